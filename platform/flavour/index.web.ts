@@ -1,0 +1,15 @@
+export type FlavourName = 'ios' | 'android';
+
+let override: FlavourName | null = null;
+
+/** Tests pin the flavour; `null` goes back to the web's own, which behaves as Android. */
+export function setFlavourOverride(name: FlavourName | null): void {
+  override = name;
+}
+
+export function currentFlavour(): FlavourName {
+  return override ?? 'android';
+}
+
+export const isIOS = (): boolean => currentFlavour() === 'ios';
+export const isAndroid = (): boolean => currentFlavour() === 'android';

@@ -1,0 +1,9 @@
+import type { RuntimeConfig } from './types';
+
+export type { RuntimeConfig } from './types';
+export { RUNTIME_CONFIG_GLOBAL, RUNTIME_CONFIG_PATH } from './types';
+
+/** A phone build carries its addresses in its own build configuration. */
+export function getRuntimeConfig(): RuntimeConfig | null {
+  return null;
+}

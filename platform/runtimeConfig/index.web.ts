@@ -1,0 +1,10 @@
+import { RUNTIME_CONFIG_GLOBAL, type RuntimeConfig } from './types';
+
+export type { RuntimeConfig } from './types';
+export { RUNTIME_CONFIG_GLOBAL, RUNTIME_CONFIG_PATH } from './types';
+
+/** The configuration the host served before the bundle, or null when it served none. */
+export function getRuntimeConfig(): RuntimeConfig | null {
+  const holder = globalThis as unknown as Record<string, RuntimeConfig | undefined>;
+  return holder[RUNTIME_CONFIG_GLOBAL] ?? null;
+}

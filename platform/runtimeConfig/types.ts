@@ -1,0 +1,22 @@
+/**
+ * Addresses and switches that the serving host gives the web build before the bundle loads,
+ * so that one production build runs against a backend on any port.
+ */
+export interface RuntimeConfig {
+  /** The backend's HTTP interface; ends with "/v1/". */
+  apiEndpoint: string;
+  /** The realtime socket; ends with "/sockjs". */
+  socketEndpoint: string;
+  analyticsEndpoint: string;
+  /** The shared SDK's production endpoint; ends with "/v1/". */
+  sdkApiEndpoint: string;
+  /** The service's own web address (links, avatars). */
+  webBaseUrl: string;
+  /** Test hooks of the platform layers (push token, notification tap, links, fixed waits). */
+  testHooks: boolean;
+  /** The UI kit's gallery of components. */
+  kitGallery: boolean;
+}
+
+export const RUNTIME_CONFIG_GLOBAL = '__KEVRA_RUNTIME__';
+export const RUNTIME_CONFIG_PATH = '/kevra-runtime.js';

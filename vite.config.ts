@@ -1,0 +1,73 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+// React Native packages ship CommonJS builds that require('react-native') past the alias,
+// so Vitest must transform them instead of loading them through Node.
+const reactNativeFamily = [
+  /react-native/,
+  /@react-native/,
+  /@react-native-async-storage/,
+  /@react-native-community/,
+  /@react-native-picker/,
+];
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(root, 'web'),
+  publicDir: false,
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: path.join(root, 'node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),
+      },
+      { find: /^@\//, replacement: `${root}/` },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    mainFields: ['module', 'browser', 'main'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: path.join(root, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules "use client"; that directive means nothing here.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  test: {
+    root,
+    pool: 'forks',
+    env: { TZ: 'UTC' },
+    setupFiles: [path.join(root, 'scripts/vitest.setup.ts')],
+    server: { deps: { inline: reactNativeFamily } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['{src,kevra-sdk,kevra-calendar-sdk,lang,platform,devserver,scripts}/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['{src,kevra-sdk,kevra-calendar-sdk,platform}/**/*.test.tsx'],
+        },
+      },
+    ],
+  },
+}));

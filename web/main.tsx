@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native';
+import App from '@/src/App';
+
+const APP_NAME = 'Kevra';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
