@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStack, type Stack } from './harness';
+
+describe('the built app', () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => stack?.close());
+  beforeEach(async () => {
+    await stack.control.reset();
+  });
+
+  it('loads and draws its root component', async () => {
+    const page = await stack.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('app-root').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('is given the stand-in\'s own addresses before the bundle runs', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.baseUrl);
+    const runtime = await page.evaluate(() => (window as unknown as { __KEVRA_RUNTIME__: Record<string, unknown> }).__KEVRA_RUNTIME__);
+    expect(runtime).toMatchObject({
+      apiEndpoint: `${stack.baseUrl}/v1/`,
+      socketEndpoint: `${stack.baseUrl}/sockjs`,
+      testHooks: true,
+    });
+  });
+
+  it('sends a request from the page that reaches the stand-in with its headers', async () => {
+    const { token, orgId } = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session: { token, orgId } });
+    await page.goto(stack.baseUrl);
+    const status = await page.evaluate(async () => {
+      const runtime = (window as unknown as { __KEVRA_RUNTIME__: { apiEndpoint: string } }).__KEVRA_RUNTIME__;
+      const stored = localStorage.getItem('kevra.secure:authToken') ?? '';
+      const orgId = localStorage.getItem('@KevraStorage:orgId');
+      const response = await fetch(`${runtime.apiEndpoint}${orgId}/account/session?nonce=${Date.now()}`, {
+        headers: { Authorization: stored },
+      });
+      return response.status;
+    });
+    expect(status).toBe(200);
+    const requests = await stack.control.requests();
+    const session = requests.find((r) => r.path === `/v1/${orgId}/account/session`);
+    expect(session?.method).toBe('GET');
+    expect(session?.headers.authorization).toBe(token);
+    expect(session?.query.nonce).toMatch(/^\d+$/);
+  });
+});

@@ -1,0 +1,130 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '@/scripts/lib/findChromium.js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** A request as the stand-in recorded it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export interface SocketFrame {
+  command: string;
+  msg: unknown;
+}
+
+export interface FailRule {
+  path: string;
+  status: number;
+  times: number;
+  method?: string;
+  body?: unknown;
+}
+
+/** The stand-in's test-only control routes. */
+export class DevServerControl {
+  constructor(readonly baseUrl: string) {}
+
+  private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.baseUrl}/__test/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} /__test/${route} answered ${response.status}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : null) as T;
+  }
+
+  reset = () => this.call<unknown>('POST', 'reset');
+  requests = () => this.call<RecordedRequest[]>('GET', 'requests');
+  clearRequests = () => this.call<unknown>('DELETE', 'requests');
+  failNext = (rule: FailRule) => this.call<unknown>('POST', 'fail', rule);
+  setVersionCheck = (status: 200 | 426) => this.call<unknown>('POST', 'version-check', { status });
+  pushFrame = (frame: SocketFrame, room?: string) =>
+    this.call<{ delivered: number }>('POST', 'socket/push', { room, frame });
+  dropSockets = () => this.call<unknown>('POST', 'socket/drop');
+  socketFrames = () => this.call<Array<{ connection: string; frame: unknown }>>('GET', 'socket/frames');
+  createSession = (email: string) => this.call<{ token: string; orgId: number }>('POST', 'session', { email });
+}
+
+export interface Stack {
+  baseUrl: string;
+  control: DevServerControl;
+  browser: Browser;
+  /** A fresh phone-sized page; `session` starts it signed in. */
+  newPage(options?: { session?: { token: string; orgId: number } }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+function startDevServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
+  const child = spawn(
+    process.execPath,
+    ['devserver/cli.js', '--port', '0', '--static', 'dist/web', '--test-control'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${seen}`)), 30_000);
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      seen += chunk;
+      const match = /listening on (http:\/\/\S+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, baseUrl: match[1] });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in exited with ${code}: ${seen}`));
+    });
+  });
+}
+
+/** Puts a stored session in place before the app's scripts run, as a signed-in restart would find it. */
+export async function seedSession(context: BrowserContext, session: { token: string; orgId: number }): Promise<void> {
+  await context.addInitScript(({ token, orgId }) => {
+    localStorage.setItem('kevra.secure:authToken', token);
+    localStorage.setItem('@KevraStorage:orgId', String(orgId));
+  }, session);
+}
+
+/** Starts the stand-in (with its control routes) serving the built app, and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  const executablePath = process.env.CHROMIUM_PATH || findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+  const { child, baseUrl } = await startDevServer();
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    baseUrl,
+    browser,
+    control: new DevServerControl(baseUrl),
+    async newPage(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      contexts.push(context);
+      if (options.session) await seedSession(context, options.session);
+      return context.newPage();
+    },
+    async close() {
+      await Promise.allSettled(contexts.map((c) => c.close()));
+      await browser.close();
+      child.kill('SIGTERM');
+    },
+  };
+}

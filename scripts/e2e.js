@@ -1,0 +1,14 @@
+// Builds the web app and runs the end-to-end journeys (also part of `npm test`).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './lib/ensureDeps.js';
+import { ensureChromium } from './lib/findChromium.js';
+import { npx } from './lib/run.js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+ensureDependencies(root);
+const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
+const built = await npx(['vite', 'build', '--logLevel', 'warn'], { env });
+if (built !== 0) process.exit(built);
+process.exit(await npx(['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { env }));

@@ -1,0 +1,12 @@
+import { existsSync, readFileSync } from 'node:fs';
+
+/** Passed and failed test counts from a Vitest JSON report; a missing report counts as nothing run. */
+export function readCounts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0, found: false };
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0, found: true };
+  } catch {
+    return { passed: 0, failed: 0, found: false };
+  }
+}

@@ -1,0 +1,42 @@
+// Builds the web app and serves it with the stand-in backend: npm start [-- --port P]
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './lib/ensureDeps.js';
+import { npx } from './lib/run.js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+ensureDependencies(root);
+
+const portIndex = process.argv.indexOf('--port');
+const port = portIndex > 0 ? process.argv[portIndex + 1] : '8080';
+if (!/^\d+$/.test(port ?? '')) {
+  console.error('Usage: npm start -- --port <number>');
+  process.exit(2);
+}
+
+const built = await npx(['vite', 'build', '--logLevel', 'warn']);
+if (built !== 0) process.exit(built);
+
+const password = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+const server = spawn(process.execPath, ['devserver/cli.js', '--port', port, '--static', 'dist/web'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+server.stdout.setEncoding('utf8');
+server.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  const match = /listening on (\S+)/.exec(chunk);
+  if (!match) return;
+  console.log([
+    '',
+    `Kevra is running at ${match[1]}/`,
+    'Demo logins (stand-in backend, data resets on restart):',
+    `  manager   manager@demo.test   ${password}`,
+    `  admin     admin@demo.test     ${password}   (member of two organisations)`,
+    `  employee  employee@demo.test  ${password}`,
+    'Press Ctrl+C to stop.',
+  ].join('\n'));
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));
