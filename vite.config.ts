@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -14,8 +16,19 @@ const reactNativeFamily = [
   /@react-native-picker/,
 ];
 
+// The serving host's addresses and switches must load before the bundle; the script is the host's,
+// not part of the build, so it is added to the page after bundling.
+const runtimeConfigScript: Plugin = {
+  name: 'kevra-runtime-config',
+  transformIndexHtml: {
+    order: 'post',
+    handler: () => [{ tag: 'script', attrs: { src: RUNTIME_CONFIG_PATH }, injectTo: 'head-prepend' }],
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
+  plugins: [runtimeConfigScript],
   publicDir: false,
   resolve: {
     alias: [

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '@/devserver/src/testing/harness';
+
+const stand = standInForTests();
+const bare = standInForTests({ testControl: false });
+
+describe('control routes', () => {
+  it.each([
+    ['POST', 'reset'],
+    ['GET', 'requests'],
+    ['POST', 'session'],
+    ['POST', 'socket/push'],
+  ])('are absent without --test-control: %s %s', async (method, path) => {
+    const response = await fetch(`${bare.url}/__test/${path}`, { method });
+    expect(response.status).toBe(404);
+  });
+
+  it('fails the matching requests the given number of times, then lets them through', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    await stand.control('fail', { method: 'GET', path: 'account/session', status: 503, times: 2, body: { message: 'Down' } });
+    const statuses: number[] = [];
+    for (const path of ['account/session', '101/account/session', 'account/session', 'status']) {
+      statuses.push((await stand.api(path, { token })).status);
+    }
+    expect(statuses).toEqual([503, 503, 200, 200]);
+    // Another method on the same path is not matched.
+    await stand.control('fail', { method: 'PUT', path: 'account/session', status: 500, times: 1 });
+    expect((await stand.api('account/session', { token })).status).toBe(200);
+  });
+
+  it('switches the version check to 426 and back', async () => {
+    const check = () => stand.api('/api?app=1.0.0-ios&nonce=3').then((r) => r.status);
+    await stand.control('version-check', { status: 426 });
+    const switched = await check();
+    await stand.control('version-check', { status: 200 });
+    expect([switched, await check()]).toEqual([426, 200]);
+  });
+
+  it('logs API requests with query, body and lower-case headers, but not its own routes', async () => {
+    await stand.api('account/forgot?nonce=42', { method: 'POST', body: { email: 'a@b.c' }, headers: { 'Accept-Language': 'pl' } });
+    await stand.control('requests'); // a control call, which must not show up below
+    const log = (await (await stand.control('requests')).json()) as Array<Record<string, unknown>>;
+    expect(log).toEqual([
+      {
+        method: 'POST',
+        path: '/v1/account/forgot',
+        query: { nonce: '42' },
+        body: { email: 'a@b.c' },
+        headers: expect.objectContaining({ 'accept-language': 'pl', 'content-type': 'application/json' }),
+      },
+    ]);
+    await stand.control('requests', undefined, 'DELETE');
+    expect(await (await stand.control('requests')).json()).toEqual([]);
+  });
+
+  it('reset ends sessions and drops failure rules', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    await stand.control('fail', { path: 'status', status: 500, times: 5 });
+    await stand.control('reset', {});
+    const fresh = await stand.signIn('manager@demo.test');
+    expect((await stand.api('status', { token })).status).toBe(401);
+    expect((await stand.api('status', { token: fresh.token })).status).toBe(200);
+  });
+
+  it.each([
+    ['fail', { status: 500 }],
+    ['fail', { path: 'status', status: 'x' }],
+    ['version-check', { status: 1000 }],
+    ['socket/push', { frame: { msg: 1 } }],
+  ])('refuses a malformed %s body', async (path, body) => {
+    expect((await stand.control(path, body)).status).toBe(400);
+  });
+});

@@ -1,0 +1,93 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Services } from '@/devserver/src/http/context';
+import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
+import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/request';
+import { send } from '@/devserver/src/http/respond';
+import type { FailRules } from './failRules';
+import type { RequestLog } from './requestLog';
+
+export const CONTROL_BASE = '/__test/';
+
+export interface ControlDeps {
+  services: Services;
+  requestLog: RequestLog;
+  failRules: FailRules;
+}
+
+type ControlHandler = (body: Record<string, unknown>, deps: ControlDeps) => Reply;
+
+const isStatus = (value: unknown, allowZero = false): value is number =>
+  Number.isInteger(value) && (((value as number) >= 100 && (value as number) <= 599) || (allowZero && value === 0));
+
+function optionalText(body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new HttpError(400, `${name} must be text`);
+  return value;
+}
+
+/** Test-only routes: reset the data, inject failures, read what the app sent, drive the socket. */
+const controlRoutes: Record<string, ControlHandler> = {
+  'POST reset': (_body, { services, requestLog, failRules }) => {
+    services.store.reset();
+    services.sessions.clear();
+    services.socket.clearFrames();
+    services.switches.versionCheckStatus = 200;
+    requestLog.clear();
+    failRules.clear();
+    return json({});
+  },
+
+  'POST version-check': (body, { services }) => {
+    if (!isStatus(body.status)) throw new HttpError(400, 'status must be an HTTP status such as 200 or 426');
+    services.switches.versionCheckStatus = body.status;
+    return json({ status: body.status });
+  },
+
+  'POST fail': (body, { failRules }) => {
+    const path = optionalText(body, 'path');
+    if (!path) throw new HttpError(400, 'path is required, e.g. "account/session"');
+    if (!isStatus(body.status, true)) throw new HttpError(400, 'status must be an HTTP status, or 0 to drop the connection');
+    const times = body.times ?? 1;
+    if (!Number.isInteger(times) || (times as number) < 1) throw new HttpError(400, 'times must be a whole number above 0');
+    failRules.add({ method: optionalText(body, 'method'), path, status: body.status, times: times as number, body: body.body });
+    return json({});
+  },
+
+  'GET requests': (_body, { requestLog }) => json(requestLog.list()),
+
+  'DELETE requests': (_body, { requestLog }) => {
+    requestLog.clear();
+    return json({});
+  },
+
+  'POST socket/push': (body, { services }) => {
+    const frame = bodyRecord(body.frame);
+    if (typeof frame.command !== 'string') throw new HttpError(400, 'frame must be {command, msg}');
+    const target = { room: optionalText(body, 'room'), connection: optionalText(body, 'connection') };
+    return json({ delivered: services.socket.push({ command: frame.command, msg: frame.msg }, target) });
+  },
+
+  'POST socket/drop': (_body, { services }) => json({ dropped: services.socket.dropAll() }),
+
+  'GET socket/frames': (_body, { services }) => json(services.socket.frames()),
+
+  'GET socket/rooms': (_body, { services }) => json(services.socket.rooms()),
+
+  'POST session': (body, { services }) => {
+    const email = optionalText(body, 'email');
+    const user = email ? services.store.userByEmail(email) : undefined;
+    if (!user) throw new HttpError(404, 'No demo user has this e-mail address');
+    const orgId = body.orgId === undefined ? user.orgIds[0] : Number(body.orgId);
+    if (!user.orgIds.includes(orgId)) throw new HttpError(403, 'The user is not a member of this organisation');
+    const { token } = services.sessions.create({ userId: user.id, orgId, browser: 'test-control' });
+    return json({ token, orgId });
+  },
+};
+
+export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, deps: ControlDeps) {
+  const handler = controlRoutes[`${req.method ?? 'GET'} ${url.pathname.slice(CONTROL_BASE.length)}`];
+  if (!handler) throw new HttpError(404, 'Not found');
+  const raw = await readBody(req);
+  send(res, handler(bodyRecord(parseJsonBody(raw, req.headers['content-type'])), deps));
+}

@@ -1,0 +1,16 @@
+export const CURRENCIES = [
+  { name: 'US Dollar', decimalFormat: 'thousands_comma_decimal_dot', symbol: '$', code: 'USD', format: '$%d' },
+  { name: 'Euro', decimalFormat: 'thousands_dot_decimal_comma', symbol: '€', code: 'EUR', format: '€%d' },
+  { name: 'British Pound Sterling', decimalFormat: 'thousands_comma_decimal_dot', symbol: '£', code: 'GBP', format: '£%d' },
+  { name: 'Canadian Dollar', decimalFormat: 'thousands_comma_decimal_dot', symbol: '$', code: 'CAD', format: '$%d' },
+  { name: 'Australian Dollar', decimalFormat: 'thousands_comma_decimal_dot', symbol: '$', code: 'AUD', format: '$%d' },
+  { name: 'Icelandic Króna', decimalFormat: 'thousands_dot_decimal_comma', symbol: 'kr', code: 'ISK', format: '%d kr' },
+  { name: 'Swiss Franc', decimalFormat: 'thousands_comma_decimal_dot', symbol: 'CHF', code: 'CHF', format: '%d CHF' },
+  { name: 'Chinese Yuan Renminbi', decimalFormat: 'thousands_comma_decimal_dot', symbol: '¥', code: 'CNY', format: '%d ¥' },
+  { name: 'Swedish Krona', decimalFormat: 'thousands_dot_decimal_comma', symbol: 'kr', code: 'SEK', format: '%d kr' },
+  { name: 'Danish Krone', decimalFormat: 'thousands_dot_decimal_comma', symbol: 'kr', code: 'DKK', format: '%d kr' },
+  { name: 'Norwegian Krone', decimalFormat: 'thousands_dot_decimal_comma', symbol: 'kr', code: 'NOK', format: '%d kr' },
+  { name: 'Polish Zloty', decimalFormat: 'thousands_dot_decimal_comma', symbol: 'zł', code: 'PLN', format: '%d zł' },
+  { name: 'Czech Koruna', decimalFormat: 'thousands_dot_decimal_comma', symbol: 'Kč', code: 'CZK', format: '%d Kč' },
+  { name: 'Japanese Yen', decimalFormat: 'thousands_comma_decimal_dot', symbol: '\uFFE5', code: 'JPY', format: '%d\uFFE5' },
+];

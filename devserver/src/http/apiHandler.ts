@@ -1,0 +1,67 @@
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { authorize, SESSION_REQUIRED } from '@/devserver/src/auth/access';
+import type { FailRules } from '@/devserver/src/control/failRules';
+import type { RequestLog } from '@/devserver/src/control/requestLog';
+import type { RequestContext, Services } from './context';
+import { HttpError } from './reply';
+import { parseJsonBody, queryRecord, readBody, remoteAddressOf, headerRecord, type ApiPath } from './request';
+import { send } from './respond';
+import type { Router } from './router';
+
+export interface ApiDeps {
+  router: Router;
+  services: Services;
+  requestLog: RequestLog;
+  failRules: FailRules;
+}
+
+/** One API request: logged, failed on a test's demand, routed, checked for access, answered. */
+export async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: ApiPath, deps: ApiDeps) {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const rawBody = await readBody(req);
+  let body: unknown = null;
+  let bodyError: unknown = null;
+  try {
+    body = parseJsonBody(rawBody, req.headers['content-type']);
+  } catch (error) {
+    bodyError = error;
+  }
+  const query = queryRecord(url);
+  deps.requestLog.record({ method, path: url.pathname, query, body, headers: headerRecord(req.headers) });
+
+  const failure = deps.failRules.take(method, apiPath.path);
+  if (failure) {
+    if (failure.status === 0) req.socket.destroy();
+    else send(res, { status: failure.status, body: failure.body ?? { message: STATUS_CODES[failure.status] ?? 'Error' } });
+    return;
+  }
+  if (bodyError) throw bodyError;
+
+  const match = deps.router.match(method, apiPath.segments);
+  if (match.kind === 'none') throw new HttpError(404, 'Not found');
+  if (match.kind === 'wrong-method') {
+    res.setHeader('Allow', match.allowed.join(', '));
+    throw new HttpError(405, 'Method not allowed');
+  }
+  const { route, params } = match;
+  const auth = authorize(route.access, deps.services, req.headers, apiPath.orgPrefix);
+  const ctx: RequestContext = {
+    method,
+    path: apiPath.path,
+    params,
+    query,
+    body,
+    rawBody,
+    headers: req.headers,
+    orgPrefix: apiPath.orgPrefix,
+    remoteAddress: remoteAddressOf(req),
+    services: deps.services,
+    auth,
+  };
+  if (route.access === 'public') {
+    send(res, await route.handler(ctx));
+    return;
+  }
+  if (!auth) throw new HttpError(401, SESSION_REQUIRED);
+  send(res, await route.handler({ ...ctx, auth }));
+}

@@ -1,0 +1,82 @@
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+import { HttpError } from './reply';
+
+export const API_BASE = '/v1/';
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+export interface ApiPath {
+  /** The numeric organisation id in front of the path, when the client put one there. */
+  orgPrefix: number | null;
+  segments: string[];
+  /** The segments joined again: "account/session", or "/api" for the version check's double slash. */
+  path: string;
+}
+
+/** Splits "/v1/[orgId/]rest" into the optional organisation prefix and the route's segments. */
+export function splitApiPath(pathname: string): ApiPath {
+  let raw = pathname.slice(API_BASE.length).split('/');
+  let orgPrefix: number | null = null;
+  if (raw.length > 1 && /^\d{1,15}$/.test(raw[0])) {
+    orgPrefix = Number(raw[0]);
+    raw = raw.slice(1);
+  }
+  if (raw.length > 1 && raw[raw.length - 1] === '') raw = raw.slice(0, -1);
+  let segments: string[];
+  try {
+    segments = raw.map((segment) => decodeURIComponent(segment));
+  } catch {
+    throw new HttpError(400, 'Malformed path');
+  }
+  return { orgPrefix, segments, path: segments.join('/') };
+}
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    // An oversized body is read to its end and dropped, so the 413 can still be answered.
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      size > BODY_LIMIT ? reject(new HttpError(413, 'Request body too large')) : resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * JSON whatever the declared type, because a "no-cors" request (the analytics call) loses its
+ * Content-Type; a body declared as JSON that does not parse is the client's error.
+ */
+export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0 || /multipart|octet-stream/i.test(contentType ?? '')) return null;
+  try {
+    return JSON.parse(raw.toString('utf8')) as unknown;
+  } catch {
+    if (/json/i.test(contentType ?? '')) throw new HttpError(400, 'The request body is not valid JSON');
+    return null;
+  }
+}
+
+export function queryRecord(url: URL): Record<string, string> {
+  return Object.fromEntries(url.searchParams);
+}
+
+export function headerRecord(headers: IncomingHttpHeaders): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) record[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return record;
+}
+
+/** The caller's address without the IPv4-in-IPv6 wrapping Node reports for IPv4 peers. */
+export function remoteAddressOf(req: IncomingMessage): string {
+  return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+}
+
+/** A JSON body as a record, or an empty record for anything else. */
+export function bodyRecord(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}

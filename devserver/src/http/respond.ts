@@ -1,0 +1,28 @@
+import type { ServerResponse } from 'node:http';
+import { HttpError, type Reply } from './reply';
+
+export function send(res: ServerResponse, reply: Reply): void {
+  for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
+  res.setHeader('Cache-Control', 'no-store');
+  res.statusCode = reply.status;
+  if (reply.status === 204 || reply.status === 304 || reply.body === undefined) {
+    res.end();
+    return;
+  }
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(reply.body));
+}
+
+/** An expected failure as `{message}`; anything else is a 500 whose detail stays in the server's output. */
+export function sendError(res: ServerResponse, error: unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (error instanceof HttpError) {
+    send(res, { status: error.status, body: error.body ?? { message: error.message } });
+    return;
+  }
+  console.error('devserver: request failed:', error instanceof Error ? error.stack : error);
+  send(res, { status: 500, body: { message: 'Internal server error' } });
+}

@@ -1,0 +1,31 @@
+import type { ServerResponse } from 'node:http';
+import { RUNTIME_CONFIG_GLOBAL, type RuntimeConfig } from '@/platform/runtimeConfig/types';
+
+// A host name, an IPv4 address or a bracketed IPv6 address, with an optional port: nothing that
+// could end the string or the script it is written into.
+const HOST_TOKEN = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The stand-in's own address as the browser reached it, so one build works on any port. */
+export function originHost(hostHeader: string | undefined, port: number): string {
+  return hostHeader && HOST_TOKEN.test(hostHeader) ? hostHeader : `127.0.0.1:${port}`;
+}
+
+export function runtimeConfigFor(host: string, testControl: boolean): RuntimeConfig {
+  const base = `http://${host}`;
+  return {
+    apiEndpoint: `${base}/v1/`,
+    socketEndpoint: `${base}/sockjs`,
+    analyticsEndpoint: `${base}/v1/analytics/track`,
+    sdkApiEndpoint: `${base}/v1/`,
+    webBaseUrl: `${base}/`,
+    testHooks: testControl,
+    kitGallery: testControl,
+  };
+}
+
+export function sendRuntimeScript(res: ServerResponse, config: RuntimeConfig): void {
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'application/javascript; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(`window[${JSON.stringify(RUNTIME_CONFIG_GLOBAL)}] = ${JSON.stringify(config)};\n`);
+}

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+
+const stand = standInForTests();
+
+const login = (email: string, password = DEMO_PASSWORD) =>
+  stand.api('account/login', { method: 'POST', body: { email, password, snsToken: null, snsPlatform: null } });
+
+async function sessionOf(response: Response) {
+  return (await response.json()) as {
+    id: number;
+    org: { id: number; name: string; settings: { orgSetupCompleted: boolean } };
+    user: { id: number; role: string; consented: boolean; orgs: Array<{ id: number; name: string }>; groupIds: number[] };
+    snsToken: string | null;
+  };
+}
+
+describe('login', () => {
+  it('answers the session and puts a fresh token in the Authorization header', async () => {
+    const response = await login(' Admin@Demo.test ');
+    expect(response.status).toBe(200);
+    const token = response.headers.get('authorization') ?? '';
+    expect(token).toMatch(/^[\w-]{40,}$/);
+    const session = await sessionOf(response);
+    expect(session.user).toMatchObject({ id: 2001, role: 'admin', consented: true });
+    expect(session.user.orgs).toEqual([
+      { id: DEMO_BISTRO_ID, name: 'Demo Bistro' },
+      { id: HARBOUR_CAFE_ID, name: 'Harbour Café' },
+    ]);
+    expect(session.org).toMatchObject({ id: DEMO_BISTRO_ID, settings: { orgSetupCompleted: true } });
+    expect(JSON.stringify(session)).not.toMatch(/scrypt|password/i);
+    expect((await stand.api('account/session', { token })).status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong password', 'employee@demo.test', 'nope'],
+    ['an unknown e-mail', 'nobody@demo.test', DEMO_PASSWORD],
+    ['an empty e-mail', '', DEMO_PASSWORD],
+  ])('refuses %s with 401 and no token', async (_case, email, password) => {
+    const response = await login(email, password);
+    expect(response.status).toBe(401);
+    expect(response.headers.get('authorization')).toBeNull();
+    expect(await response.json()).toEqual({ message: 'Invalid e-mail or password' });
+  });
+});
+
+describe('the session', () => {
+  it('answers for the organisation of the path prefix, else for its own', async () => {
+    const { token } = await stand.signIn('admin@demo.test');
+    const plain = await sessionOf(await stand.api('account/session?nonce=1', { token }));
+    const prefixed = await sessionOf(await stand.api(`${HARBOUR_CAFE_ID}/account/session?nonce=2`, { token }));
+    expect([plain.org.id, prefixed.org.id]).toEqual([DEMO_BISTRO_ID, HARBOUR_CAFE_ID]);
+    // Only the second organisation's personas are the user's there.
+    expect(prefixed.user.groupIds).toEqual([3000, 3001]);
+  });
+
+  it('switches organisation only to one the user belongs to, and keeps the push token', async () => {
+    const admin = await stand.signIn('admin@demo.test');
+    const employee = await stand.signIn('employee@demo.test');
+    const put = (token: string, body: unknown) => stand.api('account/session', { method: 'PUT', token, body });
+    expect((await put(employee.token, { orgId: HARBOUR_CAFE_ID, snsPlatform: 'android', snsToken: 't' })).status).toBe(403);
+    expect((await put(admin.token, { orgId: HARBOUR_CAFE_ID, snsPlatform: 'android', snsToken: 'push-1' })).status).toBe(200);
+    expect((await put(admin.token, { snsPlatform: 'android', snsToken: 'push-2' })).status).toBe(200);
+    const session = await sessionOf(await stand.api('account/session', { token: admin.token }));
+    expect([session.org.id, session.snsToken]).toEqual([HARBOUR_CAFE_ID, 'push-2']);
+  });
+
+  it('ends with DELETE: the token is refused afterwards', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    expect((await stand.api('account/session', { method: 'DELETE', token })).status).toBe(200);
+    expect((await stand.api('account/session', { token })).status).toBe(401);
+  });
+
+  it('records the privacy consent', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    stand.server.services.store.userByEmail('employee@demo.test')!.consented = false;
+    expect((await stand.api('account/consent', { method: 'POST', token, body: {} })).status).toBe(200);
+    expect((await sessionOf(await stand.api('account/session', { token }))).user.consented).toBe(true);
+  });
+});
+
+describe('password reminder', () => {
+  it.each(['employee@demo.test', 'nobody@demo.test'])('answers 200 for %s alike', async (email) => {
+    const response = await stand.api('account/forgot', { method: 'POST', body: { email } });
+    expect([response.status, await response.json()]).toEqual([200, {}]);
+  });
+});

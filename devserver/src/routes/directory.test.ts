@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
+import { standInForTests } from '@/devserver/src/testing/harness';
+
+const stand = standInForTests();
+
+interface Directory {
+  users: Array<Record<string, unknown> & { id: number; groupIds: number[] }>;
+  groups: Record<string, { id: number; type: string; members: Array<{ id: number }> }>;
+}
+
+describe('users/concise', () => {
+  it('gives the organisation its users and personas keyed by id, members matching groupIds', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const directory = (await (await stand.api('101/users/concise?nonce=5', { token })).json()) as Directory;
+    expect(directory.users.map((u) => u.email)).toEqual(expect.arrayContaining(['manager@demo.test', 'admin@demo.test']));
+    expect(directory.users).toHaveLength(5);
+    const types = Object.values(directory.groups).map((g) => g.type).sort();
+    expect(types).toEqual(['everyone', 'group', 'location', 'location', 'position', 'position', 'position']);
+    for (const group of Object.values(directory.groups)) {
+      expect(directory.groups[group.id]).toBe(group);
+      const holders = directory.users.filter((u) => u.groupIds.includes(group.id)).map((u) => u.id);
+      expect(group.members.map((m) => m.id)).toEqual(holders);
+    }
+    // Account data stays out of the directory.
+    expect(directory.users[0]).not.toHaveProperty('settings');
+    expect(JSON.stringify(directory)).not.toMatch(/orgIds|passwordHash|scrypt/);
+  });
+
+  it("shows a member of two organisations only the prefixed organisation's personas", async () => {
+    const { token } = await stand.signIn('admin@demo.test');
+    const directory = (await (await stand.api(`${HARBOUR_CAFE_ID}/users/concise`, { token })).json()) as Directory;
+    expect(directory.users.map((u) => [u.id, u.groupIds])).toEqual([[2001, [3000, 3001]], [2006, [3000, 3001, 3011]]]);
+    expect(Object.keys(directory.groups)).toEqual(['3000', '3001', '3011']);
+  });
+});
+
+describe('lookups', () => {
+  it.each([
+    ['geocode/address?query=gdansk', [{ location: 'Długie Pobrzeże 12, 80-888 Gdańsk, Poland', coordinates: '(54.3499, 18.6571)' }]],
+    ['geocode/address?query=', []],
+    ['geocode/timezone?location=54.3499,18.6571', { timeZoneId: 'Europe/Warsaw' }],
+    ['geocode/timezone?location=40.7484,%20-73.9857', { timeZoneId: 'America/New_York' }],
+    ['ip', { ip: '127.0.0.1' }],
+    ['status', { unreadNotifications: 0, unreadMessages: 0, unreadNewsfeedNotifications: 0 }],
+  ])('GET %s', async (path, expected) => {
+    const { token } = await stand.signIn('manager@demo.test');
+    expect(await (await stand.api(path, { token })).json()).toEqual(expected);
+  });
+
+  it('lists time zones with their current offsets and the known currencies', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    const zones = (await (await stand.api('timezones', { token })).json()) as Array<{ zone: string; offset: string }>;
+    expect(zones.find((z) => z.zone === 'Asia/Kolkata')?.offset).toBe('+05:30');
+    expect(zones.find((z) => z.zone === 'Europe/Warsaw')?.offset).toMatch(/^\+0[12]:00$/);
+    const currencies = (await (await stand.api('currencies', { token })).json()) as Array<{ code: string }>;
+    expect(currencies.map((c) => c.code)).toContain('PLN');
+  });
+});

@@ -1,0 +1,13 @@
+import { Router } from '@/devserver/src/http/router';
+import { accountRoutes } from './account';
+import { directoryRoutes } from './directory';
+import { utilityRoutes } from './utility';
+
+/** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
+const domains: Array<(router: Router) => void> = [accountRoutes, directoryRoutes, utilityRoutes];
+
+export function buildApiRouter(): Router {
+  const router = new Router();
+  for (const register of domains) register(router);
+  return router;
+}

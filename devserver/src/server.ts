@@ -1,0 +1,92 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { demoFixture } from '@/devserver/fixtures/demo';
+import { RUNTIME_CONFIG_PATH } from '@/platform/runtimeConfig/types';
+import { SessionStore } from './auth/sessions';
+import { FailRules } from './control/failRules';
+import { RequestLog } from './control/requestLog';
+import { CONTROL_BASE, handleControl } from './control/routes';
+import { handleApi, type ApiDeps } from './http/apiHandler';
+import type { Services } from './http/context';
+import { applyCors } from './http/cors';
+import { API_BASE, splitApiPath } from './http/request';
+import { send, sendError } from './http/respond';
+import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
+import { createStaticHandler, sendFile } from './http/staticFiles';
+import { buildApiRouter } from './routes';
+import { SocketHub, SOCKJS_CLIENT_PATH, sockjsClientFile } from './socket/hub';
+import { DataStore } from './store/dataStore';
+import { buildSeed } from './store/seed';
+
+export const DEFAULT_DEMO_PASSWORD = 'kevra-demo';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** The built web app to serve beside the API. */
+  staticDir?: string;
+  /** Adds the control routes under /__test/ and turns on the app's test hooks. */
+  testControl?: boolean;
+  /** Defaults to DEVSERVER_DEMO_PASSWORD, then "kevra-demo". */
+  demoPassword?: string;
+}
+
+export interface RunningDevServer {
+  url: string;
+  port: number;
+  services: Services;
+  close(): Promise<void>;
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
+  const password = options.demoPassword ?? (process.env.DEVSERVER_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD);
+  const testControl = options.testControl ?? false;
+  const services: Services = {
+    store: new DataStore(await buildSeed(demoFixture, password)),
+    sessions: new SessionStore(),
+    socket: new SocketHub(),
+    switches: { versionCheckStatus: 200 },
+  };
+  const deps: ApiDeps = { router: buildApiRouter(), services, requestLog: new RequestLog(), failRules: new FailRules() };
+  const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
+  let port = options.port;
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (applyCors(req, res)) return;
+    const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    const { pathname } = url;
+    if (pathname.startsWith(API_BASE)) return handleApi(req, res, url, splitApiPath(pathname), deps);
+    if (pathname === '/health') return handleApi(req, res, url, { orgPrefix: null, segments: ['health'], path: 'health' }, deps);
+    if (pathname.startsWith(CONTROL_BASE) && testControl) return handleControl(req, res, url, deps);
+    const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    if (readOnly && pathname === RUNTIME_CONFIG_PATH) {
+      return sendRuntimeScript(res, runtimeConfigFor(originHost(req.headers.host, port), testControl));
+    }
+    if (readOnly && pathname === SOCKJS_CLIENT_PATH) return sendFile(req, res, sockjsClientFile);
+    const reserved = pathname.startsWith(CONTROL_BASE) || pathname === '/v1';
+    if (readOnly && serveStatic && !reserved && (await serveStatic(req, res, pathname))) return;
+    send(res, { status: 404, body: { message: 'Not found' } });
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => sendError(res, error));
+  });
+  services.socket.install(server);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => resolve());
+  });
+  port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    services,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        services.socket.dropAll();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

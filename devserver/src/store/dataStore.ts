@@ -1,0 +1,68 @@
+import type { CoreData, GroupRecord, OrgRecord, UnreadCounts, UserRecord } from './types';
+
+const NO_UNREAD: UnreadCounts = { unreadNotifications: 0, unreadMessages: 0, unreadNewsfeedNotifications: 0 };
+
+/**
+ * The in-memory data. `data` is replaced on reset, so callers look records up per request and
+ * never keep them across requests.
+ */
+export class DataStore {
+  data: CoreData;
+  private readonly slices = new Map<string, { seed: () => unknown; value: unknown }>();
+
+  constructor(private readonly seed: CoreData) {
+    this.data = structuredClone(seed);
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.seed);
+    for (const slice of this.slices.values()) slice.value = slice.seed();
+  }
+
+  /**
+   * A domain's own data beside the core records (shifts, conversations, ...): created from `seed`
+   * on first use and again on every reset. Ask for it per request; a reset replaces it.
+   */
+  slice<T>(name: string, seed: () => T): T {
+    let slice = this.slices.get(name);
+    if (!slice) {
+      slice = { seed, value: seed() };
+      this.slices.set(name, slice);
+    }
+    return slice.value as T;
+  }
+
+  org(id: number): OrgRecord | undefined {
+    return this.data.orgs.find((org) => org.id === id);
+  }
+
+  user(id: number): UserRecord | undefined {
+    return this.data.users.find((u) => u.id === id);
+  }
+
+  /** E-mail addresses compare without case and surrounding blanks, as people type them. */
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  orgsOf(user: UserRecord): OrgRecord[] {
+    return user.orgIds.map((id) => this.org(id)).filter((org): org is OrgRecord => org !== undefined);
+  }
+
+  usersOf(orgId: number): UserRecord[] {
+    return this.data.users.filter((u) => u.orgIds.includes(orgId));
+  }
+
+  groupsOf(orgId: number): GroupRecord[] {
+    return this.data.groups.filter((group) => group.orgId === orgId);
+  }
+
+  passwordHash(userId: number): string | undefined {
+    return this.data.passwordHashes[userId];
+  }
+
+  unreadCounts(userId: number): UnreadCounts {
+    return { ...NO_UNREAD, ...this.data.unread[userId] };
+  }
+}

@@ -1,0 +1,102 @@
+/** Records of the stand-in's in-memory data, in the shapes the app reads from the wire. */
+
+export type Role = 'admin' | 'manager' | 'user';
+
+export type GroupType = 'everyone' | 'location' | 'position' | 'group';
+
+export interface OrgSettings {
+  orgSetupCompleted: boolean;
+  orgFeatures: Record<string, boolean>;
+  [setting: string]: unknown;
+}
+
+export interface OrgRecord {
+  id: number;
+  name: string;
+  slug: string;
+  businessCategory: string;
+  oldTasksUsed: boolean;
+  createdAt: string;
+  settings: OrgSettings;
+}
+
+export interface UserSettings {
+  language: string;
+  usTimeFormat: boolean;
+  showLastNameFirst: boolean;
+  clientFlags: Record<string, unknown>;
+  [setting: string]: unknown;
+}
+
+/** A user across all the organisations they belong to; `orgIds` and the account fields never go out in the directory. */
+export interface UserRecord {
+  id: number;
+  name: string;
+  lastname: string;
+  legalName: string | null;
+  email: string;
+  phone: string | null;
+  countryCode: string | null;
+  countryISOCode: string | null;
+  avatar: string | null;
+  role: Role;
+  status: string;
+  active: boolean;
+  pending: boolean | null;
+  deleted: boolean;
+  deactivatedAt: string | null;
+  /** Persona ids in every organisation of the user; the directory of one organisation keeps its own. */
+  groupIds: number[];
+  managers: Array<{ id: number }>;
+  birthdayDate: string | null;
+  hireDate: string | null;
+  hoursCap: number | null;
+  hiddenOnSchedule: boolean;
+  personasHiddenOnSchedule: Array<{ id: number }>;
+  timeclockEnabled: boolean;
+  timezone: string;
+  createdAt: string;
+  description: string;
+  orgIds: number[];
+  consented: boolean;
+  isOrgCreator: boolean;
+  settings: UserSettings;
+}
+
+/** A location, position, group or the organisation's everyone group ("groups" on the wire), as a fixture gives it. */
+export interface FixtureGroup {
+  id: number;
+  orgId: number;
+  type: GroupType;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** `members` and `memberCount` follow from the users' `groupIds` when the data is seeded. */
+export interface GroupRecord extends FixtureGroup {
+  members: Array<{ id: number }>;
+  memberCount: number;
+}
+
+export interface UnreadCounts {
+  unreadNotifications: number;
+  unreadMessages: number;
+  unreadNewsfeedNotifications: number;
+}
+
+/** What a fixture describes; passwords are not part of it. */
+export interface Fixture {
+  orgs: OrgRecord[];
+  users: UserRecord[];
+  groups: FixtureGroup[];
+  unread: Record<number, UnreadCounts>;
+}
+
+/** The live data: the fixture's records plus each user's password hash, kept apart from the user record. */
+export interface CoreData {
+  orgs: OrgRecord[];
+  users: UserRecord[];
+  groups: GroupRecord[];
+  unread: Record<number, UnreadCounts>;
+  passwordHashes: Record<number, string>;
+}
