@@ -1,0 +1,4 @@
+export * from './businessDaysBetween';
+export * from './hourOptions';
+export * from './types';
+export * from './visibleHours';

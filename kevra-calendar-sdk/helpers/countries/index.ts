@@ -1,0 +1,3 @@
+export * from './countries';
+export * from './emailSuggestion';
+export * from './getCountryEntry';

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { getValueFromPropertyChain, sortBy, transpose2dTable, uniq } from './lists';
+import { extendWithProps, getId, oneDeepCopy } from './records';
+import { addJoin, addSuffix, extractName, normalizeString, pluralize, resolveQueryParams } from './text';
+
+describe('sortBy', () => {
+  const people = () => [
+    { id: 1, name: 'Ola', wage: { fromDate: new Date(2021, 5, 1) } },
+    { id: 2, name: 'Adam', wage: { fromDate: new Date(2021, 0, 1) } },
+    { id: 3, name: 'Ola', wage: { fromDate: new Date(2020, 0, 1) } },
+    { id: 4, name: 'Adam', wage: { fromDate: new Date(2021, 0, 1) } },
+  ];
+
+  it('sorts in place on several paths, stably, instants by time', () => {
+    const list = people();
+    const sorted = sortBy(list, ['name', 'wage.fromDate']);
+    expect(sorted).toBe(list);
+    expect(list.map((person) => person.id)).toEqual([2, 4, 3, 1]);
+  });
+
+  it('takes function keys and the default value for missing fields', () => {
+    const list = [{ id: 1 }, { id: 2, rank: 1 }, { id: 3, rank: 0 }];
+    sortBy(list, (item: { rank?: number }) => item.rank, 5);
+    expect(list.map((item) => item.id)).toEqual([3, 2, 1]);
+  });
+
+  it('stops at a key whose values cannot be compared and keeps the input order', () => {
+    const list = [{ id: 1, n: 'b', k: 2 }, { id: 2, k: 1 }];
+    sortBy(list, ['n', 'k']);
+    expect(list.map((item) => item.id)).toEqual([1, 2]);
+  });
+
+  it('reads property chains, keeping null and defaulting the absent', () => {
+    expect(getValueFromPropertyChain({ a: { b: null } }, 'a.b', 7)).toBeNull();
+    expect(getValueFromPropertyChain({ a: {} }, 'a.b.c', 7)).toBe(7);
+  });
+});
+
+describe('list, record and text helpers', () => {
+  it('keeps the first item per key, whole-number keys first', () => {
+    expect(uniq([3, 1, 2, 1])).toEqual([1, 2, 3]);
+    expect(uniq(['b', '10', 'a', '2', '02', 'b'])).toEqual(['2', '10', 'b', 'a', '02']);
+  });
+
+  it('transposes tables of equal rows only', () => {
+    expect(transpose2dTable([[1, 2], [3, 4], [5, 6]])).toEqual([[1, 3, 5], [2, 4, 6]]);
+    expect(() => transpose2dTable([[1], [2, 3]])).toThrow('cannot transpose - rows have different lengths');
+  });
+
+  it('copies one level deeper and reads decimal ids as numbers', () => {
+    const record = { list: [1], nested: { deep: { x: 1 } }, when: new Date(0) };
+    const copy = oneDeepCopy(record);
+    expect(copy.list).not.toBe(record.list);
+    expect(copy.nested).not.toBe(record.nested);
+    expect(copy.nested.deep).toBe(record.nested.deep);
+    expect(copy.when).toBe(record.when);
+    expect([getId(' 12 '), getId(''), getId('12a'), getId(null)]).toEqual([12, 0, '12a', null]);
+    expect(extendWithProps({ a: 1, b: 2 }, { b: 5 }, ['a', 'b'], true)).toEqual({ a: 1, b: 5 });
+  });
+
+  it.each([
+    [normalizeString('ŻÓŁW Ærø Þór çač'), 'żołw aerø thor cac'],
+    [addSuffix('James'), "James'"],
+    [addSuffix('Anna'), "Anna's"],
+    [addJoin(['a', 'b', 'c']), 'a, b and c'],
+    [pluralize(2, 'bus'), 'buses'],
+    [pluralize([1], 'shift'), 'shift'],
+    [pluralize(3, 'person', 'people'), 'people'],
+    [resolveQueryParams({ ids: [1, 2], q: 'a b', skip: undefined, none: null }), '?ids=1&ids=2&q=a%20b&none=null'],
+    [resolveQueryParams({}), ''],
+  ])('%s is %s', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('splits names with the last name first or last', () => {
+    expect(extractName('Anna Maria Kowalska')).toEqual({ name: 'Anna', lastname: 'Maria Kowalska' });
+    expect(extractName('Kowalska Anna', true)).toEqual({ name: 'Anna', lastname: 'Kowalska' });
+    expect(extractName('Kowalska', true)).toEqual({ name: '', lastname: 'Kowalska' });
+  });
+});

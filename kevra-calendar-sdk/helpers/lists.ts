@@ -1,0 +1,109 @@
+export type PropertyPath<T = unknown> = string | ((item: T) => unknown);
+
+/** The value under a field name, a dotted chain ("wage.fromDate") or a function of the item. */
+export function getValueFromPropertyChain<T>(item: T, path: PropertyPath<T> | undefined, defaultValue?: unknown): unknown {
+  if (item === null || item === undefined || path === undefined || path === null || path === '') return defaultValue;
+  if (typeof path === 'function') {
+    const computed = path(item);
+    return computed === undefined ? defaultValue : computed;
+  }
+  let value: unknown = item;
+  for (const field of path.split('.')) {
+    if (value === null || value === undefined) return defaultValue;
+    value = (value as Record<string, unknown>)[field];
+  }
+  return value === undefined ? defaultValue : value;
+}
+
+const collator = new Intl.Collator();
+
+/**
+ * Sorts the list in place, stably, on one or more property paths tried in order. Two texts compare
+ * with the locale's collation, anything else by numeric difference (instants by time). When that
+ * difference is not a number the items count as equal and no later key is tried.
+ */
+export function sortBy<T>(list: T[], keys: PropertyPath<T> | readonly PropertyPath<T>[], defaultValue?: unknown): T[] {
+  const paths = Array.isArray(keys) ? keys : [keys as PropertyPath<T>];
+  return list.sort((a, b) => {
+    for (const path of paths) {
+      const left = getValueFromPropertyChain(a, path, defaultValue);
+      const right = getValueFromPropertyChain(b, path, defaultValue);
+      if (typeof left === 'string' && typeof right === 'string') {
+        const order = collator.compare(left, right);
+        if (order !== 0) return order;
+        continue;
+      }
+      const difference = Number(left) - Number(right);
+      if (Number.isNaN(difference)) return 0;
+      if (difference !== 0) return difference;
+    }
+    return 0;
+  });
+}
+
+const ARRAY_INDEX_KEY = /^(0|[1-9]\d*)$/;
+
+/**
+ * The first item of each key. Keys that are whole numbers come first in ascending order, then the
+ * others in the order they first appeared (the order a record keeps its keys in).
+ */
+export function uniq<T>(list: readonly T[], keyOf: (item: T) => unknown = (item) => String(item)): T[] {
+  const firstByKey = new Map<string, T>();
+  for (const item of list) {
+    const key = String(keyOf(item));
+    if (!firstByKey.has(key)) firstByKey.set(key, item);
+  }
+  const numeric: [number, T][] = [];
+  const others: T[] = [];
+  for (const [key, item] of firstByKey) {
+    if (ARRAY_INDEX_KEY.test(key) && Number(key) < 2 ** 32 - 1) numeric.push([Number(key), item]);
+    else others.push(item);
+  }
+  numeric.sort((a, b) => a[0] - b[0]);
+  return [...numeric.map(([, item]) => item), ...others];
+}
+
+export function arrayToDict(list: readonly unknown[]): Record<string, true> {
+  const dict: Record<string, true> = {};
+  for (const item of list) dict[String(item)] = true;
+  return dict;
+}
+
+export function arrify<T>(value: T | T[]): T[] {
+  return Array.isArray(value) ? value : [value];
+}
+
+/** Whole numbers from `from` up to `to`, `to` excluded. */
+export function rangeArray(from: number, to: number): number[] {
+  const range: number[] = [];
+  for (let value = from; value < to; value += 1) range.push(value);
+  return range;
+}
+
+export function areSetsEqual<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
+  if (a.size !== b.size) return false;
+  for (const member of a) if (!b.has(member)) return false;
+  return true;
+}
+
+export function setToArray<T>(set: ReadonlySet<T>): T[] {
+  return Array.from(set);
+}
+
+export function arrayLikeToArray<T>(values: ArrayLike<T> | Iterable<T>): T[] {
+  return Array.from(values);
+}
+
+export function transpose2dTable<T>(rows: readonly (readonly T[])[]): T[][] {
+  if (rows.length === 0) return [];
+  const width = rows[0].length;
+  if (rows.some((row) => row.length !== width)) throw new Error('cannot transpose - rows have different lengths');
+  return Array.from({ length: width }, (_, column) => rows.map((row) => row[column]));
+}
+
+/** A new list with one position replaced; the given list is left alone. */
+export function replaceArrayElement<T>(list: readonly T[], position: number, value: T): T[] {
+  const copy = list.slice();
+  copy[position] = value;
+  return copy;
+}

@@ -1,0 +1,8 @@
+// The calendar library's public surface. It reaches the app only through its context.
+export * from './api';
+export * from './constants';
+export * from './context';
+export * from './helpers';
+export * from './tasks';
+export * from './types';
+export { isTestMode } from './testMode';
