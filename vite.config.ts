@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
+import { poCataloguePlugin } from './scripts/poCatalogue';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -28,7 +29,7 @@ const runtimeConfigScript: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [runtimeConfigScript],
+  plugins: [runtimeConfigScript, poCataloguePlugin()],
   publicDir: false,
   resolve: {
     alias: [
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+    'process.env.KEVRA_ENVIRONMENT': JSON.stringify(process.env.KEVRA_ENVIRONMENT ?? ''),
   },
   build: {
     outDir: path.join(root, 'dist/web'),

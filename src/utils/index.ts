@@ -1,14 +1,11 @@
-// Placeholder until the utilities slice lands.
-import type { Action } from 'redux';
-import { combineEpics } from '@/src/core/helpers/combineEpics';
-
-export const utilsActionTypes = {} as const;
-
-export type UtilsState = Record<string, unknown>;
-export const initialUtilsState: UtilsState = {};
-
-export function utilsReducer(state: UtilsState = initialUtilsState, _action: Action): UtilsState {
-  return state;
-}
-
-export const utilsEpics = combineEpics();
+export * from './actions';
+export { initialUtilsState, utilsReducer } from './reducer';
+export * from './selectors';
+export { getUserGeo, type UserGeo } from './api';
+export {
+  KEVRA_PUBLIC_WEB_URL, TIMEZONES_STORAGE_KEY, utilsEpics,
+  currenciesEpic, errorHandlerEpic, fetchIpAddressEpic, fetchTimezonesEpic, geocodeGetAddressEpic, geocodeGetCountryCodeEpic,
+  geocodeGetTimezoneEpic, navigateToTimezonePickerEpic, shareKevraEpic, shareMethodOf,
+  type UtilsDependencies, type UtilsEpic, type UtilsRootState,
+} from './epics';
+export type * from './types';

@@ -1,26 +1,36 @@
-// Placeholder until the translation runtime lands: English text with %(name)s filled.
-export type TranslationValues = Record<string, string | number | null | undefined>;
+import { createTranslationRuntime } from './runtime';
+import type { TranslationValues } from './types';
 
-function fill(text: string, values?: TranslationValues): string {
-  if (!values) return text;
-  return text.replace(/%\(([A-Za-z0-9_]+)\)s/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole);
-}
+export type { Catalogue, CatalogueEntry, TranslationValues } from './types';
+export { getVariableNames } from './placeholders';
+export { FALLBACK_LANGUAGE, createTranslationRuntime, type TranslationRuntime } from './runtime';
+export { PLURAL_RULES } from './pluralRules';
+export { SupportedLanguages, languageOptions, type LanguageCode } from './languages';
+
+// The app's one runtime. The catalogues themselves come in through the language provider, so
+// that reading a text never loads them.
+const runtime = createTranslationRuntime();
 
 export function gettext(msgid: string, values?: TranslationValues): string {
-  return fill(msgid, values);
+  return runtime.gettext(msgid, values);
 }
 
-export function pgettext(_context: string, msgid: string, values?: TranslationValues): string {
-  return fill(msgid, values);
+export function pgettext(context: string, msgid: string, values?: TranslationValues): string {
+  return runtime.pgettext(context, msgid, values);
 }
 
 export function ngettext(msgid: string, plural: string, count: number, values?: TranslationValues): string {
-  return fill(count === 1 ? msgid : plural, values);
+  return runtime.ngettext(msgid, plural, count, values);
 }
 
 export function npgettext(
-  _context: string, msgid: string, plural: string, count: number, values?: TranslationValues,
+  context: string, msgid: string, plural: string, count: number, values?: TranslationValues,
 ): string {
-  return fill(count === 1 ? msgid : plural, values);
+  return runtime.npgettext(context, msgid, plural, count, values);
 }
+
+export const setTranslations = runtime.setTranslations;
+export const changeLang = runtime.changeLang;
+export const getLangCode = runtime.getLangCode;
+
+export default gettext;

@@ -1,8 +1,23 @@
-import { combineEpics as combine, type Epic } from 'redux-observable';
 import type { Action } from 'redux';
+import { combineEpics as combine, type Epic } from 'redux-observable';
+import { decorateEpicWithErrorHandler } from './errorHandler';
 
-// Placeholder until the shared error handler lands: a plain combination.
+/** A member taken as it is when `skipDecoration` is true; wrapped otherwise. */
+export interface EpicMember<S, D> {
+  epic: Epic<Action, Action, S, D>;
+  skipDecoration?: boolean;
+}
+
+/**
+ * Runs the members side by side, each wrapped in the shared error handler, so that an error one
+ * of them does not catch becomes a notice or a crash report and never ends it.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function combineEpics<S = any, D = any>(...epics: Array<Epic<Action, Action, S, D>>): Epic<Action, Action, S, D> {
-  return combine(...epics);
+export function combineEpics<S = any, D = any>(
+  ...members: Array<Epic<Action, Action, S, D> | EpicMember<S, D>>
+): Epic<Action, Action, S, D> {
+  return combine(...members.map((member) => {
+    if (typeof member === 'function') return decorateEpicWithErrorHandler(member);
+    return member.skipDecoration ? member.epic : decorateEpicWithErrorHandler(member.epic);
+  }));
 }

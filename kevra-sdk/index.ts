@@ -1,0 +1,2 @@
+export * from './src/config';
+export * from './src/http';

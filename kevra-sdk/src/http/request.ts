@@ -1,0 +1,132 @@
+import { getLangCode, FALLBACK_LANGUAGE } from '@/src/common/translation';
+import { environmentConfig } from '../config/environment';
+import { getAuthConfig, getOrgIdConfig } from './authConfig';
+import { appendQueryString, formatQueryString, type QueryParams } from './query';
+import { getUserAgent } from './userAgent';
+
+export enum RequestMethod {
+  GET = 'GET',
+  POST = 'POST',
+  PUT = 'PUT',
+  DELETE = 'DELETE',
+  FORM = 'FORM',
+}
+
+/** Per-request options; anything beyond the four of this layer goes to `fetch` unchanged. */
+export interface RequestOptions extends Omit<RequestInit, 'method' | 'body' | 'headers'> {
+  noPrefix?: boolean;
+  noOrgId?: boolean;
+  returnBlob?: boolean;
+  headers?: Record<string, string>;
+}
+
+export type RequestBody = FormData | Record<string, unknown> | unknown[];
+
+/** What every request yields, and what a failed one is rejected with. */
+export interface HttpResult<T = unknown> {
+  response: Response;
+  data: T | null;
+}
+
+function isMultipart(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** "?" and the encoded pairs, or the empty text when no entry has a value. */
+export function resolveQueryParams(query: QueryParams = {}): string {
+  const queryString = formatQueryString(query, { dropUnset: true });
+  return queryString === '' ? '' : `?${queryString}`;
+}
+
+export function getRequestUrl(path: string, options: RequestOptions = {}): string {
+  if (options.noPrefix) return path;
+  const orgId = getOrgIdConfig();
+  const prefix = !options.noOrgId && !isEmpty(orgId) ? `${orgId}/` : '';
+  // Read on every request, so a switch of environment applies to the next one.
+  return `${environmentConfig.API_ENDPOINT}${prefix}${path}`;
+}
+
+export function getHttpConfig(method: RequestMethod, body?: unknown, withToken = true): { headers: Record<string, string> } {
+  const headers: Record<string, string> = {};
+  const userAgent = getUserAgent();
+  if (userAgent) headers['User-Agent'] = userAgent;
+  // A multipart body gets its type, with the boundary, from fetch itself.
+  if (method !== RequestMethod.GET && method !== RequestMethod.DELETE && !isMultipart(body)) {
+    headers['Content-Type'] = 'application/json';
+  }
+  const token = getAuthConfig();
+  if (withToken && !isEmpty(token)) headers.Authorization = String(token);
+  else headers['Accept-Language'] = getLangCode() ?? FALLBACK_LANGUAGE;
+  return { headers };
+}
+
+function wireMethod(method: RequestMethod): string {
+  return method === RequestMethod.FORM ? 'POST' : method;
+}
+
+function serialiseBody(method: RequestMethod, body: unknown): BodyInit | undefined {
+  if (body === undefined || method === RequestMethod.GET || method === RequestMethod.DELETE) return undefined;
+  return isMultipart(body) ? body : JSON.stringify(body);
+}
+
+// The token goes only to the API itself: never to an outside address given with noPrefix.
+function isApiAddress(url: string | undefined, options: RequestOptions): boolean {
+  return !options.noPrefix || (url !== undefined && url.startsWith(environmentConfig.API_ENDPOINT));
+}
+
+/** The caller's options over the layer's own; method and body always stay the layer's. */
+export function mergeHttpConfig(method: RequestMethod, options: RequestOptions = {}, body?: unknown, url?: string): RequestInit {
+  const { noPrefix: _noPrefix, noOrgId: _noOrgId, returnBlob: _returnBlob, headers, ...rest } = options;
+  const own = getHttpConfig(method, body, isApiAddress(url, options));
+  return {
+    ...rest,
+    headers: { ...own.headers, ...headers },
+    method: wireMethod(method),
+    body: serialiseBody(method, body),
+  };
+}
+
+async function readBody(response: Response, returnBlob: boolean | undefined): Promise<unknown> {
+  try {
+    if (returnBlob) return await response.blob();
+    const text = await response.text();
+    return text === '' ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+export async function request<T = unknown>(
+  method: RequestMethod, path: string, query: QueryParams = {}, options: RequestOptions = {}, body?: RequestBody,
+): Promise<HttpResult<T>> {
+  const url = appendQueryString(getRequestUrl(path, options), formatQueryString(query, { dropUnset: true }));
+  const response = await fetch(url, mergeHttpConfig(method, options, body, url));
+  const data = (await readBody(response, options.returnBlob)) as T | null;
+  // A "no-cors" request gets an opaque answer that says nothing about success; it counts as sent.
+  if (response.ok || response.type === 'opaque') return { response, data };
+  throw { response, data } satisfies HttpResult<T>;
+}
+
+export function httpGet<T = unknown>(path: string, query: QueryParams = {}, options: RequestOptions = {}): Promise<HttpResult<T>> {
+  return request<T>(RequestMethod.GET, path, query, options);
+}
+
+export function httpPost<T = unknown>(
+  path: string, body: RequestBody = {}, query: QueryParams = {}, options: RequestOptions = {},
+): Promise<HttpResult<T>> {
+  return request<T>(RequestMethod.POST, path, query, options, body);
+}
+
+export function httpPut<T = unknown>(
+  path: string, body: RequestBody = {}, query: QueryParams = {}, options: RequestOptions = {},
+): Promise<HttpResult<T>> {
+  return request<T>(RequestMethod.PUT, path, query, options, body);
+}
+
+export function httpDelete<T = unknown>(path: string, query: QueryParams = {}, options: RequestOptions = {}): Promise<HttpResult<T>> {
+  return request<T>(RequestMethod.DELETE, path, query, options);
+}

@@ -1,0 +1,7 @@
+// A gettext translation file, compiled at build time into the catalogue record the runtime loads.
+declare module '*.po' {
+  import type { Catalogue } from '@/src/common/translation';
+
+  const catalogue: Catalogue;
+  export default catalogue;
+}

@@ -1,0 +1,99 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { applyMiddleware, createStore, type AnyAction } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import * as actions from './actions';
+import { createReduxContainer } from './container';
+import { useNavigation } from './context';
+import { createNavigationMiddleware } from './middleware';
+import { createBottomTabNavigator, createStackNavigator, createSwitchNavigator } from './navigators/createNavigators';
+import type { NavigationComponent, NavigationState, ScreenComponentProps } from './types';
+
+const heard: string[] = [];
+
+function HeaderProbe() {
+  return <Text>{`right of ${useNavigation().state.routeName}`}</Text>;
+}
+
+function screenNamed(name: string): NavigationComponent {
+  function TestScreen({ navigation }: ScreenComponentProps) {
+    const fromContext = useNavigation();
+    useEffect(() => {
+      const subscriptions = (['willBlur', 'willFocus', 'didFocus'] as const).map((event) =>
+        navigation.addListener(event, () => heard.push(`${event} ${name}`)));
+      return () => subscriptions.forEach((subscription) => subscription.remove());
+    }, [navigation]);
+    return <Text>{`${name} body ${fromContext.getParam('n', '-')}`}</Text>;
+  }
+  return Object.assign(TestScreen, { navigationOptions: { title: `${name} title`, headerRight: () => <HeaderProbe /> } });
+}
+
+const Root = createSwitchNavigator({
+  Loader: screenNamed('Loader'),
+  Main: createBottomTabNavigator({
+    A: createStackNavigator({ a1: screenNamed('a1'), a2: screenNamed('a2') }),
+    B: createStackNavigator({ b1: screenNamed('b1') }),
+  }),
+});
+
+function renderApp() {
+  const key = 'container-test';
+  const reducer = (state: NavigationState = Root.router.getInitialState(key), action: AnyAction) =>
+    (action.type.startsWith('Navigation/') ? Root.router.getStateForAction(action as never, state) : null) ?? state;
+  const store = createStore(
+    (state: { navigation: NavigationState } | undefined, action: AnyAction) => ({ navigation: reducer(state?.navigation, action) }),
+    applyMiddleware(createNavigationMiddleware((state: { navigation: NavigationState }) => state.navigation, key)),
+  );
+  const Container = createReduxContainer(Root, (state: { navigation: NavigationState }) => state.navigation, key);
+  render(<Provider store={store}><Container /></Provider>);
+  return store;
+}
+
+describe('navigation container', () => {
+  afterEach(() => {
+    cleanup();
+    heard.length = 0;
+  });
+
+  it('draws the pushed screen with its header, tells screens of focus, and goes back by the header button', async () => {
+    const store = renderApp();
+    await act(async () => {
+      store.dispatch(actions.navigate({ routeName: 'Main' }));
+    });
+    expect(screen.getByText('a1 body -')).toBeTruthy();
+    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+
+    heard.length = 0;
+    await act(async () => {
+      store.dispatch(actions.navigate({ routeName: 'a2', params: { n: 7 } }));
+    });
+    expect(screen.getByText('a2 title')).toBeTruthy();
+    expect(screen.getByText('a2 body 7')).toBeTruthy();
+    expect(screen.getByText('right of a2')).toBeTruthy();
+    // The pushed screen mounts after the state changed, and still hears that it has the focus.
+    expect(heard).toEqual(['willBlur a1', 'didFocus a2']);
+
+    heard.length = 0;
+    const backButtons = screen.getAllByTestId('header-back-button');
+    await act(async () => {
+      fireEvent.click(backButtons[backButtons.length - 1]);
+    });
+    expect(screen.queryByText('a2 body 7')).toBeNull();
+    expect(heard).toEqual(['willBlur a2', 'willFocus a1', 'didFocus a1']);
+  });
+
+  it('switches tabs from the bar and keeps the tab that was left mounted', async () => {
+    const store = renderApp();
+    await act(async () => {
+      store.dispatch(actions.navigate({ routeName: 'Main' }));
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('tab-B'));
+    });
+    expect(screen.getByText('b1 body -')).toBeTruthy();
+    expect(screen.getByText('a1 body -')).toBeTruthy();
+    expect(store.getState().navigation.routes[1].index).toBe(1);
+  });
+});

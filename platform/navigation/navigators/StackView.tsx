@@ -1,0 +1,74 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { Header } from '../components/Header';
+import { NavigationContext } from '../context';
+import { sceneStyle } from '../components/styles';
+import { isHeaderShown, resolveOptions, routeOptionSources } from '../options';
+import { navigationThemeOf, type NavigationTheme } from '../theme';
+import type { NavigationObject, NavigationRouter, OptionsSource, ScreenComponentProps, ScreenProps } from '../types';
+import { SceneContent, useChildNavigations } from './childNavigation';
+
+export interface StackViewConfig {
+  defaultNavigationOptions?: OptionsSource;
+  /** "none": no screen of the stack gets a header. */
+  headerMode?: 'screen' | 'none';
+}
+
+interface StackViewProps extends ScreenComponentProps {
+  router: NavigationRouter;
+  config: StackViewConfig;
+}
+
+/** Draws every screen of the stack, the top one shown and the ones below kept hidden. */
+export function StackView({ navigation, screenProps, router, config }: StackViewProps): React.JSX.Element {
+  const theme = navigationThemeOf(screenProps);
+  const children = useChildNavigations(navigation);
+  const shownIndex = navigation.state.index ?? 0;
+  return (
+    <View style={{ flex: 1 }}>
+      {children.map((child, index) => (
+        <StackCard
+          key={child.state.key}
+          navigation={child}
+          index={index}
+          shown={index === shownIndex}
+          router={router}
+          config={config}
+          screenProps={screenProps}
+          theme={theme}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface StackCardProps {
+  navigation: NavigationObject;
+  index: number;
+  shown: boolean;
+  router: NavigationRouter;
+  config: StackViewConfig;
+  screenProps: ScreenProps;
+  theme: NavigationTheme;
+}
+
+function StackCard({ navigation, index, shown, router, config, screenProps, theme }: StackCardProps) {
+  const routeConfig = router.getRouteConfig(navigation.state.routeName);
+  const options = useMemo(
+    () => resolveOptions(routeOptionSources(config.defaultNavigationOptions, routeConfig), navigation, screenProps),
+    [config.defaultNavigationOptions, routeConfig, navigation, screenProps],
+  );
+  return (
+    <View style={sceneStyle(shown, theme)} aria-hidden={!shown}>
+      {isHeaderShown(options, config.headerMode) ? (
+        // Header controls that read the navigation from the context get the screen's own.
+        <NavigationContext.Provider value={navigation}>
+          <Header navigation={navigation} options={options} canGoBack={index > 0} theme={theme} />
+        </NavigationContext.Provider>
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <SceneContent Screen={routeConfig.screen} navigation={navigation} screenProps={screenProps} />
+      </View>
+    </View>
+  );
+}

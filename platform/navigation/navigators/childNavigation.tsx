@@ -1,0 +1,65 @@
+import React, { memo, useContext, useRef } from 'react';
+import { NavigationContext, NavigationHubContext } from '../context';
+import { createNavigationObject } from '../navigationObject';
+import type {
+  NavigationComponent,
+  NavigationObject,
+  NavigationRoute,
+  NavigationState,
+  ScreenProps,
+} from '../types';
+
+interface CacheEntry {
+  route: NavigationRoute;
+  focused: boolean;
+  parentPath: string;
+  navigation: NavigationObject;
+}
+
+/**
+ * One navigation object per child route of `parent`. An object is kept while its route and focus stay
+ * the same, so screens whose route did not change are not drawn again.
+ */
+export function useChildNavigations(parent: NavigationObject): NavigationObject[] {
+  const hub = useContext(NavigationHubContext);
+  const cache = useRef(new Map<string, CacheEntry>());
+  const parentRef = useRef(parent);
+  parentRef.current = parent;
+  const state = parent.state as NavigationState;
+  const parentFocused = parent.isFocused();
+  const seen = new Set<string>();
+  const result = state.routes.map((route, index) => {
+    seen.add(route.key);
+    const focused = parentFocused && index === state.index;
+    const cached = cache.current.get(route.key);
+    if (cached && cached.route === route && cached.focused === focused && cached.parentPath === parent.path) {
+      return cached.navigation;
+    }
+    const navigation = createNavigationObject({
+      route,
+      dispatch: parent.dispatch,
+      hub,
+      parent: { path: parent.path, key: state.key, get: () => parentRef.current },
+      focused,
+    });
+    cache.current.set(route.key, { route, focused, parentPath: parent.path, navigation });
+    return navigation;
+  });
+  for (const key of [...cache.current.keys()]) if (!seen.has(key)) cache.current.delete(key);
+  return result;
+}
+
+interface SceneContentProps {
+  Screen: NavigationComponent;
+  navigation: NavigationObject;
+  screenProps: ScreenProps;
+}
+
+/** A screen inside its navigation context; drawn again only when its navigation or screen props change. */
+export const SceneContent = memo(function SceneContent({ Screen, navigation, screenProps }: SceneContentProps) {
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <Screen navigation={navigation} screenProps={screenProps} />
+    </NavigationContext.Provider>
+  );
+});

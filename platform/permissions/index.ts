@@ -1,0 +1,25 @@
+import { Linking, PermissionsAndroid, type Permission } from 'react-native';
+import { withOverride } from './slot';
+import type { PermissionName, PermissionResult, Permissions } from './types';
+
+export type { PermissionName, PermissionRationale, PermissionResult, Permissions } from './types';
+export { createFakePermissions, type FakePermissions } from './fake';
+export { setPermissionsOverride } from './slot';
+
+const ANDROID_PERMISSIONS: Record<PermissionName, Permission> = {
+  fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+};
+
+const phone: Permissions = {
+  async request(name, rationale) {
+    return (await PermissionsAndroid.request(ANDROID_PERMISSIONS[name], rationale)) as PermissionResult;
+  },
+  async openSettingsLink() {
+    await Linking.openURL('app-settings:');
+  },
+};
+
+export function getPermissions(): Permissions {
+  return withOverride(phone);
+}

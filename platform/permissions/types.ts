@@ -1,0 +1,17 @@
+export type PermissionName = 'fineLocation' | 'storageWrite';
+
+export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+
+/** The prompt's texts, already translated. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  /** The button that closes the explanation. */
+  buttonPositive: string;
+}
+
+export interface Permissions {
+  request(name: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
+  /** Opens the system settings page of the app through its settings link (iOS). */
+  openSettingsLink(): Promise<void>;
+}

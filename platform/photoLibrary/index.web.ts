@@ -1,0 +1,32 @@
+import { withOverride } from './slot';
+import type { PhotoLibrary } from './types';
+
+export type { PhotoLibrary } from './types';
+export { createFakePhotoLibrary, type FakePhotoLibrary } from './fake';
+export { setPhotoLibraryOverride } from './slot';
+
+// A browser keeps no photo library: the image is downloaded as a file instead.
+const cached = new Map<string, string>();
+
+const browser: PhotoLibrary = {
+  async downloadToCache(url, extension) {
+    const blob = await (await fetch(url)).blob();
+    const path = URL.createObjectURL(blob);
+    cached.set(path, `image.${extension}`);
+    return path;
+  },
+  async saveToLibrary(path) {
+    const link = document.createElement('a');
+    link.href = path;
+    link.download = cached.get(path) ?? 'image';
+    link.click();
+  },
+  async removeCachedFile(path) {
+    cached.delete(path);
+    URL.revokeObjectURL(path);
+  },
+};
+
+export function getPhotoLibrary(): PhotoLibrary {
+  return withOverride(browser);
+}

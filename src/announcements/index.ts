@@ -1,0 +1,2 @@
+export { announcementsActionTypes } from './actions';
+export { announcementsReducer, initialAnnouncementsState, type AnnouncementsState } from './slice';

@@ -1,0 +1,3 @@
+import { typeTable } from '@/src/core/helpers/typeTable';
+
+export const attachmentsActionTypes = typeTable([]);

@@ -1,0 +1,2 @@
+export { attachmentsActionTypes } from './actions';
+export { attachmentsReducer, initialAttachmentsState, type AttachmentsState } from './reducer';

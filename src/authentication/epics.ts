@@ -1,0 +1,4 @@
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+
+export const authenticationEpics = combineEpics();
+export const socialAuthEpics = combineEpics();

@@ -1,0 +1,7 @@
+import { namedTypeTable } from '@/src/core/helpers/typeTable';
+
+export const calendarActionTypes = namedTypeTable({
+  HANDLE_CALENDAR_DEEP_LINK: 'HANDLE_CALENDAR_DEEP_LINK',
+  SYNC_CALENDAR_EVENTS: 'CALENDAR:SYNC_EVENTS',
+  UPDATE_CALENDAR_SOCKET_ROOM: 'CALENDAR:UPDATE_SOCKET_ROOM',
+});

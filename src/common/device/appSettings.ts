@@ -1,0 +1,9 @@
+import { isAndroid } from '@/platform/flavour';
+import { getPermissions } from '@/platform/permissions';
+import { KevraNativeBridge } from '@/src/common/nativeBridge';
+
+/** Opens the system settings page of the app. */
+export function openAppSettings(): void {
+  if (isAndroid()) KevraNativeBridge.openAppSettings();
+  else void getPermissions().openSettingsLink().catch(() => undefined);
+}

@@ -1,0 +1,10 @@
+export { FEATURES_ENABLED, FEATURES_ENABLED_CONFIG, resolveBuildSwitches } from './buildSwitches';
+export type { BuildSwitchKey, SwitchValue } from './buildSwitches';
+export { Feature } from './Feature';
+export { isFeatureEnabled } from './isFeatureEnabled';
+export { isOrgFeatureEnabled, isOrgFeatureTurnedOff } from './orgFeatures';
+export { hasAccessToTasksFeature } from './userRecord';
+// The record forms share their names with the store forms; import them as a group.
+export * as forUserRecord from './userRecord';
+export { useIsFeatureFlagEnabled } from './useIsFeatureFlagEnabled';
+export type { FeatureContext, FeatureSettings, FeatureUserRecord } from './types';

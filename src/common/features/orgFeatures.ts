@@ -1,0 +1,35 @@
+import { getStoreState } from '@/src/core/store/storeAccess';
+import { FEATURES_ENABLED } from './buildSwitches';
+import { turnedOffSettingName, warnUnexpectedFeature, type FeatureContext, type FeatureSettings } from './types';
+
+const buildSwitches: Readonly<Record<string, unknown>> = FEATURES_ENABLED;
+
+function contextFromStore(): FeatureContext {
+  const state = getStoreState();
+  if (!state) return { isLoggedIn: false };
+  return { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings as FeatureSettings };
+}
+
+/**
+ * Whether an organisation feature is available: never while signed out, never when the build
+ * switches it off, otherwise as the organisation's `orgFeatures` say; a key they lack counts as on.
+ */
+export function isOrgFeatureEnabled(feature: string, context?: FeatureContext): boolean {
+  const { isLoggedIn, orgSettings } = context ?? contextFromStore();
+  if (!isLoggedIn) return false;
+  // An allow-list counts as on here whatever the organisation; only isFeatureEnabled reads it.
+  if (Object.hasOwn(buildSwitches, feature) && !buildSwitches[feature]) return false;
+  const orgFeatures = orgSettings?.orgFeatures;
+  if (orgFeatures) {
+    if (Object.hasOwn(orgFeatures, feature)) return Boolean(orgFeatures[feature]);
+    warnUnexpectedFeature(feature);
+  }
+  return true;
+}
+
+/** Whether the store's organisation settings turn the feature off ("<feature>FeatureDisabled"). */
+export function isOrgFeatureTurnedOff(feature: string): boolean {
+  if (!feature) return false;
+  const orgSettings = getStoreState()?.orgSettings as FeatureSettings | undefined;
+  return orgSettings?.[turnedOffSettingName(feature)] === true;
+}

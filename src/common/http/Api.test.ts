@@ -1,0 +1,158 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingFetch, jsonResponse, type FakeAnswer, type RecordingFetch } from '@/kevra-sdk/src/http/recordingFetch';
+import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
+import { changeLang, setTranslations } from '@/src/common/translation';
+import { Api } from './Api';
+import type { ApiResult } from './types';
+
+const BASE = 'https://api.test/v1/';
+const state = {
+  config: { apiEndpoint: BASE, userAgent: 'Kevra/3.0.1 (TEST; Android 30)' },
+  authentication: { authenticationToken: 'T', org: { id: 42 } },
+  dashboard: { unread: 3 },
+};
+
+let recording: RecordingFetch;
+let reporter: RecordingCrashReporter;
+let api: Api;
+
+function client(answer: (url: string) => FakeAnswer = () => jsonResponse({ ok: true })): Api {
+  recording = createRecordingFetch((request) => answer(request.url));
+  reporter = createRecordingCrashReporter({ codeBundleId: 'test' });
+  const created = new Api({ fetch: recording.fetch, crashReporter: () => reporter, now: () => 1000 });
+  created.setState(state);
+  return created;
+}
+
+const failureOf = (stream: Observable<unknown>) => firstValueFrom(stream).then(() => null, (error: unknown) => error);
+
+beforeEach(() => {
+  api = client();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('Api requests', () => {
+  it.each([
+    ['a read with the organisation and the nonce', () => api.apiGet('users/concise'), 'GET', `${BASE}42/users/concise?nonce=1000`],
+    ['noOrgId', () => api.apiGet('users/concise', {}, { noOrgId: true }), 'GET', `${BASE}users/concise?nonce=1000`],
+    ['noPrefix', () => api.apiGet('https://api.test/v1/health', {}, { noPrefix: true }), 'GET', 'https://api.test/v1/health?nonce=1000'],
+    ['apiSave with an id', () => api.apiSave('shifts', {}, { id: 7, note: 'a' }), 'PUT', `${BASE}42/shifts/7`],
+    ['apiSave without an id', () => api.apiSave('shifts', {}, { id: 0, note: 'a' }), 'POST', `${BASE}42/shifts`],
+    ['a list joined with ","', () => api.apiDelete('tags', { ids: [1, 2, 3] }), 'DELETE', `${BASE}42/tags?ids=1,2,3`],
+    ['typed text always encoded', () => api.apiGet('geocode/address', { query: 'x%26y=1' }), 'GET',
+      `${BASE}42/geocode/address?query=x%2526y%3D1&nonce=1000`],
+    ['a path with its own query', () => api.apiGet('messages?before=5'), 'GET', `${BASE}42/messages?before=5&nonce=1000`],
+    ['a form, sent as POST', () => api.apiForm('upload/image', {}, new FormData()), 'POST', `${BASE}42/upload/image`],
+  ])('%s', async (_name, send, method, url) => {
+    await firstValueFrom(send());
+    expect(recording.requests.map((r) => [r.method, r.url])).toEqual([[method, url]]);
+  });
+
+  it('arrives at the backend with the typed text as one value', async () => {
+    await firstValueFrom(api.apiGet('geocode/address', { query: 'x%26y=1' }));
+    const params = new URL(recording.requests[0].url).searchParams;
+    expect([...params.keys()]).toEqual(['query', 'nonce']);
+    expect(params.get('query')).toBe('x%26y=1');
+  });
+
+  it('has no organisation id in the address before any session', async () => {
+    api.setState({ config: state.config });
+    await firstValueFrom(api.apiGet('account/session'));
+    expect(recording.requests[0].url).toBe(`${BASE}account/session?nonce=1000`);
+  });
+
+  it('drops a record value with the warning and still sends the request', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await firstValueFrom(api.apiGet('x', { filter: { a: 1 }, page: 2 }));
+    expect(warn).toHaveBeenCalledWith('Unhandled request param value type Object for key filter');
+    expect(recording.requests[0].url).toBe(`${BASE}42/x?page=2&nonce=1000`);
+  });
+
+  it.each([
+    ['a stored token', () => api.apiGet('x'), { Authorization: 'T', 'Accept-Language': undefined }],
+    ['noToken', () => api.apiPost('auth/social', {}, { a: 1 }, { noOrgId: true, noToken: true }), { Authorization: undefined, 'Accept-Language': 'de' }],
+    ['an address outside the API', () => api.apiPost('https://analytics.test/track', {}, {}, { noPrefix: true }), { Authorization: undefined, 'Accept-Language': 'de' }],
+  ])('with %s sends only the matching header', async (_name, send, expected) => {
+    setTranslations({ en: { charset: 'utf-8', headers: {}, translations: {} } });
+    changeLang('de');
+    await firstValueFrom(send());
+    const { headers } = recording.requests[0];
+    expect(headers['User-Agent']).toBe(state.config.userAgent);
+    expect(headers.Authorization).toBe(expected.Authorization);
+    expect(headers['Accept-Language']).toBe(expected['Accept-Language']);
+  });
+
+  it('sends JSON bodies for POST and PUT and no body for GET and DELETE', async () => {
+    await firstValueFrom(api.apiPost('x', {}, { a: 1 }));
+    await firstValueFrom(api.apiGet('x'));
+    const [post, get] = recording.requests;
+    expect([post.body, post.headers['Content-Type']]).toEqual(['{"a":1}', 'application/json']);
+    expect([get.body, get.headers['Content-Type']]).toEqual([undefined, undefined]);
+  });
+
+  it('yields null for a 204 and sends again on every subscription', async () => {
+    api = client(() => new Response(null, { status: 204 }));
+    const read = api.apiGet('x');
+    const result = await firstValueFrom(read);
+    await firstValueFrom(read);
+    expect(result.response).toBeNull();
+    expect(result.responseObject.status).toBe(204);
+    expect(recording.requests).toHaveLength(2);
+  });
+
+  it('fails with the pair, reading the backend body', async () => {
+    api = client(() => jsonResponse({ message: 'Invalid' }, 400));
+    const failure = (await failureOf(api.apiGet('x'))) as ApiResult;
+    expect(failure.response).toEqual({ message: 'Invalid' });
+    expect(failure.responseObject.status).toBe(400);
+    expect(reporter.breadcrumbs.map((b) => b.message)).toEqual(['Http Request failed']);
+    expect(reporter.reports).toHaveLength(0);
+  });
+
+  it('reports a 429 once, with the response and the dashboard state', async () => {
+    api = client(() => new Response('', { status: 429, headers: { 'X-Session-Token': 'secret' } }));
+    const failure = (await failureOf(api.apiGet('x'))) as ApiResult;
+    expect(failure.responseObject.status).toBe(429);
+    expect(reporter.reports).toHaveLength(1);
+    const [report] = reporter.reports;
+    expect(report.error.message).toBe('Too many requests - 429');
+    expect(report.metadata.dashboardState).toEqual({ unread: 3 });
+    expect(report.metadata.serverResponse).toMatchObject({ status: 429, headers: { 'x-session-token': '[redacted]' } });
+    expect(reporter.breadcrumbs).toHaveLength(1);
+  });
+
+  const NETWORK_DOWN = 'Your network is down. Kevra will not function properly without it.';
+
+  it('turns a failed connection into the network-down error', async () => {
+    api = client(() => new TypeError('Network request failed'));
+    const failure = await failureOf(api.apiGet('x'));
+    expect(failure).toEqual(new Error(NETWORK_DOWN));
+    expect(failure).not.toHaveProperty('responseObject');
+  });
+
+  it('turns a request without an answer in time into the same error', async () => {
+    const hanging = createRecordingFetch((request) => new Promise((_, reject) => {
+      request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    }));
+    api = new Api({ fetch: hanging.fetch, now: () => 1000 });
+    api.setState(state);
+    await expect(failureOf(api.apiGet('x', {}, { timeout: 5 }))).resolves.toEqual(new Error(NETWORK_DOWN));
+  });
+
+  it('gives the address and the headers for callers that send their own requests', () => {
+    expect(api.getTargetUrl('upload/image')).toBe(`${BASE}42/upload/image`);
+    expect(api.getAuthHeaders()).toEqual({ 'User-Agent': state.config.userAgent, Authorization: 'T' });
+  });
+
+  it('uploads a file and resolves with the parsed body', async () => {
+    api = client(() => jsonResponse({ url: 'u' }));
+    await expect(api.uploadFile('upload/image', { a: 1 }, new FormData())).resolves.toEqual({ url: 'u' });
+    expect(recording.requests[0].url).toBe(`${BASE}42/upload/image?a=1`);
+    api = client(() => jsonResponse({ message: 'Too big' }, 413));
+    await expect(api.uploadFile('upload/image', {}, new FormData())).rejects.toThrow('Too big');
+    api = client(() => jsonResponse({}, 401));
+    await expect(api.uploadFile('upload/image', {}, new FormData())).rejects.toMatchObject({ response: null });
+  });
+});

@@ -1,0 +1,209 @@
+import { Observable } from 'rxjs';
+import { appendQueryString, formatQueryString } from '@/kevra-sdk';
+import type { CrashReporterClient } from '@/platform/crashReporter';
+import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/common/translation';
+import { summariseResponse } from './responseSummary';
+import type {
+  ApiBody, ApiClientState, ApiMethod, ApiQuery, ApiRequestOptions, ApiResult, ApiSaveRecord,
+} from './types';
+
+export interface ApiDependencies {
+  fetch: typeof fetch;
+  /** The started crash reporter, or null while none is started. */
+  crashReporter: () => CrashReporterClient | null;
+  now: () => number;
+}
+
+const defaultDependencies: ApiDependencies = {
+  fetch: (input, init) => globalThis.fetch(input, init),
+  crashReporter: () => null,
+  now: () => Date.now(),
+};
+
+/** The failure of a request that never got an answer (no network, or no answer in time). */
+export function networkDownError(): Error {
+  return new Error(gettext('Your network is down. Kevra will not function properly without it.'));
+}
+
+function isTransportFailure(error: unknown): boolean {
+  // fetch rejects with a TypeError when the network fails and with an AbortError on abort.
+  return error instanceof TypeError || (error instanceof Error && error.name === 'AbortError');
+}
+
+function isMultipart(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function hasId(record: ApiSaveRecord): boolean {
+  return record.id !== undefined && record.id !== null && record.id !== 0 && record.id !== '';
+}
+
+/** The HTTP client of the epics: every request is a stream, sent anew on every subscription. */
+export class Api {
+  private state: ApiClientState = {};
+  private readonly deps: ApiDependencies;
+
+  constructor(dependencies: Partial<ApiDependencies> = {}) {
+    this.deps = { ...defaultDependencies, ...dependencies };
+  }
+
+  /** Replaces the client's copy of the state tree; requests already built keep theirs. */
+  setState(state: ApiClientState): void {
+    this.state = state;
+  }
+
+  apiGet = <T = unknown>(path: string, query: ApiQuery = {}, options: ApiRequestOptions = {}) =>
+    this.request<T>('GET', path, query, undefined, options);
+
+  apiPost = <T = unknown>(path: string, query: ApiQuery = {}, body: ApiBody = {}, options: ApiRequestOptions = {}) =>
+    this.request<T>('POST', path, query, body, options);
+
+  apiPut = <T = unknown>(path: string, query: ApiQuery = {}, body: ApiBody = {}, options: ApiRequestOptions = {}) =>
+    this.request<T>('PUT', path, query, body, options);
+
+  apiDelete = <T = unknown>(path: string, query: ApiQuery = {}, options: ApiRequestOptions = {}) =>
+    this.request<T>('DELETE', path, query, undefined, options);
+
+  apiSave = <T = unknown>(path: string, query: ApiQuery, record: ApiSaveRecord) =>
+    hasId(record)
+      ? this.request<T>('PUT', `${path}/${record.id}`, query, record, {})
+      : this.request<T>('POST', path, query, record, {});
+
+  apiForm = <T = unknown>(path: string, query: ApiQuery, formData: FormData) =>
+    this.request<T>('FORM', path, query, formData, {});
+
+  uploadFile = async <T = unknown>(
+    path: string, query: ApiQuery, formData: FormData, options: ApiRequestOptions = {},
+  ): Promise<T | null> => {
+    const url = appendQueryString(this.getTargetUrl(path, options), this.formatParams(query));
+    const response = await this.deps.fetch(url, {
+      method: 'POST',
+      headers: this.headersFor(url, options, formData),
+      body: formData,
+    });
+    if (response.ok) return (await this.getResponseData(response)) as T | null;
+    if (response.status === 401) throw { response: null, responseObject: response } satisfies ApiResult;
+    const data = await this.getResponseData(response);
+    const message = (data as { message?: unknown } | null)?.message;
+    if (typeof data === 'object' && data !== null && typeof message === 'string') throw new Error(message);
+    throw { response: data, responseObject: response } satisfies ApiResult;
+  };
+
+  getTargetUrl = (path: string, options: ApiRequestOptions = {}): string => {
+    if (options.noPrefix) return path;
+    const endpoint = this.endpoint();
+    const orgId = this.state.authentication?.org?.id;
+    if (options.noOrgId || orgId === undefined || orgId === null || orgId === '') return endpoint + path;
+    return `${endpoint}${orgId}/${path}`;
+  };
+
+  getAuthHeaders = (): Record<string, string> => ({
+    'User-Agent': this.state.config?.userAgent ?? '',
+    Authorization: this.token() ?? '',
+  });
+
+  request<T = unknown>(
+    method: ApiMethod, path: string, query: ApiQuery = {}, body?: ApiBody | FormData, options: ApiRequestOptions = {},
+  ): Observable<ApiResult<T>> {
+    return new Observable<ApiResult<T>>((subscriber) => {
+      // Built on subscription: a retry takes the current token and a fresh nonce.
+      const url = this.getUrl(path, method === 'GET' ? { ...query, nonce: this.deps.now() } : query, options);
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer = options.timeout === undefined ? undefined : setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, options.timeout);
+      this.deps.fetch(url, {
+        method: method === 'FORM' ? 'POST' : method,
+        headers: this.headersFor(url, options, body),
+        body: this.bodyFor(method, body),
+        signal: controller.signal,
+      })
+        .then(
+          (response) => this.getApiResponse<T>(response),
+          (error: unknown) => {
+            throw timedOut || isTransportFailure(error) ? networkDownError() : error;
+          },
+        )
+        .then((result) => {
+          subscriber.next(result);
+          subscriber.complete();
+        }, (error: unknown) => subscriber.error(error))
+        .finally(() => clearTimeout(timer));
+      return () => {
+        clearTimeout(timer);
+        controller.abort();
+      };
+    });
+  }
+
+  async getApiResponse<T = unknown>(response: Response): Promise<ApiResult<T>> {
+    if (!response.ok && response.status === 429) this.reportRateLimit(response);
+    const result: ApiResult<T> = { response: (await this.getResponseData(response)) as T | null, responseObject: response };
+    if (response.ok) return result;
+    this.deps.crashReporter()?.leaveBreadcrumb('Http Request failed', {
+      type: 'request',
+      response: summariseResponse(response),
+    });
+    throw result;
+  }
+
+  async getResponseData(response: Response): Promise<unknown> {
+    try {
+      return await response.json();
+    } catch {
+      return null;
+    }
+  }
+
+  getUrl(path: string, query: ApiQuery, options: ApiRequestOptions): string {
+    return appendQueryString(this.getTargetUrl(path, options), this.formatParams(query));
+  }
+
+  formatParams(query: ApiQuery): string {
+    return formatQueryString(query, { dropUnset: false });
+  }
+
+  private endpoint(): string {
+    return this.state.config?.apiEndpoint ?? '';
+  }
+
+  private token(): string | null {
+    const token = this.state.authentication?.authenticationToken;
+    return token ? token : null;
+  }
+
+  // The token goes only to the API itself: never to an outside address given with noPrefix.
+  private sendsToken(url: string, options: ApiRequestOptions): boolean {
+    if (options.noToken || !this.token()) return false;
+    const endpoint = this.endpoint();
+    return !options.noPrefix || (endpoint !== '' && url.startsWith(endpoint));
+  }
+
+  private headersFor(url: string, options: ApiRequestOptions, body: unknown): Record<string, string> {
+    const headers: Record<string, string> = {};
+    const userAgent = this.state.config?.userAgent;
+    if (userAgent) headers['User-Agent'] = userAgent;
+    const token = this.token();
+    if (token && this.sendsToken(url, options)) headers.Authorization = token;
+    else headers['Accept-Language'] = getLangCode() ?? FALLBACK_LANGUAGE;
+    // A multipart body gets its type, with the boundary the server needs, from fetch itself.
+    if (body !== undefined && !isMultipart(body)) headers['Content-Type'] = 'application/json';
+    return headers;
+  }
+
+  private bodyFor(method: ApiMethod, body: ApiBody | FormData | undefined): BodyInit | undefined {
+    if (method === 'GET' || method === 'DELETE' || body === undefined) return undefined;
+    return isMultipart(body) ? body : JSON.stringify(body);
+  }
+
+  private reportRateLimit(response: Response): void {
+    const dashboardState = this.state.dashboard;
+    this.deps.crashReporter()?.notify(new Error('Too many requests - 429'), (event) => {
+      event.addMetadata('serverResponse', summariseResponse(response));
+      event.addMetadata('dashboardState', dashboardState);
+      return true;
+    });
+  }
+}

@@ -1,0 +1,9 @@
+export { Api, networkDownError, type ApiDependencies } from './Api';
+export {
+  apiClient, apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, createHttpFunctions, uploadFile,
+  type HttpFunctions,
+} from './apiClient';
+export { toStreamApi, type StreamApi } from './streamApi';
+export type {
+  ApiBody, ApiClientState, ApiMethod, ApiQuery, ApiRequestOptions, ApiResult, ApiSaveRecord,
+} from './types';

@@ -1,0 +1,41 @@
+import type { QueryParams } from '@/kevra-sdk';
+
+export type { QueryParams } from '@/kevra-sdk';
+
+/** A finished request: the parsed body (null when empty or not JSON) and the response itself. */
+export interface ApiResult<T = unknown> {
+  response: T | null;
+  responseObject: Response;
+}
+
+export interface ApiRequestOptions {
+  /** The path is a complete address, used unchanged. */
+  noPrefix?: boolean;
+  /** Leave the organisation id out of the address. */
+  noOrgId?: boolean;
+  /** Milliseconds before the request counts as a network failure. */
+  timeout?: number;
+  /** Send no session token. */
+  noToken?: boolean;
+}
+
+export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'FORM';
+
+export type ApiBody = Record<string, unknown> | unknown[];
+
+/** The members of the state tree the client reads; its copy is replaced wholesale. */
+export interface ApiClientState {
+  config?: { apiEndpoint?: string; userAgent?: string };
+  authentication?: {
+    authenticationToken?: string | null;
+    org?: { id?: number | string | null } | null;
+  };
+  dashboard?: unknown;
+}
+
+export interface ApiSaveRecord {
+  id?: number | string | null;
+  [field: string]: unknown;
+}
+
+export type ApiQuery = QueryParams;

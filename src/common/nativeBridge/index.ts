@@ -1,0 +1,2 @@
+export { KevraNativeBridge } from './KevraNativeBridge';
+export { isIos14 } from './isIos14';

@@ -1,0 +1,63 @@
+import React, { createContext, useCallback, useEffect, useState } from 'react';
+import { KevraStorage } from '@/src/common/KevraStorage';
+import { changeLanguageSuccess } from '@/src/core/actions';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { FALLBACK_LANGUAGE, changeLang, getLangCode, setTranslations } from './index';
+import { langs } from './langs';
+import { initLocales, setDateLocale } from './locales';
+
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+/** Switches the language at once: stored, applied, and the whole tree below drawn again. */
+export const LanguageContext = createContext<(code: string) => void>(() => undefined);
+
+let cataloguesHandedOver = false;
+
+function handOverCatalogues(): void {
+  if (cataloguesHandedOver) return;
+  cataloguesHandedOver = true;
+  initLocales();
+  setTranslations(langs);
+}
+
+/** The user's setting, else the language stored last time, else English. */
+export async function chooseLanguage(userLanguage: string | null | undefined): Promise<string> {
+  if (userLanguage) return userLanguage;
+  const stored = await KevraStorage.getItem<string>(LANGUAGE_STORAGE_KEY);
+  return typeof stored === 'string' && stored !== '' ? stored : FALLBACK_LANGUAGE;
+}
+
+export function LanguageProviderComponent({ children }: { children: React.ReactNode }): React.JSX.Element {
+  handOverCatalogues();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.authentication.user);
+  const firstDayOfWeek = useAppSelector((state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek ?? 0);
+  const [rebuild, setRebuild] = useState(0);
+
+  const switchLanguage = useCallback((code: string) => {
+    setRebuild((count) => count + 1);
+    void KevraStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    changeLang(code);
+    dispatch(changeLanguageSuccess(firstDayOfWeek));
+  }, [dispatch, firstDayOfWeek]);
+
+  // On mount and whenever the session's user record is replaced; an older pass that finishes late is dropped.
+  useEffect(() => {
+    let current = true;
+    void chooseLanguage(user.settings?.language).then((code) => {
+      if (!current || code === getLangCode()) return;
+      setDateLocale(code);
+      switchLanguage(code);
+    });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice follows the user record alone
+  }, [user]);
+
+  return (
+    <LanguageContext.Provider value={switchLanguage}>
+      <React.Fragment key={rebuild}>{children}</React.Fragment>
+    </LanguageContext.Provider>
+  );
+}

@@ -1,0 +1,69 @@
+import { compileCatalogue } from './compiler';
+import { fillPlaceholders } from './placeholders';
+import { PLURAL_RULES } from './pluralRules';
+import type { Catalogue, CompiledCatalogue, TranslationValues } from './types';
+
+export const FALLBACK_LANGUAGE = 'en';
+
+export interface TranslationRuntime {
+  gettext(msgid: string, values?: TranslationValues): string;
+  pgettext(context: string, msgid: string, values?: TranslationValues): string;
+  ngettext(msgid: string, plural: string, count: number, values?: TranslationValues): string;
+  npgettext(context: string, msgid: string, plural: string, count: number, values?: TranslationValues): string;
+  setTranslations(catalogues: Record<string, Catalogue>): void;
+  changeLang(code: string): void;
+  getLangCode(): string | undefined;
+}
+
+/** One runtime holds the catalogues, their compiled forms (each compiled once) and the language. */
+export function createTranslationRuntime(compile: (catalogue: Catalogue) => CompiledCatalogue = compileCatalogue): TranslationRuntime {
+  let catalogues: Record<string, Catalogue> | null = null;
+  const compiledByLanguage = new Map<string, CompiledCatalogue>();
+  let current: CompiledCatalogue | null = null;
+  let langCode: string | undefined;
+
+  function lookup(context: string, msgid: string, values: TranslationValues | undefined, fallback: string): string {
+    const entry = current?.get(context)?.get(msgid);
+    if (entry) {
+      try {
+        return entry(values ?? {});
+      } catch (error) {
+        console.error(`Error: ${String(error)},\nkey: "${msgid}",\nPlease make sure you don't use same key for gettext and pgettext\n`);
+      }
+    }
+    return fillPlaceholders(fallback, values);
+  }
+
+  // Without an entry the count still picks between the two English texts the caller passed.
+  function plural(context: string, msgid: string, pluralText: string, count: number, values?: TranslationValues): string {
+    const withCount = { ...values, pluralValue: count };
+    const english = PLURAL_RULES.en(count) === 0 ? msgid : pluralText;
+    return lookup(context, msgid, withCount, english);
+  }
+
+  return {
+    gettext: (msgid, values) => lookup('', msgid, values, msgid),
+    pgettext: (context, msgid, values) => lookup(context, msgid, values, msgid),
+    ngettext: (msgid, pluralText, count, values) => plural('', msgid, pluralText, count, values),
+    npgettext: (context, msgid, pluralText, count, values) => plural(context, msgid, pluralText, count, values),
+    setTranslations(next) {
+      catalogues = next;
+    },
+    changeLang(code) {
+      const held = catalogues;
+      if (!held) return;
+      const has = (language: string) => Object.prototype.hasOwnProperty.call(held, language);
+      const language = has(code) ? code : FALLBACK_LANGUAGE;
+      let compiled = compiledByLanguage.get(language);
+      if (!compiled) {
+        if (!has(language)) return;
+        compiled = compile(held[language]);
+        compiledByLanguage.set(language, compiled);
+      }
+      current = compiled;
+      // The code asked for, also when English stands in for it.
+      langCode = code;
+    },
+    getLangCode: () => langCode,
+  };
+}

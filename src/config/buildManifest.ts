@@ -1,0 +1,16 @@
+/** The build's own record, read at run time. */
+export interface BuildManifest {
+  name: string;
+  /** The script bundle's version. */
+  version: string;
+  codeBundle: string;
+  /** Picks the production values of the build switches over the staging ones. */
+  productionBuild: boolean;
+}
+
+export const buildManifest: Readonly<BuildManifest> = Object.freeze({
+  name: 'Kevra',
+  version: '3.0.362',
+  codeBundle: '52',
+  productionBuild: true,
+});

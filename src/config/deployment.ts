@@ -1,0 +1,49 @@
+import { getRuntimeConfig } from '@/platform/runtimeConfig';
+
+/*
+ * Values of the deployment: service addresses, client identifiers, keys and organisation ids.
+ * They come with the build's configuration; the web build takes the addresses the serving host
+ * hands it before the bundle. The fallbacks are placeholders of the right form, never real keys.
+ */
+
+const runtime = getRuntimeConfig();
+
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return origin;
+  }
+}
+
+const webBaseUrl = runtime?.webBaseUrl?.replace(/\/+$/, '') || 'https://app.kevra.example';
+
+export const deployment = Object.freeze({
+  productionApiUrl: runtime?.apiEndpoint || 'https://api.kevra.example/v1/',
+  stagingApiUrl: 'https://api.staging.kevra.example/v1/',
+  productionSocketUrl: runtime?.socketEndpoint || 'https://live.kevra.example/sockjs',
+  stagingSocketUrl: 'https://live.staging.kevra.example/sockjs',
+  productionAnalyticsUrl: runtime?.analyticsEndpoint || 'https://analytics.kevra.example',
+  stagingAnalyticsUrl: 'https://analytics.staging.kevra.example',
+  domainUrl: hostOf(webBaseUrl),
+  supportUrl: 'https://support.kevra.example',
+  loginUrlProduction: webBaseUrl,
+  loginUrlStaging: 'https://app.staging.kevra.example',
+  webBaseUrlProduction: webBaseUrl,
+  webBaseUrlDev: 'http://localhost:3000',
+  feedbackScriptProduction: `https://scripts.kevra.example/macros/s/KVFDBK${'P'.repeat(68)}/exec`,
+  feedbackScriptStaging: `https://scripts.kevra.example/macros/s/KVFDBK${'S'.repeat(68)}/exec`,
+  oauthClientIdDebug: `000000000000-${'0'.repeat(27)}debug.apps.googleusercontent.com`,
+  oauthClientIdProduction: `000000000000-${'0'.repeat(28)}prod.apps.googleusercontent.com`,
+  oauthUrlScheme: 'com.kevra.app',
+  analyticsClientId: `000000000000-${'0'.repeat(23)}analytics.apps.googleusercontent.com`,
+  mapsKeyAndroid: 'KEVRA-ANDROID-KEY'.padEnd(39, '0'),
+  mapsKeyIos: 'KEVRA-IOS-KEY'.padEnd(39, '0'),
+  crashReporterKey: '0'.repeat(32),
+  crashReporterTestKey: '1'.repeat(32),
+  appleAppId: '000000000',
+  androidPackageName: 'com.kevra.app',
+  makerOrgId: 1,
+  testOrgIds: Object.freeze([9001, 9002, 9003, 9004]),
+  automatedBreaksOrgIds: Object.freeze([1]),
+});

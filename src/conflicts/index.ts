@@ -1,0 +1,3 @@
+export { conflictsActionTypes } from './actions';
+export { conflictsReducer, initialConflictsState, type ConflictsState } from './reducer';
+export { conflictsEpics } from './epics';

@@ -1,0 +1,2 @@
+export { deviceTokenActionTypes } from './actions';
+export { deviceTokenEpics } from './epics';

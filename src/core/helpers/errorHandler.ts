@@ -1,0 +1,53 @@
+import type { Action } from 'redux';
+import type { Epic } from 'redux-observable';
+import { EMPTY, catchError, concat, of, type Observable } from 'rxjs';
+import { gettext } from '@/src/common/translation';
+import { requestError } from '@/src/core/actions';
+import { crashReporter } from '@/src/core/crashReporting';
+// The actions module itself, not the utilities' index: that index builds its epics with this handler.
+import { addErrorToast } from '@/src/utils/actions';
+
+interface FailedRequest {
+  response?: { message?: unknown } | null;
+  responseObject?: { status?: number };
+}
+
+function asFailedRequest(error: unknown): FailedRequest {
+  return typeof error === 'object' && error !== null ? (error as FailedRequest) : {};
+}
+
+/** Hands an error to the crash reporter after the current step, outside every stream. */
+export function reportUncaughtError(error: unknown): void {
+  setTimeout(() => {
+    const status = asFailedRequest(error).responseObject?.status;
+    const reported = error instanceof Error
+      ? error
+      : new Error(status === undefined ? 'Unhandled epic error' : `Unhandled epic error: request failed with status ${status}`);
+    console.error(reported);
+    crashReporter.notify(reported);
+  }, 0);
+}
+
+/** What an error that escaped an epic becomes: a notice, a request-error action, or a crash report. */
+export function handleEpicError(error: unknown, report: (error: unknown) => void = reportUncaughtError): Observable<Action> {
+  const { response, responseObject } = asFailedRequest(error);
+  const status = responseObject?.status;
+  // A rate limit wins over the backend's own message.
+  if (status === 429) return of(addErrorToast(gettext('Too many requests per minute.')));
+  if (status === 502 || status === 504) return of(addErrorToast(gettext('Server error. Please try again later.')));
+  if (status === 0) return of(requestError(error));
+  const message = response?.message;
+  if (typeof message === 'string' && message !== '') return of(addErrorToast(message));
+  report(error);
+  return EMPTY;
+}
+
+/** The same epic, whose output never fails: after each handled error it is subscribed again. */
+export function decorateEpicWithErrorHandler<S, D>(
+  epic: Epic<Action, Action, S, D>, report?: (error: unknown) => void,
+): Epic<Action, Action, S, D> {
+  // Actions that arrive while the epic is failing are not replayed, and the request is not re-sent.
+  return (action$, state$, dependencies) => epic(action$, state$, dependencies).pipe(
+    catchError((error: unknown, caught) => concat(handleEpicError(error, report), caught)),
+  );
+}

@@ -1,0 +1,3 @@
+export { orgSettingsActionTypes } from './actions';
+export { initialOrgSettingsState, orgSettingsReducer, type OrgSettingsState } from './reducer';
+export { orgSettingsEpics } from './epics';

@@ -1,0 +1,3 @@
+export { SocketHandler, type SocketHandlerInstance, type SocketMessageCallback, type SocketRoomCommand } from './SocketHandler';
+export { socketActionTypes } from './actions';
+export { socketEpics } from './epics';

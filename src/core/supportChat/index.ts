@@ -1,0 +1,2 @@
+export { intercomActionTypes } from './actions';
+export { intercomEpics } from './epics';

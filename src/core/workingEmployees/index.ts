@@ -1,0 +1,1 @@
+export { initialWorkingEmployeesState, workingEmployeesReducer, type WorkingEmployeesState } from './slice';

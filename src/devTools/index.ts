@@ -1,0 +1,2 @@
+export { devToolsActionTypes } from './actions';
+export { devToolsEpics } from './epics';

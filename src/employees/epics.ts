@@ -1,0 +1,3 @@
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+
+export const employeesEpics = combineEpics();

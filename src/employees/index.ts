@@ -1,0 +1,3 @@
+export { employeesActionTypes } from './actions';
+export { employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
+export { employeesEpics } from './epics';

@@ -1,0 +1,4 @@
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+
+export const feedbackEpics = combineEpics();
+export const rateEpics = combineEpics();

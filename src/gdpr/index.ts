@@ -1,0 +1,1 @@
+export { gdprActionTypes } from './actions';

@@ -1,0 +1,3 @@
+export { groupsActionTypes } from './actions';
+export { groupsReducer, initialGroupsState, type GroupsState } from './reducer';
+export { groupsEpics } from './epics';

@@ -1,0 +1,3 @@
+export { locationsActionTypes } from './actions';
+export { locationsReducer, initialLocationsState, type LocationsState } from './reducer';
+export { locationsEpics } from './epics';

@@ -1,0 +1,3 @@
+export { messagesActionTypes } from './actions';
+export { messagesReducer, initialMessagesState, type MessagesState } from './reducer';
+export { messagesEpics } from './epics';

@@ -1,0 +1,28 @@
+import { createSwitchNavigator } from '@/platform/navigation';
+import { APP_STACK_NAME } from '@/src/common/constants';
+import { MainAppNavigator } from './MainAppNavigator';
+import { AUTH_ROUTE_NAME, ONBOARDING_ROUTE_NAME, SIGNUP_ROUTE_NAME } from './navigatorRouteNames';
+import {
+  AppLoaderScreen,
+  AuthNavigator,
+  OnboardingScreen,
+  SignupNavigator,
+  UpdateAppScreen,
+} from './placeholders/rootScreens';
+import { APP_LOADER_ROUTE_NAME, UPDATE_APP_SCREEN } from './routeNames';
+
+/**
+ * The root: shows one of six roots. The order is read elsewhere ("App" is the second root) and a root
+ * that is left starts afresh when shown again.
+ */
+export const AppNavigator = createSwitchNavigator(
+  {
+    [APP_LOADER_ROUTE_NAME]: AppLoaderScreen,
+    [APP_STACK_NAME]: MainAppNavigator,
+    [AUTH_ROUTE_NAME]: AuthNavigator,
+    [ONBOARDING_ROUTE_NAME]: OnboardingScreen,
+    [SIGNUP_ROUTE_NAME]: SignupNavigator,
+    [UPDATE_APP_SCREEN]: UpdateAppScreen,
+  },
+  { initialRouteName: APP_LOADER_ROUTE_NAME },
+);

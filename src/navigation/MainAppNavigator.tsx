@@ -1,0 +1,75 @@
+import React from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  createStackNavigator,
+  type NavigatorComponent,
+  type TabBarProps,
+  useBottomSafeAreaInset,
+} from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import {
+  DASHBOARD_FEATURE,
+  DASHBOARD_TAB_NAME,
+  MESSAGES_FEATURE,
+  MESSAGES_TAB_NAME,
+  MORE_FEATURE,
+  NEWSFEED_FEATURE,
+  NEWSFEED_TAB_NAME,
+  SHIFTS_FEATURE,
+  SHIFTS_TAB_NAME,
+  TASKS_FEATURE,
+  TASKS_TAB_NAME,
+} from '@/src/common/constants';
+import { MAIN_TABS, MORE_TAB_NAME } from './routeNames';
+import { NO_TAB_ROUTES } from './routes/tabStackRoutes';
+import {
+  DashboardStackNavigator,
+  MenuStackNavigator,
+  MessagesStackNavigator,
+  NewsfeedStackNavigator,
+  ShiftsStackNavigator,
+} from './tabStacks';
+import { TasksTabNavigator } from './TasksTabNavigator';
+
+export interface AppTab {
+  name: string;
+  navigator: NavigatorComponent;
+  /** A msgid, translated when the bar is drawn. */
+  label: string;
+  feature: string;
+}
+
+/** The six bottom tabs, in the order of the bar; each tab's key equals its name. */
+export const APP_TABS: readonly AppTab[] = Object.freeze([
+  { name: DASHBOARD_TAB_NAME, navigator: DashboardStackNavigator, label: 'Dashboard', feature: DASHBOARD_FEATURE },
+  { name: SHIFTS_TAB_NAME, navigator: ShiftsStackNavigator, label: 'Shifts', feature: SHIFTS_FEATURE },
+  { name: TASKS_TAB_NAME, navigator: TasksTabNavigator, label: 'Tasks', feature: TASKS_FEATURE },
+  { name: MESSAGES_TAB_NAME, navigator: MessagesStackNavigator, label: 'Messages', feature: MESSAGES_FEATURE },
+  { name: NEWSFEED_TAB_NAME, navigator: NewsfeedStackNavigator, label: 'Newsfeed', feature: NEWSFEED_FEATURE },
+  { name: MORE_TAB_NAME, navigator: MenuStackNavigator, label: 'More', feature: MORE_FEATURE },
+]);
+
+/** The bar with room for the device's bottom safe area. */
+function MainTabBar(props: TabBarProps): React.JSX.Element {
+  return <BottomTabBar {...props} safeAreaInset={{ bottom: useBottomSafeAreaInset() }} />;
+}
+
+export function createAppNavigator(): NavigatorComponent {
+  const routes = Object.fromEntries(APP_TABS.map((tab) => [tab.name, {
+    screen: tab.navigator,
+    navigationOptions: { tabBarLabel: () => gettext(tab.label) },
+  }]));
+  return createBottomTabNavigator(routes, {
+    tabBarComponent: MainTabBar,
+    tabBarOptions: { labelStyle: { fontWeight: 'bold' } },
+    // As a route of the main stack the tabs draw no header of their own.
+    navigationOptions: { headerShown: false },
+  });
+}
+
+/** The signed-in app: the tabs, with the routes that open over them without the bar. */
+export const MainAppNavigator = createStackNavigator(
+  { [MAIN_TABS]: createAppNavigator(), ...NO_TAB_ROUTES },
+  { initialRouteName: MAIN_TABS, initialRouteKey: MAIN_TABS },
+);

@@ -1,0 +1,83 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenPropsContext, navigate } from '@/platform/navigation';
+import { BackButton } from './BackButton';
+import { navigationMiddleware } from './middleware';
+import { nav } from './reducer';
+import { ReduxAppNavigator } from './ReduxAppNavigator';
+
+const theme = { brand: '#0085FF', headerColor: '#FFFFFF', boxColor: '#FFFFFF', mainTextColor: '#8994A0', bgLight: '#EFEFF4' };
+
+function renderApp() {
+  const store = createStore(combineReducers({ navigation: nav }), applyMiddleware(navigationMiddleware));
+  render(<Provider store={store}><ReduxAppNavigator screenProps={{ theme }} /></Provider>);
+  return store;
+}
+
+const lastBackButton = () => {
+  const buttons = screen.getAllByTestId('header-back-button');
+  return buttons[buttons.length - 1];
+};
+
+describe('ReduxAppNavigator', () => {
+  afterEach(cleanup);
+
+  it('shows the loader first, then a pushed screen with its title and back button, which pops it', async () => {
+    const store = renderApp();
+    expect(screen.getByTestId('placeholder-AppLoader')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(navigate({ routeName: 'App' }));
+    });
+    expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: 3 } }));
+    });
+    expect(screen.getByRole('heading', { name: 'Conversation' })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Conversation')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.click(lastBackButton());
+    });
+    expect(screen.queryByTestId('placeholder-Conversation')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Conversations' })).toBeTruthy();
+  });
+
+  it('switches tabs from the bar, labelled in the order of the tabs', async () => {
+    const store = renderApp();
+    await act(async () => {
+      store.dispatch(navigate({ routeName: 'App' }));
+    });
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(
+      ['Dashboard', 'Shifts', 'Tasks', 'Messages', 'Newsfeed', 'More'],
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('tab-MoreTab'));
+    });
+    expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
+  });
+});
+
+describe('BackButton', () => {
+  afterEach(cleanup);
+
+  // The arrow is drawn in the theme's box colour; the label only for a title without labelDisabled.
+  it.each([
+    ['', false, null],
+    ['Shifts', false, 'Shifts'],
+    ['Shifts', true, null],
+  ])('with title "%s" and labelDisabled %s shows the label %s', (title, labelDisabled, label) => {
+    render(
+      <ScreenPropsContext.Provider value={{ theme: { ...theme, boxColor: '#123456' } }}>
+        <BackButton title={title} labelDisabled={labelDisabled} />
+      </ScreenPropsContext.Provider>,
+    );
+    expect(screen.getByTestId('header-back-button').textContent || null).toBe(label);
+    expect(getComputedStyle(screen.getByTestId('header-back-arrow')).borderLeftColor).toBe('rgb(18, 52, 86)');
+  });
+});

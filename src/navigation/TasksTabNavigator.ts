@@ -1,0 +1,29 @@
+import { createSwitchNavigator } from '@/platform/navigation';
+import { getDefaultNavigationOptionsWithoutTitleAlignment as withoutTitleAlignment } from './getDefaultNavigationOptions';
+import { OLD_TASKS_ROUTE_NAME, SHIFT_TASKS_ROUTE_NAME, TASK_TEMPLATES_TAB_ROUTE_NAME } from './navigatorRouteNames';
+import { taskInstancesRoutes, taskTemplatesRoutes, tasksRoutes } from './placeholders/featureRoutes';
+import { TasksStackEntryScreenComponent } from './placeholders/rootScreens';
+import { TASKS, TASK_INSTANCES_ROUTE_NAME, TASK_STACK_ENTRY_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME } from './routeNames';
+import { tabStack } from './tabStacks';
+
+export const OldTasksStackNavigator = tabStack(tasksRoutes, TASKS);
+export const ShiftTasksStackNavigator = tabStack(taskInstancesRoutes, TASK_INSTANCES_ROUTE_NAME);
+export const TaskTemplatesStackNavigator = tabStack(taskTemplatesRoutes, TASK_TEMPLATES_ROUTE_NAME);
+
+/** Holds only the loader that moves on to the user's task view; it offers no way back. */
+export const TasksEntryStackNavigator = tabStack(
+  { [TASK_STACK_ENTRY_ROUTE_NAME]: TasksStackEntryScreenComponent },
+  TASK_STACK_ENTRY_ROUTE_NAME,
+  (args) => ({ ...withoutTitleAlignment(args), headerLeft: null }),
+);
+
+/** The tasks tab: one of the three task views, entered through the loader. */
+export const TasksTabNavigator = createSwitchNavigator(
+  {
+    [OLD_TASKS_ROUTE_NAME]: OldTasksStackNavigator,
+    [SHIFT_TASKS_ROUTE_NAME]: ShiftTasksStackNavigator,
+    [TASK_TEMPLATES_TAB_ROUTE_NAME]: TaskTemplatesStackNavigator,
+    [TASK_STACK_ENTRY_ROUTE_NAME]: TasksEntryStackNavigator,
+  },
+  { initialRouteName: TASK_STACK_ENTRY_ROUTE_NAME },
+);

@@ -1,0 +1,42 @@
+import type { AnyAction } from 'redux';
+import {
+  NAVIGATE,
+  isNavigationAction,
+  type NavigationRouter,
+  type NavigationState,
+} from '@/platform/navigation';
+import { AppNavigator } from './AppNavigator';
+import { ROOT_NAVIGATION_KEY } from './navigatorRouteNames';
+import { UPDATE_APP_SCREEN } from './routeNames';
+
+export type NavigationSliceState = NavigationState | null;
+
+/**
+ * Builds the reducer of the `navigation` slice over the navigator that `getNavigator` gives (which may
+ * not be there yet while the modules load). Once a navigate action to the update notice has passed,
+ * the state never changes again: this version may not be used any more.
+ */
+export function createNavReducer(getNavigator: () => { router: NavigationRouter } | undefined) {
+  let frozen = false;
+  return function nav(state: NavigationSliceState = null, action: AnyAction): NavigationSliceState {
+    if (frozen) return state;
+    if (action.type === NAVIGATE && action.routeName === UPDATE_APP_SCREEN) frozen = true;
+    const navigator = getNavigator();
+    if (!navigator) return state;
+    const current = state ?? navigator.router.getInitialState(ROOT_NAVIGATION_KEY);
+    if (!isNavigationAction(action)) return current;
+    return navigator.router.getStateForAction(action, current) ?? current;
+  };
+}
+
+function appNavigator(): { router: NavigationRouter } | undefined {
+  try {
+    return AppNavigator;
+  } catch {
+    // Reached through an import cycle before the navigator module has run.
+    return undefined;
+  }
+}
+
+/** The reducer of the `navigation` slice; null until the first action gives the root's first state. */
+export const nav = createNavReducer(appNavigator);

@@ -1,0 +1,3 @@
+export { newsfeedActionTypes } from './actions';
+export { newsfeedReducer, initialNewsfeedState, type NewsfeedState } from './reducer';
+export { newsfeedEpics } from './epics';

@@ -1,0 +1,3 @@
+export { notesActionTypes } from './actions';
+export { notesReducer, initialNotesState, type NotesState } from './reducer';
+export { notesEpics } from './epics';

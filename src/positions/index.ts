@@ -1,0 +1,3 @@
+export { positionsActionTypes } from './actions';
+export { positionsReducer, initialPositionsState, type PositionsState } from './reducer';
+export { positionsEpics } from './epics';

@@ -1,0 +1,3 @@
+export { rosterActionTypes } from './actions';
+export { rosterReducer, initialRosterState, type RosterState } from './reducer';
+export { rosterEpics } from './epics';

@@ -1,0 +1,3 @@
+export { settingsActionTypes } from './actions';
+export { settingsReducer, initialSettingsState, type SettingsState } from './reducer';
+export { settingsEpics } from './epics';

@@ -1,0 +1,3 @@
+export { signupActionTypes } from './actions';
+export { signupReducer, initialSignupState, type SignupState } from './reducer';
+export { signupEpics } from './epics';

@@ -1,0 +1,73 @@
+import { Subject } from 'rxjs';
+import { StateObservable } from 'redux-observable';
+import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
+import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
+import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import type { Currency } from '@/src/utils/constants';
+import { DEFAULT_CURRENCY } from '@/src/utils/constants';
+
+/*
+ * Example data for tests: factories that fill every field, so that a test writes only what it
+ * cares about. Import as `import * as eg from '@/src/testing/exampleData'`.
+ */
+
+export const orgId = 42;
+
+export function org(overrides: Partial<SessionOrg> = {}): SessionOrg {
+  return { id: orgId, name: 'Demo Bistro', businessCategory: 'Restaurant', ...overrides };
+}
+
+export function orgSettings(overrides: Partial<OrgSettingsState> = {}): OrgSettingsState {
+  return { ...initialOrgSettingsState, orgFeatures: {}, ...overrides };
+}
+
+export function user(overrides: Partial<SessionUser> = {}): SessionUser {
+  return {
+    ...initialAuthenticationState.user,
+    id: 7,
+    name: 'Ada',
+    lastname: 'Lovelace',
+    email: 'ada@example.test',
+    status: 'verified',
+    role: 'manager',
+    isManager: true,
+    timezone: 'Europe/Warsaw',
+    settings: { language: 'en', usTimeFormat: false, showLastNameFirst: false },
+    orgs: [org()],
+    orgSettings: orgSettings(),
+    ...overrides,
+  };
+}
+
+export function currency(overrides: Partial<Currency> = {}): Currency {
+  return { ...DEFAULT_CURRENCY, ...overrides };
+}
+
+/** The tree as the store holds it right after it is made. */
+export function baseState(): RootState {
+  return rootReducer(undefined, { type: '@@INIT' });
+}
+
+/** The tree with a signed-in user of `orgId`; slices given replace the base ones whole. */
+export function signedInState(overrides: Partial<RootState> = {}): RootState {
+  const base = baseState();
+  const signedInUser = user();
+  return {
+    ...base,
+    authentication: {
+      ...base.authentication,
+      authenticationToken: 'session-token-1',
+      isLoggedIn: true,
+      dataLoaded: true,
+      org: org(),
+      user: signedInUser,
+    },
+    orgSettings: signedInUser.orgSettings as OrgSettingsState,
+    ...overrides,
+  };
+}
+
+/** A state stream for epic tests, holding the given tree. */
+export function state$(state: RootState = signedInState()): StateObservable<RootState> {
+  return new StateObservable<RootState>(new Subject<RootState>(), state);
+}

@@ -1,0 +1,3 @@
+export { timeClockActionTypes } from './actions';
+export { timeClockReducer, initialTimeClockState, type TimeClockState } from './reducer';
+export { timeClockEpics } from './epics';

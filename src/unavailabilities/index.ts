@@ -1,0 +1,3 @@
+export { unavailabilitiesActionTypes } from './actions';
+export { unavailabilitySetsReducer, initialUnavailabilitySetsState, type UnavailabilitySetsState } from './reducer';
+export { unavailabilitiesEpics } from './epics';

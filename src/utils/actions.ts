@@ -1,0 +1,114 @@
+import type { Action } from 'redux';
+import { typeTable } from '@/src/core/helpers/typeTable';
+import type { Currency } from './constants';
+import type { AddressOption, CountryData, DialogSelectItem, TimezoneEntry, ToastStyle, ToastType } from './types';
+
+export const utilsActionTypes = typeTable([
+  'CLEAR_STORE',
+  'ADD_TOAST',
+  'REMOVE_TOAST',
+  'FETCH_TIMEZONES',
+  'FETCH_TIMEZONES_SUCCESS',
+  'FETCH_TIMEZONES_FAILURE',
+  'NAVIGATE_TO_TIMEZONE_PICKER',
+  'FETCH_IP_ADDRESS',
+  'FETCH_IP_ADDRESS_SUCCESS',
+  'FETCH_IP_ADDRESS_FAILURE',
+  'GEOCODE_GET_ADDRESS',
+  'GEOCODE_GET_ADDRESS_SUCCESS',
+  'GEOCODE_GET_ADDRESS_FAILURE',
+  'GEOCODE_GET_COUNTRY_CODE',
+  'GEOCODE_GET_COUNTRY_CODE_SUCCESS',
+  'GEOCODE_GET_COUNTRY_CODE_FAILURE',
+  'GEOCODE_GET_TIMEZONE',
+  'SET_CURRENT_CURRENCY',
+  'SET_CURRENT_CURRENCY_SUCCESS',
+  'FETCH_CURRENCIES',
+  'FETCH_CURRENCIES_SUCCESS',
+  'FETCH_CURRENCIES_FAILURE',
+  'SHARE_KEVRA',
+  'SET_FORM_SUBMIT_IN_PROGRESS',
+  'SET_DIALOG_SELECT_ITEMS',
+  'CLEAR_DIALOG_SELECT_ITEMS',
+]);
+
+const T = utilsActionTypes;
+
+const failure = <Type extends string>(type: Type, response: unknown) =>
+  ({ type, error: true, payload: { response } }) as const;
+
+export const clearStore = (initialValues?: Record<string, unknown>) => ({ type: T.CLEAR_STORE, payload: { initialValues } }) as const;
+
+/** `addedAt` (ms since the epoch) makes the notice's id, so the reducer needs no clock. */
+export const addToast = (message: string, type: ToastType = 'success', toastStyle?: ToastStyle, addedAt = Date.now()) =>
+  ({ type: T.ADD_TOAST, payload: { message, type, toastStyle, addedAt } }) as const;
+export const addSuccessToast = (message: string, toastStyle?: ToastStyle) => addToast(message, 'success', toastStyle);
+export const addWarningToast = (message: string) => addToast(message, 'warning');
+
+const UNKNOWN_ERROR = 'Unknown error';
+
+/** A notice's text from whatever an error carries: a text, else the first value of a record or list. */
+function errorText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (typeof message === 'object' && message !== null) {
+    const [first] = Object.values(message);
+    if (typeof first === 'string') return first;
+  }
+  // Shown as it stands, untranslated.
+  return UNKNOWN_ERROR;
+}
+
+export const addErrorToast = (message: unknown, toastStyle?: ToastStyle) => addToast(errorText(message), 'error', toastStyle);
+export const removeToast = (id: string) => ({ type: T.REMOVE_TOAST, payload: { id } }) as const;
+
+export const fetchTimezones = (subAction?: Action) => ({ type: T.FETCH_TIMEZONES, payload: { subAction } }) as const;
+export const fetchTimezonesSuccess = (timezones: TimezoneEntry[]) => ({ type: T.FETCH_TIMEZONES_SUCCESS, payload: { timezones } }) as const;
+export const fetchTimezonesFailure = (response: unknown) => failure(T.FETCH_TIMEZONES_FAILURE, response);
+
+export interface TimezonePickerRequest {
+  value: string | null | undefined;
+  TimezoneItem: unknown;
+  onItemSelect: (entry: TimezoneEntry) => void;
+  navigate: (routeName: string, params: Record<string, unknown>) => void;
+}
+
+export const navigateToTimezonePicker = (
+  value: TimezonePickerRequest['value'], TimezoneItem: unknown,
+  onItemSelect: TimezonePickerRequest['onItemSelect'], navigate: TimezonePickerRequest['navigate'],
+) => ({ type: T.NAVIGATE_TO_TIMEZONE_PICKER, payload: { value, TimezoneItem, onItemSelect, navigate } }) as const;
+
+export const fetchIpAddress = () => ({ type: T.FETCH_IP_ADDRESS }) as const;
+export const fetchIpAddressSuccess = (ipAddress: string) => ({ type: T.FETCH_IP_ADDRESS_SUCCESS, payload: { ipAddress } }) as const;
+export const fetchIpAddressFailure = (response: unknown) => failure(T.FETCH_IP_ADDRESS_FAILURE, response);
+
+export const geocodeGetAddress = (query: string) => ({ type: T.GEOCODE_GET_ADDRESS, payload: { query } }) as const;
+export const geocodeGetAddressSuccess = (locations: AddressOption[]) =>
+  ({ type: T.GEOCODE_GET_ADDRESS_SUCCESS, payload: { locations } }) as const;
+export const geocodeGetAddressFailure = (response: unknown) => failure(T.GEOCODE_GET_ADDRESS_FAILURE, response);
+
+export const geocodeGetCountryCode = () => ({ type: T.GEOCODE_GET_COUNTRY_CODE }) as const;
+export const geocodeGetCountryCodeSuccess = (data: CountryData) =>
+  ({ type: T.GEOCODE_GET_COUNTRY_CODE_SUCCESS, payload: { data } }) as const;
+export const geocodeGetCountryCodeFailure = (response: unknown) => failure(T.GEOCODE_GET_COUNTRY_CODE_FAILURE, response);
+
+export const geocodeGetTimezone = (location: string, callbackAction: (answer: unknown) => Action) =>
+  ({ type: T.GEOCODE_GET_TIMEZONE, payload: { location, callbackAction } }) as const;
+
+export const setCurrentCurrency = (code: string | null | undefined) => ({ type: T.SET_CURRENT_CURRENCY, payload: { code } }) as const;
+export const setCurrentCurrencySuccess = (currency: Currency) =>
+  ({ type: T.SET_CURRENT_CURRENCY_SUCCESS, payload: { currency } }) as const;
+export const fetchCurrencies = (currentCurrencyCode: string | null | undefined) =>
+  ({ type: T.FETCH_CURRENCIES, payload: { currentCurrencyCode } }) as const;
+export const fetchCurrenciesSuccess = (currencies: Currency[], currentCurrencyCode: string | null | undefined) =>
+  ({ type: T.FETCH_CURRENCIES_SUCCESS, payload: { currencies, currentCurrencyCode } }) as const;
+/** Its response is false: the failure handler leaves it alone. */
+export const fetchCurrenciesFailure = () => failure(T.FETCH_CURRENCIES_FAILURE, false);
+
+export const shareKevra = () => ({ type: T.SHARE_KEVRA }) as const;
+
+export const setFormSubmitInProgress = (inProgress: boolean) =>
+  ({ type: T.SET_FORM_SUBMIT_IN_PROGRESS, payload: { inProgress } }) as const;
+
+export const setDialogSelectItems = (items: DialogSelectItem[] | null | undefined, title = '') =>
+  ({ type: T.SET_DIALOG_SELECT_ITEMS, payload: { items, title } }) as const;
+export const clearDialogSelectItems = () => ({ type: T.CLEAR_DIALOG_SELECT_ITEMS }) as const;

@@ -1,0 +1,14 @@
+import { httpGet } from '@/kevra-sdk';
+
+export interface UserGeo {
+  countryCode?: string;
+  /** The ISO code of the country. */
+  country?: string;
+  [field: string]: unknown;
+}
+
+/** The backend's idea of where the device's network is. */
+export async function getUserGeo(): Promise<UserGeo | null> {
+  const { data } = await httpGet<UserGeo>('geo');
+  return data;
+}

@@ -1,0 +1,46 @@
+import type { AnyAction } from 'redux';
+import { catchError, filter, map, merge, mergeMap, of, retryWhen } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
+// Type tables alone: those features' indexes build epics that use this module.
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import {
+  fetchCurrencies, fetchCurrenciesFailure, fetchCurrenciesSuccess, setCurrentCurrency, setCurrentCurrencySuccess,
+  utilsActionTypes as T,
+} from '../actions';
+import type { Currency } from '../constants';
+import type { UtilsEpic } from './types';
+
+/** The organisation's currency: from the default list, else from the backend's list, fetched once. */
+export const currenciesEpic: UtilsEpic = (action$, state$, { apiGet }) => merge(
+  action$.pipe(
+    ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS, authenticationActionTypes.UPDATE_CURRENT_ORG),
+    map(() => setCurrentCurrency(state$.value.authentication.user.orgSettings.currency as string | undefined)),
+  ),
+  action$.pipe(
+    ofType(T.SET_CURRENT_CURRENCY),
+    map(({ payload }: AnyAction) => {
+      const { loadedCurrencies, dataLoaded, currentCurrency } = state$.value.utils.currencies;
+      const known = loadedCurrencies.find((currency) => currency.code === payload.code);
+      if (known) return setCurrentCurrencySuccess(known);
+      // The backend's list lacks it too: the current currency stays.
+      if (dataLoaded) return setCurrentCurrencySuccess(currentCurrency);
+      return fetchCurrencies(payload.code);
+    }),
+  ),
+  action$.pipe(
+    ofType(T.FETCH_CURRENCIES),
+    mergeMap(({ payload }: AnyAction) => apiGet<Currency[]>('currencies').pipe(
+      // Sent again every 5000 ms until it succeeds or the backend answers 401 or 404.
+      retryWhen(getRequestRetryStrategy()),
+      map(({ response }) => fetchCurrenciesSuccess(Array.isArray(response) ? response : [], payload.currentCurrencyCode)),
+      catchError(() => of(fetchCurrenciesFailure())),
+    )),
+  ),
+  action$.pipe(
+    ofType(T.FETCH_CURRENCIES_SUCCESS),
+    filter(({ payload }: AnyAction) => Boolean(payload.currentCurrencyCode)),
+    map(({ payload }: AnyAction) => setCurrentCurrency(payload.currentCurrencyCode)),
+  ),
+);

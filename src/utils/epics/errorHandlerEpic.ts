@@ -1,0 +1,47 @@
+import type { AnyAction } from 'redux';
+import { EMPTY, filter, mergeMap, of } from 'rxjs';
+import { gettext } from '@/src/common/translation';
+import { retryDispatch } from '@/src/core/actions';
+// The type table alone: the session feature's index builds epics that use this module.
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import { DEFAULT_ERROR_TEXT } from '../constants';
+import { getErrorMessage } from '../helpers/errorMessages';
+import { addErrorToast } from '../actions';
+import type { UtilsEpic } from './types';
+
+interface FailureResponse {
+  responseObject?: { status?: number };
+  hasCustomHandler?: boolean;
+  message?: unknown;
+  parentAction?: AnyAction;
+}
+
+function isReportable(action: AnyAction): boolean {
+  if (action.error !== true || action.payload === undefined || action.payload === null) return false;
+  const meta = action.meta as { validation?: boolean; handled?: boolean } | undefined;
+  return !(meta?.validation === true || meta?.handled === true);
+}
+
+function noticeFor(payload: unknown): AnyAction | null {
+  if (typeof payload === 'string' && payload !== '') return addErrorToast(payload, { withXIcon: true });
+  const response = (payload as { response?: unknown }).response as FailureResponse | false | null | undefined;
+  if (response && response.responseObject?.status === 401) return { type: authenticationActionTypes.LOGOUT };
+  // The failed epic shows its own message (or none) for these.
+  if (response === false || (response && response.hasCustomHandler === true)) return null;
+  if (!response || Number(response.message) !== 0) {
+    return addErrorToast(getErrorMessage(payload, gettext(DEFAULT_ERROR_TEXT)), { withXIcon: true });
+  }
+  // A request that ended without any message: the connection is taken as slow.
+  const slowConnectionMessage = gettext('Your network connection seems to be very slow.');
+  if (response.parentAction) return retryDispatch(response.parentAction, slowConnectionMessage);
+  return addErrorToast(gettext('%(slowConnectionMessage)s Please try again.', { slowConnectionMessage }));
+}
+
+/** Turns every failure action that no epic reports itself into a notice, or a logout on 401. */
+export const errorHandlerEpic: UtilsEpic = (action$) => action$.pipe(
+  filter(isReportable),
+  mergeMap((action) => {
+    const notice = noticeFor(action.payload);
+    return notice ? of(notice) : EMPTY;
+  }),
+);

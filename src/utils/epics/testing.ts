@@ -1,0 +1,37 @@
+import type { AnyAction } from 'redux';
+import { StateObservable } from 'redux-observable';
+import { Subject, firstValueFrom, type Observable, toArray } from 'rxjs';
+import { initialUtilsState } from '../reducer';
+import type { UtilsState } from '../types';
+import type { UtilsDependencies, UtilsEpic, UtilsRootState } from './types';
+
+/** A state stream holding the utilities slice with the given sub-records laid over it. */
+export function utilsState$(utils: Partial<UtilsState> = {}, currency?: string): StateObservable<UtilsRootState> {
+  return new StateObservable(new Subject<UtilsRootState>(), {
+    utils: { ...initialUtilsState, ...utils },
+    authentication: { user: { orgSettings: currency === undefined ? {} : { currency } } },
+  });
+}
+
+/** In-memory storage with the calls it received. */
+export function memoryStorage(values: Record<string, unknown> = {}) {
+  const writes: Array<[string, unknown]> = [];
+  const storage: UtilsDependencies['KevraStorage'] = {
+    getItem: async <T>(key: string) => (key in values ? values[key] : null) as T | null,
+    setItem: async (key: string, value: unknown) => {
+      writes.push([key, value]);
+      return true;
+    },
+  };
+  return { storage, writes };
+}
+
+/** Everything an epic emits for the given actions, once all its work has finished. */
+export function runEpic(epic: UtilsEpic, actions: AnyAction[], state$: StateObservable<UtilsRootState>, dependencies: UtilsDependencies): Promise<AnyAction[]> {
+  const action$ = new Subject<AnyAction>();
+  const output: Observable<AnyAction[]> = epic(action$, state$, dependencies).pipe(toArray());
+  const done = firstValueFrom(output);
+  for (const action of actions) action$.next(action);
+  action$.complete();
+  return done;
+}

@@ -1,0 +1,19 @@
+// Date patterns of the shared helpers, in date-fns tokens.
+/** Jan 5 */
+export const MONTH_DAY_US = 'MMM d';
+/** 5 Jan */
+export const DAY_MONTH = 'd MMM';
+/** Jan 5, 2015 */
+export const MONTH_DAY_YEAR_US = 'MMM d, yyyy';
+/** 5 Jan 15 */
+export const DAY_MONTH_SHORT_YEAR = 'd MMM yy';
+/** Monday, Jan 5 */
+export const WEEKDAY_MONTH_DAY_US = 'EEEE, MMM d';
+/** Monday 5 Jan */
+export const WEEKDAY_DAY_MONTH = 'EEEE d MMM';
+/** Monday, Jan 5, 2015 */
+export const WEEKDAY_MONTH_DAY_YEAR_US = 'EEEE, MMM d, yyyy';
+/** Monday 5 Jan 2015 */
+export const WEEKDAY_DAY_MONTH_YEAR = 'EEEE d MMM yyyy';
+/** Mon */
+export const SHORT_WEEKDAY = 'iii';

@@ -1,0 +1,9 @@
+import { gettext } from '@/src/common/translation';
+import { messageOfBody } from './errorBody';
+
+/** The text with which the newer slices' thunks reject, from the shared API client's failure. */
+export function getErrorMessage(error: unknown): string {
+  if (typeof error === 'string') return error || gettext('An error has occurred.');
+  const body = (error as { data?: unknown } | null | undefined)?.data;
+  return messageOfBody(body) || gettext('An error has occurred.');
+}

@@ -1,0 +1,9 @@
+import { getEmailSuggestion } from './calendarLibrary';
+import { validateEmail } from './textHelpers';
+
+/** The form's warnings: a suggested address for a valid `email` value that looks mistyped. */
+export function getFormEmailWarnings(values: { email?: string | null } | null | undefined): { email?: string | null } {
+  const email = values?.email;
+  if (!email || !validateEmail(email)) return {};
+  return { email: getEmailSuggestion(email) };
+}

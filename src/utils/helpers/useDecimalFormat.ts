@@ -1,0 +1,19 @@
+import { isOrgFeatureEnabled } from '@/src/common/features';
+import { useAppSelector } from '@/src/core/store/hooks';
+import type { RootState } from '@/src/core/store';
+import type { Currency } from '@/src/utils/constants';
+import { getDecimalFormat } from './numberHelpers';
+
+// The utilities slice holds the current currency under `currencies`.
+const selectCurrentCurrency = (state: RootState): Currency | undefined =>
+  (state.utils as unknown as { currencies?: { currentCurrency?: Currency } }).currencies?.currentCurrency;
+
+/** The decimal format for numbers and money: the currency's for labour costs, else the user's. */
+export function useDecimalFormat(): { decimalFormat: string } {
+  const currency = useAppSelector(selectCurrentCurrency);
+  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+  const orgSettings = useAppSelector((state) => state.orgSettings);
+  const laborCost = isOrgFeatureEnabled('laborCost', { isLoggedIn, orgSettings });
+  return { decimalFormat: getDecimalFormat(currency, usTimeFormat, laborCost) };
+}
