@@ -40,7 +40,8 @@ export interface CalendarSdkContext {
   personasHiddenOnScheduleDict?: Record<string, boolean>;
   processServerLaborData?: boolean;
   shiftAcceptanceEnabled?: boolean;
-  shiftAppearance?: Record<string, string[][]>;
+  /** View name → line name → the block sources the line shows, in order. */
+  shiftAppearance?: Record<string, Record<string, string[]>>;
   showLastNameFirst?: boolean;
   tagFeatureEnabled?: boolean;
   tags?: SdkTag[];

@@ -6,3 +6,4 @@ export * from './helpers';
 export * from './tasks';
 export * from './types';
 export { isTestMode } from './testMode';
+export * from './model-extensions';

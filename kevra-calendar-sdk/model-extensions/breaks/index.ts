@@ -1,0 +1,5 @@
+export * from './automatedBreaksSettings';
+export * from './breaksSummary';
+export * from './enums';
+export * from './scheduledBreaks';
+export * from './types';

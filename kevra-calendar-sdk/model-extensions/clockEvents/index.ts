@@ -1,0 +1,4 @@
+export * from './areBreaksCorrect';
+export * from './canEditTimesheet';
+export * from './entryPredicates';
+export * from './rosterStatus';
