@@ -1,0 +1,4 @@
+export * from './styles';
+export * from './typography';
+export * from './buttons';
+export * from './progressButton';

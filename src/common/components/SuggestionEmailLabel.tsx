@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { BaseText } from '@/kevra-sdk/components/typography';
+import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
+import { gettext } from '@/src/common/translation';
+import { SingleTouchable } from './buttons';
+
+export type AnalyticsTrack = (eventName: string, eventValue?: unknown) => unknown;
+
+export interface SuggestionEmailLabelProps {
+  /** The suggested address. */
+  children: string;
+  onClick: () => void;
+  analyticsTrack: AnalyticsTrack;
+  fontSize?: number;
+  /** Kept for the web rendering's own styling; not drawn. */
+  className?: string;
+  testID?: string;
+}
+
+/** "Did you mean …?" under an e-mail field; a press records the correction and applies it. */
+export function SuggestionEmailLabel({ children, onClick, analyticsTrack, fontSize = 14, testID }: SuggestionEmailLabelProps): React.JSX.Element {
+  const onPress = () => {
+    analyticsTrack(ANALYTICS_EVENTS.emailCorrected, null);
+    onClick();
+  };
+  return (
+    <SingleTouchable onPress={onPress} style={styles.button} testID={testID ?? 'email-suggestion'}>
+      <BaseText fontSize={fontSize} themeColor="iconGray">
+        {gettext('Did you mean ')}
+        <BaseText fontSize={fontSize} themeColor="primary">{children}</BaseText>
+        ?
+      </BaseText>
+    </SingleTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
+});

@@ -1,0 +1,34 @@
+import React, { forwardRef } from 'react';
+import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { isIOS } from '@/platform/flavour';
+import { omitKeys } from '@/kevra-sdk/components/styles';
+import { useTheme, type AppTheme } from '@/src/common/theme';
+import { styledTextStyle } from '../ui';
+
+export interface FieldTextInputStyleProps {
+  noMargin?: boolean;
+  fullWidth?: boolean;
+  withPadding?: boolean;
+  skipPadding?: boolean;
+}
+
+export function fieldTextInputStyle(props: FieldTextInputStyleProps, theme: AppTheme, ios = isIOS()): TextStyle {
+  const { marginLeft, fontFamily, fontSize, lineHeight } = styledTextStyle({ noMargin: props.noMargin }, theme);
+  const paddingBottom = props.withPadding ? 16 : props.skipPadding ? 0 : ios ? 0 : 6;
+  return {
+    fontFamily, fontSize, lineHeight, marginLeft,
+    ...(ios && { minHeight: 26 }),
+    flex: props.fullWidth ? 1 : 0.9,
+    paddingBottom,
+    color: theme.colors.gray,
+  };
+}
+
+export type FieldTextInputProps = FieldTextInputStyleProps & TextInputProps;
+
+const STYLE_KEYS = ['noMargin', 'fullWidth', 'withPadding', 'skipPadding'] as const;
+
+export const FieldTextInput = forwardRef<TextInput, FieldTextInputProps>(function FieldTextInput(props, ref) {
+  const theme = useTheme();
+  return <TextInput ref={ref} {...omitKeys(props, STYLE_KEYS)} style={[fieldTextInputStyle(props, theme), props.style]} />;
+});

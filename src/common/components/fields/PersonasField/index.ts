@@ -1,0 +1,1 @@
+export { PersonasField, selectedCountText, type PersonasFieldProps } from './PersonasField';

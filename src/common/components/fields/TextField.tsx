@@ -1,0 +1,104 @@
+import React, { forwardRef, useCallback, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  Pressable, TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputFocusEventData, type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { TextStyleMixin } from '@/kevra-sdk/components/styles';
+import { useTheme } from '@/src/common/theme';
+import { HorizontalSeparator } from '../ui';
+import { isEmptyValue } from './types';
+import { FieldContent, FieldError, FieldLabel, FormFieldContainer } from './FieldPieces';
+import { placeholderColor } from './fieldColors';
+import { useLabelAnimation } from './useLabelAnimation';
+
+type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+
+export interface InputProps extends Omit<TextInputProps, 'onChange'> {
+  /** The text-change handler; a given `onChangeText` wins. */
+  onChange?: (text: string) => void;
+  onFocusChange?: (focused: boolean) => void;
+  /** A palette slot. */
+  themeColor?: string;
+}
+
+export const Input = forwardRef<TextInput, InputProps>(function Input(
+  { onChange, onChangeText, onFocus, onBlur, onFocusChange, themeColor, style, ...rest }, ref,
+) {
+  const theme = useTheme();
+  return (
+    <TextInput
+      ref={ref}
+      {...rest}
+      onChangeText={onChangeText ?? onChange}
+      onFocus={(event: FocusEvent) => {
+        onFocus?.(event);
+        onFocusChange?.(true);
+      }}
+      onBlur={(event: FocusEvent) => {
+        onBlur?.(event);
+        onFocusChange?.(false);
+      }}
+      style={[
+        TextStyleMixin({ fontSize: 16, lineHeight: 20, themeColor }, theme),
+        { paddingTop: 3, paddingBottom: 3, paddingLeft: 0, paddingRight: 0 },
+        style,
+      ]}
+    />
+  );
+});
+Input.displayName = 'Input';
+
+export interface TextFieldProps extends InputProps {
+  placeholder?: string;
+  value?: string;
+  invalid?: boolean;
+  error?: string;
+  inputInnerSpacing?: number;
+  skipErrorSeparator?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputComponent?: ComponentType<InputProps & { ref?: Ref<TextInput> }>;
+}
+
+function assignRef<Value>(ref: Ref<Value> | undefined, value: Value | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as React.MutableRefObject<Value | null>).current = value;
+}
+
+/** A boxed text field whose placeholder becomes a small label above the input once there is something to show. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField({
+  placeholder, value, invalid = false, error, themeColor = 'gray', inputInnerSpacing, skipErrorSeparator, containerStyle,
+  inputComponent: InputComponent = Input, placeholderTextColor, ...inputProps
+}, forwardedRef) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const own = useRef<TextInput | null>(null);
+  const setRef = useCallback((input: TextInput | null) => {
+    own.current = input;
+    assignRef(forwardedRef, input);
+  }, [forwardedRef]);
+  const labelVisible = useLabelAnimation(!isEmptyValue(value) || focused || invalid, Boolean(placeholder));
+
+  return (
+    <View>
+      <Pressable onPress={() => own.current?.focus()} testID="text-field-box">
+        <FormFieldContainer focused={focused} invalid={invalid} innerSpacing={inputInnerSpacing} style={containerStyle}>
+          <FieldLabel labelVisibleAnimated={labelVisible} label={placeholder} focused={focused} invalid={invalid} />
+          <FieldContent labelVisibleAnimated={labelVisible}>
+            <InputComponent
+              ref={setRef}
+              onFocusChange={setFocused}
+              themeColor={themeColor}
+              placeholderTextColor={placeholderTextColor ?? placeholderColor(theme)}
+              value={value}
+              {...inputProps}
+              placeholder={focused ? '' : placeholder}
+            />
+          </FieldContent>
+        </FormFieldContainer>
+      </Pressable>
+      <FieldError innerSpacing={inputInnerSpacing} invalid={invalid} error={error} />
+      {invalid && !skipErrorSeparator ? <HorizontalSeparator /> : null}
+    </View>
+  );
+});
+TextField.displayName = 'TextField';

@@ -1,0 +1,1 @@
+export { ArrowRightIcon, CheckmarkIcon, ChevronDownIcon, PeopleIcon, XIcon, type IconProps } from './icons';

@@ -1,0 +1,56 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { CustomToasts } from '@/src/common/components';
+import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
+import { store } from '@/src/core/store';
+import { GalleryButtons } from './GalleryButtons';
+import { GalleryFields } from './GalleryFields';
+import { GalleryLists } from './GalleryLists';
+import { GalleryTypography } from './GalleryTypography';
+import { isKitGalleryEnabled } from './galleryAccess';
+
+const VARIANTS: ReadonlyArray<{ name: string; theme: AppTheme }> = [
+  { name: 'light', theme: themeLight },
+  { name: 'dark', theme: themeDark },
+];
+
+function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.JSX.Element {
+  const prefix = `gallery-${name}`;
+  return (
+    <ThemeProvider theme={theme}>
+      <View style={[styles.column, { backgroundColor: theme.bgLight }]} testID={prefix}>
+        <Text style={[styles.heading, { color: theme.mainLabelColor }]}>{`${name} theme`}</Text>
+        <GalleryTypography prefix={prefix} />
+        <GalleryButtons prefix={prefix} />
+        <GalleryLists prefix={prefix} />
+        <GalleryFields prefix={prefix} />
+      </View>
+    </ThemeProvider>
+  );
+}
+
+/** Every kit component in both themes, for looking at in a browser and for the end-to-end journeys. */
+export function KitGallery(): React.JSX.Element | null {
+  if (!isKitGalleryEnabled()) return null;
+  return (
+    <Provider store={store}>
+      <View style={styles.root} testID="kit-gallery">
+        <ScrollView contentContainerStyle={styles.content}>
+          {VARIANTS.map((variant) => <ThemeColumn key={variant.name} {...variant} />)}
+        </ScrollView>
+        <ThemeProvider theme={themeLight}>
+          <CustomToasts />
+        </ThemeProvider>
+      </View>
+    </Provider>
+  );
+}
+export default KitGallery;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+  column: { paddingTop: 12 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginLeft: 16, marginBottom: 12, textTransform: 'capitalize' },
+});
