@@ -7,3 +7,4 @@ export * from './tasks';
 export * from './types';
 export { isTestMode } from './testMode';
 export * from './model-extensions';
+export * from './processing';

@@ -1,0 +1,137 @@
+import { calendarSdkContext } from '../context';
+import {
+  DAY_MARK_TYPES, EVENT_STATUS, NO_SHOW_TYPE, SHIFT_PENDING_ACCEPTANCE_STATUS, SHIFT_REJECTED_STATUS, SHIFT_TYPE,
+  SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
+} from '../constants/events';
+import { subtractDates } from '../helpers/dates/arithmetic';
+import { getNowDate } from '../helpers/dates/now';
+import { calculateDateParameters, isTimeOffType } from '../model-extensions/dateParameters';
+import { isShiftPendingAcceptance, isShiftRejected } from '../model-extensions/shiftLabels/acceptance';
+import { getUserFullname } from '../model-extensions/user/userNames';
+import type { ModelUser, PersonaReference } from '../model-extensions/types';
+import { EVENT_TAGS } from './eventTags';
+import type { EventAcceptanceStatus, EngineEvent, ProcessedEvent, UserDictionary } from './types';
+
+const TYPE_SORT: Record<string, number> = { availability: -1, leave: 0, shift: 1 };
+
+const TAG_RANK: Record<string, number> = {
+  [EVENT_TAGS.SHIFT]: 1,
+  [EVENT_TAGS.AVAILABLE]: 2,
+  [EVENT_TAGS.UNASSIGNED]: 3,
+  [EVENT_TAGS.LEAVE]: 4,
+  [EVENT_TAGS.AVAILABILITY]: 5,
+};
+
+/**
+ * Whether the event has ended. Records straight from the cache carry no `isPast` (only the shift
+ * model sets it), so their true end instant is compared with now instead; without that a past
+ * open shift would still be offered for pick-up.
+ */
+export function isEventPast(event: Pick<EngineEvent, 'isPast' | 'dtendLocal'>): boolean {
+  if (typeof event.isPast === 'boolean') return event.isPast;
+  return !!event.dtendLocal && event.dtendLocal.getTime() < getNowDate().getTime();
+}
+
+const isPending = (event: EngineEvent): boolean => event.status === EVENT_STATUS.PENDING_ADMIN;
+const hasApplications = (event: EngineEvent): boolean => (event.applications?.length ?? 0) > 0;
+
+function shiftTags(event: EngineEvent, meId: number | undefined, past: boolean): string[] {
+  const tags: string[] = [];
+  if (event.user) tags.push(EVENT_TAGS.SHIFT);
+  if (event.available && !past) tags.push(EVENT_TAGS.AVAILABLE);
+  if (!event.user) tags.push(EVENT_TAGS.UNASSIGNED);
+  const offeredToMe = meId !== undefined && !!event.offer?.user && event.offer.user.id === meId;
+  if (offeredToMe && !past) tags.push(EVENT_TAGS.OFFERED_TO_ME);
+  const swap = past ? undefined : event.exchanges?.find((exchange) => !!exchange.offeree);
+  if (swap) {
+    if (meId !== undefined && swap.offeree?.id === meId) tags.push(EVENT_TAGS.OFFERED_TO_ME);
+    if (swap.status === SWAP_ACCEPTED_STATUS) tags.push(EVENT_TAGS.PENDING_ADMIN_EVENT);
+  }
+  if (event.offer?.accepted) tags.push(EVENT_TAGS.PENDING_OFFER);
+  if (event.available && hasApplications(event)) tags.push(EVENT_TAGS.PENDING_AVAILABILITY);
+  return tags;
+}
+
+function waitsForManager(event: EngineEvent): boolean {
+  if (event.type === SHIFT_TYPE) return (!!event.available && hasApplications(event)) || !!event.offer?.accepted;
+  if (isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE) return isPending(event);
+  return false;
+}
+
+/** The type words of an event; a word may occur twice, only the first word's rank matters for sorting. */
+export function getEventTypes(event: EngineEvent): string[] {
+  const tags: string[] = [];
+  if (event.type === SHIFT_TYPE) tags.push(...shiftTags(event, calendarSdkContext.me?.id, isEventPast(event)));
+  if (event.type === NO_SHOW_TYPE) tags.push(EVENT_TAGS.NO_SHOW);
+  if (event.type === SICK_CALLOUT_TYPE) tags.push(EVENT_TAGS.SICK_CALLOUT);
+  if (isTimeOffType(event.type)) {
+    tags.push(EVENT_TAGS.LEAVE);
+    if (isPending(event)) tags.push(EVENT_TAGS.PENDING_LEAVE);
+  }
+  if (event.type === UNAVAILABILITY_TYPE) tags.push(EVENT_TAGS.AVAILABILITY);
+  if (waitsForManager(event)) tags.push(EVENT_TAGS.PENDING_ADMIN_EVENT);
+  return tags;
+}
+
+/** Every event that is not a published shift reads as accepted. */
+export function getEventAcceptanceStatus(event: EngineEvent): EventAcceptanceStatus {
+  if (isShiftPendingAcceptance(event)) return SHIFT_PENDING_ACCEPTANCE_STATUS;
+  if (isShiftRejected(event)) return SHIFT_REJECTED_STATUS;
+  return 'accepted';
+}
+
+function completeDates(event: EngineEvent): void {
+  if (typeof event.dtstart !== 'string' || typeof event.dtend !== 'string') return;
+  if ((DAY_MARK_TYPES as readonly string[]).includes(event.type)) {
+    event.dtstartRaw = event.dtstart;
+    event.dtendRaw = event.dtend;
+  }
+  const dates = calculateDateParameters(event as EngineEvent & { dtstart: string; dtend: string });
+  Object.assign(event, dates);
+  event.duration = subtractDates(dates.dtend, dates.dtstart, 'hours');
+}
+
+function setSortKeys(event: EngineEvent): void {
+  if (Object.hasOwn(TYPE_SORT, event.type)) event.sort = TYPE_SORT[event.type];
+  else delete event.sort;
+  const first = event.eventTypes?.[0];
+  if (event.status === EVENT_STATUS.PLANNING) event.eventTypeSort = `0_${EVENT_STATUS.PLANNING}`;
+  else if (first !== undefined && Object.hasOwn(TAG_RANK, first)) event.eventTypeSort = `${TAG_RANK[first]}_${first}`;
+  else delete event.eventTypeSort;
+}
+
+function shortUser(record: ModelUser): ModelUser {
+  return {
+    id: record.id,
+    name: record.name,
+    lastname: record.lastname,
+    fullName: getUserFullname(calendarSdkContext.showLastNameFirst, record),
+  };
+}
+
+function namedPlace(place: PersonaReference | null | undefined): PersonaReference | null | undefined {
+  if (!place || place.name) return place;
+  const known = calendarSdkContext.personasDict?.[String(place.id)];
+  return known ? { id: known.id, name: known.name } : place;
+}
+
+/**
+ * Completes an event in place with what grouping, filtering and sorting read, once: a record that
+ * carries `EVENT_EXTENDED` comes back untouched until the cache clears the mark on a merge.
+ */
+export function extendEventModel<E extends EngineEvent>(event: E, users?: UserDictionary): E & ProcessedEvent {
+  const completed = event as E & ProcessedEvent;
+  if (event.EVENT_EXTENDED) return completed;
+  completeDates(event);
+  event.fullDaySort = event.fullDay ? 0 : 1;
+  event.eventTypes = getEventTypes(event);
+  event.acceptanceStatus = getEventAcceptanceStatus(event);
+  setSortKeys(event);
+  const known = event.user ? users?.[String(event.user.id)] : undefined;
+  if (known) event.user = shortUser(known);
+  event.position = namedPlace(event.position);
+  event.location = namedPlace(event.location);
+  if (event.position) event.positionName = event.position.name;
+  event.EVENT_EXTENDED = true;
+  return completed;
+}
