@@ -8,3 +8,4 @@ export * from './types';
 export { isTestMode } from './testMode';
 export * from './model-extensions';
 export * from './processing';
+export * from './cache';

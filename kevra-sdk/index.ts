@@ -1,2 +1,4 @@
 export * from './src/config';
 export * from './src/http';
+export * from './src/api';
+export * from './src/cookies';

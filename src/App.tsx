@@ -1,16 +1,50 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nManager, LogBox, Text, UIManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { withOverTheAirUpdates } from '@/platform/codePush';
+import { isAndroid } from '@/platform/flavour';
+import { isKitGalleryRequested } from '@/platform/runtimeConfig';
+import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { DASHBOARD_FEATURE } from '@/src/common/constants';
+import { buildManifest } from '@/src/config';
+import { initApp } from '@/src/core/actions';
+import { AppWithNavigationState } from '@/src/core/components';
+import { store } from '@/src/core/store';
+import { KitGallery } from '@/src/devTools/gallery/KitGallery';
 
-/** The root component; the start-up tree mounts inside it. */
-export default function App(): React.JSX.Element {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Kevra</Text>
-    </View>
-  );
+LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
+// Text keeps its size whatever the system's font scale, and the layout never mirrors.
+const TextWithDefaults = Text as unknown as { defaultProps?: Record<string, unknown> };
+TextWithDefaults.defaultProps = { ...TextWithDefaults.defaultProps, allowFontScaling: false };
+I18nManager.allowRTL(false);
+
+/** The root: the store around the root tree, and the start of the start-up chain once everything is mounted. */
+export class App extends React.Component<Record<string, unknown>> {
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
+  }
+
+  componentDidMount(): void {
+    store.dispatch(initApp({ ...this.props, version: buildManifest.version }));
+    KevraNativeBridge.hideTabBar();
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppWithNavigationState />
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+/** Looks for a new script bundle at start and whenever the app resumes, and installs it at once. */
+const AppWithUpdates = withOverTheAirUpdates({ updateDialog: false, installMode: 'immediate', checkFrequency: 'onAppResume' })(App);
+
+// The web build's kit gallery replaces the app on its own page address.
+export default isKitGalleryRequested() ? KitGallery : AppWithUpdates;

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import App from '@/src/App';
+import '@/src/core/crashReporting';
 
 const APP_NAME = 'Kevra';
 

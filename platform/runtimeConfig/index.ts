@@ -7,3 +7,8 @@ export { RUNTIME_CONFIG_GLOBAL, RUNTIME_CONFIG_PATH } from './types';
 export function getRuntimeConfig(): RuntimeConfig | null {
   return null;
 }
+
+/** The UI kit's gallery is a page of the web build only. */
+export function isKitGalleryRequested(): boolean {
+  return false;
+}

@@ -8,3 +8,10 @@ export function getRuntimeConfig(): RuntimeConfig | null {
   const holder = globalThis as unknown as Record<string, RuntimeConfig | undefined>;
   return holder[RUNTIME_CONFIG_GLOBAL] ?? null;
 }
+
+const KIT_GALLERY_HASH = '#kit-gallery';
+
+/** A host that serves the kit gallery, opened at the gallery's page address. */
+export function isKitGalleryRequested(): boolean {
+  return getRuntimeConfig()?.kitGallery === true && globalThis.location?.hash === KIT_GALLERY_HASH;
+}

@@ -1,6 +1,12 @@
-export { authenticationActionTypes, socialAuthActionTypes } from './actions';
-export {
-  authenticationReducer, initialAuthenticationState, socialReducer, initialSocialState,
-  type AuthenticationState, type SessionOrg, type SessionUser, type SessionUserSettings, type SocialState,
-} from './reducer';
+export * from './actions';
+export * from './gdprActions';
+export * from './socialActions';
+export type * from './types';
+export { authenticationReducer, initialAuthenticationState } from './reducer';
+export { initialSocialState, socialReducer, type SocialState } from './socialReducer';
 export { authenticationEpics, socialAuthEpics } from './epics';
+export { AccessLevel, useAuthentication, type Authentication } from './hooks/useAuthentication';
+export { getAuthorizationToken } from './helpers/getAuthorizationToken';
+export { hasSessionChanged } from './helpers/hasSessionChanged';
+export { hideTabs } from './helpers/hideTabs';
+export { normalizeOrgSettings } from './helpers/normalizeOrgSettings';

@@ -5,3 +5,7 @@ export const calendarActionTypes = namedTypeTable({
   SYNC_CALENDAR_EVENTS: 'CALENDAR:SYNC_EVENTS',
   UPDATE_CALENDAR_SOCKET_ROOM: 'CALENDAR:UPDATE_SOCKET_ROOM',
 });
+
+/** A link to a shift or to the schedule. */
+export const handleCalendarDeepLink = (url: string) =>
+  ({ type: calendarActionTypes.HANDLE_CALENDAR_DEEP_LINK, payload: { url } }) as const;

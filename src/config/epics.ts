@@ -1,3 +1,110 @@
+import type { AnyAction } from 'redux';
+import { ofType, type Epic } from 'redux-observable';
+import { from, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
+import { setConfig } from '@/kevra-sdk';
+import { API_URLS_KEY, type KevraStorage } from '@/src/common/KevraStorage';
+import {
+  LIGHT_THEME_NAME, PRODUCTION_ANALYTICS_URL, PRODUCTION_API_URL, PRODUCTION_SOCKET_URL, STAGING_API_URL,
+} from '@/src/config/constants';
+import type { AuthenticationState } from '@/src/authentication';
+// The type table alone: the session feature's epics read this slice.
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import { setEnvironment, setUserContext, type EnvironmentName, type ReportedUser } from '@/src/core/crashReporting';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { EpicDependencies, RootState } from '@/src/core/store';
+import {
+  chooseTheme, configActionTypes as T, setApiEndpoint, setApiUrls, type ApiUrls, type chooseTheme as ChooseTheme,
+  type setApiUrls as SetApiUrls,
+} from './actions';
+import { sdkEnvironmentPatch } from './sdkEnvironment';
+import { whenVersionChangeSettled } from './versionChange';
 
-export const configEpics = combineEpics();
+export const THEME_NAME_KEY = 'themeName';
+
+interface ConfigRootState {
+  authentication: Pick<AuthenticationState, 'user' | 'org'>;
+}
+
+interface ConfigDependencies {
+  KevraStorage: Pick<typeof KevraStorage, 'getItem' | 'setItem'>;
+}
+
+type ConfigEpic = Epic<AnyAction, AnyAction, ConfigRootState, ConfigDependencies>;
+
+/** What these epics tell the crash reporter and the shared SDK; tests hand in fakes. */
+export interface ConfigServices {
+  setEnvironment(name: EnvironmentName): void;
+  setUserContext(user: ReportedUser | null | undefined, org?: { id?: number } | null): void;
+  setSdkConfig: typeof setConfig;
+}
+
+const defaultServices: ConfigServices = { setEnvironment, setUserContext, setSdkConfig: setConfig };
+
+const EMPTY_URLS: ApiUrls = { api: '', live: '', analytics: '' };
+
+/** Stored addresses count only when all three are there; anything else is ignored as a whole. */
+export function storedApiUrls(value: unknown): ApiUrls {
+  if (typeof value !== 'object' || value === null) return EMPTY_URLS;
+  const { api, live, analytics } = value as Partial<Record<keyof ApiUrls, unknown>>;
+  const usable = [api, live, analytics].every((address) => typeof address === 'string' && address !== '');
+  return usable ? { api: api as string, live: live as string, analytics: analytics as string } : EMPTY_URLS;
+}
+
+export function environmentOf(apiEndpoint: string): EnvironmentName {
+  if (apiEndpoint === PRODUCTION_API_URL) return 'production';
+  return apiEndpoint === STAGING_API_URL ? 'staging' : 'custom';
+}
+
+/** Every request is served, side by side with earlier ones, once this run's version check is done. */
+export const getApiUrlsEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
+  ofType(T.GET_API_URLS),
+  mergeMap(() => from(whenVersionChangeSettled().then(() => storage.getItem(API_URLS_KEY)))),
+  map((stored) => setApiUrls(storedApiUrls(stored))),
+);
+
+export const createSetApiUrlsEpic = (services: ConfigServices): ConfigEpic => (action$) => action$.pipe(
+  ofType(T.SET_API_URLS),
+  map((action) => {
+    const { urls } = (action as ReturnType<typeof SetApiUrls>).payload;
+    const api = urls.api || PRODUCTION_API_URL;
+    const live = urls.live || PRODUCTION_SOCKET_URL;
+    const analytics = urls.analytics || PRODUCTION_ANALYTICS_URL;
+    services.setEnvironment(environmentOf(api));
+    services.setSdkConfig(sdkEnvironmentPatch({ isProduction: api === PRODUCTION_API_URL, apiEndpoint: api }));
+    return setApiEndpoint(api, live, analytics);
+  }),
+);
+
+export const createMapFetchSessionSuccessEpic = (services: ConfigServices): ConfigEpic => (action$, state$) => action$.pipe(
+  ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
+  tap(() => {
+    const { user, org } = state$.value.authentication;
+    services.setUserContext(user as ReportedUser, org);
+  }),
+  ignoreElements(),
+);
+
+/** The write is not awaited; a failed one leaves the chosen theme for this run. */
+export const chooseThemeEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
+  ofType(T.CHOOSE_THEME),
+  tap((action) => void storage.setItem(THEME_NAME_KEY, (action as ReturnType<typeof ChooseTheme>).payload.themeName)),
+  ignoreElements(),
+);
+
+/** A newer request drops the read of an older one. */
+export const loadLastSelectedThemeEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
+  ofType(T.LOAD_LAST_SELECTED_THEME),
+  switchMap(() => from(storage.getItem<unknown>(THEME_NAME_KEY, LIGHT_THEME_NAME))),
+  map((stored) => chooseTheme(stored === null || stored === undefined || stored === '' ? LIGHT_THEME_NAME : String(stored))),
+);
+
+export const setApiUrlsEpic = createSetApiUrlsEpic(defaultServices);
+export const mapFetchSessionSuccessEpic = createMapFetchSessionSuccessEpic(defaultServices);
+
+export const configEpics = combineEpics<RootState, EpicDependencies>(
+  getApiUrlsEpic,
+  setApiUrlsEpic,
+  mapFetchSessionSuccessEpic,
+  chooseThemeEpic,
+  loadLastSelectedThemeEpic,
+);

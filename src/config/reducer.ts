@@ -1,5 +1,8 @@
 import type { AnyAction } from 'redux';
-import { LIGHT_THEME_NAME } from '@/src/config/constants/colors';
+import { LIGHT_THEME_NAME, PRODUCTION_API_URL } from '@/src/config/constants';
+// The type table alone: the push feature's epics read this slice.
+import { deviceTokenActionTypes } from '@/src/core/deviceToken/actions';
+import { configActionTypes as T, type ConfigAction } from './actions';
 
 export interface ConfigState {
   /** True exactly when the REST address in use is the production one. */
@@ -30,6 +33,31 @@ export const initialConfigState: ConfigState = {
   themeName: LIGHT_THEME_NAME,
 };
 
-export function configReducer(state: ConfigState = initialConfigState, _action: AnyAction): ConfigState {
-  return state;
+interface DeviceTokenSuccess {
+  type: typeof deviceTokenActionTypes.SET_DEVICE_TOKEN_SUCCESS;
+  payload: { snsToken: string | null; snsPlatform?: string | null };
+}
+
+export function configReducer(state: ConfigState = initialConfigState, anyAction: AnyAction): ConfigState {
+  const action = anyAction as ConfigAction | DeviceTokenSuccess;
+  switch (action.type) {
+    case T.SET_API_ENDPOINT: {
+      const { apiEndpoint, socketEndpoint, analyticsEndpoint } = action.payload;
+      return { ...state, apiEndpoint, socketEndpoint, analyticsEndpoint, isProduction: apiEndpoint === PRODUCTION_API_URL };
+    }
+    case T.SET_APP_VERSION:
+      return { ...state, appVersion: action.payload.version };
+    case T.SET_NATIVE_APP_VERSION:
+      return { ...state, nativeAppVersion: action.payload.version, buildNumber: action.payload.buildNumber };
+    case T.SET_USER_AGENT:
+      return { ...state, userAgent: action.payload.userAgent };
+    case deviceTokenActionTypes.SET_DEVICE_TOKEN_SUCCESS: {
+      const { snsToken, snsPlatform } = action.payload;
+      return { ...state, snsToken, snsPlatform: snsPlatform || state.snsPlatform };
+    }
+    case T.CHOOSE_THEME:
+      return { ...state, themeName: action.payload.themeName };
+    default:
+      return state;
+  }
 }

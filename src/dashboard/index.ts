@@ -1,3 +1,6 @@
-export { dashboardActionTypes } from './actions';
+export {
+  SOCKET_DASHBOARD_NOTIFICATION_DELETE, dashboardActionTypes, handleDashboardDeepLink, openTimeClockPushNotification,
+  socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
+} from './actions';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 export { dashboardEpics } from './epics';

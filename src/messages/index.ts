@@ -1,3 +1,6 @@
-export { messagesActionTypes } from './actions';
+export {
+  conversationRemoved, conversationUpdatedSocketReceived, handleMessagesDeepLink, messageReactionsUpdated, messagesActionTypes,
+  newChatMessage, receivedSocketUserTyping, updatedChatMessage,
+} from './actions';
 export { messagesReducer, initialMessagesState, type MessagesState } from './reducer';
 export { messagesEpics } from './epics';

@@ -2,13 +2,8 @@ import { createSwitchNavigator } from '@/platform/navigation';
 import { APP_STACK_NAME } from '@/src/common/constants';
 import { MainAppNavigator } from './MainAppNavigator';
 import { AUTH_ROUTE_NAME, ONBOARDING_ROUTE_NAME, SIGNUP_ROUTE_NAME } from './navigatorRouteNames';
-import {
-  AppLoaderScreen,
-  AuthNavigator,
-  OnboardingScreen,
-  SignupNavigator,
-  UpdateAppScreen,
-} from './placeholders/rootScreens';
+import { AppLoaderScreen, UpdateAppScreen } from '@/src/core/screens';
+import { AuthNavigator, OnboardingScreen, SignupNavigator } from './placeholders/rootScreens';
 import { APP_LOADER_ROUTE_NAME, UPDATE_APP_SCREEN } from './routeNames';
 
 /**

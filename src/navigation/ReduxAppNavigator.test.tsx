@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenPropsContext, navigate } from '@/platform/navigation';
+import { configReducer } from '@/src/config';
 import { BackButton } from './BackButton';
 import { navigationMiddleware } from './middleware';
 import { nav } from './reducer';
@@ -12,7 +13,7 @@ import { ReduxAppNavigator } from './ReduxAppNavigator';
 const theme = { brand: '#0085FF', headerColor: '#FFFFFF', boxColor: '#FFFFFF', mainTextColor: '#8994A0', bgLight: '#EFEFF4' };
 
 function renderApp() {
-  const store = createStore(combineReducers({ navigation: nav }), applyMiddleware(navigationMiddleware));
+  const store = createStore(combineReducers({ navigation: nav, config: configReducer }), applyMiddleware(navigationMiddleware));
   render(<Provider store={store}><ReduxAppNavigator screenProps={{ theme }} /></Provider>);
   return store;
 }
@@ -27,7 +28,7 @@ describe('ReduxAppNavigator', () => {
 
   it('shows the loader first, then a pushed screen with its title and back button, which pops it', async () => {
     const store = renderApp();
-    expect(screen.getByTestId('placeholder-AppLoader')).toBeTruthy();
+    expect(screen.getByTestId('app-loader')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(navigate({ routeName: 'App' }));

@@ -1,3 +1,8 @@
-export { newsfeedActionTypes } from './actions';
+export {
+  addArticleCommentLike, addArticleLike, addArticleSeen, addNewsfeedComment, deleteArticleCommentLike, deleteArticleLike,
+  deleteNewsfeedArticleSuccess, deleteNewsfeedCommentSuccess, deleteNewsfeedPageSuccess, handleNewsfeedDeepLink,
+  newsfeedActionTypes, saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess, socketCmdNewNewsfeedArticle,
+  socketCmdNewNewsfeedPage,
+} from './actions';
 export { newsfeedReducer, initialNewsfeedState, type NewsfeedState } from './reducer';
 export { newsfeedEpics } from './epics';

@@ -1,3 +1,3 @@
-export { notesActionTypes } from './actions';
+export { notesActionTypes, socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from './actions';
 export { notesReducer, initialNotesState, type NotesState } from './reducer';
 export { notesEpics } from './epics';

@@ -1,3 +1,3 @@
-export { shiftTasksActionTypes } from './actions';
+export { shiftTasksActionTypes, socketCmdTaskInstancesSync, socketCmdTaskTemplatesSync } from './actions';
 export { shiftTasksReducer, initialShiftTasksState, type ShiftTasksState } from './reducer';
 export { shiftTasksEpics } from './epics';

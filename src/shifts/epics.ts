@@ -1,3 +1,4 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { refreshWorkingEmployees } from '@/src/core/workingEmployees';
 
-export const shiftsEpics = combineEpics();
+export const shiftsEpics = combineEpics(refreshWorkingEmployees);

@@ -1,8 +1,122 @@
-import type { AnyAction } from 'redux';
+import { combineReducers, type AnyAction } from 'redux';
+import { utilsActionTypes } from '@/src/utils/actions';
+import { signupActionTypes as T } from './actions';
+import type {
+  OrgErrorsState, OrgSignupState, SelfInviteState, SignupErrors, SignupState, UserSetupState,
+} from './types';
 
-export type SignupState = Readonly<Record<string, unknown>>;
-export const initialSignupState: SignupState = {};
+export const orgSignupInitialState: OrgSignupState = { data: null, isLoading: false, hasError: false, force: false };
+export const orgErrorsInitialState: OrgErrorsState = null;
+export const userSetupInitialState: UserSetupState = {
+  step: 1,
+  email: null,
+  emailVerificationStatus: null,
+  isLoading: false,
+  inProgress: false,
+  verificationId: null,
+  accountSetupInProgress: false,
+  setPasswordInProgress: false,
+};
+export const selfInviteInitialState: SelfInviteState = { inProgress: false };
+export const initialState: SignupState = {
+  org: { signup: orgSignupInitialState, errors: orgErrorsInitialState },
+  user: userSetupInitialState,
+  selfInvite: selfInviteInitialState,
+};
 
-export function signupReducer(state: SignupState = initialSignupState, _action: AnyAction): SignupState {
-  return state;
+export function orgSignup(state: OrgSignupState = orgSignupInitialState, action: AnyAction): OrgSignupState {
+  switch (action.type) {
+    case T.SIGNUP_ORG:
+      return { data: action.payload.data, isLoading: true, hasError: false, force: Boolean(action.payload.force) };
+    case T.SIGNUP_ORG_SUCCESS:
+      return orgSignupInitialState;
+    case T.SIGNUP_ORG_FAILURE:
+      return { ...state, isLoading: false, hasError: true };
+    default:
+      return state;
+  }
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's message followed by the fields of its `data`; null when it carries neither. */
+function errorsOf(answer: unknown): OrgErrorsState {
+  if (!isRecord(answer)) return null;
+  const { message, data } = answer;
+  const hasMessage = message !== undefined && message !== null && message !== '';
+  if (!hasMessage && !isRecord(data)) return null;
+  return { ...(hasMessage ? { message } : {}), ...(isRecord(data) ? data : {}) } as SignupErrors;
+}
+
+export function orgErrors(state: OrgErrorsState = orgErrorsInitialState, action: AnyAction): OrgErrorsState {
+  switch (action.type) {
+    case T.SIGNUP_ORG:
+    case T.SIGNUP_ORG_CLEAR_ERRORS:
+      return null;
+    case T.SIGNUP_ORG_FAILURE:
+      return action.meta?.handled === true ? errorsOf(action.payload?.response) : null;
+    default:
+      return state;
+  }
+}
+
+export function userSetup(state: UserSetupState = userSetupInitialState, action: AnyAction): UserSetupState {
+  switch (action.type) {
+    case T.VERIFY_ACCOUNT:
+      return { ...state, verificationId: action.payload.id };
+    case T.USER_SETUP_SET_STEP:
+      return { ...state, step: action.payload.step };
+    case T.USER_SETUP_START:
+      return { ...userSetupInitialState, verificationId: state.verificationId, inProgress: true };
+    case T.USER_SETUP_CLEAR:
+      return userSetupInitialState;
+    case T.VERIFY_EMAIL:
+      return { ...state, isLoading: true, inProgress: true, emailVerificationStatus: null };
+    case T.VERIFY_EMAIL_SUCCESS:
+      // A check that answers after the setup was reset belongs to no setup any more.
+      if (!state.inProgress) return state;
+      return { ...state, isLoading: false, email: action.payload.email, emailVerificationStatus: action.payload.status };
+    case T.VERIFY_EMAIL_FAILURE:
+      return { ...state, isLoading: false };
+    case T.SETUP_USER_ACCOUNT:
+      return { ...state, accountSetupInProgress: true };
+    case T.SETUP_USER_ACCOUNT_SUCCESS:
+    case T.SETUP_USER_ACCOUNT_FAILURE:
+      return { ...state, accountSetupInProgress: false };
+    case T.SET_PASSWORD:
+      return { ...state, setPasswordInProgress: true };
+    case T.SET_PASSWORD_SUCCESS:
+    case T.SET_PASSWORD_FAILURE:
+      return { ...state, setPasswordInProgress: false };
+    default:
+      return state;
+  }
+}
+
+export function selfInvite(state: SelfInviteState = selfInviteInitialState, action: AnyAction): SelfInviteState {
+  switch (action.type) {
+    case T.REQUEST_ORG_INVITE:
+      return { inProgress: true };
+    case T.REQUEST_ORG_INVITE_SUCCESS:
+    case T.REQUEST_ORG_INVITE_FAILURE:
+      return { inProgress: false };
+    default:
+      return state;
+  }
+}
+
+const combinedSignupReducer = combineReducers({
+  org: combineReducers({ signup: orgSignup, errors: orgErrors }),
+  user: userSetup,
+  selfInvite,
+});
+
+/** The `signup` slice. */
+export function signupReducer(state: SignupState = initialState, action: AnyAction): SignupState {
+  if (action.type === utilsActionTypes.CLEAR_STORE) return initialState;
+  return combinedSignupReducer(state, action);
+}
+
+/** The name the store's tables use for the slice's initial state. */
+export const initialSignupState = initialState;

@@ -1,3 +1,3 @@
-export { tagsActionTypes } from './actions';
+export { deleteTagSuccess, saveTagSuccess, tagsActionTypes } from './actions';
 export { tagsReducer, initialTagsState, type TagsState } from './reducer';
 export { tagsEpics } from './epics';

@@ -4,3 +4,7 @@ export const tasksActionTypes = typeTable([
   'SOCKET_ADD_OR_EDIT_TASK',
   'SOCKET_DELETE_TASK',
 ]);
+
+/** The socket's legacy tasks: the pushed task. */
+export const socketAddOrEditTask = (task: unknown) => ({ type: tasksActionTypes.SOCKET_ADD_OR_EDIT_TASK, payload: { task } }) as const;
+export const socketDeleteTask = (task: unknown) => ({ type: tasksActionTypes.SOCKET_DELETE_TASK, payload: { task } }) as const;

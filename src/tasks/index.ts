@@ -1,3 +1,3 @@
-export { tasksActionTypes } from './actions';
+export { socketAddOrEditTask, socketDeleteTask, tasksActionTypes } from './actions';
 export { tasksReducer, initialTasksState, type TasksState } from './reducer';
 export { tasksEpics } from './epics';

@@ -5,3 +5,12 @@ export const timeOffsActionTypes = typeTable([
   'SOCKET_CMD_SYNC_USER_LEAVE_CAPS',
   'SOCKET_CMD_LEAVE_TYPES_EDIT',
 ]);
+
+/** Loads the organisation's time-off types into the time-off slice. */
+export const loadTimeOffTypes = () => ({ type: timeOffsActionTypes.LOAD_TIME_OFF_TYPES }) as const;
+
+/** The socket's time-off changes: the user's caps or the organisation's types changed. */
+export const socketCmdSyncUserLeaveCaps = (data: unknown) =>
+  ({ type: timeOffsActionTypes.SOCKET_CMD_SYNC_USER_LEAVE_CAPS, payload: { data } }) as const;
+export const socketCmdLeaveTypesEdit = (data: unknown) =>
+  ({ type: timeOffsActionTypes.SOCKET_CMD_LEAVE_TYPES_EDIT, payload: { data } }) as const;

@@ -1,3 +1,3 @@
-export { timeOffsActionTypes } from './actions';
+export { loadTimeOffTypes, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps, timeOffsActionTypes } from './actions';
 export { timeOffsReducer, initialTimeOffsState, type TimeOffsState } from './reducer';
 export { timeOffsEpics } from './epics';

@@ -1,3 +1,3 @@
-export { timesheetsActionTypes } from './actions';
+export { socketCmdTimesheetsRefresh, timesheetsActionTypes } from './actions';
 export { timesheetsReducer, initialTimesheetsState, type TimesheetsState } from './reducer';
 export { timesheetsEpics } from './epics';

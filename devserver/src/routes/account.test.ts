@@ -86,3 +86,37 @@ describe('password reminder', () => {
     expect([response.status, await response.json()]).toEqual([200, {}]);
   });
 });
+
+describe('the session record', () => {
+  it('carries what the app keeps of the user, the organisation and the session', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const session = (await (await stand.api('account/session', { token })).json()) as Record<string, Record<string, unknown>>;
+    expect(session).toMatchObject({ isPrefab: false, org: { id: DEMO_BISTRO_ID, name: 'Demo Bistro', oldTasksUsed: false } });
+    expect(Object.keys(session)).toEqual(expect.arrayContaining(['browser', 'ip', 'lastseen', 'platform', 'snsPlatform', 'snsToken']));
+    expect(session.user).toMatchObject({
+      id: 2003, email: 'employee@demo.test', status: 'verified', role: 'user', consented: true, isOrgCreator: false,
+      orgs: [{ id: DEMO_BISTRO_ID, name: 'Demo Bistro' }], personasHiddenOnSchedule: [],
+      orgSettings: { orgSetupCompleted: true, overtimeWeekMultiplier: '1,5', messagesFeatureDisabled: false },
+      settings: { language: 'en', messageNotificationsPeriods: null, clientFlags: {} },
+    });
+  });
+});
+
+describe('user settings and client flags', () => {
+  const put = (path: string, token: string, body: unknown) => stand.api(path, { method: 'PUT', token, body });
+
+  it('saves the settings with their flags merged, and the next session shows them', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    await put('account/settings/client_flags', token, { disableChristmasTheme: true });
+    const saved = await put('account/settings', token, { playSound: false, clientFlags: { hadMobileSession: true } });
+    expect(await saved.json()).toMatchObject({ playSound: false, clientFlags: { disableChristmasTheme: true, hadMobileSession: true } });
+    const session = (await (await stand.api('account/session', { token })).json()) as { user: { settings: unknown } };
+    expect(session.user.settings).toMatchObject({ language: 'en', clientFlags: { hadMobileSession: true } });
+  });
+
+  it('refuses flags that are no record, and anyone signed out', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    expect((await put('account/settings', token, { clientFlags: [1] })).status).toBe(422);
+    expect((await put('account/settings/client_flags', '', {})).status).toBe(401);
+  });
+});

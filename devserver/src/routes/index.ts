@@ -1,10 +1,13 @@
 import { Router } from '@/devserver/src/http/router';
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
+import { calendarRoutes } from './calendar';
 import { directoryRoutes } from './directory';
+import { scheduleRoutes } from './schedule';
 import { utilityRoutes } from './utility';
 
 /** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, directoryRoutes, utilityRoutes];
+const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, scheduleRoutes, utilityRoutes];
 
 export function buildApiRouter(): Router {
   const router = new Router();

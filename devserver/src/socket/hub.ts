@@ -26,6 +26,9 @@ interface Connection {
   close(): void;
 }
 
+/** Decides whether a join frame may enter a room; `credential` is the frame's `ignore` (the session token). */
+export type JoinGuard = (room: string, credential: unknown) => boolean;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -37,6 +40,16 @@ export class SocketHub {
   private readonly connections = new Map<string, Connection>();
   private received: ReceivedFrame[] = [];
   private nextId = 1;
+  private readonly joinGuards: Array<{ prefix: string; guard: JoinGuard }> = [];
+
+  /** Joins of rooms whose name starts with `prefix` need the guard's consent; other rooms stay open. */
+  guardRooms(prefix: string, guard: JoinGuard): void {
+    this.joinGuards.push({ prefix, guard });
+  }
+
+  private mayJoin(room: string, credential: unknown): boolean {
+    return this.joinGuards.every(({ prefix, guard }) => !room.startsWith(prefix) || guard(room, credential));
+  }
 
   install(server: Server): void {
     const listener = sockjs.createServer({
@@ -72,8 +85,9 @@ export class SocketHub {
     this.received.push({ connection: connection.id, frame });
     if (!isRecord(frame) || typeof frame.room !== 'string' || frame.room === '') return;
     const room = frame.room;
-    if (frame.command === 'join') connection.rooms.add(room);
-    else if (frame.command === 'leave') connection.rooms.delete(room);
+    if (frame.command === 'join') {
+      if (this.mayJoin(room, frame.ignore)) connection.rooms.add(room);
+    } else if (frame.command === 'leave') connection.rooms.delete(room);
     else if (frame.command === 'send' && isRecord(frame.data) && connection.rooms.has(room)) {
       // Only a member may speak in a room, and the sender does not hear itself.
       const text = JSON.stringify(frame.data);
@@ -90,6 +104,22 @@ export class SocketHub {
     for (const connection of this.connections.values()) {
       if (target.room !== undefined && !connection.rooms.has(target.room)) continue;
       if (target.connection !== undefined && connection.id !== target.connection) continue;
+      connection.write(text);
+      delivered += 1;
+    }
+    return delivered;
+  }
+
+  /**
+   * Sends a frame once to every connection in any of `rooms`, leaving out the connections that
+   * are also in one of `except`; returns how many got it.
+   */
+  pushToRooms(frame: OutgoingFrame, rooms: readonly string[], except: readonly string[] = []): number {
+    const text = JSON.stringify(frame);
+    let delivered = 0;
+    for (const connection of this.connections.values()) {
+      if (!rooms.some((room) => connection.rooms.has(room))) continue;
+      if (except.some((room) => connection.rooms.has(room))) continue;
       connection.write(text);
       delivered += 1;
     }

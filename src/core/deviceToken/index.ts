@@ -1,2 +1,2 @@
-export { deviceTokenActionTypes } from './actions';
-export { deviceTokenEpics } from './epics';
+export { deviceTokenActionTypes, setDeviceToken, setDeviceTokenSuccess, type PushPlatform } from './actions';
+export { deviceTokenEpics, setDeviceTokenEpic } from './epics';

@@ -5,3 +5,15 @@ export const orgSettingsActionTypes = typeTable([
   'SOCKET_CMD_ORG_EDIT',
   'SOCKET_CMD_ORG_RECEIVED_STATUS',
 ]);
+
+const T = orgSettingsActionTypes;
+
+export type OrgSettingsRecord = Record<string, unknown>;
+
+export const fetchOrgSettingsSuccess = (orgSettings: OrgSettingsRecord) =>
+  ({ type: T.FETCH_ORG_SETTINGS_SUCCESS, payload: { orgSettings } }) as const;
+/** The socket's "org:edit": the changed organisation record, applied by the session. */
+export const socketCmdOrgEdit = (data: unknown) => ({ type: T.SOCKET_CMD_ORG_EDIT, payload: { data } }) as const;
+/** The socket's "status": new unread counts. */
+export const socketCmdOrgReceivedStatus = (data: unknown) =>
+  ({ type: T.SOCKET_CMD_ORG_RECEIVED_STATUS, payload: { data } }) as const;

@@ -1,3 +1,34 @@
+import type { AnyAction } from 'redux';
+import { ofType, type Epic } from 'redux-observable';
+import { EMPTY, mergeMap, of } from 'rxjs';
+import type { AuthenticationState } from '@/src/authentication';
+// The type table and the tab helper alone: the session feature's index builds epics that read this slice.
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import { hideTabs } from '@/src/authentication/helpers/hideTabs';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { fetchOrgSettingsSuccess, type OrgSettingsRecord } from './actions';
 
-export const orgSettingsEpics = combineEpics();
+interface OrgSettingsRootState {
+  authentication: Pick<AuthenticationState, 'user'>;
+}
+
+type OrgSettingsEpic = Epic<AnyAction, AnyAction, OrgSettingsRootState>;
+
+/**
+ * After every session fetch or update has been reduced, hides the native tabs of switched-off
+ * features (every time, changed or not) and copies the session's settings into the slice.
+ */
+export const createOrgSettingsEpic = (hideDisabledTabs: (settings: OrgSettingsRecord) => void): OrgSettingsEpic =>
+  (action$, state$) => action$.pipe(
+    ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS, authenticationActionTypes.SESSION_UPDATED),
+    mergeMap(() => {
+      const settings = state$.value.authentication.user?.orgSettings as OrgSettingsRecord | null | false | undefined;
+      if (!settings) return EMPTY;
+      hideDisabledTabs(settings);
+      return of(fetchOrgSettingsSuccess(settings));
+    }),
+  );
+
+export const orgSettings = createOrgSettingsEpic(hideTabs);
+
+export const orgSettingsEpics = combineEpics(orgSettings);

@@ -1,3 +1,5 @@
-export { orgSettingsActionTypes } from './actions';
+export {
+  fetchOrgSettingsSuccess, orgSettingsActionTypes, socketCmdOrgEdit, socketCmdOrgReceivedStatus, type OrgSettingsRecord,
+} from './actions';
 export { initialOrgSettingsState, orgSettingsReducer, type OrgSettingsState } from './reducer';
-export { orgSettingsEpics } from './epics';
+export { createOrgSettingsEpic, orgSettings, orgSettingsEpics } from './epics';

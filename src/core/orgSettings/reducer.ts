@@ -1,4 +1,6 @@
+import isEqual from 'lodash/isEqual';
 import type { AnyAction } from 'redux';
+import { orgSettingsActionTypes as T, type fetchOrgSettingsSuccess } from './actions';
 
 /** The organisation's settings; beyond the defaults the backend sends further fields. */
 export interface OrgSettingsState {
@@ -46,9 +48,13 @@ export const initialOrgSettingsState: OrgSettingsState = {
   autoApproveShiftExchange: false,
 };
 
-export function orgSettingsReducer(
-  state: OrgSettingsState = initialOrgSettingsState,
-  _action: AnyAction,
-): OrgSettingsState {
-  return state;
+/**
+ * Takes the session's settings whole: exactly the fields the session sent. Settings equal to the
+ * current ones keep the very same record, so nothing that reads it draws again.
+ */
+export function orgSettingsReducer(state: OrgSettingsState = initialOrgSettingsState, action: AnyAction): OrgSettingsState {
+  if (action.type !== T.FETCH_ORG_SETTINGS_SUCCESS) return state;
+  const { orgSettings } = (action as ReturnType<typeof fetchOrgSettingsSuccess>).payload;
+  if (isEqual(orgSettings, state)) return state;
+  return { ...orgSettings } as OrgSettingsState;
 }

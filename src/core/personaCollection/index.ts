@@ -1,6 +1,17 @@
-export { personaCollectionActionTypes } from './actions';
 export {
-  initialData, initialPersonaCollectionState, personaCollectionReducer,
-  type PersonaCollectionData, type PersonaCollectionState,
-} from './reducer';
-export { personaCollectionEpics } from './epics';
+  fetchPersonaCollection, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, onPersonaAdd,
+  personaCollectionActionTypes, setPersonaCollectionLoadingState, socketCmdGroupDelete, socketCmdGroupEdit,
+  socketCmdGroupNew, socketCmdUserDeactivate, updateVisiblePersonas, type SocketPersonaRecord,
+} from './actions';
+export * from './directory';
+export {
+  deactivateUserEpic, fetchPersonaCollectionEpic, onPersonaAddEpic, personaCollectionEpics, saveEmployeeSuccessEpic,
+  saveOrDeleteGroupSuccessEpic, saveOrDeleteLocationSuccessEpic, saveOrDeletePositionSuccessEpic, updateGroupsEpic,
+  updateOnBackgroundEpic,
+} from './epics';
+export {
+  getEmployeesFromGroups, getPersonaFromAPI, getUserDetails, getUserFullname, isDeletedUserFromApi, mapUserFromApi,
+  extractTypes, type ApiUserRecord, type ExtractedTypes,
+} from './personaModel';
+export * from './personaTypes';
+export { initialPersonaCollectionState, personaCollectionReducer, type PersonaCollectionState } from './reducer';

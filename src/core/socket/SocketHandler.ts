@@ -1,59 +1,165 @@
-/** A frame the app sends to join, leave or talk to a room. */
-export interface SocketRoomCommand {
-  command: 'join' | 'leave' | 'send';
-  room: string;
-  ignore?: string | number;
-  data?: { ignore?: string | number; command: string; msg: unknown };
+import { Subject, type Observable } from 'rxjs';
+import { enqueueFrame } from './outgoingQueue';
+import { reconnectWaitMs } from './reconnectWait';
+import { createSockJsClient } from './sockjsClient';
+import type { SocketClient, SocketEvent, SocketMessageCallback, SocketRoomCommand } from './types';
+
+export interface SocketHandlerOptions {
+  /** Makes the client for an endpoint; SockJS unless a test hands a fake. */
+  createClient?: (endpoint: string) => SocketClient;
+  /** The random source of the reconnect wait. */
+  random?: () => number;
 }
 
-export type SocketMessageCallback = (frame: unknown) => void;
-
-/*
- * The process-wide holder of the realtime connection. Until the connection itself is built it
- * holds no client: frames sent are dropped with a notice, as they are before the first endpoint.
+/**
+ * The process-wide holder of the realtime connection. It queues frames while the connection is
+ * down, reconnects after a random wait when it drops, and remembers the rooms it has joined so
+ * that every new connection joins them again (the backend forgets a connection's rooms with it).
  */
-class SocketConnectionHolder {
+export class SocketConnectionHolder {
   endpoint: string | undefined = undefined;
-  service: null = null;
+  service: SocketClient | null = null;
   stayClosed = false;
   messagesQueue: SocketRoomCommand[] = [];
+  timeoutId: ReturnType<typeof setTimeout> | undefined = undefined;
   readonly initializationPromise: Promise<void>;
-  private resolveInitialization!: () => void;
+  /** Every incoming frame, as {type: "message", payload: the frame}; the socket epics turn them into actions. */
+  readonly events$: Observable<SocketEvent>;
 
-  constructor() {
+  private readonly events = new Subject<SocketEvent>();
+  /** The join frame of each joined room, in the order the rooms were joined. */
+  private readonly rooms = new Map<string, SocketRoomCommand>();
+  private tokenRoom: string | null = null;
+  private resolveInitialization!: () => void;
+  private readonly createClient: (endpoint: string) => SocketClient;
+  private readonly random: () => number;
+
+  constructor({ createClient = createSockJsClient, random = Math.random }: SocketHandlerOptions = {}) {
+    this.createClient = createClient;
+    this.random = random;
+    this.events$ = this.events.asObservable();
     this.initializationPromise = new Promise((resolve) => {
       this.resolveInitialization = resolve;
     });
   }
 
+  /** Makes the connection for `endpoint`, replacing any earlier client so that only one delivers frames. */
   setEndpoint(endpoint: string): void {
     this.endpoint = endpoint;
+    const previous = this.service;
+    this.service = null;
+    previous?.close();
+    const client = this.createClient(endpoint);
+    this.service = client;
+    client.onMessage((frame) => {
+      if (this.service === client) this.events.next({ type: 'message', payload: frame });
+    });
+    client.onOpen(() => {
+      if (this.service === client) this.handleOpen(client);
+    });
+    client.onClose(() => {
+      if (this.service === client) this.handleClose(client);
+    });
     this.resolveInitialization();
   }
 
-  send(_frame: SocketRoomCommand): void {
-    if (!this.service) console.debug('DEBUG: tried to send socket message before initializing socket connection');
+  /** Hands one frame to the backend now, or when the connection is next open. */
+  send(frame: SocketRoomCommand): void {
+    const client = this.service;
+    if (!client) {
+      console.debug('DEBUG: tried to send socket message before initializing socket connection', frame);
+      return;
+    }
+    this.remember(frame);
+    if (client.readyState === 'open' && !client.isReconnecting) client.send(frame);
+    else this.messagesQueue = enqueueFrame(this.messagesQueue, frame);
   }
 
+  /** Joins the session token's room in place of the previous token's; an empty token only leaves. */
+  joinTokenRoom(token: string): void {
+    if (!this.service) return;
+    if (this.tokenRoom !== null && this.tokenRoom !== token) this.send({ command: 'leave', room: this.tokenRoom });
+    this.tokenRoom = token || null;
+    if (token) this.send({ command: 'join', room: token });
+  }
+
+  /**
+   * Forgets every room (sign-out, store clear), so that no later connection joins them again; an
+   * open connection leaves them now, and frames still waiting for a connection are dropped.
+   */
+  forgetRooms(): void {
+    const joined = [...this.rooms.keys()];
+    this.rooms.clear();
+    this.tokenRoom = null;
+    this.messagesQueue = [];
+    const client = this.service;
+    if (client?.readyState !== 'open' || client.isReconnecting) return;
+    for (const room of joined) client.send({ command: 'leave', room });
+  }
+
+  /** The rooms a new connection joins, in the order they were joined. */
+  get joinedRooms(): string[] {
+    return [...this.rooms.keys()];
+  }
+
+  /** Closes the connection at the app's request; no reconnect follows, a pending wait included. */
   close(): void {
     this.stayClosed = true;
+    this.cancelWait();
+    this.service?.close();
   }
 
   reconnect(): void {
     this.stayClosed = false;
+    this.cancelWait();
+    this.service?.reconnect();
   }
 
   get isClosed(): boolean {
-    return false;
+    return this.service?.readyState === 'closed';
   }
 
   get isReconnecting(): boolean {
-    return false;
+    return this.service?.isReconnecting ?? false;
   }
 
-  removeOnMessageCallback(_callback: SocketMessageCallback): void {}
+  removeOnMessageCallback(callback: SocketMessageCallback): void {
+    this.service?.removeOnMessageCallback(callback);
+  }
+
+  private remember(frame: SocketRoomCommand): void {
+    if (frame.command === 'join') this.rooms.set(frame.room, frame);
+    else if (frame.command === 'leave') this.rooms.delete(frame.room);
+  }
+
+  /** Joins the remembered rooms the queue does not speak of, then sends the queue in order. */
+  private handleOpen(client: SocketClient): void {
+    const queued = this.messagesQueue;
+    this.messagesQueue = [];
+    const inQueue = new Set(queued.map((frame) => frame.room));
+    for (const join of this.rooms.values()) {
+      if (!inQueue.has(join.room)) client.send(join);
+    }
+    for (const frame of queued) client.send(frame);
+  }
+
+  private handleClose(client: SocketClient): void {
+    if (this.stayClosed || client.isReconnecting) return;
+    this.cancelWait();
+    this.timeoutId = setTimeout(() => {
+      this.timeoutId = undefined;
+      this.reconnect();
+    }, reconnectWaitMs(this.random));
+  }
+
+  private cancelWait(): void {
+    if (this.timeoutId === undefined) return;
+    clearTimeout(this.timeoutId);
+    this.timeoutId = undefined;
+  }
 }
 
 export type SocketHandlerInstance = SocketConnectionHolder;
 
+/** The one holder; no other is made outside tests. */
 export const SocketHandler = new SocketConnectionHolder();

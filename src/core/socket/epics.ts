@@ -1,3 +1,84 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
+// The type table alone: the session feature's index builds epics that read the socket.
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import { coreActionTypes } from '@/src/core/actionTypes';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+import { utilsActionTypes } from '@/src/utils/actions';
+import {
+  checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketActionTypes as T,
+} from './actions';
+import { socketCommandAction } from './commands/socketCommands';
+import type { SocketEvent } from './types';
 
-export const socketEpics = combineEpics();
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
+export const socketFramesEpic: AppEpic = (_action$, _state$, { SocketHandler }) => SocketHandler.events$.pipe(
+  map((event) => receivedSocketEvent(event)),
+);
+
+/** A frame as text is parsed first; text that is not JSON fails the epic, which reports it and goes on. */
+export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.RECEIVED_SOCKET_EVENT),
+  mergeMap((action: AnyAction) => {
+    const event = (action.payload as { event?: SocketEvent } | undefined)?.event;
+    if (event?.type !== 'message') return EMPTY;
+    const frame: unknown = typeof event.payload === 'string' ? JSON.parse(event.payload) : event.payload;
+    if (!isRecord(frame)) {
+      console.warn('Socket frame ignored: it is not a record');
+      return EMPTY;
+    }
+    return of(receivedSocketMessage(String(frame.command), frame.msg));
+  }),
+);
+
+/** One frame yields at most one feature action, dispatched before the next frame is read. */
+export const receivedSocketMessageEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.RECEIVED_SOCKET_MESSAGE),
+  mergeMap((action: AnyAction) => {
+    const { command, data } = action.payload as { command: string; data: unknown };
+    const feature = socketCommandAction(command, data, state$);
+    return feature ? of(feature) : EMPTY;
+  }),
+);
+
+export const appForegroundEpic: AppEpic = (action$) => action$.pipe(
+  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  map(() => checkSocketConnectionStatus()),
+);
+
+/** Only a closed connection is reopened; one that is open, connecting or closing is left alone. */
+export const checkSocketConnectionStatusEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+  ofType(T.CHECK_SOCKET_CONNECTION_STATUS),
+  tap(() => {
+    if (SocketHandler.service && SocketHandler.isClosed && !SocketHandler.isReconnecting) SocketHandler.reconnect();
+  }),
+  ignoreElements(),
+);
+
+export const appBackgroundEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+  ofType(coreActionTypes.APP_STATE_CHANGE_BACKGROUND),
+  tap(() => SocketHandler.close()),
+  ignoreElements(),
+);
+
+/** A signed-out or cleared app never joins the previous session's rooms again. */
+export const forgetRoomsEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+  ofType(authenticationActionTypes.LOGOUT, utilsActionTypes.CLEAR_STORE),
+  tap(() => SocketHandler.forgetRooms()),
+  ignoreElements(),
+);
+
+export const socketEpics = combineEpics<RootState, EpicDependencies>(
+  socketFramesEpic,
+  receivedSocketEventEpic,
+  receivedSocketMessageEpic,
+  appForegroundEpic,
+  checkSocketConnectionStatusEpic,
+  appBackgroundEpic,
+  forgetRoomsEpic,
+);

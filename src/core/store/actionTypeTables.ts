@@ -1,6 +1,6 @@
 import { announcementsActionTypes } from '@/src/announcements';
 import { attachmentsActionTypes } from '@/src/attachments';
-import { authenticationActionTypes, socialAuthActionTypes } from '@/src/authentication';
+import { authenticationActionTypes, gdprActionTypes, socialAuthActionTypes } from '@/src/authentication';
 import { calendarActionTypes } from '@/src/calendar';
 import { configActionTypes } from '@/src/config';
 import { conflictsActionTypes } from '@/src/conflicts';
@@ -14,7 +14,6 @@ import { dashboardActionTypes } from '@/src/dashboard';
 import { devToolsActionTypes } from '@/src/devTools';
 import { employeesActionTypes } from '@/src/employees';
 import { feedbackActionTypes, rateActionTypes } from '@/src/feedback';
-import { gdprActionTypes } from '@/src/gdpr';
 import { groupsActionTypes } from '@/src/groups';
 import { locationsActionTypes } from '@/src/locations';
 import { messagesActionTypes } from '@/src/messages';

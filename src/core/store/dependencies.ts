@@ -6,7 +6,8 @@ import {
 } from '@/src/common/http';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { CalendarService } from '@/src/calendar';
-import { SocketHandler } from '@/src/core/socket';
+// The holder alone: the socket's index also brings the command table, which imports the features.
+import { SocketHandler } from '@/src/core/socket/SocketHandler';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 
 /** The calendar library's flat client over the epics' HTTP functions, each operation returning a stream. */

@@ -1,8 +1,8 @@
 import { configureStore as configureToolkitStore, type AnyAction, type ThunkAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
+import { api, type KevraApi } from '@/kevra-sdk';
 import { epicDependencies, type EpicDependencies } from './dependencies';
 import { navigationMiddleware } from './navigation';
-import { pendingPromiseClient } from './pendingDependencies';
 import { rootEpic } from './rootEpic';
 import { initialState, rootReducer, type RootState } from './rootReducer';
 import { setStoreAccess } from './storeAccess';
@@ -16,9 +16,6 @@ export { navigationMiddleware } from './navigation';
 export { State } from './State';
 export { getStoreState } from './storeAccess';
 
-/** The typed client of the shared SDK, handed to the thunks; its owner builds it. */
-const thunkApi = pendingPromiseClient('api');
-
 function buildStore() {
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({
     dependencies: epicDependencies,
@@ -29,7 +26,8 @@ function buildStore() {
     // Thunks first, then the navigation middleware, then the epics, which see each action after the reducers.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: thunkApi },
+        // The thunks get the shared SDK's typed client, the very object its features import.
+        thunk: { extraArgument: api },
         // Actions carry the epics' state stream, functions and dates.
         serializableCheck: false,
         immutableCheck: false,
@@ -53,4 +51,4 @@ export function configureStore(): typeof store {
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 export type AppEpic = Epic<AnyAction, AnyAction, RootState, EpicDependencies>;
-export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, AnyAction>;
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, KevraApi, AnyAction>;

@@ -2,11 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { CustomToasts } from '@/src/common/components';
+import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
 import { store } from '@/src/core/store';
 import { GalleryButtons } from './GalleryButtons';
+import { GalleryChrome } from './GalleryChrome';
 import { GalleryFields } from './GalleryFields';
 import { GalleryLists } from './GalleryLists';
+import { GalleryModals } from './GalleryModals';
 import { GalleryTypography } from './GalleryTypography';
 import { isKitGalleryEnabled } from './galleryAccess';
 
@@ -25,6 +28,8 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
         <GalleryButtons prefix={prefix} />
         <GalleryLists prefix={prefix} />
         <GalleryFields prefix={prefix} />
+        <GalleryModals prefix={prefix} />
+        <GalleryChrome prefix={prefix} />
       </View>
     </ThemeProvider>
   );
@@ -41,6 +46,7 @@ export function KitGallery(): React.JSX.Element | null {
         </ScrollView>
         <ThemeProvider theme={themeLight}>
           <CustomToasts />
+          <DialogSelectGlobal />
         </ThemeProvider>
       </View>
     </Provider>

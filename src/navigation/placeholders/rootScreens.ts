@@ -3,11 +3,9 @@ import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
 import * as names from '../routeNames';
 import { createPlaceholderScreen, placeholderRoutes } from './PlaceholderScreen';
 
-// Stand-ins for the roots that other features draw: the loader, the update notice, the onboarding
-// slides and the login and sign-up stacks (with the routes those stacks register).
+// Stand-ins for the roots that other features draw: the onboarding slides and the login and
+// sign-up stacks (with the routes those stacks register).
 
-export const AppLoaderScreen = createPlaceholderScreen(names.APP_LOADER_ROUTE_NAME);
-export const UpdateAppScreen = createPlaceholderScreen(names.UPDATE_APP_SCREEN);
 export const OnboardingScreen = createPlaceholderScreen(ONBOARDING_ROUTE_NAME);
 export const TasksStackEntryScreenComponent = createPlaceholderScreen(names.TASK_STACK_ENTRY_ROUTE_NAME);
 

@@ -1,0 +1,80 @@
+import { offsetText } from './timezones';
+
+/** Dates of the schedule on the wire: plain days "yyyy-MM-dd" and zone-suffixed date-times. */
+
+const DAY_MS = 86_400_000;
+const WEEK_EPOCH_START = Date.UTC(2015, 0, 5);
+const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const RANGE_END = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})(?:([+-])(\d{2}):?(\d{2}))?$/;
+
+const dayNumber = (day: string): number => Date.parse(`${day}T00:00:00Z`);
+
+export function addDays(day: string, days: number): string {
+  return new Date(dayNumber(day) + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** 0 = Sunday. */
+export function weekdayOf(day: string): number {
+  return new Date(dayNumber(day)).getUTCDay();
+}
+
+/** The Monday that starts the week of the day. */
+export function mondayOf(day: string): string {
+  return addDays(day, -((weekdayOf(day) + 6) % 7));
+}
+
+export function todayIn(zone: string, now: Date): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
+}
+
+/** "yyyy-MM-ddTHH:mm:ss±HH:MM": the wall-clock time in the zone, with the offset in force then. */
+export function zonedDateTime(day: string, time: string, zone: string): string {
+  const wall = Date.parse(`${day}T${time}Z`);
+  // The offset at the wall reading is right except within an hour of a change; a second look settles it.
+  const guess = Date.parse(`${day}T${time}${offsetText(zone, new Date(wall))}`);
+  return `${day}T${time}${offsetText(zone, new Date(guess))}`;
+}
+
+/** The instant of a zone-suffixed date-time; NaN for anything else. */
+export function instantOf(dateTime: string): number {
+  return Date.parse(dateTime);
+}
+
+/**
+ * The instants a `dates` query covers: a range "{from}T00:00:00{±hhmm}/{to}T00:00:00{±hhmm}"
+ * includes the whole last day; a plain day is that day. Ends without an offset are read in the
+ * organisation's zone. Null when the text is neither.
+ */
+export function parseDatesParam(text: string | undefined, zone: string): { start: number; end: number } | null {
+  // An unencoded "+" arrives as a space.
+  const value = (text ?? '').replace(/ /g, '+');
+  if (PLAIN_DAY.test(value)) {
+    const start = instantOf(zonedDateTime(value, '00:00:00', zone));
+    const end = instantOf(zonedDateTime(addDays(value, 1), '00:00:00', zone));
+    return Number.isNaN(start) || Number.isNaN(end) ? null : { start, end };
+  }
+  const ends = value.split('/');
+  if (ends.length !== 2) return null;
+  const [first, last] = ends.map((end) => RANGE_END.exec(end));
+  if (!first || !last) return null;
+  const instant = (match: RegExpExecArray, dayShift: number): number => {
+    const day = addDays(match[1], dayShift);
+    if (!match[3]) return instantOf(zonedDateTime(day, match[2], zone));
+    return instantOf(`${day}T${match[2]}${match[3]}${match[4]}:${match[5]}`);
+  };
+  const start = instant(first, 0);
+  const end = instant(last, 1);
+  return Number.isNaN(start) || Number.isNaN(end) || end <= start ? null : { start, end };
+}
+
+/** Whole weeks since Monday 5 January 2015, the numbering of the week rooms. */
+export function weekEpochOf(day: string): number {
+  return Math.floor((dayNumber(day) - WEEK_EPOCH_START) / (7 * DAY_MS));
+}
+
+/** The week epochs from the week of the first day to the week of the last. */
+export function weekEpochsBetween(firstDay: string, lastDay: string): number[] {
+  const epochs: number[] = [];
+  for (let epoch = weekEpochOf(firstDay); epoch <= weekEpochOf(lastDay); epoch += 1) epochs.push(epoch);
+  return epochs;
+}

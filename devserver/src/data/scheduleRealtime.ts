@@ -1,0 +1,85 @@
+import { isManagerRole } from '@/devserver/src/auth/access';
+import type { Services } from '@/devserver/src/http/context';
+import type { UserRecord } from '@/devserver/src/store/types';
+import { weekEpochsBetween } from './scheduleDates';
+import { isEveryoneEvent, orgScheduleOf } from './scheduleStore';
+import type { ScheduleEvent } from './scheduleTypes';
+
+/**
+ * Realtime changes of the schedule. The app joins events:{orgId}:{epoch} for every week it holds
+ * and, for a manager, planning:{userId}:{epoch}. What every member may see goes to the events
+ * rooms; drafts, unavailability and pending requests only to the managers' planning rooms.
+ */
+
+function roomsOf(services: Services, orgId: number, event: ScheduleEvent): string[] {
+  const epochs = weekEpochsBetween(event.dtstart.slice(0, 10), event.dtend.slice(0, 10));
+  if (isEveryoneEvent(event)) return epochs.map((epoch) => `events:${orgId}:${epoch}`);
+  const managers = services.store.usersOf(orgId).filter((user) => isManagerRole(user.role) && user.active && !user.deleted);
+  return managers.flatMap((manager) => epochs.map((epoch) => `planning:${manager.id}:${epoch}`));
+}
+
+/**
+ * Tells the week rooms of a change: `before` null for a new event, `after` null for a removed one.
+ * An event that members could see and now may not is removed from their view, while managers
+ * (who also hold the planning rooms) get the edit alone.
+ */
+export function announceEventChange(services: Services, orgId: number, before: ScheduleEvent | null, after: ScheduleEvent | null): void {
+  const hub = services.socket;
+  const previous = before ? roomsOf(services, orgId, before) : [];
+  if (!after) {
+    if (before) hub.pushToRooms({ command: 'event:delete', msg: before }, previous);
+    return;
+  }
+  const target = roomsOf(services, orgId, after);
+  const frame = { command: before ? 'event:edit' : 'event:new', msg: after };
+  if (!before || isEveryoneEvent(before) === isEveryoneEvent(after)) {
+    hub.pushToRooms(frame, [...new Set([...target, ...previous])]);
+    return;
+  }
+  hub.pushToRooms(frame, target);
+  if (isEveryoneEvent(before)) hub.pushToRooms({ command: 'event:delete', msg: before }, previous, target);
+}
+
+/** Stores an event (new or replacing the one with its id) and tells the week rooms. */
+export function saveScheduleEvent(services: Services, orgId: number, event: ScheduleEvent): ScheduleEvent {
+  const { events } = orgScheduleOf(services.store, orgId);
+  const before = events.get(event.id) ?? null;
+  const stored = structuredClone(event);
+  events.set(stored.id, stored);
+  announceEventChange(services, orgId, before, structuredClone(stored));
+  return structuredClone(stored);
+}
+
+/** Removes an event and tells the week rooms; the removed event, or null when there was none. */
+export function removeScheduleEvent(services: Services, orgId: number, id: number): ScheduleEvent | null {
+  const { events } = orgScheduleOf(services.store, orgId);
+  const before = events.get(id) ?? null;
+  if (!before) return null;
+  events.delete(id);
+  announceEventChange(services, orgId, before, null);
+  return structuredClone(before);
+}
+
+function userOfToken(services: Services, credential: unknown): UserRecord | null {
+  if (typeof credential !== 'string' || credential === '') return null;
+  const session = services.sessions.find(credential);
+  const user = session ? services.store.user(session.userId) : undefined;
+  return user && user.active && !user.deleted ? user : null;
+}
+
+const roomNumber = (room: string): number => Number(room.split(':')[1]);
+
+/**
+ * Lets into the schedule rooms only the sockets whose join carries a live session of a member of
+ * that organisation; a planning room only its own manager.
+ */
+export function guardCalendarRooms(services: Services): void {
+  const isMember = (room: string, credential: unknown): boolean =>
+    !!userOfToken(services, credential)?.orgIds.includes(roomNumber(room));
+  services.socket.guardRooms('events:', isMember);
+  services.socket.guardRooms('scratchpad:', isMember);
+  services.socket.guardRooms('planning:', (room, credential) => {
+    const user = userOfToken(services, credential);
+    return !!user && user.id === roomNumber(room) && isManagerRole(user.role);
+  });
+}

@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStack, type Stack } from './harness';
+
+interface Rooms {
+  connection: string;
+  rooms: string[];
+}
+
+/** Asks again until the check passes, as a user would wait for the screen. */
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, what: string): Promise<T> {
+  let last: T | undefined;
+  for (let tries = 0; tries < 100; tries += 1) {
+    last = await read();
+    if (check(last)) return last;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}; last seen ${JSON.stringify(last)}`);
+}
+
+describe('the realtime socket', () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => stack?.close());
+  beforeEach(async () => {
+    await stack.control.reset();
+  });
+
+  const rooms = async () => (await fetch(`${stack.baseUrl}/__test/socket/rooms`)).json() as Promise<Rooms[]>;
+  const inRoom = (room: string) => (all: Rooms[]) => all.filter((c) => c.rooms.includes(room));
+
+  async function signedIn(): Promise<{ page: Page; token: string }> {
+    const { token, orgId } = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session: { token, orgId } });
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('tab-MessagesTab').waitFor();
+    // The wait after a drop is up to two minutes; the test fixes it short.
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __kevraTestHooks: { setSocketReconnectDelay(ms: number): void } }).__kevraTestHooks;
+      hooks.setSocketReconnectDelay(200);
+    });
+    return { page, token };
+  }
+
+  it('joins the session room again on the new connection after the stand-in drops it', async () => {
+    const { token } = await signedIn();
+    const [first] = inRoom(token)(await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the session room'));
+    await stack.control.dropSockets();
+    const again = await eventually(rooms, (all) => inRoom(token)(all).some((c) => c.connection !== first.connection), 'the join after the drop');
+    expect(inRoom(token)(again)).toHaveLength(1);
+  });
+
+  // Waits for the main shell to draw the tab badges (core.navigationBar.badges) on the tab bar.
+  it.skip('shows the unread count pushed to the session room on the Messages tab, also after a reconnection', async () => {
+    const { page, token } = await signedIn();
+    await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the session room');
+    const messagesTab = page.getByTestId('tab-MessagesTab');
+
+    await stack.control.pushFrame({ command: 'status', msg: { unreadNotifications: 0, unreadMessages: 3, unreadNewsfeedNotifications: 0 } }, token);
+    await expect.poll(() => messagesTab.innerText()).toContain('3');
+
+    await stack.control.dropSockets();
+    await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the join after the drop');
+    await stack.control.pushFrame({ command: 'status', msg: { unreadNotifications: 0, unreadMessages: 5, unreadNewsfeedNotifications: 0 } }, token);
+    await expect.poll(() => messagesTab.innerText()).toContain('5');
+  });
+});

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startStack, type RecordedRequest, type Stack } from './harness';
+
+const VERSION_CHECK_PATH = '/v1//api';
+
+describe('starting the app', () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => stack?.close());
+  beforeEach(async () => {
+    await stack.control.reset();
+  });
+
+  const open = async (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(stack.baseUrl);
+    return errors;
+  };
+  const requestsTo = async (path: string): Promise<RecordedRequest[]> =>
+    (await stack.control.requests()).filter((request) => request.path === path);
+
+  it('shows the onboarding slides on a first start, after asking whether the version is supported', async () => {
+    const page = await stack.newPage();
+    const errors = await open(page);
+    await page.getByTestId('placeholder-Onboarding').waitFor();
+    const [check] = await requestsTo(VERSION_CHECK_PATH);
+    expect(check.query.app).toBe('3.0.362-android');
+    expect(check.headers.authorization).toBeUndefined();
+    expect((await stack.control.requests()).some((request) => request.path.endsWith('account/session') && request.method === 'GET'))
+      .toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('restores a stored session: session, directory and the signed-in app', async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session });
+    const errors = await open(page);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    const [sessionRead] = await requestsTo(`/v1/${session.orgId}/account/session`);
+    expect(sessionRead.headers.authorization).toBe(session.token);
+    expect(await requestsTo(`/v1/${session.orgId}/users/concise`)).toHaveLength(1);
+    await expect.poll(async () => (await requestsTo(`/v1/${session.orgId}/status`)).length).toBe(1);
+    // The opening is recorded with the analytics endpoint, which never sees the session token.
+    const [opened] = await requestsTo('/v1/analytics/track');
+    expect(opened.body).toMatchObject({ type: 'user_opened', org_id: session.orgId });
+    expect(opened.headers.authorization).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+
+  it('asks after more than twenty failed session reads, and "Try again" reads once more', async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    await stack.control.failNext({ method: 'GET', path: 'account/session', status: 500, times: 21 });
+    const page = await stack.newPage({ session });
+    await open(page);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Something went wrong');
+    expect(await dialog.innerText()).toContain('Please try again or relaunch the app.');
+    expect(await requestsTo(`/v1/${session.orgId}/account/session`)).toHaveLength(21);
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    expect(await requestsTo(`/v1/${session.orgId}/account/session`)).toHaveLength(22);
+  });
+
+  it('shows the update notice when the backend no longer supports this version, and stays on it', async () => {
+    await stack.control.setVersionCheck(426);
+    const session = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session });
+    await open(page);
+    const notice = page.getByTestId('update-app-screen');
+    await notice.waitFor();
+    const text = await notice.innerText();
+    expect(text).toContain('You are using an unsupported version of Kevra. Please go to the play store and');
+    expect(text).toContain('update the app.');
+    // The rest of the start goes on beside it, but nothing takes the user away.
+    await expect.poll(async () => (await requestsTo(`/v1/${session.orgId}/account/session`)).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('update-app-screen').isVisible()).toBe(true);
+    expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+  });
+});

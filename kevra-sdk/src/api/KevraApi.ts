@@ -1,0 +1,68 @@
+import { AbstractApi, type HttpFunctions } from './AbstractApi';
+import { DOMAIN_CLASSES, type DomainKey } from './domainClasses';
+
+/** The methods a domain class defines, without the four verbs of its base. */
+export type DomainMethods<Domain> = { [K in Exclude<keyof Domain, keyof AbstractApi>]: Domain[K] };
+
+type DomainRecords = { [K in DomainKey]: DomainMethods<InstanceType<(typeof DOMAIN_CLASSES)[K]>> };
+
+/** The methods of a domain object, its own class's first, up to (not including) the base. */
+function domainMethodNames(domain: AbstractApi): string[] {
+  const names: string[] = [];
+  for (let proto = Object.getPrototypeOf(domain); proto && proto !== AbstractApi.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      if (name !== 'constructor' && typeof proto[name] === 'function' && !names.includes(name)) names.push(name);
+    }
+  }
+  return names;
+}
+
+/** The typed client of the backend: one record of ready-bound methods per domain. */
+export class KevraApi extends AbstractApi {
+  declare readonly analytics: DomainRecords['analytics'];
+  declare readonly announcements: DomainRecords['announcements'];
+  declare readonly auth: DomainRecords['auth'];
+  declare readonly selfInvite: DomainRecords['selfInvite'];
+  declare readonly kiosk: DomainRecords['kiosk'];
+  declare readonly users: DomainRecords['users'];
+  declare readonly locations: DomainRecords['locations'];
+  declare readonly positions: DomainRecords['positions'];
+  declare readonly unavailability: DomainRecords['unavailability'];
+  declare readonly integrations: DomainRecords['integrations'];
+  declare readonly timeOff: DomainRecords['timeOff'];
+  declare readonly laborCost: DomainRecords['laborCost'];
+  declare readonly dayParts: DomainRecords['dayParts'];
+  declare readonly newsfeed: DomainRecords['newsfeed'];
+  declare readonly newsfeedComments: DomainRecords['newsfeedComments'];
+  declare readonly reactions: DomainRecords['reactions'];
+  declare readonly messages: DomainRecords['messages'];
+  declare readonly geo: DomainRecords['geo'];
+  declare readonly personaCollection: DomainRecords['personaCollection'];
+  declare readonly conversation: DomainRecords['conversation'];
+  declare readonly reports: DomainRecords['reports'];
+  declare readonly shifts: DomainRecords['shifts'];
+  declare readonly shiftTasks: DomainRecords['shiftTasks'];
+  declare readonly schedule: DomainRecords['schedule'];
+  declare readonly timeClock: DomainRecords['timeClock'];
+  declare readonly timesheets: DomainRecords['timesheets'];
+
+  constructor(http: HttpFunctions) {
+    super(http);
+    for (const key of Object.keys(DOMAIN_CLASSES) as DomainKey[]) {
+      this.rewriteMethods(key, new DOMAIN_CLASSES[key](http));
+    }
+  }
+
+  /**
+   * Mounts the domain's methods under the key, each bound to the domain object: it holds the
+   * facade's four verbs, and a method that calls another of its domain (`saveLocation` calls
+   * `updateLocation`) finds it there, also when the method is taken off its record.
+   */
+  rewriteMethods(key: string, domain: AbstractApi): void {
+    const self = this as unknown as Record<string, Record<string, unknown>>;
+    self[key] ??= {};
+    const target = self[key];
+    const methods = domain as unknown as Record<string, (...args: unknown[]) => unknown>;
+    for (const name of domainMethodNames(domain)) target[name] = methods[name].bind(domain);
+  }
+}

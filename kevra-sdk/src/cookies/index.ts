@@ -1,0 +1,4 @@
+export {
+  getImpersonationOrgId, getImpersonationToken, removeImpersonation, setImpersonationOrgId, setImpersonationToken,
+  shouldImpersonate, withImpersonationOrgId, withImpersonationToken,
+} from './impersonation';

@@ -1,0 +1,17 @@
+import { NativeModules } from 'react-native';
+import { withOverride } from './slot';
+import type { UpdateService } from './types';
+import { createWithUpdates } from './withUpdates';
+
+export type * from './types';
+export { createRecordingUpdateService, type RecordingUpdateService } from './recording';
+export { setUpdateServiceOverride } from './slot';
+
+const native = (NativeModules as { KevraUpdates?: UpdateService }).KevraUpdates ?? null;
+
+/** The shell's update service; null when the shell has none. */
+export function getUpdateService(): UpdateService | null {
+  return withOverride(native);
+}
+
+export const withOverTheAirUpdates = createWithUpdates(getUpdateService);

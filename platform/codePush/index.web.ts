@@ -1,0 +1,14 @@
+import { withOverride } from './slot';
+import type { UpdateService } from './types';
+import { createWithUpdates } from './withUpdates';
+
+export type * from './types';
+export { createRecordingUpdateService, type RecordingUpdateService } from './recording';
+export { setUpdateServiceOverride } from './slot';
+
+/** A page loads the newest bundle whenever it is opened: there is no update service. */
+export function getUpdateService(): UpdateService | null {
+  return withOverride(null);
+}
+
+export const withOverTheAirUpdates = createWithUpdates(getUpdateService);

@@ -1,0 +1,17 @@
+/** When a downloaded script bundle is put in place. */
+export type InstallMode = 'immediate' | 'onNextRestart' | 'onNextResume';
+
+/** When the service looks for a new bundle: at start only, at start and on every resume, or never by itself. */
+export type CheckFrequency = 'onAppStart' | 'onAppResume' | 'manual';
+
+export interface OverTheAirUpdateOptions {
+  /** Ask the user before installing. */
+  updateDialog: boolean;
+  installMode: InstallMode;
+  checkFrequency: CheckFrequency;
+}
+
+/** The shell's over-the-air update service: looks for a new bundle and installs it as told. */
+export interface UpdateService {
+  sync(options: OverTheAirUpdateOptions): Promise<void> | void;
+}

@@ -1,0 +1,16 @@
+import { Keyboard } from 'react-native';
+import { withOverride } from './slot';
+import type { KeyboardEvents } from './types';
+
+export type * from './types';
+export { createRecordingKeyboard, type RecordingKeyboard } from './recording';
+export { setKeyboardOverride } from './slot';
+
+const phone: KeyboardEvents = {
+  addListener: (event, listener) => Keyboard.addListener(event, listener),
+};
+
+/** The on-screen keyboard's show and hide events. */
+export function getKeyboard(): KeyboardEvents {
+  return withOverride(phone);
+}

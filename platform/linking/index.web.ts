@@ -1,0 +1,37 @@
+import { registerTestHook } from '@/platform/testHooks';
+import { createRecordingLinking } from './recording';
+import { isScriptLink } from './scriptLinks';
+import { withOverride } from './slot';
+import type { LinkingService } from './types';
+
+export type * from './types';
+export { createRecordingLinking, type RecordingLinking } from './recording';
+export { isScriptLink } from './scriptLinks';
+export { setLinkingOverride } from './slot';
+
+// Links opened while the app runs come only from browser tests; the events of the recording serve them.
+const events = createRecordingLinking();
+
+/** The page address is the link that started the app when it names more than the app's root. */
+function pageLink(): string | null {
+  const location = globalThis.location;
+  if (!location || location.pathname === '/' || location.pathname === '/index.html') return null;
+  return location.href;
+}
+
+const browser: LinkingService = {
+  getInitialURL: async () => pageLink(),
+  addLinkListener: (listener) => events.addLinkListener(listener),
+  async openURL(url) {
+    if (isScriptLink(url)) return;
+    events.opened.push(url);
+    globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+  },
+};
+
+registerTestHook('openLink', (url: string) => events.emit(url));
+registerTestHook('openedLinks', () => [...events.opened]);
+
+export function getLinking(): LinkingService {
+  return withOverride(browser);
+}

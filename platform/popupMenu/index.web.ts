@@ -1,0 +1,22 @@
+import { showMenuAt } from './menu.web';
+import { withOverride } from './slot';
+import type { PopupMenuService } from './types';
+
+export type * from './types';
+export { createRecordingPopupMenu, type RecordedPopupMenu, type RecordingPopupMenu } from './recording';
+export { setPopupMenuOverride } from './slot';
+
+// The browser has no native menu, so the page gets one drawn at the anchor that a user can press.
+const browser: PopupMenuService = {
+  show(anchor, labels, onError, onSelect) {
+    if (!globalThis.document || !(anchor instanceof Element)) {
+      onError(new Error('No element to anchor the menu at'));
+      return;
+    }
+    showMenuAt(anchor, labels, onSelect);
+  },
+};
+
+export function getPopupMenu(): PopupMenuService {
+  return withOverride(browser);
+}

@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { menuPosition, showMenuAt } from './menu.web';
+
+describe('the web popup menu', () => {
+  afterEach(() => { document.body.innerHTML = ''; });
+
+  it('answers a pressed row with its index, and a press beside the menu or Escape as a dismissal, once', () => {
+    const anchor = document.body.appendChild(document.createElement('div'));
+    const onSelect = vi.fn();
+    showMenuAt(anchor, ['Edit', 'Delete'], onSelect);
+    const rows = document.querySelectorAll('[role="menuitem"]');
+    expect([...rows].map((row) => row.textContent)).toEqual(['Edit', 'Delete']);
+    (rows[1] as HTMLElement).click();
+    expect(onSelect.mock.calls).toEqual([['itemSelected', 1]]);
+    expect(document.querySelector('[data-testid="popup-menu"]')).toBeNull();
+
+    showMenuAt(anchor, ['Edit'], onSelect);
+    (document.querySelector('[data-testid="popup-menu"]') as HTMLElement).click();
+    showMenuAt(anchor, ['Edit'], onSelect);
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    window.dispatchEvent(escape);
+    expect([onSelect.mock.calls.slice(1), escape.defaultPrevented]).toEqual([[['dismissed'], ['dismissed']], true]);
+  });
+
+  it.each([
+    ['under the anchor, right-aligned', { top: 10, bottom: 50, left: 300, right: 380 }, { top: 50, left: 220 }],
+    ['kept inside the left edge', { top: 10, bottom: 50, left: 0, right: 40 }, { top: 50, left: 8 }],
+    ['above an anchor near the bottom', { top: 700, bottom: 740, left: 300, right: 380 }, { top: 600, left: 220 }],
+  ])('is placed %s', (_case, anchor, place) => {
+    expect(menuPosition(anchor, { width: 160, height: 100 }, { width: 390, height: 760 })).toEqual(place);
+  });
+});

@@ -1,0 +1,19 @@
+import { registerTestHook } from '@/platform/testHooks';
+import { createRecordingPushNotifications } from './recording';
+import { withOverride } from './slot';
+import type { PushNotification, PushNotificationsService } from './types';
+
+export type * from './types';
+export { createRecordingPushNotifications, type RecordingPushNotifications } from './recording';
+export { setPushNotificationsOverride } from './slot';
+
+// A browser has no push service; browser tests stand in for it through the test hooks.
+const browser = createRecordingPushNotifications();
+
+registerTestHook('deliverPushToken', (token: string) => browser.register(token));
+registerTestHook('tapNotification', (data: Record<string, unknown>) => browser.tap(data));
+registerTestHook('receiveNotification', (notification: PushNotification) => browser.notify(notification));
+
+export function getPushNotifications(): PushNotificationsService {
+  return withOverride(browser);
+}

@@ -1,0 +1,17 @@
+import { getRuntimeConfig } from '@/platform/runtimeConfig';
+import { TEST_HOOKS_GLOBAL, type TestHook } from './types';
+
+export type { TestHook } from './types';
+export { TEST_HOOKS_GLOBAL } from './types';
+
+/**
+ * Puts a hook on the page for browser tests, only when the serving host turned test hooks on
+ * (the stand-in with its control routes); any other page gets nothing.
+ */
+export function registerTestHook(name: string, hook: TestHook): void {
+  if (getRuntimeConfig()?.testHooks !== true) return;
+  const page = globalThis as unknown as Record<string, Record<string, TestHook> | undefined>;
+  const hooks = page[TEST_HOOKS_GLOBAL] ?? {};
+  hooks[name] = hook;
+  page[TEST_HOOKS_GLOBAL] = hooks;
+}

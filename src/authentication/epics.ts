@@ -1,4 +1,0 @@
-import { combineEpics } from '@/src/core/helpers/combineEpics';
-
-export const authenticationEpics = combineEpics();
-export const socialAuthEpics = combineEpics();

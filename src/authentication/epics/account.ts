@@ -1,0 +1,91 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, map, mergeMap, of } from 'rxjs';
+import type { AnyAction } from 'redux';
+import isEqual from 'lodash/isEqual';
+import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
+import { analyticsTrack } from '@/src/core/actions';
+import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
+import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import type { AppEpic } from '@/src/core/store';
+import {
+  authenticationActionTypes as T, sessionUpdated, setOrgSettings, updateCurrentUser, updateSchedulePersonas,
+} from '../actions';
+import type { PersonaId, SessionOrg, SessionUser } from '../types';
+
+/** Handled by the settings feature: saves the user's settings merged over the stored ones. */
+const SAVE_USER_SETTINGS = 'SAVE_USER_SETTINGS';
+
+export const sessionDataUpdatedEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.UPDATE_CURRENT_ORG),
+  map(() => sessionUpdated()),
+);
+
+/** An edit of the current organisation pushed over the socket. */
+export const orgUpdateEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(orgSettingsActionTypes.SOCKET_CMD_ORG_EDIT),
+  mergeMap(({ payload }) => {
+    const record = payload?.data as SessionOrg | undefined;
+    const state = state$.value;
+    const { org, user } = state.authentication;
+    if (!record || org.id === undefined || org.id === null || String(record.id) !== String(org.id)) return EMPTY;
+    const emitted: AnyAction[] = [];
+    const settings = record.settings;
+    if (settings && settings.usersCanSeeUsersOutsideLocation !== user.orgSettings?.usersCanSeeUsersOutsideLocation) {
+      emitted.push({
+        type: personaCollectionActionTypes.UPDATE_VISIBLE_PERSONAS,
+        payload: { user: { ...user, orgSettings: settings }, personaCollection: state.personaCollection.data },
+      });
+    }
+    emitted.push(setOrgSettings(record));
+    return of(...emitted);
+  }),
+);
+
+/** An edit of the signed-in user pushed over the socket; other users' records are ignored. */
+export const socketCmdUserEditEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.SOCKET_CMD_USER_EDIT),
+  mergeMap(({ payload }) => {
+    const record = payload?.user as Partial<SessionUser> | undefined;
+    const state = state$.value;
+    const current = state.authentication.user;
+    if (!record || record.id === undefined || record.id !== current.id) return EMPTY;
+    const emitted: AnyAction[] = [updateCurrentUser(record)];
+    if (!isEqual(record.personasHiddenOnSchedule, current.personasHiddenOnSchedule)) {
+      emitted.push(updateSchedulePersonas(record, state.personaCollection.data));
+    }
+    return of(...emitted);
+  }),
+);
+
+/** Follows a persona hidden or shown on the schedule (the backend already holds the change). */
+export const updateHiddenPersonaEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.UPDATE_HIDDEN_PERSONA),
+  mergeMap(({ payload: { id, hidden, currentUser } }) => {
+    const state = state$.value;
+    const user = (currentUser ?? state.authentication.user) as Partial<SessionUser>;
+    const list: PersonaId[] = user.personasHiddenOnSchedule ?? [];
+    const index = list.findIndex((entry) => Number(entry.id) === Number(id));
+    if (hidden === (index !== -1)) return currentUser ? of(updateCurrentUser(currentUser)) : EMPTY;
+    const personasHiddenOnSchedule = hidden ? [...list, { id }] : list.filter((_entry, at) => at !== index);
+    const changed = { ...user, personasHiddenOnSchedule };
+    return of(updateCurrentUser(changed), updateSchedulePersonas(changed, state.personaCollection.data));
+  }),
+);
+
+/** Lays the given flags over the user's and saves them as user settings. */
+export const updateClientFlagsEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.UPDATE_CLIENT_FLAGS),
+  map(({ payload }) => ({
+    type: SAVE_USER_SETTINGS,
+    payload: {
+      settings: { clientFlags: { ...state$.value.authentication.user.settings?.clientFlags, ...payload.clientFlags } },
+      reset: () => undefined,
+      shouldNavigateBack: false,
+    },
+  })),
+);
+
+export const trackUserOpenOnLoginEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.FETCH_SESSION_SUCCESS),
+  map(() => analyticsTrack(ANALYTICS_EVENTS.userOpened, null)),
+);

@@ -1,0 +1,33 @@
+import { ofType } from 'redux-observable';
+import { catchError, map, mergeMap, of } from 'rxjs';
+import type { AppEpic } from '@/src/core/store';
+import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { signupActionTypes } from '@/src/signup/actions';
+import { fetchSession } from '../actions';
+import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess, gdprActionTypes } from '../gdprActions';
+import { navigateKeyed } from './shared';
+
+export const acceptGdprEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+  ofType(gdprActionTypes.ACCEPT_GDPR),
+  mergeMap(() => apiPost('account/consent', {}, {}).pipe(
+    map(() => acceptGdprSuccess()),
+    // False: the failure handler passes it over, and the user goes on all the same.
+    catchError(() => of(acceptGdprFailure(false))),
+  )),
+);
+
+/** After the consent: the dashboard when a session is there or on its way, else a forced read. */
+export const acceptGdprSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(gdprActionTypes.ACCEPT_GDPR_SUCCESS, gdprActionTypes.ACCEPT_GDPR_FAILURE),
+  map(() => {
+    const { isLoading, dataLoaded, org } = state$.value.authentication;
+    if (isLoading || dataLoaded || org.id === undefined || org.id === null) return navigateKeyed(DASHBOARD_ROUTE_NAME);
+    return fetchSession(org.id, true);
+  }),
+);
+
+/** A new organisation's sign-up records the consent at once. */
+export const newOrgRegisteredEpic: AppEpic = (action$) => action$.pipe(
+  ofType(signupActionTypes.SIGNUP_ORG_SUCCESS),
+  map(() => acceptGdpr()),
+);

@@ -1,0 +1,29 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
+import { deviceTokenActionTypes } from '@/src/core/deviceToken/actions';
+import type { AppEpic } from '@/src/core/store';
+import {
+  authenticationActionTypes as T, updateSessionDeviceToken, updateSessionDeviceTokenSuccess,
+} from '../actions';
+import { requestFailedNotice } from './shared';
+
+/** Sends the phone's push token when the session knows another one (or none). */
+export const deviceTokenUpdatedEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(deviceTokenActionTypes.SET_DEVICE_TOKEN_SUCCESS, T.FETCH_SESSION_SUCCESS),
+  mergeMap(() => {
+    const { authentication, config } = state$.value;
+    const changed = !!config.snsToken && config.snsToken !== authentication.snsToken;
+    if (!authentication.authenticationToken || !authentication.dataLoaded || !changed) return EMPTY;
+    return of(updateSessionDeviceToken(config.snsToken, config.snsPlatform));
+  }),
+);
+
+export const updateSessionDeviceTokenEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+  ofType(T.UPDATE_SESSION_DEVICE_TOKEN),
+  mergeMap(({ payload: { snsToken, snsPlatform } }) =>
+    apiPut('account/session', {}, { snsToken, snsPlatform }, { noOrgId: true }).pipe(
+      map(() => updateSessionDeviceTokenSuccess(snsToken, snsPlatform)),
+      // The slice keeps the old token, so the next session read tries again.
+      catchError((error: unknown) => of(requestFailedNotice(error))),
+    )),
+);

@@ -1,0 +1,94 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, concat, defer, exhaustMap, map, mergeMap, of, type Observable } from 'rxjs';
+import type { AnyAction } from 'redux';
+import { getAlert } from '@/platform/alert';
+import { NavigationActions } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import { setAppInitStatus } from '@/src/core/actions';
+import type { AppEpic } from '@/src/core/store';
+import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { addErrorToast, clearStore } from '@/src/utils/actions';
+import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
+import {
+  authenticationActionTypes as T, fetchSession, fetchSessionSuccess, loginFailure, loginSuccess, setAuthenticationToken,
+  showSelectOrgModal, type OrgIdInput,
+} from '../actions';
+import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
+import type { Session } from '../types';
+import { keptSlices, navigateKeyed, pushValues, requestFailedNotice } from './shared';
+
+const LOGIN_FAILED_TEXT = 'We were unable to log into account';
+
+/**
+ * A failed login explains itself whatever the status: the backend's message, else the error's own
+ * text (the network being down), else the generic login text. Marked handled, so that a refused
+ * password (401) is not taken for an expired session and does not log out.
+ */
+function loginFailed(error: unknown): AnyAction[] {
+  const message = getErrorMessage({ response: error }, gettext(LOGIN_FAILED_TEXT));
+  return [{ ...loginFailure(error), meta: { handled: true } }, addErrorToast(message, { withXIcon: true })];
+}
+
+export const loginEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
+  ofType(T.LOGIN),
+  // A second submit while the first is under way is ignored.
+  exhaustMap(({ payload: { email, password } }) =>
+    apiPost<Session>('account/login', {}, { email, password, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
+      mergeMap(({ response, responseObject }) => {
+        // No token header: the login fails like any other.
+        const token = getAuthorizationToken(responseObject.headers);
+        const session = response as Session;
+        const next = session?.user?.orgs?.length === 1 ? loginSuccess(session) : showSelectOrgModal(session);
+        return of<AnyAction[]>(setAuthenticationToken(token), next);
+      }),
+      catchError((error: unknown) => of(...loginFailed(error))),
+    )),
+);
+
+/** The login answer is the first session; it is not read again. */
+export const loginSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.LOGIN_SUCCESS),
+  map(({ payload }) => fetchSessionSuccess(payload.session)),
+);
+
+/** Binds the session to the chosen organisation, then reads it (after a cleared store when switching). */
+export const selectOrgEpic: AppEpic = (action$, state$, { apiPut }) => action$.pipe(
+  ofType(T.SELECT_ORG),
+  exhaustMap(({ payload }) => {
+    const { orgId, clearStore: shouldClearStore } = payload as { orgId: OrgIdInput; clearStore: boolean };
+    return apiPut('account/session', {}, { orgId, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
+      mergeMap((): Observable<AnyAction> => {
+        if (!shouldClearStore) return of(fetchSession(orgId));
+        const state = state$.value;
+        const token = state.authentication.authenticationToken;
+        return of(
+          NavigationActions.navigate({ routeName: APP_LOADER_ROUTE_NAME }),
+          clearStore(keptSlices(state)),
+          setAuthenticationToken(token),
+          setAppInitStatus(false),
+          fetchSession(orgId),
+        );
+      }),
+      catchError((error: unknown) => of(requestFailedNotice(error))),
+    );
+  }),
+);
+
+export const remindForgottenPasswordEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+  ofType(T.REMIND_FORGOTTEN_PASSWORD),
+  exhaustMap(({ payload: { email } }) =>
+    apiPost('account/forgot', {}, { email }, { noOrgId: true }).pipe(
+      mergeMap(() => concat(
+        defer(() => {
+          getAlert().alert(
+            gettext('Check your email'),
+            gettext('We have sent a password reset link to: %(email)s', { email }),
+            [{ text: gettext('OK') }],
+          );
+          return EMPTY;
+        }),
+        of(navigateKeyed(LOGIN_ROUTE_NAME)),
+      )),
+      catchError((error: unknown) => of(requestFailedNotice(error))),
+    )),
+);

@@ -1,0 +1,48 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, ignoreElements, mergeMap, of } from 'rxjs';
+import type { AnyAction } from 'redux';
+import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
+import { NavigationActions } from '@/platform/navigation';
+import { DASHBOARD_FEATURE } from '@/src/common/constants';
+import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
+import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { setAppInitStatus } from '@/src/core/actions';
+import type { AppEpic } from '@/src/core/store';
+import { AUTH_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
+import { clearStore } from '@/src/utils/actions';
+import { authenticationActionTypes as T, logoutApi, type LogoutConfig } from '../actions';
+import { keptSlices } from './shared';
+
+/** Forgets the session on the phone, ends it on the backend and, unless told otherwise, clears the store and shows the login. */
+export const logoutEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+  ofType(T.LOGOUT),
+  mergeMap((action) => {
+    // The app-wide failure handler logs out without a payload.
+    const config = (action.payload?.config ?? {}) as LogoutConfig;
+    const skipStateClear = config.skipStateClear ?? false;
+    const silent = config.silent ?? false;
+    void KevraStorage.setItem(AUTH_TOKEN_KEY, '');
+    void KevraStorage.setItem(ORG_ID_KEY, '');
+    setAuthConfig('');
+    setOrgIdConfig('');
+    if (!silent) {
+      KevraNativeBridge.toggleRNMainView(true, true);
+      KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
+    }
+    // The session end goes first, while the slice still holds the token.
+    const emitted: AnyAction[] = [logoutApi()];
+    if (!skipStateClear) emitted.push(clearStore(keptSlices(state$.value)));
+    emitted.push(setAppInitStatus(false));
+    if (!silent) emitted.push(NavigationActions.navigate({ routeName: AUTH_ROUTE_NAME }));
+    return of(...emitted);
+  }),
+);
+
+/** Ends the session on the backend; its answer and its failure are both ignored. */
+export const logoutApiEpic: AppEpic = (action$, state$, { apiDelete }) => action$.pipe(
+  ofType(T.LOGOUT_API),
+  mergeMap(() => {
+    if (!state$.value.authentication.authenticationToken) return EMPTY;
+    return apiDelete('account/session').pipe(ignoreElements(), catchError(() => EMPTY));
+  }),
+);

@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setBridgeModuleOverride } from '@/platform/bridge';
+import { createRecordingBridge } from '@/platform/bridge/recording';
+import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
+import type { RootState } from '@/src/core/store';
+import * as eg from '@/src/testing/exampleData';
+import { fetchSession, fetchSessionSuccess, setAuthenticationToken } from '../actions';
+import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './testing';
+
+const perTest = harnessPerTest();
+let harness: SessionHarness;
+
+const sessionAnswer = { body: exampleSession() };
+const reads = () => harness.requests.filter((request) => request.method === 'GET');
+
+function start(state: RootState = eg.signedInState(), routes: Routes = { 'GET 42/account/session': sessionAnswer }) {
+  harness = perTest.start(state, routes);
+  return harness;
+}
+
+describe('reading the session', () => {
+  it('sends one read for forced requests 500 ms apart, and another once the window has passed', async () => {
+    start();
+    harness.store.dispatch(fetchSession(42, true));
+    await vi.advanceTimersByTimeAsync(500);
+    harness.store.dispatch(fetchSession(42, true));
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(reads()).toHaveLength(1);
+    harness.store.dispatch(fetchSession(42, true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(reads().map((request) => request.path)).toEqual(['42/account/session', '42/account/session']);
+  });
+
+  it('sends a forced read right after a failure at once', async () => {
+    let status = 500;
+    start(eg.signedInState(), { 'GET 42/account/session': () => ({ status, body: status === 200 ? exampleSession() : {} }) });
+    harness.store.dispatch(fetchSession(42, true));
+    await vi.advanceTimersByTimeAsync(5);
+    const failure = harness.actions.find((action) => action.type === 'FETCH_SESSION_FAILURE');
+    expect(failure?.payload.response).toMatchObject({ hasCustomHandler: true, parentAction: fetchSession(42, true) });
+    // The shared handler shows nothing for it.
+    expect(harness.actions.some((action) => action.type === 'ADD_TOAST')).toBe(false);
+    status = 200;
+    harness.store.dispatch(fetchSession(42, true));
+    await vi.advanceTimersByTimeAsync(5);
+    expect(reads()).toHaveLength(2);
+    expect(harness.store.getState().authentication).toMatchObject({ hasError: false, dataLoaded: true, id: 11 });
+  });
+
+  it.each([
+    ['an unforced read once a session is loaded, even for another organisation', eg.signedInState(), fetchSession(202)],
+    ['any read without a token', eg.baseState(), fetchSession(202, true)],
+  ])('drops %s', async (_case, state, action) => {
+    start(state);
+    harness.store.dispatch(action);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(harness.requests).toEqual([]);
+  });
+
+  it('reads at start-up with the stored organisation text, under that organisation', async () => {
+    start(eg.baseState(), { 'GET 101/account/session': sessionAnswer });
+    harness.store.dispatch(setAuthenticationToken('T1'));
+    harness.store.dispatch(fetchSession('101'));
+    await vi.advanceTimersByTimeAsync(5);
+    expect(reads()).toEqual([expect.objectContaining({ path: '101/account/session', headers: expect.objectContaining({ Authorization: 'T1' }) })]);
+  });
+
+  it('drops a read while one is under way, until the app went to the background', async () => {
+    const signedIn = eg.signedInState();
+    start({ ...signedIn, authentication: { ...signedIn.authentication, isLoading: true } });
+    harness.store.dispatch(appStateChangeForeground());
+    await vi.advanceTimersByTimeAsync(2100);
+    harness.store.dispatch(appStateChangeBackground());
+    harness.store.dispatch(appStateChangeForeground());
+    await vi.advanceTimersByTimeAsync(5);
+    expect(reads()).toHaveLength(1);
+  });
+
+  it('does not refresh in the foreground during a social login', async () => {
+    const signedIn = eg.signedInState();
+    start({ ...signedIn, authentication: { ...signedIn.authentication, isSocialLoginInProgress: true } });
+    harness.store.dispatch(appStateChangeForeground());
+    await vi.advanceTimersByTimeAsync(5);
+    expect(harness.typesSince('APP_STATE_CHANGE_FOREGROUND')).toEqual(['APP_STATE_CHANGE_FOREGROUND']);
+  });
+});
+
+describe('storing a session', () => {
+  const notLoggedIn = (): RootState => {
+    const signedIn = eg.signedInState();
+    return { ...signedIn, authentication: { ...signedIn.authentication, isLoggedIn: false, dataLoaded: false } };
+  };
+
+  it.each([
+    ['an unverified user goes to check the e-mail, even with the set-up incomplete',
+      { status: 'unverified' }, { orgSetupCompleted: false },
+      { routeName: 'GoCheckYourEmail', key: 'GoCheckYourEmail', params: { email: 'ada@example.test' } }],
+    ['an incomplete set-up goes to the set-up', {}, { orgSetupCompleted: false }, { routeName: 'SetupOrg', key: 'SetupOrg' }],
+  ])('%s, then reports the sign-in and the first mobile session', async (_case, user, orgSettings, navigation) => {
+    const bridge = createRecordingBridge(['toggleRNMainView', 'successfulLogin']);
+    setBridgeModuleOverride(bridge.module);
+    start(notLoggedIn());
+    harness.store.dispatch(fetchSessionSuccess(exampleSession({}, user, orgSettings)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.typesSince('FETCH_SESSION_SUCCESS').slice(1, 4)).toEqual(['Navigation/NAVIGATE', 'SET_LOGGED_IN', 'UPDATE_CLIENT_FLAGS']);
+    expect(harness.actions.find((action) => action.type === 'Navigation/NAVIGATE')).toEqual({ type: 'Navigation/NAVIGATE', ...navigation });
+    expect(bridge.calls.map((call) => call.method)).toEqual(['toggleRNMainView', 'successfulLogin']);
+    expect(bridge.calls[1].args[0]).toBe('session-token-1');
+  });
+
+  it('writes token and organisation, and does not navigate for a complete account', async () => {
+    start(notLoggedIn());
+    harness.store.dispatch(fetchSessionSuccess(exampleSession({}, { settings: { clientFlags: { hadMobileSession: true } } })));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([harness.secrets.get('authToken'), harness.plain.get('@KevraStorage:orgId')]).toEqual(['session-token-1', '101']);
+    expect(harness.typesSince('FETCH_SESSION_SUCCESS')).toEqual(['FETCH_SESSION_SUCCESS', 'SET_LOGGED_IN', 'ANALYTICS_TRACK']);
+  });
+});

@@ -1,0 +1,1 @@
+export { Avatar, type AppAvatarProps } from './Avatar';

@@ -1,0 +1,50 @@
+import React from 'react';
+import type { ViewProps, ViewStyle } from 'react-native';
+import { Text16, type BaseTextProps } from '@/kevra-sdk/components/typography';
+import { gettext } from '@/src/common/translation';
+import { useTheme, type AppTheme, type ThemeColorType } from '@/src/common/theme';
+import { SingleTouchable, type SingleTouchableProps } from '../buttons';
+import { FlexRow } from '../ui';
+
+export function ModalButtonsContainer({ style, ...rest }: ViewProps): React.JSX.Element {
+  const theme = useTheme();
+  return <FlexRow {...rest} style={[{ borderTopWidth: 1, borderTopColor: theme.colors.separatorOnWhite }, style]} />;
+}
+
+export function modalButtonStyle(props: { hasSeparator?: boolean }, theme: AppTheme): ViewStyle {
+  return {
+    flexGrow: 1, flexShrink: 1, flexBasis: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16,
+    borderLeftWidth: props.hasSeparator ? 1 : 0, borderLeftColor: theme.separatorColor,
+  };
+}
+
+export function ModalButton({ hasSeparator, style, ...rest }: SingleTouchableProps & { hasSeparator?: boolean }): React.JSX.Element {
+  return <SingleTouchable {...rest} style={[modalButtonStyle({ hasSeparator }, useTheme()), style]} />;
+}
+
+export interface ModalButtonsProps extends Omit<BaseTextProps, 'children'> {
+  cancelAction?: () => void;
+  cancelLabel?: string;
+  proceedAction?: () => void;
+  proceedLabel?: string;
+  proceedColor?: ThemeColorType | `${ThemeColorType}`;
+  disabled?: boolean;
+}
+
+/** Cancel and proceed at the foot of a fade modal; the labels come translated. */
+export function ModalButtons({
+  cancelAction, cancelLabel, proceedAction, proceedLabel, proceedColor, disabled, ...labelProps
+}: ModalButtonsProps): React.JSX.Element {
+  return (
+    <ModalButtonsContainer>
+      <ModalButton hasSeparator onPress={cancelAction} testID="modal-buttons-cancel">
+        <Text16 themeColor="gray">{cancelLabel ?? gettext('Cancel')}</Text16>
+      </ModalButton>
+      <ModalButton hasSeparator onPress={proceedAction} disabled={disabled} testID="modal-buttons-proceed">
+        <Text16 semiBold themeColor={disabled ? 'switcherDisabled' : proceedColor} {...labelProps}>
+          {proceedLabel}
+        </Text16>
+      </ModalButton>
+    </ModalButtonsContainer>
+  );
+}

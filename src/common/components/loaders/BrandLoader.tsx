@@ -1,0 +1,64 @@
+import React from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { BrandBar } from './loaderArt';
+
+type BarName = 'first' | 'second' | 'third';
+const BAR_NAMES: readonly BarName[] = ['first', 'second', 'third'];
+export const BAR_FADE_MS = 1000;
+export const BAR_STAGGER_MS = 125;
+
+/** The animated brand mark: three bars fading in and out one after another, for as long as it is mounted. */
+export class BrandLoader extends React.Component<{ isLoading?: boolean }> {
+  bars: Record<BarName, Animated.Value> = { first: new Animated.Value(0), second: new Animated.Value(0), third: new Animated.Value(0) };
+
+  private running: Animated.CompositeAnimation | null = null;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.animate();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.running?.stop();
+    this.running = null;
+  }
+
+  _getAnimationParams(toValue = 0, duration = BAR_FADE_MS): Animated.TimingAnimationConfig {
+    // Not an interaction: work held back until interactions end must not wait for this endless loop.
+    return { toValue, duration, easing: Easing.linear, useNativeDriver: true, isInteraction: false };
+  }
+
+  _animateBar(name: BarName): Animated.CompositeAnimation {
+    return Animated.sequence([
+      Animated.timing(this.bars[name], this._getAnimationParams(1)),
+      Animated.timing(this.bars[name], this._getAnimationParams(0)),
+    ]);
+  }
+
+  animate = (): void => {
+    this.running = Animated.stagger(BAR_STAGGER_MS, BAR_NAMES.map((name) => this._animateBar(name)));
+    this.running.start(({ finished }) => {
+      if (finished && this.mounted) this.animate();
+    });
+  };
+
+  render(): React.JSX.Element | null {
+    if (!this.props.isLoading) return null;
+    return (
+      <View style={styles.row} testID="brand-loader">
+        {BAR_NAMES.map((name, index) => (
+          <Animated.View key={name} style={[styles.layer, { opacity: this.bars[name] }]} testID={`brand-loader-${name}`}>
+            <BrandBar index={index as 0 | 1 | 2} />
+          </Animated.View>
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minWidth: 95, minHeight: 140 },
+  layer: { position: 'absolute', top: 0, left: 0, width: 95, height: 140 },
+});

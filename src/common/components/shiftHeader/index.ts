@@ -1,0 +1,4 @@
+export { DisplayDateRow, ShiftHeader, ShiftLabel, type ShiftHeaderProps } from './ShiftHeader';
+export {
+  getShiftDisplayDuration, isUnscheduledShift, shiftLabelText, type ShiftHeaderEvent, type ShiftLabelContext,
+} from './shiftLabelText';

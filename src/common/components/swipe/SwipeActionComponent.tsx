@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { BaseText } from '@/kevra-sdk/components/typography';
+import { useTheme } from '@/src/common/theme';
+import { SingleTouchable } from '../buttons';
+
+export interface SwipeAction {
+  label: string;
+  backgroundColor?: string;
+  onPress?: () => void;
+}
+
+/** One button that a swiped row reveals. */
+export function SwipeActionComponent({ item }: { item: SwipeAction }): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <SingleTouchable onPress={item.onPress} style={[styles.action, { backgroundColor: item.backgroundColor ?? theme.brand }]} testID={`swipe-action-${item.label}`}>
+      <BaseText fontSize={11} themeColor="white">{item.label}</BaseText>
+    </SingleTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, minWidth: 80, maxWidth: 100 },
+});

@@ -1,0 +1,3 @@
+export { useSwipeableListItems, type SwipeableHandle } from './useSwipeableListItems';
+export { SwipeActionComponent, type SwipeAction } from './SwipeActionComponent';
+export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';

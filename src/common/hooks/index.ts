@@ -1,0 +1,3 @@
+export { DEFAULT_DEBOUNCE_MS, useDebounce } from './useDebounce';
+export { PersonaPickerScreenMode, usePersonaPickerScreen, type PersonaPickerOptions } from './usePersonaPickerScreen';
+export { useToggle, type Toggle } from './useToggle';

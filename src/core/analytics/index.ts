@@ -1,0 +1,2 @@
+export { AnalyticsEvents, GoogleAnalyticsEvents, type AnalyticsEventName } from './events';
+export { logEvent, setCurrentScreen } from './phoneAnalytics';

@@ -1,0 +1,68 @@
+import React, { useEffect, useMemo } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { isAndroid } from '@/platform/flavour';
+import { getSplashScreen } from '@/platform/splash';
+import { CustomToasts } from '@/src/common/components';
+import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
+import { themeForName } from '@/src/common/theme';
+// Not the translation index: its provider module reads the store's hooks.
+import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
+import { AppLinkHandler } from '@/src/core/deepLinks';
+import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { IntercomHandler } from '@/src/core/supportChat';
+import { ReduxAppNavigator } from '@/src/navigation';
+import { AppIconBadgeStatus } from './AppIconBadgeStatus';
+import { AppStateChange } from './AppStateChange';
+import { BottomNavSelector } from './BottomNavSelector';
+import { HardwareBackComponent } from './HardwareBackComponent';
+import { StateBasedConfigProvider } from './StateBasedConfigProvider';
+import { ThemeProviderComponent } from './ThemeProviderComponent';
+
+/**
+ * The root tree: the providers and the global components mounted once for the life of the app. It
+ * draws again only when the navigation state first appears and when the theme changes; everything
+ * else is followed by the connected components below it.
+ */
+export function AppWithNavigationState(): React.JSX.Element | null {
+  const themeName = useAppSelector((state) => state.config.themeName);
+  const hasNavigation = useAppSelector((state) => state.navigation !== null);
+  // One list of push-tap handlers for the tree's whole life, shared with the push handling.
+  const handlerQueue = useNotificationHandlerQueue();
+  const theme = themeForName(themeName);
+  const screenProps = useMemo(() => ({ theme }), [theme]);
+
+  useEffect(() => {
+    getSplashScreen().hide();
+  }, []);
+
+  if (!hasNavigation) return null;
+  return (
+    <StateBasedConfigProvider>
+      <LanguageProviderComponent>
+        <ThemeProviderComponent themeName={themeName}>
+          <View style={styles.container} testID="app-root">
+            <StatusBar barStyle="light-content" backgroundColor={theme.brand} />
+            <ReduxAppNavigator screenProps={screenProps} />
+            <CustomToasts />
+            <NotificationHandlerQueueProvider {...handlerQueue}>
+              <NativeEventsManager />
+            </NotificationHandlerQueueProvider>
+            <AppStateChange />
+            <BottomNavSelector />
+            <AppLinkHandler />
+            <IntercomHandler />
+            {isAndroid() ? <HardwareBackComponent /> : null}
+            {/* The conflict modal and the feedback modal mount here, in that order. */}
+            <AppIconBadgeStatus />
+            <DialogSelectGlobal />
+          </View>
+        </ThemeProviderComponent>
+      </LanguageProviderComponent>
+    </StateBasedConfigProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

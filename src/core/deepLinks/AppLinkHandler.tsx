@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { getLinking } from '@/platform/linking';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { useAppLinkHandler, type AppLinkEntry } from './useAppLinkHandler';
+
+/**
+ * Takes the links that open the app: the one it started with and each later one. A link that
+ * must wait for start-up is held (a later one replaces it) and handled once start-up ends.
+ */
+export function AppLinkHandler(): null {
+  const initialized = useAppSelector((state) => state.core.appInit.initialized);
+  const lookup = useAppLinkHandler();
+  const held = useRef<AppLinkEntry | null>(null);
+  const initializedNow = useRef(initialized);
+  initializedNow.current = initialized;
+
+  const handle = useCallback((url: string) => {
+    const entry = lookup(url);
+    if (initializedNow.current || !entry.waitsForStartup) {
+      held.current = null;
+      entry.handler();
+    } else {
+      held.current = entry;
+    }
+  }, [lookup]);
+
+  useEffect(() => {
+    let mounted = true;
+    void getLinking().getInitialURL().then((url) => {
+      if (mounted && url) handle(url);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [handle]);
+
+  useEffect(() => getLinking().addLinkListener(({ url }) => handle(url)), [handle, initialized]);
+
+  useEffect(() => {
+    if (!initialized || !held.current) return;
+    const entry = held.current;
+    held.current = null;
+    entry.handler();
+  }, [initialized]);
+
+  return null;
+}

@@ -1,0 +1,98 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, switchMap, tap } from 'rxjs';
+import { JUMP_TO, NAVIGATE } from '@/platform/navigation';
+// The type table alone: the session feature's index builds epics that read the core slice.
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import {
+  APP_STACK_NAME, DASHBOARD_FEATURE, DASHBOARD_TAB_NAME, MESSAGES_FEATURE, MESSAGES_TAB_NAME, MORE_FEATURE, MORE_TAB_NAME,
+  NEWSFEED_FEATURE, NEWSFEED_TAB_NAME, SHIFTS_FEATURE, SHIFTS_TAB_NAME, TASKS_FEATURE, TASKS_TAB_NAME,
+} from '@/src/common/constants';
+import { configActionTypes } from '@/src/config';
+import {
+  appStateChangeBackground, appStateChangeForeground, coreActionTypes as T, setCurrentNavigationTab, type analyticsTrack,
+} from '../actions';
+import { payloadOf, type CoreEpic } from './types';
+
+const ACTIVE = 'active';
+const AWAY: ReadonlySet<string> = new Set(['background', 'inactive']);
+
+/** Only after start-up, and only between "active" and away ("inactive" to "background" is no change). */
+export const appStateChangeEpic: CoreEpic = (action$, state$) => action$.pipe(
+  ofType(T.SET_CURRENT_APP_STATE),
+  mergeMap(() => {
+    const { core } = state$.value;
+    if (!core.appInit.initialized) return EMPTY;
+    const { previousState, currentState } = core.appStateChange;
+    if (AWAY.has(previousState) && currentState === ACTIVE) return of(appStateChangeForeground());
+    if (previousState === ACTIVE && AWAY.has(currentState)) return of(appStateChangeBackground());
+    return EMPTY;
+  }),
+);
+
+const TAB_OF_ROUTE: Readonly<Record<string, string>> = {
+  [DASHBOARD_FEATURE]: DASHBOARD_TAB_NAME,
+  [SHIFTS_FEATURE]: SHIFTS_TAB_NAME,
+  [TASKS_FEATURE]: TASKS_TAB_NAME,
+  [MESSAGES_FEATURE]: MESSAGES_TAB_NAME,
+  [MORE_FEATURE]: MORE_TAB_NAME,
+  [NEWSFEED_FEATURE]: NEWSFEED_TAB_NAME,
+  [APP_STACK_NAME]: DASHBOARD_TAB_NAME,
+  [DASHBOARD_TAB_NAME]: DASHBOARD_TAB_NAME,
+  [SHIFTS_TAB_NAME]: SHIFTS_TAB_NAME,
+  [TASKS_TAB_NAME]: TASKS_TAB_NAME,
+  [MESSAGES_TAB_NAME]: MESSAGES_TAB_NAME,
+  [NEWSFEED_TAB_NAME]: NEWSFEED_TAB_NAME,
+  [MORE_TAB_NAME]: MORE_TAB_NAME,
+};
+
+/** The tab a navigation lands on: feature names, the signed-in stack and the tab routes themselves. */
+export const tabOfRoute = (routeName: unknown): string | undefined =>
+  typeof routeName === 'string' && Object.prototype.hasOwnProperty.call(TAB_OF_ROUTE, routeName) ? TAB_OF_ROUTE[routeName] : undefined;
+
+export const navigateToTabEpic: CoreEpic = (action$) => action$.pipe(
+  ofType(NAVIGATE, JUMP_TO),
+  switchMap((action) => {
+    const tab = tabOfRoute((action as { routeName?: unknown }).routeName);
+    return tab ? of(setCurrentNavigationTab(tab)) : EMPTY;
+  }),
+);
+
+/**
+ * Sends an event to the service's own analytics endpoint with the user and organisation; the
+ * endpoint is not the API, so the request carries no session token. Failures are ignored.
+ */
+export const analyticsTrackEpic: CoreEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(T.ANALYTICS_TRACK),
+  filter((action) => !!(action as ReturnType<typeof analyticsTrack>).payload.eventName),
+  mergeMap((action) => {
+    const { eventName, eventValue } = (action as ReturnType<typeof analyticsTrack>).payload;
+    const { config, authentication } = state$.value;
+    const { id, email } = authentication.user;
+    const event = { type: eventName, value: eventValue, user: { id, email }, orgId: authentication.org.id };
+    return KevraApi.analyticsTrack(config.analyticsEndpoint, event, {}, { noToken: true }).pipe(
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
+  }),
+);
+
+/** The socket follows the configured endpoint and joins the session token's room once it has a client. */
+export const setSocketEndpointEpic: CoreEpic = (action$, state$, { SocketHandler }) => merge(
+  action$.pipe(
+    ofType(configActionTypes.SET_API_ENDPOINT),
+    switchMap(() => {
+      const { socketEndpoint } = state$.value.config;
+      if (socketEndpoint && socketEndpoint !== SocketHandler.endpoint) SocketHandler.setEndpoint(socketEndpoint);
+      return EMPTY;
+    }),
+  ),
+  action$.pipe(
+    ofType(authenticationActionTypes.SET_AUTHENTICATION_TOKEN),
+    map((action) => payloadOf<{ authenticationToken: string }>(action).authenticationToken),
+    tap((token) => {
+      // The handler leaves the previous token's room and remembers this one across reconnections.
+      if (token) SocketHandler.joinTokenRoom(token);
+    }),
+    ignoreElements(),
+  ),
+);

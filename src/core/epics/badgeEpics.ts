@@ -1,0 +1,81 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, debounceTime, map, mergeMap, of, switchMap } from 'rxjs';
+// The type table alone: the session feature's index builds epics that read the core slice.
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import { DASHBOARD_FEATURE, MESSAGES_FEATURE, NEWSFEED_FEATURE } from '@/src/common/constants';
+import { orgSettingsActionTypes } from '@/src/core/orgSettings';
+import type { RootState } from '@/src/core/store';
+import { dashboardActionTypes } from '@/src/dashboard';
+import { messagesActionTypes } from '@/src/messages';
+import { newsfeedActionTypes, saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess } from '@/src/newsfeed';
+import {
+  coreActionTypes as T, getNotificationsStatus, getNotificationsStatusFailure, getNotificationsStatusSuccess,
+  updateBadgeCount, type BadgeOrgSettings, type NotificationsStatus,
+} from '../actions';
+import type { Badges } from '../reducer';
+import { payloadOf, type CoreEpic } from './types';
+
+/** The status request waits for this long a quiet after the last ask. */
+export const STATUS_DEBOUNCE_MS = 700;
+
+type CountedBadge = Exclude<keyof Badges, 'more'>;
+
+/** A socket event raises a badge by one from its current value. */
+const raiseBadge = (state: RootState, feature: CountedBadge) =>
+  updateBadgeCount(feature, state.core.navigationBar.badges[feature] + 1, state.orgSettings as BadgeOrgSettings);
+
+export const checkStatusOnSessionChangeEpic: CoreEpic = (action$) => action$.pipe(
+  ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
+  map(() => getNotificationsStatus()),
+);
+
+/** Latest wins: an answer that arrives after a newer request was started is dropped. */
+export const getNotificationsStatusEpic: CoreEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(T.GET_NOTIFICATIONS_STATUS),
+  debounceTime(STATUS_DEBOUNCE_MS),
+  switchMap(() => KevraApi.getStatus().pipe(
+    map((status) => getNotificationsStatusSuccess(status as NotificationsStatus | null, state$.value.orgSettings as BadgeOrgSettings)),
+    catchError((error: unknown) => of(getNotificationsStatusFailure(error))),
+  )),
+);
+
+export const socketReceivedStatusEpic: CoreEpic = (action$, state$) => action$.pipe(
+  ofType(orgSettingsActionTypes.SOCKET_CMD_ORG_RECEIVED_STATUS),
+  map((action) => getNotificationsStatusSuccess(
+    payloadOf<{ data: NotificationsStatus }>(action).data,
+    state$.value.orgSettings as BadgeOrgSettings,
+  )),
+);
+
+/** The user's own messages never raise the badge. */
+export const socketReceivedMessageEpic: CoreEpic = (action$, state$) => action$.pipe(
+  ofType(messagesActionTypes.NEW_CHAT_MESSAGE),
+  switchMap((action) => {
+    const author = payloadOf<{ message: { author?: { id?: number } } }>(action).message?.author;
+    const state = state$.value;
+    if (author?.id !== undefined && author.id === state.authentication.user.id) return EMPTY;
+    return of(raiseBadge(state, MESSAGES_FEATURE));
+  }),
+);
+
+export const socketNewNewsfeedPageEpic: CoreEpic = (action$, state$) => action$.pipe(
+  ofType(newsfeedActionTypes.SOCKET_CMD_NEW_NEWSFEED_PAGE),
+  mergeMap((action): AnyAction[] => [
+    saveNewsfeedPageSuccess(payloadOf<{ page: unknown }>(action).page),
+    raiseBadge(state$.value, NEWSFEED_FEATURE),
+  ]),
+);
+
+export const socketNewNewsfeedArticleEpic: CoreEpic = (action$, state$) => action$.pipe(
+  ofType(newsfeedActionTypes.SOCKET_CMD_NEW_NEWSFEED_ARTICLE),
+  mergeMap((action): AnyAction[] => [
+    saveNewsfeedArticleSuccess(payloadOf<{ article: unknown }>(action).article),
+    raiseBadge(state$.value, NEWSFEED_FEATURE),
+  ]),
+);
+
+export const socketNewDashboardNotificationEpic: CoreEpic = (action$, state$) => action$.pipe(
+  ofType(dashboardActionTypes.SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW),
+  map(() => raiseBadge(state$.value, DASHBOARD_FEATURE)),
+);

@@ -1,0 +1,49 @@
+import type { DirectoryUser, Persona, PersonaCollectionData, SignedInUser } from '../personaTypes';
+import { getFilteredPersonas, getPersonasDict } from './lookups';
+import { getVisibleUsers } from './visibility';
+
+const empty = <T>(): T[] => Object.freeze([]) as unknown as T[];
+
+/** The empty directory. Frozen, so that nothing builds on it in place by mistake. */
+export const initialData: PersonaCollectionData = Object.freeze({
+  allUsers: empty<DirectoryUser>(),
+  users: empty<DirectoryUser>(),
+  me: Object.freeze({}),
+  userGroups: empty(),
+  positions: empty(),
+  archivedPositions: empty(),
+  locations: empty(),
+  archivedLocations: empty(),
+  everyone: empty(),
+  schedulePositions: empty(),
+  scheduleLocations: empty(),
+  personasDict: Object.freeze({}),
+  personas: empty<Persona>(),
+  memberships: Object.freeze({}),
+  visibleUsers: empty<DirectoryUser>(),
+}) as PersonaCollectionData;
+
+/** Every persona the dictionary holds: all users (inactive ones too) and every group persona. */
+export const dictionaryEntries = (data: PersonaCollectionData): Persona[] => [
+  ...data.allUsers, ...data.userGroups, ...data.positions, ...data.archivedPositions,
+  ...data.locations, ...data.archivedLocations, ...data.everyone,
+];
+
+/** The persona list: active users first, then the group personas. */
+export const personasOf = (data: PersonaCollectionData): Persona[] => [
+  ...data.users, ...data.userGroups, ...data.positions, ...data.archivedPositions,
+  ...data.locations, ...data.archivedLocations, ...data.everyone,
+];
+
+/** The signed-in user with the directory's own record laid over it, so that its role flags count. */
+export const viewerOf = (signedIn: SignedInUser, me: PersonaCollectionData['me']): SignedInUser => ({ ...signedIn, ...me });
+
+/** Derives the dictionary, the persona list, the schedule lists and the visible users, in place. */
+export function finishDirectory(data: PersonaCollectionData, signedIn: SignedInUser): PersonaCollectionData {
+  data.personasDict = getPersonasDict(dictionaryEntries(data));
+  data.personas = personasOf(data);
+  data.schedulePositions = getFilteredPersonas(signedIn, data.positions);
+  data.scheduleLocations = getFilteredPersonas(signedIn, data.locations);
+  data.visibleUsers = getVisibleUsers(data, viewerOf(signedIn, data.me));
+  return data;
+}

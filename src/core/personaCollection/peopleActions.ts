@@ -1,0 +1,38 @@
+import { employeesActionTypes } from '@/src/employees/actions';
+import { groupsActionTypes } from '@/src/groups/actions';
+import { locationsActionTypes } from '@/src/locations/actions';
+import { positionsActionTypes } from '@/src/positions/actions';
+import type { StateAccess } from './directory/extendUsers';
+import type { DirectoryUser, EntityId, GroupPersona } from './personaTypes';
+
+/*
+ * The people feature's actions that the directory's epics emit, in the people feature's own
+ * shapes; its reducer and list epics take them whether they came from a request or the socket.
+ */
+
+export const updatePosition = (position: GroupPersona, state$: StateAccess) =>
+  ({ type: positionsActionTypes.UPDATE_POSITION, payload: { position, state$ } }) as const;
+export const updateLocation = (location: GroupPersona, state$: StateAccess) =>
+  ({ type: locationsActionTypes.UPDATE_LOCATION, payload: { location, state$ } }) as const;
+export const updateGroup = (group: GroupPersona, state$: StateAccess) =>
+  ({ type: groupsActionTypes.UPDATE_GROUP, payload: { group, state$ } }) as const;
+export const updateEmployee = (employee: Partial<DirectoryUser>, state$: StateAccess) =>
+  ({ type: employeesActionTypes.UPDATE_EMPLOYEE, payload: { employee, state$ } }) as const;
+
+export const deletePositionSuccess = (id: EntityId, state$: StateAccess) =>
+  ({ type: positionsActionTypes.DELETE_POSITION_SUCCESS, payload: { id, state$ } }) as const;
+export const deleteLocationSuccess = (id: EntityId, state$: StateAccess) =>
+  ({ type: locationsActionTypes.DELETE_LOCATION_SUCCESS, payload: { id, state$ } }) as const;
+export const deleteGroupSuccess = (id: EntityId, state$: StateAccess) =>
+  ({ type: groupsActionTypes.DELETE_GROUP_SUCCESS, payload: { id, state$ } }) as const;
+export const deleteEmployeeSuccess = (id: EntityId, state$: StateAccess) =>
+  ({ type: employeesActionTypes.DELETE_EMPLOYEE_SUCCESS, payload: { id, state$ } }) as const;
+
+export const fetchPositionsSuccess = (positions: GroupPersona[]) =>
+  ({ type: positionsActionTypes.FETCH_POSITIONS_SUCCESS, payload: { positions } }) as const;
+export const fetchLocationsSuccess = (locations: GroupPersona[]) =>
+  ({ type: locationsActionTypes.FETCH_LOCATIONS_SUCCESS, payload: { locations } }) as const;
+export const fetchGroupsSuccess = (groups: GroupPersona[]) =>
+  ({ type: groupsActionTypes.FETCH_GROUPS_SUCCESS, payload: { groups } }) as const;
+export const fetchEmployeesSuccess = (employees: DirectoryUser[]) =>
+  ({ type: employeesActionTypes.FETCH_EMPLOYEES_SUCCESS, payload: { employees } }) as const;

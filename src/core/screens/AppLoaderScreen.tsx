@@ -1,0 +1,28 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useTheme } from '@/src/common/theme';
+import { getApiUrls } from '@/src/config';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { FullScreenLayer } from './FullScreenLayer';
+
+/**
+ * The navigator's first screen, shown until start-up moves on. Once the native version is known it
+ * asks for the stored API addresses, after every render until an endpoint is set.
+ */
+export function AppLoaderScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const nativeAppVersion = useAppSelector((state) => state.config.nativeAppVersion);
+  const apiEndpoint = useAppSelector((state) => state.config.apiEndpoint);
+  const theme = useTheme();
+
+  useEffect(() => {
+    if (nativeAppVersion && !apiEndpoint) dispatch(getApiUrls(nativeAppVersion));
+  });
+
+  return (
+    <FullScreenLayer testID="app-loader">
+      {/* The kit's animated brand loader goes here once the kit provides it. */}
+      <ActivityIndicator size="large" color={theme.brand} accessibilityLabel="loading" />
+    </FullScreenLayer>
+  );
+}

@@ -1,0 +1,36 @@
+import React, { Suspense, lazy } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isIOS } from '@/platform/flavour';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { FullScreenLayer } from './FullScreenLayer';
+
+// The drawing library loads with the screen: the navigator (and so the store) must load without it.
+const AnnouncementIcon = lazy(() => import('./AnnouncementIcon'));
+const ICON_SIZE = 48;
+
+/** The store's name in the notice: the App Store on iOS, Google Play on Android. */
+export const storeNameForPlatform = (): string => (isIOS() ? 'app' : 'play');
+
+/** Shown when the backend no longer supports this version; it has nothing to press and stays. */
+export function UpdateAppScreen(): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <FullScreenLayer testID="update-app-screen">
+      <Suspense fallback={<View style={styles.icon} />}>
+        <AnnouncementIcon color={theme.danger} size={ICON_SIZE} />
+      </Suspense>
+      <Text style={[styles.text, { color: theme.mainTextColor }]}>
+        {gettext(
+          'You are using an unsupported version of Kevra. Please go to the %(storeName)s store and\n                update the app.',
+          { storeName: storeNameForPlatform() },
+        )}
+      </Text>
+    </FullScreenLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  text: { marginTop: 16, marginHorizontal: 24, fontSize: 16, lineHeight: 22, textAlign: 'center' },
+});

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeSocketClient, type FakeSocketClient } from './fakeSocketClient';
+import { MAX_QUEUED_FRAMES } from './outgoingQueue';
+import { setSocketReconnectDelay } from './reconnectWait';
+import { SocketConnectionHolder } from './SocketHandler';
+import type { SocketRoomCommand } from './types';
+
+const join = (room: string, ignore?: string | number): SocketRoomCommand => ({ command: 'join', room, ...(ignore === undefined ? {} : { ignore }) });
+const leave = (room: string): SocketRoomCommand => ({ command: 'leave', room });
+const typing: SocketRoomCommand = {
+  command: 'send', room: 'conversation:5', ignore: 7, data: { ignore: 7, command: 'conversation:typing', msg: { id: 7, conversationId: 5 } },
+};
+
+function connected(random = () => 0.5) {
+  const clients: FakeSocketClient[] = [];
+  const handler = new SocketConnectionHolder({
+    createClient: (endpoint) => {
+      const client = createFakeSocketClient(endpoint);
+      clients.push(client);
+      return client;
+    },
+    random,
+  });
+  handler.setEndpoint('https://live.example/sockjs');
+  const client = clients[0];
+  client.open();
+  return { handler, client, clients };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setSocketReconnectDelay(null);
+  vi.restoreAllMocks();
+});
+
+describe('SocketHandler reconnecting', () => {
+  it.each([
+    [0, 0],
+    [0.5, 60_000],
+    [0.99999, 119_000],
+    [1, 119_000],
+  ])('waits floor(r × 120) s after a drop (r = %s → %i ms)', (r, wait) => {
+    const { client } = connected(() => r);
+    client.drop();
+    if (wait > 0) {
+      vi.advanceTimersByTime(wait - 1);
+      expect(client.reconnects).toBe(0);
+    }
+    vi.advanceTimersByTime(1);
+    expect(client.reconnects).toBe(1);
+  });
+
+  it('lets only the second of two drops in a row reconnect', () => {
+    const draws = [0.5, 0.1];
+    const { client } = connected(() => draws.shift() ?? 0);
+    client.drop();
+    vi.advanceTimersByTime(1000);
+    client.drop();
+    vi.advanceTimersByTime(12_000);
+    expect(client.reconnects).toBe(1);
+    vi.advanceTimersByTime(120_000);
+    expect(client.reconnects).toBe(1);
+  });
+
+  it('closes on the way to the background without a wait, and cancels a wait already running', () => {
+    const { handler, client } = connected();
+    client.drop();
+    handler.close();
+    vi.advanceTimersByTime(200_000);
+    expect(client.reconnects).toBe(0);
+    expect(handler.isClosed).toBe(true);
+    expect(handler.timeoutId).toBeUndefined();
+  });
+
+  it('sends the frames of the background in order after the return, once the connection is open', () => {
+    const { handler, client } = connected();
+    handler.close();
+    handler.send(join('conversation:1', 7));
+    handler.send(leave('conversation:1'));
+    handler.send(join('conversation:2', 7));
+    handler.send(typing);
+    expect(client.sent).toEqual([]);
+    handler.reconnect();
+    expect(client.sent).toEqual([]);
+    client.open();
+    expect(client.sent).toEqual([join('conversation:1', 7), leave('conversation:1'), join('conversation:2', 7)]);
+  });
+
+  it('uses the wait fixed by the test hook', () => {
+    setSocketReconnectDelay(250);
+    const { client } = connected(() => 0.9);
+    client.drop();
+    vi.advanceTimersByTime(250);
+    expect(client.reconnects).toBe(1);
+  });
+});
+
+describe('SocketHandler rooms', () => {
+  it('joins every remembered room again after a reconnection, but not rooms it left', () => {
+    const { handler, client } = connected();
+    handler.joinTokenRoom('token-a');
+    handler.send(join('timesheets:42', 'token-a'));
+    handler.send(join('conversation:5', 7));
+    handler.send(leave('conversation:5'));
+    client.sent.length = 0;
+    client.drop();
+    vi.runOnlyPendingTimers();
+    client.open();
+    expect(client.sent).toEqual([join('token-a'), join('timesheets:42', 'token-a')]);
+  });
+
+  it('joins a room once when its join is also waiting in the queue', () => {
+    const { handler, client } = connected();
+    handler.send(join('events:42:100', 'token-a'));
+    handler.close();
+    handler.send(join('events:42:101', 'token-a'));
+    client.sent.length = 0;
+    handler.reconnect();
+    client.open();
+    expect(client.sent).toEqual([join('events:42:100', 'token-a'), join('events:42:101', 'token-a')]);
+  });
+
+  it('forgets every room on sign-out: an open connection leaves them and no reconnection joins them', () => {
+    const { handler, client } = connected();
+    handler.joinTokenRoom('token-a');
+    handler.send(join('conversation:5', 7));
+    client.sent.length = 0;
+    handler.forgetRooms();
+    expect(client.sent).toEqual([leave('token-a'), leave('conversation:5')]);
+    client.sent.length = 0;
+    client.drop();
+    vi.runOnlyPendingTimers();
+    client.open();
+    expect(client.sent).toEqual([]);
+  });
+
+  it('drops the joins still waiting for a connection when it forgets the rooms', () => {
+    const { handler, client } = connected();
+    handler.close();
+    handler.send(join('conversation:5', 7));
+    handler.forgetRooms();
+    handler.reconnect();
+    client.open();
+    expect(client.sent).toEqual([]);
+  });
+
+  it("replaces the previous token's room with the new token's", () => {
+    const { handler, client } = connected();
+    handler.joinTokenRoom('token-a');
+    handler.joinTokenRoom('token-b');
+    expect(client.sent).toEqual([join('token-a'), leave('token-a'), join('token-b')]);
+    expect(handler.joinedRooms).toEqual(['token-b']);
+  });
+
+  it('keeps at most the newest frames while closed, and still joins the rooms whose joins were dropped', () => {
+    const { handler, client } = connected();
+    handler.close();
+    for (let i = 0; i <= MAX_QUEUED_FRAMES; i += 1) handler.send(join(`events:42:${i}`, 't'));
+    expect(handler.messagesQueue).toHaveLength(MAX_QUEUED_FRAMES);
+    handler.reconnect();
+    client.open();
+    expect(client.sent).toHaveLength(MAX_QUEUED_FRAMES + 1);
+    expect(client.sent[0]).toEqual(join('events:42:0', 't'));
+  });
+});
+
+describe('SocketHandler clients', () => {
+  it('drops a frame sent before the endpoint is known, with a notice', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const handler = new SocketConnectionHolder({ createClient: createFakeSocketClient });
+    handler.send(join('token-a'));
+    handler.joinTokenRoom('token-a');
+    expect(debug).toHaveBeenCalledWith('DEBUG: tried to send socket message before initializing socket connection', join('token-a'));
+    expect(handler.joinedRooms).toEqual([]);
+  });
+
+  it('leaves one client delivering frames after a second endpoint', async () => {
+    const { handler, clients } = connected();
+    const seen: unknown[] = [];
+    handler.events$.subscribe((event) => seen.push(event.payload));
+    handler.setEndpoint('https://other.example/sockjs');
+    await handler.initializationPromise;
+    const [first, second] = clients;
+    expect(first.closedForGood).toBe(true);
+    first.deliver('old');
+    second.deliver('new');
+    first.drop();
+    vi.runAllTimers();
+    expect(seen).toEqual(['new']);
+    expect(second.reconnects).toBe(0);
+  });
+
+  it('reports closed only for a client whose connection is closed', () => {
+    const handler = new SocketConnectionHolder({ createClient: createFakeSocketClient });
+    expect(handler.isClosed).toBe(false);
+    handler.setEndpoint('https://live.example/sockjs');
+    expect(handler.isClosed).toBe(false);
+    handler.close();
+    expect(handler.isClosed).toBe(true);
+  });
+});

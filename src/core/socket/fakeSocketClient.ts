@@ -1,0 +1,70 @@
+import type { SocketClient, SocketMessageCallback, SocketReadyState } from './types';
+
+/** A client driven by the test: it records what is sent and opens, drops and delivers on demand. */
+export interface FakeSocketClient extends SocketClient {
+  readonly endpoint: string;
+  /** Frames handed to the client, as objects, in order. */
+  readonly sent: object[];
+  readonly reconnects: number;
+  readonly closedForGood: boolean;
+  state: SocketReadyState;
+  isReconnecting: boolean;
+  open(): void;
+  /** The backend or the network ends the connection. */
+  drop(): void;
+  deliver(frame: unknown): void;
+}
+
+export function createFakeSocketClient(endpoint = 'https://live.example/sockjs'): FakeSocketClient {
+  const messages = new Set<SocketMessageCallback>();
+  const opens: Array<() => void> = [];
+  const closes: Array<() => void> = [];
+  let reconnects = 0;
+  let closedForGood = false;
+  const fireClose = () => {
+    fake.state = 'closed';
+    fake.isReconnecting = false;
+    for (const callback of closes) callback();
+  };
+  const fake: FakeSocketClient = {
+    endpoint,
+    sent: [],
+    state: 'connecting',
+    isReconnecting: false,
+    get reconnects() {
+      return reconnects;
+    },
+    get closedForGood() {
+      return closedForGood;
+    },
+    get readyState() {
+      return fake.state;
+    },
+    onMessage: (callback) => void messages.add(callback),
+    removeOnMessageCallback: (callback) => void messages.delete(callback),
+    onOpen: (callback) => void opens.push(callback),
+    onClose: (callback) => void closes.push(callback),
+    send: (frame) => void fake.sent.push(frame),
+    close() {
+      closedForGood = true;
+      if (fake.state !== 'closed') fireClose();
+    },
+    reconnect() {
+      if (fake.state === 'open' || fake.state === 'connecting') return;
+      closedForGood = false;
+      reconnects += 1;
+      fake.state = 'connecting';
+      fake.isReconnecting = true;
+    },
+    open() {
+      fake.state = 'open';
+      fake.isReconnecting = false;
+      for (const callback of opens) callback();
+    },
+    drop: fireClose,
+    deliver(frame) {
+      for (const callback of [...messages]) callback(frame);
+    },
+  };
+  return fake;
+}

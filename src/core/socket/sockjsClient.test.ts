@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { standInForTests } from '@/devserver/src/testing/harness';
+import { setSocketReconnectDelay } from './reconnectWait';
+import { SocketConnectionHolder } from './SocketHandler';
+import type { SocketEvent } from './types';
+
+const stand = standInForTests();
+const hub = () => stand.server.services.socket;
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let tries = 0; tries < 300; tries += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const inRoom = (room: string) => () => hub().rooms().some((connection) => connection.rooms.includes(room));
+
+let handler: SocketConnectionHolder | undefined;
+afterEach(() => {
+  handler?.close();
+  handler = undefined;
+  setSocketReconnectDelay(null);
+});
+
+describe('the SockJS client against the stand-in', () => {
+  it('joins its rooms again after the backend drops the connection, and receives what is pushed there', async () => {
+    setSocketReconnectDelay(20);
+    handler = new SocketConnectionHolder();
+    const received: SocketEvent[] = [];
+    handler.events$.subscribe((event) => received.push(event));
+    handler.setEndpoint(`${stand.url}/sockjs`);
+    handler.joinTokenRoom('token-a');
+    handler.send({ command: 'join', room: 'timesheets:101', ignore: 'token-a' });
+    await until(inRoom('timesheets:101'), 'the first joins');
+
+    expect(hub().dropAll()).toBe(1);
+    await until(() => hub().rooms().length === 1 && inRoom('token-a')() && inRoom('timesheets:101')(), 'the joins after the drop');
+    hub().push({ command: 'status', msg: { unreadMessages: 3 } }, { room: 'token-a' });
+    await until(() => received.length > 0, 'the pushed frame');
+    expect(JSON.parse(String(received[0].payload))).toEqual({ command: 'status', msg: { unreadMessages: 3 } });
+  });
+
+  it('stays closed when the app closes it, and reopens with its rooms when asked', async () => {
+    setSocketReconnectDelay(0);
+    handler = new SocketConnectionHolder();
+    handler.setEndpoint(`${stand.url}/sockjs`);
+    handler.joinTokenRoom('token-b');
+    await until(inRoom('token-b'), 'the join');
+    handler.close();
+    await until(() => handler!.isClosed, 'the close');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(hub().rooms()).toEqual([]);
+    handler.reconnect();
+    await until(inRoom('token-b'), 'the join after reopening');
+  });
+});

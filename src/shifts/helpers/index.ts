@@ -1,0 +1,2 @@
+export { extendShift } from './extendShift';
+export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from './shiftAcceptance';
