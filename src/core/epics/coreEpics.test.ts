@@ -138,20 +138,18 @@ describe('analytics events', () => {
 describe('the socket', () => {
   const socketState = (socketEndpoint: string) => ({ ...eg.signedInState(), config: { ...eg.baseState().config, socketEndpoint } });
 
-  it('takes a new endpoint only when it differs, and joins the token\'s room only once it has a client', async () => {
-    const socket = { endpoint: 'wss://live.example/sockjs', service: null as unknown, setEndpoint: vi.fn(), send: vi.fn() };
+  it('takes a new endpoint only when it differs, and hands each new token to the socket\'s room', async () => {
+    const socket = { endpoint: 'wss://live.example/sockjs', setEndpoint: vi.fn(), joinTokenRoom: vi.fn() };
     const deps = { SocketHandler: socket };
     await run(setSocketEndpointEpic, [{ type: 'SET_API_ENDPOINT' }], socketState('wss://live.example/sockjs'), deps);
     expect(socket.setEndpoint).not.toHaveBeenCalled();
     await run(setSocketEndpointEpic, [{ type: 'SET_API_ENDPOINT' }], socketState('wss://other.example/sockjs'), deps);
     expect(socket.setEndpoint).toHaveBeenCalledWith('wss://other.example/sockjs');
 
+    // The handler itself waits for a client and leaves the previous token's room.
     const token = (authenticationToken: string) => ({ type: 'SET_AUTHENTICATION_TOKEN', payload: { authenticationToken } });
-    await run(setSocketEndpointEpic, [token('t-1')], eg.signedInState(), deps);
-    expect(socket.send).not.toHaveBeenCalled();
-    socket.service = {};
     await run(setSocketEndpointEpic, [token(''), token('t-2')], eg.signedInState(), deps);
-    expect(socket.send.mock.calls).toEqual([[{ command: 'join', room: 't-2' }]]);
+    expect(socket.joinTokenRoom.mock.calls).toEqual([['t-2']]);
   });
 });
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import type { ViewProps, ViewStyle } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { Text16, type BaseTextProps } from '@/kevra-sdk/components/typography';
 import { gettext } from '@/src/common/translation';
-import { useTheme, type AppTheme, type ThemeColorType } from '@/src/common/theme';
+import { useTheme, type ThemeColorType } from '@/src/common/theme';
 import { SingleTouchable, type SingleTouchableProps } from '../buttons';
+import { modalFooterButtonStyle } from '../modals';
 import { FlexRow } from '../ui';
 
 export function ModalButtonsContainer({ style, ...rest }: ViewProps): React.JSX.Element {
@@ -11,12 +12,8 @@ export function ModalButtonsContainer({ style, ...rest }: ViewProps): React.JSX.
   return <FlexRow {...rest} style={[{ borderTopWidth: 1, borderTopColor: theme.colors.separatorOnWhite }, style]} />;
 }
 
-export function modalButtonStyle(props: { hasSeparator?: boolean }, theme: AppTheme): ViewStyle {
-  return {
-    flexGrow: 1, flexShrink: 1, flexBasis: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16,
-    borderLeftWidth: props.hasSeparator ? 1 : 0, borderLeftColor: theme.separatorColor,
-  };
-}
+// The same cell as a message dialog's footer button.
+export const modalButtonStyle = modalFooterButtonStyle;
 
 export function ModalButton({ hasSeparator, style, ...rest }: SingleTouchableProps & { hasSeparator?: boolean }): React.JSX.Element {
   return <SingleTouchable {...rest} style={[modalButtonStyle({ hasSeparator }, useTheme()), style]} />;
