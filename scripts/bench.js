@@ -7,4 +7,4 @@ import { npx } from './lib/run.js';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
-process.exit(await npx(['vitest', 'bench', '--run', '--dir', 'bench', ...process.argv.slice(2)]));
+process.exit(await npx(['vitest', 'bench', '--run', '--project', 'unit', '--dir', 'bench', ...process.argv.slice(2)]));

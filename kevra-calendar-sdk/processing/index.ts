@@ -1,5 +1,6 @@
-// The processing engine, first stage: event completion, filter predicates, day lists and
-// counters, and the placement of events into the bands and rows of the schedule grid.
+// The processing engine: event completion, filter predicates, day lists and counters, the
+// placement of events into bands and rows, post-processing and the day-view layout, labour totals
+// and summaries, and the entry `processUserSeparated` that runs them in turn.
 export * from './bandMembership';
 export * from './dayParts';
 export * from './eventDays';
@@ -13,3 +14,14 @@ export * from './placement';
 export * from './totals';
 export * from './totalsRecords';
 export * from './types';
+export * from './dayViewLayout';
+export * from './dayViewRows';
+export * from './eventSorting';
+export * from './laborCost';
+export * from './laborSchema';
+export * from './postProcess';
+export * from './processUserSeparated';
+export * from './stripping';
+export * from './summary';
+export * from './unavailabilityMerge';
+export * from './userSorting';

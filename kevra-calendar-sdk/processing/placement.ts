@@ -14,6 +14,7 @@ import { isHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './fil
 import { createUserObjectForUser, placeholderUser } from './groups';
 import { addHourCounters } from './hourCoverage';
 import { placedPartialDuration } from './partialDuration';
+import { writableRow } from './passRows';
 import { updateTotalsForEvent } from './totals';
 import type {
   CalendarGroup, CalendarGroupUser, CalendarGroups, PlacedEvent, PlacementOptions, ProcessedEvent,
@@ -119,6 +120,7 @@ function placeInBand(run: Run, pass: Pass, event: ProcessedEvent, rowUser: Model
       row = createUserObjectForUser(bandUser);
       band.users[rowKey] = row;
     }
+    row = writableRow(band, rowKey, row);
     addEventToUserArray(run, pass, { event, band, row, dayList, index, dayString });
   });
 }

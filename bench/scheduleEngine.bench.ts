@@ -1,0 +1,112 @@
+// The whole engine over synthetic weeks of 50, 500 and 2,000 employees, about three events per
+// employee and day, as one call and in the app's batches of 300, in week and day mode. Each size
+// is set beside the time of sorting the same events by start, measured in the same run: the ratio
+// should stay flat as the week grows, since a batch costs in proportion to its events.
+import { bench, describe } from 'vitest';
+import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
+
+// The engine's two yields would otherwise wait for timers; here the time is the engine's own.
+(globalThis as { __TEST__?: boolean }).__TEST__ = true;
+const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
+const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
+const { processUserSeparated } = await import('@/kevra-calendar-sdk/processing/processUserSeparated');
+
+const WEEK = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10'];
+const SIZES = [50, 500, 2000];
+const BATCH = 300;
+const ROUNDS = 3;
+
+installOrganisation(1);
+extendContextSdk({ orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd: '02:00:00' } });
+
+function organisation(size: number): UserDictionary {
+  const users: UserDictionary = { 0: { id: 0 } };
+  for (let id = 100; id < 100 + size; id += 1) {
+    users[String(id)] = {
+      id, name: `Name${(id * 7919) % 9973}`, lastname: `Last${id}`, locationIds: [10 + (id % 2)], positionIds: [20 + (id % 2)], groupIds: [30],
+    };
+  }
+  return users;
+}
+
+const stamp = (day: string, time: string): string => `${day}T${time}:00+00:00`;
+
+/** Per employee and day: a shift (every fifth over midnight), a partial unavailability, and an open shift or a time off. */
+function week(size: number): EngineEvent[] {
+  const events: EngineEvent[] = [];
+  let id = 1;
+  for (let person = 0; person < size; person += 1) {
+    const userId = 100 + person;
+    const place = { location: { id: 10 + (userId % 2) }, position: { id: 20 + (userId % 2) } };
+    WEEK.forEach((day, index) => {
+      const next = WEEK[index + 1] ?? '2024-03-11';
+      const night = (person + index) % 5 === 0;
+      events.push({
+        id: id++, type: 'shift', status: 'published', user: { id: userId }, ...place, breakDuration: 30,
+        dtstart: stamp(day, night ? '20:00' : `${String(7 + (person % 6)).padStart(2, '0')}:00`),
+        dtend: night ? stamp(next, '02:00') : stamp(day, `${String(15 + (person % 6)).padStart(2, '0')}:00`),
+      });
+      events.push({ id: id++, type: 'availability', user: { id: userId }, dtstart: stamp(day, '18:00'), dtend: stamp(day, '20:00') });
+      events.push((person + index) % 2 === 0
+        ? { id: id++, type: 'shift', status: 'published', user: null, available: true, slots: 2, ...place, dtstart: stamp(day, '10:00'), dtend: stamp(day, '14:00') }
+        : { id: id++, type: 'leave', status: 'approved', user: { id: userId }, fullDay: true, dtstart: stamp(day, '00:00'), dtend: stamp(day, '23:59') });
+    });
+  }
+  return events;
+}
+
+const copies = (events: readonly EngineEvent[]): EngineEvent[] => events.map((event) => ({ ...event }));
+
+async function engine(events: EngineEvent[], users: UserDictionary, days: string[], displayMode: string, batch: number): Promise<void> {
+  for (let from = 0; from < events.length; from += batch) {
+    await processUserSeparated({
+      events: events.slice(from, from + batch), users, days, displayMode, sortMethod: displayMode === 'day' ? 'username' : 'dtstart',
+      skipLabor: true, skipSummary: true, noStrip: true,
+    });
+  }
+}
+
+/** The best of a few rounds, each over fresh copies of the events (the engine completes them in place). */
+async function best(run: (events: EngineEvent[]) => Promise<void> | void, events: readonly EngineEvent[]): Promise<number> {
+  let fastest = Infinity;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const fresh = copies(events);
+    const started = performance.now();
+    await run(fresh);
+    fastest = Math.min(fastest, performance.now() - started);
+  }
+  return fastest;
+}
+
+const sortByStart = (events: EngineEvent[]): void => {
+  events.map((event) => ({ event, start: Date.parse(String(event.dtstart)) })).sort((a, b) => a.start - b.start);
+};
+
+const ms = (value: number): string => value.toFixed(1).padStart(9);
+const rows: string[] = [];
+rows.push(`${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)}  ${[
+  'week 1 call', 'week batched', 'day 1 call', 'day batched',
+].map((name) => `${name.padStart(13)} ms  ratio`).join('  ')}`);
+for (const size of SIZES) {
+  const events = week(size);
+  const users = organisation(size);
+  const sortTime = await best(sortByStart, events);
+  const cases: [string[], string, number][] = [
+    [WEEK, 'week', events.length], [WEEK, 'week', BATCH], [[WEEK[2]], 'day', events.length], [[WEEK[2]], 'day', BATCH],
+  ];
+  const cells: string[] = [];
+  for (const [days, mode, batch] of cases) {
+    const time = await best((fresh) => engine(fresh, users, [...days], mode, batch), events);
+    cells.push(`${ms(time).padStart(13)} ms ${(time / sortTime).toFixed(0).padStart(6)}`);
+  }
+  rows.push(`${String(size).padStart(9)} ${String(events.length).padStart(7)} ${ms(sortTime)}  ${cells.join('  ')}`);
+}
+console.log(`\nSchedule engine against sorting the same events by start (best of ${ROUNDS})\n${rows.join('\n')}\n`);
+
+const small = week(50);
+const smallUsers = organisation(50);
+describe('schedule engine', () => {
+  bench('a week of 50 employees in batches of 300', async () => {
+    await engine(copies(small), smallUsers, [...WEEK], 'week', BATCH);
+  }, { iterations: 3 });
+});
