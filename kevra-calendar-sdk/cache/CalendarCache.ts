@@ -1,8 +1,9 @@
-import { CalendarCacheCore } from './CalendarCacheCore';
+import { CalendarCacheTemplates } from './CalendarCacheTemplates';
 
 /**
- * The app's calendar cache. The schedule operations (shifts, time off, absences, day marks, time
- * clock, swaps, templates) are layers between `CalendarCacheCore` and this class, each a subclass
- * of the one below, so that every operation is a method of the one cache.
+ * The app's calendar cache. The schedule operations are layers between `CalendarCacheCore` and
+ * this class, each a subclass of the one below (shifts, offers and applications, time off,
+ * absences and day marks, time clock and swaps, templates, notes and logs), so that every
+ * operation is a method of the one cache.
  */
-export class CalendarCache extends CalendarCacheCore {}
+export class CalendarCache extends CalendarCacheTemplates {}

@@ -7,3 +7,13 @@ export type {
   CacheRange, CalendarCacheContext, ChangeListener, MergeOptions, Note, RedoTransactionId, ShiftsCostsAnswer,
   SyncWorkerMessage, UndoRedoAnswer,
 } from './types';
+export { CalendarCacheShifts, type CacheRequestOptions, type CancelledRecord } from './CalendarCacheShifts';
+export { removedEventOf } from './CalendarCacheTimeOff';
+export type { NoShowInput, SickCalloutInput } from './CalendarCacheAbsences';
+export type { SwapRequest } from './CalendarCacheTimeClock';
+export { getShiftDiff } from './shiftDiff';
+export {
+  type RepeatRuleForm, type ServerShift, type ShiftForm, transformShiftToServer, transformToRepeatThisWeek,
+} from './shiftServerForm';
+export { type TimeOffForm, transformLeaveToServer } from './leaveServerForm';
+export { type ShiftTemplate, transformShiftToTemplate, transformTemplateToShift } from './templateForm';

@@ -4,10 +4,11 @@ import { accountSettingsRoutes } from './accountSettings';
 import { calendarRoutes } from './calendar';
 import { directoryRoutes } from './directory';
 import { scheduleRoutes } from './schedule';
+import { scheduleWriteRoutes } from './scheduleWriteRoutes';
 import { utilityRoutes } from './utility';
 
 /** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, scheduleRoutes, utilityRoutes];
+const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes];
 
 export function buildApiRouter(): Router {
   const router = new Router();

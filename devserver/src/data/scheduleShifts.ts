@@ -1,0 +1,185 @@
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import type { AuthedContext } from '@/devserver/src/http/context';
+import { HttpError } from '@/devserver/src/http/reply';
+import { bodyRecord } from '@/devserver/src/http/request';
+import { addDays, weekdayOf, zonedDateTime } from './scheduleDates';
+import { orgScheduleOf } from './scheduleStore';
+import type { ScheduleEvent } from './scheduleTypes';
+import { memberRef, newId, orgEvents, referenceId, removeEvent, saveEvent, toStoredDateTime } from './scheduleWrites';
+
+/** Shifts as the manager's writes build them: from the app's server form, as series, with undo. */
+
+const COPIED_FIELDS = ['summary', 'breakDuration', 'openEnd', 'available', 'slots', 'availableTo', 'tags', 'taskTemplates', 'taskInstances'];
+const WEEKDAYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
+/** How far ahead a series without an end is laid out. */
+const OPEN_SERIES_WEEKS = 8;
+const THIS_WEEK_ONLY = 100;
+
+const dayOf = (dateTime: string) => dateTime.slice(0, 10);
+const timeOf = (dateTime: string) => dateTime.slice(11, 19);
+const dayDifference = (from: string, to: string) => Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+
+/** A shift from the app's server form, over the stored one when it edits one. */
+export function shiftFromForm(ctx: AuthedContext, form: Record<string, unknown>, base: ScheduleEvent | null): ScheduleEvent {
+  const shift: ScheduleEvent = base ? structuredClone(base) : {
+    id: newId(ctx), type: 'shift', status: 'planning', dtstart: '', dtend: '', fullDay: false, user: null,
+    applications: [], exchanges: [], tags: [], taskTemplates: [], slots: 1, available: false, openEnd: false, breakDuration: 0, summary: '',
+  };
+  if (form.dtstart !== undefined || !base) shift.dtstart = toStoredDateTime(form.dtstart, 'dtstart');
+  if (form.dtend !== undefined || !base) shift.dtend = toStoredDateTime(form.dtend, 'dtend');
+  if (Date.parse(shift.dtend) <= Date.parse(shift.dtstart)) throw new HttpError(400, 'A shift must end after it starts');
+  if (Object.hasOwn(form, 'user')) shift.user = memberRef(ctx, form.user);
+  for (const place of ['location', 'position']) {
+    if (form[place] !== undefined) shift[place] = form[place] === null ? null : { id: referenceId(form[place]) };
+  }
+  if (form.status === 'published' || form.status === 'planning') shift.status = form.status;
+  for (const field of COPIED_FIELDS) if (form[field] !== undefined) shift[field] = structuredClone(form[field]);
+  if (form.rrule !== undefined) shift.rrule = form.rrule === null ? null : { ...bodyRecord(form.rrule) };
+  return shift;
+}
+
+function seriesDays(shift: ScheduleEvent): string[] {
+  const rule = bodyRecord(shift.rrule);
+  const interval = Number(rule.interval);
+  const first = dayOf(shift.dtstart);
+  const byday = typeof rule.byday === 'string' && rule.byday !== '' ? rule.byday.split(',') : [WEEKDAYS[weekdayOf(first)]];
+  const weekdays = new Set(byday.map((code) => WEEKDAYS.indexOf(code.trim())));
+  const thisWeek = interval === THIS_WEEK_ONLY;
+  const lastDay = typeof rule.until === 'string' ? rule.until.slice(0, 10) : addDays(first, OPEN_SERIES_WEEKS * 7 - 1);
+  const step = thisWeek ? 1 : interval;
+  const days: string[] = [];
+  for (let offset = 0; addDays(first, offset) <= lastDay; offset += 1) {
+    const day = addDays(first, offset);
+    if (weekdays.has(weekdayOf(day)) && Math.floor(offset / 7) % step === 0) days.push(day);
+  }
+  return days.length ? days : [first];
+}
+
+/** A new shift with a weekly rule becomes one shift per day of its series, all naming the series. */
+export function expandSeries(ctx: AuthedContext, shift: ScheduleEvent): ScheduleEvent[] {
+  const rule = bodyRecord(shift.rrule);
+  if (!shift.rrule || !(Number(rule.interval) > 0)) return [shift];
+  const rrule = { ...rule, id: typeof rule.id === 'number' ? rule.id : newId(ctx) };
+  const length = dayDifference(dayOf(shift.dtstart), dayOf(shift.dtend));
+  return seriesDays(shift).map((day, index) => ({
+    ...structuredClone(shift),
+    id: index === 0 ? shift.id : newId(ctx),
+    dtstart: zonedDateTime(day, timeOf(shift.dtstart), SCHEDULE_TIME_ZONE),
+    dtend: zonedDateTime(addDays(day, length), timeOf(shift.dtend), SCHEDULE_TIME_ZONE),
+    rrule,
+  }));
+}
+
+/** This occurrence, or with "future" also the later ones of its series. */
+export function occurrences(ctx: AuthedContext, shift: ScheduleEvent, future: boolean): ScheduleEvent[] {
+  const seriesId = bodyRecord(shift.rrule).id;
+  if (!future || seriesId === undefined) return [shift];
+  return [...orgEvents(ctx).values()]
+    .filter((event) => bodyRecord(event.rrule).id === seriesId && Date.parse(event.dtstart) >= Date.parse(shift.dtstart))
+    .sort((a, b) => Date.parse(a.dtstart) - Date.parse(b.dtstart));
+}
+
+/** Moves an occurrence to the times of day of the edited one, on its own day. */
+export function withTimesOf(occurrence: ScheduleEvent, edited: ScheduleEvent): ScheduleEvent {
+  const day = dayOf(occurrence.dtstart);
+  const length = dayDifference(dayOf(edited.dtstart), dayOf(edited.dtend));
+  return {
+    ...structuredClone(edited),
+    id: occurrence.id,
+    dtstart: zonedDateTime(day, timeOf(edited.dtstart), SCHEDULE_TIME_ZONE),
+    dtend: zonedDateTime(addDays(day, length), timeOf(edited.dtend), SCHEDULE_TIME_ZONE),
+    timesheets: occurrence.timesheets,
+  };
+}
+
+// Undo: every manager change of shifts is a transaction of before/after copies.
+
+interface Change {
+  before: ScheduleEvent | null;
+  after: ScheduleEvent | null;
+}
+
+interface History {
+  done: Map<number, Change[][]>;
+  undone: Map<number, Map<number, Change[]>>;
+}
+
+const historyOf = (ctx: AuthedContext): History =>
+  ctx.services.store.slice('scheduleHistory', () => ({ done: new Map(), undone: new Map() }));
+
+function setUndoState(ctx: AuthedContext, redoId: number | null): void {
+  const orgId = ctx.auth.org.id;
+  orgScheduleOf(ctx.services.store, orgId).undo = { canUndo: (historyOf(ctx).done.get(orgId) ?? []).length > 0, redoId };
+}
+
+/** Saves and removes as one undoable change; the answer lists what changed (removals as cancelled). */
+export function applyChanges(ctx: AuthedContext, saves: ScheduleEvent[], removals: number[] = [], undoable = true): ScheduleEvent[] {
+  const events = orgEvents(ctx);
+  const changes: Change[] = [];
+  const answer: ScheduleEvent[] = [];
+  for (const shift of saves) {
+    const before = events.get(shift.id) ?? null;
+    const after = saveEvent(ctx, shift);
+    changes.push({ before, after });
+    answer.push(after);
+  }
+  for (const id of removals) {
+    const before = events.get(id) ?? null;
+    if (!before) continue;
+    changes.push({ before: structuredClone(before), after: null });
+    answer.push(removeEvent(ctx, id));
+  }
+  if (undoable && changes.length) {
+    const orgId = ctx.auth.org.id;
+    const history = historyOf(ctx);
+    history.done.set(orgId, [...(history.done.get(orgId) ?? []), changes]);
+    history.undone.delete(orgId);
+    setUndoState(ctx, null);
+  }
+  return answer;
+}
+
+function replay(ctx: AuthedContext, changes: Change[], side: 'before' | 'after'): ScheduleEvent[] {
+  return changes.map((change) => {
+    const target = change[side];
+    const other = change[side === 'before' ? 'after' : 'before'];
+    if (target) return saveEvent(ctx, target);
+    return removeEvent(ctx, (other as ScheduleEvent).id);
+  });
+}
+
+/** Reverts the latest change; it can then be redone under the transaction id the undo state reports. */
+export function undoLatest(ctx: AuthedContext): ScheduleEvent[] {
+  const orgId = ctx.auth.org.id;
+  const history = historyOf(ctx);
+  const done = history.done.get(orgId) ?? [];
+  const latest = done.pop();
+  if (!latest) throw new HttpError(400, 'There is nothing to undo');
+  const transactionId = newId(ctx);
+  const undone = history.undone.get(orgId) ?? new Map<number, Change[]>();
+  undone.set(transactionId, latest);
+  history.undone.set(orgId, undone);
+  const answer = replay(ctx, [...latest].reverse(), 'before');
+  setUndoState(ctx, transactionId);
+  return answer;
+}
+
+export function redo(ctx: AuthedContext, transactionId: number): ScheduleEvent[] {
+  const orgId = ctx.auth.org.id;
+  const history = historyOf(ctx);
+  const changes = history.undone.get(orgId)?.get(transactionId);
+  if (!changes) throw new HttpError(404, 'No such transaction');
+  history.undone.get(orgId)?.delete(transactionId);
+  history.done.set(orgId, [...(history.done.get(orgId) ?? []), changes]);
+  const answer = replay(ctx, changes, 'after');
+  setUndoState(ctx, null);
+  return answer;
+}
+
+/** Publishing ends the drafts' history. */
+export function forgetHistory(ctx: AuthedContext): void {
+  const orgId = ctx.auth.org.id;
+  historyOf(ctx).done.delete(orgId);
+  historyOf(ctx).undone.delete(orgId);
+  setUndoState(ctx, null);
+}

@@ -1,0 +1,210 @@
+process.env.TZ = 'Europe/Warsaw';
+
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  CalendarCache, type CalendarCacheContext, type CalendarEvent, extendContextSdk, getRealDate,
+} from '@/kevra-calendar-sdk';
+import { Api, createHttpFunctions } from '@/src/common/http';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts';
+import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
+import { standInForTests } from '@/devserver/src/testing/harness';
+
+// The app's calendar cache writes through its own HTTP functions; a second cache's range load
+// shows what the stand-in kept.
+const stand = standInForTests();
+const BISTRO = 101;
+const EWA = 2003;
+const TOMASZ = 2004;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A signed-in person's cache, with the library context filled as the app fills it. */
+async function cacheOf(email: string) {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { token } = await stand.signIn(email);
+  const api = new Api();
+  api.setState({ config: { apiEndpoint: `${stand.url}/v1/`, userAgent: 'Kevra/test' }, authentication: { authenticationToken: token, org: { id: BISTRO } } });
+  const directory = (await (await stand.api('users/concise', { token })).json()) as { users: Array<{ id: number; email: string; role: string }> };
+  const me = directory.users.find((user) => user.email === email)!;
+  extendContextSdk({
+    orgId: BISTRO, authorizationToken: token, webSocketService: { send: () => undefined }, firstDayOfWeek: 1,
+    me: { ...me, isManager: me.role !== 'user' }, orgUsers: directory.users, orgAllUsers: directory.users,
+  });
+  return new CalendarCache(createHttpFunctions(api) as unknown as CalendarCacheContext);
+}
+
+/** The week `weeks` weeks from this one, loaded into the cache. */
+const weekStart = (weeks: number) => addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date())), weeks * 7);
+async function loadWeek(cache: CalendarCache, weeks: number): Promise<CalendarEvent[]> {
+  await cache.getEvents(getRealDate(weekStart(weeks)), getRealDate(addDays(weekStart(weeks), 6)));
+  return cache.allEvents ?? [];
+}
+
+const shiftsOf = (events: CalendarEvent[], userId: number) => events.filter((event) => event.type === 'shift' && event.user?.id === userId);
+const at = (day: string, time: string) => getRealDate(`${day}T${time}`);
+const statusOf = (failure: unknown) => (failure as { responseObject?: { status: number } }).responseObject?.status;
+
+describe('schedule writes against the stand-in', () => {
+  it('repeats a new shift on two days of this week only, then deletes the series from its second day on', async () => {
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 10);
+    const wednesday = addDays(weekStart(10), 2);
+    await manager.addShift({
+      dtstart: at(wednesday, '09:00'), dtend: at(wednesday, '17:00'), users: [{ id: TOMASZ }], rrule: { interval: 100, byday: 'MO,WE' },
+    }, { publish: true });
+    const series = shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 10), TOMASZ);
+    expect(series.map((shift) => String(shift.dtstart).slice(0, 16))).toEqual([`${weekStart(10)}T09:00`, `${wednesday}T09:00`]);
+
+    await manager.deleteShift(series[1], { modify: 'future' });
+    const left = shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 10), TOMASZ);
+    expect(left.map((shift) => shift.id)).toEqual([series[0].id]);
+  });
+
+  it('answers a save with 409 and its conflict body while a conflict is armed or two shifts would overlap, and goes on when told to', async () => {
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 11);
+    const day = addDays(weekStart(11), 1);
+    const shift = { dtstart: at(day, '09:00'), dtend: at(day, '17:00'), users: [{ id: TOMASZ }] };
+    scheduleConflictControl(stand.server.services.store, { body: { overtime: [{ user: { id: TOMASZ } }] } });
+    const armed = await manager.addShift(shift).catch((failure: unknown) => failure);
+    expect([statusOf(armed), (armed as { response: unknown }).response]).toEqual([409, { overtime: [{ user: { id: TOMASZ } }] }]);
+    expect(manager.allEvents?.filter((event) => event.user?.id === TOMASZ)).toEqual([]);
+
+    await manager.addShift(shift);
+    const overlap = await manager.addShift({ ...shift, dtstart: at(day, '12:00') }).catch((failure: unknown) => failure);
+    expect(statusOf(overlap)).toBe(409);
+    expect(Object.keys((overlap as { response: object }).response)).toEqual(['conflicts']);
+    await manager.addShift({ ...shift, dtstart: at(day, '12:00') }, { ignoreConflicts: true });
+    expect(shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 11), TOMASZ)).toHaveLength(2);
+  });
+
+  it('undoes and redoes the latest change of a draft', async () => {
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 12);
+    const day = addDays(weekStart(12), 3);
+    await manager.addShift({ dtstart: at(day, '08:00'), dtend: at(day, '12:00'), users: [{ id: TOMASZ }] });
+    await manager.checkUndoRedo();
+    expect(manager.undoingPossible).toBe(true);
+    await manager.undoChanges();
+    expect(shiftsOf(manager.allEvents ?? [], TOMASZ)).toEqual([]);
+    await vi.waitFor(() => expect(manager.redoTransactionId).not.toBeNull());
+    await manager.redoChanges(manager.redoTransactionId as number);
+    expect(shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 12), TOMASZ)).toHaveLength(1);
+  });
+
+  it("takes an employee's time-off request as pending, lets only a manager approve it, and keeps its change log", async () => {
+    const employee = await cacheOf('employee@demo.test');
+    await loadWeek(employee, 13);
+    const day = addDays(weekStart(13), 2);
+    const [request] = (await employee.addTimeoff({
+      users: [{ id: EWA }], fullDay: true, dtstart: at(day, '00:00'), dtend: at(day, '23:59'), leaveTypeId: 1,
+    })) as CalendarEvent[];
+    expect(request.status).toBe('pending_admin');
+    expect(statusOf(await employee.approveTimeOff(request).catch((failure: unknown) => failure))).toBe(403);
+
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 13);
+    await manager.approveTimeOff(request);
+    expect((await manager.getLogs(request.id) as Array<{ action: string }>).map((entry) => entry.action)).toEqual(['created', 'edited']);
+    const seen = (await loadWeek(await cacheOf('employee@demo.test'), 13)).find((event) => event.id === request.id);
+    expect(seen?.status).toBe('published');
+  });
+
+  it('clocks an employee in, through a break and out of a shift happening now', async () => {
+    const manager = await cacheOf('manager@demo.test');
+    const now = new Date();
+    const [shift] = (await manager.addShift({
+      dtstart: new Date(now.getTime() - 3_600_000), dtend: new Date(now.getTime() + 3_600_000), users: [{ id: EWA }],
+    }, { publish: true, ignoreConflicts: true })) as CalendarEvent[];
+
+    const employee = await cacheOf('employee@demo.test');
+    const heard: unknown[] = [];
+    employee.onCurrentShiftsChange((current) => heard.push(current?.map((event) => event.id) ?? null));
+    await employee.clockIn({ shiftId: shift.id });
+    expect(await employee.getCurrentShifts()).toHaveLength(1);
+    await employee.takeBreak();
+    await employee.endBreak();
+    const out = (await employee.clockOut({})) as CalendarEvent;
+    expect((out.timesheetEntries as Array<{ type: string }>).map((entry) => entry.type)).toEqual(['clock_in', 'break_start', 'break_end', 'clock_out']);
+    expect(heard).toEqual([[shift.id], [shift.id], [shift.id], null]);
+    employee.updateCurrentShifts(null);
+    expect(await employee.getCurrentShifts()).toEqual([]);
+  });
+
+  it('swaps two shifts once the offeree accepts and a manager approves', async () => {
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 14);
+    const [mine] = (await manager.addShift({ dtstart: at(weekStart(14), '08:00'), dtend: at(weekStart(14), '12:00'), users: [{ id: EWA }] }, { publish: true })) as CalendarEvent[];
+    const [theirs] = (await manager.addShift({ dtstart: at(addDays(weekStart(14), 1), '08:00'), dtend: at(addDays(weekStart(14), 1), '12:00'), users: [{ id: TOMASZ }] }, { publish: true })) as CalendarEvent[];
+
+    const ewa = await cacheOf('employee@demo.test');
+    await loadWeek(ewa, 14);
+    const swap = (await ewa.initiateSwap({ offererId: EWA, offererShiftId: mine.id, offereeId: TOMASZ, offereeShiftId: theirs.id })) as { id: number };
+    expect(ewa.allEvents?.find((event) => event.id === mine.id)?.exchanges).toHaveLength(1);
+    expect(statusOf(await ewa.approveShiftSwap(swap.id).catch((failure: unknown) => failure))).toBe(403);
+    await (await cacheOf('tomasz.zielinski@demo.test')).approveShiftSwap(swap.id);
+    await (await cacheOf('manager@demo.test')).approveShiftSwap(swap.id);
+
+    const after = await loadWeek(await cacheOf('manager@demo.test'), 14);
+    expect([mine.id, theirs.id].map((id) => after.find((event) => event.id === id)?.user?.id)).toEqual([TOMASZ, EWA]);
+  });
+
+  it('keeps shift templates and day marks, and records a no-show', async () => {
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 15);
+    const day = addDays(weekStart(15), 4);
+    await manager.addShiftTemplate({ dtstart: at(day, '22:00'), dtend: at(addDays(day, 1), '06:00'), location: { id: 1 }, position: { id: 2 } });
+    const [template] = await (await cacheOf('employee@demo.test')).getShiftTemplates();
+    expect(template.duration).toBe(8);
+
+    await manager.markDay('business_closed', { dtstart: `${day}T00:00`, dtend: `${day}T23:59` });
+    expect(Object.keys(manager.businessClosedEvents)).toEqual([day]);
+    const closed = await manager.addShift({ dtstart: at(day, '09:00'), dtend: at(day, '10:00'), users: [{ id: TOMASZ }] }).catch((failure: unknown) => failure);
+    expect(Object.keys((closed as { response: object }).response)).toEqual(['business_closed']);
+
+    const [shift] = (await manager.addShift({ dtstart: at(addDays(day, 1), '09:00'), dtend: at(addDays(day, 1), '17:00'), users: [{ id: TOMASZ }] }, { publish: true })) as CalendarEvent[];
+    await manager.addNoShow({ shiftId: shift.id, summary: 'Did not come', shiftAction: 'available' });
+    const events = await loadWeek(await cacheOf('manager@demo.test'), 15);
+    expect(events.find((event) => event.id === shift.id)?.type).toBe('no_show');
+    expect(events.some((event) => event.type === 'shift' && event.available === true && String(event.dtstart).startsWith(addDays(day, 1)))).toBe(true);
+    expect(await manager.getNoShowSummary(TOMASZ)).toEqual({ no_shows: 1 });
+  });
+});
+
+describe('who may write the schedule', () => {
+  const seededShiftOf = async (token: string, userId: number) => {
+    const dates = encodeURIComponent(`${weekStart(0)}T00:00:00+0100/${addDays(weekStart(0), 6)}T00:00:00+0100`);
+    const response = await stand.api(`${BISTRO}/calendar/${BISTRO}/users/2002?dates=${dates}`, { token });
+    return ((await response.json()) as CalendarEvent[]).find((event) => event.type === 'shift' && event.user?.id === userId)!;
+  };
+
+  it("refuses an employee the manager's writes and other people's records", async () => {
+    const { token: managerToken } = await stand.signIn('manager@demo.test');
+    const tomaszShift = await seededShiftOf(managerToken, TOMASZ);
+    const { token } = await stand.signIn('employee@demo.test');
+    const day = addDays(weekStart(16), 1);
+    const cases: Array<[string, string, unknown]> = [
+      ['POST', 'shifts', { dtstart: `${day}T09:00`, dtend: `${day}T10:00`, users: [{ id: EWA }] }],
+      ['PUT', `shifts/${tomaszShift.id}`, { summary: 'mine now' }],
+      ['POST', 'shifts/sync', []],
+      ['POST', 'day_mark/business_closed', { dtstart: `${day}T00:00` }],
+      ['POST', 'leave', { user: { id: TOMASZ }, dtstart: `${day}T00:00`, dtend: `${day}T23:59` }],
+      ['POST', `shifts/${tomaszShift.id}/acceptance/accept`, {}],
+      ['POST', `shifts/${tomaszShift.id}/offer`, { id: EWA }],
+      ['GET', `reports/leave/users/${TOMASZ}/summary`, undefined],
+    ];
+    const statuses = await Promise.all(cases.map(async ([method, path, body]) =>
+      (await stand.api(`${BISTRO}/${path}`, { method, token, body })).status));
+    expect(statuses).toEqual([403, 403, 403, 403, 403, 403, 403, 403]);
+  });
+
+  it('answers the literal shift paths before a shift id could match them', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    const dirty = await (await stand.api(`${BISTRO}/shifts/sync`, { token })).json();
+    expect(dirty).toMatchObject({ dirty: true });
+    expect((await stand.api(`${BISTRO}/shifts/current`, { token })).status).toBe(200);
+  });
+});

@@ -1,0 +1,193 @@
+import type { AuthedContext } from '@/devserver/src/http/context';
+import { HttpError, json } from '@/devserver/src/http/reply';
+import { bodyRecord } from '@/devserver/src/http/request';
+import type { Router } from '@/devserver/src/http/router';
+import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
+import { applyChanges, occurrences } from '@/devserver/src/data/scheduleShifts';
+import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
+import {
+  eventOf, isManager, isOwn, listBody, memberRef, newId, referenceId, requireOwnOrManager, wholeNumber,
+} from '@/devserver/src/data/scheduleWrites';
+
+/** Offers, open shifts, applications and acceptance of shifts. */
+
+const SHIFT = ['shift'];
+
+interface Application {
+  id: number;
+  user: { id: number };
+}
+
+const forbidden = (message: string) => new HttpError(403, message);
+
+const shiftOf = (ctx: AuthedContext) => structuredClone(eventOf(ctx, ctx.params.id, SHIFT));
+
+const applicationsOf = (shift: ScheduleEvent): Application[] => (Array.isArray(shift.applications) ? shift.applications as Application[] : []);
+
+/** Saving the shift as the given user would take it; 409 unless conflicts are ignored. */
+function checkTakeOver(ctx: AuthedContext, shift: ScheduleEvent, userId: number, replaced: number[] = [shift.id]): void {
+  checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, [{ ...shift, user: { id: userId } }], replaced);
+}
+
+function offerRecipient(shift: ScheduleEvent): number | null {
+  return referenceId(bodyRecord(shift.offer).user);
+}
+
+const save = (ctx: AuthedContext, ...shifts: ScheduleEvent[]) => json(applyChanges(ctx, shifts, [], false));
+
+function offerRoutes(router: Router): void {
+  router.user('POST', 'shifts/:id/offer', (ctx) => {
+    const shift = shiftOf(ctx);
+    requireOwnOrManager(ctx, shift);
+    const recipient = memberRef(ctx, ctx.body);
+    if (!shift.user || !recipient || recipient.id === shift.user.id) throw new HttpError(400, 'Offer an assigned shift to someone else');
+    checkTakeOver(ctx, shift, recipient.id);
+    return save(ctx, { ...shift, offer: { user: recipient, accepted: false } });
+  });
+
+  router.user('POST', 'shifts/:id/offer/cancel', (ctx) => {
+    const shift = shiftOf(ctx);
+    requireOwnOrManager(ctx, shift);
+    return save(ctx, { ...shift, offer: null });
+  });
+
+  const recipientAction = (action: string, change: (shift: ScheduleEvent) => ScheduleEvent, checked = false) =>
+    router.user('POST', `shifts/:id/offer/${action}`, (ctx) => {
+      const shift = shiftOf(ctx);
+      const recipient = offerRecipient(shift);
+      if (recipient === null) throw new HttpError(400, 'The shift is not offered');
+      if (recipient !== ctx.auth.user.id && !isManager(ctx)) throw forbidden('The shift is offered to someone else');
+      if (checked) checkTakeOver(ctx, shift, recipient);
+      return save(ctx, change(shift));
+    });
+  recipientAction('reject', (shift) => ({ ...shift, offer: null }));
+  recipientAction('accept', (shift) => ({ ...shift, offer: { ...bodyRecord(shift.offer), accepted: true } }), true);
+  recipientAction('retract', (shift) => ({ ...shift, offer: { ...bodyRecord(shift.offer), accepted: false } }));
+
+  router.manager('POST', 'shifts/:id/offer/approve', (ctx) => {
+    const shift = shiftOf(ctx);
+    const recipient = offerRecipient(shift);
+    if (recipient === null) throw new HttpError(400, 'The shift is not offered');
+    checkTakeOver(ctx, shift, recipient);
+    return save(ctx, { ...shift, user: { id: recipient }, offer: null, acceptance: null });
+  });
+}
+
+function makeAvailable(shift: ScheduleEvent, availableTo: unknown, slots: unknown): ScheduleEvent {
+  const audience = Array.isArray(availableTo) ? availableTo.map((id) => wholeNumber(referenceId(id), 'availableTo')) : [];
+  return { ...shift, available: true, availableTo: audience, slots: slots === undefined ? shift.slots ?? 1 : wholeNumber(slots, 'slots') };
+}
+
+function assignedCopy(ctx: AuthedContext, shift: ScheduleEvent, userId: number): ScheduleEvent {
+  return { ...structuredClone(shift), id: newId(ctx), user: { id: userId }, available: false, availableTo: [], slots: 1, applications: [] };
+}
+
+function applicationRoutes(router: Router): void {
+  router.manager('POST', 'shifts/available', (ctx) => {
+    const body = ctx.body;
+    const ids = Array.isArray(body) ? body : Array.isArray(bodyRecord(body).ids) ? bodyRecord(body).ids as unknown[] : [];
+    const shifts = ids.map((id) => structuredClone(eventOf(ctx, referenceId(id), SHIFT)));
+    const { availableTo, slots } = bodyRecord(body);
+    return save(ctx, ...shifts.map((shift) => makeAvailable(shift, availableTo, slots)));
+  });
+
+  router.manager('POST', 'shifts/:id/available', (ctx) => {
+    const { availableTo, slots } = bodyRecord(ctx.body);
+    return save(ctx, makeAvailable(shiftOf(ctx), availableTo, slots));
+  });
+
+  router.manager('POST', 'shifts/:id/available/cancel', (ctx) =>
+    save(ctx, { ...shiftOf(ctx), available: false, availableTo: [], applications: [] }));
+
+  router.user('POST', 'shifts/:id/applications', (ctx) => {
+    const shift = shiftOf(ctx);
+    const me = ctx.auth.user.id;
+    const audience = Array.isArray(shift.availableTo) ? shift.availableTo as number[] : [];
+    if (!shift.available || (audience.length > 0 && !audience.includes(me) && !isManager(ctx))) throw forbidden('This shift is not open to you');
+    if (applicationsOf(shift).some((application) => application.user.id === me)) throw new HttpError(400, 'You have already applied');
+    checkTakeOver(ctx, shift, me, []);
+    return save(ctx, { ...shift, applications: [...applicationsOf(shift), { id: newId(ctx), user: { id: me } }] });
+  });
+
+  const applicationOf = (ctx: AuthedContext, shift: ScheduleEvent): Application => {
+    const id = wholeNumber(ctx.params.applicationId, 'applicationId');
+    const application = applicationsOf(shift).find((candidate) => candidate.id === id);
+    if (!application) throw new HttpError(404, 'No such application');
+    return application;
+  };
+  const without = (shift: ScheduleEvent, ids: number[]) => applicationsOf(shift).filter((application) => !ids.includes(application.id));
+
+  // Assigning gives the applicant a copy and keeps the shift open for the remaining slots.
+  router.manager('POST', 'shifts/:id/applications/:applicationId/assign', (ctx) => {
+    const shift = shiftOf(ctx);
+    const application = applicationOf(ctx, shift);
+    checkTakeOver(ctx, shift, application.user.id, []);
+    const slots = Math.max(0, Number(shift.slots ?? 1) - 1);
+    const open = { ...shift, slots, applications: without(shift, [application.id]) };
+    return save(ctx, open, assignedCopy(ctx, shift, application.user.id));
+  });
+
+  router.manager('POST', 'shifts/:id/applications/:applicationId/approve', (ctx) => {
+    const shift = shiftOf(ctx);
+    const application = applicationOf(ctx, shift);
+    checkTakeOver(ctx, shift, application.user.id);
+    return save(ctx, { ...shift, user: application.user, available: false, availableTo: [], slots: 1, applications: [] });
+  });
+
+  router.manager('POST', 'shifts/:id/applications/approve', (ctx) => {
+    const shift = shiftOf(ctx);
+    const asked = listBody(ctx).map((id) => referenceId(id));
+    const chosen = applicationsOf(shift).filter((application) => asked.includes(application.id) || asked.includes(application.user.id));
+    if (chosen.length === 0) throw new HttpError(400, 'None of these applications is open');
+    for (const application of chosen) checkTakeOver(ctx, shift, application.user.id, []);
+    const copies = chosen.map((application) => assignedCopy(ctx, shift, application.user.id));
+    const slots = Math.max(0, Number(shift.slots ?? 1) - copies.length);
+    const rest = without(shift, chosen.map((application) => application.id));
+    const open = { ...shift, slots, applications: rest, available: slots > 0 };
+    return save(ctx, open, ...copies);
+  });
+
+  router.manager('POST', 'shifts/:id/applications/:applicationId/deny', (ctx) => {
+    const shift = shiftOf(ctx);
+    return save(ctx, { ...shift, applications: without(shift, [applicationOf(ctx, shift).id]) });
+  });
+
+  router.manager('POST', 'shifts/:id/applications/deny', (ctx) => {
+    const shift = shiftOf(ctx);
+    const body = ctx.body;
+    const ids = (Array.isArray(body) ? body : (bodyRecord(body).applicationIds as unknown[] | undefined) ?? []).map((id) => referenceId(id));
+    return save(ctx, { ...shift, applications: applicationsOf(shift).filter((a) => !ids.includes(a.id) && !ids.includes(a.user.id)) });
+  });
+
+  router.user('POST', 'shifts/:id/applications/:applicationId/retract', (ctx) => {
+    const shift = shiftOf(ctx);
+    const application = applicationOf(ctx, shift);
+    if (application.user.id !== ctx.auth.user.id) throw forbidden('This is not your application');
+    return save(ctx, { ...shift, applications: without(shift, [application.id]) });
+  });
+}
+
+function acceptanceRoutes(router: Router): void {
+  const answer = (acceptance: 'accepted' | 'rejected') => (ctx: AuthedContext) => {
+    const shift = shiftOf(ctx);
+    if (!isOwn(ctx, shift)) throw forbidden('Only the assigned employee can answer for this shift');
+    const reason = acceptance === 'rejected' ? bodyRecord(ctx.body).reason ?? '' : undefined;
+    const series = occurrences(ctx, shift, ctx.query.recurring === 'true').filter((event) => isOwn(ctx, event));
+    return save(ctx, ...series.map((event) => ({ ...structuredClone(event), acceptance, ...(reason === undefined ? {} : { rejectReason: reason }) })));
+  };
+  router.user('POST', 'shifts/acceptance/bulk/accept', (ctx) => {
+    const ids = bodyRecord(ctx.body).shiftIds;
+    if (!Array.isArray(ids)) throw new HttpError(400, 'shiftIds must be a list');
+    const shifts = ids.map((id) => structuredClone(eventOf(ctx, id, SHIFT)));
+    if (shifts.some((shift) => !isOwn(ctx, shift))) throw forbidden('Only the assigned employee can accept these shifts');
+    return save(ctx, ...shifts.map((shift) => ({ ...shift, acceptance: 'accepted' })));
+  });
+  router.user('POST', 'shifts/:id/acceptance/accept', answer('accepted'));
+  router.user('POST', 'shifts/:id/acceptance/reject', answer('rejected'));
+}
+
+export function shiftOfferRoutes(router: Router): void {
+  acceptanceRoutes(router);
+  applicationRoutes(router);
+  offerRoutes(router);
+}

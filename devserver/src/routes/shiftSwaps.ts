@@ -1,0 +1,117 @@
+import type { AuthedContext } from '@/devserver/src/http/context';
+import { HttpError, json } from '@/devserver/src/http/reply';
+import { bodyRecord } from '@/devserver/src/http/request';
+import type { Router } from '@/devserver/src/http/router';
+import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
+import { applyChanges } from '@/devserver/src/data/scheduleShifts';
+import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
+import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devserver/src/data/scheduleWrites';
+
+/**
+ * Shift swaps: the offerer gives their shift for the offeree's. The offeree accepts ("pending" →
+ * "accepted"), a manager approves and the two shifts change hands; either side or a manager
+ * cancels, which also serves to reject, retract and deny.
+ */
+
+interface Swap {
+  id: number;
+  status: 'pending' | 'accepted' | 'approved' | 'cancelled';
+  offerer: { id: number };
+  offeree: { id: number };
+  offererShiftId: number;
+  offereeShiftId: number;
+}
+
+const swapsOf = (ctx: AuthedContext): Map<number, Swap> => {
+  const all = ctx.services.store.slice('shiftSwaps', () => new Map<number, Map<number, Swap>>());
+  if (!all.has(ctx.auth.org.id)) all.set(ctx.auth.org.id, new Map());
+  return all.get(ctx.auth.org.id) as Map<number, Swap>;
+};
+
+const isParty = (ctx: AuthedContext, swap: Swap) => [swap.offerer.id, swap.offeree.id].includes(ctx.auth.user.id) || isManager(ctx);
+
+function swapOf(ctx: AuthedContext): Swap {
+  const swap = swapsOf(ctx).get(wholeNumber(ctx.params.swapId, 'swapId'));
+  if (!swap || !isParty(ctx, swap)) throw new HttpError(404, 'No such swap');
+  return swap;
+}
+
+const exchangesOf = (shift: ScheduleEvent): Swap[] => (Array.isArray(shift.exchanges) ? shift.exchanges as Swap[] : []);
+
+/** Saves the swap and both shifts; an open swap is listed on its shifts, a closed one no longer. */
+function saveSwap(ctx: AuthedContext, swap: Swap, handOver = false): Record<string, unknown> {
+  swapsOf(ctx).set(swap.id, swap);
+  const events = orgEvents(ctx);
+  const [offererShift, offereeShift] = [swap.offererShiftId, swap.offereeShiftId].map((id) => structuredClone(events.get(id)));
+  if (!offererShift || !offereeShift) throw new HttpError(409, 'One of the shifts is gone', { message: 'One of the shifts is gone' });
+  const open = swap.status === 'pending' || swap.status === 'accepted';
+  for (const shift of [offererShift, offereeShift]) {
+    const others = exchangesOf(shift).filter((exchange) => exchange.id !== swap.id);
+    shift.exchanges = open ? [...others, { ...swap }] : others;
+  }
+  if (handOver) [offererShift.user, offereeShift.user] = [offereeShift.user, offererShift.user];
+  const [savedOfferer, savedOfferee] = applyChanges(ctx, [offererShift, offereeShift], [], false);
+  return { ...swap, offererShift: savedOfferer, offereeShift: savedOfferee };
+}
+
+/** Each would take the other's shift. */
+function checkSwapConflicts(ctx: AuthedContext, swap: Swap): void {
+  const events = orgEvents(ctx);
+  const offererShift = events.get(swap.offererShiftId) as ScheduleEvent;
+  const offereeShift = events.get(swap.offereeShiftId) as ScheduleEvent;
+  checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query,
+    [{ ...offereeShift, user: swap.offerer }, { ...offererShift, user: swap.offeree }], [offererShift.id, offereeShift.id]);
+}
+
+export function shiftSwapRoutes(router: Router): void {
+  router.user('GET', 'shifts/exchange/available/:shiftId', (ctx) => {
+    const mine = eventOf(ctx, ctx.params.shiftId, ['shift']);
+    if (!isOwn(ctx, mine)) throw new HttpError(403, 'You can only swap your own shift');
+    const byUser: Record<string, ScheduleEvent[]> = {};
+    for (const shift of orgEvents(ctx).values()) {
+      if (shift.type !== 'shift' || shift.status !== 'published' || !shift.user || shift.user.id === ctx.auth.user.id) continue;
+      if (Date.parse(shift.dtstart) <= Date.now()) continue;
+      (byUser[shift.user.id] ??= []).push(structuredClone(shift));
+    }
+    return json(byUser);
+  });
+
+  router.user('POST', 'shifts/exchange', (ctx) => {
+    const body = bodyRecord(ctx.body);
+    const offererShift = eventOf(ctx, body.offererShiftId, ['shift']);
+    const offereeShift = eventOf(ctx, body.offereeShiftId, ['shift']);
+    const offererId = wholeNumber(body.offererId, 'offererId');
+    const offereeId = wholeNumber(body.offereeId, 'offereeId');
+    if (offererId !== ctx.auth.user.id && !isManager(ctx)) throw new HttpError(403, 'You can only offer your own shift');
+    if (offererShift.user?.id !== offererId || offereeShift.user?.id !== offereeId || offererId === offereeId) {
+      throw new HttpError(400, 'Each shift must belong to its side of the swap');
+    }
+    const swap: Swap = { id: newId(ctx), status: 'pending', offerer: { id: offererId }, offeree: { id: offereeId }, offererShiftId: offererShift.id, offereeShiftId: offereeShift.id };
+    checkSwapConflicts(ctx, swap);
+    return json(saveSwap(ctx, swap));
+  });
+
+  router.user('GET', 'shifts/exchange/:swapId', (ctx) => {
+    const swap = swapOf(ctx);
+    const events = orgEvents(ctx);
+    return json({ ...swap, offererShift: events.get(swap.offererShiftId) ?? null, offereeShift: events.get(swap.offereeShiftId) ?? null });
+  });
+
+  router.user('POST', 'shifts/exchange/:swapId/cancel', (ctx) => {
+    const swap = swapOf(ctx);
+    if (swap.status === 'approved' || swap.status === 'cancelled') throw new HttpError(400, 'This swap is already closed');
+    return json(saveSwap(ctx, { ...swap, status: 'cancelled' }));
+  });
+
+  router.user('POST', 'shifts/exchange/:swapId/approve', (ctx) => {
+    const swap = swapOf(ctx);
+    if (swap.status === 'pending' && swap.offeree.id === ctx.auth.user.id) {
+      checkSwapConflicts(ctx, swap);
+      return json(saveSwap(ctx, { ...swap, status: 'accepted' }));
+    }
+    if (!isManager(ctx)) throw new HttpError(403, 'A manager approves the swap');
+    if (swap.status !== 'pending' && swap.status !== 'accepted') throw new HttpError(400, 'This swap is already closed');
+    checkSwapConflicts(ctx, swap);
+    return json(saveSwap(ctx, { ...swap, status: 'approved' }, true));
+  });
+}

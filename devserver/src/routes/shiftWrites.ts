@@ -1,0 +1,131 @@
+import { HttpError, json } from '@/devserver/src/http/reply';
+import type { Router } from '@/devserver/src/http/router';
+import type { AuthedContext } from '@/devserver/src/http/context';
+import { bodyRecord } from '@/devserver/src/http/request';
+import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
+import {
+  applyChanges, expandSeries, forgetHistory, occurrences, redo, shiftFromForm, undoLatest, withTimesOf,
+} from '@/devserver/src/data/scheduleShifts';
+import { canSeeEvent } from '@/devserver/src/data/scheduleStore';
+import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
+import { eventOf, listBody, newId, orgEvents, referenceId, wholeNumber } from '@/devserver/src/data/scheduleWrites';
+import { addDays, zonedDateTime } from '@/devserver/src/data/scheduleDates';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+
+/** The manager's shift writes: create, repeat, edit, bulk, copy, delete, publish, undo and redo. */
+
+const SHIFT = ['shift'];
+const SHIFT_LIKE = ['shift', 'no_show', 'sick_callout'];
+
+/** One stored shift per user of a new shift's `users` (or its `user`), each laid out as its series. */
+function newShifts(ctx: AuthedContext, form: Record<string, unknown>): ScheduleEvent[] {
+  const users = Array.isArray(form.users) && form.users.length > 0 ? form.users : [form.user ?? null];
+  return users.flatMap((user) => expandSeries(ctx, shiftFromForm(ctx, { ...form, user }, null)));
+}
+
+function editShift(ctx: AuthedContext, stored: ScheduleEvent, form: Record<string, unknown>): ScheduleEvent[] {
+  const edited = shiftFromForm(ctx, form, stored);
+  if (ctx.query.modify !== 'future') return [edited];
+  return occurrences(ctx, stored, true).map((occurrence) => (occurrence.id === stored.id ? edited : withTimesOf(occurrence, edited)));
+}
+
+/** Planning shifts of the visible weeks become published; the answer lists them. */
+function publish(ctx: AuthedContext, ids: number[] | null): ScheduleEvent[] {
+  const drafts = [...orgEvents(ctx).values()].filter((event) =>
+    SHIFT_LIKE.includes(event.type) && event.status === 'planning' && (ids === null || ids.includes(event.id)));
+  const published = applyChanges(ctx, drafts.map((event) => ({ ...event, status: 'published' })), [], false);
+  forgetHistory(ctx);
+  return published;
+}
+
+function shiftDay(value: string, days: number): string {
+  return zonedDateTime(addDays(value.slice(0, 10), days), value.slice(11, 19), SCHEDULE_TIME_ZONE);
+}
+
+export function shiftWriteRoutes(router: Router): void {
+  router.manager('POST', 'shifts', (ctx) => {
+    const shifts = newShifts(ctx, bodyRecord(ctx.body));
+    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, shifts);
+    return json(applyChanges(ctx, shifts));
+  });
+
+  router.manager('POST', 'shifts/bulk', (ctx) => {
+    const saves = listBody(ctx).flatMap((entry) => {
+      const form = bodyRecord(entry);
+      const id = referenceId(form.id);
+      return id === null ? newShifts(ctx, form) : editShift(ctx, eventOf(ctx, id, SHIFT), form);
+    });
+    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, saves.map((shift) => shift.id));
+    return json(applyChanges(ctx, saves));
+  });
+
+  // Copies the shifts of the days from..to by `days` days (a week when not given), as drafts.
+  router.manager('POST', 'shifts/copy', (ctx) => {
+    const body = bodyRecord(ctx.body);
+    const ids = Array.isArray(body.ids) ? body.ids.map((id) => wholeNumber(id, 'ids')) : null;
+    const days = body.days === undefined ? 7 : wholeNumber(body.days, 'days');
+    const from = typeof body.from === 'string' ? body.from : null;
+    const to = typeof body.to === 'string' ? body.to : from;
+    const chosen = [...orgEvents(ctx).values()].filter((event) => event.type === 'shift' && (ids
+      ? ids.includes(event.id)
+      : from !== null && to !== null && event.dtstart.slice(0, 10) >= from && event.dtstart.slice(0, 10) <= to));
+    if (chosen.length === 0) throw new HttpError(400, 'Give the shift ids, or the days from..to to copy');
+    const copies = chosen.map((event) => {
+      const copy: ScheduleEvent = {
+        ...structuredClone(event), id: newId(ctx), dtstart: shiftDay(event.dtstart, days), dtend: shiftDay(event.dtend, days),
+        status: 'planning', rrule: null, acceptance: null, offer: null, applications: [], exchanges: [],
+      };
+      delete copy.timesheets;
+      return copy;
+    });
+    return json(applyChanges(ctx, copies));
+  });
+
+  router.manager('POST', 'shifts/delete', (ctx) => {
+    const ids = listBody(ctx).map((entry) => referenceId(entry)).filter((id): id is number => id !== null);
+    return json(applyChanges(ctx, [], ids));
+  });
+
+  router.manager('GET', 'shifts/sync', (ctx) => {
+    const drafts = [...orgEvents(ctx).values()].filter((event) => SHIFT_LIKE.includes(event.type) && event.status === 'planning');
+    return json({ dirty: drafts.length > 0, count: drafts.length });
+  });
+
+  router.manager('POST', 'shifts/sync', (ctx) => {
+    const ids = Array.isArray(ctx.body) ? ctx.body.map((entry) => referenceId(entry)).filter((id): id is number => id !== null) : null;
+    return json(publish(ctx, ids));
+  });
+
+  router.manager('DELETE', 'shifts/sync', (ctx) => json(undoLatest(ctx)));
+
+  router.manager('POST', 'shifts/transactions/:transactionId', (ctx) => json(redo(ctx, wholeNumber(ctx.params.transactionId, 'transactionId'))));
+
+  router.manager('PUT', 'shifts/:id', (ctx) => {
+    const stored = eventOf(ctx, ctx.params.id, SHIFT);
+    const saves = editShift(ctx, stored, bodyRecord(ctx.body));
+    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, saves.map((shift) => shift.id));
+    return json(applyChanges(ctx, saves));
+  });
+
+  router.manager('DELETE', 'shifts/:id', (ctx) => {
+    const stored = eventOf(ctx, ctx.params.id, SHIFT_LIKE);
+    return json(applyChanges(ctx, [], occurrences(ctx, stored, ctx.query.modify === 'future').map((shift) => shift.id)));
+  });
+
+  router.manager('POST', 'shifts/:id/sync', (ctx) => json(publish(ctx, [eventOf(ctx, ctx.params.id, SHIFT_LIKE).id])));
+
+  router.user('GET', 'shifts/:id', (ctx) => json(structuredClone(eventOf(ctx, ctx.params.id, SHIFT_LIKE))));
+
+  router.user('GET', 'shifts/:id/coworkers', (ctx) => {
+    const shift = eventOf(ctx, ctx.params.id, SHIFT_LIKE);
+    const overlapping = [...orgEvents(ctx).values()].filter((event) => event.type === 'shift' && event.id !== shift.id && event.user
+      && Date.parse(event.dtstart) < Date.parse(shift.dtend) && Date.parse(shift.dtstart) < Date.parse(event.dtend)
+      && canSeeEvent(event, ctx.auth.user, ctx.auth.org));
+    return json(overlapping.map((event) => structuredClone(event)));
+  });
+
+  router.user('GET', 'shifts/:id/detailed', (ctx) => {
+    const shift = eventOf(ctx, ctx.params.id, SHIFT_LIKE);
+    return json({ ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: shift.taskInstances ?? [], taskTemplates: shift.taskTemplates ?? [] });
+  });
+}

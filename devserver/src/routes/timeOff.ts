@@ -1,0 +1,178 @@
+import type { AuthedContext } from '@/devserver/src/http/context';
+import { HttpError, json } from '@/devserver/src/http/reply';
+import { bodyRecord } from '@/devserver/src/http/request';
+import type { Router } from '@/devserver/src/http/router';
+import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
+import { applyChanges } from '@/devserver/src/data/scheduleShifts';
+import { DAY_MARK_TYPES, type ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
+import {
+  eventOf, isManager, listBody, memberRef, newId, orgEvents, referenceId, removeEvent, requireOwnOrManager, saveEvent,
+  toStoredDateTime, wholeNumber,
+} from '@/devserver/src/data/scheduleWrites';
+
+/** Time off with its types, caps and summaries; no-shows and sick call-outs; day marks. */
+
+const LEAVE = ['leave'];
+
+interface LeaveData {
+  types: Map<number, Array<Record<string, unknown>>>;
+  caps: Map<string, unknown>;
+}
+
+const DEFAULT_TYPES = [
+  { id: 1, name: 'Vacation', type: 'vacation', available: true, paid: true, key: 'vacation' },
+  { id: 2, name: 'Sick leave', type: 'sick', available: true, paid: true, key: 'sick' },
+  { id: 3, name: 'Unpaid leave', type: 'unpaid_vacation', available: true, paid: false, key: 'unpaid_vacation' },
+];
+
+const leaveDataOf = (ctx: AuthedContext): LeaveData =>
+  ctx.services.store.slice('scheduleLeave', () => ({ types: new Map(), caps: new Map() }));
+
+const typesOf = (ctx: AuthedContext) => leaveDataOf(ctx).types.get(ctx.auth.org.id) ?? structuredClone(DEFAULT_TYPES);
+
+/** Only a manager may act for someone else or look at their figures. */
+function requireSelfOrManager(ctx: AuthedContext, userId: number): void {
+  if (userId !== ctx.auth.user.id && !isManager(ctx)) throw new HttpError(403, 'You can only see your own figures');
+}
+
+/** A request from its server form; an employee's own request waits for a manager. */
+function leaveFromForm(ctx: AuthedContext, form: Record<string, unknown>, base: ScheduleEvent | null): ScheduleEvent {
+  const userId = referenceId(form.user) ?? (typeof form.userId === 'number' && form.userId > 0 ? form.userId : null) ?? base?.user?.id ?? ctx.auth.user.id;
+  const user = memberRef(ctx, userId);
+  if (!isManager(ctx) && user?.id !== ctx.auth.user.id) throw new HttpError(403, 'You can only ask time off for yourself');
+  const leave: ScheduleEvent = {
+    ...(base ? structuredClone(base) : {}),
+    id: base?.id ?? newId(ctx), type: 'leave', user,
+    status: isManager(ctx) ? 'published' : 'pending_admin',
+    dtstart: toStoredDateTime(form.dtstart, 'dtstart'), dtend: toStoredDateTime(form.dtend, 'dtend'),
+    fullDay: !!form.fullDay, leaveTypeId: form.leaveTypeId ?? base?.leaveTypeId ?? null, summary: String(form.summary ?? base?.summary ?? ''),
+  };
+  if (Date.parse(leave.dtend) <= Date.parse(leave.dtstart)) throw new HttpError(400, 'Time off must end after it starts');
+  return leave;
+}
+
+function ownLeave(ctx: AuthedContext): ScheduleEvent {
+  const leave = eventOf(ctx, ctx.params.id, LEAVE);
+  requireOwnOrManager(ctx, leave);
+  if (!isManager(ctx) && leave.status !== 'pending_admin') throw new HttpError(403, 'An answered request can only be changed by a manager');
+  return leave;
+}
+
+function leaveRoutes(router: Router): void {
+  router.user('GET', 'leave/types', (ctx) => json(typesOf(ctx)));
+  router.manager('PUT', 'leave/types/bulk', (ctx) => {
+    const types = listBody(ctx).map((entry, index) => ({ ...bodyRecord(entry), id: referenceId(entry) ?? 1000 + index }));
+    leaveDataOf(ctx).types.set(ctx.auth.org.id, types);
+    return json(types);
+  });
+
+  router.user('GET', 'leave/caps/:userId', (ctx) => {
+    const userId = wholeNumber(ctx.params.userId, 'userId');
+    requireSelfOrManager(ctx, userId);
+    return json(leaveDataOf(ctx).caps.get(`${ctx.auth.org.id}:${userId}`) ?? []);
+  });
+  router.manager('PUT', 'leave/caps/:userId/bulk', (ctx) => {
+    leaveDataOf(ctx).caps.set(`${ctx.auth.org.id}:${wholeNumber(ctx.params.userId, 'userId')}`, structuredClone(ctx.body));
+    return json({});
+  });
+
+  router.user('GET', 'reports/leave/users/:userId/summary', (ctx) => {
+    const userId = wholeNumber(ctx.params.userId, 'userId');
+    requireSelfOrManager(ctx, userId);
+    const year = ctx.query.year ? wholeNumber(ctx.query.year, 'year') : new Date().getFullYear();
+    const taken = [...orgEvents(ctx).values()].filter((event) => event.type === 'leave' && event.user?.id === userId
+      && event.status !== 'cancelled' && event.dtstart.startsWith(String(year)));
+    const days = (event: ScheduleEvent) => Math.max(1, Math.round((Date.parse(event.dtend) - Date.parse(event.dtstart)) / 86_400_000));
+    return json(typesOf(ctx).map((type) => ({
+      leaveTypeId: type.id, name: type.name, year,
+      approvedDays: taken.filter((event) => event.status === 'published' && event.leaveTypeId === type.id).reduce((sum, event) => sum + days(event), 0),
+      pendingDays: taken.filter((event) => event.status === 'pending_admin' && event.leaveTypeId === type.id).reduce((sum, event) => sum + days(event), 0),
+    })));
+  });
+
+  router.user('POST', 'leave', (ctx) => json([saveEvent(ctx, leaveFromForm(ctx, bodyRecord(ctx.body), null))]));
+  router.user('PUT', 'leave/:id', (ctx) => json([saveEvent(ctx, leaveFromForm(ctx, bodyRecord(ctx.body), ownLeave(ctx)))]));
+  // Answers the removed request, so that the caller's cache can drop it.
+  router.user('DELETE', 'leave/:id', (ctx) => json(removeEvent(ctx, ownLeave(ctx).id)));
+  for (const [action, status] of [['approve', 'published'], ['deny', 'cancelled']] as const) {
+    router.manager('POST', `leave/:id/${action}`, (ctx) => {
+      const leave = eventOf(ctx, ctx.params.id, LEAVE);
+      return json([status === 'cancelled' ? removeEvent(ctx, leave.id) : saveEvent(ctx, { ...leave, status })]);
+    });
+  }
+}
+
+const ABSENCES = [
+  { path: 'noshows', type: 'no_show', report: 'noshows', summaryKey: 'no_shows' },
+  { path: 'sick_callout', type: 'sick_callout', report: 'sick_callouts', summaryKey: 'sick_callouts' },
+];
+
+/**
+ * The shift becomes the absence; what happens to its hours follows `shiftAction`: "assign" and
+ * "offer" give a copy to the recipient (assigned, or offered to them), "available" opens a copy
+ * to everyone, "unassign" leaves an unassigned copy; without an action the hours stay uncovered.
+ */
+function recordAbsence(ctx: AuthedContext, type: string): ScheduleEvent[] {
+  const body = bodyRecord(ctx.body);
+  const shift = structuredClone(eventOf(ctx, body.shiftId, ['shift']));
+  const userId = type === 'sick_callout' && body.userId !== undefined ? wholeNumber(body.userId, 'userId') : shift.user?.id;
+  const absence: ScheduleEvent = { ...shift, type, user: userId === undefined ? shift.user : { id: userId }, summary: String(body.summary ?? '') };
+  if (type === 'sick_callout') Object.assign(absence, { rangeStart: body.rangeStart, rangeEnd: body.rangeEnd, paid: body.paid ?? false });
+  const cover = (user: { id: number } | null, extra: Record<string, unknown> = {}): ScheduleEvent =>
+    ({ ...structuredClone(shift), id: newId(ctx), user, applications: [], exchanges: [], offer: null, ...extra });
+  const action = typeof body.shiftAction === 'string' ? body.shiftAction : '';
+  const recipient = body.shiftRecipientId === '' || body.shiftRecipientId === undefined ? null : memberRef(ctx, body.shiftRecipientId);
+  const covers: Record<string, () => ScheduleEvent> = {
+    assign: () => cover(recipient),
+    offer: () => cover(shift.user, recipient ? { offer: { user: recipient, accepted: false } } : {}),
+    available: () => cover(null, { available: true }),
+    unassign: () => cover(null),
+  };
+  if (action && !Object.hasOwn(covers, action)) throw new HttpError(400, 'shiftAction must be assign, unassign, available or offer');
+  if ((action === 'assign' || action === 'offer') && !recipient) throw new HttpError(400, 'shiftRecipientId names the employee');
+  const saves = [absence, ...(action ? [covers[action]()] : [])];
+  if (action === 'assign') checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves.slice(1));
+  return applyChanges(ctx, saves, [], false);
+}
+
+function absenceRoutes(router: Router): void {
+  for (const { path, type, report, summaryKey } of ABSENCES) {
+    router.manager('POST', path, (ctx) => json(recordAbsence(ctx, type)));
+    // The absence goes back to being the shift it was.
+    router.manager('DELETE', `${path}/:id`, (ctx) => {
+      const absence = eventOf(ctx, ctx.params.id, [type]);
+      return json([saveEvent(ctx, { ...structuredClone(absence), type: 'shift' })]);
+    });
+    router.user('GET', `reports/${report}/users/:userId/summary`, (ctx) => {
+      const userId = wholeNumber(ctx.params.userId, 'userId');
+      requireSelfOrManager(ctx, userId);
+      const count = [...orgEvents(ctx).values()].filter((event) => event.type === type && event.user?.id === userId).length;
+      return json({ [summaryKey]: count });
+    });
+  }
+}
+
+function dayMarkOf(ctx: AuthedContext, type: string, form: Record<string, unknown>): ScheduleEvent {
+  if (!DAY_MARK_TYPES.includes(type)) throw new HttpError(400, 'The day mark type must be suppression, business_closed or holiday_rate');
+  return {
+    id: newId(ctx), type, status: 'published', fullDay: true, user: null, summary: String(form.summary ?? ''),
+    dtstart: toStoredDateTime(form.dtstart, 'dtstart'), dtend: toStoredDateTime(form.dtend ?? form.dtstart, 'dtend'),
+  };
+}
+
+function dayMarkRoutes(router: Router): void {
+  router.manager('POST', 'day_mark/bulk', (ctx) => json(listBody(ctx).map((entry) => {
+    const form = bodyRecord(entry);
+    if (form.status !== 'cancelled') return saveEvent(ctx, dayMarkOf(ctx, String(form.type), form));
+    const held = eventOf(ctx, form.id, DAY_MARK_TYPES);
+    return removeEvent(ctx, held.id);
+  })));
+  router.manager('POST', 'day_mark/:type', (ctx) => json([saveEvent(ctx, dayMarkOf(ctx, ctx.params.type, bodyRecord(ctx.body)))]));
+  router.manager('DELETE', 'day_mark/:type/:id', (ctx) => json(removeEvent(ctx, eventOf(ctx, ctx.params.id, [ctx.params.type]).id)));
+}
+
+export function timeOffRoutes(router: Router): void {
+  leaveRoutes(router);
+  absenceRoutes(router);
+  dayMarkRoutes(router);
+}
