@@ -39,6 +39,12 @@ export default defineConfig(({ mode }) => ({
         replacement: path.join(root, 'node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),
       },
       { find: /^@\//, replacement: `${root}/` },
+      // Their CommonJS builds require('react-native') past the alias, and node-environment tests
+      // resolve as a server (main field first): always take the ES builds, as the browser does.
+      ...['react-native-safe-area-context', 'react-native-svg'].map((name) => ({
+        find: new RegExp(`^${name}$`),
+        replacement: path.join(root, 'node_modules', name, 'lib/module/index.js'),
+      })),
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     mainFields: ['module', 'browser', 'main'],

@@ -53,8 +53,7 @@ describe('the realtime socket', () => {
     expect(inRoom(token)(again)).toHaveLength(1);
   });
 
-  // Waits for the main shell to draw the tab badges (core.navigationBar.badges) on the tab bar.
-  it.skip('shows the unread count pushed to the session room on the Messages tab, also after a reconnection', async () => {
+  it('shows the unread count pushed to the session room on the Messages tab, also after a reconnection', async () => {
     const { page, token } = await signedIn();
     await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the session room');
     const messagesTab = page.getByTestId('tab-MessagesTab');

@@ -27,7 +27,7 @@ describe('starting the app', () => {
   it('shows the onboarding slides on a first start, after asking whether the version is supported', async () => {
     const page = await stack.newPage();
     const errors = await open(page);
-    await page.getByTestId('placeholder-Onboarding').waitFor();
+    await page.getByTestId('onboarding-screen').waitFor();
     const [check] = await requestsTo(VERSION_CHECK_PATH);
     expect(check.query.app).toBe('3.0.362-android');
     expect(check.headers.authorization).toBeUndefined();

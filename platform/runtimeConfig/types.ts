@@ -16,6 +16,17 @@ export interface RuntimeConfig {
   testHooks: boolean;
   /** The UI kit's gallery of components. */
   kitGallery: boolean;
+  /** Where the Google sign-in goes instead of Google itself (a stand-in provider), and where it comes back. */
+  googleOAuth?: GoogleOAuthHosts;
+}
+
+export interface GoogleOAuthHosts {
+  /** Host of the authorization page ("/o/oauth2/v2/auth" follows). */
+  authorizationHost: string;
+  /** Host of the token and user-info endpoints. */
+  apiHost: string;
+  /** The redirect address registered for the web build; a page of this site. */
+  redirectUrl: string;
 }
 
 export const RUNTIME_CONFIG_GLOBAL = '__KEVRA_RUNTIME__';

@@ -1,9 +1,26 @@
 import type { AnyAction } from 'redux';
+import { utilsActionTypes } from '@/src/utils/actions';
+import { socialAuthActionTypes as T } from './socialActions';
 
-/** Apple and Google sign-in errors; the social sign-in feature fills it in. */
-export type SocialState = Readonly<Record<string, unknown>>;
-export const initialSocialState: SocialState = {};
+/** The last failed social sign-in, shown by the login screen until the next one starts. */
+export interface SocialState {
+  /** The provider name of the last failed sign-in. */
+  providerError: string | null;
+  message: string;
+}
 
-export function socialReducer(state: SocialState = initialSocialState, _action: AnyAction): SocialState {
-  return state;
+export const initialSocialState: SocialState = Object.freeze({ providerError: null, message: '' });
+
+export function socialReducer(state: SocialState = initialSocialState, action: AnyAction): SocialState {
+  switch (action.type) {
+    case T.APPLE_AUTHENTICATE:
+    case T.GOOGLE_AUTHENTICATE:
+      return { ...initialSocialState };
+    case T.SOCIAL_LOGIN_ERROR:
+      return { providerError: action.payload.provider, message: action.payload.message };
+    case utilsActionTypes.CLEAR_STORE:
+      return initialSocialState;
+    default:
+      return state;
+  }
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   createStackNavigator,
   type NavigatorComponent,
+  type TabBarButtonProps,
+  type TabBarItemProps,
   type TabBarProps,
   useBottomSafeAreaInset,
 } from '@/platform/navigation';
@@ -31,6 +32,10 @@ import {
   ShiftsStackNavigator,
 } from './tabStacks';
 import { TasksTabNavigator } from './TasksTabNavigator';
+import { BottomNavigationButtonComponent } from './tabBar/NavigationIcon';
+import { TabBarButtonComponent } from './tabBar/TabBarButtonComponent';
+import { TabBarComponent } from './tabBar/TabBarComponent';
+import { TabbarLabel } from './tabBar/TabbarLabel';
 
 export interface AppTab {
   name: string;
@@ -51,14 +56,35 @@ export const APP_TABS: readonly AppTab[] = Object.freeze([
 ]);
 
 /** The bar with room for the device's bottom safe area. */
-function MainTabBar(props: TabBarProps): React.JSX.Element {
-  return <BottomTabBar {...props} safeAreaInset={{ bottom: useBottomSafeAreaInset() }} />;
+function MainTabBar(props: TabBarProps): React.JSX.Element | null {
+  return <TabBarComponent {...props} safeAreaInset={{ bottom: useBottomSafeAreaInset() }} />;
+}
+
+/** The label, icon and button of one tab; the button hides the tab when the organisation has none. */
+function tabOptions(tab: AppTab) {
+  function TabButton(props: TabBarButtonProps): React.JSX.Element | null {
+    return <TabBarButtonComponent {...props} feature={tab.feature} />;
+  }
+  TabButton.displayName = `TabButton(${tab.name})`;
+  // Only the More label follows the recorded active tab as the icons do; the others follow the bar.
+  const labelFeature = tab.feature === MORE_FEATURE ? tab.feature : undefined;
+  // A function, so that the texts are translated when the bar is drawn.
+  return () => ({
+    tabBarLabel: ({ focused }: TabBarItemProps) => (
+      <TabbarLabel focused={focused} label={gettext(tab.label)} feature={labelFeature} />
+    ),
+    tabBarIcon: ({ focused, tintColor }: TabBarItemProps) => (
+      <BottomNavigationButtonComponent feature={tab.feature} focused={focused} color={tintColor} />
+    ),
+    tabBarButtonComponent: TabButton,
+    tabBarAccessibilityLabel: gettext(tab.label),
+  });
 }
 
 export function createAppNavigator(): NavigatorComponent {
   const routes = Object.fromEntries(APP_TABS.map((tab) => [tab.name, {
     screen: tab.navigator,
-    navigationOptions: { tabBarLabel: () => gettext(tab.label) },
+    navigationOptions: tabOptions(tab),
   }]));
   return createBottomTabNavigator(routes, {
     tabBarComponent: MainTabBar,

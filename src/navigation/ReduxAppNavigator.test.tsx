@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenPropsContext, navigate } from '@/platform/navigation';
+import { authenticationReducer } from '@/src/authentication';
 import { configReducer } from '@/src/config';
+import { orgSettingsReducer } from '@/src/core/orgSettings';
+import coreReducer from '@/src/core/reducer';
 import { BackButton } from './BackButton';
 import { navigationMiddleware } from './middleware';
 import { nav } from './reducer';
@@ -13,7 +16,12 @@ import { ReduxAppNavigator } from './ReduxAppNavigator';
 const theme = { brand: '#0085FF', headerColor: '#FFFFFF', boxColor: '#FFFFFF', mainTextColor: '#8994A0', bgLight: '#EFEFF4' };
 
 function renderApp() {
-  const store = createStore(combineReducers({ navigation: nav, config: configReducer }), applyMiddleware(navigationMiddleware));
+  const store = createStore(
+    combineReducers({
+      navigation: nav, config: configReducer, core: coreReducer, authentication: authenticationReducer, orgSettings: orgSettingsReducer,
+    }),
+    applyMiddleware(navigationMiddleware),
+  );
   render(<Provider store={store}><ReduxAppNavigator screenProps={{ theme }} /></Provider>);
   return store;
 }
@@ -54,13 +62,12 @@ describe('ReduxAppNavigator', () => {
     await act(async () => {
       store.dispatch(navigate({ routeName: 'App' }));
     });
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(
-      ['Dashboard', 'Shifts', 'Tasks', 'Messages', 'Newsfeed', 'More'],
-    );
+    // Without a session no organisation feature is on: the newsfeed takes the places of tasks and messages.
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Dashboard', 'Shifts', 'Newsfeed', 'More']);
     await act(async () => {
       fireEvent.click(screen.getByTestId('tab-MoreTab'));
     });
-    expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'More' })).toBeTruthy();
   });
 });
 

@@ -32,8 +32,15 @@ export {
   type CustomBackHandler,
 } from './HardwareBackService';
 export { tabStackRoutes, NO_TAB_ROUTES } from './routes/tabStackRoutes';
-export { newsfeedStackRoutes, menuStackRoutes } from './routes/newsfeedAndMenuRoutes';
-export { createPlaceholderScreen, placeholderRoutes } from './placeholders/PlaceholderScreen';
+export {
+  announcementsRoutes,
+  menuStackRoutes,
+  newsfeedStackRoutes,
+  SELECTED_LIST_VIEW_SCREEN_NEWSFEED,
+} from './routes/newsfeedAndMenuRoutes';
+export { restrictAccess } from './routes/restrictAccess';
+export { createPlaceholderScreen, placeholderRoutes, placeholderScreen } from './placeholders/PlaceholderScreen';
+export * from './tabBar';
 export {
   NavigationActions,
   StackActions,

@@ -66,6 +66,11 @@ describe('runtime configuration script', () => {
       webBaseUrl: `${expectedOrigin}/`,
       testHooks: true,
       kitGallery: true,
+      googleOAuth: {
+        authorizationHost: `${expectedOrigin}/v1/fake-google`,
+        apiHost: `${expectedOrigin}/v1/fake-google`,
+        redirectUrl: `${expectedOrigin}/v1/oauth/google/redirect`,
+      },
     });
   });
 });

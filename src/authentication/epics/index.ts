@@ -7,6 +7,9 @@ import { acceptGdprEpic, acceptGdprSuccessEpic, newOrgRegisteredEpic } from './c
 import { deviceTokenUpdatedEpic, updateSessionDeviceTokenEpic } from './deviceToken';
 import { loginEpic, loginSuccessEpic, remindForgottenPasswordEpic, selectOrgEpic } from './login';
 import { logoutApiEpic, logoutEpic } from './logout';
+import { googleCalendarAuthenticateEpic } from './socialCalendar';
+import { appleLoginEpic, googleLoginEpic, handleSocialLoginCancelEpic, socialAuthenticationSuccessEpic } from './socialLogin';
+import { appleSignupEpic, googleSignupEpic } from './socialSignup';
 import {
   fetchSessionApiEpic, fetchSessionEpic, sessionUpdateOnBackgroundEpic, sessionUpdateOnForegroundEpic,
   storeSessionDataEpic,
@@ -18,6 +21,9 @@ export * from './deviceToken';
 export * from './login';
 export * from './logout';
 export * from './session';
+export * from './socialCalendar';
+export * from './socialLogin';
+export * from './socialSignup';
 
 /** In this order every epic sees one action: the session is stored before it is tracked or its push token compared. */
 export const authenticationEpics = combineEpics(
@@ -45,5 +51,13 @@ export const authenticationEpics = combineEpics(
   sessionUpdateOnBackgroundEpic,
 );
 
-/** The social sign-in epics; the social sign-in feature fills them in. */
-export const socialAuthEpics = combineEpics();
+/** Sign-in and sign-up with Apple and Google, and the calendar authorisation over the same flow. */
+export const socialAuthEpics = combineEpics(
+  appleLoginEpic,
+  googleLoginEpic,
+  socialAuthenticationSuccessEpic,
+  handleSocialLoginCancelEpic,
+  googleCalendarAuthenticateEpic,
+  appleSignupEpic,
+  googleSignupEpic,
+);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
 
 /**
  * Stands in for a screen whose feature is not built yet, naming its route (on screen and as its title)
@@ -11,6 +12,7 @@ export function createPlaceholderScreen(routeName: string): NavigationComponent 
     return (
       <View style={styles.root} testID={`placeholder-${routeName}`}>
         <Text style={styles.text}>{routeName}</Text>
+        <Text style={styles.note}>{gettext('Not available yet')}</Text>
       </View>
     );
   }
@@ -19,12 +21,25 @@ export function createPlaceholderScreen(routeName: string): NavigationComponent 
   return PlaceholderScreen;
 }
 
+const registry = new Map<string, NavigationComponent>();
+
+/**
+ * The one placeholder of a route: every table that registers the route gets the same component, as it
+ * will get the same real screen.
+ */
+export function placeholderScreen(routeName: string): NavigationComponent {
+  let screen = registry.get(routeName);
+  if (!screen) registry.set(routeName, (screen = createPlaceholderScreen(routeName)));
+  return screen;
+}
+
 /** A route table of placeholder screens, one per name, in the given order. */
 export function placeholderRoutes(routeNames: readonly string[]): RouteConfigMap {
-  return Object.fromEntries(routeNames.map((name) => [name, { screen: createPlaceholderScreen(name) }]));
+  return Object.fromEntries(routeNames.map((name) => [name, { screen: placeholderScreen(name) }]));
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { fontSize: 16, color: '#3B4D60' },
+  note: { fontSize: 13, color: '#6D8092', marginTop: 6 },
 });

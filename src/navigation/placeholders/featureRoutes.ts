@@ -1,40 +1,22 @@
 import * as names from '../routeNames';
-import { placeholderRoutes } from './PlaceholderScreen';
+import * as S from '../routes/screens';
 
 // Stand-ins for the route tables that the messages and task features own, with the routes those
 // tables register; the tab stacks take the features' own tables once they exist.
 
-export const messagesRoutes = placeholderRoutes([
-  names.CONVERSATIONS_ROUTE_NAME,
-  names.CONVERSATION_ROUTE_NAME,
-  names.CONVERSATION_EDIT_ROUTE_NAME,
-  names.EMPLOYEES_PERSONAS_SELECT_SCREEN,
-  names.PERSONAS_SELECT_SCREEN,
-  names.SELECTED_LIST_VIEW_SCREEN,
-]);
+export { taskInstancesRoutes, tasksRoutes } from '../routes/featureTables';
 
-export const tasksRoutes = placeholderRoutes([
-  names.TASKS,
-  names.TASK_VIEW,
-  names.TASK_EDIT,
-  names.SELECTED_LIST_VIEW_SCREEN,
-  names.EMPLOYEES_PERSONAS_SELECT_SCREEN,
-  names.PERSONAS_SELECT_SCREEN,
-  names.EMPLOYEE_ROUTE_NAME,
-  names.LOCATION_ROUTE_NAME,
-  names.POSITION_ROUTE_NAME,
-  names.GROUP_ROUTE_NAME,
-  names.EMPLOYEE_EDIT_ROUTE_NAME,
-]);
+export const messagesRoutes = {
+  [names.CONVERSATIONS_ROUTE_NAME]: { screen: S.ConversationsScreen },
+  [names.CONVERSATION_ROUTE_NAME]: { screen: S.ConversationScreen },
+  [names.CONVERSATION_EDIT_ROUTE_NAME]: { screen: S.ConversationEditScreen },
+  [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: { screen: S.EmployeesPersonasSelectScreen },
+  [names.PERSONAS_SELECT_SCREEN]: { screen: S.PersonasSelectScreen },
+  [names.SELECTED_LIST_VIEW_SCREEN]: { screen: S.SelectedListViewScreen },
+};
 
-export const taskInstancesRoutes = placeholderRoutes([
-  names.TASK_INSTANCES_ROUTE_NAME,
-  names.TASK_INSTANCE_VIEW_ROUTE_NAME,
-  names.TASK_INSTANCE_EDIT_ROUTE_NAME,
-]);
-
-export const taskTemplatesRoutes = placeholderRoutes([
-  names.TASK_TEMPLATES_ROUTE_NAME,
-  names.TASK_TEMPLATE_VIEW_ROUTE_NAME,
-  names.TASK_TEMPLATE_EDIT_ROUTE_NAME,
-]);
+export const taskTemplatesRoutes = {
+  [names.TASK_TEMPLATES_ROUTE_NAME]: { screen: S.TaskTemplatesScreen },
+  [names.TASK_TEMPLATE_VIEW_ROUTE_NAME]: { screen: S.TaskTemplateViewScreen },
+  [names.TASK_TEMPLATE_EDIT_ROUTE_NAME]: { screen: S.TaskTemplateEditScreen },
+};

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+
+describe('signing in', () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => stack?.close());
+  beforeEach(async () => {
+    await stack.control.reset();
+  });
+
+  /** A first start: past the slides with "Log in", onto the login form. */
+  async function openLogin(): Promise<{ page: Page; errors: string[] }> {
+    const page = await stack.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await page.getByText('Shifts', { exact: true }).waitFor();
+    await page.getByTestId('onboarding-login').click();
+    await page.getByTestId('login-screen').waitFor();
+    return { page, errors };
+  }
+
+  async function logIn(page: Page, email: string, password: string): Promise<void> {
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+  }
+
+  const requests = async (method: string, path: string) =>
+    (await stack.control.requests()).filter((request) => request.method === method && request.path === path);
+
+  it('logs an employee in from the onboarding slides', async () => {
+    const { page, errors } = await openLogin();
+    await logIn(page, '  employee@demo.test ', DEMO_PASSWORD);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    const [sent] = await requests('POST', '/v1/account/login');
+    expect(sent.body).toMatchObject({ email: 'employee@demo.test', password: DEMO_PASSWORD });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the backend\'s message for a wrong password and stays on the form', async () => {
+    const { page } = await openLogin();
+    await logIn(page, 'employee@demo.test', 'not the password');
+    await page.getByText('Invalid e-mail or password').waitFor();
+    await page.getByTestId('login-email').waitFor();
+    expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+  });
+
+  it('lets a user of two organisations pick one', async () => {
+    const { page } = await openLogin();
+    await logIn(page, 'admin@demo.test', DEMO_PASSWORD);
+    const picker = page.getByTestId('org-picker');
+    await picker.getByText('Select company').waitFor();
+    expect(await picker.getByText('LOG OUT').count()).toBe(1);
+    await picker.getByText('Harbour Café').click();
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    const [switched] = await requests('PUT', '/v1/account/session');
+    expect(switched.body).toMatchObject({ orgId: 202 });
+    expect(await requests('GET', '/v1/202/account/session')).toHaveLength(1);
+  });
+
+  it('asks for a password reset and confirms it was sent', async () => {
+    const { page } = await openLogin();
+    await page.getByText('Forgot your password?').click();
+    await page.getByTestId('forgot-password-screen').waitFor();
+    await page.getByTestId('reset-email').fill('employee@demo.test');
+    await page.getByTestId('reset-submit').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Check your email');
+    expect(await dialog.innerText()).toContain('We have sent a password reset link to: employee@demo.test');
+    // Pressed from the keyboard: the focused form field can leave the mobile page zoomed under the overlay.
+    await dialog.getByRole('button', { name: 'OK' }).press('Enter');
+    await page.getByTestId('login-screen').waitFor();
+    const [sent] = await requests('POST', '/v1/account/forgot');
+    expect(sent.body).toEqual({ email: 'employee@demo.test' });
+  });
+
+  it('signs in with Google through the provider\'s pop-up', async () => {
+    const { page, errors } = await openLogin();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('social-google').click();
+    await (await popup).waitForEvent('close');
+    await page.getByTestId('bottom-tab-bar').waitFor();
+
+    const [authorization] = await requests('GET', '/v1/fake-google/o/oauth2/v2/auth');
+    expect(authorization.query).toMatchObject({ response_type: 'code', prompt: 'consent', code_challenge_method: 'S256' });
+    expect(authorization.query.state).toMatch(/^[\w-]{32,}$/);
+    expect(authorization.query.code_challenge).toMatch(/^[\w-]{43}$/);
+    const [login] = await requests('POST', '/v1/account/oauth/google/login');
+    expect(login.body).toMatchObject({ email: 'employee@demo.test', token: expect.stringMatching(/^ya29\./) });
+    expect(login.headers.authorization).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+});

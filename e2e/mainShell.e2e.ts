@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
+import { startStack, type Stack } from './harness';
+
+describe('the main shell: tab bar and More menu', () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => stack?.close());
+  beforeEach(async () => {
+    await stack.control.reset();
+  });
+
+  async function signedInAs(email: string): Promise<{ page: Page; errors: string[] }> {
+    const session = await stack.control.createSession(email);
+    const page = await stack.newPage({ session });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    return { page, errors };
+  }
+
+  const tabLabels = async (page: Page) => page.getByRole('tab').allInnerTexts();
+
+  async function openMore(page: Page) {
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-list').waitFor();
+  }
+
+  const menuText = (page: Page) => page.getByTestId('menu-list').innerText();
+
+  it('shows an employee five tabs and a menu without management rows, and logs out from it', async () => {
+    const { page, errors } = await signedInAs('employee@demo.test');
+    expect(await tabLabels(page)).toEqual(['Dashboard', 'Shifts', 'Tasks', 'Messages', 'More']);
+
+    await openMore(page);
+    const text = await menuText(page);
+    expect(text).toContain('COWORKERS');
+    expect(text).toContain('DEMO BISTRO');
+    for (const row of ['POSITIONS', 'LOCATIONS', 'GROUPS', 'TAGS', 'DELETE ACCOUNT', 'SWITCH COMPANIES']) {
+      expect(text).not.toContain(row);
+    }
+
+    await stack.control.clearRequests();
+    await page.getByTestId('menu-row-Log out').click();
+    await page.getByTestId('placeholder-Login').or(page.getByTestId('login-screen')).first().waitFor();
+    expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+    await expect.poll(async () => (await stack.control.requests())
+      .some((request) => request.method === 'DELETE' && request.path.endsWith('account/session'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a manager the management rows, and opens one of them', async () => {
+    const { page } = await signedInAs('manager@demo.test');
+    await openMore(page);
+    const text = await menuText(page);
+    for (const row of ['EMPLOYEES', 'POSITIONS', 'LOCATIONS', 'GROUPS', 'TAGS']) expect(text).toContain(row);
+    expect(text).not.toContain('DELETE ACCOUNT');
+
+    await page.getByTestId('menu-row-Positions').click();
+    await page.getByTestId('placeholder-Positions').waitFor();
+    expect(await page.getByRole('heading', { name: 'Positions' }).isVisible()).toBe(true);
+  });
+
+  it('lets the admin switch organisation from the menu; the other one has tasks off, so the newsfeed gets a tab', async () => {
+    const { page, errors } = await signedInAs('admin@demo.test');
+    await openMore(page);
+    expect(await menuText(page)).toContain('DEMO BISTRO');
+    await page.getByTestId('menu-row-Switch companies').click();
+    const picker = page.getByTestId('org-picker');
+    await picker.getByText('Harbour Café').waitFor();
+    expect(await picker.innerText()).toContain('Demo Bistro');
+
+    // Session reads are throttled to one per 2 s: a switch right after the start-up read is dropped.
+    await page.waitForTimeout(2100);
+    await page.getByTestId(`org-row-${HARBOUR_CAFE_ID}`).click();
+    await expect.poll(async () => (await stack.control.requests())
+      .some((request) => request.path === `/v1/${HARBOUR_CAFE_ID}/account/session` && request.method === 'GET')).toBe(true);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await expect.poll(() => tabLabels(page)).toEqual(['Dashboard', 'Shifts', 'Messages', 'Newsfeed', 'More']);
+
+    await openMore(page);
+    const text = await menuText(page);
+    expect(text).toContain('HARBOUR CAFÉ');
+    expect(text).not.toContain('DEMO BISTRO');
+    // The newsfeed has its own tab now, so the menu does not list it.
+    expect(text).not.toContain('NEWSFEED');
+    expect(errors).toEqual([]);
+  });
+});

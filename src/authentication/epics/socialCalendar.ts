@@ -1,0 +1,21 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, defer, map, of, switchMap } from 'rxjs';
+import type { AppEpic } from '@/src/core/store';
+import { GOOGLE_CALENDAR_SCOPE, googleOAuthLogin } from '@/src/loginv2';
+import {
+  socialAuthActionTypes as T, googleCalendarAuthenticationFailure, googleCalendarAuthenticationSuccess,
+} from '../socialActions';
+import { googleOptionsFor } from './socialShared';
+
+/** A declined authorisation fails with false, which brings no notice. */
+const calendarFailureResponse = (error: unknown): unknown =>
+  !error || (error as { message?: unknown }).message === 'access_denied' ? false : error;
+
+export const googleCalendarAuthenticateEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.GOOGLE_CALENDAR_AUTHENTICATE),
+  switchMap(({ payload: { googleSyncEnabled } }) => (!googleSyncEnabled ? EMPTY : defer(() =>
+    googleOAuthLogin({ ...googleOptionsFor(state$.value), scope: GOOGLE_CALENDAR_SCOPE })).pipe(
+    map((result) => googleCalendarAuthenticationSuccess(result.credentials)),
+    catchError((error: unknown) => of(googleCalendarAuthenticationFailure(calendarFailureResponse(error)))),
+  ))),
+);

@@ -1,0 +1,58 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import type { AnyAction } from 'redux';
+import { getAppleAuth } from '@/platform/appleAuth';
+import { APPLE_NAME, GOOGLE_NAME } from '@/src/config/constants';
+import { coreActionTypes } from '@/src/core/actions';
+import type { AppEpic } from '@/src/core/store';
+import { googleOAuthLogin } from '@/src/loginv2';
+import { fetchSessionSuccess, setAuthenticationToken, showSelectOrgModal } from '../actions';
+import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
+import { socialAuthActionTypes as T, socialAuthenticateCancelled, socialAuthenticationSuccess } from '../socialActions';
+import type { Session } from '../types';
+import { backendFailure, googleCredential, googleOptionsFor, providerFailure } from './socialShared';
+
+/** A rejection without an error is the user closing the provider's screen. */
+const cancelledOr = (error: unknown, failure: () => AnyAction[]): Observable<AnyAction> =>
+  error === undefined || error === null ? of(socialAuthenticateCancelled()) : from(failure());
+
+export const appleLoginEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.APPLE_AUTHENTICATE),
+  // A new tap starts a new sign-in; the provider's sheet replaces the earlier one.
+  switchMap(() => defer(() => getAppleAuth().performLogin()).pipe(
+    map((answer) => socialAuthenticationSuccess(APPLE_NAME, { email: answer.email, token: answer.identityToken })),
+    catchError((error: unknown) => cancelledOr(error, () => providerFailure(APPLE_NAME))),
+  )),
+);
+
+export const googleLoginEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.GOOGLE_AUTHENTICATE),
+  switchMap(() => defer(() => googleOAuthLogin(googleOptionsFor(state$.value))).pipe(
+    mergeMap((result): Observable<AnyAction> => {
+      const credential = googleCredential(result);
+      return credential ? of(socialAuthenticationSuccess(GOOGLE_NAME, credential)) : EMPTY;
+    }),
+    catchError((error: unknown) => cancelledOr(error, () => providerFailure(GOOGLE_NAME))),
+  )),
+);
+
+export const socialAuthenticationSuccessEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+  ofType(T.SOCIAL_AUTHENTICATION_SUCCESS),
+  switchMap(({ payload: { type, data } }) =>
+    apiPost<Session>(`account/oauth/${type}/login`, {}, data, { noOrgId: true, noToken: true }).pipe(
+      mergeMap(({ response, responseObject }) => {
+        const token = getAuthorizationToken(responseObject.headers);
+        const session = response as Session;
+        // The answer is the first session when it names one organisation; otherwise the picker asks.
+        const next = session?.user?.orgs?.length === 1 ? fetchSessionSuccess(session) : showSelectOrgModal(session);
+        return of<AnyAction[]>(setAuthenticationToken(token), next);
+      }),
+      catchError((error: unknown) => from(backendFailure(error, type))),
+    )),
+);
+
+export const handleSocialLoginCancelEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(coreActionTypes.SET_CURRENT_APP_STATE),
+  filter(({ payload }) => payload.state === 'active' && state$.value.authentication.isSocialLoginInProgress),
+  map(() => socialAuthenticateCancelled()),
+);

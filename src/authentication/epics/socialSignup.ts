@@ -1,0 +1,60 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, defer, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import type { AnyAction } from 'redux';
+import { getAppleAuth, type AppleAuthResponse } from '@/platform/appleAuth';
+import { KevraStorage } from '@/src/common/KevraStorage';
+import { logEvent } from '@/src/core/analytics';
+import type { AppEpic } from '@/src/core/store';
+import { googleOAuthLogin } from '@/src/loginv2';
+import { signupActionTypes, signupOrg } from '@/src/signup';
+import { googleCredential, googleOptionsFor } from './socialShared';
+
+export const APPLE_USER_KEY = 'appleUser';
+const MISSING_NAME = 'missing name';
+
+interface AppleUser {
+  name: string;
+  lastname: string;
+}
+
+/** Apple gives the names only on the first sign-in; later ones take those kept from it. */
+async function appleNames(answer: AppleAuthResponse): Promise<AppleUser> {
+  const givenName = answer.fullName?.givenName;
+  if (givenName) {
+    const names = { name: givenName, lastname: answer.fullName?.familyName ?? '' };
+    void KevraStorage.setItem(APPLE_USER_KEY, names);
+    return names;
+  }
+  try {
+    const stored = await KevraStorage.getItem<AppleUser>(APPLE_USER_KEY);
+    if (stored && typeof stored.name === 'string') return { name: stored.name, lastname: stored.lastname ?? '' };
+  } catch {
+    // unreadable: as if nothing were kept
+  }
+  return { name: MISSING_NAME, lastname: '' };
+}
+
+export const appleSignupEpic: AppEpic = (action$) => action$.pipe(
+  ofType(signupActionTypes.REGISTER_WITH_APPLE),
+  switchMap(() => defer(async () => {
+    const answer = await getAppleAuth().performLogin();
+    const names = await appleNames(answer);
+    return signupOrg({ email: answer.email ?? '', token: answer.identityToken ?? '', socialType: 'apple', ...names });
+  }).pipe(catchError(() => EMPTY))),
+);
+
+export const googleSignupEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(signupActionTypes.REGISTER_WITH_GOOGLE),
+  switchMap(() => {
+    logEvent('Social_SignUp_Google');
+    return defer(() => googleOAuthLogin(googleOptionsFor(state$.value))).pipe(
+      mergeMap((result): Observable<AnyAction> => {
+        const credential = googleCredential(result);
+        if (!credential) return EMPTY;
+        const name = typeof result.user.given_name === 'string' ? result.user.given_name : '';
+        return of(signupOrg({ name, ...credential, socialType: 'google' }));
+      }),
+      catchError(() => EMPTY),
+    );
+  }),
+);

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Field, type InjectedFormProps } from 'redux-form';
+import { isIOS } from '@/platform/flavour';
+import type { NavigationObject } from '@/platform/navigation';
+import { BlockButton, TextInputField } from '@/src/common/components';
+import { LogoBackgroundScreen } from '@/src/common/components/loaders';
+import { gettext } from '@/src/common/translation';
+import { remindForgottenPassword } from '@/src/authentication';
+import { analyticsTrack } from '@/src/core/actions';
+import { useAppDispatch } from '@/src/core/store/hooks';
+import type { ForgotPasswordValues } from '../helpers/forgotPasswordForm';
+import { CenteredScreen, ScreenDescription, SignupFooter } from './layout';
+
+export interface PasswordResetOwnProps {
+  navigation: NavigationObject;
+}
+
+export type PasswordResetFormProps = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> & PasswordResetOwnProps & {
+  title: string;
+  description: string;
+  buttonText: string;
+  testID: string;
+};
+
+/** The e-mail form of both password-reset screens; only their texts differ. */
+export function PasswordResetForm({ handleSubmit, navigation, title, description, buttonText, testID }: PasswordResetFormProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const submit = handleSubmit((values) => {
+    Keyboard.dismiss();
+    // Sent exactly as typed: validation has already refused surrounding blanks.
+    if (values.email) dispatch(remindForgottenPassword(values.email));
+  });
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.fill} testID={testID}>
+        <LogoBackgroundScreen bgThemeColor="boxColor">
+          <CenteredScreen scrollable keyboardShouldPersistTaps="handled">
+            <ScreenDescription title={title} titleThemeColor="primary" description={description} />
+            <View style={styles.column}>
+              <Field
+                name="email"
+                component={TextInputField}
+                label={gettext('Email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                noMargin
+                autoFocus
+                returnKeyType={isIOS() ? 'go' : 'done'}
+                onSubmitEditing={() => void submit()}
+                analyticsTrack={(eventName: string, eventValue?: unknown) => dispatch(analyticsTrack(eventName, eventValue))}
+                testID="reset-email"
+              />
+              <View style={styles.gap} />
+              <BlockButton filled buttonThemeColor="brand" onPress={() => void submit()} testID="reset-submit">{buttonText}</BlockButton>
+            </View>
+            <SignupFooter navigate={navigation.navigate.bind(navigation)} />
+          </CenteredScreen>
+        </LogoBackgroundScreen>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { marginHorizontal: 32, marginTop: 24 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,35 @@
+import React, { useRef } from 'react';
+import { getShare } from '@/platform/share';
+import { BlockButton } from '@/src/common/components';
+import { SuccessModal, type OpenCloseHandle } from '@/src/common/components/modals';
+import { gettext } from '@/src/common/translation';
+import { KEVRA_WEB_BASE_URL_PRODUCTION } from '@/src/config/constants';
+import { PaddedButtonRow } from './containers';
+
+/** Asks the manager, through the share sheet, to add the address to the team. */
+export function ContactManagerButton({ email }: { email: string }): React.JSX.Element {
+  const modal = useRef<OpenCloseHandle>(null);
+  const onPress = async () => {
+    const message = gettext(
+      'Can you invite me to Kevra? Tap on the Employee tab and add %(email)s to my profile, or send me our organization’s shearable link by clicking on the more tab next to the “Add employee” button on the Employee page. ',
+      { email },
+    ) + KEVRA_WEB_BASE_URL_PRODUCTION;
+    const subject = gettext('Invite to Kevra');
+    try {
+      const result = await getShare().share({ message, title: subject }, { subject, dialogTitle: gettext('Ask for invitation') });
+      if (result.action === 'sharedAction') modal.current?.open();
+    } catch {
+      // a sheet that fails is as good as dismissed
+    }
+  };
+  return (
+    <>
+      <SuccessModal ref={modal} />
+      <PaddedButtonRow>
+        <BlockButton filled buttonThemeColor="brand" onPress={() => void onPress()} testID="ask-manager">
+          {gettext('Ask your manager for invite')}
+        </BlockButton>
+      </PaddedButtonRow>
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import type { ScreenComponentProps } from '@/platform/navigation';
+import { closeOrgPicker, selectOrg } from '@/src/authentication';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { OrgPicker } from '@/src/login';
+import { EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { DeleteOrgModal } from './components/DeleteOrgModalSlot';
+import { ItemSeparator, MenuItem, MenuSectionHeader, type MenuNavigate } from './components/MenuRows';
+import { menuNavigationOptions } from './menuOptions';
+import { useMenuSections, type MenuHandlers } from './useMenuSections';
+
+/** The More tab's first screen: the user's, the organisation's and the app's entries. */
+export function MenuScreen({ navigation }: ScreenComponentProps): React.JSX.Element {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const authentication = useAppSelector((state) => state.authentication);
+  const [deleteOrgOpen, setDeleteOrgOpen] = useState(false);
+
+  const navigate = useCallback<MenuNavigate>((route) => navigation.navigate(route), [navigation]);
+  const handlers = useMemo<MenuHandlers>(() => ({
+    context: { dispatch, navigate, currentUser: authentication.user, authentication },
+    // The employee's own view; the employees feature takes the user as the one on view once it exists.
+    viewProfile: () => navigate({
+      routeName: EMPLOYEE_ROUTE_NAME, key: EMPLOYEE_ROUTE_NAME, params: { employee: authentication.user },
+    }),
+    openDeleteOrg: () => setDeleteOrgOpen(true),
+  }), [dispatch, navigate, authentication]);
+  const sections = useMenuSections(handlers);
+
+  return (
+    <MenuView backgroundColor={theme.colors.mobileBg}>
+      <SectionList
+        sections={sections}
+        keyExtractor={(_item, index) => `menuItem-${index}`}
+        renderItem={({ item }) => <MenuItem item={item} navigate={navigate} />}
+        renderSectionHeader={({ section }) => <MenuSectionHeader title={section.title} />}
+        ItemSeparatorComponent={ItemSeparator}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
+        testID="menu-list"
+      />
+      <OrgPicker
+        orgs={authentication.selectableOrgs}
+        isOpen={authentication.isOrgSelectionInProgress}
+        cancelLabel={gettext('Cancel')}
+        clearStore
+        onProceed={(orgId) => dispatch(selectOrg(orgId, true))}
+        onCancel={() => dispatch(closeOrgPicker())}
+      />
+      <DeleteOrgModal
+        orgName={authentication.org.name ?? ''}
+        isVisible={deleteOrgOpen}
+        close={() => setDeleteOrgOpen(false)}
+      />
+    </MenuView>
+  );
+}
+
+MenuScreen.navigationOptions = menuNavigationOptions;
+
+/** The screen's container, on the theme's mobile background. */
+export function MenuView({ backgroundColor, children }: { backgroundColor: string; children: React.ReactNode }): React.JSX.Element {
+  return <View style={[styles.root, { backgroundColor }]} testID="menu-screen">{children}</View>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

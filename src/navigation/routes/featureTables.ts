@@ -1,0 +1,46 @@
+import type { RouteConfigMap } from '@/platform/navigation';
+import * as names from '../routeNames';
+import * as S from './screens';
+
+// The tables of other features that the tab stacks merge into their own, as those features name them.
+
+export const rosterRoutes: RouteConfigMap = {
+  [names.ROSTER_ROUTE_NAME]: { screen: S.RosterScreen },
+};
+
+export const unavailabilitiesRoutes: RouteConfigMap = {
+  [names.UNAVAILABILITY_SETS_SCREEN]: { screen: S.UnavailabilitiesScreen },
+  [names.UNAVAILABILITY_SET_SCREEN]: { screen: S.UnavailabilitySetViewScreen },
+  [names.UNAVAILABILITY_SET_EDIT_SCREEN]: { screen: S.UnavailabilitySetEditScreen },
+  [names.UNAVAILABILITY_EDIT_SCREEN]: { screen: S.UnavailabilityEditScreen },
+  [names.UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME]: { screen: S.UnavailabilityEventLoadingScreen },
+};
+
+export const taskInstancesRoutes: RouteConfigMap = {
+  [names.TASK_INSTANCES_ROUTE_NAME]: { screen: S.TaskInstancesScreenComponent },
+  [names.TASK_INSTANCE_VIEW_ROUTE_NAME]: { screen: S.TaskInstanceViewScreenComponent },
+  [names.TASK_INSTANCE_EDIT_ROUTE_NAME]: { screen: S.TaskInstanceEditScreenComponent },
+};
+
+export const tasksRoutes: RouteConfigMap = {
+  [names.TASKS]: { screen: S.TasksScreenComponent },
+  [names.TASK_VIEW]: { screen: S.TaskViewScreenComponent },
+  [names.TASK_EDIT]: { screen: S.TaskEditScreenComponent },
+  [names.SELECTED_LIST_VIEW_SCREEN]: { screen: S.SelectedListViewScreen },
+  [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: { screen: S.EmployeesPersonasSelectScreen },
+  [names.PERSONAS_SELECT_SCREEN]: { screen: S.PersonasSelectScreen },
+  [names.EMPLOYEE_ROUTE_NAME]: { screen: S.EmployeeViewScreen },
+  [names.LOCATION_ROUTE_NAME]: { screen: S.LocationViewScreen },
+  [names.POSITION_ROUTE_NAME]: { screen: S.PositionViewScreen },
+  [names.GROUP_ROUTE_NAME]: { screen: S.GroupViewScreen },
+  [names.EMPLOYEE_EDIT_ROUTE_NAME]: { screen: S.EmployeeEditScreen },
+};
+
+/** Merges tables in order; a later table never replaces a route an earlier one registered. */
+export function mergeRoutes(...tables: RouteConfigMap[]): RouteConfigMap {
+  const merged: RouteConfigMap = {};
+  for (const table of tables) {
+    for (const [name, entry] of Object.entries(table)) if (!(name in merged)) merged[name] = entry;
+  }
+  return merged;
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import type { RouteConfig } from '@/platform/navigation';
+import { menuStackRoutes, newsfeedStackRoutes } from './newsfeedAndMenuRoutes';
+import { tabStackRoutes } from './tabStackRoutes';
+
+const screenOf = (entry: RouteConfig | undefined) => (entry && 'screen' in entry ? entry.screen : entry);
+
+describe('the route tables', () => {
+  it.each([
+    ['dashboard', tabStackRoutes.dashboard, 76],
+    ['shifts', tabStackRoutes.shifts, 54],
+    ['newsfeed', newsfeedStackRoutes, 22],
+    ['More', menuStackRoutes, 76],
+  ])('the %s stack registers %s routes', (_name, table, count) => {
+    expect(Object.keys(table)).toHaveLength(count);
+  });
+
+  it('reaches the newsfeed and the menu only through their own tabs', () => {
+    expect(menuStackRoutes).not.toHaveProperty('Newsfeed');
+    expect(newsfeedStackRoutes).not.toHaveProperty('Menu');
+    expect(newsfeedStackRoutes).not.toHaveProperty('SelectedListViewScreen');
+    expect(newsfeedStackRoutes).toHaveProperty('SELECTED_LIST_VIEW_SCREEN_NEWSFEED');
+  });
+
+  it('shows one component, with one manager-only wrapping, for a route in several stacks', () => {
+    for (const name of ['Locations', 'PositionView', 'LocationView', 'Tags', 'ShiftView']) {
+      expect(screenOf(tabStackRoutes.shifts[name])).toBe(screenOf(tabStackRoutes.dashboard[name]));
+      expect(screenOf(menuStackRoutes[name])).toBe(screenOf(tabStackRoutes.dashboard[name]));
+    }
+    // The older tasks' table does not replace the More stack's own manager-only entries.
+    expect(screenOf(menuStackRoutes.GroupView)).toBe(screenOf(tabStackRoutes.dashboard.GroupView));
+    expect(screenOf(menuStackRoutes.GroupView)).not.toBe(screenOf(tabStackRoutes.dashboard.Groups));
+  });
+});

@@ -1,0 +1,46 @@
+import React, { Suspense, lazy } from 'react';
+import { View } from 'react-native';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { useTheme } from '@/src/common/theme';
+import { WithCountBadge } from './CountBadge';
+import { tabTint } from './tabColors';
+import { isTabFeature, type TabFeatureName } from './tabFeatures';
+import { useTabFocused } from './useTabFocused';
+
+const TAB_ICON_SIZE = 24;
+
+export interface NavigationIconProps {
+  icon: TabFeatureName;
+  color: string;
+  count: number;
+}
+
+// The drawing library loads only where something is drawn (not in plain-Node tests of the navigator).
+const TabIcon = lazy(() => import('./tabIcons'));
+
+/** A tab's picture in the given colour, with its unread badge. */
+export function NavigationIcon({ icon, color, count }: NavigationIconProps): React.JSX.Element {
+  return (
+    <WithCountBadge count={count} testID={`tab-badge-${icon}`}>
+      <Suspense fallback={<View style={{ width: TAB_ICON_SIZE, height: TAB_ICON_SIZE }} />}>
+        <TabIcon feature={icon} color={color} />
+      </Suspense>
+    </WithCountBadge>
+  );
+}
+
+export interface BottomNavigationButtonProps {
+  feature: string;
+  focused: boolean;
+  // The navigator also passes a tint colour; the tab draws in its own colours.
+  [ignored: string]: unknown;
+}
+
+/** The icon of a tab: its picture, tinted by focus, and the badge of its feature (0 when missing). */
+export function BottomNavigationButtonComponent({ feature, focused }: BottomNavigationButtonProps): React.JSX.Element | null {
+  const theme = useTheme();
+  const unreadCount = useAppSelector((state) => (state.core.navigationBar.badges as unknown as Record<string, number | undefined>)[feature] ?? 0);
+  const isFocused = useTabFocused(focused, feature);
+  if (!isTabFeature(feature)) return null;
+  return <NavigationIcon icon={feature} color={tabTint(theme, isFocused)} count={unreadCount} />;
+}

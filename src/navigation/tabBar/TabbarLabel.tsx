@@ -1,0 +1,27 @@
+import React from 'react';
+import { Platform, Text, type TextStyle } from 'react-native';
+import { useTheme, type AppTheme } from '@/src/common/theme';
+import { tabTint } from './tabColors';
+import { useTabFocused } from './useTabFocused';
+
+export const isIPad = (): boolean => Boolean((Platform as { isPad?: boolean }).isPad);
+
+export const tabbarLabelStyle = (theme: Pick<AppTheme, 'colors'>, focused: boolean, iPad: boolean): TextStyle => ({
+  fontWeight: 'bold',
+  fontSize: 11,
+  color: tabTint(theme, focused),
+  ...(iPad ? { marginLeft: 20 } : {}),
+});
+
+export interface TabbarLabelProps {
+  focused: boolean;
+  /** Already translated. */
+  label: string;
+  feature?: string;
+}
+
+export function TabbarLabel({ focused, label, feature }: TabbarLabelProps): React.JSX.Element {
+  const theme = useTheme();
+  const isFocused = useTabFocused(focused, feature);
+  return <Text style={tabbarLabelStyle(theme, isFocused, isIPad())} numberOfLines={1}>{label}</Text>;
+}

@@ -1,0 +1,16 @@
+export { TabFeatureName, TabName, isTabFeature } from './tabFeatures';
+export {
+  getBottomNavigationConfig,
+  hasAccessToMessagesFeature,
+  hasAccessToTasksFeature,
+  shouldShowNewsfeedInNavbar,
+  type BottomNavigationOptions,
+} from './tabPredicates';
+export { badgeText } from './badgeText';
+export { CountBadge, WithCountBadge } from './CountBadge';
+export { useTabFocused } from './useTabFocused';
+export { BottomNavigationButtonComponent, NavigationIcon, type NavigationIconProps } from './NavigationIcon';
+export { TabbarLabel, type TabbarLabelProps } from './TabbarLabel';
+export { TabBarButtonComponent, type TabBarButtonComponentProps } from './TabBarButtonComponent';
+export { TabBarComponent } from './TabBarComponent';
+export { useNavigationWithoutNavbar, type NavbarCallbacks } from './useNavigationWithoutNavbar';

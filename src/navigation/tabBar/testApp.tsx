@@ -1,0 +1,62 @@
+import { act, render } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type AnyAction } from 'redux';
+import { navigate } from '@/platform/navigation';
+import type { SessionOrg, SessionUser } from '@/src/authentication';
+import type { OrgSettingsState } from '@/src/core/orgSettings';
+import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
+import * as eg from '@/src/testing/exampleData';
+import { APP_STACK_NAME } from '@/src/common/constants';
+import { navigationMiddleware } from '../middleware';
+import { ReduxAppNavigator } from '../ReduxAppNavigator';
+
+/** The organisation features the demo organisation has; a test turns single ones off. */
+const DEMO_FEATURES: Record<string, boolean> = {
+  messages: true, shiftTasks: true, newsfeed: true, unavailability: true, tags: true,
+};
+
+export interface SignedInSetup {
+  user?: Partial<SessionUser>;
+  org?: Partial<SessionOrg>;
+  orgSettings?: Partial<OrgSettingsState>;
+}
+
+/** The whole app's navigator over the real reducers, signed in and on the tabs; the feature checks read this store. */
+export async function renderSignedInApp({ user = {}, org = {}, orgSettings = {} }: SignedInSetup = {}) {
+  const settings = eg.orgSettings({
+    ...orgSettings,
+    orgFeatures: { ...DEMO_FEATURES, ...(orgSettings.orgFeatures as Record<string, boolean> | undefined) },
+  });
+  const base = eg.signedInState();
+  const preloaded: RootState = {
+    ...base,
+    authentication: {
+      ...base.authentication,
+      org: eg.org(org),
+      user: eg.user({ orgSettings: settings, ...user }),
+    },
+    orgSettings: settings,
+  };
+  const actions: AnyAction[] = [];
+  const store = createStore(
+    (state: RootState | undefined, action: AnyAction) => {
+      actions.push(action);
+      return rootReducer(state, action) as RootState;
+    },
+    preloaded,
+    applyMiddleware(navigationMiddleware),
+  );
+  setStoreAccess(store.getState);
+  const view = render(<Provider store={store}><ReduxAppNavigator screenProps={{}} /></Provider>);
+  await act(async () => {
+    store.dispatch(navigate({ routeName: APP_STACK_NAME }));
+  });
+  const dispatch = async (action: AnyAction) => {
+    await act(async () => {
+      store.dispatch(action);
+    });
+  };
+  return { store, actions, view, dispatch };
+}

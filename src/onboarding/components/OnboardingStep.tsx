@@ -1,0 +1,103 @@
+import React from 'react';
+import { Animated, Dimensions, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { BaseText } from '@/kevra-sdk/components/typography';
+import { gettext } from '@/src/common/translation';
+import { FADE_MS, PICTURE_DELAY_MS, SLIDE_MS, type OnboardingStepEntry } from '../constants';
+import { parallaxRanges, slideGeometry, swipeDecision } from './geometry';
+import { OnboardingPictureView } from './OnboardingPictures';
+
+const WIDTH = Dimensions.get('window').width;
+const GEOMETRY = slideGeometry(WIDTH);
+const RANGES = parallaxRanges(WIDTH);
+
+export interface OnboardingStepProps {
+  step: OnboardingStepEntry;
+  isActive: boolean;
+  isFirst: boolean;
+  isLast: boolean;
+  onSwipeLeft: () => void;
+  onSwipeRight: () => void;
+}
+
+const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+  Animated.timing(value, { toValue, duration, delay, useNativeDriver: false });
+
+/** One slide: dragged sideways with parallax, swiped out past the threshold, slid in when active. */
+export class OnboardingStep extends React.Component<OnboardingStepProps> {
+  offset = new Animated.Value(GEOMETRY.initialOffset);
+  textOpacity = new Animated.Value(0);
+  pictureOpacity = new Animated.Value(0);
+
+  private readonly pan: PanResponderInstance = PanResponder.create({
+    onStartShouldSetPanResponder: () => this.props.isActive,
+    onMoveShouldSetPanResponder: () => this.props.isActive,
+    onPanResponderGrant: () => this.offset.stopAnimation(),
+    onPanResponderMove: (_event, { dx }) => this.offset.setValue(dx),
+    onPanResponderRelease: (_event, { dx }) => this.release(dx),
+    onPanResponderTerminate: (_event, { dx }) => this.release(dx),
+  });
+
+  componentDidMount(): void {
+    if (this.props.isActive) this.swipeIn();
+  }
+
+  shouldComponentUpdate(next: OnboardingStepProps): boolean {
+    return next.isActive !== this.props.isActive;
+  }
+
+  componentDidUpdate(): void {
+    if (this.props.isActive) this.swipeIn();
+  }
+
+  release(dx: number): void {
+    const decision = swipeDecision(dx, WIDTH, this.props.isFirst, this.props.isLast);
+    if (decision === 'rest') {
+      timing(this.offset, 0, SLIDE_MS).start();
+      return;
+    }
+    const distance = decision === 'left' ? -GEOMETRY.swipeOutDistance : GEOMETRY.swipeOutDistance;
+    timing(this.offset, dx + distance, SLIDE_MS).start();
+    Animated.parallel([
+      timing(this.textOpacity, 0, FADE_MS),
+      timing(this.pictureOpacity, 0, FADE_MS, PICTURE_DELAY_MS),
+    ]).start(() => (decision === 'left' ? this.props.onSwipeLeft() : this.props.onSwipeRight()));
+  }
+
+  swipeIn(): void {
+    timing(this.offset, 0, SLIDE_MS).start();
+    timing(this.textOpacity, 1, FADE_MS).start();
+    timing(this.pictureOpacity, 1, FADE_MS, PICTURE_DELAY_MS).start();
+  }
+
+  render(): React.JSX.Element {
+    const { step, isActive } = this.props;
+    return (
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents={isActive ? 'auto' : 'none'}
+        testID={isActive ? 'onboarding-active-step' : undefined}
+        {...this.pan.panHandlers}
+      >
+        {isActive ? (
+          <View style={styles.column}>
+            <Animated.View style={[styles.text, { opacity: this.textOpacity, transform: [{ translateX: this.offset.interpolate(RANGES.text) }] }]}>
+              <BaseText bold fontSize={28} lineHeight={36} color="#FFFFFF" textAlign="center">{gettext(step.title)}</BaseText>
+              <BaseText bold fontSize={16} lineHeight={24} color="#FFFFFF" opacity={0.8} textAlign="center" style={styles.description}>
+                {gettext(step.description)}
+              </BaseText>
+            </Animated.View>
+            <Animated.View style={{ opacity: this.pictureOpacity, transform: [{ translateX: this.offset.interpolate(RANGES.picture) }] }}>
+              <OnboardingPictureView picture={step.image} />
+            </Animated.View>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center' },
+  text: { marginHorizontal: 32, marginBottom: 24 },
+  description: { marginTop: 12 },
+});
