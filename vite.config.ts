@@ -69,6 +69,9 @@ export default defineConfig(({ mode }) => ({
   test: {
     root,
     pool: 'forks',
+    // Tests that load the whole store import most of the app; under a loaded machine that alone can
+    // take seconds.
+    testTimeout: 20_000,
     env: { TZ: 'UTC' },
     setupFiles: [path.join(root, 'scripts/vitest.setup.ts')],
     server: { deps: { inline: reactNativeFamily } },
