@@ -51,6 +51,19 @@ describe('getEventDays', () => {
     expect(getEventDays(timeOff, 'month', WEEK, { cache: true })).not.toBe(first);
     expect(getEventDays(timeOff, 'week', WEEK)).not.toBe(first);
   });
+
+  it('answers events of the same times alike, each with its own list, and asks afresh for other visible hours', () => {
+    const early = (): EngineEvent => completed(span([5, '01:00'], [5, '03:00']));
+    withVisibleHours('06:00:00', '02:00:00');
+    const first = getEventDays(early(), 'week', WEEK);
+    const second = getEventDays(early(), 'week', WEEK);
+    expect(showDays(second)).toEqual(['2024-03-04', '2024-03-05']);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(second[0]).not.toBe(first[0]);
+    withVisibleHours('00:00:00', '00:00:00');
+    expect(showDays(getEventDays(early(), 'week', WEEK))).toEqual(['2024-03-05']);
+  });
 });
 
 describe('partial durations and full-day display', () => {

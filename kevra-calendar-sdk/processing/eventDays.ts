@@ -7,7 +7,7 @@ import { addDays } from '../helpers/dates/arithmetic';
 import { toDateObject, toDateString } from '../helpers/dates/dateFields';
 import { formatDate, formatTime } from '../helpers/dates/formatting';
 import { getDatesBetween } from '../helpers/dates/periods';
-import { getRealDate, readWallClock } from '../helpers/dates/wallClock';
+import { getRealDate, readWallClock, zoneOffsetAt } from '../helpers/dates/wallClock';
 import { isTimeOffType } from '../model-extensions/dateParameters';
 import { visibleHours } from './contextReads';
 import { getPartialDuration, getShiftSplitTime } from './partialDuration';
@@ -28,7 +28,7 @@ export function getEventDayStrings(dayList: readonly Date[]): readonly string[] 
   return texts;
 }
 
-function datesOfTexts(texts: string[]): Date[] {
+function datesOfTexts(texts: readonly string[]): Date[] {
   const dates = texts.map(midnightOf);
   dayTextsOfList.set(dates, texts);
   return dates;
@@ -98,6 +98,36 @@ export function getTimeOffDates(event: DayListEvent, displayMode: string, days: 
   return timedEndInsideIt || fullDayMark ? span.slice(0, -1) : span;
 }
 
+// The events of a schedule share a handful of times (every employee's 09:00–17:00), so the day
+// texts of each distinct question are kept: what the lists are computed from is all in the key,
+// the zone's offsets at both ends included, so a device that changes zone asks afresh. Every list
+// holds midnights, which the texts give back exactly. Emptied when full rather than grown.
+const dayTextsByQuestion = new Map<string, readonly string[]>();
+const QUESTIONS_LIMIT = 20_000;
+
+function questionKey(event: DayListEvent, timeOff: boolean, listKey: string): string | undefined {
+  const { dtstart, dtend } = event;
+  if (!(dtstart instanceof Date) || !(dtend instanceof Date)) return undefined;
+  const start = dtstart.getTime();
+  const end = dtend.getTime();
+  const [visibleStart, visibleEnd] = visibleHours();
+  return `${timeOff}|${start}|${zoneOffsetAt(start)}|${end}|${zoneOffsetAt(end)}|${!!event.fullDay}|${!!event.openEnd}`
+    + `|${visibleStart}|${visibleEnd}|${getShiftSplitTime()}|${listKey}`;
+}
+
+function computeEventDays(event: DayListEvent, displayMode: string, days: readonly string[], listKey: string): Date[] {
+  const timeOff = isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE;
+  const question = questionKey(event, timeOff, listKey);
+  const known = question === undefined ? undefined : dayTextsByQuestion.get(question);
+  if (known) return datesOfTexts(known);
+  const dates = timeOff ? getTimeOffDates(event, displayMode, days) : getShiftDates(event, displayMode, days);
+  if (question !== undefined) {
+    if (dayTextsByQuestion.size >= QUESTIONS_LIMIT) dayTextsByQuestion.clear();
+    dayTextsByQuestion.set(question, getEventDayStrings(dates));
+  }
+  return dates;
+}
+
 /**
  * The days an event stands on. With the cache on, the list is kept on the event under the memo key
  * and answered from there afterwards (callers placing many events may pass the key, built once).
@@ -106,11 +136,10 @@ export function getEventDays(
   event: DayListEvent, displayMode: string, days: readonly string[],
   options: { cache?: boolean; memoKey?: string } = {},
 ): Date[] {
-  const key = options.cache ? options.memoKey ?? eventDaysMemoKey(displayMode, days) : undefined;
+  const listKey = options.memoKey ?? eventDaysMemoKey(displayMode, days);
+  const key = options.cache ? listKey : undefined;
   if (key !== undefined && Array.isArray(event[key])) return event[key] as Date[];
-  const dates = isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE
-    ? getTimeOffDates(event, displayMode, days)
-    : getShiftDates(event, displayMode, days);
+  const dates = computeEventDays(event, displayMode, days, listKey);
   if (key !== undefined) event[key] = dates;
   return dates;
 }

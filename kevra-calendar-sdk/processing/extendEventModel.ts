@@ -10,6 +10,7 @@ import { isShiftPendingAcceptance, isShiftRejected } from '../model-extensions/s
 import { getUserFullname } from '../model-extensions/user/userNames';
 import type { ModelUser, PersonaReference } from '../model-extensions/types';
 import { EVENT_TAGS } from './eventTags';
+import { prepareForNewFields } from './recordShapes';
 import type { EventAcceptanceStatus, EngineEvent, ProcessedEvent, UserDictionary } from './types';
 
 const TYPE_SORT: Record<string, number> = { availability: -1, leave: 0, shift: 1 };
@@ -122,6 +123,7 @@ function namedPlace(place: PersonaReference | null | undefined): PersonaReferenc
 export function extendEventModel<E extends EngineEvent>(event: E, users?: UserDictionary): E & ProcessedEvent {
   const completed = event as E & ProcessedEvent;
   if (event.EVENT_EXTENDED) return completed;
+  prepareForNewFields(event);
   completeDates(event);
   event.fullDaySort = event.fullDay ? 0 : 1;
   event.eventTypes = getEventTypes(event);

@@ -15,6 +15,7 @@ import { createUserObjectForUser, placeholderUser } from './groups';
 import { addHourCounters } from './hourCoverage';
 import { placedPartialDuration } from './partialDuration';
 import { writableRow } from './passRows';
+import { copyRecord } from './recordShapes';
 import { updateTotalsForEvent } from './totals';
 import type {
   CalendarGroup, CalendarGroupUser, CalendarGroups, PlacedEvent, PlacementOptions, ProcessedEvent,
@@ -67,16 +68,14 @@ interface DayCopy {
 
 function addEventToUserArray(run: Run, pass: Pass, { event, band, row, dayList, index, dayString }: DayCopy): void {
   if ((event.hiddenByFilters && !pass.processForeign) || !run.shownDays.has(dayString)) return;
-  const placed: PlacedEvent = {
-    ...event,
-    key: `${event.id}-${index}`,
-    index,
-    currentDisplayDate: new Date(dayList[index].getTime()),
-    isMultiDay: dayList.length > 1,
-    isLastOccurence: index === dayList.length - 1,
-    breakDuration: index === 0 ? event.breakDuration ?? 0 : 0,
-    partialDuration: placedPartialDuration(event, index),
-  };
+  const placed = copyRecord(event) as PlacedEvent;
+  placed.key = `${event.id}-${index}`;
+  placed.index = index;
+  placed.currentDisplayDate = new Date(dayList[index].getTime());
+  placed.isMultiDay = dayList.length > 1;
+  placed.isLastOccurence = index === dayList.length - 1;
+  placed.breakDuration = index === 0 ? event.breakDuration ?? 0 : 0;
+  placed.partialDuration = placedPartialDuration(event, index);
   if (pass.processForeign) placed.foreign = true;
   if (!placed.foreign || run.showForeignShifts) {
     (row.events[dayString] ??= []).push(placed);
@@ -180,7 +179,11 @@ export function preProcessEvents(events: readonly ProcessedEvent[], groups: Cale
   const others: ProcessedEvent[] = [];
   for (const event of events) {
     if ((DAY_MARK_TYPES as readonly string[]).includes(event.type)) continue;
-    if (isShiftType(event.type)) shifts.push({ ...event, hiddenByFilters: isHiddenByFilters(event, run.filter, hideList) });
+    if (isShiftType(event.type)) {
+      const copy = copyRecord(event);
+      copy.hiddenByFilters = isHiddenByFilters(event, run.filter, hideList);
+      shifts.push(copy);
+    }
     else if (!isHiddenByDayPartFilter(event, run.filter)) others.push(event);
   }
   addEventsToUsers(run, shifts, true);

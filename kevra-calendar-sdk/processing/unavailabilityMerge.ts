@@ -4,6 +4,7 @@ import { UNAVAILABILITY_TYPE } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
 import { getLeaveDisplayLabel } from '../model-extensions/calendar/leaveLabels';
 import type { CompletedLeaveEvent } from '../model-extensions/calendar/types';
+import { copyRecord } from './recordShapes';
 import type { CalendarGroupUser, PlacedEvent } from './types';
 
 /** User id → the joined ids of a day's partial unavailabilities → the merged record, for one run. */
@@ -36,10 +37,17 @@ function periodsOf(sorted: readonly PlacedEvent[]): Period[] {
 export function buildMergedUnavailability(partials: readonly PlacedEvent[]): PlacedEvent {
   const sorted = [...partials].sort((a, b) => a.dtstart.getTime() - b.dtstart.getTime());
   const periods = periodsOf(sorted);
-  const label = periods.map(({ start, end }) => getLeaveDisplayLabel({
-    ...sorted[0], dtstart: start, dtend: end, duration: subtractDates(end, start, 'hours'),
-  } as unknown as CompletedLeaveEvent)).join(', ');
-  return { ...sorted[0], dtend: periods[0].end, displayLabel: label };
+  const label = periods.map(({ start, end }) => {
+    const period = copyRecord(sorted[0]);
+    period.dtstart = start;
+    period.dtend = end;
+    period.duration = subtractDates(end, start, 'hours');
+    return getLeaveDisplayLabel(period as unknown as CompletedLeaveEvent);
+  }).join(', ');
+  const merged = copyRecord(sorted[0]);
+  merged.dtend = periods[0].end;
+  merged.displayLabel = label;
+  return merged;
 }
 
 function split(events: readonly PlacedEvent[]): [PlacedEvent[], PlacedEvent[]] {

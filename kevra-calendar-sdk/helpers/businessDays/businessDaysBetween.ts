@@ -13,6 +13,9 @@ export interface BusinessDaysEvent {
 
 /** Day number of a calendar day, so that day differences never depend on daylight saving. */
 function dayNumber(day: Date | string): number {
+  // Read from the fields rather than a formatted text; instants the formatter treats apart (invalid
+  // ones, years before 1) keep the formatted path.
+  if (typeof day !== 'string' && day.getFullYear() >= 1) return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 86_400_000;
   const [year, month, date] = toDateString(day).split('-').map(Number);
   return Date.UTC(year, month - 1, date) / 86_400_000;
 }

@@ -30,6 +30,22 @@ export function getBusinessDayStart(start: VisibleHoursText, end: VisibleHoursTe
   return getVisibleHoursBoundaries(start, end, reference).visibleStart;
 }
 
+// The date text of the following day, kept per text. Adding a day to a midnight lands on the
+// next calendar date in every zone (a skipped midnight reads as 01:00 of its own day), so the
+// answer never depends on the zone. Emptied when full rather than grown without bound.
+const followingDays = new Map<string, string>();
+const FOLLOWING_DAYS_LIMIT = 5_000;
+
+function followingDayText(dayText: string): string {
+  let following = followingDays.get(dayText);
+  if (following === undefined) {
+    following = toDateString(addDays(dayText, 1));
+    if (followingDays.size >= FOLLOWING_DAYS_LIMIT) followingDays.clear();
+    followingDays.set(dayText, following);
+  }
+  return following;
+}
+
 /** The business day that begins on the given day; it ends the next day when end ≤ start. */
 export function getBusinessDayForCalendar(
   start: VisibleHoursText, end: VisibleHoursText, day: string | Date,
@@ -37,7 +53,7 @@ export function getBusinessDayForCalendar(
   const dayText = toDateString(day);
   // Compared as times of one day, not placed on today: a daylight-saving change today must not
   // decide whether every business day crosses midnight.
-  const endDayText = timeTextMinutes(start) >= timeTextMinutes(end) ? toDateString(addDays(dayText, 1)) : dayText;
+  const endDayText = timeTextMinutes(start) >= timeTextMinutes(end) ? followingDayText(dayText) : dayText;
   return {
     visibleStart: getRealDate(`${dayText}T${start.slice(0, 5)}:00`),
     visibleEnd: getRealDate(`${endDayText}T${end.slice(0, 5)}:00`),

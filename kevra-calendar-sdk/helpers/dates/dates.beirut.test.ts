@@ -6,6 +6,7 @@ import { formatDate, formatTime } from './formatting';
 import { getDaysForPeriod, getDatesBetween } from './periods';
 import { getDatesRangeParam } from './ranges';
 import { getRealDate } from './wallClock';
+import { itPrintsAsDateFns } from './fieldFormat.testTable';
 
 // Beirut skips midnight on 28 March 2021: 00:00 jumps to 01:00 (at 22:00 UTC on the 27th).
 describe('a skipped midnight in Asia/Beirut', () => {
@@ -37,4 +38,8 @@ describe('a skipped midnight in Asia/Beirut', () => {
     expect(getDatesRangeParam(getRealDate('2021-03-28'), getRealDate('2021-04-03')))
       .toBe('2021-03-28T00:00:00+0200/2021-04-03T00:00:00+0300');
   });
+});
+
+describe('printing numeric patterns from the fields', () => {
+  itPrintsAsDateFns();
 });

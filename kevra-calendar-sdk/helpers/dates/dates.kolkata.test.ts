@@ -5,6 +5,7 @@ import { subtractDates } from './arithmetic';
 import { formatTime, getGMTOffsetString } from './formatting';
 import { getDatesRangeParam } from './ranges';
 import { getRealDate } from './wallClock';
+import { itPrintsAsDateFns } from './fieldFormat.testTable';
 
 describe('a half-hour offset in Asia/Kolkata', () => {
   it('reads backend texts at their wall clock', () => {
@@ -35,4 +36,8 @@ describe('a half-hour offset in Asia/Kolkata', () => {
     expect(() => getGMTOffsetString('2021-06-01T09:00:00Z'))
       .toThrow('getGMTOffsetString should be called with an ISO date string with timezone');
   });
+});
+
+describe('printing numeric patterns from the fields', () => {
+  itPrintsAsDateFns();
 });

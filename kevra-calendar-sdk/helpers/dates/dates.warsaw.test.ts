@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { addDays, addMonths, subtractDates } from './arithmetic';
 import { setHours } from './dateFields';
 import { getDatesBetween } from './periods';
+import { itPrintsAsDateFns } from './fieldFormat.testTable';
 import { getDatesRangeParam } from './ranges';
 import { getRealDate, localReading } from './wallClock';
 
@@ -69,5 +70,29 @@ describe('range parameter in Europe/Warsaw', () => {
     ['without offsets', '2021-03-28', '2021-04-03', true, '2021-03-28T00:00:00/2021-04-03T00:00:00'],
   ])('%s', (_, from, to, noOffset, expected) => {
     expect(getDatesRangeParam(getRealDate(from), getRealDate(to), noOffset)).toBe(expected);
+  });
+});
+
+describe('printing numeric patterns from the fields', () => {
+  itPrintsAsDateFns();
+});
+
+describe('readings kept per text', () => {
+  it('hands out a new instant for every read of the same text', () => {
+    const first = getRealDate('2021-03-28T02:30');
+    first.setTime(0);
+    expect(iso(getRealDate('2021-03-28T02:30'))).toBe('2021-03-28T01:30:00.000Z');
+    expect(getRealDate('2021-03-28T02:30')).not.toBe(getRealDate('2021-03-28T02:30'));
+  });
+
+  it('reads a text afresh after the device changes zone', () => {
+    expect(iso(getRealDate('2021-06-01T09:00'))).toBe('2021-06-01T07:00:00.000Z');
+    process.env.TZ = 'Asia/Kolkata';
+    try {
+      expect(iso(getRealDate('2021-06-01T09:00'))).toBe('2021-06-01T03:30:00.000Z');
+    } finally {
+      process.env.TZ = 'Europe/Warsaw';
+    }
+    expect(iso(getRealDate('2021-06-01T09:00'))).toBe('2021-06-01T07:00:00.000Z');
   });
 });

@@ -2,20 +2,24 @@ import { format } from 'date-fns';
 import {
   DATE_FORMAT, TIME_FORMAT, TIME_FORMAT_12H, TIME_FORMAT_12H_PADDED, TIME_FORMAT_PADDED, WEEKDAY_DAY_FORMAT,
 } from './datePatterns';
+import { fieldFormatter } from './fieldFormat';
 import { getNowDate } from './now';
 import { getRealDate } from './wallClock';
 
+const printDate = fieldFormatter(DATE_FORMAT);
+const printTime = fieldFormatter(TIME_FORMAT);
+const printTimePadded = fieldFormatter(TIME_FORMAT_PADDED);
+
 /** "yyyy-MM-dd" of the local calendar day. */
 export function formatDate(instant: Date = getNowDate()): string {
-  return format(instant, DATE_FORMAT);
+  return printDate(instant);
 }
 
 /** 9:05, or with the twelve-hour flag 9:05 AM (12:05 AM at midnight); `pad` gives 09:05. */
 export function formatTime(instant: Date = getNowDate(), twelveHour = false, pad = false): string {
-  const pattern = twelveHour
-    ? (pad ? TIME_FORMAT_12H_PADDED : TIME_FORMAT_12H)
-    : (pad ? TIME_FORMAT_PADDED : TIME_FORMAT);
-  return format(instant, pattern);
+  // The day-period comes from the date locale, so the twelve-hour forms stay with date-fns.
+  if (twelveHour) return format(instant, pad ? TIME_FORMAT_12H_PADDED : TIME_FORMAT_12H);
+  return pad ? printTimePadded(instant) : printTime(instant);
 }
 
 /** `formatTime` with the day-period shortened to one letter: 9:05A. */

@@ -66,16 +66,36 @@ export type DateInput = string | Date | number;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/;
 
+interface Reading {
+  time: number;
+  offset: number;
+}
+
+// Readings of date texts, kept per text: schedules repeat the same few texts thousands of times.
+// A reading is reused only while the zone's offset at it is unchanged, so a device that moves to
+// another zone reads its texts afresh. Emptied when full rather than grown without bound.
+const readings = new Map<string, Reading>();
+const READINGS_LIMIT = 20_000;
+
+function readText(value: string): number {
+  const date = value.length === 10 ? DATE_TEXT.exec(value) : null;
+  if (date) return readWallClock(Number(date[1]), Number(date[2]) - 1, Number(date[3])).getTime();
+  const dateTime = DATE_TIME_TEXT.exec(value);
+  if (!dateTime) throw new Error(`getRealDate cannot read "${value}"`);
+  const [, year, month, day, hours, minutes] = dateTime.map(Number);
+  return readWallClock(year, month - 1, day, hours, minutes).getTime();
+}
+
 /**
  * A new instant from a date text (that day at 00:00), a date-time text (its wall-clock day, hour
  * and minute; seconds and any zone suffix are ignored), an instant (copied) or milliseconds.
  */
 export function getRealDate(value: DateInput): Date {
   if (typeof value !== 'string') return new Date(value instanceof Date ? value.getTime() : value);
-  const date = value.length === 10 ? DATE_TEXT.exec(value) : null;
-  if (date) return readWallClock(Number(date[1]), Number(date[2]) - 1, Number(date[3]));
-  const dateTime = DATE_TIME_TEXT.exec(value);
-  if (!dateTime) throw new Error(`getRealDate cannot read "${value}"`);
-  const [, year, month, day, hours, minutes] = dateTime.map(Number);
-  return readWallClock(year, month - 1, day, hours, minutes);
+  const known = readings.get(value);
+  if (known && zoneOffsetAt(known.time) === known.offset) return new Date(known.time);
+  const time = readText(value);
+  if (readings.size >= READINGS_LIMIT) readings.clear();
+  readings.set(value, { time, offset: zoneOffsetAt(time) });
+  return new Date(time);
 }
