@@ -75,8 +75,6 @@ describe('the main shell: tab bar and More menu', () => {
     await picker.getByText('Harbour Café').waitFor();
     expect(await picker.innerText()).toContain('Demo Bistro');
 
-    // Session reads are throttled to one per 2 s: a switch right after the start-up read is dropped.
-    await page.waitForTimeout(2100);
     await page.getByTestId(`org-row-${HARBOUR_CAFE_ID}`).click();
     await expect.poll(async () => (await stack.control.requests())
       .some((request) => request.path === `/v1/${HARBOUR_CAFE_ID}/account/session` && request.method === 'GET')).toBe(true);

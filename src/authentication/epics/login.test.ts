@@ -5,7 +5,7 @@ import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
-import { login, logout, remindForgottenPassword, selectOrg } from '../actions';
+import { fetchSession, login, logout, remindForgottenPassword, selectOrg } from '../actions';
 import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './testing';
 
 const perTest = harnessPerTest();
@@ -75,6 +75,27 @@ describe('switching organisations', () => {
     expect(harness.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT account/session', 'GET 202/account/session']);
     expect(harness.requests[0].body).toEqual({ orgId: 202, snsPlatform: null, snsToken: null });
     expect(harness.store.getState().authentication.org.id).toBe(202);
+  });
+
+  it('reads the new session when the switch comes right after a read; later reads stay throttled', async () => {
+    harness = perTest.start(eg.signedInState(), {
+      'GET 42/account/session': { body: exampleSession({ org: { id: 42, name: 'Demo Bistro' } }) },
+      'PUT account/session': { body: {} },
+      'GET 202/account/session': { body: exampleSession({ org: { id: 202, name: 'Harbour Café' } }) },
+    });
+    const reads = () => harness.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+    harness.store.dispatch(fetchSession(42, true));
+    await vi.advanceTimersByTimeAsync(400);
+    harness.store.dispatch(selectOrg(202, true));
+    await vi.advanceTimersByTimeAsync(5);
+    expect(reads()).toEqual(['42/account/session', '202/account/session']);
+    expect(harness.actions.filter((action) => action.type === 'FETCH_SESSION_SUCCESS').map((action) => action.payload.session.org.id))
+      .toEqual([42, 202]);
+    expect(harness.store.getState().authentication).toMatchObject({ dataLoaded: true, isLoading: false, org: { id: 202 } });
+    // The switch's read opened a window of its own.
+    harness.store.dispatch(fetchSession(202, true));
+    await vi.advanceTimersByTimeAsync(5);
+    expect(reads()).toHaveLength(2);
   });
 
   it('shows the backend message when the switch fails and keeps the session', async () => {

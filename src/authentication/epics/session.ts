@@ -10,6 +10,7 @@ import { coreActionTypes } from '@/src/core/actionTypes';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME, GO_CHECK_YOUR_EMAIL_ROUTE_NAME, SETUP_ORG_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { signupActionTypes } from '@/src/signup/actions';
+import { utilsActionTypes } from '@/src/utils/actions';
 import {
   authenticationActionTypes as T, fetchSession, fetchSessionApi, fetchSessionFailure, fetchSessionSuccess,
   setLoggedIn, setSessionLoadingState, updateClientFlags, type FetchSessionAction,
@@ -47,10 +48,11 @@ function markedFailure(error: unknown, parentAction: FetchSessionAction): Record
 
 export const fetchSessionApiEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
   ofType(T.FETCH_SESSION_API),
-  // One read per window; a failure, a logout or a verified organisation ends the window at once.
+  // One read per window; a failure, a logout, a verified organisation or a cleared store ends the
+  // window at once. A cleared store (an organisation switch) holds no session, so its read must pass.
   throttle(() => merge(
     timer(SESSION_READ_WINDOW_MS),
-    action$.pipe(ofType(T.FETCH_SESSION_FAILURE, T.LOGOUT, signupActionTypes.VERIFY_ORG_SUCCESS)),
+    action$.pipe(ofType(T.FETCH_SESSION_FAILURE, T.LOGOUT, signupActionTypes.VERIFY_ORG_SUCCESS, utilsActionTypes.CLEAR_STORE)),
   ).pipe(take(1)), { leading: true, trailing: false }),
   // Reads that passed run side by side; each answer is taken when it arrives.
   mergeMap((action: AnyAction): Observable<AnyAction> => {
