@@ -11,3 +11,6 @@ export { SocialLoginComponent } from './components/SocialLoginComponent';
 export { ErrorContainer } from './components/ErrorContainer';
 export { createRejectedPromise, usePromise, waitForPromise } from './helpers/loginPromise';
 export * from './components/layout';
+export { DeleteOrgModal, ACCOUNT_PAGE_URL, type DeleteOrgModalProps } from './components/DeleteOrgModal';
+export { InviteSent, type InviteSentProps } from './components/InviteSent';
+export { InviteSentScreen } from './screens/InviteSentScreen';

@@ -8,6 +8,7 @@ import { store } from '@/src/core/store';
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryChrome } from './GalleryChrome';
 import { GalleryFields } from './GalleryFields';
+import { GalleryForms } from './GalleryForms';
 import { GalleryLists } from './GalleryLists';
 import { GalleryModals } from './GalleryModals';
 import { GalleryTypography } from './GalleryTypography';
@@ -28,6 +29,7 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
         <GalleryButtons prefix={prefix} />
         <GalleryLists prefix={prefix} />
         <GalleryFields prefix={prefix} />
+        <GalleryForms prefix={prefix} />
         <GalleryModals prefix={prefix} />
         <GalleryChrome prefix={prefix} />
       </View>

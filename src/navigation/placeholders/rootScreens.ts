@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@/platform/navigation';
-import { AuthNavigator, JoinAnotherCompanyScreen } from '@/src/login';
+import { AuthNavigator, InviteSentScreen, JoinAnotherCompanyScreen } from '@/src/login';
 import { OnboardingScreen } from '@/src/onboarding';
 import * as names from '../routeNames';
 import { createPlaceholderScreen, placeholderRoutes } from './PlaceholderScreen';
@@ -20,7 +20,6 @@ export const SignupNavigator = createStackNavigator(
       names.SETUP_ORG_ROUTE_NAME,
       names.SIGNUP_EMPLOYEE_ROUTE_NAME,
       'ResendInvite',
-      names.INVITE_SENT_ROUTE_NAME,
       names.SET_PASSWORD_ROUTE_NAME,
       names.SETUP_USER_ROUTE_NAME,
       names.SELF_INVITE_ROUTE_NAME,
@@ -29,6 +28,7 @@ export const SignupNavigator = createStackNavigator(
       names.GO_CHECK_YOUR_EMAIL_ROUTE_NAME,
     ]),
     [names.JOIN_ANOTHER_COMPANY_ROUTE_NAME]: { screen: JoinAnotherCompanyScreen },
+    [names.INVITE_SENT_ROUTE_NAME]: { screen: InviteSentScreen },
   },
   { initialRouteName: names.SIGNUP_START_ROUTE_NAME, defaultNavigationOptions: { headerShown: false } },
 );

@@ -7,6 +7,15 @@ import { lazyScreen } from './lazyScreen';
 // of its route.
 
 export { ListViewScreen } from '@/src/common/components/lists/ListViewScreen';
+export {
+  MultiSelectScreen,
+  SelectedListViewScreen,
+  SelectedNonPersonaListViewScreen,
+  SelectNonPersonaScreen,
+  SingleSelectScreen,
+  // The store-bound screen: it reads its results from the store.
+  AutocompleteScreen as AutocompleteScreenComponent,
+} from '@/src/common/components/selectScreens';
 export const MenuScreen = lazyScreen(async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions, 'MenuScreen');
 
 // The consent screen stays a placeholder here while its module loads the whole kit eagerly (see lazyScreen).
@@ -23,13 +32,7 @@ export const EmployeeViewScreen = placeholderScreen('EmployeeView');
 export const EmployeeEditScreen = placeholderScreen('EmployeeEdit');
 export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
 export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
-export const SingleSelectScreen = placeholderScreen('SingleSelectScreen');
-export const MultiSelectScreen = placeholderScreen('MultiSelectScreen');
 export const IpAddressListScreen = placeholderScreen('IpAddressListScreen');
-export const AutocompleteScreenComponent = placeholderScreen('AutocompleteScreen');
-export const SelectedListViewScreen = placeholderScreen('SelectedListViewScreen');
-export const SelectedNonPersonaListViewScreen = placeholderScreen('SelectedNonPersonaListViewScreen');
-export const SelectNonPersonaScreen = placeholderScreen('SelectNonPersonaScreen');
 export const TimeClockViewScreen = placeholderScreen('TimeClockView');
 export const TimeClockViewScreenV2 = placeholderScreen('TimeClockViewScreenV2');
 export const TimeClockSelectScreen = placeholderScreen('TimeClockSelect');

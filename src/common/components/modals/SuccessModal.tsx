@@ -7,6 +7,7 @@ import { HorizontalSeparator, StyledText } from '../ui';
 import { ModalBody, ModalBox, ModalIconRow } from './dialogPieces';
 import { ModalComponent } from './ModalComponent';
 import { TaskIcon } from './modalIcons';
+import { withApostrophes } from '@/src/common/translation/entities';
 
 export interface OpenCloseHandle {
   open(): void;
@@ -27,7 +28,7 @@ export const SuccessModal = forwardRef<OpenCloseHandle>(function SuccessModal(_p
           </ModalIconRow>
           <StyledText bold noMargin lineHeight={32} color="#37556A">{gettext('Keep an eye on your email')}</StyledText>
           <StyledText noMargin lineHeight={24} themeColor="secondaryLabelColor">
-            {gettext('You&apos;ll receive an invitation once you&apos;ve been added to the team!')}
+            {withApostrophes(gettext('You&apos;ll receive an invitation once you&apos;ve been added to the team!'))}
           </StyledText>
         </ModalBody>
         <HorizontalSeparator />

@@ -1,0 +1,21 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useTheme } from '@/src/common/theme';
+import { SingleTouchable } from '../buttons';
+import { XIcon } from '../icons';
+
+export interface HeaderCancelButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The small cross at the left of an edit or select screen's header. */
+export function HeaderCancelButton({ onPress, style, testID = 'header-cancel-button' }: HeaderCancelButtonProps): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <SingleTouchable onPress={onPress} style={[{ marginLeft: 8, padding: 8 }, style]} testID={testID} accessibilityLabel="close">
+      <XIcon color={theme.headerColor} size={16} />
+    </SingleTouchable>
+  );
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { openAppSettings } from '@/src/common/device';
+import { gettext } from '@/src/common/translation';
+import { withTheme, type AppTheme } from '@/src/common/theme';
+import { ModalBody, ModalBox, ModalComponent, ModalFooter, ModalFooterButton, ModalIconRow, AnnouncementIcon } from '../../modals';
+import { FontStyledText, StyledText } from '../../ui';
+
+export interface PermissionsErrorModalProps {
+  title?: string;
+  message?: string;
+  iconComponent?: React.ReactNode;
+}
+
+export const DEFAULT_PERMISSIONS_TITLE = 'Missing permissions';
+export const DEFAULT_PERMISSIONS_MESSAGE = 'Please allow access if you want to proceed.';
+
+/** Explains a refused camera or photo access and offers the app's page in the system settings. */
+class PermissionsErrorModalBase extends React.PureComponent<PermissionsErrorModalProps & { theme: AppTheme }> {
+  private instance: ModalComponent | null = null;
+
+  setInstance = (instance: ModalComponent | null): void => {
+    this.instance = instance;
+  };
+
+  open = (): void => {
+    this.instance?.open();
+  };
+
+  navigateToSettings = (): void => {
+    openAppSettings();
+    this.instance?.close();
+  };
+
+  getMessage(): string {
+    return this.props.message || gettext(DEFAULT_PERMISSIONS_MESSAGE);
+  }
+
+  render(): React.JSX.Element {
+    const { title, iconComponent, theme } = this.props;
+    const label = { fontSize: 13, lineHeight: 16 };
+    return (
+      <ModalComponent ref={this.setInstance} backdrop align="center" testID="permissions-error-modal">
+        <ModalBox>
+          <ModalBody>
+            <ModalIconRow>{iconComponent ?? <AnnouncementIcon tone="red" />}</ModalIconRow>
+            <FontStyledText style={{ fontSize: 18, lineHeight: 24, marginBottom: 10, color: theme.modalTitleTextColor }}>
+              {title || gettext(DEFAULT_PERMISSIONS_TITLE)}
+            </FontStyledText>
+            <StyledText noMargin fontSize={18}>{this.getMessage()}</StyledText>
+          </ModalBody>
+          <ModalFooter>
+            <ModalFooterButton hasSeparator onPress={() => this.instance?.close()} testID="permissions-cancel">
+              <StyledText noMargin bold {...label}>{gettext('CANCEL')}</StyledText>
+            </ModalFooterButton>
+            <ModalFooterButton hasSeparator onPress={this.navigateToSettings} testID="permissions-settings">
+              <StyledText noMargin bold {...label} color={theme.brand}>{gettext('GO TO SETTINGS')}</StyledText>
+            </ModalFooterButton>
+          </ModalFooter>
+        </ModalBox>
+      </ModalComponent>
+    );
+  }
+}
+
+export type PermissionsErrorModal = PermissionsErrorModalBase;
+export const PermissionsErrorModal = withTheme<PermissionsErrorModalProps & { theme: AppTheme }, PermissionsErrorModalBase>(PermissionsErrorModalBase);

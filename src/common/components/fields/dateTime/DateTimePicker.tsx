@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { getDateTimePicker, type DateTimePickerMode } from '@/platform/dateTimePicker';
+import { FEATURES_ENABLED } from '@/src/common/features/buildSwitches';
+import { getLangCode, gettext } from '@/src/common/translation';
+import { useAppSelector } from '@/src/core/store/hooks';
+
+export interface PickerEvent {
+  type: 'set' | 'dismissed';
+}
+
+export interface DateTimePickerProps {
+  value: Date;
+  mode: DateTimePickerMode;
+  /** Reported once, with the picked date or, when the user dismissed the picker, without one. */
+  onChange: (event: PickerEvent, date?: Date) => void;
+  minimumDate?: Date | null;
+  maximumDate?: Date | null;
+  is24Hour?: boolean;
+  locale?: string;
+}
+
+/** The platform's picker, opened while this is mounted, on the user's 12- or 24-hour clock. */
+export function DateTimePicker(props: DateTimePickerProps): null {
+  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user?.settings?.usTimeFormat));
+  const latest = useRef(props);
+  latest.current = props;
+  const settings = useRef({ is24Hour: !usTimeFormat, ...(FEATURES_ENABLED.i18n && { locale: getLangCode() }) });
+
+  useEffect(() => {
+    let mounted = true;
+    const { onChange: _onChange, ...request } = latest.current;
+    getDateTimePicker()
+      .open({ ...settings.current, ...request, okLabel: gettext('OK'), cancelLabel: gettext('Cancel') })
+      .then((date) => {
+        if (!mounted) return;
+        if (date) latest.current.onChange({ type: 'set' }, date);
+        else latest.current.onChange({ type: 'dismissed' });
+      }, () => {
+        if (mounted) latest.current.onChange({ type: 'dismissed' });
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return null;
+}

@@ -1,0 +1,34 @@
+import { getDate } from '@/src/unavailabilities/helpers';
+
+type DateValue = Date | string | null | undefined;
+
+export const isEmptyDate = (value: unknown): value is null | undefined | '' =>
+  value === undefined || value === null || value === '';
+
+const minuteOf = (value: Date | string): number => Math.floor(getDate(value).getTime() / 60_000);
+
+/** Same to the minute; an empty value is never the same as anything. */
+export function isSameMinute(a: DateValue, b: DateValue): boolean {
+  if (isEmptyDate(a) || isEmptyDate(b)) return false;
+  return minuteOf(a) === minuteOf(b);
+}
+
+/** The date the picker opens on: the value, else the default date, else now (seconds 0). */
+export const initialPickerDate = (value: unknown, defaultDate?: DateValue): Date =>
+  getDate(isEmptyDate(value) ? defaultDate : (value as Date | string));
+
+/**
+ * The picker date after new properties: it follows a changed value, and while the field was empty it
+ * goes back to the default date (or now), which wins when both apply.
+ */
+export function nextPickerDate(
+  pickerDate: Date, previousValue: unknown, value: unknown, defaultDate?: DateValue,
+): Date {
+  let next = pickerDate;
+  if (!isSameMinute(previousValue as DateValue, value as DateValue)) next = getDate(isEmptyDate(value) ? undefined : (value as Date | string));
+  if (isEmptyDate(previousValue)) {
+    const fallback = getDate(defaultDate);
+    if (!isSameMinute(next, fallback)) next = fallback;
+  }
+  return next;
+}

@@ -1,0 +1,75 @@
+import { Picker } from '@react-native-picker/picker';
+import React from 'react';
+import { View } from 'react-native';
+import { isIOS } from '@/platform/flavour';
+import { gettext } from '@/src/common/translation';
+import { Label } from '../Label';
+import type { FieldInput } from '../types';
+
+export interface PickerOption {
+  value: string | number;
+  /** A message id: shown translated. */
+  label: string;
+}
+
+export type CustomOnChange = (value: unknown, previousValue: unknown, input: FieldInput) => void;
+
+export interface PickerFieldProps {
+  input: FieldInput;
+  label?: string;
+  options: readonly PickerOption[];
+  withPadding?: boolean;
+  /** Lets the owner veto or defer a change: it calls the input's change itself when it agrees. */
+  customOnChange?: CustomOnChange;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const changeWith = ({ input, customOnChange }: PickerFieldProps) => (value: unknown) => {
+  if (customOnChange) customOnChange(value, input.value, input);
+  else input.onChange(value);
+};
+
+const items = (options: readonly PickerOption[]) =>
+  options.map((option) => <Picker.Item key={String(option.value)} value={option.value} label={gettext(option.label)} />);
+
+/** The option picker shown inline under its label. */
+export function PickerField(props: PickerFieldProps): React.JSX.Element {
+  const { input, label, options, withPadding, testID } = props;
+  return (
+    <View style={{ flex: 1, paddingTop: withPadding ? 16 : 0 }}>
+      {label ? <Label>{label}</Label> : null}
+      <View style={{ marginLeft: -8 }}>
+        <Picker selectedValue={input.value as string} onValueChange={changeWith(props)} mode="dropdown" testID={testID}>
+          {items(options)}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The option picker of forms: inline on iOS; elsewhere the caller's face with the platform's dropdown
+ * laid over it unseen, so a tap anywhere on the face opens the list at the current choice.
+ */
+export function CustomizablePickerField(props: PickerFieldProps): React.JSX.Element {
+  if (isIOS()) return <PickerField {...props} />;
+  const { input, label, options, withPadding, children, testID } = props;
+  return (
+    <View style={{ flex: 1, paddingTop: withPadding ? 16 : 0 }}>
+      {label ? <Label>{label}</Label> : null}
+      <View style={{ borderWidth: 0, marginLeft: -8, paddingLeft: 8 }}>
+        {children}
+        <Picker
+          selectedValue={input.value as string}
+          onValueChange={changeWith(props)}
+          mode="dropdown"
+          testID={testID}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: 'transparent', opacity: 0 }}
+        >
+          {items(options)}
+        </Picker>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { View } from 'react-native';
+import { StyledText } from '../../ui';
+import { Label } from '../Label';
+import type { FieldInput } from '../types';
+import { SwitchButton } from './SwitchButton';
+
+export interface SwitchFieldProps {
+  input: FieldInput;
+  label?: string;
+  placeholder?: string;
+  /** The stored value means the opposite of the label (the field "paid" under "Unpaid leave"). */
+  reversed?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export const isSwitchOn = (value: unknown, reversed?: boolean): boolean => (reversed ? !value : Boolean(value));
+
+/** A yes-or-no form field drawn as a switch at the end of its row. */
+export function SwitchField({ input, label, placeholder, reversed, disabled, testID }: SwitchFieldProps): React.JSX.Element {
+  const onValueChange = (on: boolean) => {
+    if (disabled) return;
+    input.onChange(reversed ? !on : on);
+  };
+  let labelPart: React.ReactNode = null;
+  if (label && placeholder) {
+    labelPart = (
+      <View>
+        <Label lighten={disabled}>{label}</Label>
+        <StyledText noMargin lighten={disabled}>{placeholder}</StyledText>
+      </View>
+    );
+  } else if (label) {
+    labelPart = <View style={{ height: 34, justifyContent: 'center' }}><StyledText noMargin lighten={disabled}>{label}</StyledText></View>;
+  }
+  return (
+    <View style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: label ? 'space-between' : 'flex-end' }}>
+      {labelPart}
+      <SwitchButton value={isSwitchOn(input.value, reversed)} onValueChange={onValueChange} disabled={disabled} testID={testID} />
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setFlavourOverride } from '@/platform/flavour';
+import { COLORS } from '@/src/config/constants';
+import { themeLight } from '@/src/common/theme';
+import { FormsWrapper, makeFormsStore } from '../testing/formsStore';
+import { ColorPicker } from './ColorPicker';
+import { CountryEntry } from './CountryFields';
+import { CustomizablePickerField } from './PickerField';
+import { SwitchField } from './SwitchField';
+import { switchColors } from './SwitchButton';
+
+const draw = (node: React.ReactNode) => render(<FormsWrapper store={makeFormsStore().store}>{node}</FormsWrapper>);
+const checkbox = () => screen.getByRole('switch') as HTMLInputElement;
+const flip = () => act(() => {
+  fireEvent.click(checkbox());
+});
+
+describe('the simple picker fields', () => {
+  afterEach(() => {
+    cleanup();
+    setFlavourOverride(null);
+  });
+
+  it.each([
+    ['plain', false, false, true],
+    ['reversed', true, true, true],
+  ])('a %s switch shows its stored false and stores a boolean when flipped', (_, reversed, shownOn, stored) => {
+    const onChange = vi.fn();
+    draw(<SwitchField input={{ value: false, onChange }} label="Unpaid leave" reversed={reversed} />);
+    expect(checkbox().checked).toBe(shownOn);
+    flip();
+    expect(onChange).toHaveBeenCalledWith(stored);
+  });
+
+  it('stores nothing while disabled, and sits alone at the end without a label', () => {
+    const onChange = vi.fn();
+    const { container } = draw(<SwitchField input={{ value: true, onChange }} disabled />);
+    flip();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(container.textContent).toBe('');
+    expect(switchColors({ value: true }, themeLight).track).toBe(themeLight.switchButton.backgroundOn);
+  });
+
+  it.each(['ios', 'android'] as const)('leaves the choice to customOnChange on %s', (flavour) => {
+    setFlavourOverride(flavour);
+    const onChange = vi.fn();
+    const customOnChange = vi.fn();
+    const options = [{ value: 'day', label: 'Day' }, { value: 'week', label: 'Week' }];
+    draw(<CustomizablePickerField input={{ value: 'day', onChange }} options={options} customOnChange={customOnChange} testID="picker" />);
+    act(() => {
+      fireEvent.change(screen.getByTestId('picker'), { target: { value: 'week' } });
+    });
+    expect(customOnChange).toHaveBeenCalledWith('week', 'day', expect.objectContaining({ value: 'day' }));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['44', 'GB', 'United Kingdom +44'],
+    ['+44', undefined, 'Guernsey +44'],
+    ['999', undefined, 'United States +1'],
+  ])('CountryEntry of %s (%s) shows %s', (countryCode, countryISOCode, label) => {
+    draw(<CountryEntry countryCode={countryCode} countryISOCode={countryISOCode} />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('opens the colour list on the single-select screen and shows the first colour without one', () => {
+    const navigate = vi.fn();
+    const onChange = vi.fn();
+    draw(<ColorPicker input={{ value: '', onChange }} label="Colour" navigation={{ navigate }} testID="color" />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('color'));
+    });
+    expect(navigate).toHaveBeenCalledWith('SingleSelectScreen', expect.objectContaining({ title: 'Select color', data: COLORS, selectItem: onChange }));
+  });
+});

@@ -1,0 +1,123 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import { HeaderCancelButton } from '../confirmPopup';
+import { HeaderTextButton } from '../headers';
+import { OptionsMenu, type MenuItem } from '../menus';
+import { CheckboxIcon, MarkPlaceholder } from './marks';
+import { paramsOf, sameId, type Identified } from './params';
+import { SearchableList, useSearchableItems } from './SearchableList';
+import { SelectListRow } from './SelectListRow';
+
+export interface MultiSelectMenuOption {
+  label: string;
+  access?: string | null;
+  onPress: (selection: Identified[]) => void;
+  hasBackHandler?: boolean;
+}
+
+export interface MultiSelectParams {
+  data: Identified[];
+  selected: Identified[];
+  selectItem: (selection: Identified[]) => void;
+  title: string;
+  ItemComponent: React.ComponentType<Record<string, unknown>>;
+  itemComponentProps: Record<string, unknown>;
+  filterProperty: string;
+  shouldItemBeDisabled: (item: Identified) => boolean;
+  type: string;
+  menuOptions: MultiSelectMenuOption[];
+  saveList: () => void;
+  renderMenuOptions: () => React.ReactNode;
+}
+
+export interface MultiSelectScreenProps {
+  navigation: NavigationObject;
+  addNewPersona?: (text: string) => void;
+  onSelectItem?: (selection: Identified[]) => void;
+}
+
+const NO_ITEMS: never[] = [];
+
+/** Toggles a record: a ticked one is taken out (every record with its id), another is appended. */
+export function toggleSelection(selection: readonly Identified[], item: Identified): Identified[] {
+  return selection.some((entry) => sameId(entry, item))
+    ? selection.filter((entry) => !sameId(entry, item))
+    : [...selection, item];
+}
+
+/** Any number of records, ticked in rows and handed back by "Add" (or by an entry of the header's menu). */
+export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: MultiSelectScreenProps): React.JSX.Element {
+  const params = paramsOf<MultiSelectParams>(navigation);
+  const data = params.data ?? NO_ITEMS;
+  const [selection, setSelection] = useState<Identified[]>(params.selected ?? []);
+  const latest = useRef({ selection, params });
+  latest.current = { selection, params };
+  // Replaced data (a quick-add puts the new record in front) resets the ticks to `selected`.
+  const search = useSearchableItems(data, params.filterProperty, () => setSelection(latest.current.params.selected ?? []));
+
+  const saveList = useCallback(() => {
+    latest.current.params.selectItem?.(latest.current.selection);
+    navigation.goBack();
+  }, [navigation]);
+
+  const renderMenuOptions = useCallback(() => {
+    const menu: MenuItem[] = (latest.current.params.menuOptions ?? []).map((entry) => ({
+      ...entry,
+      onPress: () => {
+        const chosen = latest.current.selection;
+        if (!entry.hasBackHandler) navigation.goBack();
+        entry.onPress(chosen);
+      },
+    }));
+    return <OptionsMenu menu={menu} />;
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ saveList, renderMenuOptions });
+    // Published once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = (item: Identified) => {
+    if (params.shouldItemBeDisabled?.(item)) return;
+    const next = toggleSelection(latest.current.selection, item);
+    latest.current.selection = next;
+    setSelection(next);
+    onSelectItem?.(next);
+  };
+
+  const { ItemComponent, itemComponentProps, filterProperty } = params;
+  return (
+    <SearchableList
+      search={search}
+      filterProperty={filterProperty}
+      type={params.type}
+      addNewPersona={addNewPersona}
+      extraData={selection}
+      renderItem={({ item, index }) => {
+        const disabled = Boolean(params.shouldItemBeDisabled?.(item));
+        const ticked = selection.some((entry) => sameId(entry, item));
+        return (
+          <SelectListRow marked={ticked} disabled={disabled} onPress={() => press(item)} padRight={false} testID={`multi-select-row-${index}`}>
+            <View style={{ flex: 1 }}>
+              {ItemComponent ? <ItemComponent {...itemComponentProps} item={item} opacity={disabled ? 0.6 : 1} /> : null}
+            </View>
+            {disabled ? <MarkPlaceholder /> : <CheckboxIcon checked={ticked} />}
+          </SelectListRow>
+        );
+      }}
+    />
+  );
+}
+
+MultiSelectScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => {
+  const params = paramsOf<MultiSelectParams>(navigation);
+  let headerRight: (() => React.ReactNode) | null = null;
+  if (params.menuOptions && params.renderMenuOptions) headerRight = params.renderMenuOptions;
+  else if (!params.menuOptions) {
+    headerRight = () => <HeaderTextButton onPress={params.saveList} testID="multi-select-add">{gettext('Add')}</HeaderTextButton>;
+  }
+  return { title: params.title, headerLeft: () => <HeaderCancelButton onPress={() => navigation.goBack()} />, headerRight };
+};

@@ -1,0 +1,15 @@
+import type { NavigationObject } from '@/platform/navigation';
+
+export type ItemComponentType = React.ComponentType<Record<string, unknown> & { item: never }>;
+
+/** The screens are handed everything through their navigation parameters. */
+export function paramsOf<P>(navigation: NavigationObject): Partial<P> {
+  return (navigation.state.params ?? {}) as Partial<P>;
+}
+
+export interface Identified {
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+export const sameId = (a: Identified, b: Identified): boolean => a.id === b.id;

@@ -1,0 +1,16 @@
+import type { NavigationComponent } from '@/platform/navigation';
+import { AutocompleteScreen } from './AutocompleteScreen';
+import { MultiSelectScreen } from './MultiSelectScreen';
+import { SelectNonPersonaScreen } from './SelectNonPersonaScreen';
+import { SelectedListViewScreen, SelectedNonPersonaListViewScreen } from './SelectedListViewScreen';
+import { SingleSelectScreen } from './SingleSelectScreen';
+
+/** The route table entries of the generic screens; the autocomplete route takes the store-bound screen. */
+export const selectScreenRoutes: Readonly<Record<string, NavigationComponent>> = Object.freeze({
+  SingleSelectScreen: SingleSelectScreen as NavigationComponent,
+  MultiSelectScreen: MultiSelectScreen as NavigationComponent,
+  AutocompleteScreen: AutocompleteScreen as NavigationComponent,
+  SelectedListViewScreen: SelectedListViewScreen as NavigationComponent,
+  SelectedNonPersonaListViewScreen: SelectedNonPersonaListViewScreen as NavigationComponent,
+  SelectNonPersonaScreen: SelectNonPersonaScreen as NavigationComponent,
+});

@@ -1,0 +1,24 @@
+import React, { useEffect, useRef } from 'react';
+import type { NavigationObject, NavigationParams } from '@/platform/navigation';
+import { ConfirmPopup, type ConfirmPopupComponent } from '@/src/common/components/confirmPopup';
+import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+
+/**
+ * Guards an edit screen's store-kept form: the header's `confirmPopup` parameter leaves at once while the
+ * form is pristine and asks first otherwise, and the back button asks the same popup.
+ */
+export function useNavigationBack(
+  navigation: NavigationObject, form: string, extraParams: NavigationParams = {}, onConfirm?: () => void,
+): void {
+  const popup = useRef<ConfirmPopupComponent>(null);
+  const latest = useRef({ navigation, form, extraParams });
+  latest.current = { navigation, form, extraParams };
+
+  useEffect(() => {
+    const { navigation: screen, form: formName, extraParams: extra } = latest.current;
+    const leave = onConfirm ?? (() => screen.goBack());
+    screen.setParams({ confirmPopup: <ConfirmPopup ref={popup} form={formName} onConfirm={leave} />, ...extra });
+    // The service hands back the remover of exactly this handler, so a screen above keeps its own.
+    return HardwareBackService.setCustomBackHandler(() => (popup.current ? popup.current.confirm() : leave()));
+  }, [onConfirm]);
+}

@@ -1,0 +1,36 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fakeNavigation, renderScreen } from '../testing';
+import { InviteSentScreen } from './InviteSentScreen';
+
+const open = (params?: Record<string, unknown>) => {
+  const navigation = fakeNavigation(params);
+  renderScreen(<InviteSentScreen navigation={navigation} />);
+  return navigation;
+};
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('the invite-sent screen', () => {
+  afterEach(cleanup);
+
+  it('tells of a sent e-mail when opened without parameters, with both footer links', () => {
+    const navigation = open();
+    expect(screen.getByText('Email sent')).toBeTruthy();
+    expect(screen.getByText('Please open the email and follow the instructions to join your team.')).toBeTruthy();
+    expect([shown('ask-manager'), shown('footer-login'), shown('footer-join')]).toEqual([false, true, true]);
+    act(() => {
+      fireEvent.click(screen.getByTestId('footer-join'));
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith({ routeName: 'JoinAnotherCompany', key: 'JoinAnotherCompany' });
+  });
+
+  it('names the address with no pending invitation and offers to ask the manager', () => {
+    open({ hasError: true, email: 'ada@example.test' });
+    expect(screen.getByText('Invitation not found')).toBeTruthy();
+    expect(screen.getByText(
+      "We can't find a pending invitation for ada@example.test. Please contact your manager to check the address on file and/or verify your status.",
+    )).toBeTruthy();
+    expect([shown('ask-manager'), shown('footer-login'), shown('footer-join')]).toEqual([true, true, false]);
+  });
+});
