@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { createRestartGuard } from './restartGuard';
 import { withOverride } from './slot';
 import type { UpdateService } from './types';
 import { createWithUpdates } from './withUpdates';
@@ -15,3 +16,4 @@ export function getUpdateService(): UpdateService | null {
 }
 
 export const withOverTheAirUpdates = createWithUpdates(getUpdateService);
+export const { forbidUpdateRestart, allowUpdateRestart } = createRestartGuard(getUpdateService);

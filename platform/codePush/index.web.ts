@@ -1,3 +1,4 @@
+import { createRestartGuard } from './restartGuard';
 import { withOverride } from './slot';
 import type { UpdateService } from './types';
 import { createWithUpdates } from './withUpdates';
@@ -12,3 +13,4 @@ export function getUpdateService(): UpdateService | null {
 }
 
 export const withOverTheAirUpdates = createWithUpdates(getUpdateService);
+export const { forbidUpdateRestart, allowUpdateRestart } = createRestartGuard(getUpdateService);

@@ -14,4 +14,8 @@ export interface OverTheAirUpdateOptions {
 /** The shell's over-the-air update service: looks for a new bundle and installs it as told. */
 export interface UpdateService {
   sync(options: OverTheAirUpdateOptions): Promise<void> | void;
+  /** Keeps a downloaded bundle from restarting the app (while a provider's sign-in screen is open). */
+  disallowRestart(): void;
+  /** Lets a downloaded bundle restart the app again. */
+  allowRestart(): void;
 }

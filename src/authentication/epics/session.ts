@@ -18,6 +18,7 @@ import {
 import { hideTabs } from '../helpers/hideTabs';
 import type { Session } from '../types';
 import { namesOrg, navigateKeyed } from './shared';
+import { allowUpdateRestart } from '@/platform/codePush';
 
 const SESSION_READ_TIMEOUT_MS = 10000;
 /** After a read passes, further reads are dropped for this long unless the window ends early. */
@@ -108,6 +109,8 @@ export const storeSessionDataEpic: AppEpic = (action$, state$, { KevraStorage })
     if (user.settings?.clientFlags?.hadMobileSession !== true) {
       emitted.push(updateClientFlags({ hadMobileSession: true }));
     }
+    // The sign-in is over: on the next turn a downloaded update may restart the app again.
+    setTimeout(allowUpdateRestart, 0);
     return emitted.length ? of(...emitted) : EMPTY;
   }),
 );

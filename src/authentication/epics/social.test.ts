@@ -3,6 +3,7 @@ import { firstValueFrom, of, Subject, throwError, toArray, type Observable } fro
 import type { AnyAction } from 'redux';
 import type { StateObservable } from 'redux-observable';
 import { createRecordingAppleAuth, setAppleAuthOverride } from '@/platform/appleAuth';
+import { createRecordingUpdateService, setUpdateServiceOverride } from '@/platform/codePush';
 import { createRecordingInAppBrowser, setInAppBrowserOverride, type RecordingInAppBrowser } from '@/platform/inAppBrowser';
 import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
 import { KevraStorage } from '@/src/common/KevraStorage';
@@ -151,5 +152,24 @@ describe('the Apple sign-up', () => {
     expect(await names()).toMatchObject({ name: 'missing name', lastname: '', socialType: 'apple', token: 'id-1' });
     expect(await names()).toMatchObject({ name: 'Ada', lastname: 'Lovelace' });
     expect(await names()).toMatchObject({ name: 'Ada', lastname: 'Lovelace' });
+  });
+});
+
+describe('over-the-air updates around a social sign-in', () => {
+  afterEach(() => setUpdateServiceOverride(undefined));
+
+  it('forbids an update restart before the provider\'s sheet opens', async () => {
+    const updates = createRecordingUpdateService();
+    setUpdateServiceOverride(updates);
+    const apple = createRecordingAppleAuth([{ email: 'ada@example.test', identityToken: 'id-1', fullName: null }]);
+    const order: string[] = [];
+    const performLogin = apple.performLogin.bind(apple);
+    apple.performLogin = () => {
+      order.push(...updates.restartCalls);
+      return performLogin();
+    };
+    setAppleAuthOverride(apple);
+    await run(appleSignupEpic, registerWithApple());
+    expect(order).toEqual(['disallow']);
   });
 });

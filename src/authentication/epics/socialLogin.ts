@@ -2,6 +2,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { getAppleAuth } from '@/platform/appleAuth';
+import { forbidUpdateRestart } from '@/platform/codePush';
 import { APPLE_NAME, GOOGLE_NAME } from '@/src/config/constants';
 import { coreActionTypes } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
@@ -19,7 +20,11 @@ const cancelledOr = (error: unknown, failure: () => AnyAction[]): Observable<Any
 export const appleLoginEpic: AppEpic = (action$) => action$.pipe(
   ofType(T.APPLE_AUTHENTICATE),
   // A new tap starts a new sign-in; the provider's sheet replaces the earlier one.
-  switchMap(() => defer(() => getAppleAuth().performLogin()).pipe(
+  // A downloaded update must not restart the app while the provider's sheet is open.
+  switchMap(() => defer(() => {
+    forbidUpdateRestart();
+    return getAppleAuth().performLogin();
+  }).pipe(
     map((answer) => socialAuthenticationSuccess(APPLE_NAME, { email: answer.email, token: answer.identityToken })),
     catchError((error: unknown) => cancelledOr(error, () => providerFailure(APPLE_NAME))),
   )),
@@ -27,7 +32,10 @@ export const appleLoginEpic: AppEpic = (action$) => action$.pipe(
 
 export const googleLoginEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(T.GOOGLE_AUTHENTICATE),
-  switchMap(() => defer(() => googleOAuthLogin(googleOptionsFor(state$.value))).pipe(
+  switchMap(() => defer(() => {
+    forbidUpdateRestart();
+    return googleOAuthLogin(googleOptionsFor(state$.value));
+  }).pipe(
     mergeMap((result): Observable<AnyAction> => {
       const credential = googleCredential(result);
       return credential ? of(socialAuthenticationSuccess(GOOGLE_NAME, credential)) : EMPTY;

@@ -8,6 +8,7 @@ import type { AppEpic } from '@/src/core/store';
 import { googleOAuthLogin } from '@/src/loginv2';
 import { signupActionTypes, signupOrg } from '@/src/signup';
 import { googleCredential, googleOptionsFor } from './socialShared';
+import { forbidUpdateRestart } from '@/platform/codePush';
 
 export const APPLE_USER_KEY = 'appleUser';
 const MISSING_NAME = 'missing name';
@@ -37,6 +38,7 @@ async function appleNames(answer: AppleAuthResponse): Promise<AppleUser> {
 export const appleSignupEpic: AppEpic = (action$) => action$.pipe(
   ofType(signupActionTypes.REGISTER_WITH_APPLE),
   switchMap(() => defer(async () => {
+    forbidUpdateRestart();
     const answer = await getAppleAuth().performLogin();
     const names = await appleNames(answer);
     return signupOrg({ email: answer.email ?? '', token: answer.identityToken ?? '', socialType: 'apple', ...names });
@@ -46,6 +48,7 @@ export const appleSignupEpic: AppEpic = (action$) => action$.pipe(
 export const googleSignupEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(signupActionTypes.REGISTER_WITH_GOOGLE),
   switchMap(() => {
+    forbidUpdateRestart();
     logEvent('Social_SignUp_Google');
     return defer(() => googleOAuthLogin(googleOptionsFor(state$.value))).pipe(
       mergeMap((result): Observable<AnyAction> => {
