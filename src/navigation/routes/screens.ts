@@ -18,8 +18,8 @@ export {
 } from '@/src/common/components/selectScreens';
 export const MenuScreen = lazyScreen(async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions, 'MenuScreen');
 
-// The consent screen stays a placeholder here while its module loads the whole kit eagerly (see lazyScreen).
-export const GdprScreenComponent = placeholderScreen('Gdpr');
+// The store-bound consent screen, under the name the tables give it.
+export { GdprScreen as GdprScreenComponent } from '@/src/gdpr';
 export const DashboardScreenComponent = placeholderScreen('Dashboard');
 export const LocationsScreen = placeholderScreen('Locations');
 export const LocationEdit = placeholderScreen('LocationEdit');
