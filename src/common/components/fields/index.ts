@@ -24,3 +24,4 @@ export {
 export { ViewModeEmptyField, zeroCountText } from './ViewModeEmptyField';
 export { PersonasField, selectedCountText, type PersonasFieldProps } from './PersonasField';
 export type { FieldInput, FieldMeta } from './types';
+export * from './personaPickers';
