@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStack, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useStack } from './harness';
 
 describe('the built app', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => stack?.close());
-  beforeEach(async () => {
-    await stack.control.reset();
-  });
+  const stack = useStack();
 
   it('loads and draws its root component', async () => {
     const page = await stack.newPage();

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useGalleryPage } from './harness';
 
 describe('the kit gallery: forms and select screens', () => {
-  let stack: Stack;
-  let page: Page;
-
-  beforeAll(async () => {
-    stack = await startStack();
-    page = await stack.newPage();
-    await page.goto(`${stack.baseUrl}/#kit-gallery`);
-    await page.getByTestId('kit-gallery').waitFor();
-  });
-  afterAll(async () => stack?.close());
+  const page = useGalleryPage();
 
   it('saves the items ticked on a multi-select screen opened from a picker field back into the form', async () => {
     const forms = page.getByTestId('gallery-light-forms');

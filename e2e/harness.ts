@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -127,4 +128,42 @@ export async function startStack(): Promise<Stack> {
       child.kill('SIGTERM');
     },
   };
+}
+
+/** Forwards every member to the object `current()` gives once the file's set-up has made it. */
+function lateBound<T extends object>(current: () => T | undefined, what: string): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const value = current();
+      if (!value) throw new Error(`${what} is used before the file's set-up has started it`);
+      return value[key as keyof T];
+    },
+  });
+}
+
+/** One stand-in and browser for a test file, its data reset to the fixture before each test. */
+export function useStack(): Stack {
+  let stack: Stack | undefined;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => stack?.close());
+  beforeEach(async () => {
+    await stack?.control.reset();
+  });
+  return lateBound(() => stack, 'the stack');
+}
+
+/** The kit gallery, opened once for a test file whose tests share its page. */
+export function useGalleryPage(): Page {
+  let stack: Stack | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    stack = await startStack();
+    page = await stack.newPage();
+    await page.goto(`${stack.baseUrl}/#kit-gallery`);
+    await page.getByTestId('kit-gallery').waitFor();
+  });
+  afterAll(async () => stack?.close());
+  return lateBound(() => page, 'the gallery page');
 }

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './harness';
+import { useGalleryPage } from './harness';
 
 const styleOf = (page: Page, testId: string, property: 'backgroundColor' | 'color') =>
   page.getByTestId(testId).first().evaluate((element, name) => getComputedStyle(element)[name], property);
 
 describe('the kit gallery', () => {
-  let stack: Stack;
-  let page: Page;
-
-  beforeAll(async () => {
-    stack = await startStack();
-    page = await stack.newPage();
-    await page.goto(`${stack.baseUrl}/#kit-gallery`);
-    await page.getByTestId('kit-gallery').waitFor();
-  });
-  afterAll(async () => stack?.close());
+  const page = useGalleryPage();
 
   it('draws each theme in its own box and text colours', async () => {
     expect(await styleOf(page, 'gallery-dark-box', 'backgroundColor')).toBe('rgb(69, 87, 99)');

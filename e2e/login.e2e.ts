@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './harness';
+import { useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
 describe('signing in', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => stack?.close());
-  beforeEach(async () => {
-    await stack.control.reset();
-  });
+  const stack = useStack();
 
   /** A first start: past the slides with "Log in", onto the login form. */
   async function openLogin(): Promise<{ page: Page; errors: string[] }> {

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { startStack, type Stack } from './harness';
+import { useStack } from './harness';
 
 describe('the main shell: tab bar and More menu', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => stack?.close());
-  beforeEach(async () => {
-    await stack.control.reset();
-  });
+  const stack = useStack();
 
   async function signedInAs(email: string): Promise<{ page: Page; errors: string[] }> {
     const session = await stack.control.createSession(email);

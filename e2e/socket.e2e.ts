@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStack, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useStack } from './harness';
 
 interface Rooms {
   connection: string;
@@ -19,15 +19,7 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 }
 
 describe('the realtime socket', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => stack?.close());
-  beforeEach(async () => {
-    await stack.control.reset();
-  });
+  const stack = useStack();
 
   const rooms = async () => (await fetch(`${stack.baseUrl}/__test/socket/rooms`)).json() as Promise<Rooms[]>;
   const inRoom = (room: string) => (all: Rooms[]) => all.filter((c) => c.rooms.includes(room));

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startStack, type RecordedRequest, type Stack } from './harness';
+import { useStack, type RecordedRequest } from './harness';
 
 const VERSION_CHECK_PATH = '/v1//api';
 
 describe('starting the app', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => stack?.close());
-  beforeEach(async () => {
-    await stack.control.reset();
-  });
+  const stack = useStack();
 
   const open = async (page: Page) => {
     const errors: string[] = [];
