@@ -41,9 +41,13 @@ export default defineConfig(({ mode }) => ({
       { find: /^@\//, replacement: `${root}/` },
       // Their CommonJS builds require('react-native') past the alias, and node-environment tests
       // resolve as a server (main field first): always take the ES builds, as the browser does.
-      ...['react-native-safe-area-context', 'react-native-svg'].map((name) => ({
+      ...[
+        ['react-native-safe-area-context', 'lib/module/index.js'],
+        ['react-native-svg', 'lib/module/index.js'],
+        ['@react-native-picker/picker', 'dist/module/index.js'],
+      ].map(([name, entry]) => ({
         find: new RegExp(`^${name}$`),
-        replacement: path.join(root, 'node_modules', name, 'lib/module/index.js'),
+        replacement: path.join(root, 'node_modules', name, entry),
       })),
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

@@ -1,3 +1,3 @@
-export { employeesActionTypes } from './actions';
+export { employeesActionTypes, viewEmployee, type EmployeeRecord } from './actions';
 export { employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
 export { employeesEpics } from './epics';

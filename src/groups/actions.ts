@@ -1,11 +1,51 @@
+import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
+import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
+// The constants alone: the directory's epics import this module's type table.
+import { GROUP_TYPE } from '@/src/core/personaCollection/personaTypes';
 
 export const groupsActionTypes = namedTypeTable({
   FETCH_GROUPS: 'FETCH_GROUPS',
   FETCH_GROUPS_SUCCESS: 'FETCH_GROUPS_SUCCESS',
+  FETCH_GROUPS_FAILURE: 'FETCH_GROUPS_FAILURE',
+  SAVE_GROUP: 'SAVE_GROUP',
   SAVE_GROUP_SUCCESS: 'SAVE_GROUP_SUCCESS',
+  SAVE_GROUP_FAILURE: 'SAVE_GROUP_FAILURE',
+  VIEW_GROUP: 'VIEW_GROUP',
+  EDIT_GROUP: 'EDIT_GROUP',
+  CLEAR_GROUP_DETAILS: 'CLEAR_GROUP_DETAILS',
   UPDATE_GROUP: 'UPDATE_GROUP',
   DELETE_GROUP: 'DELETE_GROUPS',
   DELETE_GROUP_SUCCESS: 'DELETE_GROUPS_SUCCESS',
   DELETE_GROUP_FAILURE: 'DELETE_GROUPS_FAILURE',
 });
+
+const T = groupsActionTypes;
+
+/** A group as the editor and the quick-add screen send it; `id` is absent on a new one. */
+export interface GroupRecord {
+  id?: EntityId;
+  type?: string;
+  name?: string;
+  members?: { id: EntityId; [field: string]: unknown }[];
+  memberCount?: number;
+  hiddenOnSchedule?: boolean;
+  [field: string]: unknown;
+}
+
+export const fetchGroups = (force = false) => ({ type: T.FETCH_GROUPS, payload: { force } }) as const;
+export const fetchGroupsFailure = (response: unknown) =>
+  ({ type: T.FETCH_GROUPS_FAILURE, error: true, payload: { response } }) as const;
+
+export const saveGroup = (group: GroupRecord, personaSaveParams?: PersonaSaveParams) =>
+  ({ type: T.SAVE_GROUP, payload: { group, personaSaveParams: { ...personaSaveParams, type: GROUP_TYPE } } }) as const;
+export const saveGroupSuccess = (group: GroupRecord, state$: StateAccess) =>
+  ({ type: T.SAVE_GROUP_SUCCESS, payload: { group, state$ } }) as const;
+export const saveGroupFailure = (response: unknown) =>
+  ({ type: T.SAVE_GROUP_FAILURE, error: true, payload: { response } }) as const;
+
+export const viewGroup = (group: GroupRecord | GroupPersona, shouldNavigate: unknown = true) =>
+  ({ type: T.VIEW_GROUP, payload: { group, shouldNavigate } }) as const;
+export const editGroup = (isNew = false, personaSaveParams?: PersonaSaveParams) =>
+  ({ type: T.EDIT_GROUP, payload: { isNew, personaSaveParams } }) as const;
+export const clearGroupDetails = () => ({ type: T.CLEAR_GROUP_DETAILS }) as const;

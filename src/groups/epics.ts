@@ -1,3 +1,29 @@
+import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { GROUP_EDIT_ROUTE_NAME, GROUP_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { clearGroupDetails, groupsActionTypes as T, saveGroupFailure, saveGroupSuccess, type GroupRecord } from './actions';
+import { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } from './personaEpics';
+import { createPersonaSaveEpic, withSentHidden } from './personaSaveEpic';
 
-export const groupsEpics = combineEpics();
+export const groupsListEpic = createPersonaListEpic(T.FETCH_GROUPS);
+export const viewGroupEpic = createPersonaViewEpic(T.VIEW_GROUP, GROUP_ROUTE_NAME);
+export const editGroupEpic = createPersonaEditEpic(T.EDIT_GROUP, GROUP_EDIT_ROUTE_NAME, clearGroupDetails);
+
+/** A quick-added group is passed on as returned; otherwise it keeps the `hiddenOnSchedule` that was sent. */
+export const saveGroupEpic = createPersonaSaveEpic<GroupRecord>({
+  actionType: T.SAVE_GROUP,
+  recordKey: 'group',
+  isFirstEntry: (data) => data.userGroups.length === 0,
+  singleSelectAsFirst: false,
+  savedRecord: (answer, sent, ending) => (ending === 'quickAdd' ? answer : withSentHidden(answer, sent)),
+  success: saveGroupSuccess,
+  failure: saveGroupFailure,
+  notice: () => gettext('Group has been saved.'),
+});
+
+export const groupsEpics = combineEpics(
+  groupsListEpic,
+  viewGroupEpic,
+  editGroupEpic,
+  saveGroupEpic,
+);

@@ -1,9 +1,58 @@
+import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { typeTable } from '@/src/core/helpers/typeTable';
+import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
+// The constants alone: the directory's epics import this module's type table.
+import { LOCATION_TYPE } from '@/src/core/personaCollection/personaTypes';
 
 export const locationsActionTypes = typeTable([
   'FETCH_LOCATIONS',
   'FETCH_LOCATIONS_SUCCESS',
+  'SAVE_LOCATION',
   'SAVE_LOCATION_SUCCESS',
-  'UPDATE_LOCATION',
+  'SAVE_LOCATION_FAILURE',
+  'VIEW_LOCATION',
+  'EDIT_LOCATION',
+  'CLEAR_LOCATION_DETAILS',
   'DELETE_LOCATION_SUCCESS',
+  'UPDATE_LOCATION',
 ]);
+
+const T = locationsActionTypes;
+
+/** A location as the editor and the quick-add screen send it; `id` is absent on a new one. */
+export interface LocationRecord {
+  id?: EntityId;
+  type?: string;
+  name?: string;
+  address?: string | null;
+  /** "(latitude, longitude)"; an empty text goes out as null. */
+  coordinates?: string | null;
+  mapCenter?: string;
+  timezone?: string;
+  phone?: string;
+  countryCode?: string;
+  countryISOCode?: string;
+  countryCodeCustom?: number;
+  members?: { id: EntityId; [field: string]: unknown }[];
+  memberCount?: number;
+  ipAddresses?: string[];
+  hiddenOnSchedule?: boolean;
+  archivedAt?: string | null;
+  [field: string]: unknown;
+}
+
+export const fetchLocations = (force?: boolean) => ({ type: T.FETCH_LOCATIONS, payload: { force } }) as const;
+
+export const saveLocation = (location: LocationRecord, personaSaveParams?: PersonaSaveParams) =>
+  ({ type: T.SAVE_LOCATION, payload: { location, personaSaveParams: { ...personaSaveParams, type: LOCATION_TYPE } } }) as const;
+export const saveLocationSuccess = (location: LocationRecord, state$: StateAccess) =>
+  ({ type: T.SAVE_LOCATION_SUCCESS, payload: { location, state$ } }) as const;
+export const saveLocationFailure = (response: unknown) =>
+  ({ type: T.SAVE_LOCATION_FAILURE, error: true, payload: { response } }) as const;
+
+/** The flag comes first: callers pass any true value, such as their navigate function. */
+export const viewLocation = (shouldNavigate: unknown, location: LocationRecord | GroupPersona) =>
+  ({ type: T.VIEW_LOCATION, payload: { location, shouldNavigate } }) as const;
+export const editLocation = (isNew = false, personaSaveParams?: PersonaSaveParams) =>
+  ({ type: T.EDIT_LOCATION, payload: { isNew, personaSaveParams } }) as const;
+export const clearLocationDetails = () => ({ type: T.CLEAR_LOCATION_DETAILS }) as const;

@@ -1,3 +1,11 @@
-export { locationsActionTypes } from './actions';
-export { locationsReducer, initialLocationsState, type LocationsState } from './reducer';
-export { locationsEpics } from './epics';
+export {
+  clearLocationDetails, editLocation, fetchLocations, locationsActionTypes, saveLocation, saveLocationFailure,
+  saveLocationSuccess, viewLocation, type LocationRecord,
+} from './actions';
+// The directory emits these too, so they are made beside it.
+export { deleteLocationSuccess, fetchLocationsSuccess, updateLocation } from '@/src/core/personaCollection/peopleActions';
+export { EMPTY_LOCATION, locationsReducer, initialLocationsState, type LocationsState } from './reducer';
+export {
+  editLocationEpic, locationBody, locationsEpics, locationsListEpic, saveLocationEpic, viewLocationEpic,
+} from './epics';
+export { getDefaultLocation } from './getDefaultLocation';

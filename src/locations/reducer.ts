@@ -1,8 +1,19 @@
-import type { AnyAction } from 'redux';
+import { LOCATION_TYPE } from '@/src/core/personaCollection/personaTypes';
+import { createDetailsSlice } from '@/src/groups';
+import { locationsActionTypes as T, type LocationRecord } from './actions';
 
-export type LocationsState = Readonly<Record<string, unknown>>;
-export const initialLocationsState: LocationsState = {};
+/** The empty location an editor opens on. */
+export const EMPTY_LOCATION: LocationRecord = Object.freeze({
+  memberCount: 0, type: LOCATION_TYPE, mapCenter: '', coordinates: '', members: [], address: null, name: '',
+  timezone: '', ipAddresses: [],
+});
 
-export function locationsReducer(state: LocationsState = initialLocationsState, _action: AnyAction): LocationsState {
-  return state;
-}
+const slice = createDetailsSlice<'location', LocationRecord>('location', {
+  empty: EMPTY_LOCATION,
+  viewType: T.VIEW_LOCATION, viewKey: 'location', clearType: T.CLEAR_LOCATION_DETAILS,
+  listType: T.FETCH_LOCATIONS_SUCCESS, listKey: 'locations',
+});
+
+export type LocationsState = typeof slice.initialState;
+export const initialLocationsState: LocationsState = slice.initialState;
+export const locationsReducer = slice.reducer;

@@ -1,9 +1,48 @@
+import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { typeTable } from '@/src/core/helpers/typeTable';
+import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
+// The constants alone: the directory's epics import this module's type table.
+import { POSITION_TYPE } from '@/src/core/personaCollection/personaTypes';
 
 export const positionsActionTypes = typeTable([
   'FETCH_POSITIONS',
   'FETCH_POSITIONS_SUCCESS',
+  'SAVE_POSITION',
   'SAVE_POSITION_SUCCESS',
-  'UPDATE_POSITION',
+  'SAVE_POSITION_FAILURE',
+  'VIEW_POSITION',
+  'EDIT_POSITION',
+  'CLEAR_POSITION_DETAILS',
   'DELETE_POSITION_SUCCESS',
+  'UPDATE_POSITION',
 ]);
+
+const T = positionsActionTypes;
+
+/** A position as the editor and the quick-add screen send it; `id` is absent on a new one. */
+export interface PositionRecord {
+  id?: EntityId;
+  type?: string;
+  name?: string;
+  color?: string;
+  members?: { id: EntityId; [field: string]: unknown }[];
+  memberCount?: number;
+  hiddenOnSchedule?: boolean;
+  archivedAt?: string | null;
+  [field: string]: unknown;
+}
+
+export const fetchPositions = (force?: boolean) => ({ type: T.FETCH_POSITIONS, payload: { force } }) as const;
+
+export const savePosition = (position: PositionRecord, personaSaveParams?: PersonaSaveParams) =>
+  ({ type: T.SAVE_POSITION, payload: { position, personaSaveParams: { ...personaSaveParams, type: POSITION_TYPE } } }) as const;
+export const savePositionSuccess = (position: PositionRecord, state$: StateAccess) =>
+  ({ type: T.SAVE_POSITION_SUCCESS, payload: { position, state$ } }) as const;
+export const savePositionFailure = (response: unknown) =>
+  ({ type: T.SAVE_POSITION_FAILURE, error: true, payload: { response } }) as const;
+
+export const viewPosition = (position: PositionRecord | GroupPersona, shouldNavigate: unknown = true) =>
+  ({ type: T.VIEW_POSITION, payload: { position, shouldNavigate } }) as const;
+export const editPosition = (isNew = false, personaSaveParams?: PersonaSaveParams) =>
+  ({ type: T.EDIT_POSITION, payload: { isNew, personaSaveParams } }) as const;
+export const clearPositionDetails = () => ({ type: T.CLEAR_POSITION_DETAILS }) as const;

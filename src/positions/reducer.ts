@@ -1,8 +1,19 @@
-import type { AnyAction } from 'redux';
+import { COLORS } from '@/src/config/constants';
+import { POSITION_TYPE } from '@/src/core/personaCollection/personaTypes';
+import { createDetailsSlice } from '@/src/groups';
+import { getRandomInt } from '@/src/utils/helpers/numberHelpers';
+import { positionsActionTypes as T, type PositionRecord } from './actions';
 
-export type PositionsState = Readonly<Record<string, unknown>>;
-export const initialPositionsState: PositionsState = {};
+/** A palette colour drawn at random, each equally likely. */
+export const randomPositionColor = (): string => COLORS[getRandomInt(0, COLORS.length - 1)];
 
-export function positionsReducer(state: PositionsState = initialPositionsState, _action: AnyAction): PositionsState {
-  return state;
-}
+const slice = createDetailsSlice<'position', PositionRecord>('position', {
+  // The new-position record's colour is drawn once, when the app loads.
+  empty: Object.freeze({ type: POSITION_TYPE, name: '', memberCount: 0, members: [], color: randomPositionColor() }),
+  viewType: T.VIEW_POSITION, viewKey: 'position', clearType: T.CLEAR_POSITION_DETAILS,
+  listType: T.FETCH_POSITIONS_SUCCESS, listKey: 'positions',
+});
+
+export type PositionsState = typeof slice.initialState;
+export const initialPositionsState: PositionsState = slice.initialState;
+export const positionsReducer = slice.reducer;

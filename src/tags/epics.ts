@@ -1,3 +1,72 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+// The type table alone: the session feature's index builds epics that read other slices.
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
+import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { chooseSaveEnding, finishPersonaSave, saveFailed } from '@/src/groups';
+import {
+  fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTagFailure, saveTagSuccess, tagsActionTypes as T, type Tag,
+  type saveTag,
+} from './actions';
 
-export const tagsEpics = combineEpics();
+/** Whether the organisation's tags feature is on, the flag the tag success actions carry. */
+export const isTagFeatureEnabled = (state: RootState): boolean =>
+  isOrgFeatureEnabled(Feature.tags, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings });
+
+export const loadTagsEpic: AppEpic = (action$) => action$.pipe(
+  ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
+  map(() => fetchTags(false)),
+);
+
+/** Every load with the feature on makes its request; overlapping ones all run. */
+export const fetchTagsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(T.FETCH_TAGS),
+  mergeMap(() => {
+    if (!isTagFeatureEnabled(state$.value)) return EMPTY;
+    return KevraApi.getTags().pipe(
+      map((tags) => fetchTagsSuccess(Array.isArray(tags) ? (tags as Tag[]) : [], isTagFeatureEnabled(state$.value))),
+      catchError((error: unknown) => of(fetchTagsFailure(error))),
+    );
+  }),
+);
+
+/**
+ * Saves a tag. The organisation's first tag from a picker goes into the picker's form; a quick
+ * add goes first into the quick-add screen's lists; any other save shows its notice and goes back.
+ */
+export const saveTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(T.SAVE_TAG),
+  mergeMap((action) => {
+    const { tag } = (action as ReturnType<typeof saveTag>).payload;
+    const params: PersonaSaveParams = (action as ReturnType<typeof saveTag>).payload.personaSaveParams ?? {};
+    const request = tag.id !== undefined && tag.id !== null ? KevraApi.updateTag({ ...tag, id: tag.id }) : KevraApi.createTag(tag);
+    return request.pipe(
+      mergeMap((response) => {
+        const saved = (response ?? tag) as Tag;
+        const { data } = state$.value.tags.list;
+        const first = Array.isArray(data) && data.length === 0 && Boolean(params.onPersonaAdd);
+        return of<AnyAction[]>(...finishPersonaSave({
+          ending: chooseSaveEnding(params, first),
+          params,
+          answer: saved,
+          success: saveTagSuccess(saved, isTagFeatureEnabled(state$.value)),
+          notice: gettext('Tag has been saved.'),
+          closing: [NavigationActions.back()],
+        }));
+      }),
+      catchError((error: unknown) => of(...saveFailed(saveTagFailure(error)))),
+    );
+  }),
+);
+
+export const tagsEpics = combineEpics(
+  loadTagsEpic,
+  fetchTagsEpic,
+  saveTagEpic,
+);

@@ -1,3 +1,8 @@
-export { deleteTagSuccess, saveTagSuccess, tagsActionTypes } from './actions';
-export { tagsReducer, initialTagsState, type TagsState } from './reducer';
-export { tagsEpics } from './epics';
+export {
+  clearTagDetails, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTag, saveTagFailure,
+  saveTagSuccess, tagsActionTypes, viewTag, type Tag,
+} from './actions';
+export {
+  initialTagsState, isTagsAppearanceEnabled, tagsReducer, type TagsListState, type TagsState,
+} from './reducer';
+export { fetchTagsEpic, isTagFeatureEnabled, loadTagsEpic, saveTagEpic, tagsEpics } from './epics';

@@ -1,8 +1,79 @@
 import type { AnyAction } from 'redux';
+import { tagsActionTypes as T, type Tag, type deleteTagSuccess, type fetchTagsSuccess, type viewTag } from './actions';
 
-export type TagsState = Readonly<Record<string, unknown>>;
-export const initialTagsState: TagsState = {};
+export interface TagsListState {
+  /** Null until the first load; then sorted by lower-cased name. */
+  data: Tag[] | null;
+  isLoading: boolean;
+  hasError: boolean;
+  /** Whether shifts show a line of tags: the organisation has tags and the feature is on. */
+  tagsAppearanceEnabled: boolean;
+}
 
-export function tagsReducer(state: TagsState = initialTagsState, _action: AnyAction): TagsState {
-  return state;
+export interface TagsState {
+  list: TagsListState;
+  /** The tag on screen. */
+  tag: Tag | null;
+}
+
+export const initialTagsState: TagsState = Object.freeze({
+  list: Object.freeze({ data: null, isLoading: false, hasError: false, tagsAppearanceEnabled: false }),
+  tag: null,
+});
+
+export const isTagsAppearanceEnabled = (tags: readonly Tag[] | null | undefined, isTagFeatureEnabled: boolean): boolean =>
+  Boolean(tags && tags.length > 0 && isTagFeatureEnabled);
+
+const byLowerCasedName = (tags: readonly Tag[]): Tag[] =>
+  [...tags].sort((a, b) => {
+    const left = String(a.name ?? '').toLowerCase();
+    const right = String(b.name ?? '').toLowerCase();
+    if (left === right) return 0;
+    return left < right ? -1 : 1;
+  });
+
+const hasId = (tag: Tag | null | undefined): tag is Tag & { id: number } =>
+  typeof tag === 'object' && tag !== null && tag.id !== undefined && tag.id !== null;
+
+/** The list rewritten, its appearance flag recomputed; a finished load also ends the loading marks. */
+function withList(state: TagsState, data: Tag[], isTagFeatureEnabled: boolean, tag: Tag | null, loaded = false): TagsState {
+  const marks = loaded ? { isLoading: false, hasError: false } : {};
+  return {
+    list: { ...state.list, ...marks, data, tagsAppearanceEnabled: isTagsAppearanceEnabled(data, isTagFeatureEnabled) },
+    tag,
+  };
+}
+
+type Payload<C extends (...args: never[]) => AnyAction> = ReturnType<C>['payload'];
+
+export function tagsReducer(state: TagsState = initialTagsState, action: AnyAction): TagsState {
+  switch (action.type) {
+    case T.FETCH_TAGS:
+      return { ...state, list: { ...state.list, isLoading: true, hasError: false } };
+    case T.FETCH_TAGS_SUCCESS: {
+      const { tags, isTagFeatureEnabled } = action.payload as Payload<typeof fetchTagsSuccess>;
+      return withList(state, byLowerCasedName(Array.isArray(tags) ? tags : []), isTagFeatureEnabled, state.tag, true);
+    }
+    case T.FETCH_TAGS_FAILURE:
+      return { ...state, list: { ...state.list, isLoading: false, hasError: true } };
+    case T.SAVE_TAG_SUCCESS: {
+      const { tag, isTagFeatureEnabled } = action.payload as Payload<typeof deleteTagSuccess>;
+      if (!hasId(tag)) return state;
+      const current = state.list.data ?? [];
+      const replaced = current.some((entry) => entry.id === tag.id);
+      const data = replaced ? current.map((entry) => (entry.id === tag.id ? tag : entry)) : [...current, tag];
+      return withList(state, byLowerCasedName(data), isTagFeatureEnabled, tag);
+    }
+    case T.DELETE_TAG_SUCCESS: {
+      const { tag, isTagFeatureEnabled } = action.payload as Payload<typeof deleteTagSuccess>;
+      if (!hasId(tag)) return state;
+      return withList(state, (state.list.data ?? []).filter((entry) => entry.id !== tag.id), isTagFeatureEnabled, null);
+    }
+    case T.VIEW_TAG:
+      return { ...state, tag: { ...(action.payload as Payload<typeof viewTag>).tag } };
+    case T.CLEAR_TAG_DETAILS:
+      return state.tag === null ? state : { ...state, tag: null };
+    default:
+      return state;
+  }
 }

@@ -4,12 +4,13 @@ import { accountSettingsRoutes } from './accountSettings';
 import { calendarRoutes } from './calendar';
 import { directoryRoutes } from './directory';
 import { oauthRoutes } from './oauth';
+import { organisationRoutes } from './organisation';
 import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
 import { utilityRoutes } from './utility';
 
 /** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, oauthRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes];
+const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes];
 
 export function buildApiRouter(): Router {
   const router = new Router();

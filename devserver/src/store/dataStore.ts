@@ -1,4 +1,4 @@
-import type { CoreData, GroupRecord, OrgRecord, UnreadCounts, UserRecord } from './types';
+import type { CoreData, GroupRecord, OrgRecord, TagRecord, UnreadCounts, UserRecord } from './types';
 
 const NO_UNREAD: UnreadCounts = { unreadNotifications: 0, unreadMessages: 0, unreadNewsfeedNotifications: 0 };
 
@@ -56,6 +56,15 @@ export class DataStore {
 
   groupsOf(orgId: number): GroupRecord[] {
     return this.data.groups.filter((group) => group.orgId === orgId);
+  }
+
+  tagsOf(orgId: number): TagRecord[] {
+    return this.data.tags.filter((tag) => tag.orgId === orgId);
+  }
+
+  /** The next free id of a kind whose ids are unique across organisations. */
+  nextId(records: ReadonlyArray<{ id: number }>): number {
+    return records.reduce((highest, record) => Math.max(highest, record.id), 0) + 1;
   }
 
   passwordHash(userId: number): string | undefined {

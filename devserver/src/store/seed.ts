@@ -13,5 +13,5 @@ export async function buildSeed(fixture: Fixture, demoPassword: string): Promise
   });
   const hashes = await Promise.all(copy.users.map(() => hashPassword(demoPassword)));
   const passwordHashes = Object.fromEntries(copy.users.map((u, i) => [u.id, hashes[i]]));
-  return { orgs: copy.orgs, users: copy.users, groups, unread: copy.unread, passwordHashes };
+  return { orgs: copy.orgs, users: copy.users, groups, tags: copy.tags, unread: copy.unread, passwordHashes };
 }

@@ -78,6 +78,15 @@ export interface GroupRecord extends FixtureGroup {
   memberCount: number;
 }
 
+/** A label managers put on shifts ("tags" on the wire, without `orgId`). */
+export interface TagRecord {
+  id: number;
+  orgId: number;
+  name: string;
+  description: string;
+  type: 'tag';
+}
+
 export interface UnreadCounts {
   unreadNotifications: number;
   unreadMessages: number;
@@ -89,6 +98,7 @@ export interface Fixture {
   orgs: OrgRecord[];
   users: UserRecord[];
   groups: FixtureGroup[];
+  tags: TagRecord[];
   unread: Record<number, UnreadCounts>;
 }
 
@@ -97,6 +107,7 @@ export interface CoreData {
   orgs: OrgRecord[];
   users: UserRecord[];
   groups: GroupRecord[];
+  tags: TagRecord[];
   unread: Record<number, UnreadCounts>;
   passwordHashes: Record<number, string>;
 }

@@ -2,3 +2,4 @@ export { DEFAULT_DEBOUNCE_MS, useDebounce } from './useDebounce';
 export { PersonaPickerScreenMode, usePersonaPickerScreen, type PersonaPickerOptions } from './usePersonaPickerScreen';
 export { useNavigationBack } from './useNavigationBack';
 export { useToggle, type Toggle } from './useToggle';
+export { mapIdsToPersonas, useMapIdsToPersonas, type PersonaIdEntry } from './useMapIdsToPersonas';

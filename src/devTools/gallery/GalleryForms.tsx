@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useReducer } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationContainer, createStackNavigator, type NavigationAction, type NavigationObject, type NavigationState } from '@/platform/navigation';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
+import { PositionPickerField } from '@/src/common/components/fields/personaPickers';
 import { SwitchField } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { FiltersAnchor, type FilterSections } from '@/src/common/components/filters';
@@ -46,13 +47,15 @@ interface FormProps {
 
 function GalleryFormBody({ prefix, navigation }: FormProps & InjectedFormProps<Record<string, unknown>, FormProps>) {
   return (
-    <View style={{ padding: 8 }}>
+    <ScrollView contentContainerStyle={{ padding: 8 }}>
       <Field name="fruits" component={FruitPickerField as never} navigation={navigation} prefix={prefix} />
+      {/* Signed in (a stored session), it offers the organisation's positions and creates new ones. */}
+      <Field name="positions" component={PositionPickerField as never} navigation={navigation} label="Positions" testID={`${prefix}-position-picker`} />
       <Field name="paid" component={SwitchField as never} label="Unpaid leave" reversed testID={`${prefix}-unpaid`} />
       <Field name="start" component={DatePickerField as never} label="Start" testID={`${prefix}-start`} />
       <Field name="startTime" component={DatePickerField as never} mode="time" label="Start time" testID={`${prefix}-start-time`} />
       <FiltersAnchor sections={FILTERS} title="Gallery filters" applyFilters={() => undefined} resetFilters={() => undefined} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -76,7 +79,7 @@ export function GalleryForms({ prefix }: { prefix: string }): React.JSX.Element 
   const [state, dispatch] = useReducer(reduce, undefined, () => Navigator.router!.getInitialState(`gallery-forms-${prefix}`));
   return (
     <GallerySection title="Forms" testID={`${prefix}-forms`}>
-      <View style={{ height: 420 }}>
+      <View style={{ height: 520 }}>
         <NavigationContainer navigator={Navigator} state={state} dispatch={dispatch as never} hubKey={`gallery-forms-${prefix}`} />
       </View>
     </GallerySection>

@@ -13,6 +13,7 @@ import { GalleryLists } from './GalleryLists';
 import { GalleryModals } from './GalleryModals';
 import { GalleryTypography } from './GalleryTypography';
 import { isKitGalleryEnabled } from './galleryAccess';
+import { useGallerySession } from './useGallerySession';
 
 const VARIANTS: ReadonlyArray<{ name: string; theme: AppTheme }> = [
   { name: 'light', theme: themeLight },
@@ -40,6 +41,11 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
 /** Every kit component in both themes, for looking at in a browser and for the end-to-end journeys. */
 export function KitGallery(): React.JSX.Element | null {
   if (!isKitGalleryEnabled()) return null;
+  return <EnabledKitGallery />;
+}
+
+function EnabledKitGallery(): React.JSX.Element {
+  useGallerySession();
   return (
     <Provider store={store}>
       <View style={styles.root} testID="kit-gallery">

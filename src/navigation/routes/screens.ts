@@ -12,10 +12,13 @@ export {
   SelectedListViewScreen,
   SelectedNonPersonaListViewScreen,
   SelectNonPersonaScreen,
+  QuickAddSelectScreen,
   SingleSelectScreen,
   // The store-bound screen: it reads its results from the store.
   AutocompleteScreen as AutocompleteScreenComponent,
 } from '@/src/common/components/selectScreens';
+export { PersonasSelectScreen } from '@/src/common/components/PersonasSelectScreen';
+export { EmployeesPersonasSelectScreen } from '@/src/common/components/EmployeesPersonasSelectScreen';
 export const MenuScreen = lazyScreen(async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions, 'MenuScreen');
 
 // The store-bound consent screen, under the name the tables give it.
@@ -66,8 +69,6 @@ export const TimesheetsScreen = placeholderScreen('Timesheets');
 export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
 export const TimesheetEntry = placeholderScreen('TimesheetEntry');
 export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
-export const EmployeesPersonasSelectScreen = placeholderScreen('EmployeesPersonasSelectScreen');
-export const PersonasSelectScreen = placeholderScreen('PersonasSelectScreen');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
 export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
 export const ChooseApplicantScreen = placeholderScreen('ChooseApplicant');
@@ -80,7 +81,6 @@ export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
 export const FeedbackScreen = placeholderScreen('Feedback');
-export const QuickAddSelectScreen = placeholderScreen('QuickAddSelectScreen');
 export const SingleSelectGroupedEmployeesListScreen = placeholderScreen('SingleSelectGroupedEmployeesListScreen');
 export const MultiselectGroupedEmployeesListScreen = placeholderScreen('MultiselectGroupedEmployeesListScreen');
 export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');

@@ -25,3 +25,10 @@ export { ViewModeEmptyField, zeroCountText } from './ViewModeEmptyField';
 export { PersonasField, selectedCountText, type PersonasFieldProps } from './PersonasField';
 export type { FieldInput, FieldMeta } from './types';
 export * from './personaPickers';
+export { ListSelectField, SelectedOptionIcon, UnselectedOptionIcon, type ListSelectFieldProps } from './ListSelectField';
+export {
+  EMPTY_ALARM_OPTION, ShiftAlarmTimePicker, alarmUnitOf, alarmValueInUnit, alarmValueOptions, shownAlarmNumber,
+  storedAlarmValue, type AlarmOption, type AlarmUnit, type AlarmValue, type ShiftAlarmTimePickerProps,
+} from './ShiftAlarmTimePicker';
+export * from './PersonaPickerField';
+export * from './TagPickerField';

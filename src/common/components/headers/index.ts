@@ -8,3 +8,4 @@ export { headerDimensionsFor, rawHeaderHeight, useHeaderDimensions, type HeaderD
 export { useStatusBarColor, type StatusBarColorOptions } from './useStatusBarColor';
 export { withoutNavbar, type NavbarControls } from './withoutNavbar';
 export { OptionsIcon, PlusIcon } from './headerIcons';
+export * from './dropdown';

@@ -47,6 +47,11 @@ export function toggleSelection(selection: readonly Identified[], item: Identifi
     : [...selection, item];
 }
 
+/** The entries of `now` that `before` lacks, by id. */
+export function addedEntries(before: readonly Identified[], now: readonly Identified[]): Identified[] {
+  return now.filter((entry) => !before.some((old) => sameId(old, entry)));
+}
+
 /** Any number of records, ticked in rows and handed back by "Add" (or by an entry of the header's menu). */
 export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: MultiSelectScreenProps): React.JSX.Element {
   const params = paramsOf<MultiSelectParams>(navigation);
@@ -54,8 +59,18 @@ export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: M
   const [selection, setSelection] = useState<Identified[]>(params.selected ?? []);
   const latest = useRef({ selection, params });
   latest.current = { selection, params };
-  // Replaced data (a quick-add puts the new record in front) resets the ticks to `selected`.
-  const search = useSearchableItems(data, params.filterProperty, () => setSelection(latest.current.params.selected ?? []));
+  const selectedBefore = useRef(params.selected ?? []);
+  // Replaced data (a quick add puts the new record in front) adds what `selected` gained to the
+  // ticks; the ticks and unticks made on the screen stay.
+  const search = useSearchableItems(data, params.filterProperty, () => {
+    const now = latest.current.params.selected ?? [];
+    const gained = addedEntries(selectedBefore.current, now);
+    selectedBefore.current = now;
+    if (gained.length === 0) return;
+    const next = [...latest.current.selection, ...gained.filter((entry) => !latest.current.selection.some((held) => sameId(held, entry)))];
+    latest.current.selection = next;
+    setSelection(next);
+  });
 
   const saveList = useCallback(() => {
     latest.current.params.selectItem?.(latest.current.selection);

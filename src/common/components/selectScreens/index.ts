@@ -1,5 +1,6 @@
 // The generic select screens. Route names they are registered under: "SingleSelectScreen", "MultiSelectScreen",
-// "AutocompleteScreen", "SelectedListViewScreen", "SelectedNonPersonaListViewScreen", "SelectNonPersonaScreen".
+// "AutocompleteScreen", "SelectedListViewScreen", "SelectedNonPersonaListViewScreen", "SelectNonPersonaScreen",
+// "QuickAddSelectScreen".
 export { CheckboxIcon, MarkPlaceholder, SelectionMark } from './marks';
 export { SingleSelectScreen, isMarked, type SingleSelectParams, type SingleSelectScreenProps } from './SingleSelectScreen';
 export {
@@ -15,4 +16,6 @@ export {
   type PersonaSection, type SelectedListParams,
 } from './SelectedListViewScreen';
 export { SelectNonPersonaScreen, toggleId, type SelectNonPersonaParams } from './SelectNonPersonaScreen';
+export { QuickAddSelectScreen, type QuickAddParams, type QuickAddSelectScreenProps } from './QuickAddSelectScreen';
+export type { OnPersonaAdd, PersonaSaveParams } from './personaSaveParams';
 export { selectScreenRoutes } from './routes';

@@ -1,6 +1,7 @@
 import type { NavigationComponent } from '@/platform/navigation';
 import { AutocompleteScreen } from './AutocompleteScreen';
 import { MultiSelectScreen } from './MultiSelectScreen';
+import { QuickAddSelectScreen } from './QuickAddSelectScreen';
 import { SelectNonPersonaScreen } from './SelectNonPersonaScreen';
 import { SelectedListViewScreen, SelectedNonPersonaListViewScreen } from './SelectedListViewScreen';
 import { SingleSelectScreen } from './SingleSelectScreen';
@@ -13,4 +14,5 @@ export const selectScreenRoutes: Readonly<Record<string, NavigationComponent>> =
   SelectedListViewScreen: SelectedListViewScreen as NavigationComponent,
   SelectedNonPersonaListViewScreen: SelectedNonPersonaListViewScreen as NavigationComponent,
   SelectNonPersonaScreen: SelectNonPersonaScreen as NavigationComponent,
+  QuickAddSelectScreen: QuickAddSelectScreen as NavigationComponent,
 });

@@ -1,54 +1,21 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject } from '@/platform/navigation';
 import { builtDirectory, signedInUser } from '@/src/core/personaCollection/testing';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { geocodeGetAddressSuccess } from '@/src/utils';
-import { FormsWrapper, makeFormsStore, type FormsStore } from '../fields/testing/formsStore';
+import { FormsWrapper, makeFormsStore } from '../fields/testing/formsStore';
 import { StyledText } from '../ui';
 import { AutocompleteScreen } from './AutocompleteScreen';
 import { MultiSelectScreen } from './MultiSelectScreen';
 import { SelectNonPersonaScreen } from './SelectNonPersonaScreen';
 import { SelectedListViewScreen } from './SelectedListViewScreen';
 import { SingleSelectScreen } from './SingleSelectScreen';
+import { open, tap } from './testing';
 
 const Item = ({ item }: { item: { name?: string } | string }) => <StyledText>{typeof item === 'string' ? item : item.name}</StyledText>;
 const people = [{ id: 1, name: 'Ann' }, { id: 2, name: 'Bob' }, { id: 3, name: 'Cid' }];
-
-type Screen = React.ComponentType<{ navigation: NavigationObject }> & {
-  navigationOptions?: (args: OptionsBuilderArgs) => NavigationOptions;
-};
-
-/** Draws the screen with its header's right button, under a navigation object whose parameters can change. */
-function open(Component: Screen, initial: Record<string, unknown>, store: FormsStore = makeFormsStore().store) {
-  let params = { ...initial };
-  const goBack = vi.fn();
-  const mounted: { view?: ReturnType<typeof render> } = {};
-  const navigation = () => ({
-    state: { routeName: 'Screen', key: 'screen', params },
-    goBack,
-    setParams: (next: Record<string, unknown>) => {
-      params = { ...params, ...next };
-      const { view } = mounted;
-      if (view && document.body.contains(view.container)) view.rerender(tree());
-    },
-  }) as unknown as NavigationObject;
-  const tree = () => {
-    const nav = navigation();
-    const right = Component.navigationOptions?.({ navigation: nav, screenProps: {}, navigationOptions: {} }).headerRight;
-    const header = typeof right === 'function' ? right({ canGoBack: true }) : right;
-    return <FormsWrapper store={store}><Component navigation={nav} />{header}</FormsWrapper>;
-  };
-  mounted.view = render(tree());
-  // Parameters published while mounting reach the header on the next draw.
-  act(() => mounted.view?.rerender(tree()));
-  return { goBack, params: () => params, replace: (next: Record<string, unknown>) => navigation().setParams(next) };
-}
-
-const tap = (text: string) => act(() => {
-  fireEvent.click(screen.getByText(text));
-});
 
 describe('the single, multi and autocomplete select screens', () => {
   afterEach(() => {
@@ -85,7 +52,7 @@ describe('the single, multi and autocomplete select screens', () => {
     expect(selectItem).toHaveBeenCalledWith(selected);
   });
 
-  it('ticks and unticks records, hands back the list on "Add", and resets the ticks when data is replaced', () => {
+  it('ticks and unticks records, hands back the list on "Add", and keeps the ticks when data is replaced', () => {
     vi.useFakeTimers();
     const selectItem = vi.fn();
     const { goBack, replace } = open(MultiSelectScreen, { data: people, selected: [people[2]], selectItem, ItemComponent: Item });
@@ -99,12 +66,13 @@ describe('the single, multi and autocomplete select screens', () => {
 
     act(() => vi.advanceTimersByTime(1000));
     const added = { id: 4, name: 'Dee' };
-    act(() => replace({ data: [added, ...people], selected: [added] }));
-    expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(1);
+    // Only what `selected` gained is ticked in addition; Cid stays unticked.
+    act(() => replace({ data: [added, ...people], selected: [added, people[2]] }));
+    expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(2);
     act(() => {
       fireEvent.click(screen.getByText('Add'));
     });
-    expect(selectItem).toHaveBeenLastCalledWith([added]);
+    expect(selectItem).toHaveBeenLastCalledWith([people[0], added]);
   });
 
   it('searches after 500 ms of quiet, only from three characters, and shows the stored results once replaced', () => {

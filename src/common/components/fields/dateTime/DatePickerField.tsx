@@ -122,7 +122,7 @@ export class DatePickerFieldComponent extends PickerDateField<DatePickerFieldPro
     if (mode === 'datetime') return <TimePickerFieldComponent {...(this.props as TimePickerFieldProps)} />;
     const Touchable = inline ? InlineDateTouchable : SingleTouchable;
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flexGrow: 1 }}>
         <Touchable onPress={this.open} fillRow withPadding={withPadding} testID={testID}>
           {this.renderLabel()}
           {this.displayValue(input.value, mode)}

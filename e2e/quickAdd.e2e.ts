@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useStack } from './harness';
+
+describe('the kit gallery: quick add from a persona picker field', () => {
+  const stack = useStack();
+
+  async function galleryAsManager(): Promise<Page> {
+    const session = await stack.control.createSession('manager@demo.test');
+    const page = await stack.newPage({ session });
+    await page.goto(`${stack.baseUrl}/#kit-gallery`);
+    await page.getByTestId('kit-gallery').waitFor();
+    return page;
+  }
+
+  it('creates a position typed into the search field, ticks it and saves it on the stand-in', async () => {
+    const page = await galleryAsManager();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const forms = page.getByTestId('gallery-light-forms');
+    const picker = forms.getByTestId('gallery-light-position-picker');
+    await picker.scrollIntoViewIfNeeded();
+    // The directory arrives with the signed-in start-up; until then the field offers nothing.
+    await expect.poll(() => stack.control.requests().then((log) => log.some((r) => r.path.includes('users/concise'))), { timeout: 15_000 })
+      .toBe(true);
+    await page.waitForTimeout(300);
+    await picker.click();
+    await forms.getByText('Select positions').waitFor();
+    await forms.getByText('Kitchen').waitFor();
+
+    await forms.getByTestId('search-input').fill('Pastry chef');
+    await forms.getByTestId('persona-add').click();
+    // The new position stands first in the list, ticked, and the search field is empty again.
+    await expect.poll(() => forms.getByTestId('multi-select-row-0').innerText(), { timeout: 10_000 }).toContain('Pastry chef');
+    await expect.poll(() => forms.getByTestId('multi-select-row-0').getByTestId('checkbox-checked').count()).toBe(1);
+    expect(await forms.getByTestId('search-input').inputValue()).toBe('');
+
+    const saved = (await stack.control.requests()).find((r) => r.method === 'POST' && /\/groups$/.test(r.path));
+    expect(saved?.body).toMatchObject({ name: 'Pastry chef', type: 'position' });
+
+    await forms.getByTestId('multi-select-add').click();
+    await expect.poll(() => forms.getByTestId('gallery-light-position-picker').innerText()).toContain('1 Position');
+    expect(errors).toEqual([]);
+  });
+});

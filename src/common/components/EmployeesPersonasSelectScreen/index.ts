@@ -1,0 +1,2 @@
+export { EmployeesPersonasSelectScreen } from './EmployeesPersonasSelectScreen';
+export { InScreenTabs, tabIndicatorStyle, tabLabelStyle, type InScreenTabsProps } from './InScreenTabs';

@@ -1,0 +1,2 @@
+export { EmployeesPicker } from './EmployeesPicker';
+export { buildEmployeeList, type EmployeeListSources } from './employeeList';

@@ -1,0 +1,2 @@
+export { EmptySearchResults } from './EmptySearchResults';
+export { EmptySearchIllustration } from './EmptySearchIllustration';

@@ -1,0 +1,1 @@
+export { HeaderSearchBar, type HeaderSearchBarProps } from './HeaderSearchBar';

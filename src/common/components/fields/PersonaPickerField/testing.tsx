@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createStore, type AnyAction } from 'redux';
+import { vi, type Mock } from 'vitest';
+import type { NavigationObject } from '@/platform/navigation';
+import type { SessionUser } from '@/src/authentication';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import type { RootState } from '@/src/core/store';
+import { rootReducer } from '@/src/core/store/rootReducer';
+
+export interface PickerStoreOptions {
+  user?: SessionUser;
+  tags?: { id: number; name: string; type?: string }[];
+}
+
+/** The app's reducers over the test organisation, recording every action; the working days count as fresh. */
+export function makePickerStore({ user = signedInUser(), tags }: PickerStoreOptions = {}) {
+  const base = stateWith(user, builtDirectory(user));
+  const state: RootState = {
+    ...base,
+    workingEmployees: { days: {}, isRefreshRequired: false },
+    tags: tags ? { ...base.tags, list: { ...base.tags.list, data: tags } } : base.tags,
+  };
+  const actions: AnyAction[] = [];
+  const store = createStore((current: RootState | undefined, action: AnyAction) => {
+    if (!action.type.startsWith('@@redux/')) actions.push(action);
+    return rootReducer(current, action);
+  }, state);
+  return { store, actions };
+}
+
+export type PickerStore = ReturnType<typeof makePickerStore>['store'];
+
+export type Navigate = Mock<NavigationObject['navigate']>;
+
+/** Draws the node under the store, handing it a recording `navigate`. */
+export function drawPicker(node: (navigate: Navigate) => React.ReactElement, store: PickerStore = makePickerStore().store) {
+  const navigate: Navigate = vi.fn();
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>{node(navigate)}</ThemeProvider>
+    </Provider>,
+  );
+  return { navigate, store, ...view };
+}
+
+/** The route, key and parameters of the last keyed navigation. */
+export function lastNavigation(navigate: Navigate) {
+  const [options] = navigate.mock.lastCall ?? [];
+  if (typeof options !== 'object' || options === null) throw new Error('no keyed navigation');
+  return { routeName: options.routeName, key: options.key, params: options.params ?? {} };
+}

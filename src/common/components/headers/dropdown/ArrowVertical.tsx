@@ -1,0 +1,31 @@
+import React from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { useTheme, type AppTheme } from '@/src/common/theme';
+import { DropdownArrowIcon } from './DropdownArrowIcon';
+
+export type ArrowPosition = 'top' | 'bottom';
+
+export interface ArrowVerticalProps {
+  position?: ArrowPosition;
+  lightContent?: boolean;
+}
+
+export function arrowVerticalStyle(position: ArrowPosition | undefined): ViewStyle {
+  return { width: 32, height: 32, transform: [{ rotate: position === 'top' ? '180deg' : '0deg' }] };
+}
+
+/** White on dark headers; tinted where it sits on a light background. */
+export const arrowVerticalColor = (lightContent: boolean | undefined, theme: AppTheme): string | undefined =>
+  (lightContent ? undefined : theme.lightLabelColor);
+
+/** The drop-down arrow of a header title: down while closed, up ("top") while open. */
+export function ArrowVertical({ position = 'bottom', lightContent }: ArrowVerticalProps): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View style={arrowVerticalStyle(position)} testID={`arrow-vertical-${position}`}>
+      <View style={{ position: 'absolute', top: 14, left: 10 }}>
+        <DropdownArrowIcon color={arrowVerticalColor(lightContent, theme)} />
+      </View>
+    </View>
+  );
+}

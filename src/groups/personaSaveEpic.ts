@@ -1,0 +1,81 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { catchError, mergeMap, of } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+// The creator alone: the session feature's index builds epics that read the directory.
+import { updateHiddenPersona } from '@/src/authentication/actions';
+import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
+import type { PersonaCollectionData } from '@/src/core/personaCollection';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { chooseSaveEnding, finishPersonaSave, saveFailed, type SaveEnding } from './saveEndings';
+
+/** A location, position or group as it is sent and answered. */
+export interface GroupPersonaRecord {
+  id?: number;
+  hiddenOnSchedule?: boolean;
+  [field: string]: unknown;
+}
+
+interface PersonaSaveEpicConfig<R extends GroupPersonaRecord> {
+  actionType: string;
+  /** Where the save action carries the record. */
+  recordKey: string;
+  /** The directory holds none of this kind yet. */
+  isFirstEntry: (data: PersonaCollectionData) => boolean;
+  /** Locations decide the first-entry case before the request, the others when the answer arrives. */
+  firstEntryBeforeRequest?: boolean;
+  /** Whether a single-select quick add ends as the first entry does (it closes the screen through the form). */
+  singleSelectAsFirst: boolean;
+  body?: (record: R) => R;
+  /** The record the success action carries. */
+  savedRecord: (answer: R, sent: R, ending: SaveEnding) => R;
+  success: (record: R, state$: { value: RootState }) => AnyAction;
+  failure: (error: unknown) => AnyAction;
+  /** Translated when the answer arrives. */
+  notice: () => string;
+}
+
+/** The sent `hiddenOnSchedule` (the user's own choice) over the answer, when one was sent. */
+export function withSentHidden<R extends GroupPersonaRecord>(answer: R, sent: R): R {
+  return sent.hiddenOnSchedule === undefined ? answer : { ...answer, hiddenOnSchedule: sent.hiddenOnSchedule };
+}
+
+/**
+ * When the directory's copy of an existing record is hidden otherwise than the answer says, the
+ * signed-in user's hidden personas follow the answer. Read before the success is reduced.
+ */
+function hiddenPersonaChange(data: PersonaCollectionData, answer: GroupPersonaRecord): AnyAction[] {
+  if (answer.id === undefined || typeof answer.hiddenOnSchedule !== 'boolean') return [];
+  const held = data.personasDict[String(answer.id)] as GroupPersonaRecord | undefined;
+  if (!held || Boolean(held.hiddenOnSchedule) === answer.hiddenOnSchedule) return [];
+  return [updateHiddenPersona(answer.id, answer.hiddenOnSchedule)];
+}
+
+/** The save of a location, position or group through the "groups" endpoints, with its three endings. */
+export function createPersonaSaveEpic<R extends GroupPersonaRecord>(config: PersonaSaveEpicConfig<R>): AppEpic {
+  return (action$, state$, { apiSave }) => action$.pipe(
+    ofType(config.actionType),
+    // Every save runs to its end; none cancels another.
+    mergeMap((action) => {
+      const sent = action.payload[config.recordKey] as R;
+      const params = (action.payload.personaSaveParams ?? {}) as PersonaSaveParams;
+      const body = config.body ? config.body(sent) : sent;
+      const firstBefore = config.firstEntryBeforeRequest ? config.isFirstEntry(state$.value.personaCollection.data) : false;
+      return apiSave<R>('groups', {}, body).pipe(
+        mergeMap(({ response }) => {
+          const answer = (response ?? body) as R;
+          const { data } = state$.value.personaCollection;
+          const first = config.firstEntryBeforeRequest ? firstBefore : config.isFirstEntry(data);
+          const ending = chooseSaveEnding(params, first || (config.singleSelectAsFirst && Boolean(params.singleSelect)));
+          const closing = ending === 'otherwise' ? [...hiddenPersonaChange(data, answer), NavigationActions.back()] : [];
+          return of(...finishPersonaSave({
+            ending, params, answer, closing,
+            success: config.success(config.savedRecord(answer, sent, ending), state$),
+            notice: config.notice(),
+          }));
+        }),
+        catchError((error: unknown) => of(...saveFailed(config.failure(error)))),
+      );
+    }),
+  );
+}
