@@ -11,6 +11,7 @@ import { GalleryFields } from './GalleryFields';
 import { GalleryForms } from './GalleryForms';
 import { GalleryLists } from './GalleryLists';
 import { GalleryModals } from './GalleryModals';
+import { GallerySearch } from './GallerySearch';
 import { GalleryTypography } from './GalleryTypography';
 import { isKitGalleryEnabled } from './galleryAccess';
 import { useGallerySession } from './useGallerySession';
@@ -31,6 +32,7 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
         <GalleryLists prefix={prefix} />
         <GalleryFields prefix={prefix} />
         <GalleryForms prefix={prefix} />
+        <GallerySearch prefix={prefix} />
         <GalleryModals prefix={prefix} />
         <GalleryChrome prefix={prefix} />
       </View>

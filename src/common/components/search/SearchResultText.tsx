@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Text12 } from '@/kevra-sdk/components/typography';
+import { useTextLayoutProps } from '@/platform/textLayout';
 import { useTheme } from '@/src/common/theme';
 import { useHighlightedSearchText } from './useHighlightedSearchText';
 
@@ -14,8 +15,9 @@ export interface SearchResultTextProps {
 export function SearchResultText({ text, highlight, numberOfLines = 0 }: SearchResultTextProps): React.JSX.Element {
   const theme = useTheme();
   const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout } = useHighlightedSearchText(text, highlight, numberOfLines);
+  const layoutProps = useTextLayoutProps(onTextLayout);
   return (
-    <Text style={styles.text} numberOfLines={noOfLines} onTextLayout={onTextLayout} testID="search-result-text">
+    <Text style={styles.text} numberOfLines={noOfLines} {...layoutProps} testID="search-result-text">
       <Text12 themeColor="gray" style={styles.line}>{beforeHighlight}</Text12>
       <Text12 themeColor="gray" style={[styles.line, { backgroundColor: theme.colors.highlightSearch }]} testID="search-result-highlight">
         {highlighted}
