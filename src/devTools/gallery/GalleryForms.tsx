@@ -4,7 +4,10 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationContainer, createStackNavigator, type NavigationAction, type NavigationObject, type NavigationState } from '@/platform/navigation';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
+import { EmployeesPersonasSelectScreen } from '@/src/common/components/EmployeesPersonasSelectScreen';
+import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
 import { PositionPickerField } from '@/src/common/components/fields/personaPickers';
+import { PersonasSelectScreen } from '@/src/common/components/PersonasSelectScreen';
 import { SwitchField } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { FiltersAnchor, type FilterSections } from '@/src/common/components/filters';
@@ -51,6 +54,7 @@ function GalleryFormBody({ prefix, navigation }: FormProps & InjectedFormProps<R
       <Field name="fruits" component={FruitPickerField as never} navigation={navigation} prefix={prefix} />
       {/* Signed in (a stored session), it offers the organisation's positions and creates new ones. */}
       <Field name="positions" component={PositionPickerField as never} navigation={navigation} label="Positions" testID={`${prefix}-position-picker`} />
+      <Field name="members" component={PersonaPickerField as never} navigation={navigation} label="Members" testID={`${prefix}-members-picker`} />
       <Field name="paid" component={SwitchField as never} label="Unpaid leave" reversed testID={`${prefix}-unpaid`} />
       <Field name="start" component={DatePickerField as never} label="Start" testID={`${prefix}-start`} />
       <Field name="startTime" component={DatePickerField as never} mode="time" label="Start time" testID={`${prefix}-start-time`} />
@@ -71,7 +75,9 @@ function formScreen(prefix: string) {
 
 /** A form on a small navigator of its own, so the select screens open without the app's route tables. */
 export function GalleryForms({ prefix }: { prefix: string }): React.JSX.Element {
-  const Navigator = useMemo(() => createStackNavigator({ GalleryForm: formScreen(prefix), ...selectScreenRoutes }), [prefix]);
+  const Navigator = useMemo(() => createStackNavigator({
+    GalleryForm: formScreen(prefix), ...selectScreenRoutes, EmployeesPersonasSelectScreen, PersonasSelectScreen,
+  }), [prefix]);
   const reduce = useCallback(
     (state: NavigationState, action: NavigationAction) => Navigator.router?.getStateForAction(action, state) ?? state,
     [Navigator],

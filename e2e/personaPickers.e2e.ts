@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useStack } from './harness';
 
-describe('the kit gallery: quick add from a persona picker field', () => {
+describe('the kit gallery: persona picker fields, signed in', () => {
   const stack = useStack();
 
   async function galleryAsManager(): Promise<Page> {
@@ -41,5 +41,25 @@ describe('the kit gallery: quick add from a persona picker field', () => {
     await forms.getByTestId('multi-select-add').click();
     await expect.poll(() => forms.getByTestId('gallery-light-position-picker').innerText()).toContain('1 Position');
     expect(errors).toEqual([]);
+  });
+
+  it('chooses a location and a co-worker on the two-tab select screen and sums them up in the field', async () => {
+    const page = await galleryAsManager();
+    const forms = page.getByTestId('gallery-light-forms');
+    const picker = forms.getByTestId('gallery-light-members-picker');
+    await expect.poll(() => stack.control.requests().then((log) => log.some((r) => r.path.includes('users/concise'))), { timeout: 15_000 })
+      .toBe(true);
+    await picker.scrollIntoViewIfNeeded();
+    expect(await picker.innerText()).toContain('0 selected');
+    await page.waitForTimeout(300);
+    await picker.click();
+    // It opens on the groupings, without "Save" while nothing is chosen.
+    await forms.getByText('Old Town').waitFor();
+    expect(await forms.getByText('Save', { exact: true }).count()).toBe(0);
+    await forms.getByText('Old Town').click();
+    await forms.getByText('Users', { exact: true }).click();
+    await forms.getByText('Alicja Nowak').click();
+    await forms.getByText('Save', { exact: true }).click();
+    await expect.poll(() => picker.innerText()).toMatch(/\d+ employees?\n1 location/);
   });
 });
