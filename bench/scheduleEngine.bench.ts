@@ -14,7 +14,7 @@ const { processUserSeparated } = await import('@/kevra-calendar-sdk/processing/p
 const WEEK = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10'];
 const SIZES = [50, 500, 2000];
 const BATCH = 300;
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 installOrganisation(1);
 extendContextSdk({ orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd: '02:00:00' } });
@@ -55,7 +55,15 @@ function week(size: number): EngineEvent[] {
   return events;
 }
 
-const copies = (events: readonly EngineEvent[]): EngineEvent[] => events.map((event) => ({ ...event }));
+/**
+ * Fresh records for a round, as the app holds them: parsed from the backend's JSON. Records made
+ * by spreading are measured apart: in V8 each of those takes a hidden class of its own as soon as
+ * a field is added, so completing them in place costs several times more, whatever the engine does.
+ */
+type Copying = 'parsed' | 'spread';
+const copies = (events: readonly EngineEvent[], copying: Copying = 'parsed'): EngineEvent[] => (copying === 'parsed'
+  ? JSON.parse(JSON.stringify(events)) as EngineEvent[]
+  : events.map((event) => ({ ...event })));
 
 async function engine(events: EngineEvent[], users: UserDictionary, days: string[], displayMode: string, batch: number): Promise<void> {
   for (let from = 0; from < events.length; from += batch) {
@@ -67,10 +75,12 @@ async function engine(events: EngineEvent[], users: UserDictionary, days: string
 }
 
 /** The best of a few rounds, each over fresh copies of the events (the engine completes them in place). */
-async function best(run: (events: EngineEvent[]) => Promise<void> | void, events: readonly EngineEvent[]): Promise<number> {
+async function best(
+  run: (events: EngineEvent[]) => Promise<void> | void, events: readonly EngineEvent[], copying: Copying = 'parsed',
+): Promise<number> {
   let fastest = Infinity;
   for (let round = 0; round < ROUNDS; round += 1) {
-    const fresh = copies(events);
+    const fresh = copies(events, copying);
     const started = performance.now();
     await run(fresh);
     fastest = Math.min(fastest, performance.now() - started);
@@ -82,26 +92,43 @@ const sortByStart = (events: EngineEvent[]): void => {
   events.map((event) => ({ event, start: Date.parse(String(event.dtstart)) })).sort((a, b) => a.start - b.start);
 };
 
+const CASES: [string[], string, 'one' | 'batched'][] = [
+  [WEEK, 'week', 'one'], [WEEK, 'week', 'batched'], [[WEEK[2]], 'day', 'one'], [[WEEK[2]], 'day', 'batched'],
+];
+
+const runCase = (events: EngineEvent[], users: UserDictionary, [days, mode, calls]: (typeof CASES)[number]): Promise<void> =>
+  engine(events, users, [...days], mode, calls === 'one' ? events.length : BATCH);
+
+// Every case once before the table, so that the smallest week is not measured on code still
+// being compiled (the sort it is set beside is a handful of lines, compiled at once).
+const warmUp = week(300);
+const warmUpUsers = organisation(300);
+for (const item of CASES) await best((fresh) => runCase(fresh, warmUpUsers, item), warmUp);
+await best(sortByStart, warmUp);
+
 const ms = (value: number): string => value.toFixed(1).padStart(9);
-const rows: string[] = [];
-rows.push(`${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)}  ${[
-  'week 1 call', 'week batched', 'day 1 call', 'day batched',
-].map((name) => `${name.padStart(13)} ms  ratio`).join('  ')}`);
-for (const size of SIZES) {
-  const events = week(size);
-  const users = organisation(size);
-  const sortTime = await best(sortByStart, events);
-  const cases: [string[], string, number][] = [
-    [WEEK, 'week', events.length], [WEEK, 'week', BATCH], [[WEEK[2]], 'day', events.length], [[WEEK[2]], 'day', BATCH],
-  ];
-  const cells: string[] = [];
-  for (const [days, mode, batch] of cases) {
-    const time = await best((fresh) => engine(fresh, users, [...days], mode, batch), events);
-    cells.push(`${ms(time).padStart(13)} ms ${(time / sortTime).toFixed(0).padStart(6)}`);
+
+async function table(copying: Copying): Promise<string> {
+  const rows: string[] = [];
+  rows.push(`${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)}  ${[
+    'week 1 call', 'week batched', 'day 1 call', 'day batched',
+  ].map((name) => `${name.padStart(13)} ms  ratio`).join('  ')}`);
+  for (const size of SIZES) {
+    const events = week(size);
+    const users = organisation(size);
+    const sortTime = await best(sortByStart, events, copying);
+    const cells: string[] = [];
+    for (const item of CASES) {
+      const time = await best((fresh) => runCase(fresh, users, item), events, copying);
+      cells.push(`${ms(time).padStart(13)} ms ${(time / sortTime).toFixed(0).padStart(6)}`);
+    }
+    rows.push(`${String(size).padStart(9)} ${String(events.length).padStart(7)} ${ms(sortTime)}  ${cells.join('  ')}`);
   }
-  rows.push(`${String(size).padStart(9)} ${String(events.length).padStart(7)} ${ms(sortTime)}  ${cells.join('  ')}`);
+  return rows.join('\n');
 }
-console.log(`\nSchedule engine against sorting the same events by start (best of ${ROUNDS})\n${rows.join('\n')}\n`);
+
+console.log(`\nSchedule engine against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON\n${
+  await table('parsed')}\n\nThe same, records made by spreading\n${await table('spread')}\n`);
 
 const small = week(50);
 const smallUsers = organisation(50);

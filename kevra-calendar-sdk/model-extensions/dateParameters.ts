@@ -1,8 +1,9 @@
 import { calendarSdkContext } from '../context';
 import { ABSENCE_TYPES, LEAVE_TYPE } from '../constants/events';
-import { DEFAULT_VISIBLE_HOURS, getBusinessDayForCalendar } from '../helpers/businessDays';
-import { addMinutes } from '../helpers/dates/arithmetic';
-import { getRealDate } from '../helpers/dates/wallClock';
+import { DEFAULT_VISIBLE_HOURS, timeTextMinutes } from '../helpers/businessDays';
+import { addDays, addMinutes } from '../helpers/dates/arithmetic';
+import { toDateString } from '../helpers/dates/dateFields';
+import { getRealDate, zoneOffsetAt } from '../helpers/dates/wallClock';
 import type { CalendarEvent, DateParameters } from './types';
 
 // Received date-times are "yyyy-MM-ddTHH:mm:ss" followed, from character 19, by a zone suffix.
@@ -28,6 +29,80 @@ export function getTimezoneString(offsetHours: number): string {
   return offsetHours > 0 ? `GMT+${offsetHours}` : `GMT${offsetHours}`;
 }
 
+interface TextFields {
+  suffix: string;
+  offsetHours: number;
+  zoneName: string;
+  /** The true instant of a text with its own zone; undefined where it is read in the device's zone. */
+  instant: number | undefined;
+  /** The wall-clock reading (`getRealDate`) and the zone's offset at it when it was read. */
+  wall: number;
+  wallOffset: number;
+}
+
+// What a date-time text says, kept per text: schedules repeat the same few texts thousands of
+// times. The wall-clock reading is reused, as getRealDate reuses it, only while the zone's offset
+// at it is unchanged; the rest the text alone decides. Emptied when full rather than grown.
+const textFields = new Map<string, TextFields>();
+const TEXT_FIELDS_LIMIT = 20_000;
+const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+function fieldsOfText(text: string): TextFields {
+  let fields = textFields.get(text);
+  if (!fields) {
+    if (textFields.size >= TEXT_FIELDS_LIMIT) textFields.clear();
+    const wall = getRealDate(text).getTime();
+    fields = {
+      suffix: text.slice(SUFFIX_START),
+      offsetHours: suffixHours(text),
+      zoneName: getTimezoneString(suffixHours(text)),
+      instant: ZONED_TEXT.test(text) ? Date.parse(text) : undefined,
+      wall,
+      wallOffset: zoneOffsetAt(wall),
+    };
+    textFields.set(text, fields);
+  } else if (zoneOffsetAt(fields.wall) !== fields.wallOffset) {
+    fields.wall = getRealDate(text).getTime();
+    fields.wallOffset = zoneOffsetAt(fields.wall);
+  }
+  return fields;
+}
+
+const trueInstant = (text: string, fields: TextFields): Date => new Date(fields.instant ?? text);
+
+interface BusinessDayTexts {
+  offset: number;
+  visibleStart: string;
+  visibleEnd: string;
+  /** The date-time texts `getBusinessDayForCalendar` reads its two bounds from. */
+  start: string;
+  end: string;
+}
+
+// The business day of a full-day event's wall-clock start or end, kept per instant: every full day
+// off of a week starts at one of seven midnights. The calendar day of an instant is decided by the
+// instant and the zone's offset at it, so a kept answer holds for as long as that offset does.
+const businessDays = new Map<number, BusinessDayTexts>();
+const BUSINESS_DAYS_LIMIT = 5_000;
+
+function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date): BusinessDayTexts {
+  const time = instant.getTime();
+  const offset = zoneOffsetAt(time);
+  const known = businessDays.get(time);
+  if (known?.offset === offset && known.visibleStart === visibleStart && known.visibleEnd === visibleEnd) return known;
+  const dayText = toDateString(instant);
+  // Ends the next day when the end is not later than the start, as getBusinessDayForCalendar has it.
+  const overMidnight = timeTextMinutes(visibleStart) >= timeTextMinutes(visibleEnd);
+  const endDayText = overMidnight ? toDateString(addDays(dayText, 1)) : dayText;
+  const texts: BusinessDayTexts = {
+    offset, visibleStart, visibleEnd,
+    start: `${dayText}T${visibleStart.slice(0, 5)}:00`, end: `${endDayText}T${visibleEnd.slice(0, 5)}:00`,
+  };
+  if (businessDays.size >= BUSINESS_DAYS_LIMIT) businessDays.clear();
+  businessDays.set(time, texts);
+  return texts;
+}
+
 /**
  * The wall-clock dates, true instants and zone fields of an event whose dates are still texts. A
  * full-day event is mapped onto the business days it covers (once: an event that already carries
@@ -35,31 +110,53 @@ export function getTimezoneString(offsetHours: number): string {
  * one: its own `fullDay` is cleared and it ends a minute later (16:59 → 17:00).
  */
 export function calculateDateParameters(event: DateTexts): DateParameters {
+  return readDateParameters(event);
+}
+
+/** The zones' offsets at the wall-clock start and end, where the parameters left both as read. */
+export interface WallClockOffsets {
+  start?: number;
+  end?: number;
+}
+
+/**
+ * `calculateDateParameters`, also telling in `offsets` the zone's offsets at the wall-clock dates
+ * when they are the readings of the texts themselves (a caller working out wall-clock durations
+ * then needs not ask for them again).
+ */
+export function readDateParameters(event: DateTexts, offsets?: WallClockOffsets): DateParameters {
   const falseFullDay = event.fullDay === true
     && !event.dtstart.includes('00:00:00') && !event.dtend.includes('23:59:59');
   if (falseFullDay) event.fullDay = false;
 
-  const dtstartOffset = suffixHours(event.dtstart);
+  const start = fieldsOfText(event.dtstart);
+  const end = fieldsOfText(event.dtend);
   const parameters: DateParameters = {
-    dtstartTimezone: event.dtstart.slice(SUFFIX_START),
-    dtendTimezone: event.dtend.slice(SUFFIX_START),
-    dtstartOffset,
-    dtendOffset: suffixHours(event.dtend),
-    timezoneString: getTimezoneString(dtstartOffset),
-    dtstart: getRealDate(event.dtstart),
-    dtend: getRealDate(event.dtend),
-    dtstartLocal: new Date(event.dtstart),
-    dtendLocal: new Date(event.dtend),
+    dtstartTimezone: start.suffix,
+    dtendTimezone: end.suffix,
+    dtstartOffset: start.offsetHours,
+    dtendOffset: end.offsetHours,
+    timezoneString: start.zoneName,
+    dtstart: new Date(start.wall),
+    dtend: new Date(end.wall),
+    dtstartLocal: trueInstant(event.dtstart, start),
+    dtendLocal: trueInstant(event.dtend, end),
   };
 
-  if (event.fullDay && !event.fullDayDtstart && !event.fullDayDtend) {
+  const mapsFullDay = !!event.fullDay && !event.fullDayDtstart && !event.fullDayDtend;
+  if (offsets) {
+    offsets.start = mapsFullDay ? undefined : start.wallOffset;
+    offsets.end = mapsFullDay || falseFullDay ? undefined : end.wallOffset;
+  }
+  if (mapsFullDay) {
     const settings = calendarSdkContext.orgSettings;
     const visibleStart = settings?.visibleHoursStart ?? DEFAULT_VISIBLE_HOURS;
     const visibleEnd = settings?.visibleHoursEnd ?? DEFAULT_VISIBLE_HOURS;
     parameters.fullDayDtstart = parameters.dtstart;
     parameters.fullDayDtend = parameters.dtend;
-    parameters.dtstart = getBusinessDayForCalendar(visibleStart, visibleEnd, parameters.dtstart).visibleStart;
-    parameters.dtend = getBusinessDayForCalendar(visibleStart, visibleEnd, parameters.dtend).visibleEnd;
+    // As getBusinessDayForCalendar(…).visibleStart and .visibleEnd, read from the same texts.
+    parameters.dtstart = getRealDate(businessDayOf(visibleStart, visibleEnd, parameters.dtstart).start);
+    parameters.dtend = getRealDate(businessDayOf(visibleStart, visibleEnd, parameters.dtend).end);
   }
   if (falseFullDay) parameters.dtend = addMinutes(parameters.dtend, 1);
   return parameters;

@@ -12,9 +12,12 @@ import { filterUserArray } from './filters';
 import type { CalendarGroup, CalendarGroups, ProcessedEvent, SdkFilter } from './types';
 
 /** Whether a shift stands in the band "available" for the signed-in user. */
+const NO_EXCHANGE = { isSwap: false, isOfferedToMe: false };
+
 export function shouldBeInAvailableRow(event: ProcessedEvent, me: ContextUser | undefined): boolean {
   const past = isEventPast(event);
-  const exchange = getExchangeData(event, me);
+  // Without exchanges there is no swap to read, and most shifts have none.
+  const exchange = (event.exchanges ?? []).length === 0 ? NO_EXCHANGE : getExchangeData(event, me);
   if (exchange.isSwap && exchange.isOfferedToMe && !past) return true;
   if ((!event.available && !event.offer) || past) return false;
   if (!!me && !!event.offer?.user && event.offer.user.id === me.id) return true;
@@ -36,28 +39,51 @@ const SPECIAL_KEYS: ReadonlySet<string> = new Set([
   GROUP_KEYS.AVAILABLE, GROUP_KEYS.UNASSIGNED, GROUP_KEYS.NO_GROUPS, GROUP_KEYS.NO_TAGS,
 ]);
 
+/** The bands of a run as `findGroupsForEvent` reads them; the set of bands does not change while placing. */
+export interface ShiftBands {
+  /** Every band but the special ones, in the order of the bands' keys. */
+  plain: CalendarGroup[];
+  available?: CalendarGroup;
+  unassigned?: CalendarGroup;
+  noGroups?: CalendarGroup;
+  noTags?: CalendarGroup;
+  whoseEventsIds: readonly EntityId[];
+}
+
+export function shiftBands(groups: CalendarGroups, whoseEventsIds: readonly EntityId[] = []): ShiftBands {
+  return {
+    plain: Object.keys(groups).filter((key) => !SPECIAL_KEYS.has(key)).map((key) => groups[key]),
+    available: groups[GROUP_KEYS.AVAILABLE],
+    unassigned: groups[GROUP_KEYS.UNASSIGNED],
+    noGroups: groups[GROUP_KEYS.NO_GROUPS],
+    noTags: groups[GROUP_KEYS.NO_TAGS],
+    whoseEventsIds,
+  };
+}
+
+/** The candidate bands of a shift-type event among the run's bands. */
+export function shiftBandsFor(bands: ShiftBands, event: ProcessedEvent): readonly CalendarGroup[] {
+  const { available, unassigned, noGroups, noTags, whoseEventsIds } = bands;
+  const inAvailable = !!available && shouldBeInAvailableRow(event, calendarSdkContext.me);
+  if (!event.user) {
+    if (inAvailable) return [available];
+    return event.available || !unassigned ? [] : [unassigned];
+  }
+  const userId = event.user.id;
+  const plain = whoseEventsIds.length > 0 && !whoseEventsIds.includes(userId) ? [] : bands.plain;
+  const extra: CalendarGroup[] = [];
+  if (inAvailable) extra.push(available);
+  if (noGroups && shouldBeInNoGroupsRow(event)) extra.push(noGroups);
+  if (noTags && shouldBeInNoTagsRow(event)) extra.push(noTags);
+  // Most shifts go to the plain bands alone, which are then handed out as they are, unchanged.
+  return extra.length === 0 ? plain : [...plain, ...extra];
+}
+
 /** The candidate bands of a shift-type event; the grouping plays no part. */
 export function findGroupsForEvent(
   groups: CalendarGroups, event: ProcessedEvent, _sortMethod?: string, whoseEventsIds: readonly EntityId[] = [],
 ): CalendarGroup[] {
-  const me = calendarSdkContext.me;
-  const available = groups[GROUP_KEYS.AVAILABLE];
-  const inAvailable = !!available && shouldBeInAvailableRow(event, me);
-  if (!event.user) {
-    if (inAvailable) return [available];
-    const unassigned = groups[GROUP_KEYS.UNASSIGNED];
-    return event.available || !unassigned ? [] : [unassigned];
-  }
-  const userId = event.user.id;
-  const candidates = whoseEventsIds.length > 0 && !whoseEventsIds.includes(userId)
-    ? []
-    : Object.keys(groups).filter((key) => !SPECIAL_KEYS.has(key)).map((key) => groups[key]);
-  if (inAvailable) candidates.push(available);
-  const noGroups = groups[GROUP_KEYS.NO_GROUPS];
-  if (noGroups && shouldBeInNoGroupsRow(event)) candidates.push(noGroups);
-  const noTags = groups[GROUP_KEYS.NO_TAGS];
-  if (noTags && shouldBeInNoTagsRow(event)) candidates.push(noTags);
-  return candidates;
+  return [...shiftBandsFor(shiftBands(groups, whoseEventsIds), event)];
 }
 
 /** Whether the event's user (an event without one always does) keeps a row under the filter. */

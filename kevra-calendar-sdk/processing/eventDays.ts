@@ -11,6 +11,7 @@ import { getRealDate, readWallClock, zoneOffsetAt } from '../helpers/dates/wallC
 import { isTimeOffType } from '../model-extensions/dateParameters';
 import { visibleHours } from './contextReads';
 import { getPartialDuration, getShiftSplitTime } from './partialDuration';
+import { TimePairCache } from './timePairs';
 import type { EngineEvent } from './types';
 
 type DayListEvent = Pick<EngineEvent, 'type' | 'dtstart' | 'dtend' | 'fullDay' | 'openEnd'> & Record<string, unknown>;
@@ -99,33 +100,121 @@ export function getTimeOffDates(event: DayListEvent, displayMode: string, days: 
 }
 
 // The events of a schedule share a handful of times (every employee's 09:00–17:00), so the day
-// texts of each distinct question are kept: what the lists are computed from is all in the key,
-// the zone's offsets at both ends included, so a device that changes zone asks afresh. Every list
-// holds midnights, which the texts give back exactly. Emptied when full rather than grown.
-const dayTextsByQuestion = new Map<string, readonly string[]>();
-const QUESTIONS_LIMIT = 20_000;
-
-function questionKey(event: DayListEvent, timeOff: boolean, listKey: string): string | undefined {
-  const { dtstart, dtend } = event;
-  if (!(dtstart instanceof Date) || !(dtend instanceof Date)) return undefined;
-  const start = dtstart.getTime();
-  const end = dtend.getTime();
-  const [visibleStart, visibleEnd] = visibleHours();
-  return `${timeOff}|${start}|${zoneOffsetAt(start)}|${end}|${zoneOffsetAt(end)}|${!!event.fullDay}|${!!event.openEnd}`
-    + `|${visibleStart}|${visibleEnd}|${getShiftSplitTime()}|${listKey}`;
+// texts of each distinct question are kept, by the context of the question (visible hours, split
+// time, display mode and shown days), the start and the end instant and the event's flags. An
+// answer holds the zone's offsets at both ends, so a device that changes zone asks afresh. Every
+// list holds midnights, which the texts give back exactly; they are read from the texts once per
+// run of questions and then handed out as new dates. Emptied when full rather than grown.
+interface Answer {
+  timeOff: boolean;
+  fullDay: boolean;
+  openEnd: boolean;
+  startOffset: number;
+  endOffset: number;
+  texts: readonly string[];
+  midnights: number[];
+  /** The run of questions in which the midnights were last read from the texts. */
+  run: number;
 }
 
-function computeEventDays(event: DayListEvent, displayMode: string, days: readonly string[], listKey: string): Date[] {
-  const timeOff = isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE;
-  const question = questionKey(event, timeOff, listKey);
-  const known = question === undefined ? undefined : dayTextsByQuestion.get(question);
-  if (known) return datesOfTexts(known);
-  const dates = timeOff ? getTimeOffDates(event, displayMode, days) : getShiftDates(event, displayMode, days);
-  if (question !== undefined) {
-    if (dayTextsByQuestion.size >= QUESTIONS_LIMIT) dayTextsByQuestion.clear();
-    dayTextsByQuestion.set(question, getEventDayStrings(dates));
+/** The answers of one context of questions, by the start and end instant of the event. */
+type AnswersByTimes = TimePairCache<Answer[]>;
+
+const answersByContext = new Map<string, AnswersByTimes>();
+let answerCount = 0;
+let runCount = 0;
+const ANSWERS_LIMIT = 20_000;
+
+/** One run of day-list questions: a placement run, or a single call. */
+export interface DayListQuestions {
+  displayMode: string;
+  days: readonly string[];
+  answers: AnswersByTimes;
+  run: number;
+}
+
+export function dayListQuestions(displayMode: string, days: readonly string[], listKey: string): DayListQuestions {
+  const [visibleStart, visibleEnd] = visibleHours();
+  const contextKey = `${visibleStart}|${visibleEnd}|${getShiftSplitTime()}|${listKey}`;
+  let answers = answersByContext.get(contextKey);
+  if (!answers) answersByContext.set(contextKey, answers = new TimePairCache());
+  runCount += 1;
+  return { displayMode, days, answers, run: runCount };
+}
+
+export const isTimeOffOrUnavailability = (event: Pick<EngineEvent, 'type'>): boolean =>
+  isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE;
+
+type TimedEvent = DayListEvent & { dtstart: Date; dtend: Date };
+
+function knownAnswer(questions: DayListQuestions, event: TimedEvent, timeOff: boolean): Answer | undefined {
+  const start = event.dtstart.getTime();
+  const end = event.dtend.getTime();
+  const list = questions.answers.get(start, end);
+  if (!list) return undefined;
+  const fullDay = !!event.fullDay;
+  const openEnd = !!event.openEnd;
+  const index = list.findIndex((answer) => answer.timeOff === timeOff && answer.fullDay === fullDay && answer.openEnd === openEnd);
+  if (index === -1) return undefined;
+  const answer = list[index];
+  if (answer.run === questions.run) return answer;
+  if (zoneOffsetAt(start) !== answer.startOffset || zoneOffsetAt(end) !== answer.endOffset) {
+    list.splice(index, 1);
+    return undefined;
   }
-  return dates;
+  answer.midnights = answer.texts.map((text) => midnightOf(text).getTime());
+  answer.run = questions.run;
+  return answer;
+}
+
+function remember(questions: DayListQuestions, event: TimedEvent, timeOff: boolean, dates: readonly Date[]): Answer {
+  if (answerCount >= ANSWERS_LIMIT) {
+    answersByContext.clear();
+    answerCount = 0;
+  }
+  const start = event.dtstart.getTime();
+  const end = event.dtend.getTime();
+  const answer: Answer = {
+    timeOff, fullDay: !!event.fullDay, openEnd: !!event.openEnd, startOffset: zoneOffsetAt(start), endOffset: zoneOffsetAt(end),
+    texts: getEventDayStrings(dates), midnights: dates.map((date) => date.getTime()), run: questions.run,
+  };
+  const list = questions.answers.get(start, end);
+  if (list) list.push(answer);
+  else questions.answers.set(start, end, [answer]);
+  answerCount += 1;
+  return answer;
+}
+
+/**
+ * The days the event stands on, new dates in a new list, with their texts. With `keepTexts` the
+ * texts are kept beside the list for `getEventDayStrings` (for lists that outlive the run).
+ */
+export function answerEventDays(
+  questions: DayListQuestions, event: DayListEvent, keepTexts: boolean,
+): { dates: Date[]; texts: readonly string[] } {
+  const timeOff = isTimeOffOrUnavailability(event);
+  if (!(event.dtstart instanceof Date) || !(event.dtend instanceof Date)) {
+    const dates = computeDays(questions, event, timeOff);
+    return { dates, texts: getEventDayStrings(dates) };
+  }
+  let answer = knownAnswer(questions, event as TimedEvent, timeOff);
+  let dates: Date[];
+  if (answer) {
+    const { midnights } = answer;
+    dates = new Array<Date>(midnights.length);
+    for (let index = 0; index < midnights.length; index += 1) dates[index] = new Date(midnights[index]);
+  } else {
+    dates = computeDays(questions, event, timeOff);
+    answer = remember(questions, event as TimedEvent, timeOff, dates);
+  }
+  if (keepTexts) dayTextsOfList.set(dates, answer.texts);
+  return { dates, texts: answer.texts };
+}
+
+function computeDays(questions: DayListQuestions, event: DayListEvent, timeOff: boolean): Date[] {
+  return timeOff
+    ? getTimeOffDates(event, questions.displayMode, questions.days)
+    : getShiftDates(event, questions.displayMode, questions.days);
 }
 
 /**
@@ -139,7 +228,7 @@ export function getEventDays(
   const listKey = options.memoKey ?? eventDaysMemoKey(displayMode, days);
   const key = options.cache ? listKey : undefined;
   if (key !== undefined && Array.isArray(event[key])) return event[key] as Date[];
-  const dates = computeEventDays(event, displayMode, days, listKey);
+  const { dates } = answerEventDays(dayListQuestions(displayMode, days, listKey), event, true);
   if (key !== undefined) event[key] = dates;
   return dates;
 }

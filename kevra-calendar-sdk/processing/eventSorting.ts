@@ -32,7 +32,47 @@ export function sortEventsByMethod<E extends PlacedEvent>(events: E[], sortMetho
   return sortBy(events, keys);
 }
 
+const collator = new Intl.Collator();
+
+/** The value of a dotted chain of fields, read as `sortBy` reads it, with '' for a missing value. */
+function chainValue(item: unknown, fields: readonly string[]): unknown {
+  let value = item;
+  for (const field of fields) {
+    if (value === null || value === undefined) return '';
+    value = (value as Record<string, unknown>)[field];
+  }
+  return value === undefined ? '' : value;
+}
+
+// The comparisons of the key lists of the row-and-day order, their keys split into fields once
+// rather than per comparison.
+const comparisons = new WeakMap<readonly string[], (a: unknown, b: unknown) => number>();
+
+/** `sortBy(events, keys, '')`: the same comparisons, on keys split into fields once. */
+function compareOnChains(chains: readonly (readonly string[])[]): (a: unknown, b: unknown) => number {
+  return (a, b) => {
+    for (const fields of chains) {
+      const left = chainValue(a, fields);
+      const right = chainValue(b, fields);
+      if (typeof left === 'string' && typeof right === 'string') {
+        const order = collator.compare(left, right);
+        if (order !== 0) return order;
+        continue;
+      }
+      const difference = Number(left) - Number(right);
+      if (Number.isNaN(difference)) return 0;
+      if (difference !== 0) return difference;
+    }
+    return 0;
+  };
+}
+
 /** The row-and-day order, a missing value reading as empty text. */
 export function sortDayEvents<E extends PlacedEvent>(events: E[], keys: readonly string[]): E[] {
-  return sortBy(events, keys, '');
+  // A list of one is in order already; sorting it would not compare anything either.
+  if (events.length < 2) return events;
+  if (keys.some((key) => key === '')) return sortBy(events, keys, '');
+  let compare = comparisons.get(keys);
+  if (!compare) comparisons.set(keys, compare = compareOnChains(keys.map((key) => key.split('.'))));
+  return events.sort(compare);
 }

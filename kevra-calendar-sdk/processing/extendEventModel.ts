@@ -5,7 +5,7 @@ import {
 } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
 import { getNowDate } from '../helpers/dates/now';
-import { calculateDateParameters, isTimeOffType } from '../model-extensions/dateParameters';
+import { type WallClockOffsets, isTimeOffType, readDateParameters } from '../model-extensions/dateParameters';
 import { isShiftPendingAcceptance, isShiftRejected } from '../model-extensions/shiftLabels/acceptance';
 import { getUserFullname } from '../model-extensions/user/userNames';
 import type { ModelUser, PersonaReference } from '../model-extensions/types';
@@ -14,6 +14,7 @@ import { prepareForNewFields } from './recordShapes';
 import type { EventAcceptanceStatus, EngineEvent, ProcessedEvent, UserDictionary } from './types';
 
 const TYPE_SORT: Record<string, number> = { availability: -1, leave: 0, shift: 1 };
+const HOUR_MS = 3_600_000;
 
 const TAG_RANK: Record<string, number> = {
   [EVENT_TAGS.SHIFT]: 1,
@@ -22,6 +23,11 @@ const TAG_RANK: Record<string, number> = {
   [EVENT_TAGS.LEAVE]: 4,
   [EVENT_TAGS.AVAILABILITY]: 5,
 };
+
+/** "1_shift" and the like, written once rather than per event. */
+const TAG_SORT_TEXT: Record<string, string> = Object.fromEntries(
+  Object.entries(TAG_RANK).map(([tag, rank]) => [tag, `${rank}_${tag}`]),
+);
 
 /**
  * Whether the event has ended. Records straight from the cache carry no `isPast` (only the shift
@@ -61,8 +67,7 @@ function waitsForManager(event: EngineEvent): boolean {
 
 /** The type words of an event; a word may occur twice, only the first word's rank matters for sorting. */
 export function getEventTypes(event: EngineEvent): string[] {
-  const tags: string[] = [];
-  if (event.type === SHIFT_TYPE) tags.push(...shiftTags(event, calendarSdkContext.me?.id, isEventPast(event)));
+  const tags: string[] = event.type === SHIFT_TYPE ? shiftTags(event, calendarSdkContext.me?.id, isEventPast(event)) : [];
   if (event.type === NO_SHOW_TYPE) tags.push(EVENT_TAGS.NO_SHOW);
   if (event.type === SICK_CALLOUT_TYPE) tags.push(EVENT_TAGS.SICK_CALLOUT);
   if (isTimeOffType(event.type)) {
@@ -87,9 +92,24 @@ function completeDates(event: EngineEvent): void {
     event.dtstartRaw = event.dtstart;
     event.dtendRaw = event.dtend;
   }
-  const dates = calculateDateParameters(event as EngineEvent & { dtstart: string; dtend: string });
-  Object.assign(event, dates);
-  event.duration = subtractDates(dates.dtend, dates.dtstart, 'hours');
+  const offsets: WallClockOffsets = {};
+  const dates = readDateParameters(event as EngineEvent & { dtstart: string; dtend: string }, offsets);
+  // Field by field in the order of the parameters, as Object.assign copies them, at a fraction of its cost.
+  event.dtstartTimezone = dates.dtstartTimezone;
+  event.dtendTimezone = dates.dtendTimezone;
+  event.dtstartOffset = dates.dtstartOffset;
+  event.dtendOffset = dates.dtendOffset;
+  event.timezoneString = dates.timezoneString;
+  event.dtstart = dates.dtstart;
+  event.dtend = dates.dtend;
+  event.dtstartLocal = dates.dtstartLocal;
+  event.dtendLocal = dates.dtendLocal;
+  if (Object.hasOwn(dates, 'fullDayDtstart')) event.fullDayDtstart = dates.fullDayDtstart;
+  if (Object.hasOwn(dates, 'fullDayDtend')) event.fullDayDtend = dates.fullDayDtend;
+  // subtractDates(dtend, dtstart, 'hours'), with the offsets the reading of the texts already asked for.
+  event.duration = offsets.start === undefined || offsets.end === undefined
+    ? subtractDates(dates.dtend, dates.dtstart, 'hours')
+    : (dates.dtend.getTime() - dates.dtstart.getTime() + offsets.end - offsets.start) / HOUR_MS;
 }
 
 function setSortKeys(event: EngineEvent): void {
@@ -97,7 +117,7 @@ function setSortKeys(event: EngineEvent): void {
   else delete event.sort;
   const first = event.eventTypes?.[0];
   if (event.status === EVENT_STATUS.PLANNING) event.eventTypeSort = `0_${EVENT_STATUS.PLANNING}`;
-  else if (first !== undefined && Object.hasOwn(TAG_RANK, first)) event.eventTypeSort = `${TAG_RANK[first]}_${first}`;
+  else if (first !== undefined && Object.hasOwn(TAG_RANK, first)) event.eventTypeSort = TAG_SORT_TEXT[first];
   else delete event.eventTypeSort;
 }
 

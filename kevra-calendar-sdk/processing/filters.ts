@@ -54,7 +54,8 @@ const allMineChosen = (mine: readonly EntityId[] | undefined, chosen: readonly F
 export function isHiddenByFilters(
   event: ProcessedEvent, filter: SdkFilter = {}, hideList: Record<string, boolean> = hiddenOnSchedule(),
 ): boolean {
-  if ([event.position?.id, event.location?.id, event.user?.id].some((id) => isHiddenPersona(id, hideList))) return true;
+  if (isHiddenPersona(event.position?.id, hideList) || isHiddenPersona(event.location?.id, hideList)
+    || isHiddenPersona(event.user?.id, hideList)) return true;
   const offeredToMe = event.eventTypes.includes(EVENT_TAGS.OFFERED_TO_ME);
   const me = calendarSdkContext.me;
   const { locationIds, positionIds } = filter;

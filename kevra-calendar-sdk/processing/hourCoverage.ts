@@ -4,6 +4,7 @@ import { addMinutes } from '../helpers/dates/arithmetic';
 import { formatDate } from '../helpers/dates/formatting';
 import { zoneOffsetAt } from '../helpers/dates/wallClock';
 import { PLACEHOLDER_USER_ID } from './eventTags';
+import type { TimePairCache } from './timePairs';
 import { getTotalsPerDay } from './totalsRecords';
 import type { CalendarGroup, ProcessedEvent } from './types';
 
@@ -49,14 +50,40 @@ export function getHourCoverage(event: CoverageEvent, hourStart: Date): number {
   return from > to ? 0 : (to - from) / HOUR_MS;
 }
 
-/** Adds the event's coverage of each clock hour to the band's day records; open slots count once. */
-export function addHourCounters(band: CalendarGroup, event: CoverageEvent & Pick<ProcessedEvent, 'user'>): void {
-  const userId = event.user?.id;
+/** What one clock hour of an event adds: the day and hour it is counted under, and how much of it. */
+interface HourSlot {
+  dayString: string;
+  hourKey: string;
+  coverage: number;
+}
+
+/**
+ * The hour slots of events by start and effective end instant, for one placement run: the events
+ * of a schedule share a handful of times, and within a run the zone and the settings stay put.
+ */
+export type HourSlotsCache = TimePairCache<HourSlot[]>;
+
+function hourSlots(event: CoverageEvent, cache: HourSlotsCache | undefined): HourSlot[] {
+  const start = event.dtstart.getTime();
+  const end = effectiveEnd(event).getTime();
+  const known = cache?.get(start, end);
+  if (known) return known;
+  const slots: HourSlot[] = [];
   for (const slot of getEventHours(event)) {
     const coverage = getHourCoverage(event, slot);
-    if (coverage === 0) continue;
-    const perHour = getTotalsPerDay(band, formatDate(slot)).totalsPerHour;
-    const hourKey = String(slot.getHours());
+    if (coverage !== 0) slots.push({ dayString: formatDate(slot), hourKey: String(slot.getHours()), coverage });
+  }
+  cache?.set(start, end, slots);
+  return slots;
+}
+
+/** Adds the event's coverage of each clock hour to the band's day records; open slots count once. */
+export function addHourCounters(
+  band: CalendarGroup, event: CoverageEvent & Pick<ProcessedEvent, 'user'>, cache?: HourSlotsCache,
+): void {
+  const userId = event.user?.id;
+  for (const { dayString, hourKey, coverage } of hourSlots(event, cache)) {
+    const perHour = getTotalsPerDay(band, dayString).totalsPerHour;
     const entry = perHour[hourKey] ?? (perHour[hourKey] = { hours: 0, users: {}, usersCount: 0 });
     entry.hours += coverage;
     if (userId !== undefined && userId !== PLACEHOLDER_USER_ID && !entry.users[String(userId)]) {

@@ -6,6 +6,7 @@
 import { calendarSdkContext } from '../context';
 import type { EntityId, ModelUser } from '../model-extensions/types';
 import { createGroup, createGroups } from './groups';
+import { recordCopier } from './recordShapes';
 import { emptyRowTotals } from './totalsRecords';
 import type { CalendarGroup, CalendarGroupUser, CalendarGroups, SdkFilter, UserDictionary } from './types';
 import { type NameCache, sortUsers } from './userSorting';
@@ -77,19 +78,29 @@ export function createGroupsForPass(inputs: RowInputs): { groups: CalendarGroups
   return { groups, nameCache };
 }
 
+const copyRow = recordCopier(['events', 'totals', 'foreignTotals']);
+
+/** The row with its own empty events and totals, as `{ ...row, events: {}, totals, foreignTotals }` gives it. */
 function ownCopy(row: CalendarGroupUser): CalendarGroupUser {
-  return { ...row, events: {}, totals: emptyRowTotals(), foreignTotals: emptyRowTotals() };
+  return copyRow(row, {}, emptyRowTotals(), emptyRowTotals()) as CalendarGroupUser;
 }
 
 /** The row a run may write to: the row itself, or in place of a shared row the run's own copy. */
 export function writableRow(band: CalendarGroup, rowKey: string, row: CalendarGroupUser): CalendarGroupUser {
+  return rowWriter(band)(rowKey, row);
+}
+
+/** `writableRow` for one band, with the band's shared rows looked up once (for callers writing many rows). */
+export function rowWriter(band: CalendarGroup): (rowKey: string, row: CalendarGroupUser) => CalendarGroupUser {
   const shared = sharedBands.get(band);
-  if (!shared) return row;
-  shared.touched.add(rowKey);
-  if (!sharedRows.has(row)) return row;
-  const copy = ownCopy(row);
-  band.users[rowKey] = copy;
-  return copy;
+  if (!shared) return (_rowKey, row) => row;
+  return (rowKey, row) => {
+    shared.touched.add(rowKey);
+    if (!sharedRows.has(row)) return row;
+    const copy = ownCopy(row);
+    band.users[rowKey] = copy;
+    return copy;
+  };
 }
 
 /**

@@ -6,20 +6,21 @@ import { DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
 import { canBeSeenWithinVisibleHours } from '../helpers/businessDays/visibleHours';
 import { isAbsenceEvent } from '../model-extensions/dateParameters';
 import type { ModelUser } from '../model-extensions/types';
-import { findGroupsForEvent, findGroupsForUser, isFromForeignGroup } from './bandMembership';
+import { type ShiftBands, findGroupsForUser, isFromForeignGroup, shiftBands, shiftBandsFor } from './bandMembership';
 import { hiddenOnSchedule, isShiftType, visibleHours } from './contextReads';
-import { adjustFullDayTimeoff, eventDaysMemoKey, getEventDayStrings, getEventDays } from './eventDays';
+import {
+  type DayListQuestions, adjustFullDayTimeoff, answerEventDays, dayListQuestions, eventDaysMemoKey, getEventDayStrings,
+} from './eventDays';
 import { EVENT_TAGS, GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
 import { isHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
 import { createUserObjectForUser, placeholderUser } from './groups';
-import { addHourCounters } from './hourCoverage';
-import { placedPartialDuration } from './partialDuration';
-import { writableRow } from './passRows';
-import { copyRecord } from './recordShapes';
-import { updateTotalsForEvent } from './totals';
-import type {
-  CalendarGroup, CalendarGroupUser, CalendarGroups, PlacedEvent, PlacementOptions, ProcessedEvent,
-} from './types';
+import { type HourSlotsCache, addHourCounters } from './hourCoverage';
+import { type SelfPlacing, type ShiftCopiers, dayCopyOf, runCopyOfShift, shiftCopiers } from './dayCopies';
+import { rowWriter } from './passRows';
+import { type FieldAccess, copyRecord, fieldAccess } from './recordShapes';
+import { TimePairCache } from './timePairs';
+import { countPlacedCopy } from './totals';
+import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacementOptions, ProcessedEvent } from './types';
 
 /** What every pass of one run shares, worked out once per run rather than once per event. */
 interface Run extends PlacementOptions {
@@ -27,11 +28,29 @@ interface Run extends PlacementOptions {
   placeholder: ModelUser;
   shownDays: ReadonlySet<string>;
   memoKey: string;
+  /** The memo field, read and written as a named field. */
+  memo: FieldAccess;
+  questions: DayListQuestions;
+  bands: ShiftBands;
+  allBands: CalendarGroup[];
+  writers: Map<CalendarGroup, (rowKey: string, row: CalendarGroupUser) => CalendarGroupUser>;
+  shiftCopiers: ShiftCopiers;
+  hourSlots: HourSlotsCache;
+  /** Start and end of partial unavailabilities → whether they lie wholly outside the visible hours. */
+  unseenUnavailabilities: TimePairCache<boolean>;
 }
 
 interface Pass {
   isShifts: boolean;
   processForeign: boolean;
+}
+
+/** What the own pass found out about a shift, for the foreign pass to reuse. */
+interface Placing extends SelfPlacing {
+  known: ModelUser | undefined;
+  dayList: Date[];
+  texts: readonly string[];
+  bands: readonly CalendarGroup[];
 }
 
 // The days of each row that already show a full-day unavailability, so a second one that day is
@@ -57,34 +76,28 @@ export function isUnavailabiltyHidden(event: ProcessedEvent): boolean {
   return !canBeSeenWithinVisibleHours(start, end, event);
 }
 
-interface DayCopy {
-  event: ProcessedEvent;
-  band: CalendarGroup;
-  row: CalendarGroupUser;
-  dayList: readonly Date[];
-  index: number;
-  dayString: string;
+/** `isUnavailabiltyHidden` within a run, whose visible hours and zone stay put: by the event's times. */
+function isHiddenInRun(run: Run, event: ProcessedEvent): boolean {
+  if (event.type !== UNAVAILABILITY_TYPE || event.fullDay) return false;
+  if (!(event.dtstart instanceof Date) || !(event.dtend instanceof Date)) return isUnavailabiltyHidden(event);
+  const start = event.dtstart.getTime();
+  const end = event.dtend.getTime();
+  let hidden = run.unseenUnavailabilities.get(start, end);
+  if (hidden === undefined) run.unseenUnavailabilities.set(start, end, hidden = isUnavailabiltyHidden(event));
+  return hidden;
 }
 
-function addEventToUserArray(run: Run, pass: Pass, { event, band, row, dayList, index, dayString }: DayCopy): void {
+function addEventToUserArray(
+  run: Run, pass: Pass, event: ProcessedEvent, band: CalendarGroup, row: CalendarGroupUser, dayList: readonly Date[],
+  index: number, dayString: string, placing: Placing | undefined,
+): void {
   if ((event.hiddenByFilters && !pass.processForeign) || !run.shownDays.has(dayString)) return;
-  const placed = copyRecord(event) as PlacedEvent;
-  placed.key = `${event.id}-${index}`;
-  placed.index = index;
-  placed.currentDisplayDate = new Date(dayList[index].getTime());
-  placed.isMultiDay = dayList.length > 1;
-  placed.isLastOccurence = index === dayList.length - 1;
-  placed.breakDuration = index === 0 ? event.breakDuration ?? 0 : 0;
-  placed.partialDuration = placedPartialDuration(event, index);
-  if (pass.processForeign) placed.foreign = true;
+  const placed = dayCopyOf(pass.processForeign, event, dayList, index, placing);
   if (!placed.foreign || run.showForeignShifts) {
     (row.events[dayString] ??= []).push(placed);
     if (isFullDayAvailability(event)) noteFullDayAvailability(row, dayString);
   }
-  updateTotalsForEvent({
-    isShifts: pass.isShifts, processForeign: pass.processForeign, group: band, user: row, days: run.days, event,
-    displayMode: run.displayMode, copiedEvent: placed, index, eventDayString: dayString,
-  });
+  countPlacedCopy(pass.isShifts, pass.processForeign, band, row, run.days, event, run.displayMode, placed, index, dayString);
 }
 
 /** The checks of one day that do not depend on the band's rows. */
@@ -100,7 +113,16 @@ function passesDayChecks(run: Run, event: ProcessedEvent): boolean {
   return true;
 }
 
-function placeInBand(run: Run, pass: Pass, event: ProcessedEvent, rowUser: ModelUser, band: CalendarGroup, dayList: Date[]): void {
+function writerOf(run: Run, band: CalendarGroup): (rowKey: string, row: CalendarGroupUser) => CalendarGroupUser {
+  let writer = run.writers.get(band);
+  if (!writer) run.writers.set(band, writer = rowWriter(band));
+  return writer;
+}
+
+function placeInBand(
+  run: Run, pass: Pass, event: ProcessedEvent, rowUser: ModelUser, band: CalendarGroup, dayList: Date[], texts: readonly string[],
+  placing?: Placing,
+): void {
   if (isFromForeignGroup(event, rowUser, band) !== pass.processForeign) return;
   const bandUser = band.key === GROUP_KEYS.AVAILABLE ? run.placeholder : rowUser;
   const rowKey = String(bandUser.id);
@@ -108,20 +130,21 @@ function placeInBand(run: Run, pass: Pass, event: ProcessedEvent, rowUser: Model
   if (!passesDayChecks(run, event)) return;
   const countsHours = run.displayMode === DISPLAY_MODES.DAY && pass.isShifts && !pass.processForeign
     && !event.hiddenByFilters && !isAbsenceEvent(event);
-  getEventDayStrings(dayList).forEach((dayString, index) => {
+  for (let index = 0; index < texts.length; index += 1) {
+    const dayString = texts[index];
     // Taken before the shown-day check, so the hours of a day off the list still count.
-    if (countsHours && index === 0) addHourCounters(band, event);
-    if (!run.shownDays.has(dayString)) return;
+    if (countsHours && index === 0) addHourCounters(band, event, run.hourSlots);
+    if (!run.shownDays.has(dayString)) continue;
     let row = band.users[rowKey];
-    if (row && isFullDayAvailability(event) && holdsFullDayAvailability(row, dayString)) return;
+    if (row && isFullDayAvailability(event) && holdsFullDayAvailability(row, dayString)) continue;
     if (!row) {
-      if (pass.processForeign || event.hiddenByFilters) return;
+      if (pass.processForeign || event.hiddenByFilters) continue;
       row = createUserObjectForUser(bandUser);
       band.users[rowKey] = row;
     }
-    row = writableRow(band, rowKey, row);
-    addEventToUserArray(run, pass, { event, band, row, dayList, index, dayString });
-  });
+    row = writerOf(run, band)(rowKey, row);
+    addEventToUserArray(run, pass, event, band, row, dayList, index, dayString, placing);
+  }
 }
 
 /** Whether the run wants this event of a real user at all. */
@@ -133,32 +156,66 @@ function isWantedEvent(run: Run, event: ProcessedEvent, userId: number): boolean
   return offeredUserId !== undefined && whose.includes(offeredUserId);
 }
 
-function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass): void {
-  for (const event of events) {
-    let rowUser = run.placeholder;
-    if (event.user) {
-      const known = run.users[String(event.user.id)];
-      if (!known) continue;
-      rowUser = known;
-      if (known.id !== PLACEHOLDER_USER_ID) {
-        event.user = known;
-        if (!isWantedEvent(run, event, known.id)) continue;
-      }
+/** The event's user in the run's dictionary: undefined without a user (the placeholder's row), null for none. */
+function dictionaryUser(run: Run, event: ProcessedEvent): ModelUser | null | undefined {
+  if (!event.user) return undefined;
+  return run.users[String(event.user.id)] ?? null;
+}
+
+/** The event's day list, kept on the event under the run's memo key, with the texts of its days. */
+function dayListOf(run: Run, event: ProcessedEvent): { dayList: Date[]; texts: readonly string[] } {
+  const memo = run.memo.get(event);
+  if (Array.isArray(memo)) return { dayList: memo as Date[], texts: getEventDayStrings(memo as Date[]) };
+  const { dates, texts } = answerEventDays(run.questions, event, false);
+  run.memo.set(event, dates);
+  return { dayList: dates, texts };
+}
+
+/** `findGroupsForUser` over the run's bands: the rows a band holds change while placing, its bands do not. */
+function bandsHoldingRow(run: Run, user: ModelUser, event: ProcessedEvent): readonly CalendarGroup[] {
+  if (run.sortMethod === 'dayPart') return findGroupsForUser(run.groups, user, event, run.sortMethod, run.filter);
+  const rowKey = String(user.id);
+  return run.allBands.filter((band) => !!band.users[rowKey]);
+}
+
+/**
+ * One pass over the events. The own pass of shifts notes what it found out in `placings`, and the
+ * foreign pass reads it back instead of working it out again: the day list is the event's memo,
+ * and the candidate bands differ only in "available", where no shift is ever foreign.
+ */
+function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass, placings?: (Placing | undefined)[]): void {
+  for (let position = 0; position < events.length; position += 1) {
+    let event = events[position];
+    const known = dictionaryUser(run, event);
+    if (known === null) continue;
+    const noted = pass.processForeign ? placings?.[position] : undefined;
+    if (known && known.id !== PLACEHOLDER_USER_ID) {
+      // A run's copy that stands in a row keeps the user it was placed with; the foreign pass
+      // goes on from a copy of it.
+      if (noted?.placedItself && event.user !== known) event = copyRecord(event);
+      event.user = known;
+      if (!isWantedEvent(run, event, known.id)) continue;
     }
-    const dayList = getEventDays(event, run.displayMode, run.days, { cache: true, memoKey: run.memoKey });
+    if (noted && noted.known === known) {
+      for (const band of noted.bands) placeInBand(run, pass, event, known ?? run.placeholder, band, noted.dayList, noted.texts);
+      continue;
+    }
+    const { dayList, texts } = dayListOf(run, event);
     adjustFullDayTimeoff(event, run.displayMode);
-    if (isUnavailabiltyHidden(event)) continue;
-    const bands = pass.isShifts
-      ? findGroupsForEvent(run.groups, event, run.sortMethod, run.whoseEventsIds)
-      : findGroupsForUser(run.groups, rowUser, event, run.sortMethod, run.filter);
-    for (const band of bands) placeInBand(run, pass, event, rowUser, band, dayList);
+    if (isHiddenInRun(run, event)) continue;
+    const user = known ?? run.placeholder;
+    const bands = pass.isShifts ? shiftBandsFor(run.bands, event) : bandsHoldingRow(run, user, event);
+    let placing: Placing | undefined;
+    if (placings && !pass.processForeign) placings[position] = placing = { known, dayList, texts, bands, placedItself: false };
+    for (const band of bands) placeInBand(run, pass, event, user, band, dayList, texts, placing);
   }
 }
 
 /** Shifts take an own pass and then a foreign pass; the other events one pass without that distinction. */
 function addEventsToUsers(run: Run, events: readonly ProcessedEvent[], isShifts: boolean): void {
-  addEvents(run, events, { isShifts, processForeign: false });
-  if (isShifts) addEvents(run, events, { isShifts, processForeign: true });
+  const placings: (Placing | undefined)[] | undefined = isShifts ? new Array(events.length) : undefined;
+  addEvents(run, events, { isShifts, processForeign: false }, placings);
+  if (isShifts) addEvents(run, events, { isShifts, processForeign: true }, placings);
 }
 
 /**
@@ -167,12 +224,21 @@ function addEventsToUsers(run: Run, events: readonly ProcessedEvent[], isShifts:
  * which keep their replaced user and their memoised day lists.
  */
 export function preProcessEvents(events: readonly ProcessedEvent[], groups: CalendarGroups, options: PlacementOptions): CalendarGroups {
+  const memoKey = eventDaysMemoKey(options.displayMode, options.days);
   const run: Run = {
     ...options,
     groups,
     placeholder: placeholderUser(options.users),
     shownDays: new Set(options.days),
-    memoKey: eventDaysMemoKey(options.displayMode, options.days),
+    memoKey,
+    memo: fieldAccess(memoKey),
+    questions: dayListQuestions(options.displayMode, options.days, memoKey),
+    bands: shiftBands(groups, options.whoseEventsIds),
+    allBands: Object.values(groups),
+    writers: new Map(),
+    shiftCopiers: shiftCopiers(memoKey),
+    hourSlots: new TimePairCache(),
+    unseenUnavailabilities: new TimePairCache(),
   };
   const hideList = hiddenOnSchedule();
   const shifts: ProcessedEvent[] = [];
@@ -180,9 +246,7 @@ export function preProcessEvents(events: readonly ProcessedEvent[], groups: Cale
   for (const event of events) {
     if ((DAY_MARK_TYPES as readonly string[]).includes(event.type)) continue;
     if (isShiftType(event.type)) {
-      const copy = copyRecord(event);
-      copy.hiddenByFilters = isHiddenByFilters(event, run.filter, hideList);
-      shifts.push(copy);
+      shifts.push(runCopyOfShift(run.shiftCopiers, event, isHiddenByFilters(event, run.filter, hideList), run.memo.get(event)));
     }
     else if (!isHiddenByDayPartFilter(event, run.filter)) others.push(event);
   }

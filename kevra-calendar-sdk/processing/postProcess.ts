@@ -2,10 +2,10 @@
 // unavailabilities, the rows' day maxima and, in the day view, the time-axis layout.
 import { calendarSdkContext } from '../context';
 import { DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
-import { getBusinessDayForCalendar, isShiftWithinBusinessDay } from '../helpers/businessDays/visibleHours';
+import { getBusinessDayForCalendar, getEventDateEnd } from '../helpers/businessDays/visibleHours';
 import type { EntityId } from '../model-extensions/types';
 import { idList, isShiftType, visibleHours } from './contextReads';
-import { dayTextOf } from './dayText';
+import { DayTexts, dayTextOf, isDayOf } from './dayText';
 import { extendWithDayViewParameters } from './dayViewLayout';
 import { GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
 import { getSortBy, sortDayEvents } from './eventSorting';
@@ -89,9 +89,10 @@ function sortRows(
     sortUsers(group.users, sortMethod, days, nameCache, orderOfUsers);
     return Object.keys(group.users);
   }
+  const shown = new DayTexts(days);
   for (const key of keys) {
     const row = group.users[key] as SortedRow;
-    if (sortMethod === 'dtstart') row.sort = startSortValue(row, days, nameCache);
+    if (sortMethod === 'dtstart') row.sort = startSortValue(row, shown, nameCache);
     else if (isTemplateRow(group, key)) continue;
     else if (orderOfUsers) row.sort = orderedSortValues([row], orderOfUsers, nameCache).get(row);
     else row.sort = normalisedName(row, nameCache);
@@ -106,29 +107,58 @@ function extendDaysForDayView(days: string[], displayMode: string): void {
   if (endDay !== days[0]) days.push(endDay);
 }
 
+/** What the rows of one post-processing share. */
 interface RowPass {
   group: CalendarGroup;
-  row: CalendarGroupUser;
   eventKeys: string[];
   options: PostProcessOptions;
   mergeCache: MergeCache;
+  /** The labels of merged unavailabilities' periods. */
+  labels: Map<string, string>;
+  /** Day text → whether a date falls on it. */
+  dayTests: Map<string, (date: Date) => boolean>;
+  /** The business day on show in the day view, as instants; made on first use. */
+  shownSpan?: { start: number; end: number };
 }
 
-function processRowDays({ group, row, eventKeys, options, mergeCache }: RowPass): void {
+function dayTest(pass: RowPass, dayString: string): (date: Date) => boolean {
+  let test = pass.dayTests.get(dayString);
+  if (!test) pass.dayTests.set(dayString, test = isDayOf(dayString));
+  return test;
+}
+
+/** How many copies of the day's list belong to its output (`filterOutputByModeAndDate`). */
+function countShown(pass: RowPass, list: readonly PlacedEvent[], dayString: string): number {
+  if (pass.options.displayMode === DISPLAY_MODES.DAY) return list.length;
+  const onDay = dayTest(pass, dayString);
+  let count = 0;
+  for (const event of list) if (!isShiftType(event.type) || onDay(event.dtstart)) count += 1;
+  return count;
+}
+
+/** The copies within the business day on show (`isShiftWithinBusinessDay`), its bounds read once. */
+function withinShownDay(pass: RowPass, list: readonly PlacedEvent[]): PlacedEvent[] {
+  if (!pass.shownSpan) {
+    const [start, end] = visibleHours();
+    const { visibleStart, visibleEnd } = getBusinessDayForCalendar(start, end, pass.options.days[0]);
+    pass.shownSpan = { start: visibleStart.getTime(), end: visibleEnd.getTime() };
+  }
+  const span = pass.shownSpan;
+  return list.filter((event) => event.dtstart.getTime() < span.end && getEventDateEnd(event).getTime() > span.start);
+}
+
+function processRowDays(pass: RowPass, row: CalendarGroupUser): void {
+  const { group, eventKeys, options, mergeCache, labels } = pass;
   const { days, displayMode, sortMethod = '' } = options;
   const isDayView = displayMode === DISPLAY_MODES.DAY;
-  const [start, end] = visibleHours();
   for (const dayString of Object.keys(row.events)) {
     let list = sortDayEvents(row.events[dayString], eventKeys);
-    if (!isDayView) list = mergeFullDayUnavailabilities(mergePartialUnavailabilites(list, dayString, row, mergeCache));
+    if (!isDayView) list = mergeFullDayUnavailabilities(mergePartialUnavailabilites(list, dayString, row, mergeCache, labels));
     row.events[dayString] = list;
     if (!days.includes(dayString)) continue;
-    const shown = list.filter(filterOutputByModeAndDate(displayMode, dayString)).length;
+    const shown = countShown(pass, list, dayString);
     if (shown > row.__maxWeekEventsCount) row.__maxWeekEventsCount = shown;
-    if (isDayView) {
-      const onShownDay = list.filter((event) => isShiftWithinBusinessDay(start, end, days[0], event));
-      extendWithDayViewParameters(row, onShownDay, dayString, days, group.key, sortMethod);
-    }
+    if (isDayView) extendWithDayViewParameters(row, withinShownDay(pass, list), dayString, days, group.key, sortMethod);
   }
 }
 
@@ -138,6 +168,9 @@ export function postProcessGroups(options: PostProcessOptions): CalendarGroups {
   const eventKeys = getSortBy(sortMethod);
   const nameCache = options.nameCache ?? new Map<string, string>();
   const mergeCache: MergeCache = new Map();
+  const dayTests = new Map<string, (date: Date) => boolean>();
+  const labels = new Map<string, string>();
+  let shownSpan: RowPass['shownSpan'];
   for (const group of Object.values(groups)) {
     extendGroupWithShowProperty(group, filter, sortMethod);
     extendGroupWithUserProperty(group, whoseEventsIds, sortMethod);
@@ -147,9 +180,9 @@ export function postProcessGroups(options: PostProcessOptions): CalendarGroups {
     if (placeholderRow && !isTemplateRow(group, placeholderKey)) writableRow(group, placeholderKey, placeholderRow);
     const rowKeys = sortRows(group, writtenRowKeys(group), sortMethod, days, nameCache, orderOfUsers);
     extendDaysForDayView(days, displayMode);
-    for (const key of rowKeys) {
-      processRowDays({ group, row: group.users[key], eventKeys, options, mergeCache });
-    }
+    const pass: RowPass = { group, eventKeys, options, mergeCache, labels, dayTests, shownSpan };
+    for (const key of rowKeys) processRowDays(pass, group.users[key]);
+    ({ shownSpan } = pass);
   }
   return groups;
 }

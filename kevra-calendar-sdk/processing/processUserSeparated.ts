@@ -61,9 +61,11 @@ function writePlaceholder(users: UserDictionary): void {
 function completeEvents(events: readonly EngineEvent[]): ProcessedEvent[] {
   const directory = calendarSdkContext.personasDict ?? {};
   const known = (place: { id: EntityId } | null | undefined): boolean => !!place && Object.hasOwn(directory, String(place.id));
-  return events
-    .filter((event) => !isShiftType(event.type) || (known(event.position) && known(event.location)))
-    .map((event) => extendEventModel(event));
+  const completed: ProcessedEvent[] = [];
+  for (const event of events) {
+    if (!isShiftType(event.type) || (known(event.position) && known(event.location))) completed.push(extendEventModel(event));
+  }
+  return completed;
 }
 
 const laborSchemaWritesRows = (): boolean => !!calendarSdkContext.laborUISchema?.userRow;

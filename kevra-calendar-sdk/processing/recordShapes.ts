@@ -17,13 +17,169 @@ export function prepareForNewFields(record: object): void {
   delete open[PROBE];
 }
 
+/** Copies a record and sets up to ten fields on the copy, their values given after the source. */
+export type RecordCopier = (
+  source: object, v0?: unknown, v1?: unknown, v2?: unknown, v3?: unknown, v4?: unknown, v5?: unknown, v6?: unknown,
+  v7?: unknown, v8?: unknown, v9?: unknown,
+) => object;
+type Builder = RecordCopier;
+
 /**
- * A shallow copy of a plain record's own fields, as `{ ...record }` gives it, made field by field:
- * several times faster than spreading a record in keyed storage, and the copies share one class.
+ * A list of keys met before, with the builders made for it: one per list of set fields. A builder
+ * is an object literal of the copy, so every copy of one list of keys shares one class and
+ * takes no class changes at all, where a copy filled key by key goes through one per field.
+ */
+interface Shape {
+  keys: readonly string[];
+  /** Set fields → builder, or null where the keys cannot be written into one. */
+  builders: Map<readonly string[], Builder | null>;
+}
+
+// Keys written into a builder's source text: quoted, so only characters that need no escape.
+const PLAIN_KEY = /^[\w$\-,.: ]*$/;
+const MAX_FIELDS = 10;
+const SHAPES_LIMIT = 400;
+
+const shapesByLength = new Map<number, Shape[]>();
+let shapeCount = 0;
+let buildersAvailable = true;
+
+function findShape(keys: readonly string[]): Shape {
+  let shapes = shapesByLength.get(keys.length);
+  if (!shapes) shapesByLength.set(keys.length, shapes = []);
+  for (const shape of shapes) {
+    const known = shape.keys;
+    let index = 0;
+    while (index < keys.length && known[index] === keys[index]) index += 1;
+    if (index === keys.length) return shape;
+  }
+  // Emptied when full rather than grown: records with ever new keys would otherwise pile up.
+  if (shapeCount >= SHAPES_LIMIT) {
+    shapesByLength.clear();
+    shapeCount = 0;
+    return findShape(keys);
+  }
+  const shape: Shape = { keys, builders: new Map() };
+  shapes.push(shape);
+  shapeCount += 1;
+  return shape;
+}
+
+/** The source text of a builder: the copied keys in their order, a set field in place or after them. */
+function builderSource(keys: readonly string[], fields: readonly string[]): string {
+  const quoted = (key: string): string => JSON.stringify(key);
+  const entries = keys.map((key) => {
+    const field = fields.indexOf(key);
+    return `${quoted(key)}: ${field === -1 ? `s[${quoted(key)}]` : `v${field}`}`;
+  });
+  fields.forEach((field, index) => {
+    if (!keys.includes(field)) entries.push(`${quoted(field)}: v${index}`);
+  });
+  return `return {${entries.join(', ')}};`;
+}
+
+function makeBuilder(keys: readonly string[], fields: readonly string[]): Builder | undefined {
+  if (!buildersAvailable || !keys.every((key) => key !== '__proto__' && PLAIN_KEY.test(key))) return undefined;
+  const parameters = ['s', ...Array.from({ length: MAX_FIELDS }, (_, index) => `v${index}`)];
+  try {
+    return new Function(...parameters, builderSource(keys, fields)) as Builder;
+  } catch {
+    // A host that forbids compiling code copies field by field, with the same result.
+    buildersAvailable = false;
+    return undefined;
+  }
+}
+
+/** The copy as the field-by-field loop makes it: own and inherited enumerable fields, then the set ones. */
+function copyByFields(source: object, fields: readonly string[], values: readonly unknown[]): object {
+  const copy: Record<string, unknown> = {};
+  const from = source as Record<string, unknown>;
+  for (const key in from) copy[key] = from[key];
+  fields.forEach((field, index) => { copy[field] = values[index]; });
+  return copy;
+}
+
+function isPlainRecord(record: object): boolean {
+  const prototype = Object.getPrototypeOf(record);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * A copier of records that sets the given fields on each copy: the same record as a shallow copy
+ * of the source's fields followed by assignments of the fields in that order (a field the source
+ * has keeps its place). Values are passed after the source, in the order of `fields`.
+ */
+export function recordCopier(fields: readonly string[]): RecordCopier {
+  if (fields.length > MAX_FIELDS) throw new Error(`A copier sets at most ${MAX_FIELDS} fields`);
+  const name = JSON.stringify(fields);
+  let copier = copiers.get(name);
+  if (!copier) {
+    if (copiers.size >= COPIERS_LIMIT) copiers.clear();
+    copiers.set(name, copier = makeCopier([...fields]));
+  }
+  return copier;
+}
+
+// Copiers by the fields they set: a copier asked for once per run (its fields naming the run's
+// day-list memo) keeps the builders it made.
+const copiers = new Map<string, RecordCopier>();
+const COPIERS_LIMIT = 200;
+
+function makeCopier(list: readonly string[]): RecordCopier {
+  return (source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) => {
+    const builder = isPlainRecord(source) ? builderFor(findShape(Object.keys(source)), list) : undefined;
+    if (!builder) return copyByFields(source, list, [v0, v1, v2, v3, v4, v5, v6, v7, v8, v9]);
+    return builder(source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  };
+}
+
+function builderFor(shape: Shape, fields: readonly string[]): Builder | undefined {
+  let builder = shape.builders.get(fields);
+  if (builder === undefined) shape.builders.set(fields, builder = makeBuilder(shape.keys, fields) ?? null);
+  return builder ?? undefined;
+}
+
+/** Reads and writes one field named by a text known only at run time, as fast as a field named in code. */
+export interface FieldAccess {
+  get(record: object): unknown;
+  set(record: object, value: unknown): void;
+}
+
+const accesses = new Map<string, FieldAccess>();
+
+export function fieldAccess(key: string): FieldAccess {
+  let access = accesses.get(key);
+  if (!access) {
+    if (accesses.size >= COPIERS_LIMIT) accesses.clear();
+    accesses.set(key, access = makeAccess(key));
+  }
+  return access;
+}
+
+function makeAccess(key: string): FieldAccess {
+  const generic: FieldAccess = {
+    get: (record) => (record as Record<string, unknown>)[key],
+    set: (record, value) => { (record as Record<string, unknown>)[key] = value; },
+  };
+  if (!buildersAvailable || key === '__proto__' || !PLAIN_KEY.test(key)) return generic;
+  try {
+    const field = `o[${JSON.stringify(key)}]`;
+    return {
+      get: new Function('o', `return ${field};`) as FieldAccess['get'],
+      set: new Function('o', 'v', `${field} = v;`) as FieldAccess['set'],
+    };
+  } catch {
+    buildersAvailable = false;
+    return generic;
+  }
+}
+
+const plainCopy = recordCopier([]);
+
+/**
+ * A shallow copy of a plain record's own fields, as `{ ...record }` gives it: several times faster
+ * than spreading a record in keyed storage, and the copies share one class.
  */
 export function copyRecord<T extends object>(record: T): T {
-  const copy: Record<string, unknown> = {};
-  const source = record as Record<string, unknown>;
-  for (const key in source) copy[key] = source[key];
-  return copy as T;
+  return plainCopy(record) as T;
 }

@@ -4,7 +4,7 @@ import { UNAVAILABILITY_TYPE } from '../constants/events';
 import { normalizeString } from '../helpers/text';
 import { getUserFullname } from '../model-extensions/user/userNames';
 import type { EntityId } from '../model-extensions/types';
-import { dayTextOf } from './dayText';
+import { DayTexts } from './dayText';
 import type { CalendarGroupUser } from './types';
 
 /** User id → normalised name, kept for one run (or one pass of runs over the same dictionary). */
@@ -28,12 +28,14 @@ export function normalisedName(row: CalendarGroupUser, nameCache: NameCache): st
 }
 
 /** "9999999" or the first shown start in whole seconds, followed by the normalised name. */
-export function startSortValue(row: CalendarGroupUser, days: readonly string[], nameCache: NameCache): string {
-  const shown = new Set(days);
+export function startSortValue(
+  row: CalendarGroupUser, days: readonly string[] | DayTexts, nameCache: NameCache,
+): string {
+  const shown = days instanceof DayTexts ? days : new DayTexts(days);
   let earliest = Infinity;
   for (const list of Object.values(row.events)) {
     for (const event of list) {
-      if (event.type === UNAVAILABILITY_TYPE || !shown.has(dayTextOf(event.dtstart))) continue;
+      if (event.type === UNAVAILABILITY_TYPE || !shown.holds(event.dtstart)) continue;
       earliest = Math.min(earliest, event.dtstart.getTime());
     }
   }
@@ -69,7 +71,8 @@ export function sortUsers(
 ): Record<string, CalendarGroupUser> {
   const list = Object.values(rows);
   if (sortMethod === 'dtstart') {
-    for (const row of list) row.sort = startSortValue(row, days, nameCache);
+    const shown = new DayTexts(days);
+    for (const row of list) row.sort = startSortValue(row, shown, nameCache);
   } else if (orderOfUsers) {
     const values = orderedSortValues(list, orderOfUsers, nameCache);
     for (const row of list) row.sort = values.get(row);

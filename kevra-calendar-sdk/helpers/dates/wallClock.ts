@@ -4,9 +4,14 @@
 
 const HOUR_MS = 3_600_000;
 
+// One date reused for every offset question: the engine asks for offsets of tens of thousands of
+// instants per run, and a new date per question was most of the cost of asking.
+const probe = new Date(0);
+
 /** The zone's offset from UTC at an instant, in milliseconds, east positive. */
 export function zoneOffsetAt(time: number): number {
-  return -new Date(time).getTimezoneOffset() * 60_000;
+  probe.setTime(time);
+  return -probe.getTimezoneOffset() * 60_000;
 }
 
 /** The zone's standard offset in a year: the smaller of its January and July offsets. */
