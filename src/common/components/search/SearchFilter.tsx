@@ -38,7 +38,8 @@ export function PersonaAddButon({ onPress, type, children }: { onPress?: () => v
     <View style={styles.addRow}>
       <TouchableListItem alignItems="center" onPress={onPress} style={styles.addItem} testID="persona-add">
         <Box style={styles.grow}>
-          <StyledText noMargin>{`${createLabel(type ?? '')} ${children ?? ''}`}</StyledText>
+          {/* A tag's row is the typed text alone. */}
+          <StyledText noMargin>{[createLabel(type ?? ''), children ?? ''].filter(Boolean).join(' ')}</StyledText>
         </Box>
         <ListArrowRight />
       </TouchableListItem>

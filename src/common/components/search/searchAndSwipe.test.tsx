@@ -39,6 +39,10 @@ describe('SearchFilter', () => {
     fireEvent.click(screen.getByTestId('persona-add'));
     expect(order).toEqual(['text Foo', 'add Foo', 'text ']);
     view.unmount();
+    const tags = render(<Controlled shouldShowAddButton type="tag" addNewPersona={() => undefined} />);
+    type('Night');
+    expect(screen.getByTestId('persona-add').textContent).toBe('Night');
+    tags.unmount();
     render(<Controlled shouldShowAddButton />);
     expect(screen.queryByTestId('persona-add')).toBeNull();
   });
