@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { omitKeys } from '@/kevra-sdk/components/styles';
 import { themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
 import { SingleTouchable, type SingleTouchableProps } from '../buttons';
@@ -19,8 +20,22 @@ export function FieldContentContainer({ withPadding, hasBottomSeparator, style, 
   return <View {...rest} style={[fieldContentContainerStyle({ withPadding, hasBottomSeparator }), style]} />;
 }
 
+const SVG_DATA_PREFIX = 'data:image/svg+xml;utf8,';
+
+/** The drawing of a line-image source, which the phone's image view cannot show; null for any other source. */
+export function svgMarkupOf(source: ImageSourcePropType | undefined): { xml: string; width?: number; height?: number } | null {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
+  const { uri, width, height } = source as { uri?: string; width?: number; height?: number };
+  if (typeof uri !== 'string' || !uri.startsWith(SVG_DATA_PREFIX)) return null;
+  return { xml: decodeURIComponent(uri.slice(SVG_DATA_PREFIX.length)), width, height };
+}
+
 export function FieldIcon({ source }: { source?: ImageSourcePropType }): React.JSX.Element {
-  return <View style={{ marginRight: 16, paddingTop: 16, paddingBottom: 16 }}>{source ? <Image source={source} /> : null}</View>;
+  const svg = svgMarkupOf(source);
+  let icon: React.ReactNode = null;
+  if (svg) icon = <SvgXml xml={svg.xml} width={svg.width} height={svg.height} />;
+  else if (source) icon = <Image source={source} />;
+  return <View style={{ marginRight: 16, paddingTop: 16, paddingBottom: 16 }}>{icon}</View>;
 }
 
 export interface InlineFieldContainerStyleProps {

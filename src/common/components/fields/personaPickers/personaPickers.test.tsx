@@ -6,11 +6,13 @@ import {
   ALPHA, BETA, DANA, DOWNTOWN, EVE, HARBOUR, UPTOWN, ZOE, builtDirectory, ids,
 } from '@/src/core/personaCollection/testing';
 import type { PersonaCollectionData, PersonaRef } from '@/src/core/personaCollection';
+import { FieldIcon } from '../FieldRows';
 import { FormsWrapper, makeFormsStore, type FormsStoreOptions } from '../testing/formsStore';
 import { employeeChoices } from './employeeChoices';
 import { EmployeeListItem } from './EmployeeListItem';
 import { EmployeePickerField, type EmployeePickerFieldProps } from './EmployeePickerField';
 import { LocationPickerField, PositionPickerField, type GroupPickerFieldProps } from './GroupPickerFields';
+import { personaIcon } from './personaIcons';
 
 type Navigate = NavigationObject['navigate'];
 type NavigateArgs = [string | { routeName: string; key?: string; params?: Record<string, unknown> }, Record<string, unknown>?];
@@ -188,5 +190,15 @@ describe('EmployeeListItem', () => {
     const zoe = builtDirectory().personasDict[ZOE] as { fullname?: string };
     expect(screen.getByText(String(zoe.fullname))).toBeTruthy();
     expect(screen.queryByTestId('employee-details')).toBeNull();
+  });
+});
+
+describe('field icons', () => {
+  it('draws the line pictures as vector drawings (the phone cannot show them as images) and other sources as images', () => {
+    const { container, rerender } = render(<FieldIcon source={personaIcon('users-gray')} />);
+    expect(container.querySelector('svg path')?.getAttribute('d')).toMatch(/^M12 15a4/);
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<FieldIcon source={{ uri: 'https://cdn.example/icon.png', width: 32, height: 32 }} />);
+    expect(container.querySelector('svg')).toBeNull();
   });
 });
