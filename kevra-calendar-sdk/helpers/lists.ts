@@ -18,16 +18,15 @@ export function getValueFromPropertyChain<T>(item: T, path: PropertyPath<T> | un
 const collator = new Intl.Collator();
 
 /**
- * Sorts the list in place, stably, on one or more property paths tried in order. Two texts compare
- * with the locale's collation, anything else by numeric difference (instants by time). When that
- * difference is not a number the items count as equal and no later key is tried.
+ * The comparison of items on values read in order. Two texts compare with the locale's collation,
+ * anything else by numeric difference (instants by time). When that difference is not a number the
+ * items count as equal and no later value is read.
  */
-export function sortBy<T>(list: T[], keys: PropertyPath<T> | readonly PropertyPath<T>[], defaultValue?: unknown): T[] {
-  const paths = Array.isArray(keys) ? keys : [keys as PropertyPath<T>];
-  return list.sort((a, b) => {
-    for (const path of paths) {
-      const left = getValueFromPropertyChain(a, path, defaultValue);
-      const right = getValueFromPropertyChain(b, path, defaultValue);
+export function compareOnValues<T>(readers: readonly ((item: T) => unknown)[]): (a: T, b: T) => number {
+  return (a, b) => {
+    for (const read of readers) {
+      const left = read(a);
+      const right = read(b);
       if (typeof left === 'string' && typeof right === 'string') {
         const order = collator.compare(left, right);
         if (order !== 0) return order;
@@ -38,7 +37,13 @@ export function sortBy<T>(list: T[], keys: PropertyPath<T> | readonly PropertyPa
       if (difference !== 0) return difference;
     }
     return 0;
-  });
+  };
+}
+
+/** Sorts the list in place, stably, on one or more property paths tried in order (see `compareOnValues`). */
+export function sortBy<T>(list: T[], keys: PropertyPath<T> | readonly PropertyPath<T>[], defaultValue?: unknown): T[] {
+  const paths = Array.isArray(keys) ? keys : [keys as PropertyPath<T>];
+  return list.sort(compareOnValues(paths.map((path) => (item: T) => getValueFromPropertyChain(item, path, defaultValue))));
 }
 
 const ARRAY_INDEX_KEY = /^(0|[1-9]\d*)$/;

@@ -1,5 +1,5 @@
 // Orders of the events of one row and day, in the grid and in the day view.
-import { sortBy } from '../helpers/lists';
+import { compareOnValues, sortBy } from '../helpers/lists';
 import type { PlacedEvent } from './types';
 
 const BASE_KEYS = ['eventTypeSort', 'fullDaySort', 'dtstart', 'user.fullName', 'location.name', 'position.name'] as const;
@@ -32,8 +32,6 @@ export function sortEventsByMethod<E extends PlacedEvent>(events: E[], sortMetho
   return sortBy(events, keys);
 }
 
-const collator = new Intl.Collator();
-
 /** The value of a dotted chain of fields, read as `sortBy` reads it, with '' for a missing value. */
 function chainValue(item: unknown, fields: readonly string[]): unknown {
   let value = item;
@@ -49,23 +47,10 @@ function chainValue(item: unknown, fields: readonly string[]): unknown {
 const comparisons = new WeakMap<readonly string[], (a: unknown, b: unknown) => number>();
 
 /** `sortBy(events, keys, '')`: the same comparisons, on keys split into fields once. */
-function compareOnChains(chains: readonly (readonly string[])[]): (a: unknown, b: unknown) => number {
-  return (a, b) => {
-    for (const fields of chains) {
-      const left = chainValue(a, fields);
-      const right = chainValue(b, fields);
-      if (typeof left === 'string' && typeof right === 'string') {
-        const order = collator.compare(left, right);
-        if (order !== 0) return order;
-        continue;
-      }
-      const difference = Number(left) - Number(right);
-      if (Number.isNaN(difference)) return 0;
-      if (difference !== 0) return difference;
-    }
-    return 0;
-  };
-}
+const compareOnChains = (keys: readonly string[]) => compareOnValues<unknown>(keys.map((key) => {
+  const fields = key.split('.');
+  return (item: unknown) => chainValue(item, fields);
+}));
 
 /** The row-and-day order, a missing value reading as empty text. */
 export function sortDayEvents<E extends PlacedEvent>(events: E[], keys: readonly string[]): E[] {
@@ -73,6 +58,6 @@ export function sortDayEvents<E extends PlacedEvent>(events: E[], keys: readonly
   if (events.length < 2) return events;
   if (keys.some((key) => key === '')) return sortBy(events, keys, '');
   let compare = comparisons.get(keys);
-  if (!compare) comparisons.set(keys, compare = compareOnChains(keys.map((key) => key.split('.'))));
+  if (!compare) comparisons.set(keys, compare = compareOnChains(keys));
   return events.sort(compare);
 }
