@@ -112,15 +112,16 @@ describe('Api requests', () => {
   });
 
   it('reports a 429 once, with the response and the dashboard state', async () => {
-    api = client(() => new Response('', { status: 429, headers: { 'X-Session-Token': 'secret' } }));
+    api = client(() => new Response('', { status: 429, headers: { 'X-Session-Token': 'secret', AUTHORIZATION: 'secret' } }));
     const failure = (await failureOf(api.apiGet('x'))) as ApiResult;
     expect(failure.responseObject.status).toBe(429);
     expect(reporter.reports).toHaveLength(1);
     const [report] = reporter.reports;
     expect(report.error.message).toBe('Too many requests - 429');
     expect(report.metadata.dashboardState).toEqual({ unread: 3 });
-    expect(report.metadata.serverResponse).toMatchObject({ status: 429, headers: { 'x-session-token': '[redacted]' } });
+    expect(report.metadata.serverResponse).toMatchObject({ status: 429, headers: { 'x-session-token': '[redacted]', authorization: '[redacted]' } });
     expect(reporter.breadcrumbs).toHaveLength(1);
+    expect(JSON.stringify([reporter.reports, reporter.breadcrumbs])).not.toContain('secret');
   });
 
   const NETWORK_DOWN = 'Your network is down. Kevra will not function properly without it.';
