@@ -18,6 +18,7 @@ export interface ApiDeps {
 /** One API request: logged, failed on a test's demand, routed, checked for access, answered. */
 export async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: ApiPath, deps: ApiDeps) {
   const method = (req.method ?? 'GET').toUpperCase();
+  const at = Date.now();
   const rawBody = await readBody(req);
   let body: unknown = null;
   let bodyError: unknown = null;
@@ -27,12 +28,15 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     bodyError = error;
   }
   const query = queryRecord(url);
-  deps.requestLog.record({ method, path: url.pathname, query, body, headers: headerRecord(req.headers) });
+  deps.requestLog.record({ method, path: url.pathname, query, body, headers: headerRecord(req.headers), at });
 
   const failure = deps.failRules.take(method, apiPath.path);
   if (failure) {
     if (failure.status === 0) req.socket.destroy();
-    else send(res, { status: failure.status, body: failure.body ?? { message: STATUS_CODES[failure.status] ?? 'Error' } });
+    else {
+      const body = failure.body ?? { message: STATUS_CODES[failure.status] ?? 'Error' };
+      send(res, { status: failure.status, body, headers: failure.headers });
+    }
     return;
   }
   if (bodyError) throw bodyError;
