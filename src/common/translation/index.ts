@@ -29,6 +29,19 @@ export function npgettext(
   return runtime.npgettext(context, msgid, plural, count, values);
 }
 
+/**
+ * Marks a text kept in a table or constant and translated where it is drawn, so that the catalogue
+ * build finds it; the text comes back unchanged.
+ */
+export function gettextNoop<Text extends string>(msgid: Text): Text {
+  return msgid;
+}
+
+/** The same for a singular and plural pair, looked up later with `ngettext`. */
+export function ngettextNoop<Text extends string>(msgid: Text, plural: Text): readonly [Text, Text] {
+  return [msgid, plural];
+}
+
 export const setTranslations = runtime.setTranslations;
 export const changeLang = runtime.changeLang;
 export const getLangCode = runtime.getLangCode;
