@@ -2,7 +2,7 @@ import { createTranslationRuntime } from './runtime';
 import type { TranslationValues } from './types';
 
 export type { Catalogue, CatalogueEntry, TranslationValues } from './types';
-export { getVariableNames } from './placeholders';
+export { fillPlaceholders, getVariableNames } from './placeholders';
 export { FALLBACK_LANGUAGE, createTranslationRuntime, type TranslationRuntime } from './runtime';
 export { PLURAL_RULES } from './pluralRules';
 export { SupportedLanguages, languageOptions, type LanguageCode } from './languages';
