@@ -1,5 +1,6 @@
 import type { Catalogue, CatalogueEntry } from '../../src/common/translation/types';
 import { messageKey, type TextUse } from './extract';
+import { isTranslated } from './record';
 
 const has = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -79,11 +80,6 @@ const RULE_PROBLEMS: Record<CheckException['rule'], string> = {
   markers: 'adds or loses a [[marker]]',
   edges: 'changes the leading or trailing line breaks and blanks',
 };
-
-function isTranslated(entry: CatalogueEntry): boolean {
-  const fuzzy = (entry.comments?.flag ?? '').split(',').some((flag) => flag.trim() === 'fuzzy');
-  return !fuzzy && entry.msgstr.length > 0 && entry.msgstr.every((form) => form !== '');
-}
 
 /** One line per translated entry whose forms break a rule, unless the exceptions name it. */
 export function checkTranslations(record: Catalogue, language: string, exceptions: readonly CheckException[]): string[] {

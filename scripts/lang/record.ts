@@ -25,13 +25,10 @@ export function parsePo(source: string | Buffer): ParsedCatalogue {
   return { headers: parsed.headers, contexts };
 }
 
-function isFuzzy(entry: ParsedEntry): boolean {
-  return (entry.comments?.flag ?? '').split(',').some((flag) => flag.trim() === 'fuzzy');
-}
-
 /** Translated: every form filled, and not flagged as a provisional guess. */
-export function isTranslated(entry: ParsedEntry): boolean {
-  return !isFuzzy(entry) && entry.msgstr.length > 0 && entry.msgstr.every((form) => form !== '');
+export function isTranslated(entry: { msgstr: string[]; comments?: { flag?: string } }): boolean {
+  const fuzzy = (entry.comments?.flag ?? '').split(',').some((flag) => flag.trim() === 'fuzzy');
+  return !fuzzy && entry.msgstr.length > 0 && entry.msgstr.every((form) => form !== '');
 }
 
 /**
