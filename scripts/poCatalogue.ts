@@ -25,7 +25,8 @@ export function poCataloguePlugin(): Plugin {
       this.addWatchFile(file);
       const shared = path.join(SHARED_CATALOGUES.langDir, path.basename(file));
       if (existsSync(shared)) this.addWatchFile(shared);
-      return { code: `export default ${JSON.stringify(catalogueRecordOf(file))};`, map: null };
+      // A JSON text parses faster than the same object written as code.
+      return { code: `export default JSON.parse(${JSON.stringify(JSON.stringify(catalogueRecordOf(file)))});`, map: null };
     },
   };
 }
