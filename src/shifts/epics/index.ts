@@ -11,7 +11,7 @@ export { deleteShiftEpic, deleteShiftsEpic, publishShiftChangesEpic } from './de
 export { fetchShiftCoworkersEpic, fetchShiftDetailsEpic } from './details';
 export { copyOfShift, copyShiftEpic, editShiftEpic, getDateFromBlock, shiftFormSelectTimeBlockEpic } from './edit';
 export { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
-export { requestEpic, settled, type Outcome, type RequestEpicSpec } from './requestEpic';
+export { requestEpic, settled, type Outcome, type RequestEpicOptions } from './requestEpic';
 export { refreshWorkingEmployees };
 
 /*

@@ -19,7 +19,7 @@ export function settled<R>(call: () => Observable<R>): Observable<Outcome<R>> {
   );
 }
 
-export interface RequestEpicSpec<R> {
+export interface RequestEpicOptions<R> {
   /** The trigger's type. */
   type: string;
   /** Starts the request for one trigger. */
@@ -36,20 +36,20 @@ export interface RequestEpicSpec<R> {
  * A request epic: every trigger starts its own call at once, and calls of earlier triggers keep
  * running; nothing is cancelled, queued, repeated or timed out.
  */
-export function requestEpic<R>(spec: RequestEpicSpec<R>): AppEpic {
+export function requestEpic<R>(options: RequestEpicOptions<R>): AppEpic {
   return (action$, state$, dependencies) => action$.pipe(
-    ofType(spec.type),
+    ofType(options.type),
     // Side by side: a second tap sends a second request.
     mergeMap((action) => {
       const state = state$.value;
-      return settled(() => spec.call(action, state, dependencies)).pipe(
-        mergeMap((outcome) => from(outcome.ok ? spec.onAnswer(outcome.answer, action, state) : failureActions(spec, outcome.error, action))),
+      return settled(() => options.call(action, state, dependencies)).pipe(
+        mergeMap((outcome) => from(outcome.ok ? options.onAnswer(outcome.answer, action, state) : failureActions(options, outcome.error, action))),
       );
     }),
   );
 }
 
-function failureActions<R>(spec: RequestEpicSpec<R>, error: unknown, action: AnyAction): AnyAction[] {
-  const conflicts = spec.onConflict ? schedulingConflictOf(error) : null;
-  return conflicts && spec.onConflict ? spec.onConflict(conflicts, action) : spec.onFailure(error, action);
+function failureActions<R>(options: RequestEpicOptions<R>, error: unknown, action: AnyAction): AnyAction[] {
+  const conflicts = options.onConflict ? schedulingConflictOf(error) : null;
+  return conflicts && options.onConflict ? options.onConflict(conflicts, action) : options.onFailure(error, action);
 }
