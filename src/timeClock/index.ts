@@ -1,3 +1,9 @@
-export { socketCmdShiftsCurrent, socketCmdShiftsCurrentSync, timeClockActionTypes } from './actions';
-export { timeClockReducer, initialTimeClockState, type TimeClockState } from './reducer';
+export * from './actions';
+export * from './constants';
+export {
+  adHoc, automatedBreaks, details, initialGeoLocationStatus, initialTimeClockState, list, noteOnboardingDisplayed,
+  timeClockReducer, type TimeClockState,
+} from './reducer';
+export * from './selectors';
+export type * from './types';
 export { timeClockEpics } from './epics';

@@ -1,4 +1,4 @@
-export { socketCmdTimesheetsRefresh, timesheetsActionTypes } from './actions';
+export { loadTimesheetsEntrySuccess, socketCmdTimesheetsRefresh, timesheetsActionTypes } from './actions';
 export { timesheetsReducer, initialTimesheetsState, type TimesheetsState } from './reducer';
 export { timesheetsEpics } from './epics';
 export {
