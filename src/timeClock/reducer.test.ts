@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Shift } from '@/kevra-calendar-sdk';
-import { AttestationOption } from '@/src/automatedBreaks';
+import { AutomatedBreakType, type Shift } from '@/kevra-calendar-sdk';
+import { AttestationOption, AttItemStep } from '@/src/automatedBreaks';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketCmdEventSync } from '@/src/shifts';
 import { shiftTasksActionTypes } from '@/src/shiftTasks';
@@ -147,7 +147,7 @@ describe('unscheduled choices and attestations', () => {
   });
 
   it('lays an answer over one question, ignores a missing one and empties on success', () => {
-    const question = { breakType: 'meal', breakNumber: 1, option: null, text: null, step: 0 } as const;
+    const question = { breakType: AutomatedBreakType.meal, breakNumber: 1, option: null, text: null, step: AttItemStep.first };
     expect(run([updateAttestation(0, { option: AttestationOption.taken })]).automatedBreaks).toBe(initialTimeClockState.automatedBreaks);
     const asked = run([setAttestations([question])]);
     expect(run([updateAttestation(1, { option: AttestationOption.taken })], asked).automatedBreaks).toBe(asked.automatedBreaks);
