@@ -1,6 +1,5 @@
 import { differenceInMinutes } from 'date-fns';
 import { AutomatedBreakType, type TimesheetEntry, TimesheetEntryType } from '@/kevra-calendar-sdk';
-import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { getTimesheetEntriesForTheLatestProjection } from '@/src/timesheets';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { shouldApplyAttestationsForShift, shouldApplyAutomatedBreaksForShift } from './shiftRules';
@@ -72,7 +71,8 @@ export function getRoundedClockOutTime(time: Date, minutes: number | null | unde
   return rounded;
 }
 
-type AttestSettings = Pick<OrgSettingsState, 'automatedBreaksIsEnabled' | 'automatedBreaksIsAttestation' | 'clockInRoundMinutes'>;
+/** The organisation settings; read here: `automatedBreaksIsEnabled`, `automatedBreaksIsAttestation`, `clockInRoundMinutes`. */
+type AttestSettings = Readonly<Record<string, unknown>>;
 
 /** The missed breaks of the latest clock-in that the employee must attest at clock-out; null when none. */
 export function getBreaksToAttest(

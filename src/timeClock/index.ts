@@ -1,9 +1,11 @@
 export * from './actions';
 export * from './constants';
+export { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI, timeClockEpics } from './epics';
+export * from './helpers';
 export {
   adHoc, automatedBreaks, details, initialGeoLocationStatus, initialTimeClockState, list, noteOnboardingDisplayed,
   timeClockReducer, type TimeClockState,
 } from './reducer';
 export * from './selectors';
 export type * from './types';
-export { timeClockEpics } from './epics';
+export * from './utils';

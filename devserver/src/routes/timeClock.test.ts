@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { NO_IP_ADDRESS_MESSAGE, OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
 import { standInForTests } from '@/devserver/src/testing/harness';
+import { setClockSettings, shiftHappeningNow, type TestShift } from '@/devserver/src/testing/timeClock';
 
 const stand = standInForTests();
 const OLD_TOWN = 1001;
@@ -14,30 +14,15 @@ const TOMASZ = 2004;
 const IN_OLD_TOWN = { latitude: 52.2497, longitude: 21.0122 };
 const NORTH_OF_OLD_TOWN = { latitude: 52.2597, longitude: 21.0122 };
 
-interface Shift {
-  id: number;
-  assigneeNotes?: string;
-  timesheetEntries: Array<Record<string, unknown>>;
-  timesheetProjections: Array<Record<string, unknown>>;
-}
+type Shift = TestShift;
 
 async function call(token: string, method: string, path: string, body?: unknown) {
   const response = await stand.api(path, { method, token, body });
   return { status: response.status, body: await response.json() as Record<string, unknown> };
 }
 
-/** A published shift from an hour ago to an hour ahead, made by the manager. */
-async function shiftNow(userId: number, locationId = OLD_TOWN): Promise<Shift> {
-  const { token } = await stand.signIn('manager@demo.test');
-  const hour = 3_600_000;
-  const { body } = await call(token, 'POST', 'shifts?ignoreConflicts=true', {
-    dtstart: zonedNow(new Date(Date.now() - hour)), dtend: zonedNow(new Date(Date.now() + hour)), user: { id: userId },
-    location: { id: locationId }, position: { id: WAITER }, status: 'published',
-  });
-  return (body as unknown as Shift[])[0];
-}
-
-const clockSettings = (settings: Record<string, unknown>) => stand.control('timeclock/settings', { settings });
+const shiftNow = (userId: number, locationId = OLD_TOWN) => shiftHappeningNow(stand, userId, locationId);
+const clockSettings = (settings: Record<string, unknown>) => setClockSettings(stand, settings);
 
 describe('clocking in and out at the stand-in', () => {
   it('records a clock-in with the rules in force, a meal break and a clock-out with answers, in one sequence', async () => {

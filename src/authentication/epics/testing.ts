@@ -44,12 +44,15 @@ export interface Answer {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** No answer at all: the request waits until it is aborted. */
+  hang?: boolean;
 }
 
 export interface SentRequest {
   method: string;
   /** The address after the API endpoint, without the query. */
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -65,12 +68,18 @@ export function recordingBackend(routes: Routes) {
     const request: SentRequest = {
       method: init.method ?? 'GET',
       path,
+      query: Object.fromEntries(url.searchParams),
       headers: { ...(init.headers as Record<string, string>) },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };
     requests.push(request);
     const route = routes[`${request.method} ${path}`] ?? { status: 404, body: { message: 'Not found' } };
     const answer = typeof route === 'function' ? route(request) : route;
+    if (answer.hang) {
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('The request was aborted', 'AbortError')));
+      });
+    }
     return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
       status: answer.status ?? 200,
       headers: answer.headers,
