@@ -9,6 +9,8 @@ export interface Answer {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** No answer at all: the request waits until it is aborted. */
+  hang?: boolean;
 }
 
 export interface SentRequest {
@@ -39,6 +41,11 @@ export function recordingBackend(routes: Routes) {
     requests.push(request);
     const route = routes[`${request.method} ${path}`] ?? { status: 404, body: { message: 'Not found' } };
     const answer = typeof route === 'function' ? route(request) : route;
+    if (answer.hang) {
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('The request was aborted', 'AbortError')));
+      });
+    }
     return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
       status: answer.status ?? 200,
       headers: answer.headers,
