@@ -3,6 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import type { ChatMessage, Conversation } from '@/src/messages';
 import type { Currency } from '@/src/utils/constants';
 import { DEFAULT_CURRENCY } from '@/src/utils/constants';
 
@@ -70,4 +71,24 @@ export function signedInState(overrides: Partial<RootState> = {}): RootState {
 /** A state stream for epic tests, holding the given tree. */
 export function state$(state: RootState = signedInState()): StateObservable<RootState> {
   return new StateObservable<RootState>(new Subject<RootState>(), state);
+}
+
+/** A post as the backend sends it, written by Alpha (2). */
+export function chatMessage(id: number, conversationId: number, overrides: Partial<ChatMessage> = {}): ChatMessage {
+  return {
+    id, conversationId, type: 'message', author: { id: 2 }, content: `Message ${id}`, attachments: [], parentMessage: null,
+    deleted: false, timestamp: '2024-05-14T09:58:00+02:00', lastmodified: id, reactions: {}, emojiReactions: {},
+    ...overrides,
+  };
+}
+
+/** A group conversation as the list answer carries it, its newest message included. */
+export function conversation(id: number, overrides: Partial<Conversation> = {}): Conversation {
+  const lastwriteId = overrides.lastwriteId ?? id * 100;
+  return {
+    id, name: `Conversation ${id}`, private: false, personas: [{ id: 1 }, { id: 2 }], restricted: 'NONE', restrictedToPersonas: [],
+    disabled: false, created_by: 2, silenced: false, pinned: false, archived: false, unreadItems: 0, lastwriteId,
+    lastmessage: chatMessage(lastwriteId, id),
+    ...overrides,
+  };
 }
