@@ -127,3 +127,14 @@ describe('editing, deleting and the messages put aside', () => {
     expect(harness.store.getState().messages.messagesCache[5]).toBeNull();
   });
 });
+
+describe('coming back from the background', () => {
+  it('marks the conversations with loaded details dirty, and emits nothing when there are none', () => {
+    const harness = messagesHarness({ conversations: [conversation, eg.conversation(6)] });
+    harness.store.dispatch({ type: 'APP_STATE_CHANGE_FOREGROUND' });
+    expect(harness.types()).toEqual(['APP_STATE_CHANGE_FOREGROUND']);
+    harness.store.dispatch(fetchConversationSuccess({ ...conversation, messages: [eg.chatMessage(90, 5)] }, harness.store.getState().personaCollection.data));
+    harness.store.dispatch({ type: 'APP_STATE_CHANGE_FOREGROUND' });
+    expect([harness.conversation(5)?.dataDirty, harness.conversation(6)?.dataDirty]).toEqual([true, undefined]);
+  });
+});
