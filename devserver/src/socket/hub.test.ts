@@ -62,14 +62,18 @@ describe('socket rooms', () => {
 
   it('relays a send to the other members only, and only from a member', async () => {
     const [typist, reader, outsider] = await Promise.all([connect(), connect(), connect()]);
-    const room = 'conversation:9';
+    const [ewa, marek] = await Promise.all([stand.signIn('employee@demo.test'), stand.signIn('manager@demo.test')]);
+    // Conversation 2 of the demo: the weekend crew (Ewa among them) and Marek.
+    const room = 'conversation:2';
+    typist.send({ command: 'join', room: ewa.token });
     typist.send({ command: 'join', room, ignore: 2003 });
+    reader.send({ command: 'join', room: marek.token });
     reader.send({ command: 'join', room, ignore: 2002 });
-    await framesSeen(2);
-    const data = { ignore: 2003, command: 'conversation:typing', msg: { id: 2003, conversationId: 9 } };
+    await framesSeen(4);
+    const data = { ignore: 2003, command: 'conversation:typing', msg: { id: 2003, conversationId: 2 } };
     typist.send({ command: 'send', room, ignore: 2003, data });
     outsider.send({ command: 'send', room, data: { command: 'conversation:typing', msg: { id: 1 } } });
-    await framesSeen(4);
+    await framesSeen(6);
     await settle();
     expect([typist.received, reader.received, outsider.received]).toEqual([[], [data], []]);
   });

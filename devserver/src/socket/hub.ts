@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import { createRequire } from 'node:module';
 import sockjs from 'sockjs';
+import { JoinRules } from './joinRules';
 
 export const SOCKET_PREFIX = '/sockjs';
 /** The client library for sockjs's iframe fallback page, served locally instead of from a CDN. */
@@ -41,6 +42,8 @@ export class SocketHub {
   private received: ReceivedFrame[] = [];
   private nextId = 1;
   private readonly joinGuards: Array<{ prefix: string; guard: JoinGuard }> = [];
+  /** Rules that decide joins by the connection's session rather than by the frame. */
+  readonly joinRules = new JoinRules();
 
   /** Joins of rooms whose name starts with `prefix` need the guard's consent; other rooms stay open. */
   guardRooms(prefix: string, guard: JoinGuard): void {
@@ -86,7 +89,7 @@ export class SocketHub {
     if (!isRecord(frame) || typeof frame.room !== 'string' || frame.room === '') return;
     const room = frame.room;
     if (frame.command === 'join') {
-      if (this.mayJoin(room, frame.ignore)) connection.rooms.add(room);
+      if (this.mayJoin(room, frame.ignore) && this.joinRules.allows(room, connection.rooms)) connection.rooms.add(room);
     } else if (frame.command === 'leave') connection.rooms.delete(room);
     else if (frame.command === 'send' && isRecord(frame.data) && connection.rooms.has(room)) {
       // Only a member may speak in a room, and the sender does not hear itself.
