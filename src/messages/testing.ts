@@ -3,11 +3,11 @@ import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
-import type { SocketRoomCommand } from '@/src/core/socket';
+import { SocketConnectionHolder, socketEpics, type SocketRoomCommand } from '@/src/core/socket';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/core/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchConversationsSuccess } from './actions';
@@ -67,18 +67,34 @@ function memoryStorage(values: Record<string, unknown> = {}) {
   };
 }
 
+/** A running stand-in to talk to instead of the recording fake, as one of its signed-in users. */
+export interface StandInSession {
+  url: string;
+  token: string;
+  userId: number;
+  orgId: number;
+}
+
 export interface HarnessOptions {
   routes?: Routes;
+  standIn?: StandInSession;
   /** Conversations loaded into the list before the test begins. */
   conversations?: Conversation[];
   stored?: Record<string, unknown>;
   state?: RootState;
 }
 
-export function messagesHarness({ routes = {}, conversations, stored, state }: HarnessOptions = {}) {
+function standInState({ token, userId, orgId }: StandInSession): RootState {
+  const base = stateWith(signedInUser({ id: userId }));
+  return { ...base, authentication: { ...base.authentication, authenticationToken: token, org: eg.org({ id: orgId }) } };
+}
+
+export function messagesHarness({ routes = {}, standIn, conversations, stored, state }: HarnessOptions = {}) {
   const backend = recordingFetch(routes);
-  const api = new Api({ fetch: backend.fetch });
+  const api = new Api(standIn ? {} : { fetch: backend.fetch });
   const frames: SocketRoomCommand[] = [];
+  // Against a stand-in the frames go over a real connection, and its pushes come back through the socket epics.
+  const socket = standIn ? new SocketConnectionHolder({ random: () => 0 }) : null;
   const storage = memoryStorage(stored);
   const actions: AnyAction[] = [];
   // The tree before the action being reduced, as the epics' state stream gives it to the helpers.
@@ -92,18 +108,25 @@ export function messagesHarness({ routes = {}, conversations, stored, state }: H
   const dependencies = {
     apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, apiSave: api.apiSave,
     KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)),
-    SocketHandler: { send: (frame: SocketRoomCommand) => void frames.push(frame) },
+    SocketHandler: socket ?? { send: (frame: SocketRoomCommand) => void frames.push(frame) },
     KevraStorage: storage,
     getNowDate: () => new Date(),
   } as unknown as EpicDependencies;
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
-  const initial = state ?? stateWith(undefined, builtDirectory());
-  const store = createStore(rootReducer, { ...initial, config: { ...initial.config, apiEndpoint: API_ENDPOINT } }, applyMiddleware(recorder, epicMiddleware));
+  const initial = state ?? (standIn ? standInState(standIn) : stateWith(undefined, builtDirectory()));
+  const apiEndpoint = standIn ? `${standIn.url}/v1/` : API_ENDPOINT;
+  const store = createStore(rootReducer, { ...initial, config: { ...initial.config, apiEndpoint } }, applyMiddleware(recorder, epicMiddleware));
   api.setState(store.getState());
   latest = store.getState();
   // The helpers that complete users read the directory of this store.
   setStoreAccess(() => latest as RootState);
-  epicMiddleware.run(combineEpics(messagesEpics, errorHandlerEpic as never));
+  epicMiddleware.run(standIn
+    ? combineEpics(messagesEpics, socketEpics, errorHandlerEpic as never)
+    : combineEpics(messagesEpics, errorHandlerEpic as never));
+  if (socket && standIn) {
+    socket.setEndpoint(`${standIn.url}/sockjs`);
+    socket.joinTokenRoom(standIn.token);
+  }
   if (conversations) store.dispatch(fetchConversationsSuccess(conversations, store.getState().personaCollection.data));
   const since = actions.length;
 
@@ -124,6 +147,9 @@ export function messagesHarness({ routes = {}, conversations, stored, state }: H
     },
     list: () => store.getState().messages.list,
     conversation: (id: number) => store.getState().messages.list.data.find((entry) => entry.id === id),
+    dispose(): void {
+      socket?.close();
+    },
   };
 }
 
