@@ -7,8 +7,9 @@ import type { AppEpic } from '@/src/core/store';
 import { addErrorToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import {
-  addChatMessage, clearMessagesCache, conversationsUpdated, deleteChatMessageFailure, deletedChatMessage, fetchMoreMessagesFailure,
-  fetchMoreMessagesSuccess, sendMessage, fetchMoreMessages, saveEditChatMessage, deleteChatMessage, restoreMessages, messagesActionTypes as T, setIsLoadingMessages, setMessages, updateChatMessageFailure, updatedChatMessage,
+  addChatMessage, clearMessagesCache, conversationsUpdated, deleteChatMessage, deleteChatMessageFailure, deletedChatMessage,
+  fetchMoreMessages, fetchMoreMessagesFailure, fetchMoreMessagesSuccess, messagesActionTypes as T, restoreMessages,
+  saveEditChatMessage, sendMessage, setIsLoadingMessages, setMessages, updateChatMessageFailure, updatedChatMessage,
 } from '../actions';
 import { MessageType, SEND_MESSAGE_TIMEOUT_MS } from '../constants';
 import { USERS_BY_ID } from '../requests';

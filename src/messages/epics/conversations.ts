@@ -3,19 +3,21 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
-import type { AppEpic } from '@/src/core/store';
+import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { addErrorToast, addSuccessToast, setDialogSelectItems } from '@/src/utils';
 import {
-  archiveConversationFailure, conversationRemoved, conversationUpdated, deleteConversationFailure, fetchConversationFailure,
-  fetchConversations, fetchConversationsFailure, fetchConversationsSuccess, fetchConversationSuccess, leaveConversationFailure,
-  markConvAsRead, fetchConversation, deleteConversation, archiveConversation, unarchiveConversation, leaveConversation, toggleConversationNotifications, pinConversation, unpinConversation, messagesActionTypes as T, pinConversationFailure, saveConversation, saveConversationFailure,
-  toggleConversationNotificationsFailure, unarchiveConversationFailure, unpinConversationFailure,
+  archiveConversation, archiveConversationFailure, conversationRemoved, conversationUpdated, deleteConversation,
+  deleteConversationFailure, fetchConversation, fetchConversationFailure, fetchConversations, fetchConversationsFailure,
+  fetchConversationsSuccess, fetchConversationSuccess, leaveConversation, leaveConversationFailure, markConvAsRead,
+  messagesActionTypes as T, pinConversationFailure, saveConversation, saveConversationFailure,
+  toggleConversationNotifications, toggleConversationNotificationsFailure, unarchiveConversationFailure,
+  unpinConversationFailure,
 } from '../actions';
 import { getConversationConflict } from '../helpers/getConversationConflict';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { Conversation, ConversationDraft } from '../types';
 import { getNavAction, openConversation } from './navigation';
-import { actionsOf, directoryOf, statusOf } from './shared';
+import { actionsOf, directoryOf, statusOf, type ActionOf } from './shared';
 
 /** Every load is its own request; answers fold into the list as they come. */
 export const fetchConversationsEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
@@ -101,29 +103,48 @@ export const deleteConversationEpic: AppEpic = (action$, _state$, { KevraApi }) 
   )),
 );
 
-export const archiveConversationEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  actionsOf<typeof archiveConversation>(T.ARCHIVE_CONVERSATION),
-  mergeMap(({ payload: { conversation, params } }) =>
-    KevraApi.archiveConversation(conversation.id).pipe(
-      mergeMap(() => of(
-        conversationUpdated({ ...conversation, archived: true }, directoryOf(state$.value)),
-        addSuccessToast(gettext('Conversation archived'), { withCheckmarkIcon: true }),
-        ...(params?.goBack ? [NavigationActions.back()] : []),
-      )),
-      catchError((error: unknown) => of(archiveConversationFailure(error))),
-    )),
+/** What a change of one of the member's own flags sends, what it sets and what follows it. */
+interface FlagChange {
+  type: string;
+  request: (api: EpicDependencies['KevraApi'], conversationId: number) => Observable<unknown>;
+  change: Partial<Conversation>;
+  /** Emitted after the updated conversation. */
+  then: (action: AnyAction) => AnyAction[];
+  failure: (error: unknown) => AnyAction;
+}
+
+/** Archiving and pinning change the conversation in the list only once the backend has taken them. */
+const flagChangeEpic = ({ type, request, change, then, failure }: FlagChange): AppEpic => (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(type),
+  mergeMap((action) => {
+    const conversation = action.payload.conversation as Conversation;
+    return request(KevraApi, conversation.id).pipe(
+      mergeMap(() => of(conversationUpdated({ ...conversation, ...change }, directoryOf(state$.value)), ...then(action))),
+      catchError((error: unknown) => of(failure(error))),
+    );
+  }),
 );
 
-export const unarchiveConversationEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  actionsOf<typeof unarchiveConversation>(T.UNARCHIVE_CONVERSATION),
-  mergeMap(({ payload: { conversation } }) => KevraApi.unarchiveConversation(conversation.id).pipe(
-    mergeMap(() => of(
-      conversationUpdated({ ...conversation, archived: false }, directoryOf(state$.value)),
-      addSuccessToast(gettext('Conversation unarchived'), { withCheckmarkIcon: true }),
-    )),
-    catchError((error: unknown) => of(unarchiveConversationFailure(error))),
-  )),
-);
+const checked = { withCheckmarkIcon: true };
+
+export const archiveConversationEpic = flagChangeEpic({
+  type: T.ARCHIVE_CONVERSATION,
+  request: (api, id) => api.archiveConversation(id),
+  change: { archived: true },
+  then: (action) => [
+    addSuccessToast(gettext('Conversation archived'), checked),
+    ...((action as ActionOf<typeof archiveConversation>).payload.params?.goBack ? [NavigationActions.back()] : []),
+  ],
+  failure: archiveConversationFailure,
+});
+
+export const unarchiveConversationEpic = flagChangeEpic({
+  type: T.UNARCHIVE_CONVERSATION,
+  request: (api, id) => api.unarchiveConversation(id),
+  change: { archived: false },
+  then: () => [addSuccessToast(gettext('Conversation unarchived'), checked)],
+  failure: unarchiveConversationFailure,
+});
 
 export const leaveConversationEpic: AppEpic = (action$, _state$, { apiDelete }) => action$.pipe(
   actionsOf<typeof leaveConversation>(T.LEAVE_CONVERSATION),
@@ -157,27 +178,19 @@ export const toggleConversationNotificationsEpic: AppEpic = (action$, state$, { 
   }),
 );
 
-/** The backend refuses a pin beyond its limit; the list is loaded again for the new order. */
-export const pinConversationsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  actionsOf<typeof pinConversation>(T.PIN_CONVERSATION),
-  mergeMap(({ payload: { conversation } }) => KevraApi.pinConversation(conversation.id).pipe(
-    mergeMap(() => of(
-      conversationUpdated({ ...conversation, pinned: true }, directoryOf(state$.value)),
-      fetchConversations(),
-      addSuccessToast(gettext('Conversation pinned')),
-    )),
-    catchError((error: unknown) => of(pinConversationFailure(error))),
-  )),
-);
+// The backend refuses a pin beyond its limit; the list is loaded again for the new order.
+export const pinConversationsEpic = flagChangeEpic({
+  type: T.PIN_CONVERSATION,
+  request: (api, id) => api.pinConversation(id),
+  change: { pinned: true },
+  then: () => [fetchConversations(), addSuccessToast(gettext('Conversation pinned'))],
+  failure: pinConversationFailure,
+});
 
-export const unpinConversationsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  actionsOf<typeof unpinConversation>(T.UNPIN_CONVERSATION),
-  mergeMap(({ payload: { conversation } }) => KevraApi.unpinConversation(conversation.id).pipe(
-    mergeMap(() => of(
-      conversationUpdated({ ...conversation, pinned: false }, directoryOf(state$.value)),
-      fetchConversations(),
-      addSuccessToast(gettext('Conversation unpinned')),
-    )),
-    catchError((error: unknown) => of(unpinConversationFailure(error))),
-  )),
-);
+export const unpinConversationsEpic = flagChangeEpic({
+  type: T.UNPIN_CONVERSATION,
+  request: (api, id) => api.unpinConversation(id),
+  change: { pinned: false },
+  then: () => [fetchConversations(), addSuccessToast(gettext('Conversation unpinned'))],
+  failure: unpinConversationFailure,
+});

@@ -3,8 +3,8 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, concat, exhaustMap, filter, groupBy, ignoreElements, map, merge, mergeMap, of, share, tap } from 'rxjs';
 import type { AppEpic, RootState } from '@/src/core/store';
 import {
-  addChatMessage, conversationUpdated, fetchConversationFailure, fetchConversationSuccess, sendChatReaction, messagesActionTypes as T, sendChatReactionFailure,
-  sendChatReactionSuccess, setLastMessage, setMessagesCache, updatedChatMessage, updateUsersTyping,
+  addChatMessage, conversationUpdated, fetchConversationFailure, fetchConversationSuccess, messagesActionTypes as T, sendChatReaction,
+  sendChatReactionFailure, sendChatReactionSuccess, setLastMessage, setMessagesCache, updatedChatMessage, updateUsersTyping,
 } from '../actions';
 import { conversationRoom } from '../constants';
 import { extendMessage } from '../helpers/extendMessage';

@@ -1,6 +1,8 @@
 import { catchError, map, of, switchMap } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
-import { searchMessages, messagesActionTypes as T, searchMessagesFailure, searchMessagesSuccess } from '../actions';
+import {
+  messagesActionTypes as T, searchMessages, searchMessagesFailure, searchMessagesSuccess,
+} from '../actions';
 import type { ChatMessage } from '../types';
 import { actionsOf, conversationsOf } from './shared';
 

@@ -25,6 +25,8 @@ export function bodyMessageOf(error: unknown): string | undefined {
 
 export type Emitted = AnyAction[];
 
+export type ActionOf<C extends (...args: never[]) => AnyAction> = ReturnType<C>;
+
 /** `ofType` for the actions one creator makes, typed as it makes them. */
 export function actionsOf<C extends (...args: never[]) => AnyAction>(type: string) {
   return ofType<AnyAction, string, ReturnType<C>>(type);
