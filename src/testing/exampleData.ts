@@ -4,6 +4,7 @@ import type { ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from 
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import type { ChatMessage, Conversation } from '@/src/messages';
 import type { Currency } from '@/src/utils/constants';
 import { DEFAULT_CURRENCY } from '@/src/utils/constants';
 
@@ -126,6 +127,26 @@ export function shift(overrides: Partial<Shift> = {}): Shift {
     location: { id: 31, name: 'Old Town', timezone: 'UTC' }, position: { id: 41, name: 'Kitchen', color: '#E5734A' },
     summary: '', assigneeNotes: '', breakDuration: 30, scheduledBreakDuration: 30, openEnd: false,
     tags: [], taskTemplates: [], taskInstances: [], applications: [], timesheetEntries: [], timesheetProjections: [],
+    ...overrides,
+  };
+}
+
+/** A post as the backend sends it, written by Alpha (2). */
+export function chatMessage(id: number, conversationId: number, overrides: Partial<ChatMessage> = {}): ChatMessage {
+  return {
+    id, conversationId, type: 'message', author: { id: 2 }, content: `Message ${id}`, attachments: [], parentMessage: null,
+    deleted: false, timestamp: '2024-05-14T09:58:00+02:00', lastmodified: id, reactions: {}, emojiReactions: {},
+    ...overrides,
+  };
+}
+
+/** A group conversation as the list answer carries it, its newest message included. */
+export function conversation(id: number, overrides: Partial<Conversation> = {}): Conversation {
+  const lastwriteId = overrides.lastwriteId ?? id * 100;
+  return {
+    id, name: `Conversation ${id}`, private: false, personas: [{ id: 1 }, { id: 2 }], restricted: 'NONE', restrictedToPersonas: [],
+    disabled: false, created_by: 2, silenced: false, pinned: false, archived: false, unreadItems: 0, lastwriteId,
+    lastmessage: chatMessage(lastwriteId, id),
     ...overrides,
   };
 }
