@@ -5,7 +5,7 @@ import {
 } from './types';
 
 export * from './types';
-export { createRecordingImagePicker, type RecordingImagePicker } from './recording';
+export { createRecordingImagePicker, type RecordingImagePicker, type RecordingImagePickerAnswers } from './recording';
 export { setImagePickerOverride } from './slot';
 
 const CANCELLED = 'User cancelled image selection';

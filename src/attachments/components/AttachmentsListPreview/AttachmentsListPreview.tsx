@@ -29,11 +29,12 @@ export function AttachmentsListPreview({ attachments, onPressDisabled, onLongPre
         {tiles.map((attachment, index) => (
           <TouchableOpacity
             key={tileKey(attachment, index)}
-            disabled={onPressDisabled}
-            onPress={() => onAttachmentPress(attachment)}
-            onLongPress={onLongPress}
-            // A button even while disabled, so that its taps stop here and never reach the screen around.
+            // Without taps it still takes them, so that none reaches the screen around the strip.
+            onPress={onPressDisabled ? undefined : () => onAttachmentPress(attachment)}
+            onLongPress={onPressDisabled ? undefined : onLongPress}
+            activeOpacity={onPressDisabled ? 1 : undefined}
             accessibilityRole="button"
+            accessibilityState={{ disabled: Boolean(onPressDisabled) }}
             style={[styles.tile, index < tiles.length - 1 && styles.gap]}
             testID={`attachment-tile-${index}`}
           >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTheme } from '@/src/common/theme';
 import { MoreIndicatorIcon } from '../icons';
 import { useHorizontalScrollIndicator } from './useHorizontalScrollIndicator';
@@ -14,14 +14,11 @@ export function PreviewScrollView({ children, horizontalSpacing = 0 }: { childre
     <View style={styles.strip}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} onLayout={onOuterLayout} onScroll={onScroll} scrollEventThrottle={16}>
         {/* Touches no tile takes stop here, short of the screen around the strip. */}
-        <View
-          style={[styles.row, { paddingHorizontal: horizontalSpacing }]}
-          onLayout={onInnerLayout}
-          onStartShouldSetResponder={() => true}
-          testID="preview-scroll-content"
-        >
-          {children}
-        </View>
+        <TouchableWithoutFeedback>
+          <View style={[styles.row, { paddingHorizontal: horizontalSpacing }]} onLayout={onInnerLayout} testID="preview-scroll-content">
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
       </ScrollView>
       {showMoreIndicator ? (
         <View style={[styles.badge, { borderColor: theme.separatorColor }]} pointerEvents="none" testID="preview-more-badge">

@@ -69,7 +69,7 @@ export function ImagesViewer({ images, index = 0, isOpened, onClose }: ImagesVie
   const reload = reloads[current] ?? INITIAL_RELOAD;
   const key = `${picture?.url ?? ''}-${reload.imgKey}`;
   return (
-    <ModalComponent ref={modal} isOpen={isOpened} backdrop animationType="fade" onClose={afterClose} testID="images-viewer">
+    <ModalComponent ref={modal} isOpen={isOpened} openOnInit={isOpened} backdrop animationType="fade" onClose={afterClose} testID="images-viewer">
       <View style={[styles.window, { width: WINDOW.width, height: WINDOW.height }]}>
         <View style={styles.fill} {...gestures.panHandlers} testID="images-viewer-picture">
           {picture?.url ? (
