@@ -32,6 +32,8 @@ export function GroupsScreen({ screenProps }: { screenProps?: Partial<PersonasPr
     <SectionList
       sections={sections}
       stickySectionHeadersEnabled
+      // Recipients hold few groupings: all of them are drawn at once, headers and all.
+      initialNumToRender={32}
       keyExtractor={(item) => String(item.id)}
       renderSectionHeader={({ section }) => <PickerSectionHeader title={section.title} />}
       renderItem={({ item }) => <GroupItem item={item} />}
