@@ -64,7 +64,11 @@ export function shiftEpicsHarness({ state = managerState(), routes = {}, backend
     dependencies: { CalendarService: service, KevraStorage },
   });
   api.setState(harness.store.getState());
-  extendContextSdk(getCalendarMainContext({ get value() { return harness.store.getState(); } }));
+  // As the epics' state stream does, the library reads the last state, also while a reducer runs
+  // (the shifts slice completes shifts through the library).
+  let latest = harness.store.getState();
+  harness.store.subscribe(() => { latest = harness.store.getState(); });
+  extendContextSdk(getCalendarMainContext({ get value() { return latest; } }));
   service.initCalendarCache();
 
   return {
