@@ -14,6 +14,7 @@ import { API_BASE, splitApiPath } from './http/request';
 import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
 import { createStaticHandler, sendFile } from './http/staticFiles';
+import { guardConversationRooms } from './data/conversationsRealtime';
 import { guardCalendarRooms } from './data/scheduleRealtime';
 import { buildApiRouter } from './routes';
 import { SocketHub, SOCKJS_CLIENT_PATH, sockjsClientFile } from './socket/hub';
@@ -82,6 +83,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   gateByHost(server, () => port);
   // Calendar rooms carry schedule data: only members (and, for planning rooms, that manager) may join.
   guardCalendarRooms(services);
+  // A conversation's room carries its typing signals: only for a live session of a member.
+  guardConversationRooms(services);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => resolve());

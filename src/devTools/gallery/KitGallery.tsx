@@ -7,6 +7,7 @@ import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/commo
 import { getLangCode } from '@/src/common/translation';
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { store } from '@/src/core/store';
+import { GalleryAttachments } from './GalleryAttachments';
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryChrome } from './GalleryChrome';
 import { GalleryFields } from './GalleryFields';
@@ -37,6 +38,7 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
         <GallerySearch prefix={prefix} />
         <GalleryModals prefix={prefix} />
         <GalleryChrome prefix={prefix} />
+        <GalleryAttachments prefix={prefix} />
       </View>
     </ThemeProvider>
   );
