@@ -6,6 +6,7 @@ import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
 
 /*
  * Component tests of texts, mentions and comments: the app's reducers over the directory's test
@@ -18,6 +19,8 @@ export function textStore(user: SessionUser = signedInUser(), overrides: Partial
     if (!action.type.startsWith('@@redux/')) actions.push(action);
     return rootReducer(state, action);
   }, { ...stateWith(user, builtDirectory(user)), ...overrides });
+  // The directory helpers read the store the app would have made.
+  setStoreAccess(store.getState);
   return { store, actions };
 }
 
