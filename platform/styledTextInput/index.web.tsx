@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useState } from 'react';
 import {
-  StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputScrollEventData, type TextStyle, type ViewStyle,
+  StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData,
+  type TextInputScrollEventData, type TextStyle, type ViewStyle,
 } from 'react-native';
 import type { FocusKeepingViewProps, StyledTextInputProps } from './types';
 
@@ -33,10 +34,11 @@ function omitKeys(style: AnyStyle, keys: readonly string[]): AnyStyle {
 /**
  * The browser's text field holds plain text only, so the runs are drawn in a copy laid exactly under
  * a transparent field: the letters and the caret are the field's, which keeps the caret where the
- * writer typed, and the colours are the copy's. The copy follows the field's scrolling.
+ * writer typed, and the colours are the copy's. The copy follows the field's scrolling, and its own
+ * height is the content size reported: the field's scroll height never falls below the field's height.
  */
 export const StyledTextInput = forwardRef<TextInput, StyledTextInputProps>(function StyledTextInput(
-  { value, children, style, onScroll, ...rest }, ref,
+  { value, children, style, onScroll, onContentSizeChange, ...rest }, ref,
 ) {
   const [scrollTop, setScrollTop] = useState(0);
   const flat = (StyleSheet.flatten(style) ?? {}) as AnyStyle;
@@ -45,12 +47,21 @@ export const StyledTextInput = forwardRef<TextInput, StyledTextInputProps>(funct
     setScrollTop(target?.scrollTop ?? event.nativeEvent?.contentOffset?.y ?? 0);
     onScroll?.(event);
   }, [onScroll]);
+  const onCopyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    onContentSizeChange?.({ nativeEvent: { contentSize: { width, height } } } as NativeSyntheticEvent<TextInputContentSizeChangeEventData>);
+  }, [onContentSizeChange]);
   const textColor = typeof flat.color === 'string' ? flat.color : undefined;
   return (
     <View style={[styles.box, pickKeys(flat, OUTER_KEYS) as ViewStyle]}>
       <View style={styles.copyFrame} pointerEvents="none" aria-hidden>
-        <Text style={[styles.copy, pickKeys(flat, TEXT_KEYS) as TextStyle, styles.transparentBorder, { transform: [{ translateY: -scrollTop }] }]}>
+        <Text
+          style={[styles.copy, pickKeys(flat, TEXT_KEYS) as TextStyle, styles.transparentBorder, { transform: [{ translateY: -scrollTop }] }]}
+          onLayout={onContentSizeChange ? onCopyLayout : undefined}
+        >
           {children}
+          {/* A last line break opens a line of its own in the field; the copy needs a character to do the same. */}
+          {value?.endsWith('\n') ? '\u200B' : null}
         </Text>
       </View>
       <TextInput

@@ -2,7 +2,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React, { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { setBridgeModuleOverride } from '@/platform/bridge';
+import { createRecordingBridge } from '@/platform/bridge/recording';
 import { createRecordingClipboard, setClipboardOverride } from '@/platform/clipboard';
+import { setFlavourOverride } from '@/platform/flavour';
 import { attachmentsActionTypes, setAttachments, type Attachment } from '@/src/attachments';
 import { ALPHA, ZOE, signedInUser } from '@/src/core/personaCollection/testing';
 import { utilsActionTypes } from '@/src/utils';
@@ -18,6 +21,8 @@ beforeEach(() => {
   setAlertOverride(alert);
 });
 afterEach(() => {
+  setBridgeModuleOverride(null);
+  setFlavourOverride(null);
   setAlertOverride(null);
   setClipboardOverride(null);
   vi.useRealTimers();
@@ -205,6 +210,16 @@ describe('the comment composer', () => {
     expect(post().getAttribute('aria-disabled')).toBeNull();
     fireEvent.click(post());
     expect(onSave).toHaveBeenCalledWith({ content: '   ', attachments: [picture] });
+  });
+
+  it('on Android lets the screen shrink above the keyboard while the field has the focus', () => {
+    setFlavourOverride('android');
+    const bridge = createRecordingBridge(['setSoftInputMode']);
+    setBridgeModuleOverride(bridge.module);
+    drawWithStore(<Composer initial={{ content: '' }} onSave={vi.fn()} />);
+    fireEvent.focus(field());
+    fireEvent.blur(field());
+    expect(bridge.calls).toEqual([{ method: 'setSoftInputMode', args: ['adjustResize'] }, { method: 'setSoftInputMode', args: ['adjustPan'] }]);
   });
 
   it('loads the attachments of a comment taken up for editing, and empties them for a fresh one and on leaving', () => {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { drawWithStore } from '@/src/common/components/comments/testing';
 import { ALPHA, BETA, DANA, ZOE } from '@/src/core/personaCollection/testing';
 import { Mentions } from './Mentions';
-import { MENTIONS_ANIMATION_MS } from './useMentions';
+import { MENTIONS_ANIMATION_MS, MENTION_HEIGHT } from './useMentions';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -62,6 +62,13 @@ describe('Mentions', () => {
     expect(rowNames()).toEqual(['Alpha Brown', 'beta Cole', 'Dana Dee', 'Zoë Adams', 'Harbour', 'Alpha', 'beta', 'Zeta']);
     type('@zoe');
     expect(rowNames()).toEqual(['Zoë Adams']);
+  });
+
+  it('shows five rows of seven candidates and lets the other two be scrolled to', () => {
+    const { type } = open([{ id: ZOE }, { id: ALPHA }, { id: BETA }, { id: DANA }]);
+    type('@e');
+    expect(rowNames()).toHaveLength(7);
+    expect(getComputedStyle(screen.getByTestId('mentions-list').parentElement!.parentElement!).height).toBe(`${5 * MENTION_HEIGHT}px`);
   });
 
   it('shows a group\'s size and a user\'s position and locations', () => {
