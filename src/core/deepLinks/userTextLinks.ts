@@ -20,9 +20,7 @@ export type UserTextLink = { opens: 'app' | 'outside'; url: string } | null;
  * ("javascript:", "data:", "file:" …) goes nowhere.
  */
 export function userTextLink(link: string, domain: string = DOMAIN_URL): UserTextLink {
-  const text = link.trim();
-  // "tel:123456" would pass for a host and its port.
-  const url = /^(?:mailto|tel):/i.test(text) ? text : externalLinkAddress(text);
+  const url = externalLinkAddress(link);
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
   if (scheme === undefined || !USER_TEXT_SCHEMES.has(scheme) || isScriptLink(url)) return null;
   const path = ownLinkPath(url, domain);
