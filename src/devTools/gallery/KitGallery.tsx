@@ -10,6 +10,7 @@ import { store } from '@/src/core/store';
 import { GalleryAttachments } from './GalleryAttachments';
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryChrome } from './GalleryChrome';
+import { GalleryComments } from './GalleryComments';
 import { GalleryFields } from './GalleryFields';
 import { GalleryForms } from './GalleryForms';
 import { GalleryLists } from './GalleryLists';
@@ -39,6 +40,7 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
         <GalleryModals prefix={prefix} />
         <GalleryChrome prefix={prefix} />
         <GalleryAttachments prefix={prefix} />
+        <GalleryComments prefix={prefix} />
       </View>
     </ThemeProvider>
   );
