@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useStack } from './harness';
+import { openLoginScreen } from './languageJourneys';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const TOMASZ = 'tomasz.zielinski@demo.test';
@@ -8,16 +8,7 @@ const TOMASZ = 'tomasz.zielinski@demo.test';
 describe('the French catalogue in the browser', () => {
   const stack = useStack();
 
-  async function openLogin(storedLanguage?: string): Promise<{ page: Page; errors: string[] }> {
-    const page = await stack.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    if (storedLanguage) await page.addInitScript((code) => localStorage.setItem('@KevraStorage:language', code), storedLanguage);
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('onboarding-login').click();
-    await page.getByTestId('login-screen').waitFor();
-    return { page, errors };
-  }
+  const openLogin = (storedLanguage?: string) => openLoginScreen(stack, storedLanguage);
 
   /** The user chooses French in their account settings, as they could from any other device. */
   async function chooseFrenchFor(email: string): Promise<void> {
