@@ -1,22 +1,13 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useStack } from './harness';
+import { openLoginScreen } from './languageJourneys';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
 describe('the Polish catalogue in the browser', () => {
   const stack = useStack();
 
-  async function openLogin(storedLanguage?: string): Promise<{ page: Page; errors: string[] }> {
-    const page = await stack.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    if (storedLanguage) await page.addInitScript((code) => localStorage.setItem('@KevraStorage:language', code), storedLanguage);
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('onboarding-login').click();
-    await page.getByTestId('login-screen').waitFor();
-    return { page, errors };
-  }
+  const openLogin = (storedLanguage?: string) => openLoginScreen(stack, storedLanguage);
 
   it('shows the login screen in Polish when the stored language is Polish', async () => {
     const { page, errors } = await openLogin('pl');

@@ -7,6 +7,7 @@ import { findTextUsesIn, messageKey, type TextUse } from '@/scripts/lang/extract
 import { joinedCatalogues } from '@/scripts/lang/joined';
 import { readListedTexts } from '@/scripts/lang/listedTexts';
 import { findLoadTimeLookupsIn } from '@/scripts/lang/loadTimeLookups';
+import { isTranslated } from '@/scripts/lang/record';
 import { poToCatalogue } from '@/scripts/poCatalogue';
 import { compileCatalogue } from '@/src/common/translation/compiler';
 import { changeLang, setTranslations } from '@/src/common/translation';
@@ -44,6 +45,15 @@ describe('the catalogues and the code', () => {
       .map(([context, entries]) => [context, Object.keys(entries)]);
     expect(keysOf('pl_PL')).toEqual(keysOf('en_US'));
     expect(keysOf('fr_FR')).toEqual(keysOf('en_US'));
+  });
+
+  it('hold a confirmed Polish and French translation of every text the code asks for beyond the listed ones', () => {
+    const listedKeys = new Set([...readListedTexts(APP_CATALOGUES), ...readListedTexts(SHARED_CATALOGUES)].map((m) => messageKey(m.context, m.msgid)));
+    const added = new Map(uses.filter((use) => !listedKeys.has(messageKey(use.context, use.msgid))).map((use) => [messageKey(use.context, use.msgid), use]));
+    const untranslated = [...added.values()].flatMap((use) => (['pl_PL', 'fr_FR'] as const)
+      .filter((language) => { const entry = records[language].translations[use.context]?.[use.msgid]; return !entry || !isTranslated(entry); })
+      .map((language) => `${use.path}:${use.line} ${JSON.stringify(use.msgid)} (${language})`));
+    expect(untranslated, 'A text no listed row holds has no translator yet: write its Polish and French').toEqual([]);
   });
 
   it('show a translation where there is one, and English where not', () => {

@@ -1,39 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { APP_CATALOGUES, SHARED_CATALOGUES, catalogueFile } from '@/scripts/lang/catalogueSets';
-import { messageKey } from '@/scripts/lang/extract';
-import { joinedCatalogues } from '@/scripts/lang/joined';
-import { readListedTexts } from '@/scripts/lang/listedTexts';
+import { APP_CATALOGUES, catalogueFile } from '@/scripts/lang/catalogueSets';
 import { isTranslated } from '@/scripts/lang/record';
 import { poToCatalogue } from '@/scripts/poCatalogue';
-import type { CatalogueEntry } from '@/src/common/translation';
-import { createTranslationRuntime } from '@/src/common/translation/runtime';
+import { brokenForms, countStates, listed, listedRowsOf, records, rowsOf, runtimeShowing } from './testing';
 
-const records = joinedCatalogues();
 const polish = records.pl_PL;
-const listed = [...readListedTexts(APP_CATALOGUES), ...readListedTexts(SHARED_CATALOGUES)];
-const listedKeys = new Set(listed.map((m) => messageKey(m.context, m.msgid)));
-
-const rows = Object.entries(polish.translations).flatMap(([context, entries]) =>
-  Object.values(entries).filter((entry) => entry.msgid !== '').map((entry) => ({ context, entry })));
-
-type State = 'translated' | 'fuzzy' | 'untranslated';
-const stateOf = (entry: CatalogueEntry): State => {
-  if (entry.comments?.flag === 'fuzzy') return 'fuzzy';
-  return isTranslated(entry) ? 'translated' : 'untranslated';
-};
-function countStates(of: ReadonlyArray<{ entry: CatalogueEntry }>): Record<State, number> {
-  const counts: Record<State, number> = { translated: 0, fuzzy: 0, untranslated: 0 };
-  for (const { entry } of of) counts[stateOf(entry)] += 1;
-  return counts;
-}
-
-function polishRuntime() {
-  const runtime = createTranslationRuntime();
-  runtime.setTranslations({ en: records.en_US, pl: polish });
-  runtime.changeLang('pl');
-  return runtime;
-}
+const polishRuntime = () => runtimeShowing('pl');
 
 describe('the Polish catalogue', () => {
   it('carries the Polish header: eleven fields, the language pl_PL and the three-form plural rule', () => {
@@ -52,7 +25,7 @@ describe('the Polish catalogue', () => {
   it('holds every listed text but "Yes", "No" and the two slogans, as 746 translated, 480 provisional and 473 empty rows', () => {
     const absent = listed.filter((m) => !polish.translations[m.context]?.[m.msgid]).map((m) => m.msgid);
     expect(absent).toEqual(['Yes', 'No', 'Free task management', 'Fast & easy scheduling, free for life']);
-    const listedRows = rows.filter(({ context, entry }) => listedKeys.has(messageKey(context, entry.msgid)));
+    const listedRows = listedRowsOf(polish);
     expect(listedRows).toHaveLength(1699);
     expect(countStates(listedRows)).toEqual({ translated: 746, fuzzy: 480, untranslated: 473 });
     expect(countStates(listedRows.filter(({ entry }) => entry.msgid_plural !== undefined))).toEqual({ translated: 6, fuzzy: 20, untranslated: 19 });
@@ -60,13 +33,7 @@ describe('the Polish catalogue', () => {
   });
 
   it('gives every plural row three forms, all filled or all empty, and every provisional row a text in each form', () => {
-    const broken = rows.filter(({ entry }) => {
-      const forms = entry.msgid_plural === undefined ? 1 : 3;
-      const filled = entry.msgstr.filter((form) => form !== '').length;
-      if (entry.msgstr.length !== forms) return true;
-      return stateOf(entry) === 'fuzzy' ? filled !== forms : filled !== 0 && filled !== forms;
-    });
-    expect(broken.map(({ entry }) => entry.msgid)).toEqual([]);
+    expect(brokenForms(rowsOf(polish), 3)).toEqual([]);
   });
 
   it('puts the two sign-in messages of the shared package right after the app\'s rows', () => {

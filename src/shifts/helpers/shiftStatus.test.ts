@@ -67,6 +67,26 @@ describe('the offer status', () => {
     changeLang('pl');
     expect(offerStatus(shift({ user: me, offer: { user: james } }), EMPLOYEE)).toBe('You have offered this shift to James.\nWaiting for James reply.');
   });
+
+  it('names what is cancelled with the exchange word of the language shown', () => {
+    const row = (msgid: string, text: string, msgctxt?: string) => ({ msgid, ...(msgctxt ? { msgctxt } : {}), msgstr: [text] });
+    const sentence = '\nThe %(exchangeType)s will be cancelled if %(name)s accepts the shift.';
+    setTranslations({
+      en: empty, pl: empty,
+      fr: {
+        charset: 'utf-8', headers: { 'plural-forms': 'nplurals=2; plural=(n > 1);' },
+        translations: {
+          '': { [sentence]: row(sentence, '\n%(exchangeType)s sera annulée si %(name)s accepte cette shift.') },
+          'exchange type': { offer: row('offer', 'L’offre', 'exchange type'), availability: row('availability', 'La disponibilité', 'exchange type') },
+        },
+      },
+    });
+    changeLang('fr');
+    const offered = offerStatus(shift({ user: james, offer: { user: anna } }), MANAGER, { isPendingAcceptance: true });
+    const available = getShiftStatusMessage(shift({ user: james, available: true }), MANAGER, { isPendingAcceptance: true });
+    expect([offered.split('\n').pop(), available.split('\n').pop()])
+      .toEqual(['L’offre sera annulée si James accepte cette shift.', 'La disponibilité sera annulée si James accepte cette shift.']);
+  });
 });
 
 describe('the status message', () => {

@@ -1,5 +1,5 @@
 import { type ContextUser, type Shift, canActOnLocation, getAvailableShiftStatus } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext, pgettext } from '@/src/common/translation';
 import { addPossessiveSuffix } from '@/src/utils/helpers/textHelpers';
 
 /** The signed-in user as the calendar library completes them. */
@@ -56,11 +56,12 @@ export function offerStatus(shift: Shift, viewer: ShiftViewer, options: ShiftSta
 
 /**
  * The text followed by what accepting the shift does to its availability or offer (nothing for a
- * shift without an employee); the two exchange words stay untranslated.
+ * shift without an employee). The exchange word is looked up in the language shown, so that each
+ * catalogue can give it the form its sentence needs.
  */
 function withCancelSuffix(text: string, separator: string, shift: Shift): string {
   if (!shift.user) return text;
-  const exchangeType = shift.available ? 'availability' : 'offer';
+  const exchangeType = shift.available ? pgettext('exchange type', 'availability') : pgettext('exchange type', 'offer');
   const suffix = shift.user.isMe
     ? gettext('\nThe %(exchangeType)s will be cancelled if you accept the shift.', { exchangeType })
     : gettext('\nThe %(exchangeType)s will be cancelled if %(name)s accepts the shift.', { exchangeType, name: shift.user.name ?? '' });
