@@ -13,7 +13,7 @@ const typedHooksOnly = {
 const appImportMessage = 'A library layer never imports the app: take what it needs from its own context, which the app fills.';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', '.test-results/'] },
+  { ignores: ['node_modules/', 'dist/', 'coverage/', '.test-results/', '.temp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

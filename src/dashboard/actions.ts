@@ -27,3 +27,5 @@ export const openTimeClockPushNotification = (content: unknown, type: string) =>
   ({ type: T.OPEN_TIME_CLOCK_PUSH_NOTIFICATION, payload: { content, type } }) as const;
 /** A link to the dashboard. */
 export const handleDashboardDeepLink = (url: string) => ({ type: T.HANDLE_DASHBOARD_DEEP_LINK, payload: { url } }) as const;
+/** Drops the dashboard's time-clock warnings and closes the open time-clock push notice. */
+export const clearTimeClockDashboardNotifications = () => ({ type: T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS, payload: {} }) as const;

@@ -1,5 +1,5 @@
 export {
-  SOCKET_DASHBOARD_NOTIFICATION_DELETE, dashboardActionTypes, handleDashboardDeepLink, openTimeClockPushNotification,
+  SOCKET_DASHBOARD_NOTIFICATION_DELETE, clearTimeClockDashboardNotifications, dashboardActionTypes, handleDashboardDeepLink, openTimeClockPushNotification,
   socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
 } from './actions';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';

@@ -1,6 +1,6 @@
-export {
-  shiftsActionTypes, socketCmdEventDelete, socketCmdEventEdit, socketCmdEventNew, socketCmdEventSync,
-} from './actions';
+export * from './actions';
+export type * from './types';
+export * from './constants';
 export { shiftsReducer, initialShiftsState, type ShiftsState } from './reducer';
 export { shiftsEpics } from './epics';
-export { extendShift, isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from './helpers';
+export * from './helpers';

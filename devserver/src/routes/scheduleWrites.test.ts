@@ -123,7 +123,7 @@ describe('schedule writes against the stand-in', () => {
     const employee = await cacheOf('employee@demo.test');
     const heard: unknown[] = [];
     employee.onCurrentShiftsChange((current) => heard.push(current?.map((event) => event.id) ?? null));
-    await employee.clockIn({ shiftId: shift.id });
+    await employee.clockIn({}, false, { shiftId: shift.id });
     expect(await employee.getCurrentShifts()).toHaveLength(1);
     await employee.takeBreak();
     await employee.endBreak();

@@ -154,19 +154,28 @@ function absenceRoutes(router: Router): void {
 
 function dayMarkOf(ctx: AuthedContext, type: string, form: Record<string, unknown>): ScheduleEvent {
   if (!DAY_MARK_TYPES.includes(type)) throw new HttpError(400, 'The day mark type must be suppression, business_closed or holiday_rate');
-  return {
+  const mark: ScheduleEvent = {
     id: newId(ctx), type, status: 'published', fullDay: true, user: null, summary: String(form.summary ?? ''),
     dtstart: toStoredDateTime(form.dtstart, 'dtstart'), dtend: toStoredDateTime(form.dtend ?? form.dtstart, 'dtend'),
   };
+  if (Date.parse(mark.dtend) < Date.parse(mark.dtstart)) throw new HttpError(400, 'A day mark cannot end before it starts');
+  return mark;
 }
 
 function dayMarkRoutes(router: Router): void {
-  router.manager('POST', 'day_mark/bulk', (ctx) => json(listBody(ctx).map((entry) => {
-    const form = bodyRecord(entry);
-    if (form.status !== 'cancelled') return saveEvent(ctx, dayMarkOf(ctx, String(form.type), form));
-    const held = eventOf(ctx, form.id, DAY_MARK_TYPES);
-    return removeEvent(ctx, held.id);
-  })));
+  // Every entry is read and checked before the first is applied: a refused list changes nothing.
+  router.manager('POST', 'day_mark/bulk', (ctx) => {
+    const steps = listBody(ctx).map((entry) => {
+      const form = bodyRecord(entry);
+      if (form.status !== 'cancelled') {
+        const mark = dayMarkOf(ctx, String(form.type), form);
+        return () => saveEvent(ctx, mark);
+      }
+      const { id } = eventOf(ctx, form.id, DAY_MARK_TYPES);
+      return () => removeEvent(ctx, id);
+    });
+    return json(steps.map((apply) => apply()));
+  });
   router.manager('POST', 'day_mark/:type', (ctx) => json([saveEvent(ctx, dayMarkOf(ctx, ctx.params.type, bodyRecord(ctx.body)))]));
   router.manager('DELETE', 'day_mark/:type/:id', (ctx) => json(removeEvent(ctx, eventOf(ctx, ctx.params.id, [ctx.params.type]).id)));
 }

@@ -5,6 +5,7 @@ import { CustomToasts } from '@/src/common/components';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
 import { store } from '@/src/core/store';
+import { GalleryAttachments } from './GalleryAttachments';
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryChrome } from './GalleryChrome';
 import { GalleryFields } from './GalleryFields';
@@ -35,6 +36,7 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
         <GallerySearch prefix={prefix} />
         <GalleryModals prefix={prefix} />
         <GalleryChrome prefix={prefix} />
+        <GalleryAttachments prefix={prefix} />
       </View>
     </ThemeProvider>
   );

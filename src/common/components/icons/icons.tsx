@@ -34,3 +34,9 @@ export const PeopleIcon = strokeIcon(
   'M9 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zm-6.5 9c0-3.3 2.9-6 6.5-6s6.5 2.7 6.5 6M16 4.3a3.5 3.5 0 0 1 0 6.4M18 14.4c2 .9 3.5 3 3.5 5.6',
   { color: '#A0AFBE', size: 24, canvas: 24, strokeWidth: 1.6 },
 );
+/** A circular arrow: load again. */
+export const RedoIcon = strokeIcon(
+  'RedoIcon',
+  'M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5',
+  { color: '#E96873', size: 30, canvas: 24, strokeWidth: 2 },
+);

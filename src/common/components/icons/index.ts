@@ -1,1 +1,1 @@
-export { ArrowRightIcon, CheckmarkIcon, ChevronDownIcon, PeopleIcon, XIcon, type IconProps } from './icons';
+export { ArrowRightIcon, CheckmarkIcon, ChevronDownIcon, PeopleIcon, RedoIcon, XIcon, type IconProps } from './icons';

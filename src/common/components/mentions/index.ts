@@ -1,0 +1,1 @@
+export { MENTION_PATTERN, replaceMentions } from './mentionMarkup';

@@ -1,0 +1,99 @@
+import type { AnyAction } from 'redux';
+import { extendContextSdk, type CalendarCacheContext } from '@/kevra-calendar-sdk';
+import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
+import { createCalendarService, getCalendarMainContext } from '@/src/calendar';
+import { Api, createHttpFunctions } from '@/src/common/http';
+import { KevraStorage } from '@/src/common/KevraStorage';
+import { conflictsEpics } from '@/src/conflicts';
+import type { AppEpic, RootState } from '@/src/core/store';
+import * as eg from '@/src/testing/exampleData';
+import { installMemoryStorage } from '@/src/testing/memoryStorage';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingStore } from '@/src/testing/recordingStore';
+import { errorHandlerEpic } from '@/src/utils';
+import { SHIFT_FORM_NAME } from '../constants';
+import type { ShiftRecord } from '../types';
+import { shiftsEpics } from '.';
+
+/*
+ * The shift epics, the conflict store and the app-wide failure handler in one store, over the real
+ * calendar service and cache, whose requests go through the app's HTTP client to a recording fake
+ * of the backend (or, given its address, to a running stand-in). Alerts and storage are fakes.
+ */
+
+export interface ShiftEpicsHarnessOptions {
+  state?: RootState;
+  routes?: Routes;
+  /** A running stand-in instead of the recording fake. */
+  backendAt?: string;
+  /** The shift form's initial values, as the edit screen leaves them. */
+  formInitial?: Partial<ShiftRecord>;
+  epics?: AppEpic[];
+}
+
+/** A manager of organisation 42 with every shift feature on; slices given replace the base ones. */
+export function managerState(orgFeatures: Record<string, boolean> = {}, overrides: Partial<RootState> = {}): RootState {
+  const base = eg.signedInState();
+  const orgSettings = eg.orgSettings({ orgFeatures: { shiftSlots: true, tags: true, shiftTasks: false, ...orgFeatures }, firstDayOfWeek: 1 });
+  return eg.signedInState({
+    orgSettings,
+    authentication: { ...base.authentication, user: { ...base.authentication.user, orgSettings } },
+    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, me: { id: 7, isManager: true } } },
+    ...overrides,
+  } as Partial<RootState>);
+}
+
+function withForm(state: RootState, initial: Partial<ShiftRecord> | undefined): RootState {
+  if (!initial) return state;
+  return { ...state, form: { ...state.form, [SHIFT_FORM_NAME]: { initial, values: initial } } } as unknown as RootState;
+}
+
+export function shiftEpicsHarness({ state = managerState(), routes = {}, backendAt, formInitial, epics }: ShiftEpicsHarnessOptions = {}) {
+  const backend = recordingBackend(routes);
+  const api = new Api(backendAt ? {} : { fetch: backend.fetch });
+  const service = createCalendarService(() => createHttpFunctions(api) as unknown as CalendarCacheContext);
+  const storage = installMemoryStorage();
+  const alert = createRecordingAlert();
+  setAlertOverride(alert);
+
+  const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
+  const initial = withForm({ ...state, config: { ...state.config, apiEndpoint } }, formInitial);
+  const harness = recordingStore({
+    state: initial,
+    epics: epics ?? [shiftsEpics, conflictsEpics, errorHandlerEpic as unknown as AppEpic],
+    dependencies: { CalendarService: service, KevraStorage },
+  });
+  api.setState(harness.store.getState());
+  extendContextSdk(getCalendarMainContext({ get value() { return harness.store.getState(); } }));
+  service.initCalendarCache();
+
+  return {
+    ...harness,
+    service,
+    alert,
+    /** The requests the recording fake received. */
+    requests: backend.requests,
+    storage: storage.values,
+    /** The shift form's values as the store holds them now. */
+    formValues(): ShiftRecord {
+      return (harness.store.getState().form as unknown as Record<string, { values: ShiftRecord }>)[SHIFT_FORM_NAME].values;
+    },
+    /** The types dispatched after the given action, in order. */
+    after(action: AnyAction): string[] {
+      const index = harness.actions.indexOf(action);
+      return harness.actions.slice(index + 1).map((entry) => entry.type);
+    },
+    dispose(): void {
+      harness.dispose();
+      storage.restore();
+      setAlertOverride(null);
+    },
+  };
+}
+
+export type ShiftEpicsHarness = ReturnType<typeof shiftEpicsHarness>;
+
+/** Lets every pending answer and timer of the fakes settle. */
+export const settle = async (): Promise<void> => {
+  for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
