@@ -3,4 +3,4 @@ export * from './src/http';
 export * from './src/api';
 export * from './src/cookies';
 export { extendKevraSdkContext, kevraSdkContext, type KevraSdkContext } from './src/context';
-export * from './src/common/constants';
+export * from './src/common';

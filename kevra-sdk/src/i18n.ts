@@ -13,10 +13,9 @@ export function getLangCode(): string | undefined {
 }
 
 /**
- * Marks a msgid for the catalogues and gives it back untranslated. Fixed labels are made with it,
- * imported under the name `gettext` so that the catalogue tools find them, and stay English
- * whenever their module happens to load; whatever shows one translates it then.
+ * Marks a msgid for the catalogues and gives it back untranslated: fixed labels made with it stay
+ * English whenever their module happens to load, and whatever shows one translates it then.
  */
-export function markedText(msgid: string): string {
+export function gettextNoop<Text extends string>(msgid: Text): Text {
   return msgid;
 }

@@ -9,7 +9,7 @@ beforeEach(() => {
 
 describe('the SDK constants', () => {
   it('hold English labels even when their module loads after a language is chosen, and translate when shown', async () => {
-    const { extendKevraSdkContext } = await import('../../context');
+    const { extendKevraSdkContext } = await import('../context');
     extendKevraSdkContext({ gettext: (msgid) => polish[msgid] ?? msgid });
     const constants = await import('./index');
     expect([constants.WEEKDAYS[0], constants.WEEKDAYS_SHORT[6], constants.MONTHS[11], constants.MONTHS_SHORT[0]])
