@@ -107,7 +107,9 @@ export const AssignShiftScreen = placeholderScreen('AssignShift');
 export const ShiftSwapSelectEmployeeScreenComponent = placeholderScreen('ShiftSwapSelectEmployee');
 export const ShiftSwapSelectShiftScreenComponent = placeholderScreen('ShiftSwapSelectShift');
 export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetails');
-export { PersonasPreviewScreen } from '@/src/common/components/PersonasPreviewScreen';
+export const PersonasPreviewScreen = lazyScreen(
+  'PersonasPreviewScreen', async () => (await import('@/src/common/components/PersonasPreviewScreen')).PersonasPreviewScreen,
+);
 export const AnnouncementNotificationScreen = placeholderScreen('AnnouncementNotification');
 export const NewsfeedScreen = placeholderScreen('Newsfeed');
 export const PagesListScreen = placeholderScreen('PagesList');
