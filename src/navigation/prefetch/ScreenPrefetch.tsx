@@ -5,11 +5,15 @@ import { APP_LOADER_ROUTE_NAME } from '../routeNames';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
 
+/** How long after the first screen the background fetch waits, so that a first press meets no competition. */
+export const PREFETCH_SETTLE_MS = 1000;
+
 let started = false;
 
 /**
- * Once the first screen after the loader is drawn, fetches the first screens of the signed-in tabs in
- * the background, so that the first press of a tab does not wait for its script. Draws nothing.
+ * A moment after the first screen after the loader is drawn, fetches the first screens of the
+ * signed-in tabs in the background, each at an idle moment, so that the first press of a tab does not
+ * wait for its script. Draws nothing.
  */
 export function ScreenPrefetch(): null {
   const pastLoader = useAppSelector((state) => {
@@ -19,7 +23,7 @@ export function ScreenPrefetch(): null {
   useEffect(() => {
     if (!pastLoader || started) return;
     started = true;
-    void prefetchScreens(APP_TABS.map((tab) => firstScreenOf(tab.navigator)));
+    setTimeout(() => void prefetchScreens(APP_TABS.map((tab) => firstScreenOf(tab.navigator))), PREFETCH_SETTLE_MS);
   }, [pastLoader]);
   return null;
 }
