@@ -145,12 +145,13 @@ async function main(): Promise<void> {
   const empty = pick('empty');
   const firstScreen = pick('firstScreen');
   const sizes = firstScriptSizes();
+  const each = (key: keyof (typeof runs)[number]) => `(runs: ${runs.map((entry) => Math.round(entry[key])).join(', ')})`;
   const lines = [
-    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS} (each run: ${runs.map((r) => ms(r.firstScreen)).join(', ')})`,
-    `  empty page drawn            ${ms(empty)}`,
-    `  first screen drawn          ${ms(firstScreen)}   ${(firstScreen / empty).toFixed(1)}x the empty page`,
-    `  "Log in" to the login form  ${ms(pick('loginForm'))}`,
-    `  "Log in" to the dashboard   ${ms(pick('dashboard'))}`,
+    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS}`,
+    `  empty page drawn            ${ms(empty)}   ${each('empty')}`,
+    `  first screen drawn          ${ms(firstScreen)}   ${(firstScreen / empty).toFixed(1)}x the empty page ${each('firstScreen')}`,
+    `  "Log in" to the login form  ${ms(pick('loginForm'))}   ${each('loginForm')}`,
+    `  "Log in" to the dashboard   ${ms(pick('dashboard'))}   ${each('dashboard')}`,
     `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${(100 * sizes.bytes / sizes.allScripts).toFixed(0)} % of all `
       + `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
   ];
