@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, createStore, type AnyAction, type Middleware } from 'redux';
@@ -45,14 +45,6 @@ function TableTexts(): React.JSX.Element {
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-let mounts = 0;
-function MountCounter(): null {
-  useEffect(() => {
-    mounts += 1;
-  }, []);
-  return null;
-}
-
 beforeEach(() => {
   stored.clear();
   KevraStorage.useBackends({ plain, secrets: createMemorySecureStore() });
@@ -64,17 +56,6 @@ afterEach(() => {
 });
 
 describe('LanguageProviderComponent', () => {
-  // First: the runtime's language is shared by the tests of this file, and none is applied yet.
-  it('leaves the tree alone when the language chosen at start is English, whose texts it shows already', async () => {
-    mounts = 0;
-    const { store, actions } = testStore();
-    render(<Provider store={store}><LanguageProviderComponent><MountCounter /></LanguageProviderComponent></Provider>);
-    await flush();
-    expect(getLangCode()).toBe('en');
-    expect(mounts).toBe(1);
-    expect(actions.filter((action) => action.type === 'CHANGE_LANGUAGE_SUCCESS')).toHaveLength(1);
-  });
-
   it('starts in the stored language, follows the session user, and stores what it applied', async () => {
     stored.set('@KevraStorage:language', 'pl');
     const { store, actions } = testStore();

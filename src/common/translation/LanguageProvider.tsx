@@ -38,8 +38,7 @@ export function LanguageProviderComponent({ children }: { children: React.ReactN
   const [rebuild, setRebuild] = useState(0);
 
   const applyLanguage = useCallback((code: string) => {
-    // Before any language is applied the texts are English: choosing English then changes none of them.
-    if ((getLangCode() ?? FALLBACK_LANGUAGE) !== code) setRebuild((count) => count + 1);
+    setRebuild((count) => count + 1);
     void KevraStorage.setItem(LANGUAGE_STORAGE_KEY, code);
     changeLang(code);
     dispatch(changeLanguageSuccess(firstDayOfWeek));
