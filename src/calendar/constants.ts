@@ -3,7 +3,7 @@ import {
   BUSINESS_CLOSED_TYPE, DATE_FORMAT, EVENT_STATUS, LEAVE_TYPE, NO_SHOW_TYPE, SHIFT_TYPE, SUPPRESSION_TYPE,
   UNAVAILABILITY_TYPE,
 } from '@/kevra-calendar-sdk';
-import { OPTIONS_FILTER_SECTION } from '@/src/common/components/filters';
+import { OPTIONS_FILTER_SECTION } from '@/src/common/components/filters/filterRules';
 import type { CalendarTab, TabId } from './types';
 
 export const MY_SCHEDULE = 'mySchedule';

@@ -3,8 +3,7 @@ import {
   type CalendarEvent, type CalendarGroups, type EngineEvent, type PlacedEvent, type UserDictionary, GROUP_KEYS,
   extendCalendarModel, formatDate, getNowDate, getRealDate, isTimeOff, processUserSeparated,
 } from '@/kevra-calendar-sdk';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
-import { isShiftPendingAcceptance, isShiftRejected } from '@/src/shifts';
+import { Feature, isOrgFeatureEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
 import { AVAILABLE, MY_SCHEDULE, OFFERED_TO_ME, SHIFT, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../constants';
 import type { FilterSections, GridWeek, TabId, WeekEvents, WeekRecord } from '../types';
 import { type ScheduleSdkFilter, type ScheduleViewer, prepareFiltersForSdk } from './sdkFilters';
