@@ -20,7 +20,7 @@ const { prepareFiltersForSdk } = await import('@/src/calendar/helpers/sdkFilters
 
 const WEEK = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10'];
 const EMPLOYEES = 500;
-const ROUNDS = 15;
+const ROUNDS = 21;
 
 installOrganisation(1, { isTimeOff });
 extendContextSdk({ orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd: '02:00:00' } });
@@ -111,16 +111,21 @@ for (let round = 0; round < 3; round += 1) {
   await timed(engineBatches);
   await timed(scheduleWeek);
 }
-let engineBest = Infinity;
-let weekBest = Infinity;
+const engineTimes: number[] = [];
+const weekTimes: number[] = [];
 // Side by side, each side first in every other round, so that neither always follows the other's garbage.
 for (let round = 0; round < ROUNDS; round += 1) {
-  if (round % 2 === 0) engineBest = Math.min(engineBest, await timed(engineBatches));
-  weekBest = Math.min(weekBest, await timed(scheduleWeek));
-  if (round % 2 === 1) engineBest = Math.min(engineBest, await timed(engineBatches));
+  if (round % 2 === 0) engineTimes.push(await timed(engineBatches));
+  weekTimes.push(await timed(scheduleWeek));
+  if (round % 2 === 1) engineTimes.push(await timed(engineBatches));
 }
-console.log(`\nSchedule week of ${EMPLOYEES} employees (${source.length} events), best of ${ROUNDS}: engine in batches ${
-  engineBest.toFixed(1)} ms, processEvents ${weekBest.toFixed(1)} ms, ratio ${(weekBest / engineBest).toFixed(2)} (at most 1.5)\n`);
+const best = (times: number[]): number => Math.min(...times);
+const median = (times: number[]): number => [...times].sort((a, b) => a - b)[times.length >> 1];
+console.log(`\nSchedule week of ${EMPLOYEES} employees (${source.length} events), ${ROUNDS} rounds side by side:
+  best    engine in batches ${best(engineTimes).toFixed(1)} ms, processEvents ${best(weekTimes).toFixed(1)} ms, ratio ${
+  (best(weekTimes) / best(engineTimes)).toFixed(2)} (at most 1.5)
+  median  engine in batches ${median(engineTimes).toFixed(1)} ms, processEvents ${median(weekTimes).toFixed(1)} ms, ratio ${
+  (median(weekTimes) / median(engineTimes)).toFixed(2)}\n`);
 
 describe('schedule week', () => {
   bench('processEvents for a week of 500 employees', async () => {
