@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useStack } from './harness';
+import { maskedToken, useStack } from './harness';
 
 describe('the built app', () => {
   const stack = useStack();
@@ -41,7 +41,7 @@ describe('the built app', () => {
     const requests = await stack.control.requests();
     const session = requests.find((r) => r.path === `/v1/${orgId}/account/session`);
     expect(session?.method).toBe('GET');
-    expect(session?.headers.authorization).toBe(token);
+    expect(session?.headers.authorization).toBe(maskedToken(token));
     expect(session?.query.nonce).toMatch(/^\d+$/);
   });
 });

@@ -5,6 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
 
+export { MASKED, maskedToken } from '@/devserver/src/control/maskSecrets';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** A request as the stand-in recorded it. */
@@ -13,7 +15,10 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** Lower-case names; a token is kept as `maskedToken(token)`, a password as "[masked]". */
   headers: Record<string, string>;
+  /** When it arrived, in milliseconds since 1970. */
+  at: number;
 }
 
 export interface SocketFrame {
@@ -27,6 +32,8 @@ export interface FailRule {
   times: number;
   method?: string;
   body?: unknown;
+  /** Headers of the failed answer, such as Retry-After. */
+  headers?: Record<string, string>;
 }
 
 /** The stand-in's test-only control routes. */
@@ -34,10 +41,12 @@ export class DevServerControl {
   constructor(readonly baseUrl: string) {}
 
   private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
+    // Control calls other than reads must be JSON, an empty record when there is nothing to say.
+    const reading = method === 'GET';
     const response = await fetch(`${this.baseUrl}/__test/${route}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: reading ? undefined : { 'Content-Type': 'application/json' },
+      body: reading ? undefined : JSON.stringify(body ?? {}),
     });
     if (!response.ok) throw new Error(`${method} /__test/${route} answered ${response.status}`);
     const text = await response.text();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useStack } from './harness';
+import { MASKED, useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
@@ -34,7 +34,7 @@ describe('signing in', () => {
     await logIn(page, '  employee@demo.test ', DEMO_PASSWORD);
     await page.getByTestId('bottom-tab-bar').waitFor();
     const [sent] = await requests('POST', '/v1/account/login');
-    expect(sent.body).toMatchObject({ email: 'employee@demo.test', password: DEMO_PASSWORD });
+    expect(sent.body).toMatchObject({ email: 'employee@demo.test', password: MASKED });
     expect(errors).toEqual([]);
   });
 
@@ -88,7 +88,7 @@ describe('signing in', () => {
     expect(authorization.query.state).toMatch(/^[\w-]{32,}$/);
     expect(authorization.query.code_challenge).toMatch(/^[\w-]{43}$/);
     const [login] = await requests('POST', '/v1/account/oauth/google/login');
-    expect(login.body).toMatchObject({ email: 'employee@demo.test', token: expect.stringMatching(/^ya29\./) });
+    expect(login.body).toMatchObject({ email: 'employee@demo.test', token: expect.stringMatching(/^\[masked [0-9a-f]{8}\]$/) });
     expect(login.headers.authorization).toBeUndefined();
     expect(errors).toEqual([]);
   });

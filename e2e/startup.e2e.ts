@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useStack, type RecordedRequest } from './harness';
+import { maskedToken, useStack, type RecordedRequest } from './harness';
 
 const VERSION_CHECK_PATH = '/v1//api';
 
@@ -15,6 +15,9 @@ describe('starting the app', () => {
   };
   const requestsTo = async (path: string): Promise<RecordedRequest[]> =>
     (await stack.control.requests()).filter((request) => request.path === path);
+  // Reads only: a page of an earlier test, its session ended by the reset, may still log out.
+  const readsOf = async (path: string): Promise<RecordedRequest[]> =>
+    (await requestsTo(path)).filter((request) => request.method === 'GET');
 
   it('shows the onboarding slides on a first start, after asking whether the version is supported', async () => {
     const page = await stack.newPage();
@@ -34,7 +37,7 @@ describe('starting the app', () => {
     const errors = await open(page);
     await page.getByTestId('bottom-tab-bar').waitFor();
     const [sessionRead] = await requestsTo(`/v1/${session.orgId}/account/session`);
-    expect(sessionRead.headers.authorization).toBe(session.token);
+    expect(sessionRead.headers.authorization).toBe(maskedToken(session.token));
     expect(await requestsTo(`/v1/${session.orgId}/users/concise`)).toHaveLength(1);
     await expect.poll(async () => (await requestsTo(`/v1/${session.orgId}/status`)).length).toBe(1);
     // The opening is recorded with the analytics endpoint, which never sees the session token.
@@ -44,19 +47,35 @@ describe('starting the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('reaches the dashboard after three refused session reads, each sent after a longer wait', async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    await stack.control.failNext({ method: 'GET', path: 'account/session', status: 503, times: 3 });
+    const page = await stack.newPage({ session });
+    const errors = await open(page);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    const reads = (await readsOf(`/v1/${session.orgId}/account/session`)).map((read) => read.at);
+    expect(reads).toHaveLength(4);
+    const waits = reads.slice(1).map((at, index) => at - reads[index]);
+    // 0.5, 1 and 2 s, each within a fifth either way (and up to a second more for a busy machine), each longer than the last.
+    expect(waits.map((wait, index) => wait >= 400 * 2 ** index && wait <= 600 * 2 ** index + 1000)).toEqual([true, true, true]);
+    expect(waits[0] < waits[1] && waits[1] < waits[2]).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it('asks after more than twenty failed session reads, and "Try again" reads once more', async () => {
     const session = await stack.control.createSession('employee@demo.test');
-    await stack.control.failNext({ method: 'GET', path: 'account/session', status: 500, times: 21 });
+    // Asked to come back at once, the app spends no waits on its twenty retries.
+    await stack.control.failNext({ method: 'GET', path: 'account/session', status: 429, times: 21, headers: { 'Retry-After': '0' } });
     const page = await stack.newPage({ session });
     await open(page);
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('Something went wrong');
     expect(await dialog.innerText()).toContain('Please try again or relaunch the app.');
-    expect(await requestsTo(`/v1/${session.orgId}/account/session`)).toHaveLength(21);
+    expect(await readsOf(`/v1/${session.orgId}/account/session`)).toHaveLength(21);
     await dialog.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('bottom-tab-bar').waitFor();
-    expect(await requestsTo(`/v1/${session.orgId}/account/session`)).toHaveLength(22);
+    expect(await readsOf(`/v1/${session.orgId}/account/session`)).toHaveLength(22);
   });
 
   it('shows the update notice when the backend no longer supports this version, and stays on it', async () => {

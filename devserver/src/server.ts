@@ -9,10 +9,12 @@ import { CONTROL_BASE, handleControl } from './control/routes';
 import { handleApi, type ApiDeps } from './http/apiHandler';
 import type { Services } from './http/context';
 import { applyCors } from './http/cors';
+import { gateByHost } from './http/hostCheck';
 import { API_BASE, splitApiPath } from './http/request';
 import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
 import { createStaticHandler, sendFile } from './http/staticFiles';
+import { guardConversationRooms } from './data/conversationsRealtime';
 import { guardCalendarRooms } from './data/scheduleRealtime';
 import { buildApiRouter } from './routes';
 import { SocketHub, SOCKJS_CLIENT_PATH, sockjsClientFile } from './socket/hub';
@@ -42,13 +44,17 @@ export interface RunningDevServer {
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const password = options.demoPassword ?? (process.env.DEVSERVER_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD);
   const testControl = options.testControl ?? false;
+  const sessions = new SessionStore();
   const services: Services = {
     store: new DataStore(await buildSeed(demoFixture, password)),
-    sessions: new SessionStore(),
-    socket: new SocketHub(),
+    sessions,
+    socket: new SocketHub({ findSession: (token) => sessions.find(token), recordFrames: testControl }),
     switches: { versionCheckStatus: 200 },
+    testControl,
   };
-  const deps: ApiDeps = { router: buildApiRouter(), services, requestLog: new RequestLog(), failRules: new FailRules() };
+  // A logged-out socket hears nothing more: its rooms go with its session.
+  sessions.onEnd((session) => services.socket.endSession(session.id));
+  const deps: ApiDeps = { router: buildApiRouter(), services, requestLog: new RequestLog(testControl), failRules: new FailRules() };
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
   let port = options.port;
 
@@ -73,8 +79,12 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     route(req, res).catch((error: unknown) => sendError(res, error));
   });
   services.socket.install(server);
+  // Last, so that it stands before the socket's handlers too.
+  gateByHost(server, () => port);
   // Calendar rooms carry schedule data: only members (and, for planning rooms, that manager) may join.
   guardCalendarRooms(services);
+  // A conversation's room carries its typing signals: only for a live session of a member.
+  guardConversationRooms(services);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => resolve());

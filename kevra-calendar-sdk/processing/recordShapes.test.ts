@@ -3,12 +3,12 @@ import { copyRecord, fieldAccess, prepareForNewFields, recordCopier } from './re
 
 const record = (): Record<string, unknown> => ({ id: 7, type: 'shift', user: { id: 3 }, dtstart: new Date(0), tags: ['a'] });
 
-/** The copy as the engine used to make it: every enumerable field, then the assignments in order. */
+/** The copy as a spread and assignments make it: own fields but a "__proto__" one, then the assignments in order. */
 function copiedThenAssigned(source: object, fields: readonly string[], values: readonly unknown[]): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  for (const key in source) copy[key] = (source as Record<string, unknown>)[key];
-  fields.forEach((field, index) => { copy[field] = values[index]; });
-  return copy;
+  const { ['__proto__']: _skipped, ...copy } = Object.fromEntries(Object.entries(source)) as Record<string, unknown>;
+  const result: Record<string, unknown> = { ...copy };
+  fields.forEach((field, index) => { result[field] = values[index]; });
+  return result;
 }
 
 const entries = (value: object): [string, unknown][] => Object.entries(value);
@@ -46,6 +46,15 @@ describe('record shapes', () => {
     const expected = copiedThenAssigned(source, ['key', 'index', 'foreign'], values);
     expect(entries(copy)).toEqual(entries(expected));
     expect(Object.getPrototypeOf(copy)).toBe(Object.getPrototypeOf(expected));
+  });
+
+  it('never takes a "__proto__" field of server data for the copy\'s prototype', () => {
+    const fromServer = JSON.parse('{"id": 3, "__proto__": {"isManager": true}, "type": "shift"}') as object;
+    for (const copy of [copyRecord(fromServer), recordCopier(['key'])(fromServer, 'k')]) {
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect((copy as { isManager?: boolean }).isManager).toBeUndefined();
+      expect(Object.keys(copy).filter((key) => key !== 'key')).toEqual(['id', 'type']);
+    }
   });
 
   it('hands out one copier per list of fields', () => {

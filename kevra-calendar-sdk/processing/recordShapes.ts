@@ -90,11 +90,15 @@ function makeBuilder(keys: readonly string[], fields: readonly string[]): Builde
   }
 }
 
-/** The copy as the field-by-field loop makes it: own and inherited enumerable fields, then the set ones. */
+/**
+ * The copy as the field-by-field loop makes it: the source's own enumerable fields, then the set
+ * ones. A "__proto__" key of server data is left out: assigned, it would become the copy's
+ * prototype instead of a field.
+ */
 function copyByFields(source: object, fields: readonly string[], values: readonly unknown[]): object {
   const copy: Record<string, unknown> = {};
   const from = source as Record<string, unknown>;
-  for (const key in from) copy[key] = from[key];
+  for (const key of Object.keys(from)) if (key !== '__proto__') copy[key] = from[key];
   fields.forEach((field, index) => { copy[field] = values[index]; });
   return copy;
 }

@@ -26,6 +26,7 @@ export const BACK = 'Navigation/BACK';
 export const SET_PARAMS = 'Navigation/SET_PARAMS';
 export const RESET = 'Navigation/RESET';
 export const POP_TO_TOP = 'Navigation/POP_TO_TOP';
+export const REPLACE = 'Navigation/REPLACE';
 export const JUMP_TO = 'Navigation/JUMP_TO';
 export const INIT = 'Navigation/INIT';
 
@@ -64,6 +65,16 @@ export interface PopToTopAction {
   key?: string | null;
 }
 
+export interface ReplaceAction {
+  type: typeof REPLACE;
+  /** The route to put the new one in place of; absent: the top of the focused stack. */
+  key?: string;
+  /** The new route's key; absent: one made from its place. */
+  newKey?: string;
+  routeName: string;
+  params?: NavigationParams;
+}
+
 export interface JumpToAction {
   type: typeof JUMP_TO;
   routeName: string;
@@ -80,6 +91,7 @@ export type NavigationAction =
   | SetParamsAction
   | ResetAction
   | PopToTopAction
+  | ReplaceAction
   | JumpToAction
   | InitAction;
 

@@ -27,6 +27,8 @@ export interface GoogleOAuthHosts {
   apiHost: string;
   /** The redirect address registered for the web build; a page of this site. */
   redirectUrl: string;
+  /** The client the stand-in provider knows, in place of the build's own. */
+  clientId?: string;
 }
 
 export const RUNTIME_CONFIG_GLOBAL = '__KEVRA_RUNTIME__';

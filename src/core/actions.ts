@@ -24,7 +24,9 @@ export const setCurrentAppState = (state: string) => ({ type: T.SET_CURRENT_APP_
 export const appStateChangeForeground = () => ({ type: T.APP_STATE_CHANGE_FOREGROUND }) as const;
 export const appStateChangeBackground = () => ({ type: T.APP_STATE_CHANGE_BACKGROUND }) as const;
 export const setAppInitStatus = (status: boolean) => ({ type: T.SET_APP_INIT_STATUS, payload: { status } }) as const;
-export const retryAppInit = (parentAction: Action) => ({ type: T.RETRY_APP_INIT, payload: { parentAction } }) as const;
+/** `retriable` false: asked of the user at once; `retryAfterMs`: the wait the backend asked for. */
+export const retryAppInit = (parentAction: Action, retry: { retriable?: boolean; retryAfterMs?: number | null } = {}) =>
+  ({ type: T.RETRY_APP_INIT, payload: { parentAction, retriable: retry.retriable ?? true, retryAfterMs: retry.retryAfterMs ?? null } }) as const;
 export const updateApiState = () => ({ type: T.UPDATE_API_STATE }) as const;
 export const requestError = (response: unknown) =>
   ({ type: T.REQUEST_ERROR, error: true, payload: { response } }) as const;

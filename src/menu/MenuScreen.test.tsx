@@ -16,8 +16,8 @@ async function openMenu(setup: SignedInSetup = {}) {
   await act(async () => {
     fireEvent.click(screen.getByTestId('tab-MoreTab'));
   });
-  // The menu's module loads when it is first drawn.
-  await screen.findByTestId('menu-list');
+  // The menu's module loads when it is first drawn, which on a busy machine takes more than a second.
+  await screen.findByTestId('menu-list', undefined, { timeout: 10_000 });
   return app;
 }
 

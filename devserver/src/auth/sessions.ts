@@ -22,7 +22,13 @@ function digest(token: string): string {
 
 export class SessionStore {
   private readonly byDigest = new Map<string, Session>();
+  private readonly endListeners: Array<(session: Session) => void> = [];
   private nextId = 1;
+
+  /** Called for every session that ends: a logout, a removed account, a reset. */
+  onEnd(listener: (session: Session) => void): void {
+    this.endListeners.push(listener);
+  }
 
   /** Opens a session and returns the token; the caller hands it to the client and forgets it. */
   create(fields: NewSession, now = new Date()): { token: string; session: Session } {
@@ -48,15 +54,25 @@ export class SessionStore {
   }
 
   end(session: Session): void {
-    for (const [key, value] of this.byDigest) if (value === session) this.byDigest.delete(key);
+    this.endWhere((value) => value === session);
   }
 
   /** Ends every session of a user (a deleted or deactivated account). */
   endAllOf(userId: number): void {
-    for (const [key, value] of this.byDigest) if (value.userId === userId) this.byDigest.delete(key);
+    this.endWhere((value) => value.userId === userId);
   }
 
   clear(): void {
-    this.byDigest.clear();
+    this.endWhere(() => true);
+  }
+
+  private endWhere(ends: (session: Session) => boolean): void {
+    const ended: Session[] = [];
+    for (const [key, value] of this.byDigest) {
+      if (!ends(value)) continue;
+      this.byDigest.delete(key);
+      ended.push(value);
+    }
+    for (const session of ended) for (const listener of this.endListeners) listener(session);
   }
 }

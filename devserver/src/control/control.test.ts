@@ -28,6 +28,23 @@ describe('control routes', () => {
     expect((await stand.api('account/session', { token })).status).toBe(200);
   });
 
+  it('answers a failure with the headers asked for', async () => {
+    await stand.control('fail', { path: 'health', status: 429, headers: { 'Retry-After': '2' } });
+    const answer = await stand.api('health');
+    expect([answer.status, answer.headers.get('retry-after')]).toEqual([429, '2']);
+  });
+
+  it.each([
+    ['no type', undefined],
+    ['plain text, as a form or a page of another site sends it', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ])('refuses a control call with %s, and does nothing', async (_name, type) => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const answer = await fetch(`${stand.url}/__test/reset`, { method: 'POST', headers: type ? { 'Content-Type': type } : {}, body: '{}' });
+    expect(answer.status).toBe(415);
+    expect((await stand.api('status', { token })).status).toBe(200);
+  });
+
   it('switches the version check to 426 and back', async () => {
     const check = () => stand.api('/api?app=1.0.0-ios&nonce=3').then((r) => r.status);
     await stand.control('version-check', { status: 426 });
@@ -47,6 +64,7 @@ describe('control routes', () => {
         query: { nonce: '42' },
         body: { email: 'a@b.c' },
         headers: expect.objectContaining({ 'accept-language': 'pl', 'content-type': 'application/json' }),
+        at: expect.any(Number),
       },
     ]);
     await stand.control('requests', undefined, 'DELETE');
@@ -67,6 +85,8 @@ describe('control routes', () => {
     ['fail', { path: 'status', status: 'x' }],
     ['version-check', { status: 1000 }],
     ['socket/push', { frame: { msg: 1 } }],
+    ['fail', { path: 'status', status: 500, headers: { 'Retry-After': 2 } }],
+    ['fail', { path: 'status', status: 500, headers: { 'X-A': 'one\r\nSet-Cookie: x' } }],
   ])('refuses a malformed %s body', async (path, body) => {
     expect((await stand.control(path, body)).status).toBe(400);
   });

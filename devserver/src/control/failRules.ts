@@ -1,6 +1,7 @@
 /**
  * Failures a test asks for: the next `times` requests whose route path equals `path` (and whose
- * method equals `method`, when given) answer `status` with `body` (default `{message}`).
+ * method equals `method`, when given) answer `status` with `body` (default `{message}`) and
+ * `headers` (such as Retry-After).
  * Status 0 drops the connection without an answer, as a network failure would.
  */
 export interface FailRule {
@@ -9,6 +10,7 @@ export interface FailRule {
   status: number;
   times: number;
   body?: unknown;
+  headers?: Record<string, string>;
 }
 
 const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');

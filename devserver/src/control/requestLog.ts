@@ -1,3 +1,5 @@
+import { BoundedLog, LOG_LIMIT, maskSecrets } from './maskSecrets';
+
 /** A request as the stand-in received it, for tests that check what the app sent. */
 export interface LoggedRequest {
   method: string;
@@ -7,20 +9,30 @@ export interface LoggedRequest {
   body: unknown;
   /** Lower-case header names. */
   headers: Record<string, string>;
+  /** When it arrived, in milliseconds since 1970. */
+  at: number;
 }
 
+/**
+ * The requests of a test run: kept only with the control routes on, the last `LOG_LIMIT` of them,
+ * with passwords, tokens and Authorization values masked.
+ */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private readonly entries = new BoundedLog<LoggedRequest>(LOG_LIMIT);
+
+  constructor(private readonly enabled: boolean) {}
 
   record(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    if (!this.enabled) return;
+    const { query, body, headers } = entry;
+    this.entries.add({ ...entry, query: maskSecrets(query), body: maskSecrets(body), headers: maskSecrets(headers) });
   }
 
   list(): LoggedRequest[] {
-    return [...this.entries];
+    return this.entries.list();
   }
 
   clear(): void {
-    this.entries = [];
+    this.entries.clear();
   }
 }

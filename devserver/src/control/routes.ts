@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts';
+import { timeClockSettingsControl } from '@/devserver/src/data/timeClockRules';
 import type { Services } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/request';
@@ -27,6 +28,15 @@ function optionalText(body: Record<string, unknown>, name: string): string | und
   return value;
 }
 
+/** `{name: text}` of a fail rule's answer headers, e.g. {"Retry-After": "2"}. */
+function headerTable(value: unknown): Record<string, string> | undefined {
+  if (value === undefined || value === null) return undefined;
+  const record = bodyRecord(value);
+  const valid = record === value && Object.entries(record).every(([name, text]) => /^[\w-]+$/.test(name) && typeof text === 'string' && !/[\r\n]/.test(text));
+  if (!valid) throw new HttpError(400, 'headers must be {name: text}, e.g. {"Retry-After": "2"}');
+  return record as Record<string, string>;
+}
+
 /** Test-only routes: reset the data, inject failures, read what the app sent, drive the socket. */
 const controlRoutes: Record<string, ControlHandler> = {
   'POST reset': (_body, { services, requestLog, failRules }) => {
@@ -51,7 +61,9 @@ const controlRoutes: Record<string, ControlHandler> = {
     if (!isStatus(body.status, true)) throw new HttpError(400, 'status must be an HTTP status, or 0 to drop the connection');
     const times = body.times ?? 1;
     if (!Number.isInteger(times) || (times as number) < 1) throw new HttpError(400, 'times must be a whole number above 0');
-    failRules.add({ method: optionalText(body, 'method'), path, status: body.status, times: times as number, body: body.body });
+    failRules.add({
+      method: optionalText(body, 'method'), path, status: body.status, times: times as number, body: body.body, headers: headerTable(body.headers),
+    });
     return json({});
   },
 
@@ -73,6 +85,9 @@ const controlRoutes: Record<string, ControlHandler> = {
   // Arms the next schedule save(s) to answer 409 with a conflict body: {body?, times?}.
   'POST schedule/conflict': (body, { services }) => json(scheduleConflictControl(services.store, body)),
 
+  // Sets an organisation's clock settings: {settings, orgId?}; answers every clock setting.
+  'POST timeclock/settings': (body, { services }) => json(timeClockSettingsControl(services.store, body)),
+
   'GET socket/frames': (_body, { services }) => json(services.socket.frames()),
 
   'GET socket/rooms': (_body, { services }) => json(services.socket.rooms()),
@@ -88,9 +103,18 @@ const controlRoutes: Record<string, ControlHandler> = {
   },
 };
 
+const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
+
+/**
+ * Control calls other than reads must be declared JSON: a page of another site can send a form or
+ * plain text without asking, but not JSON, which needs a preflight that only local pages pass.
+ */
 export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, deps: ControlDeps) {
-  const handler = controlRoutes[`${req.method ?? 'GET'} ${url.pathname.slice(CONTROL_BASE.length)}`];
+  const method = req.method ?? 'GET';
+  const handler = controlRoutes[`${method} ${url.pathname.slice(CONTROL_BASE.length)}`];
   if (!handler) throw new HttpError(404, 'Not found');
+  const reading = method === 'GET' || method === 'HEAD';
+  if (!reading && !isJson(req.headers['content-type'])) throw new HttpError(415, 'Control calls take a JSON body (application/json)');
   const raw = await readBody(req);
   send(res, handler(bodyRecord(parseJsonBody(raw, req.headers['content-type'])), deps));
 }

@@ -7,7 +7,28 @@ const WEEK_EPOCH_START = Date.UTC(2015, 0, 5);
 const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const RANGE_END = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})(?:([+-])(\d{2}):?(\d{2}))?$/;
 
-const dayNumber = (day: string): number => Date.parse(`${day}T00:00:00Z`);
+export const dayNumber = (day: string): number => Date.parse(`${day}T00:00:00Z`);
+
+/** Whether "yyyy-MM-dd" names a day of the calendar (no 13th month, no 30 February). */
+export function isCalendarDay(day: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return false;
+  const [year, month, date] = match.slice(1).map(Number);
+  const instant = new Date(Date.UTC(year, month - 1, date));
+  return instant.getUTCFullYear() === year && instant.getUTCMonth() === month - 1 && instant.getUTCDate() === date;
+}
+
+/** Whether "HH:mm" or "HH:mm:ss" is a time of day on the 24-hour clock. */
+export function isClockTime(time: string): boolean {
+  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(time);
+  return !!match && Number(match[1]) <= 23 && Number(match[2]) <= 59 && Number(match[3] ?? 0) <= 59;
+}
+
+/** Whether "±HH:MM" is an offset some zone can have. */
+export const isZoneOffset = (offset: string): boolean => {
+  const match = /^[+-](\d{2}):(\d{2})$/.exec(offset);
+  return !!match && Number(match[1]) <= 14 && Number(match[2]) <= 59;
+};
 
 export function addDays(day: string, days: number): string {
   return new Date(dayNumber(day) + days * DAY_MS).toISOString().slice(0, 10);

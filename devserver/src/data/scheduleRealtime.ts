@@ -1,5 +1,6 @@
 import { isManagerRole } from '@/devserver/src/auth/access';
 import type { Services } from '@/devserver/src/http/context';
+import type { SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { weekEpochsBetween } from './scheduleDates';
 import { isEveryoneEvent, orgScheduleOf } from './scheduleStore';
@@ -60,9 +61,7 @@ export function removeScheduleEvent(services: Services, orgId: number, id: numbe
   return structuredClone(before);
 }
 
-function userOfToken(services: Services, credential: unknown): UserRecord | null {
-  if (typeof credential !== 'string' || credential === '') return null;
-  const session = services.sessions.find(credential);
+function liveUserOf(services: Services, session: SocketSession | null): UserRecord | null {
   const user = session ? services.store.user(session.userId) : undefined;
   return user && user.active && !user.deleted ? user : null;
 }
@@ -70,16 +69,16 @@ function userOfToken(services: Services, credential: unknown): UserRecord | null
 const roomNumber = (room: string): number => Number(room.split(':')[1]);
 
 /**
- * Lets into the schedule rooms only the sockets whose join carries a live session of a member of
- * that organisation; a planning room only its own manager.
+ * Lets into the schedule rooms only the sockets whose join comes with a live session of a member
+ * of that organisation; a planning room only its own manager.
  */
 export function guardCalendarRooms(services: Services): void {
-  const isMember = (room: string, credential: unknown): boolean =>
-    !!userOfToken(services, credential)?.orgIds.includes(roomNumber(room));
+  const isMember = (room: string, session: SocketSession | null): boolean =>
+    !!liveUserOf(services, session)?.orgIds.includes(roomNumber(room));
   services.socket.guardRooms('events:', isMember);
   services.socket.guardRooms('scratchpad:', isMember);
-  services.socket.guardRooms('planning:', (room, credential) => {
-    const user = userOfToken(services, credential);
+  services.socket.guardRooms('planning:', (room, session) => {
+    const user = liveUserOf(services, session);
     return !!user && user.id === roomNumber(room) && isManagerRole(user.role);
   });
 }

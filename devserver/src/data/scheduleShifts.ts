@@ -2,7 +2,7 @@ import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
-import { addDays, weekdayOf, zonedDateTime } from './scheduleDates';
+import { addDays, dayNumber, isCalendarDay, isClockTime, weekdayOf, zonedDateTime } from './scheduleDates';
 import { orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
 import { memberRef, newId, orgEvents, referenceId, removeEvent, saveEvent, toStoredDateTime } from './scheduleWrites';
@@ -14,6 +14,7 @@ const WEEKDAYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
 /** How far ahead a series without an end is laid out. */
 const OPEN_SERIES_WEEKS = 8;
 const THIS_WEEK_ONLY = 100;
+const DAY_MS = 86_400_000;
 
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 const timeOf = (dateTime: string) => dateTime.slice(11, 19);
@@ -35,30 +36,65 @@ export function shiftFromForm(ctx: AuthedContext, form: Record<string, unknown>,
   if (form.status === 'published' || form.status === 'planning') shift.status = form.status;
   for (const field of COPIED_FIELDS) if (form[field] !== undefined) shift[field] = structuredClone(form[field]);
   if (form.rrule !== undefined) shift.rrule = form.rrule === null ? null : { ...bodyRecord(form.rrule) };
+  if (shift.rrule) readSeriesRule(shift.rrule);
   return shift;
 }
 
+/** The shifts one series may lay out: a year of daily shifts. */
+export const SERIES_LIMIT = 366;
+/** Weeks between the shifts of a series, at most. */
+const LONGEST_INTERVAL = 8;
+const UNTIL = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2})?)(?:[+-]\d{2}:\d{2})?)?$/;
+
+interface SeriesRule {
+  interval: number;
+  /** Weekdays, 0 = Sunday; empty for the weekday of the first shift. */
+  weekdays: number[];
+  /** The last day, or null for a series without an end. */
+  until: string | null;
+}
+
+/** The rule's fields as the series needs them; 400 for a value no series can have. */
+export function readSeriesRule(rrule: unknown): SeriesRule {
+  const rule = bodyRecord(rrule);
+  const interval = rule.interval === undefined || rule.interval === null || rule.interval === '' ? 0 : Number(rule.interval);
+  if (!Number.isInteger(interval) || interval < 0 || (interval > LONGEST_INTERVAL && interval !== THIS_WEEK_ONLY)) {
+    throw new HttpError(400, 'rrule.interval must be a whole number of weeks from 0 to 8, or 100 for this week only');
+  }
+  const codes = typeof rule.byday === 'string' && rule.byday.trim() !== '' ? rule.byday.split(',').map((code) => code.trim()) : [];
+  const weekdays = codes.map((code) => WEEKDAYS.indexOf(code));
+  if (weekdays.includes(-1)) throw new HttpError(400, 'rrule.byday must list day codes such as MO,WE');
+  if (rule.until === undefined || rule.until === null || rule.until === '') return { interval, weekdays, until: null };
+  const until = typeof rule.until === 'string' ? UNTIL.exec(rule.until) : null;
+  if (!until || !isCalendarDay(until[1]) || (until[2] !== undefined && !isClockTime(until[2]))) {
+    throw new HttpError(400, 'rrule.until must be a date and time, yyyy-MM-ddTHH:mm');
+  }
+  return { interval, weekdays, until: until[1] };
+}
+
+/** The days of a series: at most SERIES_LIMIT, or 400. Days are compared as day numbers. */
 function seriesDays(shift: ScheduleEvent): string[] {
-  const rule = bodyRecord(shift.rrule);
-  const interval = Number(rule.interval);
+  const { interval, weekdays, until } = readSeriesRule(shift.rrule);
   const first = dayOf(shift.dtstart);
-  const byday = typeof rule.byday === 'string' && rule.byday !== '' ? rule.byday.split(',') : [WEEKDAYS[weekdayOf(first)]];
-  const weekdays = new Set(byday.map((code) => WEEKDAYS.indexOf(code.trim())));
-  const thisWeek = interval === THIS_WEEK_ONLY;
-  const lastDay = typeof rule.until === 'string' ? rule.until.slice(0, 10) : addDays(first, OPEN_SERIES_WEEKS * 7 - 1);
-  const step = thisWeek ? 1 : interval;
+  const chosen = new Set(weekdays.length ? weekdays : [weekdayOf(first)]);
+  const step = interval === THIS_WEEK_ONLY ? 1 : interval;
+  const start = dayNumber(first);
+  const last = dayNumber(until ?? addDays(first, OPEN_SERIES_WEEKS * 7 - 1));
   const days: string[] = [];
-  for (let offset = 0; addDays(first, offset) <= lastDay; offset += 1) {
+  // Every week the step takes holds a chosen weekday, so the cap ends the walk within SERIES_LIMIT such weeks.
+  for (let offset = 0; start + offset * DAY_MS <= last; offset += 1) {
     const day = addDays(first, offset);
-    if (weekdays.has(weekdayOf(day)) && Math.floor(offset / 7) % step === 0) days.push(day);
+    if (!chosen.has(weekdayOf(day)) || Math.floor(offset / 7) % step !== 0) continue;
+    if (days.length === SERIES_LIMIT) throw new HttpError(400, `A series can hold at most ${SERIES_LIMIT} shifts; choose an earlier end date`);
+    days.push(day);
   }
   return days.length ? days : [first];
 }
 
 /** A new shift with a weekly rule becomes one shift per day of its series, all naming the series. */
 export function expandSeries(ctx: AuthedContext, shift: ScheduleEvent): ScheduleEvent[] {
+  if (!shift.rrule || readSeriesRule(shift.rrule).interval === 0) return [shift];
   const rule = bodyRecord(shift.rrule);
-  if (!shift.rrule || !(Number(rule.interval) > 0)) return [shift];
   const rrule = { ...rule, id: typeof rule.id === 'number' ? rule.id : newId(ctx) };
   const length = dayDifference(dayOf(shift.dtstart), dayOf(shift.dtend));
   return seriesDays(shift).map((day, index) => ({

@@ -3,22 +3,34 @@ import { isManagerRole } from '@/devserver/src/auth/access';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
-import { todayIn, zonedDateTime } from './scheduleDates';
+import { isCalendarDay, isClockTime, isZoneOffset, todayIn, zonedDateTime } from './scheduleDates';
 import { removeScheduleEvent, saveScheduleEvent } from './scheduleRealtime';
 import { canSeeEvent, nextScheduleId, orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
 
 /** Shared steps of the schedule's write routes. */
 
-const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})(:\d{2})?$/;
-const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2})?)$/;
+const ZONED = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})([+-]\d{2}:\d{2})$/;
 
-/** The app sends wall-clock "yyyy-MM-ddTHH:mm" in the organisation's zone; stored with the offset then. */
+/**
+ * The app sends wall-clock "yyyy-MM-ddTHH:mm" in the organisation's zone; stored with the offset
+ * then. A zone-suffixed date-time is kept as it is. Anything else, an impossible day or time
+ * included, is the caller's error.
+ */
 export function toStoredDateTime(value: unknown, field: string): string {
-  if (typeof value === 'string' && ZONED.test(value)) return value;
-  const match = typeof value === 'string' ? WALL_CLOCK.exec(value) : null;
-  if (!match) throw new HttpError(400, `${field} must be a date and time, yyyy-MM-ddTHH:mm`);
-  return zonedDateTime(match[1], `${match[2]}${match[3] ?? ':00'}`, SCHEDULE_TIME_ZONE);
+  const text = typeof value === 'string' ? value : '';
+  const zoned = ZONED.exec(text);
+  if (zoned && isCalendarDay(zoned[1]) && isClockTime(zoned[2]) && isZoneOffset(zoned[3])) return text;
+  const wall = WALL_CLOCK.exec(text);
+  if (!wall || !isCalendarDay(wall[1]) || !isClockTime(wall[2])) throw new HttpError(400, `${field} must be a date and time, yyyy-MM-ddTHH:mm`);
+  return zonedDateTime(wall[1], wall[2].length === 5 ? `${wall[2]}:00` : wall[2], SCHEDULE_TIME_ZONE);
+}
+
+/** A plain day "yyyy-MM-dd" of the calendar; 400 otherwise. */
+export function calendarDay(value: unknown, field: string): string {
+  if (typeof value !== 'string' || !isCalendarDay(value)) throw new HttpError(400, `${field} must be a date, yyyy-MM-dd`);
+  return value;
 }
 
 export const isManager = (ctx: AuthedContext): boolean => isManagerRole(ctx.auth.user.role);

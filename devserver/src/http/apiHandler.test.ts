@@ -46,7 +46,7 @@ describe('wire rules', () => {
     expect(broken.status).toBe(400);
   });
 
-  it('answers a preflight from a local origin and exposes the Authorization header', async () => {
+  it('answers a preflight from a local origin and exposes the Authorization and Retry-After headers', async () => {
     const preflight = await fetch(`${stand.url}/v1/account/login`, {
       method: 'OPTIONS',
       headers: {
@@ -63,7 +63,7 @@ describe('wire rules', () => {
       headers: { Origin: 'http://127.0.0.1:8080', 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'manager@demo.test', password: 'test-password', snsToken: null, snsPlatform: null }),
     });
-    expect(login.headers.get('access-control-expose-headers')).toBe('Authorization');
+    expect(login.headers.get('access-control-expose-headers')).toBe('Authorization, Retry-After');
     expect(login.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
   });
 

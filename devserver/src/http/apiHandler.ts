@@ -1,5 +1,6 @@
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { authorize, SESSION_REQUIRED } from '@/devserver/src/auth/access';
+import { bodyLimitFor } from '@/devserver/src/routes/uploads';
 import type { FailRules } from '@/devserver/src/control/failRules';
 import type { RequestLog } from '@/devserver/src/control/requestLog';
 import type { RequestContext, Services } from './context';
@@ -18,7 +19,8 @@ export interface ApiDeps {
 /** One API request: logged, failed on a test's demand, routed, checked for access, answered. */
 export async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: ApiPath, deps: ApiDeps) {
   const method = (req.method ?? 'GET').toUpperCase();
-  const rawBody = await readBody(req);
+  const at = Date.now();
+  const rawBody = await readBody(req, bodyLimitFor(apiPath.path));
   let body: unknown = null;
   let bodyError: unknown = null;
   try {
@@ -27,12 +29,15 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     bodyError = error;
   }
   const query = queryRecord(url);
-  deps.requestLog.record({ method, path: url.pathname, query, body, headers: headerRecord(req.headers) });
+  deps.requestLog.record({ method, path: url.pathname, query, body, headers: headerRecord(req.headers), at });
 
   const failure = deps.failRules.take(method, apiPath.path);
   if (failure) {
     if (failure.status === 0) req.socket.destroy();
-    else send(res, { status: failure.status, body: failure.body ?? { message: STATUS_CODES[failure.status] ?? 'Error' } });
+    else {
+      const body = failure.body ?? { message: STATUS_CODES[failure.status] ?? 'Error' };
+      send(res, { status: failure.status, body, headers: failure.headers });
+    }
     return;
   }
   if (bodyError) throw bodyError;

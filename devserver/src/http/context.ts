@@ -15,6 +15,8 @@ export interface Services {
   sessions: SessionStore;
   socket: SocketHub;
   switches: RuntimeSwitches;
+  /** Started with --test-control: the control routes and the test logs are on. */
+  testControl: boolean;
 }
 
 export interface Auth {

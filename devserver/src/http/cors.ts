@@ -21,8 +21,8 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
     res.setHeader('Access-Control-Allow-Origin', origin);
     // The shared SDK logs in with credentials "include", which needs both of these.
     res.setHeader('Access-Control-Allow-Credentials', 'true');
-    // The app reads the new session token from this response header.
-    res.setHeader('Access-Control-Expose-Headers', 'Authorization');
+    // The app reads the new session token from Authorization, and how long to wait from Retry-After.
+    res.setHeader('Access-Control-Expose-Headers', 'Authorization, Retry-After');
   }
   if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
   if (isAllowedOrigin(origin)) {

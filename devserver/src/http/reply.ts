@@ -3,6 +3,8 @@ export interface Reply {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** An HTML page, sent instead of a JSON body (the stand-in's own sign-in page). */
+  page?: string;
 }
 
 export const json = (body: unknown, status = 200, headers?: Record<string, string>): Reply => ({ status, body, headers });

@@ -5,8 +5,20 @@ export function send(res: ServerResponse, reply: Reply): void {
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   res.setHeader('Cache-Control', 'no-store');
   res.statusCode = reply.status;
+  if (reply.page !== undefined) {
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    // The page runs no script, loads nothing and posts only to this server; no other site may frame it.
+    res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'");
+    res.end(reply.page);
+    return;
+  }
   if (reply.status === 204 || reply.status === 304 || reply.body === undefined) {
     res.end();
+    return;
+  }
+  // A stored file goes out as its bytes, with the headers its route set.
+  if (Buffer.isBuffer(reply.body)) {
+    res.end(reply.body);
     return;
   }
   res.setHeader('Content-Type', 'application/json; charset=utf-8');

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { FAKE_GOOGLE_PATH, GOOGLE_REDIRECT_PATH } from '@/devserver/src/routes/oauth';
+import { FAKE_GOOGLE_CLIENT_ID, FAKE_GOOGLE_PATH, GOOGLE_REDIRECT_PATH } from '@/devserver/src/routes/oauth';
 import { RUNTIME_CONFIG_GLOBAL, type RuntimeConfig } from '@/platform/runtimeConfig/types';
 
 // A host name, an IPv4 address or a bracketed IPv6 address, with an optional port: nothing that
@@ -25,6 +25,7 @@ export function runtimeConfigFor(host: string, testControl: boolean): RuntimeCon
       authorizationHost: `${base}/v1/${FAKE_GOOGLE_PATH}`,
       apiHost: `${base}/v1/${FAKE_GOOGLE_PATH}`,
       redirectUrl: `${base}/v1/${GOOGLE_REDIRECT_PATH}`,
+      clientId: FAKE_GOOGLE_CLIENT_ID,
     },
   };
 }

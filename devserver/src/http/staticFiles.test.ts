@@ -49,28 +49,45 @@ describe('static files', () => {
 });
 
 describe('runtime configuration script', () => {
+  const port = () => new URL(stand.url).port;
   it.each([
-    ['localhost:4321', 'http://localhost:4321', false],
-    ['evil"host', null, true],
-  ])('points every address at the host %s', async (host, origin, fallback) => {
+    ['127.0.0.1', (p: string) => `127.0.0.1:${p}`],
+    ['localhost', (p: string) => `localhost:${p}`],
+    ['localhost in capitals', (p: string) => `LOCALHOST:${p}`],
+  ])('points every address at the host the app was reached by: %s', async (_name, hostFor) => {
+    const host = hostFor(port());
     const response = await rawGet('/kevra-runtime.js', { Host: host });
     expect(response.type).toContain('application/javascript');
-    const expectedOrigin = fallback ? stand.url : origin;
+    const origin = `http://${host}`;
     const holder: Record<string, unknown> = {};
     new Function('window', response.body)(holder);
     expect(holder.__KEVRA_RUNTIME__).toEqual({
-      apiEndpoint: `${expectedOrigin}/v1/`,
-      socketEndpoint: `${expectedOrigin}/sockjs`,
-      analyticsEndpoint: `${expectedOrigin}/v1/analytics/track`,
-      sdkApiEndpoint: `${expectedOrigin}/v1/`,
-      webBaseUrl: `${expectedOrigin}/`,
+      apiEndpoint: `${origin}/v1/`,
+      socketEndpoint: `${origin}/sockjs`,
+      analyticsEndpoint: `${origin}/v1/analytics/track`,
+      sdkApiEndpoint: `${origin}/v1/`,
+      webBaseUrl: `${origin}/`,
       testHooks: true,
       kitGallery: true,
       googleOAuth: {
-        authorizationHost: `${expectedOrigin}/v1/fake-google`,
-        apiHost: `${expectedOrigin}/v1/fake-google`,
-        redirectUrl: `${expectedOrigin}/v1/oauth/google/redirect`,
+        authorizationHost: `${origin}/v1/fake-google`,
+        apiHost: `${origin}/v1/fake-google`,
+        redirectUrl: `${origin}/v1/oauth/google/redirect`,
+        clientId: 'kevra-stand-in.apps.googleusercontent.test',
       },
     });
+  });
+
+  it.each([
+    ['a name of another site', (p: string) => `kevra.example:${p}`],
+    ['a loopback name on another port', () => 'localhost:4321'],
+    ['no port', () => 'localhost'],
+    ['text that would break out of the script', () => 'evil"host'],
+  ])('refuses a Host header of %s, for the script and every other route', async (_name, hostFor) => {
+    const host = hostFor(port());
+    for (const rawPath of ['/kevra-runtime.js', '/', '/v1/health', '/__test/requests', '/sockjs/info']) {
+      const response = await rawGet(rawPath, { Host: host });
+      expect([rawPath, response.status, response.body]).toEqual([rawPath, 421, expect.stringContaining('answers only to its own address')]);
+    }
   });
 });

@@ -77,6 +77,8 @@ function saveGroup(ctx: AuthedContext, existing: GroupRecord | null): Record<str
     }
     fields.ipAddresses = body.ipAddresses;
   }
+  // Checked before the group is stored, so a refused member list creates nothing.
+  const members = memberIds(ctx, body.members);
   const { store } = ctx.services;
   const group: GroupRecord = existing ?? {
     id: store.nextId([...store.data.groups, ...store.data.users]), orgId: ctx.auth.org.id, type, name, members: [], memberCount: 0,
@@ -84,7 +86,6 @@ function saveGroup(ctx: AuthedContext, existing: GroupRecord | null): Record<str
   };
   Object.assign(group, fields, { name });
   if (!existing) store.data.groups.push(group);
-  const members = memberIds(ctx, body.members);
   if (members) setMembers(ctx, group, members);
   return { ...toDirectoryGroup(group), hiddenOnSchedule: applyHidden(ctx, group.id, body.hiddenOnSchedule) };
 }

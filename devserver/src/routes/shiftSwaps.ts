@@ -38,12 +38,19 @@ function swapOf(ctx: AuthedContext): Swap {
 
 const exchangesOf = (shift: ScheduleEvent): Swap[] => (Array.isArray(shift.exchanges) ? shift.exchanges as Swap[] : []);
 
+/** Copies of the swap's two shifts; 409 when one of them is gone. */
+function shiftsOfSwap(ctx: AuthedContext, swap: Swap): [ScheduleEvent, ScheduleEvent] {
+  const events = orgEvents(ctx);
+  const [offererShift, offereeShift] = [swap.offererShiftId, swap.offereeShiftId].map((id) => events.get(id));
+  if (!offererShift || !offereeShift) throw new HttpError(409, 'One of the shifts is gone', { message: 'One of the shifts is gone' });
+  return [structuredClone(offererShift), structuredClone(offereeShift)];
+}
+
 /** Saves the swap and both shifts; an open swap is listed on its shifts, a closed one no longer. */
 function saveSwap(ctx: AuthedContext, swap: Swap, handOver = false): Record<string, unknown> {
+  // Both shifts are looked up before anything is stored, so a swap whose shift is gone stays as it was.
+  const [offererShift, offereeShift] = shiftsOfSwap(ctx, swap);
   swapsOf(ctx).set(swap.id, swap);
-  const events = orgEvents(ctx);
-  const [offererShift, offereeShift] = [swap.offererShiftId, swap.offereeShiftId].map((id) => structuredClone(events.get(id)));
-  if (!offererShift || !offereeShift) throw new HttpError(409, 'One of the shifts is gone', { message: 'One of the shifts is gone' });
   const open = swap.status === 'pending' || swap.status === 'accepted';
   for (const shift of [offererShift, offereeShift]) {
     const others = exchangesOf(shift).filter((exchange) => exchange.id !== swap.id);
@@ -56,9 +63,7 @@ function saveSwap(ctx: AuthedContext, swap: Swap, handOver = false): Record<stri
 
 /** Each would take the other's shift. */
 function checkSwapConflicts(ctx: AuthedContext, swap: Swap): void {
-  const events = orgEvents(ctx);
-  const offererShift = events.get(swap.offererShiftId) as ScheduleEvent;
-  const offereeShift = events.get(swap.offereeShiftId) as ScheduleEvent;
+  const [offererShift, offereeShift] = shiftsOfSwap(ctx, swap);
   checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query,
     [{ ...offereeShift, user: swap.offerer }, { ...offererShift, user: swap.offeree }], [offererShift.id, offereeShift.id]);
 }

@@ -8,8 +8,8 @@ import {
 } from '@/devserver/src/data/scheduleShifts';
 import { canSeeEvent } from '@/devserver/src/data/scheduleStore';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
-import { eventOf, listBody, newId, orgEvents, referenceId, wholeNumber } from '@/devserver/src/data/scheduleWrites';
-import { addDays, zonedDateTime } from '@/devserver/src/data/scheduleDates';
+import { calendarDay, eventOf, listBody, newId, orgEvents, referenceId, wholeNumber } from '@/devserver/src/data/scheduleWrites';
+import { addDays, dayNumber, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 
 /** The manager's shift writes: create, repeat, edit, bulk, copy, delete, publish, undo and redo. */
@@ -17,10 +17,22 @@ import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 const SHIFT = ['shift'];
 const SHIFT_LIKE = ['shift', 'no_show', 'sick_callout'];
 
+/** The shifts one write may create or change. */
+const WRITE_LIMIT = 2000;
+/** How far shifts may be copied, in days either way. */
+const COPY_REACH_DAYS = 3660;
+
 /** One stored shift per user of a new shift's `users` (or its `user`), each laid out as its series. */
 function newShifts(ctx: AuthedContext, form: Record<string, unknown>): ScheduleEvent[] {
-  const users = Array.isArray(form.users) && form.users.length > 0 ? form.users : [form.user ?? null];
+  const listed = Array.isArray(form.users) && form.users.length > 0 ? form.users : [form.user ?? null];
+  // A person named twice still gets one shift.
+  const users = [...new Map(listed.map((user) => [referenceId(user) ?? user, user])).values()];
   return users.flatMap((user) => expandSeries(ctx, shiftFromForm(ctx, { ...form, user }, null)));
+}
+
+function withinWriteLimit(shifts: ScheduleEvent[]): ScheduleEvent[] {
+  if (shifts.length > WRITE_LIMIT) throw new HttpError(400, `One save can change at most ${WRITE_LIMIT} shifts`);
+  return shifts;
 }
 
 function editShift(ctx: AuthedContext, stored: ScheduleEvent, form: Record<string, unknown>): ScheduleEvent[] {
@@ -44,19 +56,25 @@ function shiftDay(value: string, days: number): string {
 
 export function shiftWriteRoutes(router: Router): void {
   router.manager('POST', 'shifts', (ctx) => {
-    const shifts = newShifts(ctx, bodyRecord(ctx.body));
+    const shifts = withinWriteLimit(newShifts(ctx, bodyRecord(ctx.body)));
     checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, shifts);
     return json(applyChanges(ctx, shifts));
   });
 
+  // A held shift sent with the status "cancelled" is removed, as an assignment does with an open shift it fills.
   router.manager('POST', 'shifts/bulk', (ctx) => {
-    const saves = listBody(ctx).flatMap((entry) => {
+    const removals: number[] = [];
+    const saves = withinWriteLimit(listBody(ctx).flatMap((entry) => {
       const form = bodyRecord(entry);
       const id = referenceId(form.id);
-      return id === null ? newShifts(ctx, form) : editShift(ctx, eventOf(ctx, id, SHIFT), form);
-    });
-    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, saves.map((shift) => shift.id));
-    return json(applyChanges(ctx, saves));
+      if (id === null) return newShifts(ctx, form);
+      const stored = eventOf(ctx, id, SHIFT);
+      if (form.status !== 'cancelled') return editShift(ctx, stored, form);
+      removals.push(stored.id);
+      return [];
+    }));
+    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, [...saves.map((shift) => shift.id), ...removals]);
+    return json(applyChanges(ctx, saves, removals));
   });
 
   // Copies the shifts of the days from..to by `days` days (a week when not given), as drafts.
@@ -64,11 +82,12 @@ export function shiftWriteRoutes(router: Router): void {
     const body = bodyRecord(ctx.body);
     const ids = Array.isArray(body.ids) ? body.ids.map((id) => wholeNumber(id, 'ids')) : null;
     const days = body.days === undefined ? 7 : wholeNumber(body.days, 'days');
-    const from = typeof body.from === 'string' ? body.from : null;
-    const to = typeof body.to === 'string' ? body.to : from;
-    const chosen = [...orgEvents(ctx).values()].filter((event) => event.type === 'shift' && (ids
-      ? ids.includes(event.id)
-      : from !== null && to !== null && event.dtstart.slice(0, 10) >= from && event.dtstart.slice(0, 10) <= to));
+    if (Math.abs(days) > COPY_REACH_DAYS) throw new HttpError(400, `days must be a whole number from -${COPY_REACH_DAYS} to ${COPY_REACH_DAYS}`);
+    const from = body.from === undefined || body.from === null ? null : dayNumber(calendarDay(body.from, 'from'));
+    const to = body.to === undefined || body.to === null ? from : dayNumber(calendarDay(body.to, 'to'));
+    const inDays = (event: ScheduleEvent) => from !== null && to !== null
+      && dayNumber(event.dtstart.slice(0, 10)) >= from && dayNumber(event.dtstart.slice(0, 10)) <= to;
+    const chosen = [...orgEvents(ctx).values()].filter((event) => event.type === 'shift' && (ids ? ids.includes(event.id) : inDays(event)));
     if (chosen.length === 0) throw new HttpError(400, 'Give the shift ids, or the days from..to to copy');
     const copies = chosen.map((event) => {
       const copy: ScheduleEvent = {
@@ -78,7 +97,7 @@ export function shiftWriteRoutes(router: Router): void {
       delete copy.timesheets;
       return copy;
     });
-    return json(applyChanges(ctx, copies));
+    return json(applyChanges(ctx, withinWriteLimit(copies)));
   });
 
   router.manager('POST', 'shifts/delete', (ctx) => {

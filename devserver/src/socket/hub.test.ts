@@ -1,8 +1,12 @@
+import { request } from 'node:http';
 import SockJS from 'sockjs-client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { maskedToken } from '@/devserver/src/control/maskSecrets';
+import { standInForTests, type TestServer } from '@/devserver/src/testing/harness';
+import type { SocketSession } from './hub';
 
 const stand = standInForTests();
+const bare = standInForTests({ testControl: false });
 
 interface Client {
   socket: WebSocket;
@@ -12,12 +16,16 @@ interface Client {
 }
 
 const open: Client[] = [];
-afterEach(() => {
+// Each test starts with no connection left over from the one before.
+afterEach(async () => {
   for (const client of open.splice(0)) client.socket.close();
+  for (let tries = 0; tries < 200 && stand.server.services.socket.rooms().length > 0; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 });
 
-async function connect(): Promise<Client> {
-  const socket = new SockJS(`${stand.url}/sockjs`, undefined, { transports: ['websocket'] }) as unknown as WebSocket;
+async function connect(server: TestServer = stand): Promise<Client> {
+  const socket = new SockJS(`${server.url}/sockjs`, undefined, { transports: ['websocket'] }) as unknown as WebSocket;
   const received: unknown[] = [];
   socket.onmessage = (event) => received.push(JSON.parse(String(event.data)));
   const closed = new Promise<void>((resolve) => socket.addEventListener('close', () => resolve()));
@@ -30,6 +38,14 @@ async function connect(): Promise<Client> {
   return client;
 }
 
+/** A connection of a signed-in user that has joined its session's own room, as the app's socket does. */
+async function connectSignedIn(email: string): Promise<Client & { token: string }> {
+  const { token } = await stand.signIn(email);
+  const client = await connect();
+  client.send({ command: 'join', room: token });
+  return { ...client, token };
+}
+
 /** Waits until the hub has seen `count` frames from clients, so the joins are in place. */
 async function framesSeen(count: number): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
@@ -40,6 +56,7 @@ async function framesSeen(count: number): Promise<void> {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const roomsOf = () => stand.server.services.socket.rooms().map((connection) => connection.rooms.sort());
 
 describe('socket rooms', () => {
   it('pushes a frame only to the connections that joined the room', async () => {
@@ -56,22 +73,6 @@ describe('socket rooms', () => {
     expect([pushed, everyone]).toEqual([{ delivered: 1 }, { delivered: 3 }]);
     expect(a.received).toEqual([frame, { command: 'status', msg: {} }]);
     expect(b.received).toEqual([{ command: 'status', msg: {} }]);
-    const frames = (await (await stand.control('socket/frames')).json()) as Array<{ frame: unknown }>;
-    expect(frames[0].frame).toEqual({ command: 'join', room: 'timesheets:101', ignore: 'x' });
-  });
-
-  it('relays a send to the other members only, and only from a member', async () => {
-    const [typist, reader, outsider] = await Promise.all([connect(), connect(), connect()]);
-    const room = 'conversation:9';
-    typist.send({ command: 'join', room, ignore: 2003 });
-    reader.send({ command: 'join', room, ignore: 2002 });
-    await framesSeen(2);
-    const data = { ignore: 2003, command: 'conversation:typing', msg: { id: 2003, conversationId: 9 } };
-    typist.send({ command: 'send', room, ignore: 2003, data });
-    outsider.send({ command: 'send', room, data: { command: 'conversation:typing', msg: { id: 1 } } });
-    await framesSeen(4);
-    await settle();
-    expect([typist.received, reader.received, outsider.received]).toEqual([[], [data], []]);
   });
 
   it('forgets the rooms of a dropped connection: the reconnected client is in no room', async () => {
@@ -86,5 +87,100 @@ describe('socket rooms', () => {
     const pushed = await (await stand.control('socket/push', { room: 'scratchpad:101', frame: { command: 'x' } })).json();
     expect(pushed).toEqual({ delivered: 0 });
     expect(again.received).toEqual([]);
+  });
+
+  it('takes a logged-out session\'s connections out of every room, and leaves the others\'', async () => {
+    const employee = await connectSignedIn('employee@demo.test');
+    const manager = await connectSignedIn('manager@demo.test');
+    for (const client of [employee, manager]) {
+      client.send({ command: 'join', room: 'events:101:470', ignore: client.token });
+      client.send({ command: 'join', room: 'conversation:2', ignore: 2003 });
+    }
+    await framesSeen(6);
+    expect(await (await stand.api('account/session', { method: 'DELETE', token: employee.token })).json()).toEqual({});
+    expect(roomsOf()).toEqual([[], ['conversation:2', 'events:101:470', manager.token].sort()]);
+    const pushed = await (await stand.control('socket/push', { room: 'events:101:470', frame: { command: 'event:new', msg: {} } })).json();
+    expect(pushed).toEqual({ delivered: 1 });
+  });
+
+  it('refuses a socket opened under another host name', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const upgrade = request(`${stand.url}/sockjs/000/abcdefgh/websocket`, {
+        headers: { Host: 'kevra.example', Connection: 'Upgrade', Upgrade: 'websocket', 'Sec-WebSocket-Version': '13', 'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==' },
+      });
+      upgrade.on('response', (response) => resolve(response.statusCode ?? 0));
+      upgrade.on('upgrade', () => resolve(101));
+      upgrade.on('error', reject);
+      upgrade.end();
+    });
+    expect(status).toBe(421);
+  });
+});
+
+describe('frames from clients', () => {
+  it('relays only typing signals in conversation rooms, naming the sender its session names', async () => {
+    const typist = await connectSignedIn('employee@demo.test');
+    const reader = await connectSignedIn('manager@demo.test');
+    const anonymous = await connect();
+    const outsider = await connectSignedIn('tomasz.zielinski@demo.test');
+    for (const client of [typist, reader]) {
+      client.send({ command: 'join', room: 'conversation:2', ignore: 2003 });
+      client.send({ command: 'join', room: 'events:101:470', ignore: client.token });
+    }
+    anonymous.send({ command: 'join', room: 'conversation:2' });
+    await framesSeen(8);
+    const typing = (id: number) => ({ ignore: id, command: 'conversation:typing', msg: { id, conversationId: 2 } });
+    const sends: Array<[Client, string, unknown]> = [
+      // Claims to be someone else: goes out under the typist's own id.
+      [typist, 'conversation:2', typing(2001)],
+      [typist, 'events:101:470', { command: 'event:delete', msg: { id: 5, type: 'shift' } }],
+      [typist, 'conversation:2', { command: 'event:new', msg: { id: 5 } }],
+      [typist, 'events:101:470', typing(2003)],
+      [typist, 'conversation:2', 'conversation:typing'],
+      [anonymous, 'conversation:2', typing(2003)],
+      [outsider, 'conversation:2', typing(2004)],
+    ];
+    for (const [client, room, data] of sends) client.send({ command: 'send', room, ignore: 2003, data });
+    await framesSeen(8 + sends.length);
+    await settle();
+    expect(reader.received).toEqual([typing(2003)]);
+    // Without a session the anonymous connection could not join the conversation's room at all.
+    expect([typist.received, anonymous.received, outsider.received]).toEqual([[], [], []]);
+  });
+
+  it('hands a room rule the session a join comes with; a room without a rule stays open', async () => {
+    const seen: Array<[string, number | null]> = [];
+    stand.server.services.socket.guardRooms('ruled:', (room: string, session: SocketSession | null) => {
+      seen.push([room, session?.userId ?? null]);
+      return session?.userId === 2002;
+    });
+    const manager = await connectSignedIn('manager@demo.test');
+    const employee = await connectSignedIn('employee@demo.test');
+    const anonymous = await connect();
+    for (const client of [manager, employee, anonymous]) client.send({ command: 'join', room: 'ruled:1' });
+    anonymous.send({ command: 'join', room: 'open:1' });
+    await framesSeen(6);
+    expect(seen).toEqual([['ruled:1', 2002], ['ruled:1', 2003], ['ruled:1', null]]);
+    expect(roomsOf()).toEqual([[manager.token, 'ruled:1'].sort(), [employee.token], ['open:1']]);
+  });
+
+  it('logs frames with the tokens masked, and only under test control', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const client = await connect();
+    client.send({ command: 'join', room: token });
+    client.send({ command: 'join', room: 'events:101:470', ignore: token });
+    await framesSeen(2);
+    const frames = (await (await stand.control('socket/frames')).json()) as Array<{ frame: unknown }>;
+    expect(frames.map(({ frame }) => frame)).toEqual([
+      { command: 'join', room: maskedToken(token) },
+      { command: 'join', room: 'events:101:470', ignore: maskedToken(token) },
+    ]);
+    expect(JSON.stringify(frames)).not.toContain(token);
+
+    const unlogged = await connect(bare);
+    unlogged.send({ command: 'join', room: 'timesheets:101' });
+    await settle();
+    expect(bare.server.services.socket.rooms()).toEqual([{ connection: expect.any(String), rooms: ['timesheets:101'] }]);
+    expect(bare.server.services.socket.frames()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import { createRequire } from 'node:module';
 import sockjs from 'sockjs';
+import { BoundedLog, LOG_LIMIT, maskSecrets, maskedToken } from '@/devserver/src/control/maskSecrets';
 
 export const SOCKET_PREFIX = '/sockjs';
 /** The client library for sockjs's iframe fallback page, served locally instead of from a CDN. */
@@ -15,40 +16,103 @@ export interface OutgoingFrame {
 
 export interface ReceivedFrame {
   connection: string;
-  /** The parsed frame, or the raw text when it was not JSON. */
+  /** The parsed frame with its secrets masked, or the raw text when it was not JSON. */
   frame: unknown;
+}
+
+/** A live session as the socket sees it: whose it is, and of which organisation. */
+export interface SocketSession {
+  id: number;
+  userId: number;
+  orgId: number;
 }
 
 interface Connection {
   id: string;
   rooms: Set<string>;
+  /** The live session the connection last presented (its token room, or a join's token), if any. */
+  session: SocketSession | null;
   write(text: string): void;
   close(): void;
 }
 
-/** Decides whether a join frame may enter a room; `credential` is the frame's `ignore` (the session token). */
-export type JoinGuard = (room: string, credential: unknown) => boolean;
+/**
+ * Decides whether a connection may join a room. `session` is the one the join came with: the live
+ * session of the join's token (`ignore`) when it carries one, else the connection's own; null
+ * when there is none (or the token it carries is no live session's).
+ */
+export type JoinGuard = (room: string, session: SocketSession | null) => boolean;
+
+export interface SocketHubOptions {
+  /** The live session a token names, if any. */
+  findSession?: (token: string) => SocketSession | undefined;
+  /** Keep the frames clients send, for the control routes (the last 1,000, secrets masked). */
+  recordFrames?: boolean;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const TYPING_COMMAND = 'conversation:typing';
+const CONVERSATION_ROOM = /^conversation:(\d+)$/;
+
+/** The frame as the log keeps it: secrets masked, and a token room's name (the token) too. */
+function loggedFrame(frame: unknown): unknown {
+  if (typeof frame === 'string') return frame.slice(0, 200);
+  const masked = maskSecrets(frame);
+  if (isRecord(masked) && typeof masked.room === 'string' && !masked.room.includes(':')) masked.room = maskedToken(masked.room);
+  return masked;
+}
+
 /**
  * The realtime socket: clients join, leave and send to rooms. Rooms belong to one connection
- * and are gone when it closes, so a reconnecting client must join again.
+ * and are gone when it closes, so a reconnecting client must join again. Of what clients send,
+ * only typing signals in conversation rooms are passed on, written anew with the sender's own
+ * identity; ending a session takes its connections out of every room.
  */
 export class SocketHub {
   private readonly connections = new Map<string, Connection>();
-  private received: ReceivedFrame[] = [];
+  private readonly received = new BoundedLog<ReceivedFrame>(LOG_LIMIT);
   private nextId = 1;
   private readonly joinGuards: Array<{ prefix: string; guard: JoinGuard }> = [];
+  private readonly findSession: (token: string) => SocketSession | undefined;
+  private readonly recordFrames: boolean;
 
-  /** Joins of rooms whose name starts with `prefix` need the guard's consent; other rooms stay open. */
+  constructor({ findSession = () => undefined, recordFrames = false }: SocketHubOptions = {}) {
+    this.findSession = findSession;
+    this.recordFrames = recordFrames;
+  }
+
+  /**
+   * Joins of rooms whose name starts with `prefix` need the guard's consent; rooms no guard
+   * names stay open to every join. A domain that keeps rooms registers its rule once, at start.
+   */
   guardRooms(prefix: string, guard: JoinGuard): void {
     this.joinGuards.push({ prefix, guard });
   }
 
-  private mayJoin(room: string, credential: unknown): boolean {
-    return this.joinGuards.every(({ prefix, guard }) => !room.startsWith(prefix) || guard(room, credential));
+  /** Takes the session's connections out of every room; called when the session ends. */
+  endSession(sessionId: number): void {
+    for (const connection of this.connections.values()) {
+      if (connection.session?.id !== sessionId) continue;
+      connection.rooms.clear();
+      connection.session = null;
+    }
+  }
+
+  private mayJoin(room: string, session: SocketSession | null): boolean {
+    return this.joinGuards.every(({ prefix, guard }) => !room.startsWith(prefix) || guard(room, session));
+  }
+
+  /** The session a join comes with; a live token binds the connection to its session. */
+  private sessionOfJoin(connection: Connection, room: string, credential: unknown): SocketSession | null {
+    // The token room's name is the session token itself.
+    const tokenRoom = this.findSession(room);
+    if (tokenRoom) connection.session = tokenRoom;
+    if (typeof credential !== 'string' || credential === '') return connection.session;
+    const named = this.findSession(credential) ?? null;
+    if (named) connection.session = named;
+    return named;
   }
 
   install(server: Server): void {
@@ -65,6 +129,7 @@ export class SocketHub {
       const connection: Connection = {
         id: String(this.nextId++),
         rooms: new Set(),
+        session: null,
         write: (text) => conn.write(text),
         close: () => conn.close(),
       };
@@ -82,18 +147,29 @@ export class SocketHub {
     } catch {
       // Kept as text in the log; nothing to route.
     }
-    this.received.push({ connection: connection.id, frame });
+    if (this.recordFrames) this.received.add({ connection: connection.id, frame: loggedFrame(frame) });
     if (!isRecord(frame) || typeof frame.room !== 'string' || frame.room === '') return;
     const room = frame.room;
     if (frame.command === 'join') {
-      if (this.mayJoin(room, frame.ignore)) connection.rooms.add(room);
+      if (this.mayJoin(room, this.sessionOfJoin(connection, room, frame.ignore))) connection.rooms.add(room);
     } else if (frame.command === 'leave') connection.rooms.delete(room);
-    else if (frame.command === 'send' && isRecord(frame.data) && connection.rooms.has(room)) {
-      // Only a member may speak in a room, and the sender does not hear itself.
-      const text = JSON.stringify(frame.data);
-      for (const other of this.connections.values()) {
-        if (other !== connection && other.rooms.has(room)) other.write(text);
-      }
+    else if (frame.command === 'send') this.relayTyping(connection, room, frame.data);
+  }
+
+  /**
+   * A typing signal goes to the other members of the conversation room, from a member with a
+   * live session, in the one shape the app reads, naming the sender its session names (never
+   * one the frame claims). Every other frame a client asks to send is dropped.
+   */
+  private relayTyping(connection: Connection, room: string, data: unknown): void {
+    const conversation = CONVERSATION_ROOM.exec(room);
+    const sender = connection.session;
+    if (!conversation || !sender || !connection.rooms.has(room) || !isRecord(data) || data.command !== TYPING_COMMAND) return;
+    const text = JSON.stringify({
+      ignore: sender.userId, command: TYPING_COMMAND, msg: { id: sender.userId, conversationId: Number(conversation[1]) },
+    });
+    for (const other of this.connections.values()) {
+      if (other !== connection && other.rooms.has(room)) other.write(text);
     }
   }
 
@@ -139,10 +215,10 @@ export class SocketHub {
   }
 
   frames(): ReceivedFrame[] {
-    return [...this.received];
+    return this.received.list();
   }
 
   clearFrames(): void {
-    this.received = [];
+    this.received.clear();
   }
 }

@@ -22,7 +22,7 @@ export function standInForTests(options: Partial<DevServerOptions> = {}): TestSe
   afterAll(() => server?.close());
   if (options.testControl !== false) {
     beforeEach(async () => {
-      await fetch(`${running().url}/__test/reset`, { method: 'POST' });
+      await fetch(`${running().url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
     });
   }
   const running = () => {
@@ -49,8 +49,8 @@ export function standInForTests(options: Partial<DevServerOptions> = {}): TestSe
     control: (path, body, method = body === undefined ? 'GET' : 'POST') =>
       fetch(`${running().url}/__test/${path}`, {
         method,
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
+        headers: method === 'GET' ? undefined : { 'Content-Type': 'application/json' },
+        body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
       }),
     signIn: async (email) => {
       const response = await harness.control('session', { email });

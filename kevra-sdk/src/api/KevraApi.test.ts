@@ -61,6 +61,15 @@ describe('the typed client', () => {
     expect(sent()).toEqual({ method, url: base + path, body });
   });
 
+  it.each([
+    ['".." climbing out of its segment', () => api.users.getDocumentsList({ id: '..' })],
+    ['"." standing for the segment before it', () => api.users.deleteDocument(7, '.')],
+    ['an empty part', () => api.auth.verifyUser('')],
+  ])('refuses a path part of %s before any request', (_name, call) => {
+    expect(call).toThrow(/cannot have .* as a part/);
+    expect(recording.requests).toHaveLength(0);
+  });
+
   it('removes both impersonation cookies before it logs in, and asks for the cookies of the answer', async () => {
     await api.auth.login('ada@example.test', 'secret');
     expect(cookies.calls.map(({ op, name, settings }) => [op, name, settings])).toEqual([

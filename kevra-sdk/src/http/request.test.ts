@@ -98,6 +98,46 @@ describe('SDK requests', () => {
     await expect(httpGet('x')).rejects.toBe(failure);
   });
 
+  describe('without an answer in time', () => {
+    /** A fetch that never answers by itself and rejects as fetch does once it is aborted. */
+    const hanging = () => {
+      recording = createRecordingFetch((request) => new Promise((_, reject) => {
+        request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      }));
+      vi.stubGlobal('fetch', recording.fetch);
+    };
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    async function outcomeAfter(call: Promise<unknown>, ms: number): Promise<unknown> {
+      let outcome: unknown = 'pending';
+      call.then((value) => (outcome = value), (error: unknown) => (outcome = error));
+      await vi.advanceTimersByTimeAsync(ms);
+      return outcome;
+    }
+
+    it.each([
+      ['no limit of its own: 30 s', () => httpGet('x'), 30_000],
+      ['a limit of its own', () => httpPost('x', {}, {}, { timeout: 2000 }), 2000],
+    ])('fails as a dropped connection: %s', async (_name, call, limit) => {
+      hanging();
+      const pending = call();
+      expect(await outcomeAfter(pending, limit - 1)).toBe('pending');
+      const failure = await outcomeAfter(pending, 1);
+      expect([failure instanceof TypeError, (failure as Error).message]).toEqual([true, 'Network request timed out']);
+    });
+
+    it('still stops when the caller aborts, and sends no option of its own to fetch', async () => {
+      hanging();
+      const caller = new AbortController();
+      const pending = httpGet('x', {}, { signal: caller.signal });
+      caller.abort();
+      expect(await outcomeAfter(pending, 0)).toMatchObject({ name: 'AbortError' });
+      expect(recording.requests[0].init).not.toHaveProperty('timeout');
+    });
+  });
+
   it('follows a switch of the live environment on the next request', async () => {
     setConfig(STAGING);
     await httpGet('x');

@@ -12,12 +12,17 @@ export enum RequestMethod {
   FORM = 'FORM',
 }
 
-/** Per-request options; anything beyond the four of this layer goes to `fetch` unchanged. */
+/** Milliseconds a request may take, its answer's body included, unless the call gives its own `timeout`. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** Per-request options; anything beyond the five of this layer goes to `fetch` unchanged. */
 export interface RequestOptions extends Omit<RequestInit, 'method' | 'body' | 'headers'> {
   noPrefix?: boolean;
   noOrgId?: boolean;
   returnBlob?: boolean;
   headers?: Record<string, string>;
+  /** Milliseconds before the request fails as a dropped connection would; DEFAULT_REQUEST_TIMEOUT_MS when not given. */
+  timeout?: number;
 }
 
 export type RequestBody = FormData | Record<string, unknown> | unknown[];
@@ -80,7 +85,7 @@ function isApiAddress(url: string | undefined, options: RequestOptions): boolean
 
 /** The caller's options over the layer's own; method and body always stay the layer's. */
 export function mergeHttpConfig(method: RequestMethod, options: RequestOptions = {}, body?: unknown, url?: string): RequestInit {
-  const { noPrefix: _noPrefix, noOrgId: _noOrgId, returnBlob: _returnBlob, headers, ...rest } = options;
+  const { noPrefix: _noPrefix, noOrgId: _noOrgId, returnBlob: _returnBlob, timeout: _timeout, headers, ...rest } = options;
   const own = getHttpConfig(method, body, isApiAddress(url, options));
   return {
     ...rest,
@@ -100,15 +105,39 @@ async function readBody(response: Response, returnBlob: boolean | undefined): Pr
   }
 }
 
+/** The failure of a request without an answer in time: the one fetch gives for a dropped connection. */
+const timedOutError = () => new TypeError('Network request timed out');
+
 export async function request<T = unknown>(
   method: RequestMethod, path: string, query: QueryParams = {}, options: RequestOptions = {}, body?: RequestBody,
 ): Promise<HttpResult<T>> {
   const url = appendQueryString(getRequestUrl(path, options), formatQueryString(query, { dropUnset: true }));
-  const response = await fetch(url, mergeHttpConfig(method, options, body, url));
-  const data = (await readBody(response, options.returnBlob)) as T | null;
-  // A "no-cors" request gets an opaque answer that says nothing about success; it counts as sent.
-  if (response.ok || response.type === 'opaque') return { response, data };
-  throw { response, data } satisfies HttpResult<T>;
+  const init = mergeHttpConfig(method, options, body, url);
+  // The caller's own signal still aborts; the time limit aborts as well.
+  const controller = new AbortController();
+  const callerSignal = options.signal ?? undefined;
+  const abortWithCaller = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) abortWithCaller();
+  else callerSignal?.addEventListener('abort', abortWithCaller, { once: true });
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal }).catch((error: unknown) => {
+      throw timedOut ? timedOutError() : error;
+    });
+    const data = (await readBody(response, options.returnBlob)) as T | null;
+    // A body cut off by the time limit reads as none: the request still failed.
+    if (timedOut) throw timedOutError();
+    // A "no-cors" request gets an opaque answer that says nothing about success; it counts as sent.
+    if (response.ok || response.type === 'opaque') return { response, data };
+    throw { response, data } satisfies HttpResult<T>;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', abortWithCaller);
+  }
 }
 
 export function httpGet<T = unknown>(path: string, query: QueryParams = {}, options: RequestOptions = {}): Promise<HttpResult<T>> {

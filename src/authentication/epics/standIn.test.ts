@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
+import { maskedToken } from '@/devserver/src/control/maskSecrets';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 import * as eg from '@/src/testing/exampleData';
 import { login, logout, selectOrg } from '../actions';
@@ -43,7 +44,7 @@ it('logs in to a second organisation through the picker and out again against th
     'POST /v1/account/login', 'PUT /v1/account/session', `GET /v1/${HARBOUR_CAFE_ID}/account/session`,
     `DELETE /v1/${HARBOUR_CAFE_ID}/account/session`,
   ]);
-  expect(log[3].headers.authorization).toBe(token);
+  expect(log[3].headers.authorization).toBe(maskedToken(token ?? ''));
   expect((await stand.api('account/session', { token })).status).toBe(401);
   expect(harness.store.getState().authentication.authenticationToken).toBe('');
 });

@@ -112,15 +112,16 @@ describe('Api requests', () => {
   });
 
   it('reports a 429 once, with the response and the dashboard state', async () => {
-    api = client(() => new Response('', { status: 429, headers: { 'X-Session-Token': 'secret' } }));
+    api = client(() => new Response('', { status: 429, headers: { 'X-Session-Token': 'secret', AUTHORIZATION: 'secret' } }));
     const failure = (await failureOf(api.apiGet('x'))) as ApiResult;
     expect(failure.responseObject.status).toBe(429);
     expect(reporter.reports).toHaveLength(1);
     const [report] = reporter.reports;
     expect(report.error.message).toBe('Too many requests - 429');
     expect(report.metadata.dashboardState).toEqual({ unread: 3 });
-    expect(report.metadata.serverResponse).toMatchObject({ status: 429, headers: { 'x-session-token': '[redacted]' } });
+    expect(report.metadata.serverResponse).toMatchObject({ status: 429, headers: { 'x-session-token': '[redacted]', authorization: '[redacted]' } });
     expect(reporter.breadcrumbs).toHaveLength(1);
+    expect(JSON.stringify([reporter.reports, reporter.breadcrumbs])).not.toContain('secret');
   });
 
   const NETWORK_DOWN = 'Your network is down. Kevra will not function properly without it.';
@@ -132,13 +133,39 @@ describe('Api requests', () => {
     expect(failure).not.toHaveProperty('responseObject');
   });
 
-  it('turns a request without an answer in time into the same error', async () => {
-    const hanging = createRecordingFetch((request) => new Promise((_, reject) => {
+  describe('without an answer in time', () => {
+    /** A fetch that never answers by itself and rejects as fetch does once it is aborted. */
+    const hangingFetch = () => createRecordingFetch((request) => new Promise((_, reject) => {
       request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     }));
-    api = new Api({ fetch: hanging.fetch, now: () => 1000 });
-    api.setState(state);
-    await expect(failureOf(api.apiGet('x', {}, { timeout: 5 }))).resolves.toEqual(new Error(NETWORK_DOWN));
+    /** Headers at once, then a body that never ends (until the request is aborted). */
+    const stalledBody = () => createRecordingFetch((request) => {
+      const body = new ReadableStream({
+        start(controller) {
+          request.init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+        },
+      });
+      return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    });
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['no answer, no limit of its own: 30 s', hangingFetch, (a: Api) => failureOf(a.apiGet('x')), 30_000],
+      ['no answer, a limit of its own', hangingFetch, (a: Api) => failureOf(a.apiGet('x', {}, { timeout: 5000 })), 5000],
+      ['a body that never ends', stalledBody, (a: Api) => failureOf(a.apiPost('x', {}, {})), 30_000],
+      ['an upload', hangingFetch, (a: Api) => a.uploadFile('upload/image', {}, new FormData()).then(() => null, (error: unknown) => error), 30_000],
+    ])('fails as a dropped connection: %s', async (_name, makeFetch, send, limit) => {
+      api = new Api({ fetch: makeFetch().fetch, now: () => 1000 });
+      api.setState(state);
+      let failure: unknown = 'pending';
+      void send(api).then((error) => (failure = error));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(failure).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failure).toEqual(new Error(NETWORK_DOWN));
+    });
   });
 
   it('gives the address and the headers for callers that send their own requests', () => {

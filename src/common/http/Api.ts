@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { appendQueryString, formatQueryString } from '@/kevra-sdk';
+import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString } from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/common/translation';
 import { summariseResponse } from './responseSummary';
@@ -76,11 +76,21 @@ export class Api {
     path: string, query: ApiQuery, formData: FormData, options: ApiRequestOptions = {},
   ): Promise<T | null> => {
     const url = appendQueryString(this.getTargetUrl(path, options), this.formatParams(query));
-    const response = await this.deps.fetch(url, {
-      method: 'POST',
-      headers: this.headersFor(url, options, formData),
-      body: formData,
-    });
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
+    let response: Response;
+    try {
+      response = await this.deps.fetch(url, {
+        method: 'POST',
+        headers: this.headersFor(url, options, formData),
+        body: formData,
+        signal: controller.signal,
+      });
+    } catch (error) {
+      throw controller.signal.aborted || isTransportFailure(error) ? networkDownError() : error;
+    } finally {
+      clearTimeout(timer);
+    }
     if (response.ok) return (await this.getResponseData(response)) as T | null;
     if (response.status === 401) throw { response: null, responseObject: response } satisfies ApiResult;
     const data = await this.getResponseData(response);
@@ -110,10 +120,10 @@ export class Api {
       const url = this.getUrl(path, method === 'GET' ? { ...query, nonce: this.deps.now() } : query, options);
       const controller = new AbortController();
       let timedOut = false;
-      const timer = options.timeout === undefined ? undefined : setTimeout(() => {
+      const timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
-      }, options.timeout);
+      }, options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
       this.deps.fetch(url, {
         method: method === 'FORM' ? 'POST' : method,
         headers: this.headersFor(url, options, body),
@@ -126,6 +136,11 @@ export class Api {
             throw timedOut || isTransportFailure(error) ? networkDownError() : error;
           },
         )
+        .then((result) => {
+          // A body cut off by the time limit reads as none: the request still failed.
+          if (timedOut) throw networkDownError();
+          return result;
+        })
         .then((result) => {
           subscriber.next(result);
           subscriber.complete();

@@ -13,7 +13,7 @@ export interface ApiRequestOptions {
   noPrefix?: boolean;
   /** Leave the organisation id out of the address. */
   noOrgId?: boolean;
-  /** Milliseconds before the request counts as a network failure. */
+  /** Milliseconds before the request counts as a network failure; 30 000 when not given. */
   timeout?: number;
   /** Send no session token. */
   noToken?: boolean;

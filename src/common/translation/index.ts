@@ -2,7 +2,7 @@ import { createTranslationRuntime } from './runtime';
 import type { TranslationValues } from './types';
 
 export type { Catalogue, CatalogueEntry, TranslationValues } from './types';
-export { getVariableNames } from './placeholders';
+export { fillPlaceholders, getVariableNames } from './placeholders';
 export { FALLBACK_LANGUAGE, createTranslationRuntime, type TranslationRuntime } from './runtime';
 export { PLURAL_RULES } from './pluralRules';
 export { SupportedLanguages, languageOptions, type LanguageCode } from './languages';
@@ -27,6 +27,19 @@ export function npgettext(
   context: string, msgid: string, plural: string, count: number, values?: TranslationValues,
 ): string {
   return runtime.npgettext(context, msgid, plural, count, values);
+}
+
+/**
+ * Marks a text kept in a table or constant and translated where it is drawn, so that the catalogue
+ * build finds it; the text comes back unchanged.
+ */
+export function gettextNoop<Text extends string>(msgid: Text): Text {
+  return msgid;
+}
+
+/** The same for a singular and plural pair, looked up later with `ngettext`. */
+export function ngettextNoop<Text extends string>(msgid: Text, plural: Text): readonly [Text, Text] {
+  return [msgid, plural];
 }
 
 export const setTranslations = runtime.setTranslations;

@@ -50,6 +50,8 @@ describe('writeRedactedAction', () => {
       { email: 'a@b.test', password: REDACTED, retype: REDACTED }],
     ['tokens and PINs at any depth', { type: 'X', payload: { session: { snsToken: 's', user: { kioskPin: 1, code: 2, pin: 3 } } } },
       { session: { snsToken: REDACTED, user: { kioskPin: REDACTED, code: REDACTED, pin: REDACTED } } }],
+    ['an Authorization value, whatever the case of its name', { type: 'X', payload: { headers: { Authorization: 'T', AUTHORIZATION: 'T', 'User-Agent': 'K' } } },
+      { headers: { Authorization: REDACTED, AUTHORIZATION: REDACTED, 'User-Agent': 'K' } }],
     ['a verification id', { type: 'SETUP_USER_ACCOUNT', payload: { verificationId: 'v', data: { id: 4 } } },
       { verificationId: REDACTED, data: { id: 4 } }],
     ['the id of an account verification', { type: 'VERIFY_ACCOUNT', payload: { id: 'abc' } }, { id: REDACTED }],

@@ -7,7 +7,8 @@ const VERIFICATION_ACTION_TYPES: ReadonlySet<string> = new Set(['VERIFY_ACCOUNT'
 const SECRET_NAMES: ReadonlySet<string> = new Set(['pin', 'kioskPin', 'code', 'retype', 'verificationId']);
 const SECRET_FORM_FIELD = /password|pin|retype/i;
 
-const isSecretName = (name: string): boolean => /token|password/i.test(name) || SECRET_NAMES.has(name);
+// Authorization in any case: a header record carries the session token under it.
+const isSecretName = (name: string): boolean => /token|password|^authorization$/i.test(name) || SECRET_NAMES.has(name);
 
 class Unwritable extends Error {}
 
@@ -39,8 +40,8 @@ function copyMasked(value: unknown, maskId: boolean, ancestors: Set<object>): un
 }
 
 /**
- * The action as JSON with two-space indentation and its secrets masked (session tokens,
- * passwords, PIN codes, verification ids, typed values of password and PIN fields); an action
+ * The action as JSON with two-space indentation and its secrets masked (session tokens and
+ * Authorization values, passwords, PIN codes, verification ids, typed values of password and PIN fields); an action
  * that has no JSON form is written as its type alone. The recorded action is left untouched.
  */
 export function writeRedactedAction(action: unknown): string {

@@ -173,8 +173,10 @@ describe('retries', () => {
   });
 
   it('retries a failed directory load before start-up, not after it, not on 401 and not without the failed action', async () => {
-    expect(await run(appInitFailureEpic, [failure(500)])).toEqual([{ type: 'RETRY_APP_INIT', payload: { parentAction } }]);
-    expect(await run(appInitFailureEpic, [failure(500)], initialized())).toEqual([]);
+    expect(await run(appInitFailureEpic, [failure(500)], undefined, { getNowDate: () => new Date() })).toEqual([
+      { type: 'RETRY_APP_INIT', payload: { parentAction, retriable: true, retryAfterMs: null } },
+    ]);
+    expect(await run(appInitFailureEpic, [failure(500)], initialized(), { getNowDate: () => new Date() })).toEqual([]);
     expect(await run(appInitFailureEpic, [failure(401), failure(500, false)])).toEqual([]);
   });
 

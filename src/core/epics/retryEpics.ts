@@ -1,41 +1,63 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { EMPTY, filter, map, mergeMap, of } from 'rxjs';
+import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 // The type table alone: the session feature's index builds epics that read the core slice.
 import { authenticationActionTypes } from '@/src/authentication/actions';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { coreActionTypes as T, retryAppInit, type retryDispatch } from '../actions';
 import { displayConfirmAlert } from './displayConfirmAlert';
+import { isRetriableStatus, retryAfterMs, retryWaitMs } from './retryWaits';
 import { payloadOf, type CoreEpic } from './types';
 
-/** Failed start-up loads are sent again at once this many times before the user is asked. */
+/** Failed start-up loads are sent again by themselves this many times before the user is asked. */
 export const IMMEDIATE_APP_INIT_RETRIES = 20;
+
+// Both ask for a wait: too many requests, or a server down for a while.
+const WAIT_ASKING_STATUSES = [429, 503];
 
 const RETRY_ALERT_TITLE = 'Something went wrong';
 const RETRY_ALERT_MESSAGE = 'Please try again or relaunch the app.';
 
 interface FailurePayload {
-  response?: { parentAction?: AnyAction; responseObject?: { status?: number } } | null;
+  response?: {
+    parentAction?: AnyAction;
+    responseObject?: { status?: number; headers?: { get?: (name: string) => string | null } };
+  } | null;
 }
 
-/** Before start-up has finished, a failed session or directory load is retried; a 401 becomes a logout elsewhere. */
-export const appInitFailureEpic: CoreEpic = (action$, state$) => action$.pipe(
+/**
+ * Before start-up has finished, a failed session or directory load is retried; a 401 becomes a
+ * logout elsewhere. The retry carries whether a retry can help and the wait the backend asked for.
+ */
+export const appInitFailureEpic: CoreEpic = (action$, state$, { getNowDate }) => action$.pipe(
   ofType(authenticationActionTypes.FETCH_SESSION_FAILURE, personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_FAILURE),
   mergeMap((action) => {
     if (state$.value.core.appInit.initialized) return EMPTY;
     const { response } = payloadOf<FailurePayload>(action);
-    if (response?.responseObject?.status === 401 || !response?.parentAction) return EMPTY;
-    return of(retryAppInit(response.parentAction));
+    const status = response?.responseObject?.status;
+    if (status === 401 || !response?.parentAction) return EMPTY;
+    const headers = response.responseObject?.headers;
+    const asked = status !== undefined && WAIT_ASKING_STATUSES.includes(status) && typeof headers?.get === 'function'
+      ? retryAfterMs(headers.get('Retry-After'), getNowDate().getTime())
+      : null;
+    return of(retryAppInit(response.parentAction, { retriable: isRetriableStatus(status), retryAfterMs: asked }));
   }),
 );
 
-/** The slice has already counted this retry; past the limit the user decides. */
-export const retryAppInitEpic: CoreEpic = (action$, state$) => action$.pipe(
+/**
+ * The slice has already counted this retry: it is sent again after the backend's wait, or after
+ * a growing wait; past the limit, or when no retry can help, the user decides.
+ */
+export const retryAppInitEpic: CoreEpic = (action$, state$, { random }) => action$.pipe(
   ofType(T.RETRY_APP_INIT),
+  // Each failed load waits for its own retry.
   mergeMap((action) => {
-    const { parentAction } = (action as ReturnType<typeof retryAppInit>).payload;
-    if (state$.value.core.appInit.initRetries <= IMMEDIATE_APP_INIT_RETRIES) return of(parentAction);
+    const { parentAction, retriable, retryAfterMs: asked } = (action as ReturnType<typeof retryAppInit>).payload;
+    const retries = state$.value.core.appInit.initRetries;
+    if (retriable && retries <= IMMEDIATE_APP_INIT_RETRIES) {
+      return timer(asked ?? retryWaitMs(retries, random)).pipe(map(() => parentAction));
+    }
     return displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE)).pipe(
       filter((choice) => choice === 'tryAgain'),
       map(() => parentAction),

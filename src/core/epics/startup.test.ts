@@ -82,9 +82,62 @@ describe('start-up with a stored session', () => {
 
 describe('failed start-up reads', () => {
   const sessionReads = (h: StartupHarness) => h.ofKind('FETCH_SESSION').length;
+  /** When each session read was sent, in milliseconds after the first. */
+  const readTimes = (h: StartupHarness, reads: number[]) => reads.map((at) => at - reads[0]);
+  const recordReads = (h: StartupHarness): number[] => {
+    const reads = [Date.now()];
+    h.store.subscribe(() => {
+      if (h.ofKind('FETCH_SESSION').length > reads.length) reads.push(Date.now());
+    });
+    return reads;
+  };
+  const middleDraw = () => 0.5;
 
-  it('sends a failed session read again twenty times at once, then asks; "Try again" sends it once more', async () => {
+  it.each([
+    ['a server error: waits growing from half a second', [503, 503, 503, 503], {}, [0, 500, 1500, 3500, 7500]],
+    ['too many requests: the wait the backend asks for', [429, 429], { 'Retry-After': '2' }, [0, 2000, 4000]],
+    ['a dropped connection waits as a server error does', [0, 0], {}, [0, 500, 1500]],
+    ['a time-out of the request', [408], {}, [0, 500]],
+  ])('sends a failed session read again after %s', async (_name, statuses, headers, times) => {
+    harness = startupHarness({ token: TOKEN, sessionStatuses: statuses, sessionFailureHeaders: headers, random: middleDraw });
+    const reads = recordReads(harness);
+    harness.store.dispatch(initApp({ version: '3.0.362' }));
+    await vi.advanceTimersByTimeAsync(0);
+    for (const wait of times.slice(1).map((at, index) => at - times[index])) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(sessionReads(harness)).toBe(reads.length);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(readTimes(harness, reads)).toEqual(times);
+    expect(harness.rootRoute()).toBe('App');
+  });
+
+  it('caps the growing waits at fifteen seconds, and each wait lies within a fifth of its step', async () => {
+    for (const random of [() => 0, () => 0.999999]) {
+      harness?.dispose();
+      harness = startupHarness({ token: TOKEN, sessionStatuses: Array(8).fill(500), random });
+      const reads = recordReads(harness);
+      harness.store.dispatch(initApp({ version: '3.0.362' }));
+      await vi.advanceTimersByTimeAsync(120_000);
+      const waits = readTimes(harness, reads).slice(1).map((at, index, all) => at - (index ? all[index - 1] : 0));
+      const steps = [500, 1000, 2000, 4000, 8000, 15_000, 15_000, 15_000];
+      expect(waits.map((wait, index) => [wait >= steps[index] * 0.8, wait <= Math.min(15_000, steps[index] * 1.2)])).toEqual(steps.map(() => [true, true]));
+    }
+  });
+
+  it('asks at once after an answer a retry cannot mend, and sends nothing by itself', async () => {
+    const h = await start({ token: TOKEN, sessionStatuses: [403, 403] });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sessionReads(h)).toBe(1);
+    expect(h.alert.open.map((shown) => shown.title)).toEqual(['Something went wrong']);
+    h.alert.press('Try again');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sessionReads(h)).toBe(2);
+  });
+
+  it('sends a failed session read again twenty times, then asks; "Try again" sends it once more', async () => {
     const h = await start({ token: TOKEN, sessionStatuses: Array(22).fill(500) });
+    await vi.advanceTimersByTimeAsync(300_000);
     expect(sessionReads(h)).toBe(21);
     expect(h.alert.open).toHaveLength(1);
     expect(h.alert.open[0]).toMatchObject({ title: 'Something went wrong', message: 'Please try again or relaunch the app.' });
@@ -104,6 +157,7 @@ describe('failed start-up reads', () => {
 
   it('leaves the app on the loader when the user cancels', async () => {
     const h = await start({ token: TOKEN, sessionStatuses: Array(21).fill(503) });
+    await vi.advanceTimersByTimeAsync(300_000);
     h.alert.press('Cancel');
     await vi.advanceTimersByTimeAsync(0);
     expect(sessionReads(h)).toBe(21);

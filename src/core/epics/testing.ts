@@ -42,6 +42,10 @@ export interface HarnessOptions {
   token?: string;
   /** Status of each session read in turn; 200 after the list runs out. */
   sessionStatuses?: number[];
+  /** Headers of every failed session read's answer (Retry-After). */
+  sessionFailureHeaders?: Record<string, string>;
+  /** The random source of the waits drawn with jitter. */
+  random?: () => number;
   /** Status of each version check in turn; 200 after the list runs out. */
   versionStatuses?: number[];
   orgSettings?: Record<string, unknown>;
@@ -104,10 +108,15 @@ export function startupHarness(options: HarnessOptions = {}) {
     analyticsTrack: () => of(null),
   };
   const calendar = { isCalendarCacheInitialized: false, initCalendarCache() { calendar.isCalendarCacheInitialized = true; } };
-  const socket = { endpoint: undefined as string | undefined, service: null, setEndpoint(url: string) { socket.endpoint = url; }, send: () => undefined };
+  const socket = {
+    endpoint: undefined as string | undefined, service: null, setEndpoint(url: string) { socket.endpoint = url; }, send: () => undefined,
+    joinTokenRoom: () => undefined,
+  };
   const dependencies = {
     ...epicDependencies, apiGet, KevraApi, KevraStorage, CalendarService: calendar, SocketHandler: socket,
+    random: options.random ?? epicDependencies.random,
   } as unknown as EpicDependencies;
+  const failureHeaders = new Headers(options.sessionFailureHeaders);
 
   // The session and directory reads, answering as told; a failure carries the action that asked.
   const sessionEpic: HarnessEpic = (action$) => action$.pipe(
@@ -115,7 +124,8 @@ export function startupHarness(options: HarnessOptions = {}) {
     map((action) => {
       const status = sessionStatuses.shift() ?? 200;
       if (status === 200) return { type: A.FETCH_SESSION_SUCCESS, payload: { session: sessionRecord(options.orgSettings) } };
-      return { type: A.FETCH_SESSION_FAILURE, error: true, payload: { response: { parentAction: action, responseObject: { status } } } };
+      const responseObject = { status, headers: failureHeaders };
+      return { type: A.FETCH_SESSION_FAILURE, error: true, payload: { response: { parentAction: action, responseObject } } };
     }),
   );
   const logoutEpic: HarnessEpic = (action$) => action$.pipe(

@@ -169,12 +169,15 @@ describe('SocketHandler rooms', () => {
 });
 
 describe('SocketHandler clients', () => {
-  it('drops a frame sent before the endpoint is known, with a notice', () => {
+  it('drops a frame sent before the endpoint is known, with a notice that names no token', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const handler = new SocketConnectionHolder({ createClient: createFakeSocketClient });
     handler.send(join('token-a'));
+    handler.send(join('events:42:0', 'token-b'));
     handler.joinTokenRoom('token-a');
-    expect(debug).toHaveBeenCalledWith('DEBUG: tried to send socket message before initializing socket connection', join('token-a'));
+    const notice = 'DEBUG: tried to send socket message before initializing socket connection';
+    expect(debug.mock.calls).toEqual([[notice, 'join'], [notice, 'join']]);
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/token-/);
     expect(handler.joinedRooms).toEqual([]);
   });
 

@@ -67,7 +67,8 @@ export class SocketConnectionHolder {
   send(frame: SocketRoomCommand): void {
     const client = this.service;
     if (!client) {
-      console.debug('DEBUG: tried to send socket message before initializing socket connection', frame);
+      // The command alone: a join names the session token, as its room or in its `ignore`.
+      console.debug('DEBUG: tried to send socket message before initializing socket connection', frame.command);
       return;
     }
     this.remember(frame);

@@ -32,6 +32,8 @@ export const epicDependencies = {
   KevraStorage,
   /** The clock, so that epics can be run at a fixed time. */
   getNowDate,
+  /** The random source of waits drawn with jitter, a number in [0, 1). */
+  random: (): number => Math.random(),
 };
 
 export type EpicDependencies = typeof epicDependencies;

@@ -100,7 +100,7 @@ export const AssignShiftScreen = placeholderScreen('AssignShift');
 export const ShiftSwapSelectEmployeeScreenComponent = placeholderScreen('ShiftSwapSelectEmployee');
 export const ShiftSwapSelectShiftScreenComponent = placeholderScreen('ShiftSwapSelectShift');
 export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetails');
-export const PersonasPreviewScreen = placeholderScreen('PersonasPreviewScreen');
+export { PersonasPreviewScreen } from '@/src/common/components/PersonasPreviewScreen';
 export const AnnouncementNotificationScreen = placeholderScreen('AnnouncementNotification');
 export const NewsfeedScreen = placeholderScreen('Newsfeed');
 export const PagesListScreen = placeholderScreen('PagesList');

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useRef, useState, type ComponentType, type Ref } from 'react';
+import React, { forwardRef, useCallback, useRef, useState, type ComponentType, type Ref, type RefAttributes } from 'react';
 import {
   Pressable, TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputFocusEventData, type TextInputProps,
   type ViewStyle,
@@ -19,14 +19,16 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   onFocusChange?: (focused: boolean) => void;
   /** A palette slot. */
   themeColor?: string;
+  /** The platform input drawn; the plain one unless given. */
+  textInputComponent?: ComponentType<TextInputProps & RefAttributes<TextInput>>;
 }
 
 export const Input = forwardRef<TextInput, InputProps>(function Input(
-  { onChange, onChangeText, onFocus, onBlur, onFocusChange, themeColor, style, ...rest }, ref,
+  { onChange, onChangeText, onFocus, onBlur, onFocusChange, themeColor, style, textInputComponent: PlatformInput = TextInput, ...rest }, ref,
 ) {
   const theme = useTheme();
   return (
-    <TextInput
+    <PlatformInput
       ref={ref}
       {...rest}
       onChangeText={onChangeText ?? onChange}

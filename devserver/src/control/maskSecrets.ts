@@ -1,0 +1,62 @@
+import { createHash } from 'node:crypto';
+
+/**
+ * What the test logs keep of a secret. Passwords and PIN codes become "[masked]"; a token (or an
+ * Authorization value, a cookie, a one-time code) becomes "[masked 1a2b3c4d]", the start of its
+ * SHA-256 digest, so that a test can still tell which token was sent (`maskedToken`) without the
+ * log ever holding one. A digest of a long random token gives nothing away; a password's would.
+ */
+
+export const MASKED = '[masked]';
+
+// Case-blind, but a PIN only as the whole name or the end of a camel-case one (kioskPin, not shipping).
+const isPasswordKey = (key: string) => /password|passwd|secret|^retype$/i.test(key) || /^pin$|Pin$/.test(key);
+const TOKEN_KEY = /token|authorization|cookie|verifier|^code$|^ignore$/i;
+
+/** The form a token takes in the logs. */
+export function maskedToken(token: string): string {
+  return `[masked ${createHash('sha256').update(token).digest('hex').slice(0, 8)}]`;
+}
+
+function maskValue(key: string, value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  if (isPasswordKey(key)) return MASKED;
+  // A number (the user id of a conversation join's `ignore`) is no secret.
+  if (TOKEN_KEY.test(key)) return typeof value === 'string' ? maskedToken(value) : typeof value === 'number' ? value : MASKED;
+  return undefined;
+}
+
+/** A copy of a JSON value with the values of secret keys masked, at any depth. */
+export function maskSecrets<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item)) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    const masked = maskValue(key, member);
+    copy[key] = masked === undefined ? maskSecrets(member) : masked;
+  }
+  return copy as T;
+}
+
+/** The last `limit` entries of a log, oldest first; adding beyond the limit drops the oldest. */
+export class BoundedLog<T> {
+  private entries: T[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  add(entry: T): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+  }
+
+  list(): T[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** How many entries each test log keeps. */
+export const LOG_LIMIT = 1000;

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { MASKED, maskedToken } from './maskSecrets';
+import { RequestLog, type LoggedRequest } from './requestLog';
+
+const request = (fields: Partial<LoggedRequest> = {}): LoggedRequest =>
+  ({ method: 'POST', path: '/v1/account/login', query: {}, body: null, headers: {}, at: 1, ...fields });
+
+describe('the request log', () => {
+  it('keeps nothing without the control routes', () => {
+    const log = new RequestLog(false);
+    log.record(request());
+    expect(log.list()).toEqual([]);
+  });
+
+  it('keeps the last thousand requests, oldest first', () => {
+    const log = new RequestLog(true);
+    for (let at = 1; at <= 1005; at += 1) log.record(request({ at }));
+    const kept = log.list().map((entry) => entry.at);
+    expect([kept.length, kept[0], kept[999]]).toEqual([1000, 6, 1005]);
+  });
+
+  it.each([
+    ['a password, at any depth', { body: { email: 'a@b.c', password: 'kevra-demo', user: { newPassword: 'x', oldPassword: 'y' } } },
+      { body: { email: 'a@b.c', password: MASKED, user: { newPassword: MASKED, oldPassword: MASKED } } }],
+    ['the session token of the Authorization header', { headers: { authorization: 'tok-1', 'user-agent': 'Kevra' } },
+      { headers: { authorization: maskedToken('tok-1'), 'user-agent': 'Kevra' } }],
+    ['tokens in a body and a one-time code in the query', { body: [{ token: 'ya29.abc', snsToken: null }], query: { code: '4/xyz', state: 's' } },
+      { body: [{ token: maskedToken('ya29.abc'), snsToken: null }], query: { code: maskedToken('4/xyz'), state: 's' } }],
+    ['a cookie and a PIN', { headers: { cookie: 'a=b' }, body: { kioskPin: '1234', shipping: 'x' } },
+      { headers: { cookie: maskedToken('a=b') }, body: { kioskPin: MASKED, shipping: 'x' } }],
+  ])('masks %s', (_name, fields, expected) => {
+    const log = new RequestLog(true);
+    log.record(request(fields as Partial<LoggedRequest>));
+    expect(log.list()[0]).toMatchObject(expected);
+    expect(JSON.stringify(log.list())).not.toMatch(/kevra-demo|tok-1|ya29|4\/xyz|1234/);
+  });
+});
