@@ -10,3 +10,7 @@ export {
 export { calendarEpics } from './epics';
 export { getCalendarMainContext, type CalendarContextState, type CalendarMainContext } from './calendarMainContext';
 export type * from './types';
+export { initCalendarSockets, loadCalendarPickerDayNames } from './actions';
+export { GridService, type GridServiceInstance } from './helpers/GridService';
+export { generateGrid, getMonthKey } from './helpers/monthGrid';
+export { getFiltersSectionsBase } from './helpers/filterUtils';
