@@ -5,7 +5,7 @@ import type { Router } from '@/devserver/src/http/router';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { changeLogOf, eventOf, isOwn, newId, orgEvents, saveEvent, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { breakStartSnapshot, checkClockPlace, clockInSnapshot, fixOf } from '@/devserver/src/data/timeClockRules';
-import { addEntry, announceTimesheetsChange } from '@/devserver/src/data/timesheets';
+import { addEntry, announceTimesheetsChange, projectionsOf, type ProjectionRecord } from '@/devserver/src/data/timesheets';
 
 /** The time clock (current and next shifts, clock-in and -out, breaks), shift templates and change logs. */
 
@@ -17,23 +17,7 @@ const ATTESTATION_REASON_MAX_LENGTH = 160;
 const BREAK_TYPES = ['meal', 'rest'];
 const ATTESTATION_OPTIONS = ['taken', 'waived', 'prevented'];
 
-interface Projection {
-  id: string;
-  user: { id: number };
-  status: string;
-  clockIn: string | null;
-  clockOut: string | null;
-  lastAction: string;
-  onBreak: boolean;
-  breakStartedAt: string | null;
-  breakMinutes: number;
-  paidMinutes: number;
-  breakAttestations: unknown[];
-  statusChangedBy: { id: number } | null;
-}
-
-const projectionsOf = (shift: ScheduleEvent): Projection[] =>
-  (Array.isArray(shift.timesheetProjections) ? shift.timesheetProjections as Projection[] : []);
+type Projection = ProjectionRecord;
 
 const projectionOf = (ctx: AuthedContext, shift: ScheduleEvent): Projection | undefined =>
   projectionsOf(shift).find((p) => p.user.id === ctx.auth.user.id);
