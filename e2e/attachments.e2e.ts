@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { useStack, type RecordedRequest } from './harness';
+import { maskedToken, useStack, type RecordedRequest } from './harness';
 
 // A real 1 x 1 picture, so that the previews load it.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
@@ -65,7 +65,7 @@ describe('attachments in the browser', () => {
 
     const uploads = (await stack.control.requests()).filter(isUpload);
     expect(uploads.map((request) => request.path)).toEqual([`/v1/${DEMO_BISTRO_ID}/upload/image`]);
-    expect(uploads[0].headers.authorization).toBe(token);
+    expect(uploads[0].headers.authorization).toBe(maskedToken(token));
     expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 
     const view = page.getByTestId('gallery-light-attachments-view');

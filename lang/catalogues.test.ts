@@ -6,6 +6,7 @@ import { APP_CATALOGUES, CATALOGUE_SETS, LANGUAGE_FILES, REPOSITORY_ROOT, SHARED
 import { findTextUsesIn, messageKey, type TextUse } from '@/scripts/lang/extract';
 import { joinedCatalogues } from '@/scripts/lang/joined';
 import { readListedTexts } from '@/scripts/lang/listedTexts';
+import { findLoadTimeLookupsIn } from '@/scripts/lang/loadTimeLookups';
 import { poToCatalogue } from '@/scripts/poCatalogue';
 import { compileCatalogue } from '@/src/common/translation/compiler';
 import { changeLang, setTranslations } from '@/src/common/translation';
@@ -25,6 +26,12 @@ const exceptions = JSON.parse(readFileSync(path.join(APP_CATALOGUES.langDir, 'ch
 describe('the catalogues and the code', () => {
   it('hold, in every language, each text the code asks for, in the form it asks for it', () => {
     expect(findMissingTexts(uses, records), 'Texts the code asks for are missing from the catalogues: run `npm run build-lang`').toEqual([]);
+  });
+
+  it('look every text up when it is drawn, never when its module loads, so that a language chosen later shows', () => {
+    const atLoad = CATALOGUE_SETS.flatMap((set) => findLoadTimeLookupsIn(set.root, set.folders)
+      .map((line) => path.join(path.relative(REPOSITORY_ROOT, set.root), line)));
+    expect(atLoad, 'Keep the English text (gettextNoop) and look it up where it is drawn; see lang/README.md').toEqual([]);
   });
 
   it('keep each translated row\'s placeholders, markers and edge blanks', () => {

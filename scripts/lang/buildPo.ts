@@ -1,5 +1,5 @@
-// Regenerates the English catalogues from the templates and merges the Polish and French ones with
-// them, in place; needs GNU gettext's msgen and msgmerge.
+// Regenerates the English catalogues from the templates and merges the app's Polish and French ones
+// with them, in place; needs GNU gettext's msgen and msgmerge.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -26,7 +26,7 @@ for (const set of CATALOGUE_SETS) {
   }
   // English translates every message to itself.
   run('msgen', ['--output-file', catalogueFile(set, 'en_US'), set.template]);
-  for (const language of TRANSLATED) {
+  for (const language of set.mergesTranslations ? TRANSLATED : []) {
     const file = catalogueFile(set, language);
     if (!existsSync(file)) {
       console.error(`build-po: ${path.relative(REPOSITORY_ROOT, file)} is missing; it starts as a header of its language.`);

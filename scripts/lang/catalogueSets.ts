@@ -18,6 +18,12 @@ export interface CatalogueSet {
   langDir: string;
   /** The message template extracted for the set. */
   template: string;
+  /**
+   * Whether the build merges the Polish and French files with the template. The shared package's
+   * translators keep theirs by hand: they hold rows the package's template lacks and leave out rows
+   * the language does without, which a merge would add back or drop.
+   */
+  mergesTranslations: boolean;
 }
 
 export const TEMP_DIR = path.join(REPOSITORY_ROOT, '.temp');
@@ -32,6 +38,7 @@ export const APP_CATALOGUES: CatalogueSet = {
   folders: ['src', 'kevra-calendar-sdk', 'platform'],
   langDir: path.join(REPOSITORY_ROOT, 'lang'),
   template: path.join(TEMP_DIR, 'messages.pot'),
+  mergesTranslations: true,
 };
 
 export const SHARED_CATALOGUES: CatalogueSet = {
@@ -40,6 +47,7 @@ export const SHARED_CATALOGUES: CatalogueSet = {
   folders: [''],
   langDir: path.join(REPOSITORY_ROOT, 'kevra-sdk', 'src', 'lang'),
   template: path.join(TEMP_DIR, 'kevra-sdk', 'messages.pot'),
+  mergesTranslations: false,
 };
 
 export const CATALOGUE_SETS = [APP_CATALOGUES, SHARED_CATALOGUES] as const;

@@ -6,6 +6,7 @@ import { createTranslationRuntime } from '../../src/common/translation/runtime';
 import { poToCatalogue } from '../poCatalogue';
 import { findTextUses, findTextUsesIn, gatherMessages } from './extract';
 import { readMessages } from './listedTexts';
+import { findLoadTimeLookups } from './loadTimeLookups';
 import { joinCatalogues, parsePo, toRecord } from './record';
 import { formatReference, formatTemplate, templateMessages } from './template';
 
@@ -191,5 +192,23 @@ msgstr ""
     runtime.changeLang('pl');
     expect([2, 5].map((count) => runtime.ngettext('%(count)s Group', '%(count)s Groups', count, { count }))).toEqual(['2 Grupy', '5 Grup']);
     expect(runtime.gettext('Hi')).toBe('Hi');
+  });
+});
+
+describe('finding texts looked up when their module loads', () => {
+  const lines = (text: string) => findLoadTimeLookups(text, 'src/x.ts').map(({ line }) => line);
+
+  it.each([
+    ['a constant', "export const A = gettext('All day');", [1]],
+    ['a table built by mapping', "export const B = ['Mon'].map((day) => gettext(day));", [1]],
+    ['a function called on the spot', "const C = (() => pgettext('ctx', 'Log in'))();", [1]],
+    ['a static field', "class D { static label = ngettext('a', 'b', 2); }", [1]],
+    ['a function', "export function e() { return gettext('Save'); }", []],
+    ['a getter', "export const F = { get name() { return gettext('Today'); } };", []],
+    ['a stored function', "export const G = { label: () => gettext('Today') };", []],
+    ['an instance field', "class H { label = gettext('Save'); }", []],
+    ['a marked text', "export const I = gettextNoop('Save');", []],
+  ])('in %s', (_case, text, expected) => {
+    expect(lines(text)).toEqual(expected);
   });
 });

@@ -1,4 +1,8 @@
-export { shiftTasksActionTypes, socketCmdTaskInstancesSync, socketCmdTaskTemplatesSync } from './actions';
+export {
+  deleteTaskInstanceSuccess, saveTaskInstanceSuccess, shiftTasksActionTypes, socketCmdTaskInstancesSync,
+  socketCmdTaskTemplatesSync, updateTaskInstanceSuccess,
+} from './actions';
 export { shiftTasksReducer, initialShiftTasksState, type ShiftTasksState } from './reducer';
 export { shiftTasksEpics } from './epics';
 export { taskInstancesUpdateHelper } from './helpers/taskInstancesUpdateHelper';
+export type { TaskInstanceRecord } from './types';

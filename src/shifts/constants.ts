@@ -1,7 +1,7 @@
-import { gettext } from '@/src/common/translation';
+import { gettextNoop } from '@/src/common/translation';
 
-/** Translated once, when first loaded; callers pass it through the translation again. */
-export const SHIFT_APPLICATION_APPROVE_MESSAGE = gettext('Shift application approved. The schedule will be updated and employees notified.');
+/** The English text; whoever shows it looks it up at that moment. */
+export const SHIFT_APPLICATION_APPROVE_MESSAGE = gettextNoop('Shift application approved. The schedule will be updated and employees notified.');
 
 /** Dashboard notification types of shift exchanges. */
 export const SHIFT_OFFER_NOTIFICATION = 'shift_swap_created';

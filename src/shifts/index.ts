@@ -1,6 +1,11 @@
 export * from './actions';
 export type * from './types';
 export * from './constants';
-export { shiftsReducer, initialShiftsState, type ShiftsState } from './reducer';
+export {
+  getExchangesFromSwapDetails, initialShiftsState, noShowsInitialState, shiftAcceptanceInitialState,
+  shiftAdditionalDataInitialState, shiftInitialState, shiftsReducer, sickCalloutsInitialState, swapDetailsInitialState,
+  swapInitialState,
+} from './reducer';
+export { selectShiftAcceptance } from './selectors';
 export { shiftsEpics } from './epics';
 export * from './helpers';

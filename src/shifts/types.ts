@@ -1,5 +1,8 @@
-import type { CancelledRecord, EntityId, PersonaReference, ShiftForm, SwapRequest } from '@/kevra-calendar-sdk';
+import type {
+  CancelledRecord, EntityId, ExtendedShift, PersonaReference, Shift, ShiftForm, SwapRequest,
+} from '@/kevra-calendar-sdk';
 import type { ConflictBody } from '@/src/conflicts';
+import type { TaskInstanceRecord } from '@/src/shiftTasks';
 
 /** A shift as a screen, the shift form or the backend holds it; a new shift has no id. */
 export type ShiftRecord = ShiftForm;
@@ -110,4 +113,95 @@ export interface ShiftPayloadFields {
   reason: string;
   /** The message of a realtime frame. */
   data: unknown;
+}
+
+/** A shift as the slice holds it: completed by the shift model. */
+export type ViewedShift = ExtendedShift;
+
+/** The backend's detailed record of one shift, stored whole. */
+export interface ShiftDetailsRecord {
+  id?: EntityId;
+  availableTo?: readonly PersonaReference[] | null;
+  taskInstances?: readonly TaskInstanceRecord[] | null;
+  taskTemplates?: readonly { id?: EntityId; [field: string]: unknown }[] | null;
+  coworkers?: unknown;
+  [field: string]: unknown;
+}
+
+/** The backend's record of a swap of two shifts between two employees. */
+export interface SwapRecord {
+  id: EntityId;
+  offerer: { id: EntityId; [field: string]: unknown };
+  offeree: { id: EntityId; [field: string]: unknown };
+  offererShift: Shift;
+  offereeShift: Shift;
+  [field: string]: unknown;
+}
+
+/** What a swap looks like among a shift's exchanges while it waits for an answer. */
+export interface PendingExchange {
+  id: EntityId;
+  status: 'pending';
+  accepted: false;
+  offeree: { id: EntityId };
+  offereeShiftId: EntityId;
+  offerer: { id: EntityId };
+  offererShiftId: EntityId;
+}
+
+export interface ShiftAdditionalDataState {
+  /** The detailed read of the shift on view, or null while none has answered. */
+  data: ShiftDetailsRecord | null;
+  /** The detailed read is under way. */
+  isLoading: boolean;
+  /** The last detailed read failed. */
+  hasError: boolean;
+  /** A shift save was started and has neither ended nor stopped to ask or to show conflicts. */
+  saveInProgress: boolean;
+}
+
+export interface ShiftState {
+  /** The shift on the view and edit screens. */
+  details: ViewedShift | null;
+  additionalData: ShiftAdditionalDataState;
+  /** The times and break of the last new shift, as remembered on the phone; {} when none was. */
+  defaults: Partial<ShiftDefaults> | null;
+}
+
+export interface NoShowsState {
+  /** The no-show count of the employee last asked about. */
+  userNoShowSummary: number;
+}
+
+export interface SickCalloutsState {
+  /** The sick call-out count of the employee last asked about. */
+  userSickCalloutSummary: number;
+}
+
+export interface ShiftAcceptanceState {
+  /** The shifts still waiting on the open acceptance notification; null while it is closed. */
+  filteredShifts: readonly ViewedShift[] | null;
+}
+
+export interface SwapState {
+  /** The shifts a swap may take are loading. */
+  areShiftsBeingLoaded: boolean;
+  /** Per coworker id, the coworker's shifts that may be swapped with the shift in question. */
+  swapableShifts: Readonly<Record<string, readonly ViewedShift[]>>;
+}
+
+export interface SwapDetailsState {
+  /** A swap's details are loading. */
+  areDetailsBeingLoaded: boolean;
+  /** The last swap loaded. */
+  details: SwapRecord | null;
+}
+
+export interface ShiftsState {
+  shift: ShiftState;
+  noShows: NoShowsState;
+  sickCallouts: SickCalloutsState;
+  shiftAcceptance: ShiftAcceptanceState;
+  swap: SwapState;
+  swapDetails: SwapDetailsState;
 }

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, createStore, type AnyAction, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemorySecureStore } from '@/platform/secureStore/memory';
+import { ALL_DAY } from '@/kevra-calendar-sdk';
+import { dictionaryEntryText } from '@/src/common/components/display/DictionaryEntry';
+import { WEEKDAYS } from '@/src/common/dictionaries';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { LanguageContext, LanguageProviderComponent } from './LanguageProvider';
 import { getLangCode, gettext } from './index';
@@ -31,6 +34,13 @@ function testStore() {
 function Notice(): React.JSX.Element {
   const switchLanguage = useContext(LanguageContext);
   return <Text testID="notice" onPress={() => switchLanguage('en')}>{gettext('Too many requests per minute.')}</Text>;
+}
+
+// Texts of tables and constants that were built when their modules loaded, in English.
+function TableTexts(): React.JSX.Element {
+  const switchLanguage = useContext(LanguageContext);
+  const texts = [dictionaryEntryText({ entry: 1, dictionaryName: WEEKDAYS }), gettext(ALL_DAY), gettext('Did you mean ')];
+  return <Text testID="tables" onPress={() => switchLanguage('en')}>{texts.join('|')}</Text>;
 }
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -74,5 +84,15 @@ describe('LanguageProviderComponent', () => {
     await act(async () => screen.getByTestId('notice').click());
     expect(screen.getByTestId('notice').textContent).toBe('Too many requests per minute.');
     expect(getLangCode()).toBe('en');
+  });
+
+  it('draws the texts kept in tables and constants in the language chosen after their modules loaded', async () => {
+    stored.set('@KevraStorage:language', 'pl');
+    const { store } = testStore();
+    render(<Provider store={store}><LanguageProviderComponent><TableTexts /></LanguageProviderComponent></Provider>);
+    await flush();
+    expect(screen.getByTestId('tables').textContent).toBe('Poniedziałek|Cały dzień|Czy miałeś na myśli ');
+    await act(async () => screen.getByTestId('tables').click());
+    expect(screen.getByTestId('tables').textContent).toBe('Monday|All day|Did you mean ');
   });
 });

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { CustomToasts } from '@/src/common/components';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
+import { getLangCode } from '@/src/common/translation';
+import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { store } from '@/src/core/store';
 import { GalleryAttachments } from './GalleryAttachments';
 import { GalleryButtons } from './GalleryButtons';
@@ -52,16 +54,27 @@ function EnabledKitGallery(): React.JSX.Element {
   useGallerySession();
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="kit-gallery">
-        <ScrollView contentContainerStyle={styles.content}>
-          {VARIANTS.map((variant) => <ThemeColumn key={variant.name} {...variant} />)}
-        </ScrollView>
-        <ThemeProvider theme={themeLight}>
-          <CustomToasts />
-          <DialogSelectGlobal />
-        </ThemeProvider>
-      </View>
+      {/* In the stored language, or the stored user's once the session is read, as the app would be. */}
+      <LanguageProviderComponent>
+        <GalleryPage />
+      </LanguageProviderComponent>
     </Provider>
+  );
+}
+
+function GalleryPage(): React.JSX.Element | null {
+  // Drawn once a language is chosen: the switch draws the page anew, which would drop a first press.
+  if (getLangCode() === undefined) return null;
+  return (
+    <View style={styles.root} testID="kit-gallery">
+      <ScrollView contentContainerStyle={styles.content}>
+        {VARIANTS.map((variant) => <ThemeColumn key={variant.name} {...variant} />)}
+      </ScrollView>
+      <ThemeProvider theme={themeLight}>
+        <CustomToasts />
+        <DialogSelectGlobal />
+      </ThemeProvider>
+    </View>
   );
 }
 export default KitGallery;

@@ -33,7 +33,11 @@ function start(routes: Routes, formInitial?: Partial<ShiftRecord>, state?: RootS
 
 const sent = () => harness.requests.map((request) => `${request.method} ${request.path}`);
 const notices = () => harness.ofType('ADD_TOAST').map((action) => action.payload.message);
-const submitFlag = () => harness.store.getState().utils.ui.formSubmitInProgress;
+/** The form's submit flag and the shifts slice's save flag, which must come down together. */
+const saveFlags = () => {
+  const state = harness.store.getState();
+  return [state.utils.ui.formSubmitInProgress, state.shifts.shift.additionalData.saveInProgress];
+};
 const lastRequest = (): SentRequest => harness.requests[harness.requests.length - 1];
 
 async function dispatch(action: AnyAction) {
@@ -59,7 +63,7 @@ describe('saving a new shift', () => {
     expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', key: 'ShiftEdit' }]);
     expect(notices()).toEqual([SAVED]);
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(submitFlag()).toBe(false);
+    expect(saveFlags()).toEqual([false, false]);
     expect(JSON.parse(harness.storage.get('@KevraStorage:shift:defaults') ?? 'null'))
       .toEqual({ dtstartHours: 9, dtstartMinutes: 0, dtendHours: 17, dtendMinutes: 0, breakDuration: 30 });
   });
@@ -81,7 +85,7 @@ describe('an edit of a shift of a series', () => {
 
     expect(sent()).toEqual([]);
     expect(harness.after(action)).toEqual(['SET_FORM_SUBMIT_IN_PROGRESS', 'SET_DIALOG_SELECT_ITEMS', 'SET_FORM_SUBMIT_IN_PROGRESS']);
-    expect(submitFlag()).toBe(false);
+    expect(saveFlags()).toEqual([false, false]);
     const dialog = harness.store.getState().utils.dialogSelect as { title: string; items: Array<{ label: string; action: () => AnyAction }> };
     expect(dialog.title).toBe('You are modifying a repeating shift.\nDo you want to change only this shift, or this and all future shifts?');
     expect(dialog.items.map((item) => item.label)).toEqual(['All future shifts', 'Only this shift']);
@@ -118,7 +122,7 @@ describe('an edit of an offered shift', () => {
     await settle();
     expect(sent()).toEqual([]);
     expect(harness.after(action)).toEqual(['SET_FORM_SUBMIT_IN_PROGRESS', 'SET_FORM_SUBMIT_IN_PROGRESS']);
-    expect(submitFlag()).toBe(false);
+    expect(saveFlags()).toEqual([false, false]);
   });
 
   it('"Confirm" saves the copy without the offer, once, and asks no more', async () => {
@@ -162,7 +166,7 @@ describe('a save refused for conflicts', () => {
     expect(harness.store.getState().conflicts).toMatchObject({
       modalVisible: true, conflictType: 'saveShift', proceedActionParams: { saveParams: { publish: true, ignoreConflicts: true } },
     });
-    expect(submitFlag()).toBe(false);
+    expect(saveFlags()).toEqual([false, false]);
 
     await dispatch(acceptConflict());
     expect(harness.requests[1].query).toMatchObject({ ignoreConflicts: 'true', publish: 'true' });

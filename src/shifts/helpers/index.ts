@@ -5,4 +5,10 @@ export {
   displayShiftEditConfirmModal, getRecurringShiftConflict, getShiftModifyAction, type EditChoiceDialog, type ShiftModifyAction,
 } from './editChoices';
 export { doesEventOverlapWithDates, getEventsOverlapingWithShift } from './overlap';
-export { getMaxRecurrenceDate, hasRecurrenceChanged, type RepeatRuleFields } from './utils';
+export {
+  adjustShiftEnd, extractShiftConflicts, getBreakDictionaryItem, getBreakDurationDictionary, getMaxRecurrenceDate,
+  getShiftHeaderType, getShiftTimeFieldValue, hasBreak, hasRecurrenceChanged, isAbsenceEvent, isAvailable, isOffer,
+  isSickLeaveTypeEnabled, isTimeOffTypeEnabled, someEventsAreInThePast,
+  type RepeatRuleFields, type ShiftBreakSettings, type ShiftHeaderType, type ShiftTimeFieldInput,
+} from './utils';
+export { getShiftStatusMessage, offerStatus, type ShiftStatusOptions, type ShiftViewer } from './shiftStatus';

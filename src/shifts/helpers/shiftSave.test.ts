@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { initialShiftsState, shiftAdditionalDataInitialState } from '../reducer';
 import type { ShiftRecord } from '../types';
 import { getShiftTaskTemplatesForSave, prepareShiftForSave } from './shiftSave';
 
@@ -10,7 +11,10 @@ const FEATURES_OFF = { shiftSlots: false, tags: false, shiftTasks: false };
 function stateWith(features: Record<string, boolean>, taskInstances: unknown[] = [], taskTemplates: unknown[] = []): RootState {
   return eg.signedInState({
     orgSettings: eg.orgSettings({ orgFeatures: { ...FEATURES_OFF, ...features } }),
-    shifts: { shift: { additionalData: { data: { id: 5, taskInstances } } } },
+    shifts: {
+      ...initialShiftsState,
+      shift: { ...initialShiftsState.shift, additionalData: { ...shiftAdditionalDataInitialState, data: { id: 5, taskInstances } } },
+    },
     shiftTasks: { taskTemplates: { data: taskTemplates } },
   } as Partial<RootState>);
 }

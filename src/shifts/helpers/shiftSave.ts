@@ -25,8 +25,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 /** The task instances of the viewed shift's detailed record (none while it is not loaded). */
 function loadedTaskInstances(state: SaveState): TaskInstanceRecord[] {
-  const shift = (state.shifts as { shift?: { additionalData?: { data?: { taskInstances?: unknown } | null } } }).shift;
-  return listOf<TaskInstanceRecord>(shift?.additionalData?.data?.taskInstances);
+  return listOf<TaskInstanceRecord>(state.shifts.shift.additionalData.data?.taskInstances);
 }
 
 function knownTaskTemplates(state: SaveState): Array<{ id: EntityId | string }> {

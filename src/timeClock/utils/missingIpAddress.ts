@@ -1,3 +1,4 @@
+import escapeRegExp from 'lodash/escapeRegExp';
 import { gettext } from '@/src/common/translation';
 
 /*
@@ -11,7 +12,13 @@ export function isMissingIpAddressMessage(message: string | null | undefined): b
   return typeof message === 'string' && message.includes(MISSING_IP_ADDRESS_WORDS);
 }
 
-/** The refusal without its advice to employees, for a manager who can add the address. */
+const CONTACT_YOUR_MANAGER = 'Please contact your manager';
+
+/**
+ * The refusal without its advice to employees, for a manager who can add the address. The backend
+ * may answer in English or in the language shown, so both wordings go, each with its full stop.
+ */
 export function withoutContactYourManager(message: string): string {
-  return message.replace(gettext('Please contact your manager'), '').trim();
+  const wordings = new Set([gettext(CONTACT_YOUR_MANAGER), CONTACT_YOUR_MANAGER].map((text) => text.replace(/\.$/, '')));
+  return [...wordings].reduce((text, wording) => text.replace(new RegExp(`${escapeRegExp(wording)}\\.?`, 'g'), ''), message).trim();
 }

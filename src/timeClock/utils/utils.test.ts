@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { extendShift } from '@/src/shifts';
+import { changeLang, setTranslations } from '@/src/common/translation';
+import { langs } from '@/src/common/translation/langs';
 import * as eg from '@/src/testing/exampleData';
 import { getClockInAccessData, isMissingIpAddressMessage, withoutContactYourManager } from '.';
 
@@ -33,5 +35,16 @@ describe('the refusal of a location without IP addresses', () => {
   it('is recognised by its words alone, and loses its advice for a manager', () => {
     expect([refusal, 'You are outside the clock in radius', null].map(isMissingIpAddressMessage)).toEqual([true, false, false]);
     expect(withoutContactYourManager(refusal)).toBe('This location has no IP address configured.');
+  });
+
+  it('loses the advice in English and in Polish while Polish is shown', () => {
+    setTranslations(langs);
+    changeLang('pl');
+    try {
+      expect([`${refusal}.`, 'Ta lokalizacja nie ma adresu IP. Skontaktuj się ze swoim managerem.'].map(withoutContactYourManager))
+        .toEqual(['This location has no IP address configured.', 'Ta lokalizacja nie ma adresu IP.']);
+    } finally {
+      changeLang('en');
+    }
   });
 });
