@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { APP_TABS } from '../MainAppNavigator';
+import { APP_LOADER_ROUTE_NAME } from '../routeNames';
+import { firstScreenOf } from './firstScreens';
+import { prefetchScreens } from './prefetchScreens';
+
+let started = false;
+
+/**
+ * Once the first screen after the loader is drawn, fetches the first screens of the signed-in tabs in
+ * the background, so that the first press of a tab does not wait for its script. Draws nothing.
+ */
+export function ScreenPrefetch(): null {
+  const pastLoader = useAppSelector((state) => {
+    const root = state.navigation;
+    return root !== null && root.routes[root.index]?.routeName !== APP_LOADER_ROUTE_NAME;
+  });
+  useEffect(() => {
+    if (!pastLoader || started) return;
+    started = true;
+    void prefetchScreens(APP_TABS.map((tab) => firstScreenOf(tab.navigator)));
+  }, [pastLoader]);
+  return null;
+}
