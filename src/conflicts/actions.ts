@@ -58,9 +58,10 @@ export const setApplyForShiftConflict = (
   conflicts: ConflictBody, applyForShift: RequestCreator, shift: unknown, notification: unknown, ignoreConflicts: boolean,
 ) => ({ type: T.SET_APPLY_FOR_SHIFT_CONFLICT, payload: { conflicts, applyForShift, shift, notification, ignoreConflicts } }) as const;
 
+/** `skipNavigate` last: the repeat stays on the screen when the first attempt was to. */
 export const setNotificationConflict = (
-  conflicts: ConflictBody, callNotificationHandler: RequestCreator, url: unknown, ignoreConflicts: boolean,
-) => ({ type: T.SET_NOTIFICATION_CONFLICT, payload: { conflicts, callNotificationHandler, url, ignoreConflicts } }) as const;
+  conflicts: ConflictBody, callNotificationHandler: RequestCreator, url: unknown, ignoreConflicts: boolean, skipNavigate = false,
+) => ({ type: T.SET_NOTIFICATION_CONFLICT, payload: { conflicts, callNotificationHandler, url, ignoreConflicts, skipNavigate } }) as const;
 
 export const setApproveTimeOffConflict = (
   conflicts: ConflictBody, approveTimeOff: RequestCreator, timeOff: unknown, ignoreConflicts: boolean,

@@ -31,7 +31,7 @@ export const PARKING_RULES: Readonly<Record<string, ParkingRule>> = {
     kind: ConflictType.APPLY_FOR_SHIFT_CONFLICT, creator: 'applyForShift', argumentsOf: inOrder('shift', 'notification', 'ignoreConflicts'),
   },
   [T.SET_NOTIFICATION_CONFLICT]: {
-    kind: ConflictType.NOTIFICATION_CONFLICT, creator: 'callNotificationHandler', argumentsOf: inOrder('url', 'ignoreConflicts'),
+    kind: ConflictType.NOTIFICATION_CONFLICT, creator: 'callNotificationHandler', argumentsOf: inOrder('url', 'ignoreConflicts', 'skipNavigate'),
   },
   [T.SET_APPROVE_TIME_OFF_CONFLICT]: {
     kind: ConflictType.APPROVE_TIME_OFF_CONFLICT, creator: 'approveTimeOff', argumentsOf: withOption('timeOff', 'ignoreConflicts'),

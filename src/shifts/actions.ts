@@ -169,7 +169,8 @@ const rows = {
 
   // Actions of dashboard notifications.
   CALL_NOTIFICATION_HANDLER: [SAME, ['url', 'ignoreConflicts', 'skipNavigate'], { ignoreConflicts: false, skipNavigate: false }],
-  NOTIFICATION_HANDLER_CONFLICT: [SAME, ['conflict', 'url']],
+  // The repeat keeps the first attempt's `skipNavigate`.
+  NOTIFICATION_HANDLER_CONFLICT: [SAME, ['conflict', 'url', 'skipNavigate'], { skipNavigate: false }],
 
   // Shift acceptance.
   BULK_ACCEPT_SHIFTS: [SAME, ['shiftIds', 'goBack']],

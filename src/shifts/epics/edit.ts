@@ -17,20 +17,23 @@ export const editShiftEpic: AppEpic = (action$) => action$.pipe(
   ])),
 );
 
+/** What a shift made from another takes of it: its times, its break, its place and its note. */
+export function timesAndPlaceOf(shift: ShiftRecord): ShiftRecord {
+  const { dtstart, dtend, openEnd, breakDuration, location, position, summary } = shift;
+  return { dtstart, dtend, openEnd, breakDuration, location, position, summary };
+}
+
+/** A repetition rule that does not repeat. */
+export const noRepeat = () => ({ interval: 0, freq: '', byday: '' });
+
 /** The times, place and note of a shift as a new shift without repetition, status, tags or tasks. */
 export function copyOfShift(shift: ShiftRecord, noUser: boolean): ShiftRecord {
   const firstUser = Array.isArray(shift.users) ? shift.users[0] : undefined;
   return {
     available: shift.available,
-    dtstart: shift.dtstart,
-    dtend: shift.dtend,
-    openEnd: shift.openEnd,
-    breakDuration: shift.breakDuration,
-    location: shift.location,
-    position: shift.position,
-    summary: shift.summary,
+    ...timesAndPlaceOf(shift),
     user: noUser ? null : shift.user ?? firstUser ?? null,
-    rrule: { interval: 0, freq: '', byday: '' },
+    rrule: noRepeat(),
     copied: true,
   };
 }

@@ -1,22 +1,49 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { refreshWorkingEmployees } from '@/src/core/workingEmployees';
+import {
+  deleteShowEpic, deleteSickCalloutEpic, loadNoShowSummaryEpic, loadSickCalloutSummaryEpic, saveAbsenceConflictEpic,
+  saveNoShowEpic, saveNoShowSuccessEpic, saveSickCalloutEpic,
+} from './absences';
+import {
+  applyForShiftConflictEpic, applyForShiftEpic, approveShiftApplicantConflictEpic, approveShiftApplicantEpic,
+  approveShiftApplicationsConflictEpic, approveShiftApplicationsEpic, assignShiftEpic, denyShiftApplicationEpic,
+  navigateToChooseApplicantEpic, resetDashboardNavigationEpic, retractShiftApplicationEpic, skipShiftApplicantEpic,
+} from './applications';
 import { getShiftDefaultsEpic, updateShiftDefaultsEpic } from './defaults';
 import { deleteShiftEpic, deleteShiftsEpic, publishShiftChangesEpic } from './deleteAndPublish';
 import { fetchShiftCoworkersEpic, fetchShiftDetailsEpic } from './details';
 import { copyShiftEpic, editShiftEpic, shiftFormSelectTimeBlockEpic } from './edit';
+import { notificationHandlerConflictEpic, notificationHandlerEpic } from './notifications';
+import {
+  acceptShiftOfferConflictEpic, acceptShiftOfferEpic, approveShiftOfferConflictEpic, approveShiftOfferEpic, cancelShiftAvailability,
+  cancelShiftOfferEpic, makeShiftAvailableEpic, offerShiftConflictEpic, offerShiftEpic, offerShiftSelectUserEpic, rejectShiftOfferEpic,
+  retractShiftOfferEpic,
+} from './offers';
 import { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
+import {
+  acceptShiftSwapConflictEpic, acceptShiftSwapEpic, approveShiftSwapConflictEpic, approveShiftSwapEpic, cancelShiftSwapEpic,
+  denyShiftSwapEpic, initiateShiftSwapConflictEpic, initiateShiftSwapEpic, loadShiftsAvailableForSwapEpic, loadSwapDetailsEpic,
+  navigateToShiftSwapEpic, rejectShiftSwapEpic, retractAcceptanceOfShiftSwapEpic, viewSwapDetailsEpic,
+} from './swaps';
 
+export * from './absences';
+export * from './applications';
 export { getShiftDefaultsEpic, updateShiftDefaultsEpic } from './defaults';
 export { deleteShiftEpic, deleteShiftsEpic, publishShiftChangesEpic } from './deleteAndPublish';
 export { fetchShiftCoworkersEpic, fetchShiftDetailsEpic } from './details';
 export { copyOfShift, copyShiftEpic, editShiftEpic, getDateFromBlock, shiftFormSelectTimeBlockEpic } from './edit';
+export * from './notifications';
+export * from './offers';
 export { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
-export { requestEpic, settled, type Outcome, type RequestEpicOptions } from './requestEpic';
+export * from './swaps';
+export {
+  checksRestBreaks, conflictQuery, reactionEpic, requestEpic, settled, type Outcome, type RequestEpicOptions,
+} from './requestEpic';
 export { refreshWorkingEmployees };
 
 /*
  * Every member sees every action, in this order, each wrapped on its own in the shared error
- * handler. The "later:" comments hold the places of the members still to come, in their order.
+ * handler. The "later:" comment holds the place of the member still to come.
  */
 export const shiftsEpics = combineEpics(
   fetchShiftCoworkersEpic,
@@ -25,26 +52,59 @@ export const shiftsEpics = combineEpics(
   deleteShiftEpic,
   saveShiftEpic,
   saveShiftConflictEpic,
-  // later: makeShiftAvailableEpic, offerShiftSelectUserEpic, offerShiftEpic, offerShiftConflictEpic,
-  // cancelShiftOfferEpic, rejectShiftOfferEpic, acceptShiftOfferEpic, acceptShiftOfferConflictEpic,
-  // retractShiftOfferEpic, approveShiftOfferEpic, approveShiftOfferConflictEpic, applyForShiftEpic,
-  // applyForShiftConflictEpic, cancelShiftAvailability, approveShiftApplicantEpic,
-  // approveShiftApplicantConflictEpic, skipShiftApplicantEpic, denyShiftApplicationEpic,
-  // retractShiftApplicationEpic
+  makeShiftAvailableEpic,
+  offerShiftSelectUserEpic,
+  offerShiftEpic,
+  offerShiftConflictEpic,
+  cancelShiftOfferEpic,
+  rejectShiftOfferEpic,
+  acceptShiftOfferEpic,
+  acceptShiftOfferConflictEpic,
+  retractShiftOfferEpic,
+  approveShiftOfferEpic,
+  approveShiftOfferConflictEpic,
+  applyForShiftEpic,
+  applyForShiftConflictEpic,
+  cancelShiftAvailability,
+  approveShiftApplicantEpic,
+  approveShiftApplicantConflictEpic,
+  skipShiftApplicantEpic,
+  denyShiftApplicationEpic,
+  retractShiftApplicationEpic,
   shiftFormSelectTimeBlockEpic,
   publishShiftChangesEpic,
-  // later: saveNoShowEpic, deleteShowEpic, notificationHandlerEpic, notificationHandlerConflictEpic,
-  // saveNoShowSuccessEpic
+  saveNoShowEpic,
+  deleteShowEpic,
+  notificationHandlerEpic,
+  notificationHandlerConflictEpic,
+  saveNoShowSuccessEpic,
   updateShiftDefaultsEpic,
   getShiftDefaultsEpic,
-  // later: loadNoShowSummaryEpic, approveShiftApplicationsEpic, approveShiftApplicationsConflictEpic
+  loadNoShowSummaryEpic,
+  approveShiftApplicationsEpic,
+  approveShiftApplicationsConflictEpic,
   fetchShiftDetailsEpic,
-  // later: navigateToShiftSwapEpic, loadShiftsAvailableForSwapEpic, initiateShiftSwapEpic,
-  // initiateShiftSwapConflictEpic, viewSwapDetailsEpic, loadSwapDetailsEpic, cancelShiftSwapEpic,
-  // acceptShiftSwapEpic, acceptShiftSwapConflictEpic, retractAcceptanceOfShiftSwapEpic,
-  // rejectShiftSwapEpic, approveShiftSwapEpic, approveShiftSwapConflictEpic, denyShiftSwapEpic,
-  // saveSickCalloutEpic, loadSickCalloutSummaryEpic, deleteSickCalloutEpic, saveAbsenceConflictEpic,
-  // assignShiftEpic, navigateToChooseApplicantEpic, resetDashboardNavigationEpic
+  navigateToShiftSwapEpic,
+  loadShiftsAvailableForSwapEpic,
+  initiateShiftSwapEpic,
+  initiateShiftSwapConflictEpic,
+  viewSwapDetailsEpic,
+  loadSwapDetailsEpic,
+  cancelShiftSwapEpic,
+  acceptShiftSwapEpic,
+  acceptShiftSwapConflictEpic,
+  retractAcceptanceOfShiftSwapEpic,
+  rejectShiftSwapEpic,
+  approveShiftSwapEpic,
+  approveShiftSwapConflictEpic,
+  denyShiftSwapEpic,
+  saveSickCalloutEpic,
+  loadSickCalloutSummaryEpic,
+  deleteSickCalloutEpic,
+  saveAbsenceConflictEpic,
+  assignShiftEpic,
+  navigateToChooseApplicantEpic,
+  resetDashboardNavigationEpic,
   formSetSubmittedEpic,
   updateShiftsBulkEpic,
   deleteShiftsEpic,

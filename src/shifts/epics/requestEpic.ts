@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { catchError, defer, from, map, mergeMap, of, type Observable } from 'rxjs';
+import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { schedulingConflictOf, type ConflictBody } from '@/src/conflicts';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 
@@ -22,12 +23,17 @@ export function settled<R>(call: () => Observable<R>): Observable<Outcome<R>> {
 export interface RequestEpicOptions<R> {
   /** The trigger's type. */
   type: string;
+  /** Whether the trigger sends anything at all; without it every trigger does. */
+  when?(action: AnyAction, state: RootState): boolean;
   /** Starts the request for one trigger. */
   call(action: AnyAction, state: RootState, dependencies: EpicDependencies): Observable<R>;
-  /** The answer's actions, in order: as a rule the success, the notice, the navigation. */
-  onAnswer(answer: R, action: AnyAction, state: RootState): AnyAction[];
+  /**
+   * The answer's actions, in order: as a rule the success, the notice, the navigation. `state`
+   * is the tree when the trigger arrived, `answeredIn` the tree when the answer did.
+   */
+  onAnswer(answer: R, action: AnyAction, state: RootState, answeredIn: RootState): AnyAction[];
   /** The failure's actions: as a rule the failure action carrying the error unchanged. */
-  onFailure(error: unknown, action: AnyAction): AnyAction[];
+  onFailure(error: unknown, action: AnyAction, answeredIn: RootState): AnyAction[];
   /** With a conflict branch: what a scheduling conflict gives instead of the failure. */
   onConflict?(conflicts: ConflictBody, action: AnyAction): AnyAction[];
 }
@@ -39,17 +45,42 @@ export interface RequestEpicOptions<R> {
 export function requestEpic<R>(options: RequestEpicOptions<R>): AppEpic {
   return (action$, state$, dependencies) => action$.pipe(
     ofType(options.type),
+    filter((action) => !options.when || options.when(action, state$.value)),
     // Side by side: a second tap sends a second request.
     mergeMap((action) => {
       const state = state$.value;
       return settled(() => options.call(action, state, dependencies)).pipe(
-        mergeMap((outcome) => from(outcome.ok ? options.onAnswer(outcome.answer, action, state) : failureActions(options, outcome.error, action))),
+        mergeMap((outcome) => from(outcome.ok
+          ? options.onAnswer(outcome.answer, action, state, state$.value)
+          : failureActions(options, outcome.error, action, state$.value))),
       );
     }),
   );
 }
 
-function failureActions<R>(options: RequestEpicOptions<R>, error: unknown, action: AnyAction): AnyAction[] {
+function failureActions<R>(options: RequestEpicOptions<R>, error: unknown, action: AnyAction, state: RootState): AnyAction[] {
   const conflicts = options.onConflict ? schedulingConflictOf(error) : null;
-  return conflicts && options.onConflict ? options.onConflict(conflicts, action) : options.onFailure(error, action);
+  return conflicts && options.onConflict ? options.onConflict(conflicts, action) : options.onFailure(error, action, state);
 }
+
+/** An epic that answers each action of its type with the actions `actionsOf` gives (none: nothing). */
+export function reactionEpic(type: string | readonly string[], actionsOf: (action: AnyAction, state: RootState) => AnyAction[]): AppEpic {
+  const types: readonly string[] = typeof type === 'string' ? [type] : type;
+  return (action$, state$) => action$.pipe(
+    filter((action) => types.includes(action.type)),
+    mergeMap((action) => {
+      const actions = actionsOf(action, state$.value);
+      return actions.length ? from(actions) : EMPTY;
+    }),
+  );
+}
+
+/** Whether requests ask the backend for rest-break conflicts: the build's switch for the organisation. */
+export const checksRestBreaks = (state: RootState): boolean =>
+  isFeatureEnabled(FEATURES_ENABLED.clopeningConflicts, state.authentication.org?.id);
+
+/** The query of a request with a conflict branch: conflicts ignored or not, and the rest-break check. */
+export const conflictQuery = (ignoreConflicts: unknown, state: RootState) => ({
+  ignoreConflicts: ignoreConflicts === true,
+  checkRestBreakConflicts: checksRestBreaks(state),
+});

@@ -6,7 +6,7 @@ import {
   type DateInput, type EntityId, eventsOfResponse, formatDate, getRealDate, removeDeletedTaskTemplates, storedBeforeFailure,
 } from '@/kevra-calendar-sdk';
 import { back } from '@/platform/navigation';
-import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
+import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext, ngettext, pgettext } from '@/src/common/translation';
 import { schedulingConflictOf, setShiftSaveConflict } from '@/src/conflicts';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
@@ -22,7 +22,7 @@ import { displayShiftEditConfirmModal, getRecurringShiftConflict, getShiftModify
 import { prepareShiftForSave } from '../helpers/shiftSave';
 import { hasRecurrenceChanged } from '../helpers/utils';
 import type { ShiftDefaults, ShiftPayloadFields, ShiftRecord } from '../types';
-import { requestEpic, settled } from './requestEpic';
+import { checksRestBreaks, requestEpic, settled } from './requestEpic';
 
 type SavePayload = Pick<ShiftPayloadFields, 'shift' | 'reset' | 'params' | 'confirmed'>;
 type SaveQuery = Record<string, unknown>;
@@ -51,7 +51,7 @@ function saveQuery(params: SaveQuery, state: RootState): SaveQuery {
     'user-fields': 'id',
     ...params,
     includeTasks: isOrgFeatureEnabled(Feature.shiftTasks, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings }),
-    checkRestBreakConflicts: isFeatureEnabled(FEATURES_ENABLED.clopeningConflicts, state.authentication.org?.id),
+    checkRestBreakConflicts: checksRestBreaks(state),
   };
 }
 

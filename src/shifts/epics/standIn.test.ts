@@ -1,17 +1,14 @@
 process.env.TZ = 'Europe/Warsaw';
 
-import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatDate, type CalendarCacheContext } from '@/kevra-calendar-sdk';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { standInForTests } from '@/devserver/src/testing/harness';
-import { createCalendarService } from '@/src/calendar';
-import { Api, createHttpFunctions } from '@/src/common/http';
 import { acceptConflict, cancelConflict, initialConflictsState } from '@/src/conflicts';
-import type { RootState } from '@/src/core/store';
 import { saveShift } from '../actions';
 import type { ShiftRecord } from '../types';
-import { managerState, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import {
+  dayAhead, loadedShiftsOf, loggedRequests, shiftEpicsHarness, standInState, until, type LoggedRequest, type ShiftEpicsHarness,
+} from './testing';
 
 /*
  * The save and the conflict store against the running stand-in: what the manager's app sends,
@@ -27,52 +24,22 @@ const [EWA, TOMASZ, ZOFIA] = [
   { id: 2003, fullname: 'Ewa Wiśniewska' }, { id: 2004, fullname: 'Tomasz Zieliński' }, { id: 2005, fullname: 'Zofia Lewandowska' },
 ];
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-// A day past the demo schedule, so that nobody's shifts are in the way.
-const day = new Date();
-day.setDate(day.getDate() + 45);
-const at = (hours: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, 0);
+const { day, at } = dayAhead(45);
 
 async function signedInManager() {
-  const { token, orgId } = await stand.signIn('manager@demo.test');
-  const base = managerState();
-  const state = {
-    ...base,
-    authentication: { ...base.authentication, authenticationToken: token, org: { id: orgId, name: 'Demo Bistro' }, user: { ...base.authentication.user, id: MANAGER_ID } },
-    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, me: { id: MANAGER_ID, isManager: true } } },
-  } as RootState;
-  harness = shiftEpicsHarness({ state, backendAt: stand.url });
-  return { token, orgId };
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 300) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  const session = await stand.signIn('manager@demo.test');
+  harness = shiftEpicsHarness({ state: standInState(session, MANAGER_ID, true), backendAt: stand.url });
+  return session;
 }
 
 const seen = (type: string, count = 1) => () => harness.ofType(type).length >= count;
-const shiftWrites = async (): Promise<Logged[]> => {
-  const log = (await (await stand.control('requests')).json()) as Logged[];
+const shiftWrites = async (): Promise<LoggedRequest[]> => {
+  const log = await loggedRequests(stand);
   return log.filter((request) => /^\/v1\/\d+\/shifts/.test(request.path) && request.method !== 'GET');
 };
 
 /** The day's shifts as a fresh load of the range brings them. */
-async function loadedShiftsOfTheDay(): Promise<ShiftRecord[]> {
-  const api = new Api();
-  api.setState(harness.store.getState());
-  const service = createCalendarService(() => createHttpFunctions(api) as unknown as CalendarCacheContext);
-  service.initCalendarCache();
-  await firstValueFrom(service.getEvents(at(0), at(23)));
-  return (service.allEvents ?? []).filter((event) => event.type === 'shift' && formatDate(new Date(String(event.dtstart))) === formatDate(day)) as ShiftRecord[];
-}
+const loadedShiftsOfTheDay = () => loadedShiftsOf(harness.store.getState(), day);
 
 const newShift = (users: Array<{ id: number }>): ShiftRecord => ({
   dtstart: at(9), dtend: at(17), users, location: { id: 1001 }, position: { id: 1011 }, breakDuration: 30, openEnd: false,

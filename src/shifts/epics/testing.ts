@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
-import { extendContextSdk, type CalendarCacheContext } from '@/kevra-calendar-sdk';
+import { firstValueFrom } from 'rxjs';
+import { extendContextSdk, formatDate, type CalendarCacheContext } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { createCalendarService, getCalendarMainContext } from '@/src/calendar';
 import { Api, createHttpFunctions } from '@/src/common/http';
@@ -61,7 +62,7 @@ export function shiftEpicsHarness({ state = managerState(), routes = {}, backend
   const harness = recordingStore({
     state: initial,
     epics: epics ?? [shiftsEpics, conflictsEpics, errorHandlerEpic as unknown as AppEpic],
-    dependencies: { CalendarService: service, KevraStorage },
+    dependencies: { CalendarService: service, KevraStorage, apiPost: api.apiPost },
   });
   api.setState(harness.store.getState());
   // As the epics' state stream does, the library reads the last state, also while a reducer runs
@@ -101,3 +102,62 @@ export type ShiftEpicsHarness = ReturnType<typeof shiftEpicsHarness>;
 export const settle = async (): Promise<void> => {
   for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
+
+/** Waits until the condition holds: checked every 10 ms, for 3 s at most. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 300) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The manager example signed in to a stand-in session as the given user, manager or not. */
+export function standInState(session: { token: string; orgId: number }, userId: number, isManager: boolean): RootState {
+  const base = managerState();
+  const role = isManager ? 'manager' : 'user';
+  return {
+    ...base,
+    authentication: {
+      ...base.authentication,
+      authenticationToken: session.token,
+      org: { id: session.orgId, name: 'Demo Bistro' },
+      user: { ...base.authentication.user, id: userId, isManager, role },
+    },
+    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, me: { id: userId, isManager } } },
+  } as RootState;
+}
+
+/** The shifts starting on the day, as a fresh load of that day brings them for the signed-in user of `state`. */
+export async function loadedShiftsOf(state: RootState, day: Date): Promise<ShiftRecord[]> {
+  const api = new Api();
+  api.setState(state);
+  const service = createCalendarService(() => createHttpFunctions(api) as unknown as CalendarCacheContext);
+  service.initCalendarCache();
+  const from = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  await firstValueFrom(service.getEvents(from, new Date(from.getFullYear(), from.getMonth(), from.getDate(), 23)));
+  return (service.allEvents ?? [])
+    .filter((event) => event.type === 'shift' && formatDate(new Date(String(event.dtstart))) === formatDate(day)) as ShiftRecord[];
+}
+
+/** A request as the stand-in's log keeps it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** Every request the stand-in has received since its last reset. */
+export async function loggedRequests(stand: { control(path: string): Promise<Response> }): Promise<LoggedRequest[]> {
+  return (await (await stand.control('requests')).json()) as LoggedRequest[];
+}
+
+/**
+ * A day `days` ahead, past the demo schedule so that nobody's shifts are in the way, and the
+ * time of that day at a whole hour.
+ */
+export function dayAhead(days: number): { day: Date; at(hours: number): Date } {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return { day, at: (hours) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, 0) };
+}
