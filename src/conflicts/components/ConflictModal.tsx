@@ -54,8 +54,8 @@ function ResolveOptions({ options, chosen, onChoose }: {
         {options.map((option) => {
           const selected = (option.value ?? null) === (chosen ?? null);
           return (
-            <SingleTouchable key={String(option.value ?? '')} onPress={() => onChoose(option.value)} style={styles.option} accessibilityRole="radio"
-              accessibilityState={{ checked: selected }} testID={`conflict-option-${String(option.value ?? 'none')}`}>
+            <SingleTouchable key={String(option.value ?? '')} onPress={() => onChoose(option.value)} style={styles.option} role="radio"
+              aria-checked={selected} testID={`conflict-option-${String(option.value ?? 'none')}`}>
               <CheckCircle selected={selected} />
               <StyledText noMargin fontSize={14} color={selected ? theme.brand : theme.secondaryLabelColor}>{option.label}</StyledText>
             </SingleTouchable>
