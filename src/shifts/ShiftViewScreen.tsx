@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getShiftDisplayLabels, type EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import {
@@ -22,7 +22,7 @@ import { CoworkersViewRow, type Coworker } from './components/CoworkersViewRow';
 import { RecurrenceDescription } from './components/RecurrenceDescription';
 import { ShiftHeaderActions } from './components/ShiftHeaderActions';
 import { shiftHeaderColor } from './components/shiftHeaderColor';
-import { shiftIcon } from './components/shiftIcons';
+import { ShiftIcon, type ShiftIconName } from './components/shiftIcons';
 import { ShiftStatusRow } from './components/ShiftExchangeStatusRow';
 import { WhiteBorderedAvatar } from './components/WhiteBorderedAvatar';
 import type { ShiftViewNotification } from './helpers/getShiftHeaderButtonTemplates';
@@ -53,9 +53,10 @@ const viewerOf = (user: SessionUser) => user as unknown as ShiftViewer;
 function ShiftHeaderBar({ shift, currentUser }: { shift: ViewedShift; currentUser: SessionUser }): React.JSX.Element {
   const theme = useTheme();
   const offer = Boolean(isOffer(shift, viewerOf(currentUser)));
-  const icon = offer ? shiftIcon('offer', true) : isAvailable(shift) ? shiftIcon('available', true)
-    : shift.exchangeData?.isSwap ? shiftIcon('swap', true) : undefined;
-  return <ShiftHeader shift={shift} color={shiftHeaderColor(shift, theme.brand)} rightIcon={icon} />;
+  const icon: ShiftIconName | null = offer ? 'offer' : isAvailable(shift) ? 'available' : shift.exchangeData?.isSwap ? 'swap' : null;
+  return (
+    <ShiftHeader shift={shift} color={shiftHeaderColor(shift, theme.brand)} rightIconComponent={icon ? <ShiftIcon name={icon} white /> : undefined} />
+  );
 }
 
 function TappableRow({ onPress, icon, label, children, testID }: {
@@ -97,10 +98,10 @@ function ShiftRows({ shift, navigation }: { shift: ViewedShift; navigation: Navi
       <ShiftStatusRow shift={shift} currentUser={currentUser} timeClockStatus={timeClockStatus} navigation={navigation as NavigationObject} />
       <ShiftAcceptanceStatus shift={shift} currentUser={currentUser} navigation={navigation as NavigationObject} />
       {shift.status === 'planning' ? (
-        <ViewRow label={gettext('Status')} value={gettext('This shift has not been published.')} icon={shiftIcon('info')} hasSeparator />
+        <ViewRow label={gettext('Status')} value={gettext('This shift has not been published.')} iconComponent={<ShiftIcon name={'info'} />} hasSeparator />
       ) : null}
       {noLongerAvailable ? (
-        <ViewRow label={gettext('Status')} value={gettext('This shift is no longer available.')} icon={shiftIcon('info')} hasSeparator />
+        <ViewRow label={gettext('Status')} value={gettext('This shift is no longer available.')} iconComponent={<ShiftIcon name={'info'} />} hasSeparator />
       ) : null}
       {user && !noLongerAvailable ? (
         <TappableRow
@@ -113,24 +114,24 @@ function ShiftRows({ shift, navigation }: { shift: ViewedShift; navigation: Navi
           {String(user.fullname ?? '')}
         </TappableRow>
       ) : null}
-      <ViewRow label={gettext('Date')} value={getEventDateLabel(shift, usTimeFormat)} icon={shiftIcon('calendar')} hasSeparator />
-      <ViewRow label={gettext('Time')} icon={shiftIcon('time')} hasSeparator
+      <ViewRow label={gettext('Date')} value={getEventDateLabel(shift, usTimeFormat)} iconComponent={<ShiftIcon name={'calendar'} />} hasSeparator />
+      <ViewRow label={gettext('Time')} iconComponent={<ShiftIcon name={'time'} />} hasSeparator
         value={getShiftTimeFieldValue({ shift, orgSettings: currentUser.orgSettings, orgId })} />
       {shift.rrule?.interval && !offerOrAvailable ? (
-        <ViewRow icon={shiftIcon('repeat')} hasSeparator>
+        <ViewRow iconComponent={<ShiftIcon name={'repeat'} />} hasSeparator>
           <Label>{gettext('Repeat')}</Label>
           <RecurrenceDescription rrule={shift.rrule} noMargin lineHeight={24} />
         </ViewRow>
       ) : null}
-      <TappableRow testID="shift-location-row" label={gettext('Location')} icon={<Image source={shiftIcon('location')} style={styles.icon} />}
+      <TappableRow testID="shift-location-row" label={gettext('Location')} icon={<View style={styles.icon}><ShiftIcon name={'location'} /></View>}
         onPress={() => location && dispatch(viewLocation(navigation.navigate, location as never))}>
         {String(location?.name ?? '')}
       </TappableRow>
-      <ViewRow label={gettext('Position')} value={String(position?.name ?? '')} icon={shiftIcon('position')} hasSeparator />
-      {tagsLabel ? <ViewRow label={gettext('Tags')} value={tagsLabel} icon={shiftIcon('tag')} hasSeparator /> : null}
+      <ViewRow label={gettext('Position')} value={String(position?.name ?? '')} iconComponent={<ShiftIcon name={'position'} />} hasSeparator />
+      {tagsLabel ? <ViewRow label={gettext('Tags')} value={tagsLabel} iconComponent={<ShiftIcon name={'tag'} />} hasSeparator /> : null}
       {coworkers.length > 0 ? <CoworkersViewRow coworkers={coworkers} navigation={navigation as NavigationObject} /> : null}
       {shift.summary ? (
-        <ViewRow icon={shiftIcon('notes')} hasSeparator>
+        <ViewRow iconComponent={<ShiftIcon name={'notes'} />} hasSeparator>
           <Label>{gettext('Shift notes')}</Label>
           <StyledText noMargin lineHeight={24} selectable>{shift.summary}</StyledText>
         </ViewRow>

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { isIOS } from '@/platform/flavour';
 import { DictionaryEntry, Label, ModalComponent, SingleTouchable, StyledText } from '@/src/common/components';
@@ -8,7 +8,7 @@ import { CustomizablePickerField, type PickerOption } from '@/src/common/compone
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { numericRangeDictionary } from '@/src/utils/helpers/numberHelpers';
-import { shiftIcon } from './shiftIcons';
+import { ShiftIcon } from './shiftIcons';
 
 /** The one form of both slot dialogs of the shift view, so the two share the chosen number. */
 export const ALLOCATE_SLOTS_FORM = 'AllocateSlotsForm';
@@ -34,7 +34,7 @@ function SlotsPicker({ input, options }: { input: FieldInput; options: readonly 
   return (
     <CustomizablePickerField input={input} options={options} customOnChange={store} accessibilityLabel={label} testID="allocate-slots-picker">
       <View style={styles.row}>
-        <Image source={shiftIcon('available')} style={styles.icon} />
+        <View style={styles.icon}><ShiftIcon name={'available'} /></View>
         <View>
           <Label>{label}</Label>
           <DictionaryEntry customDictionary={options} entry={Number(input.value)} testID="allocate-slots-value" />

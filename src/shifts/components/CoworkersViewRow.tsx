@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { ArrowRight, Avatar, Label, SingleTouchable, StyledText } from '@/src/common/components';
@@ -9,7 +9,7 @@ import { gettext } from '@/src/common/translation';
 import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
 import { getUserDetails, type Persona } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { shiftIcon } from './shiftIcons';
+import { ShiftIcon } from './shiftIcons';
 
 /** A coworker as the details answer names them: a user record with `name`, or only its id. */
 export interface Coworker {
@@ -75,7 +75,7 @@ export function CoworkersViewRow({ coworkers, navigation }: { coworkers: readonl
   return (
     <SingleTouchable onPress={() => navigateToCoworkersList(known, navigation)} style={[styles.row, { backgroundColor: theme.bgLight }]}
       accessibilityRole="button" testID="coworkers-row">
-      <Image source={shiftIcon('users')} style={styles.icon} />
+      <View style={styles.icon}><ShiftIcon name={'users'} /></View>
       <View style={styles.texts}>
         <Label>{gettext('Coworkers')}</Label>
         <StyledText noMargin lineHeight={24} testID="coworkers-count">{String(coworkers.length)}</StyledText>

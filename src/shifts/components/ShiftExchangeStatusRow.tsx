@@ -8,7 +8,7 @@ import type { SessionUser } from '@/src/authentication';
 import { getShiftStatusMessage, type ShiftViewer } from '../helpers/shiftStatus';
 import { isAvailable, isOffer } from '../helpers/utils';
 import type { ViewedShift } from '../types';
-import { shiftIcon, type ShiftIconName } from './shiftIcons';
+import { ShiftIcon, type ShiftIconName } from './shiftIcons';
 
 export interface ExchangeStatusField {
   label: string;
@@ -34,7 +34,7 @@ export function exchangeStatusField(shift: ViewedShift, viewer: ShiftViewer, pen
 export function displayStatusField(shift: ViewedShift, currentUser: SessionUser): React.JSX.Element | null {
   const field = exchangeStatusField(shift, currentUser as unknown as ShiftViewer, isShiftPendingAcceptance(shift));
   if (!field) return null;
-  return <ViewRow label={field.label} value={field.value} icon={shiftIcon(field.icon)} hasSeparator />;
+  return <ViewRow label={field.label} value={field.value} iconComponent={<ShiftIcon name={field.icon} />} hasSeparator />;
 }
 
 export interface ShiftStatusRowProps {
@@ -49,7 +49,7 @@ export interface ShiftStatusRowProps {
 export function ShiftStatusRow({ shift, currentUser, timeClockStatus }: ShiftStatusRowProps): React.JSX.Element | null {
   if (timeClockStatus && timeClockStatus.key !== ROSTER_NO_SHIFT_STATUS) {
     return (
-      <ViewRow label={gettext('Status')} value={gettext(timeClockStatus.title)} icon={shiftIcon('info')} hasSeparator
+      <ViewRow label={gettext('Status')} value={gettext(timeClockStatus.title)} iconComponent={<ShiftIcon name={'info'} />} hasSeparator
         textProps={{ themeColor: timeClockStatus.themeColor }} />
     );
   }

@@ -4,7 +4,7 @@ import { ListContainer, ShiftHeader, useStatusBarColor, ViewRow } from '@/src/co
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { shiftHeaderColor } from '../../components/shiftHeaderColor';
-import { shiftIcon } from '../../components/shiftIcons';
+import { ShiftIcon } from '../../components/shiftIcons';
 import type { ViewedShift } from '../../types';
 
 type ReasonParams = { shift?: ViewedShift };
@@ -19,7 +19,7 @@ export function AcceptanceRejectReason({ navigation }: { navigation: NavigationO
   return (
     <ListContainer>
       <ShiftHeader shift={shift} color={color} />
-      <ViewRow label={gettext('Comment')} value={String(shift.acceptanceReason ?? '')} icon={shiftIcon('message')}
+      <ViewRow label={gettext('Comment')} value={String(shift.acceptanceReason ?? '')} iconComponent={<ShiftIcon name={'message'} />}
         textProps={{ testID: 'acceptance-reason' }} />
     </ListContainer>
   );

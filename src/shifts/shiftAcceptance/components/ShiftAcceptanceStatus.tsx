@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { ArrowRight, Label, SingleTouchable, StyledText, ViewRow } from '@/src/common/components';
 import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
@@ -8,7 +8,7 @@ import { gettext } from '@/src/common/translation';
 import type { SessionUser } from '@/src/authentication';
 import { ACCEPTANCE_REJECT_REASON_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addPossessiveSuffix } from '@/src/utils/helpers/textHelpers';
-import { shiftIcon } from '../../components/shiftIcons';
+import { ShiftIcon } from '../../components/shiftIcons';
 import type { ViewedShift } from '../../types';
 
 export interface ShiftAcceptanceStatusProps {
@@ -35,14 +35,14 @@ export function ShiftAcceptanceStatus({ navigation, shift, currentUser }: ShiftA
   if (text === null) return null;
   if (pending) {
     return (
-      <ViewRow label={gettext('Status')} value={text} icon={shiftIcon('info')} hasSeparator textProps={{ themeColor: 'warning', testID: 'acceptance-status' }} />
+      <ViewRow label={gettext('Status')} value={text} iconComponent={<ShiftIcon name={'info'} />} hasSeparator textProps={{ themeColor: 'warning', testID: 'acceptance-status' }} />
     );
   }
   return (
     <SingleTouchable accessibilityRole="button" testID="acceptance-status-row"
       onPress={() => navigation.navigate({ routeName: ACCEPTANCE_REJECT_REASON_ROUTE_NAME, key: ACCEPTANCE_REJECT_REASON_ROUTE_NAME, params: { shift } })}>
       <View style={[styles.row, { backgroundColor: theme.bgLight, borderBottomColor: theme.colors.separatorOnWhite }]}>
-        <Image source={shiftIcon('info')} style={styles.icon} />
+        <View style={styles.icon}><ShiftIcon name={'info'} /></View>
         <View style={styles.texts}>
           <Label>{gettext('Status')}</Label>
           <StyledText noMargin lineHeight={24} themeColor="danger" testID="acceptance-status">{text}</StyledText>

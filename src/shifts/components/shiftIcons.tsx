@@ -1,6 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-// The shift screens' 32 px pictures, drawn as line images so they need no bundled asset files.
+// The shift screens' 32 px pictures, as line drawings by name.
 const GRAY = '#A0AFBE';
 const WHITE = '#FFFFFF';
 
@@ -22,17 +23,11 @@ const PATHS = {
 
 export type ShiftIconName = keyof typeof PATHS;
 
-const cache = new Map<string, ImageSourcePropType>();
-
 /** The picture by name, grey unless `white`. */
-export function shiftIcon(name: ShiftIconName, white = false): ImageSourcePropType {
-  const key = `${name}:${white ? 'w' : 'g'}`;
-  let icon = cache.get(key);
-  if (!icon) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="${PATHS[name]}" `
-      + `stroke="${white ? WHITE : GRAY}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
-    icon = { uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`, width: 32, height: 32 };
-    cache.set(key, icon);
-  }
-  return icon;
+export function ShiftIcon({ name, white = false }: { name: ShiftIconName; white?: boolean }): React.JSX.Element {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" testID={`shift-icon-${name}`}>
+      <Path d={PATHS[name]} stroke={white ? WHITE : GRAY} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
 }
