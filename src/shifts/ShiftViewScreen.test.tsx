@@ -192,4 +192,42 @@ describe('the header menu', () => {
     });
     expect(screen.getByTestId('allocate-slots-value').textContent).toBe('2');
   });
+
+  it.each([
+    ['all future shifts of a series', { rrule: { id: 9, interval: 1 } }, 'future'],
+    ['one shift of a series', { rrule: { id: 9, interval: 1 } }, undefined],
+  ])('deletes %s after the choice, and closes', async (_name, fields, modify) => {
+    const navigation = await open(wire(5, { user: { id: TOMEK }, ...fields }), {
+      state: viewerState(true), routes: { 'DELETE 42/shifts/5': { body: {} } },
+    });
+    drawHeaderActions(navigation);
+    fireEvent.click(screen.getByTestId('options-button'));
+    const labels = popup.open.at(-1)!.labels;
+    act(() => popup.choose(labels.indexOf('Delete shift')));
+    const [dialog] = harness.ofType('SET_DIALOG_SELECT_ITEMS');
+    expect(dialog.payload.title).toBe('You are deleting a repeating shift.\nDo you want to delete only this shift, or all future shifts?');
+    const items = dialog.payload.items as Array<{ label: string; action: () => void }>;
+    expect(items.map((item) => item.label)).toEqual(['All future shifts', 'Only this shift']);
+    await act(async () => {
+      items[modify ? 0 : 1].action();
+      await settle();
+    });
+    const [deletion] = harness.requests.filter((request) => request.method === 'DELETE');
+    expect(deletion.query.modify).toBe(modify);
+    expect(harness.ofType('Navigation/BACK')).toHaveLength(1);
+  });
+
+  it('asks before deleting a single shift', async () => {
+    const navigation = await open(wire(5, { user: { id: TOMEK } }), { state: viewerState(true), routes: { 'DELETE 42/shifts/5': { body: {} } } });
+    drawHeaderActions(navigation);
+    fireEvent.click(screen.getByTestId('options-button'));
+    const labels = popup.open.at(-1)!.labels;
+    act(() => popup.choose(labels.indexOf('Delete shift')));
+    expect(harness.alert.open.at(-1)).toMatchObject({ title: 'Please confirm', message: 'Are you sure you want to delete this shift?' });
+    await act(async () => {
+      harness.alert.press('Delete');
+      await settle();
+    });
+    expect(requested()).toContain('DELETE 42/shifts/5');
+  });
 });
