@@ -2,23 +2,18 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OPEN_SLOTS_SHIFT_ID, PENDING_ACCEPTANCE_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { useStack, type RecordedRequest } from './harness';
+import { signedInPage, useStack, type RecordedRequest } from './harness';
 
 const shiftPath = (id: number, rest = '') => `/v1/${DEMO_BISTRO_ID}/shifts/${id}${rest}`;
 
 describe('the shift view in the browser', () => {
   const stack = useStack();
 
-  /** Signed in, past the start-up, with the request log emptied. */
+  /** Signed in, with the request log emptied. */
   async function signedInAs(email: string): Promise<{ page: Page; errors: string[] }> {
-    const session = await stack.control.createSession(email);
-    const page = await stack.newPage({ session });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('bottom-tab-bar').waitFor();
+    const signedIn = await signedInPage(stack, email);
     await stack.control.clearRequests();
-    return { page, errors };
+    return signedIn;
   }
 
   /** A link tapped outside the app, as the phone hands it over. */

@@ -2,8 +2,7 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationOptions } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
@@ -15,19 +14,14 @@ import { viewShift } from './actions';
 import { settle, type ShiftEpicsHarness } from './epics/testing';
 import { extendShift } from './helpers/extendShift';
 import { ShiftViewScreen } from './ShiftViewScreen';
-import { ME, TOMEK, renderOver, screenNavigation, shiftScreenHarness, viewerState, type ScreenNavigation } from './testing';
+import { ME, TOMEK, renderOver, screenNavigation, shiftScreenHarness, popupMenuFakePerTest, viewerState, type ScreenNavigation } from './testing';
 import type { ShiftRecord, ViewedShift } from './types';
 
 let harness: ShiftEpicsHarness;
-let popup: RecordingPopupMenu;
-beforeEach(() => {
-  popup = createRecordingPopupMenu();
-  setPopupMenuOverride(popup);
-});
+const popupMenu = popupMenuFakePerTest();
 afterEach(() => {
   cleanup();
   harness?.dispose();
-  setPopupMenuOverride(null);
 });
 
 const wire = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -118,9 +112,9 @@ describe('the header menu', () => {
     const navigation = await open(wire(5), { routes: { 'POST 42/shifts/5/acceptance/accept': { body: [wire(5, { acceptance: 'accepted' })] } } });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
-    expect(popup.open.at(-1)?.labels).toEqual(['Accept', 'Deny']);
+    expect(popupMenu().open.at(-1)?.labels).toEqual(['Accept', 'Deny']);
     await act(async () => {
-      popup.choose(0);
+      popupMenu().choose(0);
       await settle();
     });
     expect(requested()).toContain('POST 42/shifts/5/acceptance/accept');
@@ -132,7 +126,7 @@ describe('the header menu', () => {
     const navigation = await open(wire(5), { routes: { 'POST 42/shifts/5/acceptance/reject': { body: [wire(5, { acceptance: 'rejected' })] } } });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
-    act(() => popup.choose(1));
+    act(() => popupMenu().choose(1));
     await act(async () => {
       fireEvent.click(screen.getByTestId('reject-deny'));
       await settle();
@@ -160,9 +154,9 @@ describe('the header menu', () => {
     });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
-    const labels = popup.open.at(-1)!.labels;
+    const labels = popupMenu().open.at(-1)!.labels;
     expect(labels).toEqual(['Assign shift', 'Apply for shift', 'Choose applicant', 'Cancel availability', 'Edit shift', 'Delete shift']);
-    act(() => popup.choose(labels.indexOf('Cancel availability')));
+    act(() => popupMenu().choose(labels.indexOf('Cancel availability')));
     expect(harness.alert.open.at(-1)?.message).toBe(
       'The availability will be cancelled and this shift will become unassigned.\nAll employees who have applied for this shift will be notified.',
     );
@@ -187,7 +181,7 @@ describe('the header menu', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 20)));
     fireEvent.click(screen.getByTestId('options-button'));
     await act(async () => {
-      popup.choose(labels.indexOf('Cancel availability'));
+      popupMenu().choose(labels.indexOf('Cancel availability'));
       harness.alert.press('Cancel availability');
     });
     expect(screen.getByTestId('allocate-slots-value').textContent).toBe('2');
@@ -202,8 +196,8 @@ describe('the header menu', () => {
     });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
-    const labels = popup.open.at(-1)!.labels;
-    act(() => popup.choose(labels.indexOf('Delete shift')));
+    const labels = popupMenu().open.at(-1)!.labels;
+    act(() => popupMenu().choose(labels.indexOf('Delete shift')));
     const [dialog] = harness.ofType('SET_DIALOG_SELECT_ITEMS');
     expect(dialog.payload.title).toBe('You are deleting a repeating shift.\nDo you want to delete only this shift, or all future shifts?');
     const items = dialog.payload.items as Array<{ label: string; action: () => void }>;
@@ -221,8 +215,8 @@ describe('the header menu', () => {
     const navigation = await open(wire(5, { user: { id: TOMEK } }), { state: viewerState(true), routes: { 'DELETE 42/shifts/5': { body: {} } } });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
-    const labels = popup.open.at(-1)!.labels;
-    act(() => popup.choose(labels.indexOf('Delete shift')));
+    const labels = popupMenu().open.at(-1)!.labels;
+    act(() => popupMenu().choose(labels.indexOf('Delete shift')));
     expect(harness.alert.open.at(-1)).toMatchObject({ title: 'Please confirm', message: 'Are you sure you want to delete this shift?' });
     await act(async () => {
       harness.alert.press('Delete');

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { NavigationEventName, NavigationObject, NavigationParams } from '@/platform/navigation';
+import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import type { Routes } from '@/src/testing/recordingBackend';
@@ -84,4 +85,15 @@ export function renderOver(harness: ShiftEpicsHarness, element: React.ReactEleme
 
 export function shiftScreenHarness(state: RootState, routes: Routes = {}) {
   return shiftEpicsHarness({ state, routes });
+}
+
+/** A recording popup menu in place of the platform's for each test of the file; the getter gives the current one. */
+export function popupMenuFakePerTest(): () => RecordingPopupMenu {
+  let popup = createRecordingPopupMenu();
+  beforeEach(() => {
+    popup = createRecordingPopupMenu();
+    setPopupMenuOverride(popup);
+  });
+  afterEach(() => setPopupMenuOverride(null));
+  return () => popup;
 }

@@ -2,26 +2,20 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import { settle, type ShiftEpicsHarness } from '../../epics/testing';
 import { extendShift } from '../../helpers/extendShift';
-import { ME, TOMEK, renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../../testing';
+import { ME, TOMEK, renderOver, screenNavigation, shiftScreenHarness, popupMenuFakePerTest, viewerState } from '../../testing';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceNotificationsScreen } from './ShiftAcceptanceNotificationsScreen';
 import { ShiftAcceptanceStatus } from './ShiftAcceptanceStatus';
 
 let harness: ShiftEpicsHarness;
-let popup: RecordingPopupMenu;
-beforeEach(() => {
-  popup = createRecordingPopupMenu();
-  setPopupMenuOverride(popup);
-});
+const popupMenu = popupMenuFakePerTest();
 afterEach(() => {
   cleanup();
   harness?.dispose();
-  setPopupMenuOverride(null);
 });
 
 const wire = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -78,9 +72,9 @@ describe('the acceptance list', () => {
     expect(options.title).toBe('Shift notifications');
     renderOver(harness, (options.headerRight as () => React.ReactElement)());
     fireEvent.click(screen.getByTestId('options-button'));
-    expect(popup.open.at(-1)?.labels).toEqual(['Accept all shifts']);
+    expect(popupMenu().open.at(-1)?.labels).toEqual(['Accept all shifts']);
     await act(async () => {
-      popup.choose(0);
+      popupMenu().choose(0);
       await settle();
     });
     expect(harness.requests.find((request) => request.path.endsWith('bulk/accept'))?.body).toEqual({ shiftIds: [5, 7] });
