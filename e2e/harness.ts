@@ -150,6 +150,17 @@ function lateBound<T extends object>(current: () => T | undefined, what: string)
   });
 }
 
+/** A page signed in as the user, past the start-up (the tab bar is drawn), with the page's script errors collected. */
+export async function signedInPage(stack: Stack, email: string): Promise<{ page: Page; errors: string[] }> {
+  const session = await stack.control.createSession(email);
+  const page = await stack.newPage({ session });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  return { page, errors };
+}
+
 /** One stand-in and browser for a test file, its data reset to the fixture before each test. */
 export function useStack(): Stack {
   let stack: Stack | undefined;
