@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import React, { useContext } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import React, { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, createStore, type AnyAction, type Middleware } from 'redux';
@@ -45,6 +45,14 @@ function TableTexts(): React.JSX.Element {
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+let mounts = 0;
+function MountCounter(): null {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return null;
+}
+
 beforeEach(() => {
   stored.clear();
   KevraStorage.useBackends({ plain, secrets: createMemorySecureStore() });
@@ -56,19 +64,30 @@ afterEach(() => {
 });
 
 describe('LanguageProviderComponent', () => {
+  // First: the runtime's language is shared by the tests of this file, and none is applied yet.
+  it('leaves the tree alone when the language chosen at start is English, whose texts it shows already', async () => {
+    mounts = 0;
+    const { store, actions } = testStore();
+    render(<Provider store={store}><LanguageProviderComponent><MountCounter /></LanguageProviderComponent></Provider>);
+    await flush();
+    expect(getLangCode()).toBe('en');
+    expect(mounts).toBe(1);
+    expect(actions.filter((action) => action.type === 'CHANGE_LANGUAGE_SUCCESS')).toHaveLength(1);
+  });
+
   it('starts in the stored language, follows the session user, and stores what it applied', async () => {
     stored.set('@KevraStorage:language', 'pl');
     const { store, actions } = testStore();
     render(<Provider store={store}><LanguageProviderComponent><Notice /></LanguageProviderComponent></Provider>);
-    await flush();
-    expect(screen.getByTestId('notice').textContent).toBe('Za dużo zapytań na minutę.');
+    // Until the catalogue has come the texts stay English.
+    expect(screen.getByTestId('notice').textContent).toBe('Too many requests per minute.');
+    await waitFor(() => expect(screen.getByTestId('notice').textContent).toBe('Za dużo zapytań na minutę.'));
     expect(getLangCode()).toBe('pl');
 
     act(() => {
       store.dispatch({ type: 'SESSION_USER', user: { settings: { language: 'fr' } } });
     });
-    await flush();
-    expect(screen.getByTestId('notice').textContent).toBe('Trop de requêtes par minute.');
+    await waitFor(() => expect(screen.getByTestId('notice').textContent).toBe('Trop de requêtes par minute.'));
     expect(stored.get('@KevraStorage:language')).toBe('fr');
     expect(actions.filter((action) => action.type === 'CHANGE_LANGUAGE_SUCCESS').map((action) => action.payload))
       .toEqual([{ firstDayOfWeek: 1 }, { firstDayOfWeek: 1 }]);
@@ -80,7 +99,7 @@ describe('LanguageProviderComponent', () => {
     act(() => {
       store.dispatch({ type: 'SESSION_USER', user: { settings: { language: 'pl' } } });
     });
-    await flush();
+    await waitFor(() => expect(getLangCode()).toBe('pl'));
     await act(async () => screen.getByTestId('notice').click());
     expect(screen.getByTestId('notice').textContent).toBe('Too many requests per minute.');
     expect(getLangCode()).toBe('en');
