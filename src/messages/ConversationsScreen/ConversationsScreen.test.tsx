@@ -108,12 +108,13 @@ describe('the conversation list', () => {
     expect(app.stored.get(SELECTED_CONVERSATIONS_GROUP_KEY)).toBe('pinned');
   });
 
-  it('pins a conversation from its swipe actions and shows the backend\'s refusal of one more', async () => {
+  it('pins and archives from the swipe actions and shows the backend\'s refusal of one more pin', async () => {
     const app = await renderMessagesApp({
       conversations: [eg.conversation(1, { pinned: true }), eg.conversation(2), eg.conversation(3)],
       routes: {
         'POST conversations/2/pin': { body: {} },
         'POST conversations/3/pin': { status: 400, body: { message: 'You can pin at most 4 conversations' } },
+        'DELETE conversations/1': { body: {} },
       },
     });
     await listDrawn();
@@ -124,6 +125,12 @@ describe('the conversation list', () => {
     await press(within(screen.getByTestId('conversation-swipe-3')).getByTestId('swipe-action-Pin'));
     await vi.waitFor(() => expect(app.notices()).toContain('You can pin at most 4 conversations'));
     expect(sent(app).filter((request) => request.startsWith('POST'))).toEqual(['POST conversations/2/pin', 'POST conversations/3/pin']);
+
+    // Archiving goes to the same path as a deletion, told apart by the missing `action`.
+    await press(within(screen.getByTestId('conversation-swipe-1')).getByTestId('swipe-action-Archive'));
+    await vi.waitFor(() => expect(app.notices()).toContain('Conversation archived'));
+    expect(app.requests.find((request) => request.method === 'DELETE')).toMatchObject({ path: 'conversations/1', query: {} });
+    expect(screen.queryByTestId('conversation-swipe-1')).toBeNull();
   });
 });
 

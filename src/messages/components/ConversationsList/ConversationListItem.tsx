@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
+import { useSwipeRowDragged } from '@/src/common/components/swipe';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_ROUTE_NAME } from '@/src/navigation/routeNames';
@@ -35,9 +36,13 @@ export default function ConversationListItem({ item, lighten, onCancelSearch }: 
   const unread = Boolean(item.unreadItems);
   const silenced = item.silenced === true;
 
-  const open = () => navigation.navigate({
-    routeName: CONVERSATION_ROUTE_NAME, key: CONVERSATION_ROUTE_KEY, params: { id: item.id, title, onCancelSearch },
-  });
+  const wasDragged = useSwipeRowDragged();
+
+  const open = () => {
+    // Swiping the row to its actions is not a tap on it.
+    if (wasDragged()) return;
+    navigation.navigate({ routeName: CONVERSATION_ROUTE_NAME, key: CONVERSATION_ROUTE_KEY, params: { id: item.id, title, onCancelSearch } });
+  };
 
   return (
     <SingleTouchable activeOpacity={0.9} onPress={open} style={RowBackground(theme)} accessibilityLabel={title} testID={`conversation-row-${item.id}`}>
