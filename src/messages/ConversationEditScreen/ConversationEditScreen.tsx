@@ -34,6 +34,8 @@ import { sendBulkMessage } from './sendBulkMessage';
 
 const selector = formValueSelector(CONVERSATION_FORM_NAME);
 const fieldRow = { paddingLeft: 16 };
+// The fields keep their own heights: the picker rows would otherwise share out the screen's.
+const fieldsColumn = { flexGrow: 0 };
 const NOBODY: FormPersona[] = [];
 
 function RestrictionField({ input, label }: { input: FieldInput; label: string }): React.JSX.Element {
@@ -124,25 +126,27 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
 
   const severalMembers = members.length > 1;
   return (
-    <ListContainer keyboardShouldPersistTaps="handled" testID="conversation-edit-screen">
+    <ListContainer keyboardShouldPersistTaps="handled" listContainerStyle={fieldsColumn} testID="conversation-edit-screen">
       {bulkMessageEnabled ? null : (
         <FormRow style={fieldRow}>
           <Field name="name" component={TextInputField as never} label={gettext('Conversation name (optional)')} testID="conversation-name" />
         </FormRow>
       )}
-      <Field
-        name="personas"
-        component={PersonaPickerField as never}
-        navigation={navigation}
-        label={gettext('members')}
-        noIcon
-        hasSeparator
-        type={singleModeView ? 'employees' : 'both'}
-        singleMode={privateOnly}
-        withoutMe={false}
-        withAll
-        testID="conversation-members"
-      />
+      <View style={fieldRow}>
+        <Field
+          name="personas"
+          component={PersonaPickerField as never}
+          navigation={navigation}
+          label={gettext('members')}
+          noIcon
+          hasSeparator
+          type={singleModeView ? 'employees' : 'both'}
+          singleMode={privateOnly}
+          withoutMe={false}
+          withAll
+          testID="conversation-members"
+        />
+      </View>
       {isBulkMessagingVisible ? (
         <>
           <FormRow style={fieldRow}>
@@ -185,18 +189,20 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
         </FormRow>
       ) : null}
       {restrictedToSpecified && severalMembers && !bulkMessageEnabled ? (
-        <Field
-          name="restrictedToPersonas"
-          component={PersonaPickerField as never}
-          navigation={navigation}
-          label={gettext('specify memebers')}
-          type="employees"
-          customEmployees={verifiedMembers}
-          saveAsIds
-          withoutMe={false}
-          noIcon
-          testID="conversation-restricted-to"
-        />
+        <View style={fieldRow}>
+          <Field
+            name="restrictedToPersonas"
+            component={PersonaPickerField as never}
+            navigation={navigation}
+            label={gettext('specify memebers')}
+            type="employees"
+            customEmployees={verifiedMembers}
+            saveAsIds
+            withoutMe={false}
+            noIcon
+            testID="conversation-restricted-to"
+          />
+        </View>
       ) : null}
       <View>
         <BulkMessageWarningModal modalState={warningModal} membersCount={recipients} onSubmit={handleSubmit(forceSubmit)} />
