@@ -63,6 +63,7 @@ export class DevServerControl {
   dropSockets = () => this.call<unknown>('POST', 'socket/drop');
   socketFrames = () => this.call<Array<{ connection: string; frame: unknown }>>('GET', 'socket/frames');
   createSession = (email: string) => this.call<{ token: string; orgId: number }>('POST', 'session', { email });
+  addTeamMembers = (groupId: number, count: number) => this.call<{ ids: number[] }>('POST', 'team-members', { groupId, count });
 }
 
 export interface Stack {
