@@ -6,3 +6,4 @@ export { shiftTasksReducer, initialShiftTasksState, type ShiftTasksState } from 
 export { shiftTasksEpics } from './epics';
 export { taskInstancesUpdateHelper } from './helpers/taskInstancesUpdateHelper';
 export type { TaskInstanceRecord } from './types';
+export { TaskInstancesListPreviewComponent, type TaskInstancesListPreviewProps } from './components/TaskInstancesListPreviewComponent';
