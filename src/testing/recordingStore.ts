@@ -1,5 +1,6 @@
 import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
+import { api, type KevraApi } from '@/kevra-sdk';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/core/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
@@ -14,9 +15,11 @@ export interface RecordingStoreOptions {
   state?: RootState;
   epics: ReadonlyArray<Epic<AnyAction, AnyAction, RootState, EpicDependencies>>;
   dependencies?: Partial<Record<keyof EpicDependencies, unknown>>;
+  /** What the thunks get as their extra argument: the app's typed client unless given. */
+  thunkExtra?: KevraApi;
 }
 
-export function recordingStore({ state = eg.signedInState(), epics, dependencies = {} }: RecordingStoreOptions) {
+export function recordingStore({ state = eg.signedInState(), epics, dependencies = {}, thunkExtra = api }: RecordingStoreOptions) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -30,7 +33,7 @@ export function recordingStore({ state = eg.signedInState(), epics, dependencies
     preloadedState: state,
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra }, serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
     devTools: false,
   });
   setStoreAccess(store.getState);
