@@ -71,6 +71,13 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     }
     if (readOnly && pathname === SOCKJS_CLIENT_PATH) return sendFile(req, res, sockjsClientFile);
     const reserved = pathname.startsWith(CONTROL_BASE) || pathname === '/v1';
+    // A test may refuse one of the app's own files (a screen's script), as a network failure would.
+    const refusal = testControl && readOnly && serveStatic && !reserved ? deps.failRules.take(req.method ?? 'GET', pathname) : undefined;
+    if (refusal) {
+      if (refusal.status === 0) req.socket.destroy();
+      else send(res, { status: refusal.status, body: refusal.body ?? { message: 'Refused' } });
+      return;
+    }
     if (readOnly && serveStatic && !reserved && (await serveStatic(req, res, pathname))) return;
     send(res, { status: 404, body: { message: 'Not found' } });
   }

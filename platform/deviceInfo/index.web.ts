@@ -1,4 +1,4 @@
-import { buildManifest } from '@/src/config/buildManifest';
+import { platformContext } from '../context';
 import { createFixedDeviceInfo } from './fake';
 import type { DeviceInfo } from './types';
 
@@ -6,14 +6,14 @@ export type { DeviceInfo } from './types';
 export { createFixedDeviceInfo, type DeviceValues } from './fake';
 
 // A browser has no shell of its own: the bundle's version stands for the native one.
-const browser = createFixedDeviceInfo({
+const browser = (): DeviceInfo => createFixedDeviceInfo({
   manufacturer: 'Web',
   apiLevel: 0,
   model: 'Browser',
   systemName: 'Web',
   systemVersion: '1.0',
-  version: buildManifest.version,
-  buildNumber: buildManifest.codeBundle,
+  version: platformContext.bundleVersion,
+  buildNumber: platformContext.bundleBuildNumber,
 });
 
 let override: DeviceInfo | null | undefined;
@@ -24,5 +24,5 @@ export function setDeviceInfoOverride(device: DeviceInfo | null | undefined): vo
 }
 
 export function getDeviceInfo(): DeviceInfo | null {
-  return override !== undefined ? override : browser;
+  return override !== undefined ? override : browser();
 }

@@ -208,6 +208,8 @@ export interface ScreenComponentProps<P extends NavigationParams = NavigationPar
 export type NavigationComponent = React.ComponentType<any> & {
   router?: NavigationRouter;
   navigationOptions?: OptionsSource;
+  /** For options that change after the screen is registered (a screen loaded later): calls back on each change. */
+  subscribeToOptions?: (listener: () => void) => () => void;
 };
 
 export type RouteConfig = NavigationComponent | { screen: NavigationComponent; navigationOptions?: OptionsSource };

@@ -92,12 +92,9 @@ describe('the typed client', () => {
     expect(recording.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${base}channels/12/pin`, `PUT ${base}groups/3`]);
   });
 
-  it('is one object: the hook, the import and the store thunks\' extra argument', async () => {
-    const { store } = await import('@/src/core/store');
-    const extra = store.dispatch((_dispatch, _getState, extraArgument) => extraArgument);
+  it('is one object: the hook and the import', () => {
     expect(useKevraApi()).toBe(api);
     expect(useKevraApi()).toBe(useKevraApi());
-    expect(extra).toBe(api);
   });
 
   it('formats request dates as the local day, today by default', () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import React, { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -60,15 +60,15 @@ describe('LanguageProviderComponent', () => {
     stored.set('@KevraStorage:language', 'pl');
     const { store, actions } = testStore();
     render(<Provider store={store}><LanguageProviderComponent><Notice /></LanguageProviderComponent></Provider>);
-    await flush();
-    expect(screen.getByTestId('notice').textContent).toBe('Za dużo zapytań na minutę.');
+    // Until the catalogue has come the texts stay English.
+    expect(screen.getByTestId('notice').textContent).toBe('Too many requests per minute.');
+    await waitFor(() => expect(screen.getByTestId('notice').textContent).toBe('Za dużo zapytań na minutę.'));
     expect(getLangCode()).toBe('pl');
 
     act(() => {
       store.dispatch({ type: 'SESSION_USER', user: { settings: { language: 'fr' } } });
     });
-    await flush();
-    expect(screen.getByTestId('notice').textContent).toBe('Trop de requêtes par minute.');
+    await waitFor(() => expect(screen.getByTestId('notice').textContent).toBe('Trop de requêtes par minute.'));
     expect(stored.get('@KevraStorage:language')).toBe('fr');
     expect(actions.filter((action) => action.type === 'CHANGE_LANGUAGE_SUCCESS').map((action) => action.payload))
       .toEqual([{ firstDayOfWeek: 1 }, { firstDayOfWeek: 1 }]);
@@ -80,7 +80,7 @@ describe('LanguageProviderComponent', () => {
     act(() => {
       store.dispatch({ type: 'SESSION_USER', user: { settings: { language: 'pl' } } });
     });
-    await flush();
+    await waitFor(() => expect(getLangCode()).toBe('pl'));
     await act(async () => screen.getByTestId('notice').click());
     expect(screen.getByTestId('notice').textContent).toBe('Too many requests per minute.');
     expect(getLangCode()).toBe('en');

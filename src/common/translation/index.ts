@@ -1,3 +1,5 @@
+import { extendPlatformContext } from '@/platform/context';
+import { extendKevraSdkContext } from '@/kevra-sdk/src/context';
 import { createTranslationRuntime } from './runtime';
 import type { TranslationValues } from './types';
 
@@ -45,5 +47,9 @@ export function ngettextNoop<Text extends string>(msgid: Text, plural: Text): re
 export const setTranslations = runtime.setTranslations;
 export const changeLang = runtime.changeLang;
 export const getLangCode = runtime.getLangCode;
+
+// The shared SDK and the platform layers show their texts in the app's language.
+extendKevraSdkContext({ gettext, getLangCode });
+extendPlatformContext({ gettext });
 
 export default gettext;

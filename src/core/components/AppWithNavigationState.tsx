@@ -11,7 +11,7 @@ import { AppLinkHandler } from '@/src/core/deepLinks';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
-import { ReduxAppNavigator } from '@/src/navigation';
+import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import { AppIconBadgeStatus } from './AppIconBadgeStatus';
 import { AppStateChange } from './AppStateChange';
 import { BottomNavSelector } from './BottomNavSelector';
@@ -56,6 +56,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
             {/* The conflict modal and the feedback modal mount here, in that order. */}
             <AppIconBadgeStatus />
             <DialogSelectGlobal />
+            <ScreenPrefetch />
           </View>
         </ThemeProviderComponent>
       </LanguageProviderComponent>

@@ -1,28 +1,35 @@
+import type { NavigationComponent } from '@/platform/navigation';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
-// The screens the route tables register, by the names their features give them. A feature that is
-// built replaces its lines here by re-exports of its own screens; until then each is the placeholder
-// of its route.
+// The screens the route tables register, by the names their features give them. A built feature's
+// screens load on first use: each line names the feature's screens module through `lazyScreen`
+// (see the README, "Adding a screen"); a feature not built yet has the placeholder of its route.
 
-export { ListViewScreen } from '@/src/common/components/lists/ListViewScreen';
-export {
-  MultiSelectScreen,
-  SelectedListViewScreen,
-  SelectedNonPersonaListViewScreen,
-  SelectNonPersonaScreen,
-  QuickAddSelectScreen,
-  SingleSelectScreen,
-  // The store-bound screen: it reads its results from the store.
-  AutocompleteScreen as AutocompleteScreenComponent,
-} from '@/src/common/components/selectScreens';
-export { PersonasSelectScreen } from '@/src/common/components/PersonasSelectScreen';
-export { EmployeesPersonasSelectScreen } from '@/src/common/components/EmployeesPersonasSelectScreen';
-export const MenuScreen = lazyScreen(async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions, 'MenuScreen');
+const selectScreens = () => import('@/src/common/components/selectScreens');
 
+export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
+export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
+export const SelectedListViewScreen = lazyScreen('SelectedListViewScreen', async () => (await selectScreens()).SelectedListViewScreen);
+export const SelectedNonPersonaListViewScreen = lazyScreen(
+  'SelectedNonPersonaListViewScreen', async () => (await selectScreens()).SelectedNonPersonaListViewScreen,
+);
+export const SelectNonPersonaScreen = lazyScreen('SelectNonPersonaScreen', async () => (await selectScreens()).SelectNonPersonaScreen);
+export const QuickAddSelectScreen = lazyScreen('QuickAddSelectScreen', async () => (await selectScreens()).QuickAddSelectScreen);
+export const SingleSelectScreen = lazyScreen('SingleSelectScreen', async () => (await selectScreens()).SingleSelectScreen);
+// The store-bound screen: it reads its results from the store.
+export const AutocompleteScreenComponent = lazyScreen('AutocompleteScreen', async () => (await selectScreens()).AutocompleteScreen);
+export const PersonasSelectScreen = lazyScreen(
+  'PersonasSelectScreen', async () => (await import('@/src/common/components/PersonasSelectScreen')).PersonasSelectScreen,
+);
+export const EmployeesPersonasSelectScreen = lazyScreen(
+  'EmployeesPersonasSelectScreen',
+  async () => (await import('@/src/common/components/EmployeesPersonasSelectScreen')).EmployeesPersonasSelectScreen,
+);
+export const MenuScreen = lazyScreen('MenuScreen', async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions);
 // The store-bound consent screen, under the name the tables give it.
-export { GdprScreen as GdprScreenComponent } from '@/src/gdpr';
+export const GdprScreenComponent = lazyScreen('Gdpr', async () => (await import('@/src/gdpr')).GdprScreen as NavigationComponent);
 export const DashboardScreenComponent = placeholderScreen('Dashboard');
 export const LocationsScreen = placeholderScreen('Locations');
 export const LocationEdit = placeholderScreen('LocationEdit');
@@ -100,7 +107,9 @@ export const AssignShiftScreen = placeholderScreen('AssignShift');
 export const ShiftSwapSelectEmployeeScreenComponent = placeholderScreen('ShiftSwapSelectEmployee');
 export const ShiftSwapSelectShiftScreenComponent = placeholderScreen('ShiftSwapSelectShift');
 export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetails');
-export { PersonasPreviewScreen } from '@/src/common/components/PersonasPreviewScreen';
+export const PersonasPreviewScreen = lazyScreen(
+  'PersonasPreviewScreen', async () => (await import('@/src/common/components/PersonasPreviewScreen')).PersonasPreviewScreen,
+);
 export const AnnouncementNotificationScreen = placeholderScreen('AnnouncementNotification');
 export const NewsfeedScreen = placeholderScreen('Newsfeed');
 export const PagesListScreen = placeholderScreen('PagesList');

@@ -69,7 +69,7 @@ function assignRef<Value>(ref: Ref<Value> | undefined, value: Value | null): voi
 /** A boxed text field whose placeholder becomes a small label above the input once there is something to show. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField({
   placeholder, value, invalid = false, error, themeColor = 'gray', inputInnerSpacing, skipErrorSeparator, containerStyle,
-  inputComponent: InputComponent = Input, placeholderTextColor, ...inputProps
+  inputComponent: InputComponent = Input, placeholderTextColor, accessibilityLabel, ...inputProps
 }, forwardedRef) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
@@ -93,6 +93,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
               placeholderTextColor={placeholderTextColor ?? placeholderColor(theme)}
               value={value}
               {...inputProps}
+              // The input's own name: its placeholder is also its label, and the label is drawn apart from it.
+              accessibilityLabel={accessibilityLabel ?? placeholder}
               placeholder={focused ? '' : placeholder}
             />
           </FieldContent>
