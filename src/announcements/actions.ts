@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 import type { KevraApi } from '@/kevra-sdk';
 import { gettext } from '@/src/common/translation';
 import { typeTable } from '@/src/core/helpers/typeTable';
@@ -29,66 +29,53 @@ function asRecord(data: unknown): ApiAnnouncement {
   return data as ApiAnnouncement;
 }
 
+type ThunkTools = Parameters<AsyncThunkPayloadCreator<unknown, unknown, ThunkApi>>[1];
+
+/** The operation's result, or a rejection with the failure's text (the backend's words, else a general one). */
+function rejectingWithMessage<Result, Argument>(run: (argument: Argument, tools: ThunkTools) => Promise<Result>) {
+  return async (argument: Argument, tools: ThunkTools) => {
+    try {
+      return await run(argument, tools);
+    } catch (error) {
+      return tools.rejectWithValue(getErrorMessage(error));
+    }
+  };
+}
+
 export const fetchAnnouncementsAction = createAsyncThunk<Announcement[], AnnouncementsFetch | undefined, ThunkApi>(
   'announcements/fetchAnnouncements',
-  async (page, { extra: api, getState, rejectWithValue }) => {
-    try {
-      const { beforeId, afterId, pageSize } = page ?? {};
-      const { data } = await api.announcements.list({ beforeId, afterId, pageSize: pageSize || DEFAULT_ANNOUNCEMENTS_PAGE_SIZE });
-      if (!Array.isArray(data)) throw new TypeError('The answer holds no list');
-      return (data as ApiAnnouncement[]).map(mapperFor(getState()));
-    } catch (error) {
-      return rejectWithValue(getErrorMessage(error));
-    }
-  },
+  rejectingWithMessage(async (page, { extra: api, getState }) => {
+    const { beforeId, afterId, pageSize } = page ?? {};
+    const { data } = await api.announcements.list({ beforeId, afterId, pageSize: pageSize || DEFAULT_ANNOUNCEMENTS_PAGE_SIZE });
+    if (!Array.isArray(data)) throw new TypeError('The answer holds no list');
+    return (data as ApiAnnouncement[]).map(mapperFor(getState()));
+  }),
 );
 
 export const fetchAnnouncementAction = createAsyncThunk<Announcement, number, ThunkApi>(
   'announcements/fetchAnnouncement',
-  async (id, { extra: api, getState, rejectWithValue }) => {
-    try {
-      const { data } = await api.announcements.get(id);
-      return mapperFor(getState())(asRecord(data));
-    } catch (error) {
-      return rejectWithValue(getErrorMessage(error));
-    }
-  },
+  rejectingWithMessage(async (id, { extra: api, getState }) => mapperFor(getState())(asRecord((await api.announcements.get(id)).data))),
 );
 
 export const postAnnouncementAction = createAsyncThunk<Announcement, AnnouncementPost, ThunkApi>(
   'announcements/postAnnouncement',
-  async (body, { extra: api, getState, rejectWithValue }) => {
-    try {
-      const { data } = await api.announcements.post({ ...body });
-      return mapperFor(getState())(asRecord(data));
-    } catch (error) {
-      return rejectWithValue(getErrorMessage(error));
-    }
-  },
+  rejectingWithMessage(async (body, { extra: api, getState }) => mapperFor(getState())(asRecord((await api.announcements.post({ ...body })).data))),
 );
 
 export const deleteAnnouncementAction = createAsyncThunk<number, number, ThunkApi>(
   'announcements/deleteAnnouncement',
-  async (id, { extra: api, rejectWithValue }) => {
-    try {
-      await api.announcements.delete(id);
-      return id;
-    } catch (error) {
-      return rejectWithValue(getErrorMessage(error));
-    }
-  },
+  rejectingWithMessage(async (id, { extra: api }) => {
+    await api.announcements.delete(id);
+    return id;
+  }),
 );
 
 export const markAnnouncementAsReadAction = createAsyncThunk<number, number, ThunkApi>(
   'announcements/markAnnouncementAsRead',
-  async (id, { extra: api, rejectWithValue }) => {
-    try {
-      await api.announcements.read(id);
-      return id;
-    } catch (error) {
-      return rejectWithValue(getErrorMessage(error));
-    }
-  },
+  rejectingWithMessage(async (id, { extra: api }) => {
+    await api.announcements.read(id);
+    return id;
+  }),
 );
 
 /**
