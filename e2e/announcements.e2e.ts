@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useStack, type RecordedRequest } from './harness';
+import { signedInPage, useStack, type RecordedRequest } from './harness';
 
 /*
  * Marek (manager) writes an announcement to Old Town (Alicja, Ewa, Zofia); Ewa, in a browser of her
@@ -19,16 +19,11 @@ interface WireNotification {
 describe('announcements', () => {
   const stack = useStack();
 
-  async function signedIn(email: string): Promise<{ page: Page; errors: string[]; token: string }> {
-    const session = await stack.control.createSession(email);
-    const page = await stack.newPage({ session });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('bottom-tab-bar').waitFor();
+  async function signedIn(email: string): Promise<{ page: Page; errors: string[] }> {
+    const signed = await signedInPage(stack, email);
     // The directory comes with the signed-in start-up; the editor counts people from it.
     await expect.poll(async () => (await stack.control.requests()).some((r) => r.path.endsWith('users/concise')), { timeout: 15_000 }).toBe(true);
-    return { page, errors, token: session.token };
+    return signed;
   }
 
   const sentSince = async (since: number, method: string, path: RegExp): Promise<RecordedRequest[]> =>
@@ -74,7 +69,8 @@ describe('announcements', () => {
 
     // Ewa finds the notification the stand-in holds for her and opens it, as a tap on it would.
     const ewa = await signedIn(EWA);
-    const answer = await fetch(`${stack.baseUrl}/v1/notifications?archived=false&page=0&pageSize=20`, { headers: { Authorization: ewa.token } });
+    const { token } = await stack.control.createSession(EWA);
+    const answer = await fetch(`${stack.baseUrl}/v1/notifications?archived=false&page=0&pageSize=20`, { headers: { Authorization: token } });
     const notification = ((await answer.json()) as WireNotification[]).find((entry) => entry.items.some((item) => item.id === 3))!;
     await ewa.page.evaluate((opened) => {
       const hooks = (window as unknown as { __kevraTestHooks: Record<string, (...args: unknown[]) => void> }).__kevraTestHooks;

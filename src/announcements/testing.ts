@@ -1,5 +1,5 @@
 import { afterEach, vi } from 'vitest';
-import { environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from '@/kevra-sdk';
+import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig, type KevraApi } from '@/kevra-sdk';
 import type { RootState } from '@/src/core/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
@@ -50,12 +50,12 @@ export function stubBackend(routes: Routes): StubbedBackend {
   return { sent, calls: () => sent().map((request) => `${request.method} ${request.path}`) };
 }
 
-export type AnnouncementsHarness = RecordingStore & StubbedBackend;
+export type AnnouncementsHarness = RecordingStore<KevraApi> & StubbedBackend;
 
 /** The real reducers and thunks over the stubbed backend. */
 export function announcementsHarness(routes: Routes, state: RootState = eg.signedInState()): AnnouncementsHarness {
   const backend = stubBackend(routes);
-  const store = recordingStore({ state, epics: [] });
+  const store = recordingStore({ state, epics: [], thunkExtra: api });
   afterThisTest(() => store.dispose());
   return { ...store, ...backend };
 }
