@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 // (see the README, "Adding a screen"); a feature not built yet has the placeholder of its route.
 
 const selectScreens = () => import('@/src/common/components/selectScreens');
+const announcementScreens = () => import('@/src/announcements/screens');
 const shiftScreens = () => import('@/src/shifts/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
@@ -115,7 +116,9 @@ export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetai
 export const PersonasPreviewScreen = lazyScreen(
   'PersonasPreviewScreen', async () => (await import('@/src/common/components/PersonasPreviewScreen')).PersonasPreviewScreen,
 );
-export const AnnouncementNotificationScreen = placeholderScreen('AnnouncementNotification');
+export const AnnouncementNotificationScreen = lazyScreen(
+  'AnnouncementNotification', async () => (await announcementScreens()).AnnouncementNotificationScreen,
+);
 export const NewsfeedScreen = placeholderScreen('Newsfeed');
 export const PagesListScreen = placeholderScreen('PagesList');
 export const PageDetailsScreen = placeholderScreen('PageDetails');
@@ -124,10 +127,10 @@ export const SeenByScreen = placeholderScreen('ArticleSeenBy');
 export const LikedByScreen = placeholderScreen('LikedBy');
 export const MentionsContainer = placeholderScreen('EditNewsfeedArticle');
 export const PageEditScreen = placeholderScreen('EditPage');
-export const AnnouncementsScreen = placeholderScreen('AnnouncementsScreen');
-export const AnnouncementScreen = placeholderScreen('AnnouncementScreen');
-export const AnnouncementEditScreen = placeholderScreen('AnnouncementEditScreen');
-export const AnnouncementSeenByScreen = placeholderScreen('AnnouncementSeenByScreen');
+export const AnnouncementsScreen = lazyScreen('AnnouncementsScreen', async () => (await announcementScreens()).AnnouncementsScreen);
+export const AnnouncementScreen = lazyScreen('AnnouncementScreen', async () => (await announcementScreens()).AnnouncementScreen);
+export const AnnouncementEditScreen = lazyScreen('AnnouncementEditScreen', async () => (await announcementScreens()).AnnouncementEditScreen);
+export const AnnouncementSeenByScreen = lazyScreen('AnnouncementSeenByScreen', async () => (await announcementScreens()).AnnouncementSeenByScreen);
 export const TaskTemplatesScreen = placeholderScreen('TaskTemplates');
 export const TaskTemplateViewScreen = placeholderScreen('TaskTemplateView');
 export const TaskTemplateEditScreen = placeholderScreen('TaskTemplateEdit');
