@@ -22,6 +22,8 @@ export interface RuntimeConfig {
   feedbackScriptUrl?: string;
   /** Further e-mail addresses allowed into the developer options. */
   developerEmails?: string[];
+  /** Build switches a test host turns on or off, by name. */
+  buildSwitches?: Record<string, boolean>;
 }
 
 export interface GoogleOAuthHosts {

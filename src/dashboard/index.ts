@@ -4,3 +4,4 @@ export {
 } from './actions';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 export { dashboardEpics } from './epics';
+export { isChristmasTheme, isChristmasThemeOn } from './helpers/christmasTheme';

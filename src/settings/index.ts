@@ -11,3 +11,12 @@ export {
   ClientFlagsProvider, useClientFlags, useUpdateClientFlags, CLIENT_FLAGS_OUTSIDE_HOLDER,
   type ClientFlagsProviderProps, type ClientFlagsUpdater,
 } from './ClientFlagsProvider';
+export { SettingsScreen } from './SettingsScreen';
+export { AllowNotificationsScreen } from './screens/AllowNotificationsScreen';
+export { ALLOW_NOTIFICATIONS_FORM_NAME, allowNotificationsNavigationOptions, settingsNavigationOptions } from './navigationOptions';
+export {
+  StartEndTimePickerFields, StartEndTimePickerFieldsComponent, StartEndTimePickerFieldsContainer, StyledHorizontalSeparator,
+  pairErrorText, type StartEndTimePickerFieldsProps,
+} from './components/StartEndTimePickerFields';
+export { SettingsGenericSection, type SettingsGenericSectionProps } from './components/SettingsGenericSection';
+export { settingsSections, type SettingsSectionName } from './helpers/settingsSections';

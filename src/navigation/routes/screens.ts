@@ -1,4 +1,5 @@
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
+import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -63,8 +64,10 @@ export const ShiftAcceptanceNotificationsScreen = placeholderScreen('ShiftAccept
 export const TaskViewScreenComponent = placeholderScreen('TaskView');
 export const TasksScreenComponent = placeholderScreen('Tasks');
 export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
-export const SettingsScreen = placeholderScreen('Settings');
-export const AllowNotificationsScreen = placeholderScreen('AllowNotificationsScreen');
+export const SettingsScreen = lazyScreen(async () => (await import('@/src/settings')).SettingsScreen, settingsNavigationOptions, 'SettingsScreen');
+export const AllowNotificationsScreen = lazyScreen(
+  async () => (await import('@/src/settings')).AllowNotificationsScreen, allowNotificationsNavigationOptions, 'AllowNotificationsScreen',
+);
 export const TimesheetsScreen = placeholderScreen('Timesheets');
 export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
 export const TimesheetEntry = placeholderScreen('TimesheetEntry');
