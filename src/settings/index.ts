@@ -11,8 +11,6 @@ export {
   ClientFlagsProvider, useClientFlags, useUpdateClientFlags, CLIENT_FLAGS_OUTSIDE_HOLDER,
   type ClientFlagsProviderProps, type ClientFlagsUpdater,
 } from './ClientFlagsProvider';
-export { SettingsScreen } from './SettingsScreen';
-export { AllowNotificationsScreen } from './screens/AllowNotificationsScreen';
 export { ALLOW_NOTIFICATIONS_FORM_NAME, allowNotificationsNavigationOptions, settingsNavigationOptions } from './navigationOptions';
 export {
   StartEndTimePickerFields, StartEndTimePickerFieldsComponent, StartEndTimePickerFieldsContainer, StyledHorizontalSeparator,

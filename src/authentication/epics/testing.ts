@@ -48,7 +48,7 @@ export interface Answer {
 
 export interface SentRequest {
   method: string;
-  /** The address after the API endpoint, without the query. */
+  /** The address after the API endpoint (the whole address outside it), without the query. */
   path: string;
   headers: Record<string, string>;
   body: unknown;
@@ -61,7 +61,9 @@ export function recordingBackend(routes: Routes) {
   const requests: SentRequest[] = [];
   const fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = new URL(String(input));
-    const path = url.href.slice(API_ENDPOINT.length).split('?')[0];
+    // An address outside the API (a web script) is recorded whole.
+    const relative = url.href.startsWith(API_ENDPOINT) ? url.href.slice(API_ENDPOINT.length) : url.href;
+    const path = relative.split('?')[0];
     const request: SentRequest = {
       method: init.method ?? 'GET',
       path,
@@ -119,8 +121,10 @@ export function sessionHarness(state: RootState, routes: Routes, backendAt?: { a
     if (CLIENT_STATE_REFRESH.has(action.type)) api.setState(store.getState());
     return result;
   };
+  // The clock follows the test's timers; a test may replace the draw.
   const dependencies = {
     apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, apiSave: api.apiSave, KevraStorage,
+    getNowDate: () => new Date(Date.now()), random: () => 0,
   } as unknown as EpicDependencies;
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const apiEndpoint = backendAt?.apiEndpoint ?? API_ENDPOINT;
@@ -132,6 +136,7 @@ export function sessionHarness(state: RootState, routes: Routes, backendAt?: { a
   return {
     store,
     actions,
+    dependencies,
     requests: backend.requests,
     plain: plain.values,
     secrets: secrets.values,

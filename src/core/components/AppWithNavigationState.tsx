@@ -11,6 +11,7 @@ import { AppLinkHandler } from '@/src/core/deepLinks';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
+import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator } from '@/src/navigation';
 import { AppIconBadgeStatus } from './AppIconBadgeStatus';
 import { AppStateChange } from './AppStateChange';
@@ -54,6 +55,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
             <IntercomHandler />
             {isAndroid() ? <HardwareBackComponent /> : null}
             {/* The conflict modal and the feedback modal mount here, in that order. */}
+            <FeedbackModalHost />
             <AppIconBadgeStatus />
             <DialogSelectGlobal />
           </View>

@@ -1,3 +1,4 @@
+import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
@@ -64,9 +65,9 @@ export const ShiftAcceptanceNotificationsScreen = placeholderScreen('ShiftAccept
 export const TaskViewScreenComponent = placeholderScreen('TaskView');
 export const TasksScreenComponent = placeholderScreen('Tasks');
 export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
-export const SettingsScreen = lazyScreen(async () => (await import('@/src/settings')).SettingsScreen, settingsNavigationOptions, 'SettingsScreen');
+export const SettingsScreen = lazyScreen(async () => (await import('@/src/settings/screens')).SettingsScreen, settingsNavigationOptions, 'SettingsScreen');
 export const AllowNotificationsScreen = lazyScreen(
-  async () => (await import('@/src/settings')).AllowNotificationsScreen, allowNotificationsNavigationOptions, 'AllowNotificationsScreen',
+  async () => (await import('@/src/settings/screens')).AllowNotificationsScreen, allowNotificationsNavigationOptions, 'AllowNotificationsScreen',
 );
 export const TimesheetsScreen = placeholderScreen('Timesheets');
 export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
@@ -83,7 +84,7 @@ export const GroupsScreen = placeholderScreen('Groups');
 export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
-export const FeedbackScreen = placeholderScreen('Feedback');
+export const FeedbackScreen = lazyScreen(async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions, 'FeedbackScreen');
 export const SingleSelectGroupedEmployeesListScreen = placeholderScreen('SingleSelectGroupedEmployeesListScreen');
 export const MultiselectGroupedEmployeesListScreen = placeholderScreen('MultiselectGroupedEmployeesListScreen');
 export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');

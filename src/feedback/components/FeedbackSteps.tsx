@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ModalButtons } from '@/src/common/components/dialogs';
+import { FieldTextInput } from '@/src/common/components/fields';
+import { StyledText } from '@/src/common/components/ui';
+import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/common/theme';
+import { FEEDBACK_MAX_LENGTH } from '../constants';
+import { StarRating } from './StarRating';
+
+function Title({ children }: { children: string }): React.JSX.Element {
+  return <StyledText noMargin bold fontSize={18} textAlign="center" style={styles.title}>{children}</StyledText>;
+}
+
+function Line({ children }: { children: string }): React.JSX.Element {
+  return <StyledText noMargin lighten textAlign="center" style={styles.line}>{children}</StyledText>;
+}
+
+/** The stars; "Submit" waits for at least one. */
+export function RateScreen({ onSubmit, onCancel }: { onSubmit: (rating: number) => void; onCancel: () => void }): React.JSX.Element {
+  const [rating, setRating] = useState(0);
+  return (
+    <View testID="feedback-rate-step">
+      <View style={styles.body}>
+        <Title>{gettext('Like using Kevra?')}</Title>
+        <Line>{gettext('Rate the app to let us know how we are doing!')}</Line>
+        <View style={styles.stars}><StarRating onChange={setRating} /></View>
+      </View>
+      <ModalButtons
+        cancelAction={onCancel}
+        proceedLabel={gettext('Submit')}
+        proceedColor="primary"
+        proceedAction={() => onSubmit(rating)}
+        disabled={rating === 0}
+      />
+    </View>
+  );
+}
+
+/** The comment; "Submit" always goes, an empty comment included. */
+export function CommentScreen({ onSubmit, onCancel }: { onSubmit: (message: string) => void; onCancel: () => void }): React.JSX.Element {
+  const theme = useTheme();
+  const [message, setMessage] = useState('');
+  return (
+    <View testID="feedback-comment-step">
+      <View style={styles.body}>
+        <Line>{gettext('How can we make it better?')}</Line>
+        <View style={[styles.box, { borderColor: theme.separatorColor }]}>
+          <FieldTextInput
+            fullWidth
+            noMargin
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+            maxLength={FEEDBACK_MAX_LENGTH}
+            placeholder={gettext('Tell us what went wrong. We’ll work on it.')}
+            value={message}
+            onChangeText={setMessage}
+            accessibilityLabel={gettext('How can we make it better?')}
+            testID="feedback-comment-input"
+          />
+        </View>
+      </View>
+      <ModalButtons cancelAction={onCancel} proceedLabel={gettext('Submit')} proceedColor="primary" proceedAction={() => onSubmit(message)} />
+    </View>
+  );
+}
+
+/** Five stars with the store at hand: a review in the store, or later. */
+export function StoreRateScreen({ onDone, onRate }: { onDone: () => void; onRate: () => void }): React.JSX.Element {
+  return (
+    <View testID="feedback-store-step">
+      <View style={styles.body}>
+        <Title>{gettext('We are happy you like Kevra!')}</Title>
+        <Line>{gettext('Write a review to tell others about it.')}</Line>
+      </View>
+      <ModalButtons cancelAction={onDone} cancelLabel={gettext('Maybe later')} proceedLabel={gettext('Rate Kevra')} proceedColor="primary" proceedAction={onRate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { marginBottom: 8 },
+  line: { marginBottom: 16 },
+  stars: { alignItems: 'center' },
+  box: { minHeight: 72, borderWidth: 1, borderRadius: 4, padding: 8 },
+});
