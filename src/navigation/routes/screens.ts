@@ -1,3 +1,4 @@
+import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
@@ -76,7 +77,8 @@ export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
 export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
 export const ChooseApplicantScreen = placeholderScreen('ChooseApplicant');
-export const DevScreenComponent = placeholderScreen('DevOptions');
+// The guarded screen: only developers see the options; the tables give it the name they have for it.
+export const DevScreenComponent = lazyScreen(async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions, 'DevScreen');
 export const TagsScreen = placeholderScreen('Tags');
 export const TagScreen = placeholderScreen('Tag');
 export const TagEditScreen = placeholderScreen('TagEdit');
