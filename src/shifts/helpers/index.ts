@@ -1,2 +1,2 @@
 export { extendShift } from './extendShift';
-export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from './shiftAcceptance';
+export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';

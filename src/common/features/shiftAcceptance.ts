@@ -2,7 +2,10 @@ import {
   isShiftPendingAcceptance as isAwaitingAcceptance,
   isShiftRejected as isRejectedByAssignee,
 } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED } from './buildSwitches';
+import { Feature } from './Feature';
+import { isFeatureEnabled } from './isFeatureEnabled';
+import { isOrgFeatureEnabled } from './orgFeatures';
 import { getStoreState } from '@/src/core/store/storeAccess';
 
 type AcceptanceShift = Parameters<typeof isAwaitingAcceptance>[0];
