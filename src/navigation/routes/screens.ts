@@ -1,6 +1,7 @@
 import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
+import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
@@ -55,8 +56,9 @@ export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
 export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
 export const TimeBlockSelectScreen = placeholderScreen('TimeBlockSelect');
-export const NoteViewScreen = placeholderScreen('NoteView');
-export const NoteEditScreenComponent = placeholderScreen('NoteEdit');
+export const NoteViewScreen = lazyScreen(async () => (await import('@/src/notes/screens')).NoteViewScreen, noteViewNavigationOptions, 'NoteViewScreen');
+// The editor screen around the note form, under the name the tables give it.
+export const NoteEditScreenComponent = lazyScreen(async () => (await import('@/src/notes/screens')).NoteEditScreen, noteEditNavigationOptions, 'NoteEditScreen');
 export const NoShowViewScreen = placeholderScreen('NoShowView');
 export const NoShowEditScreen = placeholderScreen('NoShowEdit');
 export const SickCalloutViewScreen = placeholderScreen('SickCalloutView');
