@@ -139,6 +139,17 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+/** A page signed in as a demo user, on the tabs, with the page errors it raises collected. */
+export async function signedInPage(stack: Stack, email: string): Promise<{ page: Page; errors: string[] }> {
+  const session = await stack.control.createSession(email);
+  const page = await stack.newPage({ session });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  return { page, errors };
+}
+
 /** Forwards every member to the object `current()` gives once the file's set-up has made it. */
 function lateBound<T extends object>(current: () => T | undefined, what: string): T {
   return new Proxy({} as T, {

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useStack, type RecordedRequest } from './harness';
+import { signedInPage, useStack, type RecordedRequest } from './harness';
 
 describe('settings, feedback and the developer options', () => {
   const stack = useStack();
 
-  async function signedInAs(email: string): Promise<{ page: Page; errors: string[] }> {
-    const session = await stack.control.createSession(email);
-    const page = await stack.newPage({ session });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('bottom-tab-bar').waitFor();
-    return { page, errors };
-  }
+  const signedInAs = (email: string) => signedInPage(stack, email);
 
   async function openFromMenu(page: Page, row: string, screen: string) {
     await page.getByTestId('tab-MoreTab').click();

@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalButtons } from '@/src/common/components/dialogs';
-import { FieldTextInput } from '@/src/common/components/fields';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
-import { FEEDBACK_MAX_LENGTH } from '../constants';
+import { FeedbackTextBox } from './FeedbackTextBox';
 import { StarRating } from './StarRating';
 
 function Title({ children }: { children: string }): React.JSX.Element {
@@ -39,27 +37,20 @@ export function RateScreen({ onSubmit, onCancel }: { onSubmit: (rating: number) 
 
 /** The comment; "Submit" always goes, an empty comment included. */
 export function CommentScreen({ onSubmit, onCancel }: { onSubmit: (message: string) => void; onCancel: () => void }): React.JSX.Element {
-  const theme = useTheme();
   const [message, setMessage] = useState('');
   return (
     <View testID="feedback-comment-step">
       <View style={styles.body}>
         <Line>{gettext('How can we make it better?')}</Line>
-        <View style={[styles.box, { borderColor: theme.separatorColor }]}>
-          <FieldTextInput
-            fullWidth
-            noMargin
-            multiline
-            numberOfLines={3}
-            textAlignVertical="top"
-            maxLength={FEEDBACK_MAX_LENGTH}
-            placeholder={gettext('Tell us what went wrong. We’ll work on it.')}
-            value={message}
-            onChangeText={setMessage}
-            accessibilityLabel={gettext('How can we make it better?')}
-            testID="feedback-comment-input"
-          />
-        </View>
+        <FeedbackTextBox
+          lines={3}
+          minHeight={72}
+          placeholder={gettext('Tell us what went wrong. We’ll work on it.')}
+          value={message}
+          onChange={setMessage}
+          accessibilityLabel={gettext('How can we make it better?')}
+          testID="feedback-comment-input"
+        />
       </View>
       <ModalButtons cancelAction={onCancel} proceedLabel={gettext('Submit')} proceedColor="primary" proceedAction={() => onSubmit(message)} />
     </View>
@@ -84,5 +75,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   line: { marginBottom: 16 },
   stars: { alignItems: 'center' },
-  box: { minHeight: 72, borderWidth: 1, borderRadius: 4, padding: 8 },
 });

@@ -3,15 +3,14 @@ import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { BlockButton } from '@/src/common/components/buttons';
-import { FieldTextInput } from '@/src/common/components/fields';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
 import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { MENU_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { sendFeedback } from '../actions';
 import { FeedbackStarRow } from '../components/FeedbackStarRow';
-import { FEEDBACK_MAX_LENGTH, FEEDBACK_RATE_ACTION } from '../constants';
+import { FeedbackTextBox } from '../components/FeedbackTextBox';
+import { FEEDBACK_RATE_ACTION } from '../constants';
 import { feedbackNavigationOptions } from '../navigationOptions';
 import { shouldRateOnAction } from '../rating';
 import { FeedbackSent } from './FeedbackSent';
@@ -24,7 +23,6 @@ export const readyForStore = (rating: number, storePromptAllowed: boolean): bool
 /** Stars and a comment for the team; after a five-star send, the chance to rate the app in the store. */
 export function FeedbackScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const theme = useTheme();
   const isSending = useAppSelector((state) => state.feedback.isSending);
   const sentCount = useAppSelector((state) => state.feedback.sentCount);
   const [message, setMessage] = useState('');
@@ -65,17 +63,13 @@ export function FeedbackScreen({ navigation }: { navigation: NavigationObject })
           {thanked ? <FeedbackSent backToMenu={backToMenu} /> : (
             <View style={styles.form}>
               <FeedbackStarRow onChange={setRating} />
-              <View style={[styles.box, { borderColor: theme.separatorColor, backgroundColor: theme.colors.white }]}>
-                <FieldTextInput
-                  fullWidth
-                  noMargin
-                  multiline
-                  numberOfLines={4}
-                  textAlignVertical="top"
-                  maxLength={FEEDBACK_MAX_LENGTH}
+              <View style={styles.box}>
+                <FeedbackTextBox
+                  lines={4}
+                  minHeight={100}
                   placeholder={gettext('Your opinion...')}
                   value={message}
-                  onChangeText={setMessage}
+                  onChange={setMessage}
                   accessibilityLabel={gettext('Your opinion...')}
                   testID="feedback-message"
                 />
@@ -103,5 +97,5 @@ FeedbackScreen.navigationOptions = feedbackNavigationOptions;
 const styles = StyleSheet.create({
   scroll: { paddingVertical: 32 },
   form: { paddingHorizontal: 24 },
-  box: { minHeight: 100, marginVertical: 24, borderWidth: 1, borderRadius: 4, padding: 8 },
+  box: { marginVertical: 24 },
 });
