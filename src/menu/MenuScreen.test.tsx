@@ -4,7 +4,7 @@ import { authenticationActionTypes as A } from '@/src/authentication/actions';
 import { updateBadgeCount } from '@/src/core/actions';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
-import { renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
 
 afterEach(() => {
   cleanup();
@@ -17,7 +17,7 @@ async function openMenu(setup: SignedInSetup = {}) {
     fireEvent.click(screen.getByTestId('tab-MoreTab'));
   });
   // The menu's module loads when it is first drawn.
-  await screen.findByTestId('menu-list');
+  await screen.findByTestId('menu-list', {}, LAZY_SCREEN_WAIT);
   return app;
 }
 

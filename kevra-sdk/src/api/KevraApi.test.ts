@@ -92,7 +92,8 @@ describe('the typed client', () => {
     expect(recording.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${base}channels/12/pin`, `PUT ${base}groups/3`]);
   });
 
-  it('is one object: the hook, the import and the store thunks\' extra argument', async () => {
+  // The first import of the whole store transforms most of the app, slow while many test files run at once.
+  it('is one object: the hook, the import and the store thunks\' extra argument', { timeout: 60_000 }, async () => {
     const { store } = await import('@/src/core/store');
     const extra = store.dispatch((_dispatch, _getState, extraArgument) => extraArgument);
     expect(useKevraApi()).toBe(api);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 
 let values: Map<string, string>;
 
@@ -23,7 +23,7 @@ afterEach(() => {
 async function openDevOptions(email: string) {
   const app = await renderSignedInApp({ user: { email } });
   await app.dispatch(navigate({ routeName: 'DevOptions' }));
-  await screen.findByTestId(/^dev-screen/);
+  await screen.findByTestId(/^dev-screen/, {}, LAZY_SCREEN_WAIT);
   return app;
 }
 

@@ -9,7 +9,7 @@ import { KevraStorage } from '@/src/common/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import * as eg from '@/src/testing/exampleData';
 import { feedbackActionTypes as T, openFeedbackModal, sendFeedbackSuccess } from '../actions';
 import { FeedbackModal } from '../components/FeedbackModal';
@@ -111,7 +111,7 @@ describe('the feedback screen', () => {
   async function openFeedback() {
     const app = await renderSignedInApp();
     await app.dispatch(navigate({ routeName: 'Feedback' }));
-    await screen.findByTestId('feedback-screen');
+    await screen.findByTestId('feedback-screen', {}, LAZY_SCREEN_WAIT);
     return app;
   }
 

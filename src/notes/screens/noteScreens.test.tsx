@@ -4,7 +4,7 @@ import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/p
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { notesActionTypes as T, saveNoteSuccess } from '../actions';
 
 let menu: RecordingPopupMenu;
@@ -29,7 +29,7 @@ const NOTE = { id: 5, date: '2024-03-04', content: 'Inventory at 7', public: tru
 async function openNote(isManager: boolean) {
   const app = await renderSignedInApp({ user: { isManager, role: isManager ? 'manager' : 'user', settings: { usTimeFormat: true } } });
   await app.dispatch(navigate({ routeName: 'NoteView', params: { note: NOTE } }));
-  await screen.findByTestId('note-view');
+  await screen.findByTestId('note-view', {}, LAZY_SCREEN_WAIT);
   return app;
 }
 
@@ -70,7 +70,7 @@ describe('the note editor', () => {
     const app = await renderSignedInApp({ user: { isManager: true, role: 'manager' } });
     await app.dispatch(navigate({ routeName: 'ShiftsTab' }));
     await app.dispatch(navigate({ routeName: 'NoteEdit', params: { note: { date: '2024-03-06', content: '', public: true } } }));
-    await screen.findByTestId('note-edit');
+    await screen.findByTestId('note-edit', {}, LAZY_SCREEN_WAIT);
     return app;
   }
   const pressBack = () => act(() => {
