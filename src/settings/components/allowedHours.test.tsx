@@ -109,6 +109,16 @@ describe('a day\'s allowed hours', () => {
     expect(screen.getByTestId('allow-notifications-hours-start-time').textContent).toBe('0:00');
   });
 
+  it('leaves on the back button without handing anything back', () => {
+    const day = drawDay({ startTime: getTime('09:00'), endTime: getTime('17:00') });
+    day.flip();
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
+    expect(day.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(day.params.onChange).not.toHaveBeenCalled();
+  });
+
   it('hands back nothing for a day switched off, and goes back', () => {
     const day = drawDay({ startTime: getTime('09:00'), endTime: getTime('17:00') });
     day.flip();

@@ -10,6 +10,7 @@ import { ListContainer } from '@/src/common/components/lists';
 import { PickerSectionHeader } from '@/src/common/components/selectScreens/PickerSectionHeader';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { HardwareBackService } from '@/src/navigation/HardwareBackService';
 import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer } from '../components/StartEndTimePickerFields';
 import { ALLOW_NOTIFICATIONS_FORM_NAME, allowNotificationsNavigationOptions } from '../navigationOptions';
 
@@ -82,6 +83,8 @@ export function AllowNotificationsScreen({ navigation }: { navigation: Navigatio
         navigation.goBack();
       },
     });
+    // The back button leaves this screen, dropping its changes, rather than asking the settings below.
+    return HardwareBackService.setCustomBackHandler(() => navigation.goBack());
     // Set once: the day and its callback come with the screen and do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
