@@ -4,8 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const typedHooksOnly = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Read and dispatch through useAppSelector and useAppDispatch.',
+};
+
+const appImportMessage = 'A library layer never imports the app: take what it needs from its own context, which the app fills.';
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', '.test-results/'] },
+  { ignores: ['node_modules/', 'dist/', 'coverage/', '.test-results/', '.temp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -21,12 +29,21 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'import/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly] }],
+    },
+  },
+  {
+    // The shared SDK, the calendar library and the platform layers stand on their own: what they need
+    // of the app reaches them through their own contexts, which the app fills at start.
+    files: ['kevra-sdk/**', 'kevra-calendar-sdk/**', 'platform/**'],
+    rules: {
       'no-restricted-imports': ['error', {
-        paths: [{
-          name: 'react-redux',
-          importNames: ['useSelector', 'useDispatch'],
-          message: 'Read and dispatch through useAppSelector and useAppDispatch.',
-        }],
+        paths: [typedHooksOnly],
+        patterns: [{ group: ['@/src', '@/src/**'], message: appImportMessage }],
+      }],
+      // The same for relative paths, which a pattern cannot tell from the SDK's own src/ folder.
+      'import/no-restricted-paths': ['error', {
+        zones: ['kevra-sdk', 'kevra-calendar-sdk', 'platform'].map((target) => ({ target: `./${target}`, from: './src', message: appImportMessage })),
       }],
     },
   },

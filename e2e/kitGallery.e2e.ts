@@ -20,7 +20,9 @@ describe('the kit gallery', () => {
     const count = page.getByTestId('gallery-dark-press-count');
     await button.scrollIntoViewIfNeeded();
     await button.click();
-    await button.click();
+    // The button is marked disabled while it ignores presses; a person presses anyway, so the
+    // second press does not wait for it to be enabled again.
+    await button.click({ force: true });
     await page.waitForTimeout(100);
     expect(await count.textContent()).toBe('Pressed 1');
     await page.waitForTimeout(1100);

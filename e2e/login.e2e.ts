@@ -20,9 +20,10 @@ describe('signing in', () => {
     return { page, errors };
   }
 
+  // The fields are found by their accessible names, as a screen reader finds them.
   async function logIn(page: Page, email: string, password: string): Promise<void> {
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
+    await page.getByLabel('Email address', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill(password);
     await page.getByTestId('login-submit').click();
   }
 
@@ -63,7 +64,7 @@ describe('signing in', () => {
     const { page } = await openLogin();
     await page.getByText('Forgot your password?').click();
     await page.getByTestId('forgot-password-screen').waitFor();
-    await page.getByTestId('reset-email').fill('employee@demo.test');
+    await page.getByLabel('Email', { exact: true }).fill('employee@demo.test');
     await page.getByTestId('reset-submit').click();
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();

@@ -72,8 +72,9 @@ describe('settings, feedback and the developer options', () => {
     expect(errors).toEqual([]);
   });
 
+  // The dashboard's badge, the app's own way there, is not built yet.
   const openDevOptions = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __kevraTestHooks: { navigate(route: string): void } }).__kevraTestHooks.navigate('DevOptions'));
+    page.evaluate(() => (window as unknown as { __kevraTestHooks: { openScreen(route: string): void } }).__kevraTestHooks.openScreen('DevOptions'));
 
   it('keeps the developer options from an employee, and refuses a custom backend without https', async () => {
     const employee = await signedInAs('employee@demo.test');

@@ -72,6 +72,14 @@ export function extendContextSdk(values: Partial<CalendarSdkContext>): void {
   }
 }
 
+/**
+ * Marks a text kept in a constant, which whoever shows it looks up at that moment; it comes back
+ * unchanged. Looked up when the module loads, it would stay in the language of that moment.
+ */
+export function gettextNoop<Text extends string>(msgid: Text): Text {
+  return msgid;
+}
+
 /** The translation proxy: asks whatever function the host has installed at the time of the call. */
 export function gettext(msgid: string, values?: TranslationValues): string {
   return calendarSdkContext.gettext(msgid, values);

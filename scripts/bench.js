@@ -1,10 +1,18 @@
-// Runs the benchmarks in bench/ (Vitest bench mode); they print ratios, nothing asserts a duration.
+// Runs the benchmarks in bench/: the library benchmarks (Vitest bench mode), then the start-up of the
+// built web app in the browser. They print figures and ratios; nothing asserts a duration.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
+import { ensureChromium } from './lib/findChromium.js';
 import { npx } from './lib/run.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
-process.exit(await npx(['vitest', 'bench', '--run', '--project', 'unit', '--dir', 'bench', ...process.argv.slice(2)]));
+const benched = await npx(['vitest', 'bench', '--run', '--project', 'unit', '--dir', 'bench', ...process.argv.slice(2)]);
+if (benched !== 0) process.exit(benched);
+// The start-up case runs alone, after the others: it slows the CPU down and measures wall time.
+const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
+const built = await npx(['vite', 'build', '--logLevel', 'warn'], { env });
+if (built !== 0) process.exit(built);
+process.exit(await npx(['tsx', 'bench/startup.ts'], { env }));

@@ -11,7 +11,7 @@ import { buildManifest } from '@/src/config';
 import { initApp } from '@/src/core/actions';
 import { AppWithNavigationState } from '@/src/core/components';
 import { store } from '@/src/core/store';
-import { KitGallery } from '@/src/devTools/gallery/KitGallery';
+import { lazyScreen } from '@/src/navigation';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
 // Text keeps its size whatever the system's font scale, and the layout never mirrors.
@@ -46,5 +46,7 @@ export class App extends React.Component<Record<string, unknown>> {
 /** Looks for a new script bundle at start and whenever the app resumes, and installs it at once. */
 const AppWithUpdates = withOverTheAirUpdates({ updateDialog: false, installMode: 'immediate', checkFrequency: 'onAppResume' })(App);
 
-// The web build's kit gallery replaces the app on its own page address.
+// The web build's kit gallery replaces the app on its own page address; only that page loads it.
+const KitGallery = lazyScreen('KitGallery', async () => (await import('@/src/devTools/gallery/KitGallery')).KitGallery);
+
 export default isKitGalleryRequested() ? KitGallery : AppWithUpdates;

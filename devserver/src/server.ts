@@ -14,6 +14,7 @@ import { API_BASE, splitApiPath } from './http/request';
 import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
 import { createStaticHandler, sendFile } from './http/staticFiles';
+import { guardConversationRooms } from './data/conversationsRealtime';
 import { guardCalendarRooms } from './data/scheduleRealtime';
 import { buildApiRouter } from './routes';
 import { FEEDBACK_SCRIPT_PATH } from './routes/feedback';
@@ -74,6 +75,13 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     }
     if (readOnly && pathname === SOCKJS_CLIENT_PATH) return sendFile(req, res, sockjsClientFile);
     const reserved = pathname.startsWith(CONTROL_BASE) || pathname === '/v1';
+    // A test may refuse one of the app's own files (a screen's script), as a network failure would.
+    const refusal = testControl && readOnly && serveStatic && !reserved ? deps.failRules.take(req.method ?? 'GET', pathname) : undefined;
+    if (refusal) {
+      if (refusal.status === 0) req.socket.destroy();
+      else send(res, { status: refusal.status, body: refusal.body ?? { message: 'Refused' } });
+      return;
+    }
     if (readOnly && serveStatic && !reserved && (await serveStatic(req, res, pathname))) return;
     send(res, { status: 404, body: { message: 'Not found' } });
   }
@@ -86,6 +94,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   gateByHost(server, () => port);
   // Calendar rooms carry schedule data: only members (and, for planning rooms, that manager) may join.
   guardCalendarRooms(services);
+  // A conversation's room carries its typing signals: only for a live session of a member.
+  guardConversationRooms(services);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => resolve());

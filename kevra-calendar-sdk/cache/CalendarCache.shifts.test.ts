@@ -6,6 +6,7 @@ import { getRealDate } from '../helpers/dates/wallClock';
 import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
 import type { CalendarEvent } from '../model-extensions/types';
 import { CalendarCache } from './CalendarCache';
+import { storedBeforeFailure } from './partialSaves';
 import { createRecordingCacheContext, createRecordingSocket, type RecordedRequest, type Responder } from './testing/recordingCacheContext';
 
 const DATES = `2015-01-11T00:00:00+0100/2015-01-19T00:00:00+0100`;
@@ -82,6 +83,25 @@ describe('creating and editing shifts', () => {
     expect(host.requests[1].query).toMatchObject({ modify: null, dates: DATES });
     expect(answer).toEqual([edited, ...copies]);
     expect(ids(cache)).toEqual([5, 21, 22]);
+  });
+
+  it('tells, of a failed edit of several users, whether the edit itself was stored', async () => {
+    const edited = shift(5, '2015-01-14', { summary: 'edited' });
+    const refused = { response: { message: 'No' }, responseObject: { status: 500 } };
+    const { cache, host } = await loadedCache([shift(5, '2015-01-14')], ({ method }) => {
+      if (method === 'PUT') return [edited];
+      throw refused;
+    });
+    const form = { ...shift(5, '2015-01-14'), users: [{ id: ANN_ID }, { id: JAMES_ID }] };
+    const failure = await cache.updateShift(form, {}).catch((error: unknown) => error);
+    expect(failure).toBe(refused);
+    expect(storedBeforeFailure(failure)).toEqual([edited]);
+    expect(ids(cache)).toEqual([5]);
+
+    host.setResponder(() => {
+      throw { response: { message: 'No' }, responseObject: { status: 500 } };
+    });
+    expect(storedBeforeFailure(await cache.updateShift(form, {}).catch((error: unknown) => error))).toBeUndefined();
   });
 
   it.each([

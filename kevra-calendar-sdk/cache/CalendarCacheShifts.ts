@@ -5,6 +5,7 @@ import { removeDeletedTaskTemplates } from '../model-extensions/shiftLabels/task
 import type { CalendarEvent, EntityId } from '../model-extensions/types';
 import { CalendarCacheCore } from './CalendarCacheCore';
 import { eventsOfResponse } from './mergeRules';
+import { markStoredBeforeFailure } from './partialSaves';
 import { getShiftDiff } from './shiftDiff';
 import { type ServerShift, type ShiftForm, transformShiftToServer } from './shiftServerForm';
 import { isTrue, shiftPathId, withConsecutiveDaysCheck } from './wireForms';
@@ -54,7 +55,8 @@ export class CalendarCacheShifts extends CalendarCacheCore {
 
   /**
    * Saves an edit. With several users the first keeps the edited shift and the others get new
-   * copies; it then resolves with the edit's events followed by the new ones.
+   * copies; it then resolves with the edit's events followed by the new ones. When the copies
+   * fail, the edit stays stored and `storedBeforeFailure` of the failure gives its events.
    */
   async updateShift(shift: ShiftForm, query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<unknown> {
     const q = this._extendParamsWithDates(query);
@@ -72,7 +74,13 @@ export class CalendarCacheShifts extends CalendarCacheCore {
         id: null,
         rrule: q.modify === 'future' ? shift.rrule : null,
       };
-      const added = await this.addShift(others, q, options);
+      let added: unknown;
+      try {
+        added = await this.addShift(others, q, options);
+      } catch (failure) {
+        markStoredBeforeFailure(failure, answerList(answer));
+        throw failure;
+      }
       return [...answerList(answer), ...answerList(added)];
     }
     if (!isTrue(query.publish)) this.undoingPossible = true;

@@ -7,6 +7,7 @@ export type {
   CacheRange, CalendarCacheContext, ChangeListener, MergeOptions, Note, RedoTransactionId, ShiftsCostsAnswer,
   SyncWorkerMessage, UndoRedoAnswer,
 } from './types';
+export { storedBeforeFailure } from './partialSaves';
 export { CalendarCacheShifts, type CacheRequestOptions, type CancelledRecord } from './CalendarCacheShifts';
 export { removedEventOf } from './CalendarCacheTimeOff';
 export type { NoShowInput, SickCalloutInput } from './CalendarCacheAbsences';

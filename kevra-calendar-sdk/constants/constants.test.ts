@@ -26,7 +26,7 @@ describe('library constants', () => {
     for (const fragment of ANALYTICS_BLACKLIST_DOMAINS) expect(fragment).toMatch(/^@[a-z0-9-]+\.$/);
   });
 
-  it('builds "All day" in English and the default country as the list entry itself', () => {
+  it('keeps "All day" as its English text and the default country as the list entry itself', () => {
     expect(ALL_DAY).toBe('All day');
     expect(DEFAULT_COUNTRY_ENTRY).toBe(COUNTRIES[240]);
     expect(DEFAULT_COUNTRY_ENTRY).toEqual({ label: 'United States +1', value: '+1', code: 'US' });

@@ -1,4 +1,4 @@
-import { gettext } from '../context';
+import { gettextNoop } from '../context';
 
 export const DISPLAY_MODES = {
   DAY: 'day',
@@ -28,9 +28,8 @@ export const CALENDAR_HOURS: readonly number[] = Array.from({ length: 24 }, (_, 
 /** Monday first; a consumer numbering days from Sunday as 0 rotates it by one. */
 export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 
-// Translated here while the context still holds the identity function, so this stays English;
-// labels translate it again each time they show it.
-export const ALL_DAY = gettext('All day');
+// The English text: labels look it up each time they show it.
+export const ALL_DAY = gettextNoop('All day');
 
 export const CALENDAR_GROUP_CATEGORIES = {
   TAGS: 'tags',

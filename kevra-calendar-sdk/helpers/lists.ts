@@ -15,7 +15,9 @@ export function getValueFromPropertyChain<T>(item: T, path: PropertyPath<T> | un
   return value === undefined ? defaultValue : value;
 }
 
-const collator = new Intl.Collator();
+let collator: Intl.Collator | undefined;
+// Made at the first comparison: making one costs the app's start a noticeable pause when loaded.
+const textCollator = (): Intl.Collator => (collator ??= new Intl.Collator());
 
 /**
  * The comparison of items on values read in order. Two texts compare with the locale's collation,
@@ -28,7 +30,7 @@ export function compareOnValues<T>(readers: readonly ((item: T) => unknown)[]): 
       const left = read(a);
       const right = read(b);
       if (typeof left === 'string' && typeof right === 'string') {
-        const order = collator.compare(left, right);
+        const order = textCollator().compare(left, right);
         if (order !== 0) return order;
         continue;
       }

@@ -1,3 +1,4 @@
+export * from './theme';
 export * from './styles';
 export * from './typography';
 export * from './buttons';

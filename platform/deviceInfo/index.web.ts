@@ -1,4 +1,4 @@
-import { buildManifest } from '@/src/config/buildManifest';
+import { platformContext } from '../context';
 import { createFixedDeviceInfo } from './fake';
 import type { DeviceInfo } from './types';
 
@@ -15,22 +15,20 @@ interface HeapFigures {
 const heap = (): HeapFigures => (globalThis.performance as { memory?: HeapFigures } | undefined)?.memory ?? {};
 
 // A browser has no shell of its own: the bundle's version stands for the native one.
-const fixed = createFixedDeviceInfo({
-  manufacturer: 'Web',
-  apiLevel: 0,
-  model: 'Browser',
-  systemName: 'Web',
-  systemVersion: '1.0',
-  version: buildManifest.version,
-  buildNumber: buildManifest.codeBundle,
-});
-
-const browser: DeviceInfo = {
-  ...fixed,
+const browser = (): DeviceInfo => ({
+  ...createFixedDeviceInfo({
+    manufacturer: 'Web',
+    apiLevel: 0,
+    model: 'Browser',
+    systemName: 'Web',
+    systemVersion: '1.0',
+    version: platformContext.bundleVersion,
+    buildNumber: platformContext.bundleBuildNumber,
+  }),
   getUsedMemory: async () => heap().usedJSHeapSize ?? 0,
   getMaxMemory: async () => heap().jsHeapSizeLimit ?? 0,
   getTotalMemory: async () => heap().totalJSHeapSize ?? 0,
-};
+});
 
 let override: DeviceInfo | null | undefined;
 
@@ -40,5 +38,5 @@ export function setDeviceInfoOverride(device: DeviceInfo | null | undefined): vo
 }
 
 export function getDeviceInfo(): DeviceInfo | null {
-  return override !== undefined ? override : browser;
+  return override !== undefined ? override : browser();
 }

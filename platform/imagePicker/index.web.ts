@@ -1,42 +1,49 @@
+import { chooseFiles, rememberPickedFile } from '@/platform/browserFiles';
 import { withOverride } from './slot';
-import type { ImagePickerService, PickedImage } from './types';
+import {
+  LIBRARY_PICK_CANCELLED, type CameraOptions, type ImagePickerService, type LibraryPickerOptions, type PickedImage,
+} from './types';
 
-export type * from './types';
-export { createRecordingImagePicker, type RecordingImagePicker } from './recording';
+export * from './types';
+export { createRecordingImagePicker, type RecordingImagePicker, type RecordingImagePickerAnswers } from './recording';
 export { setImagePickerOverride } from './slot';
 
+const CANCELLED = 'User cancelled image selection';
+
+const toPicked = (file: File): PickedImage => ({
+  path: rememberPickedFile(file), mime: file.type || 'application/octet-stream', filename: file.name, size: file.size,
+});
+
 /** A file input for pictures; the camera asks the browser for one where it has one. Cropping is left to the phone. */
-function pickFile(camera: boolean): Promise<PickedImage> {
-  return new Promise((resolve, reject) => {
-    if (!globalThis.document) {
-      reject(new Error('No page to pick a picture in'));
-      return;
-    }
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'user');
-    input.setAttribute('data-testid', 'image-picker-input');
-    input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done();
-      if (!file) reject(new Error('User cancelled image selection'));
-      else resolve({ path: URL.createObjectURL(file), mime: file.type || 'image/jpeg', filename: file.name });
-    });
-    input.addEventListener('cancel', () => {
-      done();
-      reject(new Error('User cancelled image selection'));
-    });
-    document.body.append(input);
-    input.click();
-  });
+async function pickPicture(camera: boolean): Promise<PickedImage> {
+  const [file] = await chooseFiles({ accept: 'image/*', capture: camera ? 'user' : undefined, testID: 'image-picker-input' });
+  if (!file) throw new Error(CANCELLED);
+  return { ...toPicked(file), mime: file.type || 'image/jpeg' };
+}
+
+const ACCEPT = { photo: 'image/*', video: 'video/*', any: 'image/*,video/*', mixed: 'image/*,video/*' } as const;
+
+// The browser hands files over as they are: pictures are not recompressed here.
+async function openLibrary(options: LibraryPickerOptions): Promise<PickedImage | PickedImage[]> {
+  const multiple = Boolean(options.multiple);
+  const files = await chooseFiles({ accept: ACCEPT[options.mediaType], multiple, testID: 'media-library-input' });
+  if (files.length === 0) throw { code: LIBRARY_PICK_CANCELLED, message: CANCELLED };
+  const limited = multiple && options.maxFiles !== undefined ? files.slice(0, Math.max(0, options.maxFiles)) : files;
+  return multiple ? limited.map(toPicked) : toPicked(limited[0]);
+}
+
+// Without a camera the browser offers its file dialog, which phones turn into their camera.
+async function launchCamera(options: CameraOptions) {
+  const [file] = await chooseFiles({ accept: ACCEPT[options.mediaType], capture: 'environment', testID: 'camera-input' });
+  if (!file) return { didCancel: true };
+  return { assets: [{ uri: rememberPickedFile(file), fileName: file.name, fileSize: file.size, type: file.type || undefined }] };
 }
 
 const browser: ImagePickerService = {
-  openCamera: () => pickFile(true),
-  openPicker: () => pickFile(false),
+  openCamera: () => pickPicture(true),
+  openPicker: () => pickPicture(false),
+  openLibrary,
+  launchCamera,
 };
 
 export function getImagePicker(): ImagePickerService {

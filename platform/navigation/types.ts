@@ -26,6 +26,7 @@ export const BACK = 'Navigation/BACK';
 export const SET_PARAMS = 'Navigation/SET_PARAMS';
 export const RESET = 'Navigation/RESET';
 export const POP_TO_TOP = 'Navigation/POP_TO_TOP';
+export const REPLACE = 'Navigation/REPLACE';
 export const JUMP_TO = 'Navigation/JUMP_TO';
 export const INIT = 'Navigation/INIT';
 
@@ -64,6 +65,16 @@ export interface PopToTopAction {
   key?: string | null;
 }
 
+export interface ReplaceAction {
+  type: typeof REPLACE;
+  /** The route to put the new one in place of; absent: the top of the focused stack. */
+  key?: string;
+  /** The new route's key; absent: one made from its place. */
+  newKey?: string;
+  routeName: string;
+  params?: NavigationParams;
+}
+
 export interface JumpToAction {
   type: typeof JUMP_TO;
   routeName: string;
@@ -80,6 +91,7 @@ export type NavigationAction =
   | SetParamsAction
   | ResetAction
   | PopToTopAction
+  | ReplaceAction
   | JumpToAction
   | InitAction;
 
@@ -196,6 +208,8 @@ export interface ScreenComponentProps<P extends NavigationParams = NavigationPar
 export type NavigationComponent = React.ComponentType<any> & {
   router?: NavigationRouter;
   navigationOptions?: OptionsSource;
+  /** For options that change after the screen is registered (a screen loaded later): calls back on each change. */
+  subscribeToOptions?: (listener: () => void) => () => void;
 };
 
 export type RouteConfig = NavigationComponent | { screen: NavigationComponent; navigationOptions?: OptionsSource };

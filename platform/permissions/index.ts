@@ -9,6 +9,7 @@ export { setPermissionsOverride } from './slot';
 const ANDROID_PERMISSIONS: Record<PermissionName, Permission> = {
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
 };
 
 const phone: Permissions = {

@@ -5,7 +5,7 @@ export type { PermissionName, PermissionRationale, PermissionResult, Permissions
 export { createFakePermissions, type FakePermissions } from './fake';
 export { setPermissionsOverride } from './slot';
 
-// The browser asks for itself when a position is first read; there is no settings page to open.
+// The browser asks for itself when a position is first read or a camera opened; there is no settings page to open.
 const browser: Permissions = {
   request: async () => 'granted',
   openSettingsLink: async () => undefined,

@@ -1,8 +1,36 @@
 import type { AnyAction } from 'redux';
+import { attachmentsActionTypes as T, type AttachmentsAction } from './actions';
+import type { Attachment } from './types';
 
-export type AttachmentsState = Readonly<Record<string, unknown>>;
-export const initialAttachmentsState: AttachmentsState = {};
+/** The attachments of the one composer that keeps them in the store (the comment composer). */
+export interface AttachmentsState {
+  /** The attachment just uploaded, or the list an edited item brought. */
+  data: readonly Attachment[];
+  /** An upload through the global uploader is running. */
+  isUploading: boolean;
+  /** The last upload through the global uploader failed. */
+  hasError: boolean;
+}
 
-export function attachmentsReducer(state: AttachmentsState = initialAttachmentsState, _action: AnyAction): AttachmentsState {
-  return state;
+export const initialState: AttachmentsState = Object.freeze({ data: Object.freeze([]) as readonly Attachment[], isUploading: false, hasError: false });
+export const initialAttachmentsState = initialState;
+
+// Every handled action starts again from the initial state, so it also resets the other fields.
+export function attachmentsReducer(state: AttachmentsState = initialState, incoming: AnyAction): AttachmentsState {
+  const action = incoming as AttachmentsAction;
+  switch (action.type) {
+    case T.CLEAR_ATTACHMENTS:
+      return initialState;
+    case T.UPLOAD_ATTACHMENT:
+      // The attachment held so far is dropped as the new upload starts.
+      return { ...initialState, isUploading: true };
+    case T.UPLOAD_ATTACHMENT_SUCCESS:
+      return { ...initialState, data: [{ ...action.payload.attachment }] };
+    case T.SET_ATTACHMENTS:
+      return { ...initialState, data: [...action.payload.attachments] };
+    case T.UPLOAD_ATTACHMENT_FAILURE:
+      return { ...initialState, hasError: true };
+    default:
+      return state;
+  }
 }

@@ -1,3 +1,5 @@
+import { extendPlatformContext } from '@/platform/context';
+
 /** The build's own record, read at run time. */
 export interface BuildManifest {
   name: string;
@@ -14,3 +16,6 @@ export const buildManifest: Readonly<BuildManifest> = Object.freeze({
   codeBundle: '52',
   productionBuild: true,
 });
+
+// Where there is no native shell, the platform layers report the bundle's version as the app's.
+extendPlatformContext({ bundleVersion: buildManifest.version, bundleBuildNumber: buildManifest.codeBundle });

@@ -1,3 +1,43 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, mergeMap, of } from 'rxjs';
+import type { AnyAction } from 'redux';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
+import { acceptConflictSuccess, conflictsActionTypes as T } from './actions';
+import { parkingRuleOfKind } from './parking';
+import type { ConflictsState } from './types';
 
-export const conflictsEpics = combineEpics();
+type AnyCreator = (...args: unknown[]) => AnyAction | null | undefined;
+
+/** The parked request built again from its creator, or none while nothing is parked. */
+export function repeatedRequest(conflicts: ConflictsState, option: unknown): AnyAction | null {
+  const rule = parkingRuleOfKind(conflicts.conflictType);
+  if (!rule) return null;
+  const creator = conflicts.proceedAction as unknown as AnyCreator;
+  return creator(...rule.argumentsOf(conflicts.proceedActionParams, option)) ?? null;
+}
+
+/**
+ * Proceeding: the parked request again, then the success that resets the slice. In that order, so
+ * that the repeated request's own epic still reads what was parked.
+ */
+export const acceptConflictEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.ACCEPT_CONFLICT),
+  mergeMap(({ payload }) => {
+    const request = repeatedRequest(state$.value.conflicts, payload?.resolveConflictAction);
+    return request ? of(request, acceptConflictSuccess()) : of(acceptConflictSuccess());
+  }),
+);
+
+/** With the applicant skip set, cancelling skips the applicant; the reducer has kept the modal open. */
+export const cancelConflictEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.CANCEL_CONFLICT),
+  mergeMap(() => {
+    const { cancelAction, cancelActionParams: params } = state$.value.conflicts;
+    if (!cancelAction) return EMPTY;
+    const skip = (cancelAction as unknown as AnyCreator)(params.shiftId, params.applicantIds, params.hasApprovalsInBulk, params.keepOpen);
+    return skip ? of(skip) : EMPTY;
+  }),
+);
+
+export const conflictsEpics = combineEpics(acceptConflictEpic, cancelConflictEpic);

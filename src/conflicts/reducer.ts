@@ -1,8 +1,73 @@
 import type { AnyAction } from 'redux';
+import { gettext } from '@/src/common/translation';
+import { coreActionTypes } from '@/src/core/actionTypes';
+import { utilsActionTypes } from '@/src/utils/actions';
+import { conflictsActionTypes as T } from './actions';
+import { getUniqueConflicts } from './helpers/conflictBody';
+import { PARKING_RULES } from './parking';
+import type { ConflictBody, ConflictsState, CustomCancelParams, RequestCreator } from './types';
 
-export type ConflictsState = Readonly<Record<string, unknown>>;
-export const initialConflictsState: ConflictsState = {};
+/** What proceeding calls while nothing is parked: it builds no request. */
+const NO_REQUEST: RequestCreator = () => null;
 
-export function conflictsReducer(state: ConflictsState = initialConflictsState, _action: AnyAction): ConflictsState {
-  return state;
+// The button texts in the language of the moment.
+const buttonTexts = () => ({ confirmButtonText: gettext('PROCEED'), cancelButtonText: gettext('CANCEL') });
+
+function freshState(): ConflictsState {
+  return {
+    modalVisible: false,
+    allConflicts: {},
+    conflictType: '',
+    proceedAction: NO_REQUEST,
+    proceedActionParams: {},
+    cancelAction: null,
+    cancelActionParams: {},
+    ...buttonTexts(),
+    resolveTimeOffConflictOptions: null,
+  };
+}
+
+export const initialConflictsState: ConflictsState = freshState();
+
+function park(state: ConflictsState, action: AnyAction): ConflictsState {
+  const rule = PARKING_RULES[action.type];
+  const { conflicts, [rule.creator]: creator, ...params } = action.payload as Record<string, unknown>;
+  return {
+    ...state,
+    allConflicts: getUniqueConflicts(conflicts as ConflictBody),
+    conflictType: rule.kind,
+    proceedAction: creator as RequestCreator,
+    proceedActionParams: params,
+    modalVisible: true,
+    ...(action.type === T.SET_APPROVE_SHIFT_APPLICANT_CONFLICT ? { cancelButtonText: gettext('SKIP THIS APPLICANT') } : {}),
+  };
+}
+
+/**
+ * One request parked at a time: a new park replaces the old one. Proceeding and cancelling
+ * (without the applicant skip) start again from a fresh state.
+ */
+export function conflictsReducer(state: ConflictsState = initialConflictsState, action: AnyAction): ConflictsState {
+  if (Object.hasOwn(PARKING_RULES, action.type)) return park(state, action);
+  switch (action.type) {
+    case T.SET_RESOLVE_TIME_OFF_CONFLICT_OPTIONS:
+      return { ...state, resolveTimeOffConflictOptions: action.payload.resolveTimeOffConflictOptions };
+    case T.SET_CONFLICT_CUSTOM_CANCEL: {
+      const { skipShiftApplicant, ...cancelActionParams } = action.payload as CustomCancelParams & { skipShiftApplicant: RequestCreator };
+      return { ...state, cancelAction: skipShiftApplicant, cancelActionParams };
+    }
+    case T.REMOVE_CONFLICT_CUSTOM_CANCEL:
+      return { ...state, cancelAction: null, cancelActionParams: {} };
+    case T.ACCEPT_CONFLICT_SUCCESS:
+      return freshState();
+    case T.CANCEL_CONFLICT:
+      return state.cancelAction ? state : freshState();
+    // The texts were translated before the language was known; a closed modal takes the new ones.
+    case coreActionTypes.CHANGE_LANGUAGE_SUCCESS:
+      return state.modalVisible ? state : { ...state, ...buttonTexts() };
+    case utilsActionTypes.CLEAR_STORE:
+      return freshState();
+    default:
+      return state;
+  }
 }

@@ -7,6 +7,8 @@ export const dashboardActionTypes = namedTypeTable({
   HANDLE_DASHBOARD_DEEP_LINK: 'HANDLE_DASHBOARD_DEEP_LINK',
   SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW: 'SOCKET:DASHBOARD_NOTIFICATION:NEW',
   SOCKET_CMD_DASHBOARD_NOTIFICATION_EDIT: 'SOCKET:DASHBOARD_NOTIFICATION:EDIT',
+  DISMISS_DASHBOARD_NOTIFICATION_SUCCESS: 'DISMISS_DASHBOARD_NOTIFICATION_SUCCESS',
+  REQUEST_DASHBOARD_NAVIGATION_RESET: 'REQUEST_DASHBOARD_NAVIGATION_RESET',
 });
 
 const T = dashboardActionTypes;
@@ -27,3 +29,10 @@ export const openTimeClockPushNotification = (content: unknown, type: string) =>
   ({ type: T.OPEN_TIME_CLOCK_PUSH_NOTIFICATION, payload: { content, type } }) as const;
 /** A link to the dashboard. */
 export const handleDashboardDeepLink = (url: string) => ({ type: T.HANDLE_DASHBOARD_DEEP_LINK, payload: { url } }) as const;
+/** Drops the dashboard's time-clock warnings and closes the open time-clock push notice. */
+export const clearTimeClockDashboardNotifications = () => ({ type: T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS, payload: {} }) as const;
+/** The notification with this id is done with: the dashboard list drops it. */
+export const dismissDashboardNotificationSuccess = (id: unknown) =>
+  ({ type: T.DISMISS_DASHBOARD_NOTIFICATION_SUCCESS, payload: { id } }) as const;
+/** Marks the dashboard stack to return to its root. */
+export const requestDashboardNavigationReset = () => ({ type: T.REQUEST_DASHBOARD_NAVIGATION_RESET }) as const;

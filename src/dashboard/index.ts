@@ -1,6 +1,7 @@
 export {
-  SOCKET_DASHBOARD_NOTIFICATION_DELETE, dashboardActionTypes, handleDashboardDeepLink, openTimeClockPushNotification,
-  socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
+  SOCKET_DASHBOARD_NOTIFICATION_DELETE, clearTimeClockDashboardNotifications, dashboardActionTypes, dismissDashboardNotificationSuccess,
+  handleDashboardDeepLink, openTimeClockPushNotification, requestDashboardNavigationReset, socketCmdDashboardNotificationDelete,
+  socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
 } from './actions';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 export { dashboardEpics } from './epics';

@@ -1,6 +1,9 @@
+import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { EMPTY, catchError, defer, from, mergeMap, of } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, from, mergeMap, of } from 'rxjs';
 import { restartApp } from '@/platform/codePush';
+import { NavigationActions } from '@/platform/navigation';
+import { registerTestHook } from '@/platform/testHooks';
 import { API_URLS_KEY, AUTH_TOKEN_KEY } from '@/src/common/KevraStorage';
 import { gettext } from '@/src/common/translation';
 import {
@@ -60,4 +63,14 @@ export const switchApiEpic: AppEpic = (action$, state$, { apiGet, KevraStorage }
   }),
 );
 
-export const devToolsEpics = combineEpics(switchApiEpic);
+/**
+ * Browser journeys open a screen by name, as the screen's callers in the app do, for screens whose
+ * callers are not on this machine yet. Only a host with the test hooks on (the stand-in) gets it.
+ */
+export const openScreenForJourneysEpic: AppEpic = () => new Observable<AnyAction>((subscriber) => {
+  registerTestHook('openScreen', (routeName: string, params?: Record<string, unknown>) => {
+    subscriber.next(NavigationActions.navigate({ routeName, key: routeName, params }));
+  });
+});
+
+export const devToolsEpics = combineEpics(switchApiEpic, openScreenForJourneysEpic);

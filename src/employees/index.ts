@@ -1,3 +1,4 @@
 export { employeesActionTypes, viewEmployee, type EmployeeRecord } from './actions';
 export { employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
 export { employeesEpics } from './epics';
+export { useNavigateToEmployee } from './hooks/useNavigateToEmployee';

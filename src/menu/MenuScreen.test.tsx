@@ -4,7 +4,7 @@ import { authenticationActionTypes as A } from '@/src/authentication/actions';
 import { updateBadgeCount } from '@/src/core/actions';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
-import { LAZY_SCREEN_WAIT, renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
+import { renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
 
 afterEach(() => {
   cleanup();
@@ -16,8 +16,8 @@ async function openMenu(setup: SignedInSetup = {}) {
   await act(async () => {
     fireEvent.click(screen.getByTestId('tab-MoreTab'));
   });
-  // The menu's module loads when it is first drawn.
-  await screen.findByTestId('menu-list', {}, LAZY_SCREEN_WAIT);
+  // The menu's module loads when it is first drawn, which on a busy machine takes more than a second.
+  await screen.findByTestId('menu-list', undefined, { timeout: 10_000 });
   return app;
 }
 

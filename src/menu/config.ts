@@ -1,5 +1,6 @@
 import { AccessLevel } from '@/src/authentication';
 import { FEATURES_ENABLED } from '@/src/common/features';
+import { gettextNoop } from '@/src/common/translation';
 import {
   EMPLOYEES, EMPLOYEES_KEY, MANAGE_KEY, NEWSFEED_FEATURE, TAGS_FEATURE, UNAVAILABILITY_FEATURE,
 } from '@/src/common/constants';
@@ -17,13 +18,13 @@ export const menuSections: readonly MenuSection[] = [
   {
     title: '',
     data: [
-      { name: 'Profile', state: PROFILE_STATE, avatar: true },
-      { name: 'Newsfeed', state: 'Newsfeed', iconComponent: NewsfeedMenuIconComponent, feature: NEWSFEED_FEATURE },
-      { name: 'Unavailability', state: UNAVAILABILITY_STATE, icon: 'calendar-gray', feature: UNAVAILABILITY_FEATURE },
-      { name: 'Time sheets', icon: 'time-gray', action: openTimesheets },
+      { name: gettextNoop('Profile'), state: PROFILE_STATE, avatar: true },
+      { name: gettextNoop('Newsfeed'), state: 'Newsfeed', iconComponent: NewsfeedMenuIconComponent, feature: NEWSFEED_FEATURE },
+      { name: gettextNoop('Unavailability'), state: UNAVAILABILITY_STATE, icon: 'calendar-gray', feature: UNAVAILABILITY_FEATURE },
+      { name: gettextNoop('Time sheets'), icon: 'time-gray', action: openTimesheets },
       // Only in builds that list announcements.
-      ...(FEATURES_ENABLED.announcementsList ? [{ name: 'Announcements', state: 'AnnouncementsScreen', icon: 'announcement-gray' }] : []),
-      { name: 'Settings', state: 'Settings', icon: 'settings' },
+      ...(FEATURES_ENABLED.announcementsList ? [{ name: gettextNoop('Announcements'), state: 'AnnouncementsScreen', icon: 'announcement-gray' }] : []),
+      { name: gettextNoop('Settings'), state: 'Settings', icon: 'settings' },
     ],
   },
   {
@@ -31,21 +32,21 @@ export const menuSections: readonly MenuSection[] = [
     key: MANAGE_KEY,
     data: [
       { name: EMPLOYEES, state: 'Employees', icon: 'user-gray', key: EMPLOYEES_KEY },
-      { name: 'Positions', state: 'Positions', icon: 'position-gray', access: AccessLevel.manager },
-      { name: 'Locations', state: 'Locations', icon: 'location-gray', access: AccessLevel.manager },
-      { name: 'Groups', state: 'Groups', icon: 'users-gray', access: AccessLevel.manager },
-      { name: 'Tags', state: 'Tags', icon: 'tag-gray', access: AccessLevel.manager, feature: TAGS_FEATURE },
+      { name: gettextNoop('Positions'), state: 'Positions', icon: 'position-gray', access: AccessLevel.manager },
+      { name: gettextNoop('Locations'), state: 'Locations', icon: 'location-gray', access: AccessLevel.manager },
+      { name: gettextNoop('Groups'), state: 'Groups', icon: 'users-gray', access: AccessLevel.manager },
+      { name: gettextNoop('Tags'), state: 'Tags', icon: 'tag-gray', access: AccessLevel.manager, feature: TAGS_FEATURE },
     ],
   },
   {
     title: 'Kevra',
     data: [
-      { name: 'Give us feedback', state: 'Feedback', icon: 'notes-gray' },
-      { name: 'Help & Support', iconComponent: IntercomMenuIcon, action: openSupportChat },
-      { name: 'Switch companies', icon: 'switchaccounts-gray', action: switchCompanies },
-      { name: 'Share kevra', icon: 'Share', action: share },
-      { name: 'Delete account', state: DELETE_ORG_STATE, icon: 'trash', access: AccessLevel.orgOwner },
-      { name: 'Log out', icon: 'Logout', action: logOut },
+      { name: gettextNoop('Give us feedback'), state: 'Feedback', icon: 'notes-gray' },
+      { name: gettextNoop('Help & Support'), iconComponent: IntercomMenuIcon, action: openSupportChat },
+      { name: gettextNoop('Switch companies'), icon: 'switchaccounts-gray', action: switchCompanies },
+      { name: gettextNoop('Share kevra'), icon: 'Share', action: share },
+      { name: gettextNoop('Delete account'), state: DELETE_ORG_STATE, icon: 'trash', access: AccessLevel.orgOwner },
+      { name: gettextNoop('Log out'), icon: 'Logout', action: logOut },
     ],
   },
 ];

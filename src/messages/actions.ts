@@ -1,27 +1,214 @@
-import { namedTypeTable } from '@/src/core/helpers/typeTable';
+import { namedTypeTable, typeTable } from '@/src/core/helpers/typeTable';
+import type { PersonaCollectionData, Persona } from '@/src/core/personaCollection';
+import type {
+  ChatMessage, Conversation, ConversationDraft, ConversationsGroupKey, FetchMoreParams, SearchParams,
+} from './types';
 
-export const messagesActionTypes = namedTypeTable({
-  CONVERSATION_UPDATED_SOCKET_RECEIVED: 'CONVERSATION_UPDATED_SOCKET_RECEIVED',
-  CONVERSATION_REMOVED: 'CONVERSATION_REMOVED',
-  MESSAGE_REACTIONS_UPDATED: 'MESSAGE_REACTIONS_UPDATED',
-  HANDLE_MESSAGES_DEEP_LINK: 'HANDLE_MESSAGES_DEEP_LINK',
+/** The chat types carry a "CHAT:" prefix on the wire of actions; the rest are named as they read. */
+const chatTypes = {
+  SEND_MESSAGE: 'CHAT:SEND_MESSAGE',
   NEW_CHAT_MESSAGE: 'CHAT:NEW_MESSAGE',
+  ADD_CHAT_MESSAGE: 'CHAT:ADD_MESSAGE',
+  SEND_MESSAGE_FAILURE: 'CHAT:SEND_MESSAGE_FAILURE',
+  SAVE_EDIT_CHAT_MESSAGE: 'CHAT:SAVE_EDIT_MESSAGE',
+  UPDATE_CHAT_MESSAGE: 'CHAT:UPDATE_MESSAGE',
   UPDATED_CHAT_MESSAGE: 'CHAT:UPDATED_MESSAGE',
-  RECEIVED_SOCKET_USER_TYPING: 'CHAT:RECEIVED_SOCKET_USER_TYPING_TYPE',
+  UPDATE_CHAT_MESSAGE_FAILURE: 'CHAT:UPDATE_MESSAGE_FAILURE',
+  DELETE_CHAT_MESSAGE: 'CHAT:DELETE_MESSAGE',
+  DELETED_CHAT_MESSAGE: 'CHAT:DELETED_MESSAGE',
+  DELETE_CHAT_MESSAGE_FAILURE: 'CHAT:DELETE_MESSAGE_FAILURE',
   JOIN_CHAT_SOCKET: 'CHAT:JOIN_SOCKET',
   LEAVE_CHAT_SOCKET: 'CHAT:LEAVE_SOCKET',
+  UPDATE_USERS_TYPING: 'CHAT:UPDATE_USERS_TYPING',
   SEND_USER_TYPING: 'CHAT:SEND_USER_TYPING',
+  RECEIVED_SOCKET_USER_TYPING: 'CHAT:RECEIVED_SOCKET_USER_TYPING_TYPE',
+  SET_CURRENT_CHAT_ID: 'CHAT:SET_CURRENT_ID',
+} as const;
+
+export const messagesActionTypes = namedTypeTable({
+  ...typeTable([
+    'HANDLE_MESSAGES_DEEP_LINK',
+    'FETCH_CONVERSATIONS', 'FETCH_CONVERSATIONS_SUCCESS', 'FETCH_CONVERSATIONS_FAILURE',
+    'FETCH_CONVERSATION_DETAILS', 'FETCH_CONVERSATION_DETAILS_SUCCESS', 'FETCH_CONVERSATION_DETAILS_FAILURE',
+    'FETCH_MORE_MESSAGES', 'FETCH_MORE_MESSAGES_SUCCESS', 'FETCH_MORE_MESSAGES_FAILURE',
+    'SAVE_CONVERSATION', 'CONVERSATION_UPDATED', 'CONVERSATIONS_UPDATED', 'SAVE_CONVERSATION_FAILURE',
+    'DELETE_CONVERSATION', 'DELETE_CONVERSATION_FAILURE',
+    'ARCHIVE_CONVERSATION', 'ARCHIVE_CONVERSATION_FAILURE',
+    'LEAVE_CONVERSATION', 'LEAVE_CONVERSATION_FAILURE',
+    'CONVERSATION_REMOVED',
+    'UNARCHIVE_CONVERSATION', 'UNARCHIVE_CONVERSATION_SUCCESS', 'UNARCHIVE_CONVERSATION_FAILURE',
+    'TOGGLE_CONVERSATION_NOTIFICATIONS', 'TOGGLE_CONVERSATION_NOTIFICATIONS_FAILURE',
+    'MARK_CONV_AS_READ', 'MARK_CONV_AS_READ_SUCCESS', 'MARK_CONV_AS_READ_FAILURE',
+    'MARK_MESSAGE_AS_READ_SUCCESS', 'MARK_MESSAGE_AS_READ_FAILURE',
+    'GO_TO_CONV_WITH_USER',
+    'CACHE_CHAT_MESSAGE',
+    'CONVERSATION_UPDATED_SOCKET_RECEIVED',
+    'SET_CONVERSATIONS_GROUP',
+    'PIN_CONVERSATION', 'PIN_CONVERSATION_SUCCESS', 'PIN_CONVERSATION_FAILURE',
+    'UNPIN_CONVERSATION', 'UNPIN_CONVERSATION_SUCCESS', 'UNPIN_CONVERSATION_FAILURE',
+    'SEARCH_MESSAGES', 'SEARCH_MESSAGES_SUCCESS', 'SEARCH_MESSAGES_FAILURE', 'SEARCH_MESSAGES_CLEAR',
+    'SEND_CHAT_REACTION', 'SEND_CHAT_REACTION_SUCCESS', 'SEND_CHAT_REACTION_FAILURE',
+    'MESSAGE_REACTIONS_UPDATED',
+    'SET_MESSAGES_CACHE', 'CLEAR_MESSAGES_CACHE', 'SET_MESSAGES', 'RESTORE_MESSAGES',
+    'SET_LAST_MESSAGE', 'SET_IS_LOADING_MESSAGES', 'SET_CONVERSATIONS_SEARCH',
+  ]),
+  ...chatTypes,
 });
 
 const T = messagesActionTypes;
 
-/** The socket's messaging commands: the pushed message, conversation or data. */
-export const newChatMessage = (message: unknown) => ({ type: T.NEW_CHAT_MESSAGE, payload: { message } }) as const;
-export const updatedChatMessage = (message: unknown) => ({ type: T.UPDATED_CHAT_MESSAGE, payload: { message } }) as const;
-export const receivedSocketUserTyping = (data: unknown) => ({ type: T.RECEIVED_SOCKET_USER_TYPING, payload: { data } }) as const;
+/** A failed request: the handler shows `response`, or stays silent when it is false. */
+const failure = <Type extends string>(type: Type, response: unknown) => ({ type, error: true, payload: { response } }) as const;
+
+type Directory = PersonaCollectionData;
+
+// Conversation list and details
+export const fetchConversations = (force?: boolean) => ({ type: T.FETCH_CONVERSATIONS, payload: { force } }) as const;
+export const fetchConversationsSuccess = (conversations: Conversation[], personaCollection: Directory) =>
+  ({ type: T.FETCH_CONVERSATIONS_SUCCESS, payload: { conversations, personaCollection } }) as const;
+export const fetchConversationsFailure = (response: unknown) => failure(T.FETCH_CONVERSATIONS_FAILURE, response);
+export const fetchConversation = (conversation: Pick<Conversation, 'id'> | null | undefined, markAsRead = false) =>
+  ({ type: T.FETCH_CONVERSATION_DETAILS, payload: { conversation, markAsRead } }) as const;
+export const fetchConversationSuccess = (conversation: Conversation, personaCollection: Directory) =>
+  ({ type: T.FETCH_CONVERSATION_DETAILS_SUCCESS, payload: { conversation, personaCollection } }) as const;
+export const fetchConversationFailure = (response: unknown) => failure(T.FETCH_CONVERSATION_DETAILS_FAILURE, response);
+
+// Changing conversations
+/** `navAction`: "replace" the current screen by the new chat, "navigate" to it, anything else stays. */
+export const saveConversation = (conversation: ConversationDraft, force = false, navAction = 'replace') =>
+  ({ type: T.SAVE_CONVERSATION, payload: { conversation, force, navAction } }) as const;
+export const saveConversationFailure = (response: unknown) => failure(T.SAVE_CONVERSATION_FAILURE, response);
+export const conversationUpdated = (conversation: Conversation, personaCollection: Directory) =>
+  ({ type: T.CONVERSATION_UPDATED, payload: { conversation, personaCollection } }) as const;
+export const conversationsUpdated = (conversations: Conversation[], personaCollection: Directory) =>
+  ({ type: T.CONVERSATIONS_UPDATED, payload: { conversations, personaCollection } }) as const;
 export const conversationUpdatedSocketReceived = (conversation: unknown) =>
   ({ type: T.CONVERSATION_UPDATED_SOCKET_RECEIVED, payload: { conversation } }) as const;
+export const deleteConversation = (conversationId: number) => ({ type: T.DELETE_CONVERSATION, payload: { conversationId } }) as const;
+export const deleteConversationFailure = (response: unknown) => failure(T.DELETE_CONVERSATION_FAILURE, response);
+/** With `params.goBack` the chat screen is left after the archiving. */
+export const archiveConversation = (conversation: Conversation, params: { goBack?: boolean } = {}) =>
+  ({ type: T.ARCHIVE_CONVERSATION, payload: { conversation, params } }) as const;
+export const archiveConversationFailure = (response: unknown) => failure(T.ARCHIVE_CONVERSATION_FAILURE, response);
+export const unarchiveConversation = (conversation: Conversation) => ({ type: T.UNARCHIVE_CONVERSATION, payload: { conversation } }) as const;
+export const unarchiveConversationSuccess = (conversation: Conversation) =>
+  ({ type: T.UNARCHIVE_CONVERSATION_SUCCESS, payload: { conversation } }) as const;
+export const unarchiveConversationFailure = (response: unknown) => failure(T.UNARCHIVE_CONVERSATION_FAILURE, response);
+export const leaveConversation = (conversation: Conversation) => ({ type: T.LEAVE_CONVERSATION, payload: { conversation } }) as const;
+export const leaveConversationFailure = (response: unknown) => failure(T.LEAVE_CONVERSATION_FAILURE, response);
+/** Only the conversation's `id` is read. */
 export const conversationRemoved = (conversation: unknown) => ({ type: T.CONVERSATION_REMOVED, payload: { conversation } }) as const;
+/** `silent` true turns the conversation's notifications off. */
+export const toggleConversationNotifications = (conversation: Conversation, silent: boolean) =>
+  ({ type: T.TOGGLE_CONVERSATION_NOTIFICATIONS, payload: { conversation, silent } }) as const;
+export const toggleConversationNotificationsFailure = (response: unknown) => failure(T.TOGGLE_CONVERSATION_NOTIFICATIONS_FAILURE, response);
+export const pinConversation = (conversation: Conversation) => ({ type: T.PIN_CONVERSATION, payload: { conversation } }) as const;
+export const pinConversationSuccess = (conversation: Conversation) => ({ type: T.PIN_CONVERSATION_SUCCESS, payload: { conversation } }) as const;
+export const pinConversationFailure = (response: unknown) => failure(T.PIN_CONVERSATION_FAILURE, response);
+export const unpinConversation = (conversation: Conversation) => ({ type: T.UNPIN_CONVERSATION, payload: { conversation } }) as const;
+export const unpinConversationSuccess = (conversation: Conversation) => ({ type: T.UNPIN_CONVERSATION_SUCCESS, payload: { conversation } }) as const;
+export const unpinConversationFailure = (response: unknown) => failure(T.UNPIN_CONVERSATION_FAILURE, response);
+
+// Read markers
+export const markConvAsRead = (conversation: Pick<Conversation, 'id'>) => ({ type: T.MARK_CONV_AS_READ, payload: { conversation } }) as const;
+export const markConvAsReadSuccess = (conversation: Pick<Conversation, 'id'>) =>
+  ({ type: T.MARK_CONV_AS_READ_SUCCESS, payload: { conversation } }) as const;
+export const markConvAsReadFailure = (response: unknown) => failure(T.MARK_CONV_AS_READ_FAILURE, response);
+/** `message` was marked unread; `unreadItems` is the backend's new count. */
+export const markMessageAsReadSuccess = (message: ChatMessage, unreadItems: number) =>
+  ({ type: T.MARK_MESSAGE_AS_READ_SUCCESS, payload: { message, unreadItems } }) as const;
+export const markMessageAsReadFailure = (response: unknown) => failure(T.MARK_MESSAGE_AS_READ_FAILURE, response);
+
+// Chat messages
+/** A new message in the composer's form, or a failed one sent again. */
+export const sendMessage = (conversationId: number, message: ChatMessage) =>
+  ({ type: T.SEND_MESSAGE, payload: { conversationId, message } }) as const;
+export const sendMessageFailure = (response: unknown) => failure(T.SEND_MESSAGE_FAILURE, response);
+export const addChatMessage = (message: ChatMessage) => ({ type: T.ADD_CHAT_MESSAGE, payload: { message } }) as const;
+/** The socket's new message. */
+export const newChatMessage = (message: unknown) => ({ type: T.NEW_CHAT_MESSAGE, payload: { message } }) as const;
+/** Replaces the stored message (found by `_id`, else by `id`). */
+export const updatedChatMessage = (message: unknown) => ({ type: T.UPDATED_CHAT_MESSAGE, payload: { message } }) as const;
+export const updateChatMessage = (message: ChatMessage) => ({ type: T.UPDATE_CHAT_MESSAGE, payload: { message } }) as const;
+export const saveEditChatMessage = (message: ChatMessage) => ({ type: T.SAVE_EDIT_CHAT_MESSAGE, payload: { message } }) as const;
+export const updateChatMessageFailure = (response: unknown) => failure(T.UPDATE_CHAT_MESSAGE_FAILURE, response);
+export const deleteChatMessage = (message: ChatMessage) => ({ type: T.DELETE_CHAT_MESSAGE, payload: { message } }) as const;
+export const deletedChatMessage = (message: ChatMessage) => ({ type: T.DELETED_CHAT_MESSAGE, payload: { message } }) as const;
+export const deleteChatMessageFailure = (response: unknown) => failure(T.DELETE_CHAT_MESSAGE_FAILURE, response);
+export const fetchMoreMessages = (conversationId: number, params: FetchMoreParams = {}) =>
+  ({ type: T.FETCH_MORE_MESSAGES, payload: { conversationId, params } }) as const;
+export const fetchMoreMessagesSuccess = (messages: ChatMessage[] | null | undefined, conversationId: number, params: FetchMoreParams = {}) =>
+  ({ type: T.FETCH_MORE_MESSAGES_SUCCESS, payload: { messages, conversationId, params } }) as const;
+export const fetchMoreMessagesFailure = (response: unknown) => failure(T.FETCH_MORE_MESSAGES_FAILURE, response);
+/** `{newer: true}` or `{older: true}`. */
+export const setIsLoadingMessages = (which: { newer?: boolean; older?: boolean }) => ({ type: T.SET_IS_LOADING_MESSAGES, payload: which }) as const;
+export const setMessages = (conversationId: number, messages: ChatMessage[]) =>
+  ({ type: T.SET_MESSAGES, payload: { conversationId, messages } }) as const;
+export const setMessagesCache = (conversationId: number, messages: ChatMessage[]) =>
+  ({ type: T.SET_MESSAGES_CACHE, payload: { conversationId, messages } }) as const;
+export const clearMessagesCache = (conversationId: number) => ({ type: T.CLEAR_MESSAGES_CACHE, payload: { conversationId } }) as const;
+export const restoreMessages = (conversationId: number) => ({ type: T.RESTORE_MESSAGES, payload: { conversationId } }) as const;
+/** The conversation's new newest message, already extended. */
+export const setLastMessage = (message: ChatMessage) => ({ type: T.SET_LAST_MESSAGE, payload: { message } }) as const;
+export const cacheChatMessage = (chatId: number, text: string, parentMessage: ChatMessage | null) =>
+  ({ type: T.CACHE_CHAT_MESSAGE, payload: { chatId, text, parentMessage } }) as const;
+
+// Chat room and typing
+export const joinChatSocket = (conversation: Pick<Conversation, 'id'>) => ({ type: T.JOIN_CHAT_SOCKET, payload: { conversation } }) as const;
+export const leaveChatSocket = (conversation: Pick<Conversation, 'id'>) => ({ type: T.LEAVE_CHAT_SOCKET, payload: { conversation } }) as const;
+export const setCurrentChatId = (id: number | null) => ({ type: T.SET_CURRENT_CHAT_ID, payload: { id } }) as const;
+export const sendUserTyping = (conversation: Pick<Conversation, 'id'>) => ({ type: T.SEND_USER_TYPING, payload: { conversation } }) as const;
+/** The socket's typing signal: `{id, conversationId}` of the typist. */
+export const receivedSocketUserTyping = (data: unknown) => ({ type: T.RECEIVED_SOCKET_USER_TYPING, payload: { data } }) as const;
+/** `now` (ms since the epoch) dates the signal and the pruning, so the reducer needs no clock. */
+export const updateUsersTyping = (conversation?: Pick<Conversation, 'id'> | null, user?: Persona | null, now = Date.now()) =>
+  ({ type: T.UPDATE_USERS_TYPING, payload: { conversation, user, now } }) as const;
+
+// Reactions
+export const sendChatReaction = (reactionId: number, message: ChatMessage) =>
+  ({ type: T.SEND_CHAT_REACTION, payload: { reactionId, message } }) as const;
+/** The socket's reactions of a message: `{messageId, conversationId, reactions}`. */
 export const messageReactionsUpdated = (data: unknown) => ({ type: T.MESSAGE_REACTIONS_UPDATED, payload: { data } }) as const;
+export const sendChatReactionSuccess = (message: ChatMessage) => ({ type: T.SEND_CHAT_REACTION_SUCCESS, payload: { message } }) as const;
+export const sendChatReactionFailure = (response: unknown) => failure(T.SEND_CHAT_REACTION_FAILURE, response);
+
+// Search and list view
+export const searchMessages = (query: string, conversationId: number | null | undefined, params: SearchParams = {}) =>
+  ({ type: T.SEARCH_MESSAGES, payload: { query, conversationId: conversationId ?? null, params } }) as const;
+/** `received` is how many results the backend sent before those outside the list were left out. */
+export const searchMessagesSuccess = (messages: ChatMessage[] | null | undefined, params: SearchParams, received?: number) =>
+  ({ type: T.SEARCH_MESSAGES_SUCCESS, payload: { messages, params, received } }) as const;
+export const searchMessagesFailure = (response: unknown) => failure(T.SEARCH_MESSAGES_FAILURE, response);
+export const searchMessagesClear = () => ({ type: T.SEARCH_MESSAGES_CLEAR }) as const;
+export const setConversationsSearch = (searchQuery: string) =>
+  ({ type: T.SET_CONVERSATIONS_SEARCH, payload: { searchQuery, isActive: searchQuery !== '' } }) as const;
+export const setConversationsGroup = (group: ConversationsGroupKey) => ({ type: T.SET_CONVERSATIONS_GROUP, payload: { group } }) as const;
+
+// Navigation
+export const goToConvWithUser = (id: number | string) => ({ type: T.GO_TO_CONV_WITH_USER, payload: { id } }) as const;
 /** A link to a conversation or to the conversation list. */
 export const handleMessagesDeepLink = (url: string) => ({ type: T.HANDLE_MESSAGES_DEEP_LINK, payload: { url } }) as const;
+
+type Creators =
+  | typeof fetchConversations | typeof fetchConversationsSuccess | typeof fetchConversationsFailure
+  | typeof fetchConversation | typeof fetchConversationSuccess | typeof fetchConversationFailure
+  | typeof saveConversation | typeof saveConversationFailure | typeof conversationUpdated | typeof conversationsUpdated
+  | typeof conversationUpdatedSocketReceived | typeof deleteConversation | typeof deleteConversationFailure
+  | typeof archiveConversation | typeof archiveConversationFailure | typeof unarchiveConversation
+  | typeof unarchiveConversationSuccess | typeof unarchiveConversationFailure | typeof leaveConversation
+  | typeof leaveConversationFailure | typeof conversationRemoved | typeof toggleConversationNotifications
+  | typeof toggleConversationNotificationsFailure | typeof pinConversation | typeof pinConversationSuccess
+  | typeof pinConversationFailure | typeof unpinConversation | typeof unpinConversationSuccess | typeof unpinConversationFailure
+  | typeof markConvAsRead | typeof markConvAsReadSuccess | typeof markConvAsReadFailure | typeof markMessageAsReadSuccess
+  | typeof markMessageAsReadFailure | typeof sendMessage | typeof sendMessageFailure | typeof addChatMessage
+  | typeof newChatMessage | typeof updatedChatMessage | typeof updateChatMessage | typeof saveEditChatMessage
+  | typeof updateChatMessageFailure | typeof deleteChatMessage | typeof deletedChatMessage | typeof deleteChatMessageFailure
+  | typeof fetchMoreMessages | typeof fetchMoreMessagesSuccess | typeof fetchMoreMessagesFailure | typeof setIsLoadingMessages
+  | typeof setMessages | typeof setMessagesCache | typeof clearMessagesCache | typeof restoreMessages | typeof setLastMessage
+  | typeof cacheChatMessage | typeof joinChatSocket | typeof leaveChatSocket | typeof setCurrentChatId | typeof sendUserTyping
+  | typeof receivedSocketUserTyping | typeof updateUsersTyping | typeof sendChatReaction | typeof messageReactionsUpdated
+  | typeof sendChatReactionSuccess | typeof sendChatReactionFailure | typeof searchMessages | typeof searchMessagesSuccess
+  | typeof searchMessagesFailure | typeof searchMessagesClear | typeof setConversationsSearch | typeof setConversationsGroup
+  | typeof goToConvWithUser | typeof handleMessagesDeepLink;
+
+export type MessagesAction = ReturnType<Creators>;

@@ -8,7 +8,7 @@ import {
   type TabBarProps,
   useBottomSafeAreaInset,
 } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/common/translation';
 import {
   DASHBOARD_FEATURE,
   DASHBOARD_TAB_NAME,
@@ -47,12 +47,12 @@ export interface AppTab {
 
 /** The six bottom tabs, in the order of the bar; each tab's key equals its name. */
 export const APP_TABS: readonly AppTab[] = Object.freeze([
-  { name: DASHBOARD_TAB_NAME, navigator: DashboardStackNavigator, label: 'Dashboard', feature: DASHBOARD_FEATURE },
-  { name: SHIFTS_TAB_NAME, navigator: ShiftsStackNavigator, label: 'Shifts', feature: SHIFTS_FEATURE },
-  { name: TASKS_TAB_NAME, navigator: TasksTabNavigator, label: 'Tasks', feature: TASKS_FEATURE },
-  { name: MESSAGES_TAB_NAME, navigator: MessagesStackNavigator, label: 'Messages', feature: MESSAGES_FEATURE },
-  { name: NEWSFEED_TAB_NAME, navigator: NewsfeedStackNavigator, label: 'Newsfeed', feature: NEWSFEED_FEATURE },
-  { name: MORE_TAB_NAME, navigator: MenuStackNavigator, label: 'More', feature: MORE_FEATURE },
+  { name: DASHBOARD_TAB_NAME, navigator: DashboardStackNavigator, label: gettextNoop('Dashboard'), feature: DASHBOARD_FEATURE },
+  { name: SHIFTS_TAB_NAME, navigator: ShiftsStackNavigator, label: gettextNoop('Shifts'), feature: SHIFTS_FEATURE },
+  { name: TASKS_TAB_NAME, navigator: TasksTabNavigator, label: gettextNoop('Tasks'), feature: TASKS_FEATURE },
+  { name: MESSAGES_TAB_NAME, navigator: MessagesStackNavigator, label: gettextNoop('Messages'), feature: MESSAGES_FEATURE },
+  { name: NEWSFEED_TAB_NAME, navigator: NewsfeedStackNavigator, label: gettextNoop('Newsfeed'), feature: NEWSFEED_FEATURE },
+  { name: MORE_TAB_NAME, navigator: MenuStackNavigator, label: gettextNoop('More'), feature: MORE_FEATURE },
 ]);
 
 /** The bar with room for the device's bottom safe area. */

@@ -62,6 +62,11 @@ export const ACCEPTANCE_REJECT_REASON_ROUTE_NAME = 'AcceptanceRejectReasonScreen
 export const TIME_CLOCK_VIEW_ROUTE_NAME = 'TimeClockView';
 export const TIME_CLOCK_VIEW_SCREEN_V2_ROUTE_NAME = 'TimeClockViewScreenV2';
 export const TIME_CLOCK_NOTE_EDIT_ROUTE_NAME = 'TimeClockNoteEdit';
+export const TIME_CLOCK_SELECT_ROUTE_NAME = 'TimeClockSelect';
+export const AD_HOC_CLOCK_INITIAL_ROUTE_NAME = 'AdHocClockInitial';
+export const AD_HOC_CLOCK_ROUTE_NAME = 'AdHocClock';
+export const AD_HOC_POSITION_SELECT_ROUTE_NAME = 'AdHocPositionSelect';
+export const AD_HOC_LOCATION_SELECT_ROUTE_NAME = 'AdHocLocationSelect';
 export const TIMESHEET_EDIT_SCREEN_V2 = 'TimesheetEditScreenV2';
 
 // Availability and time off

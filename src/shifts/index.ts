@@ -1,6 +1,11 @@
+export * from './actions';
+export type * from './types';
+export * from './constants';
 export {
-  shiftsActionTypes, socketCmdEventDelete, socketCmdEventEdit, socketCmdEventNew, socketCmdEventSync,
-} from './actions';
-export { shiftsReducer, initialShiftsState, type ShiftsState } from './reducer';
+  getExchangesFromSwapDetails, initialShiftsState, noShowsInitialState, shiftAcceptanceInitialState,
+  shiftAdditionalDataInitialState, shiftInitialState, shiftsReducer, sickCalloutsInitialState, swapDetailsInitialState,
+  swapInitialState,
+} from './reducer';
+export { selectShiftAcceptance } from './selectors';
 export { shiftsEpics } from './epics';
-export { extendShift, isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from './helpers';
+export * from './helpers';

@@ -1,8 +1,293 @@
-import type { AnyAction } from 'redux';
+import { type AnyAction, combineReducers } from 'redux';
+import type { EntityId, Shift } from '@/kevra-calendar-sdk';
+import { locationsActionTypes } from '@/src/locations/actions';
+import { positionsActionTypes } from '@/src/positions/actions';
+import { shiftTasksActionTypes, taskInstancesUpdateHelper, type TaskInstanceRecord } from '@/src/shiftTasks';
+import { utilsActionTypes } from '@/src/utils/actions';
+import { shiftsActionTypes as T } from './actions';
+import { extendShift } from './helpers/extendShift';
+import type {
+  NoShowsState, PendingExchange, ShiftAcceptanceState, ShiftAdditionalDataState, ShiftDefaults, ShiftDetailsRecord,
+  ShiftState, ShiftsState, SickCalloutsState, SwapDetailsState, SwapRecord, SwapState, ViewedShift,
+} from './types';
 
-export type ShiftsState = Readonly<Record<string, unknown>>;
-export const initialShiftsState: ShiftsState = {};
+export const shiftAdditionalDataInitialState: ShiftAdditionalDataState = {
+  data: null,
+  isLoading: false,
+  hasError: false,
+  saveInProgress: false,
+};
 
-export function shiftsReducer(state: ShiftsState = initialShiftsState, _action: AnyAction): ShiftsState {
-  return state;
+export const shiftInitialState: ShiftState = {
+  details: null,
+  additionalData: shiftAdditionalDataInitialState,
+  defaults: null,
+};
+
+export const noShowsInitialState: NoShowsState = { userNoShowSummary: 0 };
+export const sickCalloutsInitialState: SickCalloutsState = { userSickCalloutSummary: 0 };
+export const shiftAcceptanceInitialState: ShiftAcceptanceState = { filteredShifts: null };
+export const swapInitialState: SwapState = { areShiftsBeingLoaded: false, swapableShifts: {} };
+export const swapDetailsInitialState: SwapDetailsState = { areDetailsBeingLoaded: false, details: null };
+
+export const initialShiftsState: ShiftsState = {
+  shift: shiftInitialState,
+  noShows: noShowsInitialState,
+  sickCallouts: sickCalloutsInitialState,
+  shiftAcceptance: shiftAcceptanceInitialState,
+  swap: swapInitialState,
+  swapDetails: swapDetailsInitialState,
+};
+export { initialShiftsState as initialState };
+
+/** The action types whose payload `shift` (one shift or a list) may take the place of the viewed one. */
+const SHIFT_UPDATES: ReadonlySet<string> = new Set([
+  T.MAKE_SHIFT_AVAILABLE_SUCCESS,
+  T.OFFER_SHIFT_SUCCESS,
+  T.CANCEL_SHIFT_OFFER_SUCCESS,
+  T.REJECT_SHIFT_OFFER_SUCCESS,
+  T.ACCEPT_SHIFT_OFFER_SUCCESS,
+  T.RETRACT_SHIFT_OFFER_SUCCESS,
+  T.APPROVE_SHIFT_OFFER_SUCCESS,
+  T.APPLY_FOR_SHIFT_SUCCESS,
+  T.CANCEL_SHIFT_AVAILABILITY_SUCCESS,
+  T.DENY_SHIFT_APPLICATION_SUCCESS,
+  T.RETRACT_SHIFT_APPLICATION_SUCCESS,
+  T.APPROVE_SHIFT_APPLICANT_SUCCESS,
+  T.PUBLISH_SHIFT_CHANGES_SUCCESS,
+]);
+
+type Payload = Record<string, unknown>;
+const payloadOf = (action: AnyAction): Payload => (action.payload ?? {}) as Payload;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** A completed copy; the given record, which may live in the store or a cache, is never changed. */
+const extended = (shift: unknown): ViewedShift => extendShift({ ...(shift as Shift) });
+
+const savedShiftsOf = (action: AnyAction): Shift[] => {
+  const { shifts } = payloadOf(action);
+  return Array.isArray(shifts) ? shifts.filter(isRecord) as Shift[] : [];
+};
+
+/** Offered by a swap: its one pending exchange, in the form the shift model reads it. */
+export function getExchangesFromSwapDetails(swap: SwapRecord): [PendingExchange] {
+  return [{
+    id: swap.id,
+    status: 'pending',
+    accepted: false,
+    offeree: { id: swap.offeree.id },
+    offereeShiftId: swap.offereeShift.id,
+    offerer: { id: swap.offerer.id },
+    offererShiftId: swap.offererShift.id,
+  }];
 }
+
+/**
+ * One saved shift is taken whatever its id (a copy, which has none yet, becomes the saved one);
+ * of several, the one of the viewed id. A cancelled one keeps the viewed shift under its fields.
+ */
+function afterSave(details: ViewedShift | null, saved: Shift[]): ViewedShift | null {
+  if (!details || saved.length === 0) return details;
+  const taken = saved.length === 1 ? saved[0] : saved.find((shift) => shift.id === details.id);
+  if (!taken) return details;
+  if (taken.status === 'cancelled') return { ...details, ...taken, deleted: true } as ViewedShift;
+  return extended(taken);
+}
+
+function afterUpdate(details: ViewedShift | null, shift: unknown): ViewedShift | null {
+  const candidate = Array.isArray(shift)
+    ? (details ? shift.find((entry: unknown) => isRecord(entry) && entry.id === details.id) : undefined)
+    : shift;
+  if (!isRecord(candidate)) return details;
+  if (details && details.id !== candidate.id) return details;
+  return extended(candidate);
+}
+
+function isSwapRecord(value: unknown): value is SwapRecord {
+  return isRecord(value) && isRecord(value.offerer) && isRecord(value.offeree)
+    && isRecord(value.offererShift) && isRecord(value.offereeShift);
+}
+
+/**
+ * The user has just offered their shift for a swap and returns to it: the view shows that shift,
+ * now with the swap among its exchanges.
+ */
+function afterSwapOffer(details: ViewedShift | null, swap: unknown): ViewedShift | null {
+  if (!isSwapRecord(swap)) return details;
+  return extended({ ...swap.offererShift, exchanges: getExchangesFromSwapDetails(swap) });
+}
+
+function withTaskTemplates(details: ViewedShift | null, record: unknown): ViewedShift | null {
+  if (!details || !isRecord(record) || record.id !== details.id || !Array.isArray(record.taskTemplates)) return details;
+  return { ...details, taskTemplates: [...record.taskTemplates] };
+}
+
+function deletedWith(details: ViewedShift | null, field: 'position' | 'location', id: unknown): ViewedShift | null {
+  if (!details || !id || details.deleted === true) return details;
+  return details[field]?.id === id ? { ...details, deleted: true } : details;
+}
+
+function detailsReducer(state: ViewedShift | null = null, action: AnyAction): ViewedShift | null {
+  if (SHIFT_UPDATES.has(action.type)) return afterUpdate(state, payloadOf(action).shift);
+  switch (action.type) {
+    case T.VIEW_SHIFT: {
+      const { shift } = payloadOf(action);
+      return isRecord(shift) ? extended(shift) : null;
+    }
+    case T.CLEAR_SHIFT_DETAILS:
+      return null;
+    case T.SAVE_SHIFT_SUCCESS:
+      return afterSave(state, savedShiftsOf(action));
+    case T.INITIATE_SHIFT_SWAP_SUCCESS:
+      return afterSwapOffer(state, payloadOf(action).swapDetails);
+    case T.FETCH_SHIFT_DETAILS_SUCCESS:
+      return withTaskTemplates(state, payloadOf(action).details);
+    case positionsActionTypes.DELETE_POSITION_SUCCESS:
+      return deletedWith(state, 'position', payloadOf(action).id);
+    case locationsActionTypes.DELETE_LOCATION_SUCCESS:
+      return deletedWith(state, 'location', payloadOf(action).id);
+    default:
+      return state;
+  }
+}
+
+const withSaveInProgress = (state: ShiftAdditionalDataState, saveInProgress: boolean): ShiftAdditionalDataState =>
+  (state.saveInProgress === saveInProgress ? state : { ...state, saveInProgress });
+
+function withSavedTaskInstances(state: ShiftAdditionalDataState, saved: Shift[]): ShiftAdditionalDataState {
+  const { data } = state;
+  const match = data ? saved.find((shift) => shift.id === data.id) : undefined;
+  const next = withSaveInProgress(state, false);
+  if (!data || !match) return next;
+  return { ...next, data: { ...data, taskInstances: match.taskInstances as ShiftDetailsRecord['taskInstances'] } };
+}
+
+function withTaskInstance(state: ShiftAdditionalDataState, taskInstance: unknown): ShiftAdditionalDataState {
+  if (!state.data || !isRecord(taskInstance)) return state;
+  const taskInstances = taskInstancesUpdateHelper(taskInstance as TaskInstanceRecord, state.data.taskInstances);
+  return taskInstances ? { ...state, data: { ...state.data, taskInstances } } : state;
+}
+
+function withoutTaskInstance(state: ShiftAdditionalDataState, taskInstanceId: unknown): ShiftAdditionalDataState {
+  const list = state.data?.taskInstances;
+  if (!state.data || !Array.isArray(list)) return state;
+  const taskInstances = list.filter((entry) => entry.id !== taskInstanceId);
+  return taskInstances.length === list.length ? state : { ...state, data: { ...state.data, taskInstances } };
+}
+
+function additionalDataReducer(
+  state: ShiftAdditionalDataState = shiftAdditionalDataInitialState, action: AnyAction,
+): ShiftAdditionalDataState {
+  switch (action.type) {
+    case T.VIEW_SHIFT:
+    case T.CLEAR_SHIFT_DETAILS:
+    case T.DELETE_SHIFT_SUCCESS:
+      return shiftAdditionalDataInitialState;
+    case T.FETCH_SHIFT_DETAILS:
+      return { ...state, data: null, isLoading: true, hasError: false };
+    case T.FETCH_SHIFT_DETAILS_SUCCESS:
+      return { ...state, data: (payloadOf(action).details ?? null) as ShiftDetailsRecord | null, isLoading: false, hasError: false };
+    case T.FETCH_SHIFT_DETAILS_FAILURE:
+      return { ...state, data: null, isLoading: false, hasError: true };
+    case T.SAVE_SHIFT:
+      return withSaveInProgress(state, true);
+    case T.SAVE_SHIFT_SUCCESS:
+      return withSavedTaskInstances(state, savedShiftsOf(action));
+    // A save stopped by conflicts waits in the conflict modal; proceeding starts a new save.
+    case T.SAVE_SHIFT_FAILURE:
+    case T.SAVE_SHIFT_CONFLICT:
+      return withSaveInProgress(state, false);
+    // The save lowers the form's submit flag whenever it ends or stops to ask (the series
+    // question, a cancelled confirmation); the save's own flag follows it down.
+    case utilsActionTypes.SET_FORM_SUBMIT_IN_PROGRESS:
+      return payloadOf(action).inProgress === false ? withSaveInProgress(state, false) : state;
+    case shiftTasksActionTypes.SAVE_TASK_INSTANCE_SUCCESS:
+    case shiftTasksActionTypes.UPDATE_TASK_INSTANCE_SUCCESS:
+      return withTaskInstance(state, payloadOf(action).taskInstance);
+    case shiftTasksActionTypes.DELETE_TASK_INSTANCE_SUCCESS:
+      return withoutTaskInstance(state, payloadOf(action).taskInstanceId);
+    default:
+      return state;
+  }
+}
+
+function defaultsReducer(state: Partial<ShiftDefaults> | null = null, action: AnyAction): Partial<ShiftDefaults> | null {
+  if (action.type !== T.GET_SHIFT_DEFAULTS_SUCCESS) return state;
+  const { shiftDefaults } = payloadOf(action);
+  return { ...(isRecord(shiftDefaults) ? shiftDefaults : {}) };
+}
+
+function noShowsReducer(state: NoShowsState = noShowsInitialState, action: AnyAction): NoShowsState {
+  if (action.type !== T.LOAD_NO_SHOW_SUMMARY_SUCCESS) return state;
+  const userNoShowSummary = payloadOf(action).noShows as number;
+  return userNoShowSummary === state.userNoShowSummary ? state : { userNoShowSummary };
+}
+
+function sickCalloutsReducer(state: SickCalloutsState = sickCalloutsInitialState, action: AnyAction): SickCalloutsState {
+  if (action.type !== T.LOAD_SICK_CALLOUT_SUMMARY_SUCCESS) return state;
+  const userSickCalloutSummary = payloadOf(action).sickCallouts as number;
+  return userSickCalloutSummary === state.userSickCalloutSummary ? state : { userSickCalloutSummary };
+}
+
+function withoutShift(state: ShiftAcceptanceState, shiftId: EntityId): ShiftAcceptanceState {
+  if (!state.filteredShifts) return state;
+  const filteredShifts = state.filteredShifts.filter((shift) => shift.id !== shiftId);
+  return filteredShifts.length === state.filteredShifts.length ? state : { filteredShifts };
+}
+
+function shiftAcceptanceReducer(state: ShiftAcceptanceState = shiftAcceptanceInitialState, action: AnyAction): ShiftAcceptanceState {
+  switch (action.type) {
+    case T.SET_SHIFT_ACCEPTANCE_NOTIFICATION_ITEMS: {
+      const { shifts } = payloadOf(action);
+      return { filteredShifts: Array.isArray(shifts) ? shifts.map(extended) : null };
+    }
+    case T.ACCEPT_SHIFT_SUCCESS:
+    case T.REJECT_SHIFT_SUCCESS:
+      return withoutShift(state, payloadOf(action).shiftId as EntityId);
+    default:
+      return state;
+  }
+}
+
+function swapReducer(state: SwapState = swapInitialState, action: AnyAction): SwapState {
+  switch (action.type) {
+    case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP:
+      return { ...state, areShiftsBeingLoaded: true };
+    case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP_SUCCESS:
+      return { areShiftsBeingLoaded: false, swapableShifts: payloadOf(action).swapableShifts as SwapState['swapableShifts'] };
+    case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP_FAILURE:
+      return { ...state, areShiftsBeingLoaded: false };
+    default:
+      return state;
+  }
+}
+
+function swapDetailsReducer(state: SwapDetailsState = swapDetailsInitialState, action: AnyAction): SwapDetailsState {
+  switch (action.type) {
+    case T.LOAD_SWAP_DETAILS:
+      return { ...state, areDetailsBeingLoaded: true };
+    case T.LOAD_SWAP_DETAILS_SUCCESS:
+      return { areDetailsBeingLoaded: false, details: payloadOf(action).swapDetails as SwapRecord | null };
+    case T.LOAD_SWAP_DETAILS_FAILURE:
+      return { ...state, areDetailsBeingLoaded: false };
+    default:
+      return state;
+  }
+}
+
+const shiftReducer = combineReducers<ShiftState>({
+  details: detailsReducer,
+  additionalData: additionalDataReducer,
+  defaults: defaultsReducer,
+});
+
+/** The shift screens' state; an action that changes nothing gives back the same record. */
+export const shiftsReducer = combineReducers<ShiftsState>({
+  shift: shiftReducer,
+  noShows: noShowsReducer,
+  sickCallouts: sickCalloutsReducer,
+  shiftAcceptance: shiftAcceptanceReducer,
+  swap: swapReducer,
+  swapDetails: swapDetailsReducer,
+});

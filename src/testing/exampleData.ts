@@ -1,8 +1,10 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
+import type { ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from '@/kevra-calendar-sdk';
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import type { ChatMessage, Conversation } from '@/src/messages';
 import type { Currency } from '@/src/utils/constants';
 import { DEFAULT_CURRENCY } from '@/src/utils/constants';
 
@@ -70,4 +72,81 @@ export function signedInState(overrides: Partial<RootState> = {}): RootState {
 /** A state stream for epic tests, holding the given tree. */
 export function state$(state: RootState = signedInState()): StateObservable<RootState> {
   return new StateObservable<RootState>(new Subject<RootState>(), state);
+}
+
+/** The day of the time-clock examples. */
+export const CLOCK_DAY = '2024-03-05';
+
+/** A date-time as the backend writes it: "HH:mm" on `CLOCK_DAY` in UTC, or a full text as given. */
+export function wireTime(time: string, day: string = CLOCK_DAY): string {
+  return time.includes('T') ? time : `${day}T${time}:00+00:00`;
+}
+
+/** The automated-break rules a clock-in entry records: meal every 300 min for 30, rest every 240 for 10. */
+export function clockInSnapshot(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    automatedBreakSettingMealIsEnabled: true,
+    automatedBreakSettingRestIsEnabled: true,
+    automatedBreakSettingMealThreshold: 300,
+    automatedBreakSettingRestThreshold: 240,
+    automatedBreakSettingMealDuration: 30,
+    automatedBreakSettingRestDuration: 10,
+    automatedBreakSettingMealIsPaid: false,
+    automatedBreakSettingRestIsPaid: true,
+    automatedBreakSettingIsAttestation: true,
+    shiftBreakType: 1,
+    ...overrides,
+  };
+}
+
+/** A clock event of sequence `baseSequenceId` (1 unless given) as the backend sends it. */
+export function timesheetEntry(type: string, time: string, overrides: Record<string, unknown> = {}): ReceivedTimesheetEntry {
+  const base = overrides.baseSequenceId ?? 1;
+  return {
+    id: `${String(base)}/${type}@${time}`, type, timestamp: wireTime(time), baseSequenceId: base, sequenceId: 1,
+    automatedBreakType: null, user: { id: 7 }, isFromRevert: false,
+    ...(type === 'clock_in' ? clockInSnapshot() : {}),
+    ...overrides,
+  };
+}
+
+/** A clock-in sequence of the shift's user, in progress from 09:00 unless told otherwise. */
+export function timesheetProjection(overrides: Record<string, unknown> = {}): ReceivedTimesheetProjection {
+  return {
+    id: '900/1', status: 'in_progress', clockIn: wireTime('09:00'), clockOut: null, lastAction: wireTime('09:00'),
+    onBreak: false, breakMinutes: 0, paidMinutes: 0, statusChangedBy: null, user: { id: 7 }, breakAttestations: [],
+    ...overrides,
+  };
+}
+
+/** A published shift of the signed-in user (id 7), 09:00 to 17:00 on `CLOCK_DAY`, as the backend sends it. */
+export function shift(overrides: Partial<Shift> = {}): Shift {
+  return {
+    id: 501, type: 'shift', status: 'published', dtstart: wireTime('09:00'), dtend: wireTime('17:00'), fullDay: false,
+    user: { id: 7, name: 'Ada', lastname: 'Lovelace', avatar: null },
+    location: { id: 31, name: 'Old Town', timezone: 'UTC' }, position: { id: 41, name: 'Kitchen', color: '#E5734A' },
+    summary: '', assigneeNotes: '', breakDuration: 30, scheduledBreakDuration: 30, openEnd: false,
+    tags: [], taskTemplates: [], taskInstances: [], applications: [], timesheetEntries: [], timesheetProjections: [],
+    ...overrides,
+  };
+}
+
+/** A post as the backend sends it, written by Alpha (2). */
+export function chatMessage(id: number, conversationId: number, overrides: Partial<ChatMessage> = {}): ChatMessage {
+  return {
+    id, conversationId, type: 'message', author: { id: 2 }, content: `Message ${id}`, attachments: [], parentMessage: null,
+    deleted: false, timestamp: '2024-05-14T09:58:00+02:00', lastmodified: id, reactions: {}, emojiReactions: {},
+    ...overrides,
+  };
+}
+
+/** A group conversation as the list answer carries it, its newest message included. */
+export function conversation(id: number, overrides: Partial<Conversation> = {}): Conversation {
+  const lastwriteId = overrides.lastwriteId ?? id * 100;
+  return {
+    id, name: `Conversation ${id}`, private: false, personas: [{ id: 1 }, { id: 2 }], restricted: 'NONE', restrictedToPersonas: [],
+    disabled: false, created_by: 2, silenced: false, pinned: false, archived: false, unreadItems: 0, lastwriteId,
+    lastmessage: chatMessage(lastwriteId, id),
+    ...overrides,
+  };
 }

@@ -1,3 +1,11 @@
-export { socketCmdShiftsCurrent, socketCmdShiftsCurrentSync, timeClockActionTypes } from './actions';
-export { timeClockReducer, initialTimeClockState, type TimeClockState } from './reducer';
-export { timeClockEpics } from './epics';
+export * from './actions';
+export * from './constants';
+export { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI, timeClockEpics } from './epics';
+export * from './helpers';
+export {
+  adHoc, automatedBreaks, details, initialGeoLocationStatus, initialTimeClockState, list, noteOnboardingDisplayed,
+  timeClockReducer, type TimeClockState,
+} from './reducer';
+export * from './selectors';
+export type * from './types';
+export * from './utils';

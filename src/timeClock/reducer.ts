@@ -1,8 +1,25 @@
-import type { AnyAction } from 'redux';
+import { combineReducers, type AnyAction } from 'redux';
+import { timeClockActionTypes as T } from './actions';
+import { adHoc, initialAdHocState } from './reducers/adHoc';
+import { automatedBreaks, initialAutomatedBreaksState } from './reducers/automatedBreaks';
+import { details, initialDetailsState, initialGeoLocationStatus } from './reducers/details';
+import { initialListState, list } from './reducers/list';
+import type { TimeClockState } from './types';
 
-export type TimeClockState = Readonly<Record<string, unknown>>;
-export const initialTimeClockState: TimeClockState = {};
+export { adHoc, automatedBreaks, details, initialGeoLocationStatus, list };
 
-export function timeClockReducer(state: TimeClockState = initialTimeClockState, _action: AnyAction): TimeClockState {
-  return state;
+export function noteOnboardingDisplayed(state = false, action: AnyAction): boolean {
+  return action.type === T.SET_TIMECLOCK_NOTE_ONBOARDING_DISPLAYED ? Boolean(action.payload.value) : state;
 }
+
+export const initialTimeClockState: TimeClockState = {
+  list: initialListState,
+  details: initialDetailsState,
+  adHoc: initialAdHocState,
+  noteOnboardingDisplayed: false,
+  automatedBreaks: initialAutomatedBreaksState,
+};
+
+export const timeClockReducer = combineReducers({ list, details, adHoc, noteOnboardingDisplayed, automatedBreaks });
+
+export type { TimeClockState };

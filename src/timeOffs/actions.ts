@@ -1,13 +1,19 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
+import type { TimeOffType } from './types';
 
 export const timeOffsActionTypes = typeTable([
   'LOAD_TIME_OFF_TYPES',
+  'LOAD_TIME_OFF_TYPES_SUCCESS',
   'SOCKET_CMD_SYNC_USER_LEAVE_CAPS',
   'SOCKET_CMD_LEAVE_TYPES_EDIT',
 ]);
 
 /** Loads the organisation's time-off types into the time-off slice. */
 export const loadTimeOffTypes = () => ({ type: timeOffsActionTypes.LOAD_TIME_OFF_TYPES }) as const;
+
+/** The organisation's time-off types arrived (from the load or pushed whole by the socket). */
+export const loadTimeOffTypesSuccess = (timeOffTypes: readonly TimeOffType[]) =>
+  ({ type: timeOffsActionTypes.LOAD_TIME_OFF_TYPES_SUCCESS, payload: { timeOffTypes } }) as const;
 
 /** The socket's time-off changes: the user's caps or the organisation's types changed. */
 export const socketCmdSyncUserLeaveCaps = (data: unknown) =>

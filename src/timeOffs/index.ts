@@ -1,3 +1,6 @@
-export { loadTimeOffTypes, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps, timeOffsActionTypes } from './actions';
-export { timeOffsReducer, initialTimeOffsState, type TimeOffsState } from './reducer';
+export {
+  loadTimeOffTypes, loadTimeOffTypesSuccess, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps, timeOffsActionTypes,
+} from './actions';
+export { timeOffsReducer, initialTimeOffsState } from './reducer';
+export type { TimeOffType, TimeOffsState } from './types';
 export { timeOffsEpics } from './epics';

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts';
+import { timeClockSettingsControl } from '@/devserver/src/data/timeClockRules';
 import type { Services } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/request';
@@ -83,6 +84,9 @@ const controlRoutes: Record<string, ControlHandler> = {
   'POST socket/drop': (_body, { services }) => json({ dropped: services.socket.dropAll() }),
   // Arms the next schedule save(s) to answer 409 with a conflict body: {body?, times?}.
   'POST schedule/conflict': (body, { services }) => json(scheduleConflictControl(services.store, body)),
+
+  // Sets an organisation's clock settings: {settings, orgId?}; answers every clock setting.
+  'POST timeclock/settings': (body, { services }) => json(timeClockSettingsControl(services.store, body)),
 
   'GET socket/frames': (_body, { services }) => json(services.socket.frames()),
 

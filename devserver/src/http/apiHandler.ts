@@ -1,5 +1,6 @@
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { authorize, SESSION_REQUIRED } from '@/devserver/src/auth/access';
+import { bodyLimitFor } from '@/devserver/src/routes/uploads';
 import type { FailRules } from '@/devserver/src/control/failRules';
 import type { RequestLog } from '@/devserver/src/control/requestLog';
 import type { RequestContext, Services } from './context';
@@ -19,7 +20,7 @@ export interface ApiDeps {
 export async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: ApiPath, deps: ApiDeps) {
   const method = (req.method ?? 'GET').toUpperCase();
   const at = Date.now();
-  const rawBody = await readBody(req);
+  const rawBody = await readBody(req, bodyLimitFor(apiPath.path));
   let body: unknown = null;
   let bodyError: unknown = null;
   try {

@@ -30,17 +30,17 @@ export function splitApiPath(pathname: string): ApiPath {
   return { orgPrefix, segments, path: segments.join('/') };
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     // An oversized body is read to its end and dropped, so the 413 can still be answered.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= BODY_LIMIT) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
     req.on('end', () =>
-      size > BODY_LIMIT ? reject(new HttpError(413, 'Request body too large')) : resolve(Buffer.concat(chunks)));
+      size > limit ? reject(new HttpError(413, 'Request body too large')) : resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

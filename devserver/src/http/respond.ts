@@ -16,6 +16,11 @@ export function send(res: ServerResponse, reply: Reply): void {
     res.end();
     return;
   }
+  // A stored file goes out as its bytes, with the headers its route set.
+  if (Buffer.isBuffer(reply.body)) {
+    res.end(reply.body);
+    return;
+  }
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.end(JSON.stringify(reply.body));
 }

@@ -4,14 +4,16 @@ import { accountSettingsRoutes } from './accountSettings';
 import { calendarRoutes } from './calendar';
 import { directoryRoutes } from './directory';
 import { feedbackRoutes } from './feedback';
+import { messagesRoutes } from './messages';
 import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
 import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
+import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
 
 /** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, feedbackRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes];
+const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, feedbackRoutes, messagesRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes, uploadsRoutes];
 
 export function buildApiRouter(): Router {
   const router = new Router();

@@ -123,7 +123,7 @@ describe('schedule writes against the stand-in', () => {
     const employee = await cacheOf('employee@demo.test');
     const heard: unknown[] = [];
     employee.onCurrentShiftsChange((current) => heard.push(current?.map((event) => event.id) ?? null));
-    await employee.clockIn({ shiftId: shift.id });
+    await employee.clockIn({}, false, { shiftId: shift.id });
     expect(await employee.getCurrentShifts()).toHaveLength(1);
     await employee.takeBreak();
     await employee.endBreak();
@@ -171,6 +171,20 @@ describe('schedule writes against the stand-in', () => {
     expect(events.find((event) => event.id === shift.id)?.type).toBe('no_show');
     expect(events.some((event) => event.type === 'shift' && event.available === true && String(event.dtstart).startsWith(addDays(day, 1)))).toBe(true);
     expect(await manager.getNoShowSummary(TOMASZ)).toEqual({ no_shows: 1 });
+  });
+
+  it('leaves a no-show uncovered on "delete", and removes a held shift that a bulk save cancels', async () => {
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 17);
+    const day = addDays(weekStart(17), 2);
+    const [absent, open] = await Promise.all(['07:00', '12:00'].map(async (time) => ((await manager.addShift(
+      { dtstart: at(day, time), dtend: at(day, `${Number(time.slice(0, 2)) + 4}:00`), users: [{ id: TOMASZ }] }, { publish: true },
+    )) as CalendarEvent[])[0]));
+    await manager.addNoShow({ shiftId: absent.id, summary: 'Did not come', shiftAction: 'delete' });
+    await manager.shiftsBulk([{ ...open, status: 'cancelled' }, { dtstart: at(day, '12:00'), dtend: at(day, '16:00'), users: [{ id: EWA }], status: 'published' }]);
+
+    const events = (await loadWeek(await cacheOf('manager@demo.test'), 17)).filter((event) => String(event.dtstart).startsWith(day));
+    expect(events.map((event) => [event.type, event.user?.id]).sort()).toEqual([['no_show', TOMASZ], ['shift', EWA]]);
   });
 });
 

@@ -61,14 +61,20 @@ export function shiftWriteRoutes(router: Router): void {
     return json(applyChanges(ctx, shifts));
   });
 
+  // A held shift sent with the status "cancelled" is removed, as an assignment does with an open shift it fills.
   router.manager('POST', 'shifts/bulk', (ctx) => {
+    const removals: number[] = [];
     const saves = withinWriteLimit(listBody(ctx).flatMap((entry) => {
       const form = bodyRecord(entry);
       const id = referenceId(form.id);
-      return id === null ? newShifts(ctx, form) : editShift(ctx, eventOf(ctx, id, SHIFT), form);
+      if (id === null) return newShifts(ctx, form);
+      const stored = eventOf(ctx, id, SHIFT);
+      if (form.status !== 'cancelled') return editShift(ctx, stored, form);
+      removals.push(stored.id);
+      return [];
     }));
-    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, saves.map((shift) => shift.id));
-    return json(applyChanges(ctx, saves));
+    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, [...saves.map((shift) => shift.id), ...removals]);
+    return json(applyChanges(ctx, saves, removals));
   });
 
   // Copies the shifts of the days from..to by `days` days (a week when not given), as drafts.

@@ -4,15 +4,20 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { changeLogOf, eventOf, isOwn, newId, orgEvents, saveEvent, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { breakStartSnapshot, checkClockPlace, clockInSnapshot, fixOf } from '@/devserver/src/data/timeClockRules';
 
 /** The time clock (current and next shifts, clock-in and -out, breaks), shift templates and change logs. */
 
 const HOUR_MS = 3_600_000;
 /** A shift can be clocked into from this long before its start until its end. */
 const EARLY_CLOCK_IN_MS = 2 * HOUR_MS;
-const UNSCHEDULED_SHIFT_HOURS = 8;
+const NOTE_MAX_LENGTH = 1000;
+const ATTESTATION_REASON_MAX_LENGTH = 160;
+const BREAK_TYPES = ['meal', 'rest'];
+const ATTESTATION_OPTIONS = ['taken', 'waived', 'prevented'];
 
 interface Projection {
+  id: string;
   user: { id: number };
   status: string;
   clockIn: string | null;
@@ -23,10 +28,14 @@ interface Projection {
   breakMinutes: number;
   paidMinutes: number;
   breakAttestations: unknown[];
+  statusChangedBy: { id: number } | null;
 }
 
+const projectionsOf = (shift: ScheduleEvent): Projection[] =>
+  (Array.isArray(shift.timesheetProjections) ? shift.timesheetProjections as Projection[] : []);
+
 const projectionOf = (ctx: AuthedContext, shift: ScheduleEvent): Projection | undefined =>
-  (Array.isArray(shift.timesheetProjections) ? shift.timesheetProjections as Projection[] : []).find((p) => p.user.id === ctx.auth.user.id);
+  projectionsOf(shift).find((p) => p.user.id === ctx.auth.user.id);
 
 const myShifts = (ctx: AuthedContext): ScheduleEvent[] => [...orgEvents(ctx).values()]
   .filter((event) => event.type === 'shift' && isOwn(ctx, event) && event.status === 'published')
@@ -41,33 +50,88 @@ function clockable(ctx: AuthedContext, now = Date.now()): ScheduleEvent[] {
     && !projectionOf(ctx, shift)?.clockOut);
 }
 
-/** Adds a time-sheet entry and updates the caller's projection of the shift. */
-function record(ctx: AuthedContext, shift: ScheduleEvent, type: string, change: (p: Projection, at: string) => void): ScheduleEvent {
+const minutesBetween = (from: string, to: string): number => Math.round((Date.parse(to) - Date.parse(from)) / 60_000);
+
+/**
+ * Adds a time-sheet entry and updates the caller's projection of the shift. The entries of one
+ * clock-in carry its base sequence id, the number after the slash of the projection's id.
+ */
+function record(
+  ctx: AuthedContext, shift: ScheduleEvent, type: string, change: (p: Projection, at: string) => void, fields: Record<string, unknown> = {},
+): ScheduleEvent {
   const at = zonedNow();
   const updated = structuredClone(shift);
-  const projections = (Array.isArray(updated.timesheetProjections) ? updated.timesheetProjections : []) as Projection[];
+  const projections = projectionsOf(updated);
   let projection = projections.find((p) => p.user.id === ctx.auth.user.id);
   if (!projection) {
-    projection = { user: { id: ctx.auth.user.id }, status: 'pending', clockIn: null, clockOut: null, lastAction: type, onBreak: false, breakStartedAt: null, breakMinutes: 0, paidMinutes: 0, breakAttestations: [] };
+    projection = {
+      id: `${shift.id}/${newId(ctx)}`, user: { id: ctx.auth.user.id }, status: 'in_progress', clockIn: null, clockOut: null,
+      lastAction: at, onBreak: false, breakStartedAt: null, breakMinutes: 0, paidMinutes: 0, breakAttestations: [], statusChangedBy: null,
+    };
     projections.push(projection);
   }
   change(projection, at);
-  projection.lastAction = type;
-  if (projection.clockIn) {
-    const worked = (Date.parse(projection.clockOut ?? at) - Date.parse(projection.clockIn)) / 60_000;
-    projection.paidMinutes = Math.max(0, Math.round(worked - projection.breakMinutes));
-  }
+  projection.lastAction = at;
+  if (projection.clockIn) projection.paidMinutes = Math.max(0, minutesBetween(projection.clockIn, projection.clockOut ?? at) - projection.breakMinutes);
+  const base = Number(projection.id.split('/')[1]);
   const entries = Array.isArray(updated.timesheetEntries) ? updated.timesheetEntries as Array<Record<string, unknown>> : [];
-  const base = entries.length ? Number(entries[0].baseSequenceId) : newId(ctx);
-  entries.push({ id: `${base}/${entries.length + 1}`, type, timestamp: at, baseSequenceId: base, sequenceId: entries.length + 1, user: { id: ctx.auth.user.id }, event: { id: shift.id } });
+  const sequenceId = entries.length + 1;
+  entries.push({
+    id: `${base}/${sequenceId}`, type, timestamp: at, baseSequenceId: base, sequenceId, user: { id: ctx.auth.user.id },
+    event: { id: shift.id }, automatedBreakType: null, isFromRevert: false, ...fields,
+  });
   Object.assign(updated, { timesheetProjections: projections, timesheetEntries: entries });
   return saveEvent(ctx, updated);
 }
 
+/** The shift a clock-out or break acts on: the query's `shiftId` (which must be the open one), else the open one. */
 function requireOpenShift(ctx: AuthedContext): ScheduleEvent {
   const shift = openShift(ctx);
+  const wanted = ctx.query.shiftId;
+  if (wanted !== undefined && (!shift || shift.id !== wholeNumber(wanted, 'shiftId'))) throw new HttpError(400, 'You are not clocked into this shift');
   if (!shift) throw new HttpError(400, 'You are not clocked in');
   return shift;
+}
+
+function checkAccuracy(ctx: AuthedContext): string | null {
+  const { accuracy } = ctx.query;
+  if (accuracy === undefined) return null;
+  if (accuracy !== 'low' && accuracy !== 'high') throw new HttpError(400, 'accuracy must be low or high');
+  return accuracy;
+}
+
+/** The answers of a clock-out's attestations; 400 unless each is a break type, number and option. */
+function attestationsOf(value: unknown): Array<Record<string, unknown>> {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new HttpError(400, 'attestations must be a list');
+  return value.map((item) => {
+    const { breakType, breakNumber, option, text } = bodyRecord(item);
+    if (!BREAK_TYPES.includes(breakType as string)) throw new HttpError(400, 'breakType must be meal or rest');
+    if (!(Number.isInteger(breakNumber) && (breakNumber as number) >= 1)) throw new HttpError(400, 'breakNumber must be a whole number from 1');
+    if (!ATTESTATION_OPTIONS.includes(option as string)) throw new HttpError(400, 'option must be taken, waived or prevented');
+    if (text !== undefined && (typeof text !== 'string' || text.length > ATTESTATION_REASON_MAX_LENGTH || option !== 'prevented')) {
+      throw new HttpError(400, `text is a reason of at most ${ATTESTATION_REASON_MAX_LENGTH} characters, for prevented breaks only`);
+    }
+    return { breakType, breakNumber, option, ...(text !== undefined ? { text } : {}) };
+  });
+}
+
+/** A new unscheduled shift at a location and position of the organisation: it starts and ends now. */
+function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
+  if (ctx.auth.org.settings.clockInAdHocEnabled !== true) throw new HttpError(403, 'Clocking in without a scheduled shift is off');
+  const groups = ctx.services.store.groupsOf(ctx.auth.org.id);
+  const pick = (name: 'positionId' | 'locationId', type: string) => {
+    const id = wholeNumber(ctx.query[name], name);
+    if (!groups.some((group) => group.type === type && group.id === id && !group.archivedAt)) throw new HttpError(400, `No such ${type}`);
+    return { id };
+  };
+  const position = pick('positionId', 'position');
+  const location = pick('locationId', 'location');
+  const start = zonedNow();
+  return {
+    id: newId(ctx), type: 'shift', status: 'published', fullDay: false, user: { id: ctx.auth.user.id }, summary: '',
+    dtstart: start, dtend: start, location, position, breakDuration: 0, openEnd: true, assigneeNotes: '',
+  };
 }
 
 function timeClockRoutes(router: Router): void {
@@ -79,43 +143,66 @@ function timeClockRoutes(router: Router): void {
     return json(shift ? { shift, clockIn: projectionOf(ctx, shift)?.clockIn } : {});
   });
 
-  // Without a shift id the caller clocks into a new, unscheduled shift that starts now.
+  // The target comes in the query: `shiftId`, or `positionId` and `locationId` for a new unscheduled shift.
   router.user('POST', 'timeclock/clockin', (ctx) => {
     if (!ctx.auth.user.timeclockEnabled) throw new HttpError(403, 'The time clock is off for you');
+    const accuracy = checkAccuracy(ctx);
+    const fix = fixOf(bodyRecord(ctx.body));
     if (openShift(ctx)) throw new HttpError(400, 'You are already clocked in');
-    const { shiftId } = bodyRecord(ctx.body);
     let shift: ScheduleEvent;
-    if (shiftId === undefined || shiftId === null) {
-      const start = zonedNow();
-      shift = {
-        id: newId(ctx), type: 'shift', status: 'published', fullDay: false, user: { id: ctx.auth.user.id }, summary: '',
-        dtstart: start, dtend: zonedNow(new Date(Date.parse(start) + UNSCHEDULED_SHIFT_HOURS * HOUR_MS)), breakDuration: 0, openEnd: true,
-      };
+    if (ctx.query.shiftId === undefined) {
+      shift = unscheduledShift(ctx);
     } else {
-      shift = eventOf(ctx, shiftId, ['shift']);
+      shift = eventOf(ctx, ctx.query.shiftId, ['shift']);
       if (!clockable(ctx).some((candidate) => candidate.id === shift.id)) throw new HttpError(400, 'This shift cannot be clocked into now');
     }
-    return json(record(ctx, shift, 'clock_in', (p, at) => { p.clockIn = at; }));
+    const settings = ctx.auth.org.settings;
+    checkClockPlace(ctx, settings, 'clockIn', (shift.location as { id?: number } | undefined)?.id, fix);
+    return json(record(ctx, shift, 'clock_in', (p, at) => { Object.assign(p, { clockIn: at, status: 'in_progress' }); },
+      { ...clockInSnapshot(settings), ...(fix ? { coordinates: fix, accuracy } : {}) }));
   });
 
-  router.user('POST', 'timeclock/clockout', (ctx) => json(record(ctx, requireOpenShift(ctx), 'clock_out', (p, at) => {
-    if (p.onBreak && p.breakStartedAt) p.breakMinutes += Math.round((Date.parse(at) - Date.parse(p.breakStartedAt)) / 60_000);
-    Object.assign(p, { clockOut: at, onBreak: false, breakStartedAt: null });
-  })));
+  router.user('POST', 'timeclock/clockout', (ctx) => {
+    const accuracy = checkAccuracy(ctx);
+    const form = bodyRecord(ctx.body);
+    const fix = fixOf(form);
+    const attestations = attestationsOf(form.attestations);
+    const shift = requireOpenShift(ctx);
+    checkClockPlace(ctx, ctx.auth.org.settings, 'clockOut', (shift.location as { id?: number } | undefined)?.id, fix);
+    return json(record(ctx, shift, 'clock_out', (p, at) => {
+      if (p.onBreak && p.breakStartedAt) p.breakMinutes += minutesBetween(p.breakStartedAt, at);
+      const answers = attestations.map((answer) => ({ id: newId(ctx), ...answer }));
+      Object.assign(p, { clockOut: at, onBreak: false, breakStartedAt: null, status: 'pending', breakAttestations: answers });
+    }, fix ? { coordinates: fix, accuracy } : {}));
+  });
 
   router.user('POST', 'timeclock/break', (ctx) => {
+    const { automatedType } = ctx.query;
+    if (automatedType !== undefined && !BREAK_TYPES.includes(automatedType)) throw new HttpError(400, 'automatedType must be meal or rest');
     const shift = requireOpenShift(ctx);
     if (projectionOf(ctx, shift)?.onBreak) throw new HttpError(400, 'You are already on a break');
-    return json(record(ctx, shift, 'break_start', (p, at) => Object.assign(p, { onBreak: true, breakStartedAt: at })));
+    const fields = automatedType ? breakStartSnapshot(ctx.auth.org.settings, automatedType as 'meal' | 'rest') : {};
+    return json(record(ctx, shift, 'break_start', (p, at) => Object.assign(p, { onBreak: true, breakStartedAt: at }), fields));
   });
 
   router.user('DELETE', 'timeclock/break', (ctx) => {
     const shift = requireOpenShift(ctx);
     if (!projectionOf(ctx, shift)?.onBreak) throw new HttpError(400, 'You are not on a break');
     return json(record(ctx, shift, 'break_end', (p, at) => {
-      p.breakMinutes += Math.round((Date.parse(at) - Date.parse(p.breakStartedAt ?? at)) / 60_000);
+      p.breakMinutes += minutesBetween(p.breakStartedAt ?? at, at);
       Object.assign(p, { onBreak: false, breakStartedAt: null });
     }));
+  });
+
+  // The note of one's own clock entry, until its time sheet is approved.
+  router.user('PUT', 'timeclock/:shiftId/notes', (ctx) => {
+    const shift = eventOf(ctx, ctx.params.shiftId, ['shift']);
+    if (!isOwn(ctx, shift)) throw new HttpError(403, 'You can only add notes to your own shifts');
+    if (projectionsOf(shift).some((p) => p.status === 'approved')) throw new HttpError(400, 'This time sheet is approved and cannot be changed');
+    const { notes } = bodyRecord(ctx.body);
+    if (typeof notes !== 'string') throw new HttpError(400, 'notes must be text');
+    if (notes.length > NOTE_MAX_LENGTH) throw new HttpError(400, `notes must be at most ${NOTE_MAX_LENGTH} characters`);
+    return json(saveEvent(ctx, { ...structuredClone(shift), assigneeNotes: notes }));
   });
 }
 

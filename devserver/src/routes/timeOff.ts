@@ -110,7 +110,7 @@ const ABSENCES = [
 /**
  * The shift becomes the absence; what happens to its hours follows `shiftAction`: "assign" and
  * "offer" give a copy to the recipient (assigned, or offered to them), "available" opens a copy
- * to everyone, "unassign" leaves an unassigned copy; without an action the hours stay uncovered.
+ * to everyone, "unassign" leaves an unassigned copy; "delete", or no action, leaves the hours uncovered.
  */
 function recordAbsence(ctx: AuthedContext, type: string): ScheduleEvent[] {
   const body = bodyRecord(ctx.body);
@@ -120,7 +120,7 @@ function recordAbsence(ctx: AuthedContext, type: string): ScheduleEvent[] {
   if (type === 'sick_callout') Object.assign(absence, { rangeStart: body.rangeStart, rangeEnd: body.rangeEnd, paid: body.paid ?? false });
   const cover = (user: { id: number } | null, extra: Record<string, unknown> = {}): ScheduleEvent =>
     ({ ...structuredClone(shift), id: newId(ctx), user, applications: [], exchanges: [], offer: null, ...extra });
-  const action = typeof body.shiftAction === 'string' ? body.shiftAction : '';
+  const action = typeof body.shiftAction === 'string' && body.shiftAction !== 'delete' ? body.shiftAction : '';
   const recipient = body.shiftRecipientId === '' || body.shiftRecipientId === undefined ? null : memberRef(ctx, body.shiftRecipientId);
   const covers: Record<string, () => ScheduleEvent> = {
     assign: () => cover(recipient),
@@ -128,7 +128,7 @@ function recordAbsence(ctx: AuthedContext, type: string): ScheduleEvent[] {
     available: () => cover(null, { available: true }),
     unassign: () => cover(null),
   };
-  if (action && !Object.hasOwn(covers, action)) throw new HttpError(400, 'shiftAction must be assign, unassign, available or offer');
+  if (action && !Object.hasOwn(covers, action)) throw new HttpError(400, 'shiftAction must be delete, assign, unassign, available or offer');
   if ((action === 'assign' || action === 'offer') && !recipient) throw new HttpError(400, 'shiftRecipientId names the employee');
   const saves = [absence, ...(action ? [covers[action]()] : [])];
   if (action === 'assign') checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves.slice(1));

@@ -94,11 +94,11 @@ describe('socket rooms', () => {
     const manager = await connectSignedIn('manager@demo.test');
     for (const client of [employee, manager]) {
       client.send({ command: 'join', room: 'events:101:470', ignore: client.token });
-      client.send({ command: 'join', room: 'conversation:9', ignore: 2003 });
+      client.send({ command: 'join', room: 'conversation:2', ignore: 2003 });
     }
     await framesSeen(6);
     expect(await (await stand.api('account/session', { method: 'DELETE', token: employee.token })).json()).toEqual({});
-    expect(roomsOf()).toEqual([[], ['conversation:9', 'events:101:470', manager.token].sort()]);
+    expect(roomsOf()).toEqual([[], ['conversation:2', 'events:101:470', manager.token].sort()]);
     const pushed = await (await stand.control('socket/push', { room: 'events:101:470', frame: { command: 'event:new', msg: {} } })).json();
     expect(pushed).toEqual({ delivered: 1 });
   });
@@ -124,27 +124,28 @@ describe('frames from clients', () => {
     const anonymous = await connect();
     const outsider = await connectSignedIn('tomasz.zielinski@demo.test');
     for (const client of [typist, reader]) {
-      client.send({ command: 'join', room: 'conversation:9', ignore: 2003 });
+      client.send({ command: 'join', room: 'conversation:2', ignore: 2003 });
       client.send({ command: 'join', room: 'events:101:470', ignore: client.token });
     }
-    anonymous.send({ command: 'join', room: 'conversation:9' });
+    anonymous.send({ command: 'join', room: 'conversation:2' });
     await framesSeen(8);
-    const typing = (id: number) => ({ ignore: id, command: 'conversation:typing', msg: { id, conversationId: 9 } });
+    const typing = (id: number) => ({ ignore: id, command: 'conversation:typing', msg: { id, conversationId: 2 } });
     const sends: Array<[Client, string, unknown]> = [
       // Claims to be someone else: goes out under the typist's own id.
-      [typist, 'conversation:9', typing(2001)],
+      [typist, 'conversation:2', typing(2001)],
       [typist, 'events:101:470', { command: 'event:delete', msg: { id: 5, type: 'shift' } }],
-      [typist, 'conversation:9', { command: 'event:new', msg: { id: 5 } }],
+      [typist, 'conversation:2', { command: 'event:new', msg: { id: 5 } }],
       [typist, 'events:101:470', typing(2003)],
-      [typist, 'conversation:9', 'conversation:typing'],
-      [anonymous, 'conversation:9', typing(2003)],
-      [outsider, 'conversation:9', typing(2004)],
+      [typist, 'conversation:2', 'conversation:typing'],
+      [anonymous, 'conversation:2', typing(2003)],
+      [outsider, 'conversation:2', typing(2004)],
     ];
     for (const [client, room, data] of sends) client.send({ command: 'send', room, ignore: 2003, data });
     await framesSeen(8 + sends.length);
     await settle();
     expect(reader.received).toEqual([typing(2003)]);
-    expect([typist.received, anonymous.received, outsider.received]).toEqual([[], [typing(2003)], []]);
+    // Without a session the anonymous connection could not join the conversation's room at all.
+    expect([typist.received, anonymous.received, outsider.received]).toEqual([[], [], []]);
   });
 
   it('hands a room rule the session a join comes with; a room without a rule stays open', async () => {

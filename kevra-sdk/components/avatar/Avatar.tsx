@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useSdkTheme, type SdkTheme } from '../theme';
 import { BaseText } from '../typography';
 import type { AvatarPerson } from './getInitials';
 import { useAvatarState } from './useAvatarState';
@@ -15,7 +15,7 @@ export interface AvatarStyleProps {
   inactive?: boolean;
 }
 
-export function AvatarStyleMixin(props: AvatarStyleProps, theme: AppTheme): ViewStyle {
+export function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
   const size = props.size ?? DEFAULT_AVATAR_SIZE;
   return {
     height: size, width: size, minHeight: size, minWidth: size,
@@ -38,7 +38,7 @@ export interface AvatarProps extends AvatarStyleProps, ViewProps {
 
 /** A round avatar: the person's picture over their initials, which remain when the picture fails. */
 export function Avatar({ user, url, customLabel, style, ...rest }: AvatarProps): React.JSX.Element {
-  const theme = useTheme();
+  const theme = useSdkTheme();
   const { imgUrl, text, onImgError } = useAvatarState(user, url, customLabel);
   const size = rest.size ?? DEFAULT_AVATAR_SIZE;
   const round = { borderRadius: size / 2 };

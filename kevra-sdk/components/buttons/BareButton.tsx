@@ -7,5 +7,5 @@ export interface BareButtonProps extends Omit<TouchableOpacityProps, 'onPress'> 
 
 /** A touchable that dims when pressed and calls `onClick`; the SDK buttons stand on it. */
 export const Button = forwardRef<View, BareButtonProps>(function Button({ onClick, ...rest }, ref) {
-  return <TouchableOpacity ref={ref} onPress={onClick} {...rest} />;
+  return <TouchableOpacity ref={ref} onPress={onClick} accessibilityRole="button" {...rest} />;
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTheme } from '@/src/common/theme';
+import { useSdkTheme } from '../theme';
 import type { BareButtonProps } from './BareButton';
 import { ButtonContentBlock } from './ButtonContentBlock';
 import { ButtonType, buttonThemeEntry } from './ButtonType';
@@ -18,7 +18,7 @@ export interface SdkBlockButtonProps extends BareButtonProps {
 export function BlockButton({
   children, buttonType, disabled, inactive, noPadding, height, bgColor, ...rest
 }: SdkBlockButtonProps): React.JSX.Element {
-  const entry = buttonThemeEntry(useTheme(), buttonType, disabled);
+  const entry = buttonThemeEntry(useSdkTheme(), buttonType, disabled);
   return (
     <HoverButton
       {...rest}

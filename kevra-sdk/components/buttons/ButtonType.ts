@@ -1,4 +1,4 @@
-import type { AppTheme, ButtonStyle, ButtonStyleName } from '@/src/common/theme';
+import type { ButtonStyle, ButtonStyleName, SdkTheme } from '../theme';
 
 /** The kinds of SDK buttons; each value is a key of the theme's button table. */
 export enum ButtonType {
@@ -17,7 +17,7 @@ export enum ButtonType {
 
 /** Every SDK button: the "disabled" entry whenever it is disabled, else its kind's. */
 export function buttonThemeEntry(
-  theme: AppTheme, buttonType: ButtonType | undefined, disabled: boolean | undefined,
+  theme: SdkTheme, buttonType: ButtonType | undefined, disabled: boolean | undefined,
 ): ButtonStyle {
   const name: ButtonStyleName = disabled ? 'disabled' : (buttonType ?? ButtonType.default);
   return theme.buttons[name] ?? theme.buttons.default;

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import type { PointerEvent } from 'react-native';
-import { paletteColor, useTheme } from '@/src/common/theme';
+import { paletteColor, useSdkTheme } from '../theme';
 import { Button, type BareButtonProps } from './BareButton';
 import { HoverContext } from './hover';
 
@@ -20,7 +20,7 @@ type PointerHandlers = { onPointerEnter?: (event: PointerEvent) => void; onPoint
 export function HoverButton({
   backgroundColor, hoverBackgroundColor, hoverBorderColor, style, disabled, children, ...rest
 }: HoverButtonProps): React.JSX.Element {
-  const theme = useTheme();
+  const theme = useSdkTheme();
   const [pointerInside, setPointerInside] = useState(false);
   const onPointerEnter = useCallback((event: PointerEvent) => {
     if (event.nativeEvent?.pointerType !== 'touch') setPointerInside(true);

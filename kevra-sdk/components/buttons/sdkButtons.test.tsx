@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { installSdkTestTheme, sdkTestTheme } from '../theme/testing';
 import { Text14 } from '../typography';
 import { BlockButton } from './BlockButton';
 import { Button } from './Button';
@@ -9,7 +9,8 @@ import { buttonContentBlockStyle } from './ButtonContentBlock';
 import { ButtonType, buttonThemeEntry } from './ButtonType';
 import { BUTTON_HEIGHT, BUTTON_WITHOUT_BORDERS_HEIGHT } from './sizes';
 
-const inTheme = (element: React.ReactElement) => render(<ThemeProvider theme={themeLight}>{element}</ThemeProvider>);
+installSdkTestTheme();
+const inTheme = (element: React.ReactElement) => render(element);
 
 describe('the SDK buttons', () => {
   afterEach(cleanup);
@@ -24,7 +25,7 @@ describe('the SDK buttons', () => {
     [undefined, false, 'default'],
     [ButtonType.disabledStyle, false, 'disabled'],
   ] as const)('colours a %s button (disabled %s) from the %s entry', (type, disabled, entry) => {
-    expect(buttonThemeEntry(themeLight, type, disabled)).toBe(themeLight.buttons[entry]);
+    expect(buttonThemeEntry(sdkTestTheme, type, disabled)).toBe(sdkTestTheme.buttons[entry]);
   });
 
   it('draws a disabled primary button, label included, in the disabled colours with no visible border', () => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useSdkTheme } from '../theme';
 import type { BareButtonProps } from '../buttons/BareButton';
 import { ButtonType, buttonThemeEntry } from '../buttons/ButtonType';
 import { BUTTON_HEIGHT } from '../buttons/sizes';
@@ -27,7 +27,7 @@ interface Pending {
 export function ProgressButton({
   onClick, buttonType = ButtonType.default, disabled, inactive, height = BUTTON_HEIGHT, children, ...rest
 }: ProgressButtonProps): React.JSX.Element {
-  const entry = buttonThemeEntry(useTheme(), buttonType, disabled);
+  const entry = buttonThemeEntry(useSdkTheme(), buttonType, disabled);
   const [progress, setProgress] = useState(1);
   const [requestState, setRequestState] = useState(RequestState.ready);
   const [pending, setPending] = useState<Pending | null>(null);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { ButtonStyle } from '@/src/common/theme';
+import type { ButtonStyle } from '../theme';
 import { Button, type BareButtonProps } from '../buttons/BareButton';
 import { ButtonContentBlock } from '../buttons/ButtonContentBlock';
 import { ButtonLabel } from '../buttons/ButtonLabel';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { installSdkTestTheme } from '../theme/testing';
 import { ButtonType } from '../buttons/ButtonType';
 import { ProgressButton } from './ProgressButton';
 import { isInversedStyle, updateProgressStatusForButton } from './progressRules';
@@ -29,6 +29,7 @@ describe('updateProgressStatusForButton', () => {
 });
 
 describe('ProgressButton', () => {
+  installSdkTestTheme();
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();
@@ -47,9 +48,7 @@ describe('ProgressButton', () => {
 
   function renderButton(onClick: () => unknown, props: Partial<React.ComponentProps<typeof ProgressButton>> = {}) {
     return render(
-      <ThemeProvider theme={themeLight}>
-        <ProgressButton testID="progress-button" buttonType={ButtonType.primary} onClick={onClick} {...props}>Log in</ProgressButton>
-      </ThemeProvider>,
+      <ProgressButton testID="progress-button" buttonType={ButtonType.primary} onClick={onClick} {...props}>Log in</ProgressButton>,
     );
   }
 
@@ -109,9 +108,7 @@ describe('ProgressButton', () => {
     await press();
     expect(onClick).not.toHaveBeenCalled();
     view.rerender(
-      <ThemeProvider theme={themeLight}>
-        <ProgressButton testID="progress-button" buttonType={ButtonType.primary} onClick={onClick} inactive>Log in</ProgressButton>
-      </ThemeProvider>,
+      <ProgressButton testID="progress-button" buttonType={ButtonType.primary} onClick={onClick} inactive>Log in</ProgressButton>,
     );
     await press();
     expect(onClick).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
-import { styleLength } from '@/src/common/theme';
+import { styleLength } from '../theme/colorLookup';
 import { strOrAppendPx } from './strOrAppendPx';
 
 type Length = number | string;

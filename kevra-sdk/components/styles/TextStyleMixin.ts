@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { paletteColor, type AppTheme } from '@/src/common/theme';
+import { paletteColor } from '../theme/colorLookup';
+import type { SdkTheme } from '../theme/types';
 import { SPACING_PROP_KEYS, SpacingMixin, type SpacingProps } from './SpacingMixin';
 
 export interface TextStyleProps extends SpacingProps {
@@ -27,7 +28,7 @@ export const TEXT_STYLE_PROP_KEYS = [
   'textAlign', 'italic', 'uppercase', 'underline', 'textDecoration', 'letterSpacing', 'display', ...SPACING_PROP_KEYS,
 ] as const satisfies readonly (keyof TextStyleProps)[];
 
-export function TextStyleMixin(props: TextStyleProps, theme: AppTheme): TextStyle {
+export function TextStyleMixin(props: TextStyleProps, theme: SdkTheme): TextStyle {
   const fontSize = props.fontSize ?? 16;
   return {
     fontFamily: props.fontFamily ?? theme.fonts.fontFamily,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { themeLight } from '@/src/common/theme';
+import { sdkTestTheme } from '../theme/testing';
 import { FlexMixin, SpacingMixin, strOrAppendPx, TextStyleMixin } from '.';
 
 describe('strOrAppendPx', () => {
@@ -34,7 +34,7 @@ describe('FlexMixin', () => {
 describe('TextStyleMixin', () => {
   it.each([
     ['no properties', {}, {
-      fontFamily: themeLight.fonts.fontFamily, fontSize: 16, lineHeight: 20, fontWeight: 'normal', color: '#4C6379',
+      fontFamily: sdkTestTheme.fonts.fontFamily, fontSize: 16, lineHeight: 20, fontWeight: 'normal', color: '#4C6379',
       opacity: 1, textAlign: 'left', fontStyle: 'normal', textTransform: 'none', textDecorationLine: 'none',
     }],
     ['a font size and no line height', { fontSize: 12 }, { fontSize: 12, lineHeight: 16 }],
@@ -48,6 +48,6 @@ describe('TextStyleMixin', () => {
       { textTransform: 'uppercase', letterSpacing: 0.5, display: 'none' }],
     ['margins', { mTop: 4, left: 8 }, { marginTop: 4, marginLeft: 8, marginRight: 0 }],
   ] as const)('with %s', (_case, props, expected) => {
-    expect(TextStyleMixin(props, themeLight)).toMatchObject(expected);
+    expect(TextStyleMixin(props, sdkTestTheme)).toMatchObject(expected);
   });
 });

@@ -1,13 +1,13 @@
 import React, { forwardRef } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useSdkTheme } from '../theme';
 import { TEXT_STYLE_PROP_KEYS, omitKeys, TextStyleMixin, type TextStyleProps } from '../styles';
 
 export type BaseTextProps = TextStyleProps & TextProps & { children?: React.ReactNode };
 
 /** The SDK's text; its colours are palette slots. */
 export const BaseText = forwardRef<Text, BaseTextProps>(function BaseText(props, ref) {
-  const theme = useTheme();
+  const theme = useSdkTheme();
   const rest = omitKeys(props, TEXT_STYLE_PROP_KEYS);
   return <Text ref={ref} {...rest} style={[TextStyleMixin(props, theme), props.style]} />;
 });

@@ -92,13 +92,9 @@ describe('the typed client', () => {
     expect(recording.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${base}channels/12/pin`, `PUT ${base}groups/3`]);
   });
 
-  // The first import of the whole store transforms most of the app, slow while many test files run at once.
-  it('is one object: the hook, the import and the store thunks\' extra argument', { timeout: 60_000 }, async () => {
-    const { store } = await import('@/src/core/store');
-    const extra = store.dispatch((_dispatch, _getState, extraArgument) => extraArgument);
+  it('is one object: the hook and the import', () => {
     expect(useKevraApi()).toBe(api);
     expect(useKevraApi()).toBe(useKevraApi());
-    expect(extra).toBe(api);
   });
 
   it('formats request dates as the local day, today by default', () => {

@@ -1,4 +1,4 @@
-import { getLangCode, FALLBACK_LANGUAGE } from '@/src/common/translation';
+import { getLangCode, FALLBACK_LANGUAGE } from '../i18n';
 import { environmentConfig } from '../config/environment';
 import { getAuthConfig, getOrgIdConfig } from './authConfig';
 import { appendQueryString, formatQueryString, type QueryParams } from './query';

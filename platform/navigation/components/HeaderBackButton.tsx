@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '../../context';
 import { backArrowStyle, backButtonStyle, backLabelStyle } from './styles';
 
 export interface HeaderBackButtonProps {

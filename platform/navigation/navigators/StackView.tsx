@@ -1,11 +1,13 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Header } from '../components/Header';
 import { NavigationContext } from '../context';
 import { sceneStyle } from '../components/styles';
 import { isHeaderShown, resolveOptions, routeOptionSources } from '../options';
 import { navigationThemeOf, type NavigationTheme } from '../theme';
-import type { NavigationObject, NavigationRouter, OptionsSource, ScreenComponentProps, ScreenProps } from '../types';
+import type {
+  NavigationComponent, NavigationObject, NavigationRouter, OptionsSource, ScreenComponentProps, ScreenProps,
+} from '../types';
 import { SceneContent, useChildNavigations } from './childNavigation';
 
 export interface StackViewConfig {
@@ -52,11 +54,20 @@ interface StackCardProps {
   theme: NavigationTheme;
 }
 
+/** Counts the changes a screen reports of its options, so that they are worked out again on each. */
+function useOptionsChanges(screen: NavigationComponent): number {
+  const [changes, setChanges] = useState(0);
+  useEffect(() => screen.subscribeToOptions?.(() => setChanges((count) => count + 1)), [screen]);
+  return changes;
+}
+
 function StackCard({ navigation, index, shown, router, config, screenProps, theme }: StackCardProps) {
   const routeConfig = router.getRouteConfig(navigation.state.routeName);
+  const optionsChanges = useOptionsChanges(routeConfig.screen);
   const options = useMemo(
     () => resolveOptions(routeOptionSources(config.defaultNavigationOptions, routeConfig), navigation, screenProps),
-    [config.defaultNavigationOptions, routeConfig, navigation, screenProps],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change the screen reports means its options are read again
+    [config.defaultNavigationOptions, routeConfig, navigation, screenProps, optionsChanges],
   );
   return (
     <View style={sceneStyle(shown, theme)} aria-hidden={!shown}>

@@ -38,6 +38,8 @@ describe('routers', () => {
     ['switches roots and resets the root that is left', [go('Login'), go('l2'), go('a2'), go('l1')], 'Login/l1', { Login: ['l1'] }],
     ['shows the stack a reset is addressed to', [...inMain, actions.reset({ key: 'Login', index: 0, actions: [go('l2', { key: 'l2' })] })], 'Login/l2', { Login: ['l2'] }],
     ['resets the focused stack without a key', [...inMain, go('a2'), actions.reset({ index: 1, actions: [go('a3'), go('a1')] })], 'Main/Tabs/A/a1', { A: ['a3', 'a1'] }],
+    ['replaces the top of the focused stack', [...inMain, go('a2'), actions.replace({ routeName: 'a3', newKey: 'k3' })], 'Main/Tabs/A/a3', { A: ['a1', 'a3'] }],
+    ['replaces a keyed route and drops those above it', [...inMain, go('a2', { key: 'k2' }), go('a3'), actions.replace({ key: 'k2', routeName: 'a1' })], 'Main/Tabs/A/a1', { A: ['a1', 'a1'] }],
     ['drops the reset routes above the shown index', [...inMain, actions.reset({ key: 'A', index: 0, actions: [go('a3'), go('a1')] })], 'Main/Tabs/A/a3', { A: ['a3'] }],
   ])('%s', (_title, steps, focus, stacks) => {
     const state = run(...steps);

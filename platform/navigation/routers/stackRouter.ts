@@ -3,6 +3,7 @@ import {
   JUMP_TO,
   NAVIGATE,
   POP_TO_TOP,
+  REPLACE,
   RESET,
   SET_PARAMS,
   type BackAction,
@@ -13,6 +14,7 @@ import {
   type NavigationRouter,
   type NavigationState,
   type PopToTopAction,
+  type ReplaceAction,
   type ResetAction,
   type RouteConfigMap,
   type SetParamsAction,
@@ -64,6 +66,8 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
         return resetStack(routes, state, action);
       case POP_TO_TOP:
         return popStackToTop(routes, state, action);
+      case REPLACE:
+        return replaceInStack(routes, state, action);
       case JUMP_TO:
         return focusedChild(routes, state, action);
       default:
@@ -206,6 +210,23 @@ function popStackToTop(routes: RouteTable, state: NavigationState, action: PopTo
     if (child) return replaceRoute(state, i, child);
   }
   return null;
+}
+
+function replaceInStack(routes: RouteTable, state: NavigationState, action: ReplaceAction): NavigationState | null {
+  const focused = focusedChild(routes, state, action);
+  if (focused) return focused;
+  const index = action.key === undefined ? state.index : state.routes.findIndex((route) => route.key === action.key);
+  if (index < 0) {
+    for (const i of lowerIndexes(state)) {
+      const child = applyToChild(routes, state, i, action);
+      if (child) return replaceRoute(state, i, child);
+    }
+    return null;
+  }
+  if (!routes.has(action.routeName)) return null;
+  const key = action.newKey ?? generatedRouteKey(state.key, index, action.routeName);
+  // The new route takes the old one's place; what stood above it goes with it.
+  return popTo(state, index, createRoute(routes, action.routeName, key, action.params));
 }
 
 function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {

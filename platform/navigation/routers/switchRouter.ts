@@ -3,6 +3,7 @@ import {
   JUMP_TO,
   NAVIGATE,
   POP_TO_TOP,
+  REPLACE,
   RESET,
   SET_PARAMS,
   type JumpToAction,
@@ -118,6 +119,8 @@ export function createSwitchRouter(configs: RouteConfigMap, config: SwitchRouter
         return focusedChild(state, action) ?? (action.key == null ? null : otherChild(state, action, true));
       case POP_TO_TOP:
         return focusedChild(state, action) ?? (action.key == null ? null : otherChild(state, action, false));
+      case REPLACE:
+        return focusedChild(state, action);
       default:
         return null;
     }

@@ -8,6 +8,7 @@ import { Api } from '@/src/common/http';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/core/store/rootReducer';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
 import { errorHandlerEpic } from '@/src/utils';
 import { authenticationActionTypes as T } from '../actions';
 import type { Session } from '../types';
@@ -18,7 +19,7 @@ import { authenticationEpics } from '.';
  * backend: what the epics emit, what they send and what they store can all be read back.
  */
 
-export const API_ENDPOINT = 'http://backend.test/v1/';
+export { API_ENDPOINT, recordingBackend, type Answer, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
 
 /** A session record as the backend answers it; the user belongs to two organisations. */
 export function exampleSession(overrides: Partial<Session> = {}, user: Record<string, unknown> = {}, orgSettings: Record<string, unknown> = {}): Session {
@@ -38,47 +39,6 @@ export function exampleSession(overrides: Partial<Session> = {}, user: Record<st
     isPrefab: false,
     ...overrides,
   };
-}
-
-export interface Answer {
-  status?: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-}
-
-export interface SentRequest {
-  method: string;
-  /** The address after the API endpoint (the whole address outside it), without the query. */
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** "METHOD path" (after the endpoint, without the query) to the answer, or a function of the request. */
-export type Routes = Record<string, Answer | ((request: SentRequest) => Answer)>;
-
-export function recordingBackend(routes: Routes) {
-  const requests: SentRequest[] = [];
-  const fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
-    const url = new URL(String(input));
-    // An address outside the API (a web script) is recorded whole.
-    const relative = url.href.startsWith(API_ENDPOINT) ? url.href.slice(API_ENDPOINT.length) : url.href;
-    const path = relative.split('?')[0];
-    const request: SentRequest = {
-      method: init.method ?? 'GET',
-      path,
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    };
-    requests.push(request);
-    const route = routes[`${request.method} ${path}`] ?? { status: 404, body: { message: 'Not found' } };
-    const answer = typeof route === 'function' ? route(request) : route;
-    return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
-      status: answer.status ?? 200,
-      headers: answer.headers,
-    });
-  };
-  return { requests, fetch };
 }
 
 function memoryBackend(): KeyValueBackend & { values: Map<string, string> } {

@@ -18,6 +18,7 @@ export * from './access';
 export * from './loaders';
 export * from './search';
 export * from './swipe';
+export * from './mentions';
 export * from './pager';
 export * from './avatars';
 export * from './shiftHeader';

@@ -1,3 +1,5 @@
+import { gettextNoop } from '@/src/common/translation';
+
 // Feature names: organisation feature keys, tab-bar features and badge keys.
 export const DASHBOARD_FEATURE = 'dashboard';
 export const SHIFTS_FEATURE = 'shifts';
@@ -26,8 +28,8 @@ export const APP_STACK_NAME = 'App';
 // More-menu keys and the people entry's names (English; translated when shown).
 export const MANAGE_KEY = 'manage';
 export const EMPLOYEES_KEY = 'employees';
-export const EMPLOYEES = 'Employees';
-export const COWORKERS = 'Coworkers';
+export const EMPLOYEES = gettextNoop('Employees');
+export const COWORKERS = gettextNoop('Coworkers');
 
 /** A photo-library or camera permission is missing. */
 export const MISSING_PERMISSION_ERROR = 'E_PERMISSION_MISSING';

@@ -94,7 +94,8 @@ describe('getCoordinates', () => {
   });
 
   it.each([
-    [5, 'ENABLE_GPS_REJECTED'], [2, 'ENABLE_GPS_REJECTED'], [3, 'Timed out (error code: 3)'],
+    [5, 'ENABLE_GPS_REJECTED'], [2, 'ENABLE_GPS_REJECTED'], [1, 'LOCATION_PERMISSION_ERROR'], [3, 'GPS_ERROR'],
+    [4, 'Timed out (error code: 4)'],
   ])('fails a position error with code %i as %s', async (code, failure) => {
     positionService([{ error: { code, message: 'Timed out' } }, { position }]);
     await expect(getCoordinates()).rejects.toBe(failure);

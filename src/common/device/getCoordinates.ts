@@ -1,14 +1,19 @@
 import { getGeolocation, type GeoCoordinates, type GeoError } from '@/platform/geolocation';
 import { getPermissions } from '@/platform/permissions';
-import { ENABLE_GPS_REJECTED, LOCATION_PERMISSION_ERROR } from '@/src/config/constants';
+import { ENABLE_GPS_REJECTED, GPS_ERROR, LOCATION_PERMISSION_ERROR } from '@/src/config/constants';
 import { gettext } from '@/src/common/translation';
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
 // 5: the location settings are not satisfied; 2: no position can be had.
 const GPS_OFF_CODES = [5, 2];
+// A browser (and iOS) asks the permission with the position itself, and reports a refusal as 1.
+const PERMISSION_DENIED_CODE = 1;
+const TIMEOUT_CODE = 3;
 
 function positionFailure(error: GeoError): string {
+  if (error.code === PERMISSION_DENIED_CODE) return LOCATION_PERMISSION_ERROR;
+  if (error.code === TIMEOUT_CODE) return GPS_ERROR;
   return GPS_OFF_CODES.includes(error.code) ? ENABLE_GPS_REJECTED : `${error.message} (error code: ${error.code})`;
 }
 

@@ -1,4 +1,5 @@
 import React, { createContext, forwardRef, useContext, type ComponentType, type ReactNode } from 'react';
+import { extendKevraSdkContext } from '@/kevra-sdk/src/context';
 import { themeLight } from './themes';
 import type { AppTheme } from './types';
 
@@ -11,6 +12,9 @@ export function ThemeProvider({ theme, children }: { theme: AppTheme; children?:
 }
 
 export const useTheme = (): AppTheme => useContext(ThemeContext);
+
+// The shared SDK's components draw in the app's theme wherever the app's theme is loaded.
+extendKevraSdkContext({ useTheme });
 
 export interface WithThemeProps {
   theme: AppTheme;

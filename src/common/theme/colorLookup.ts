@@ -7,15 +7,5 @@ export function themeKeyColor(theme: AppTheme, key: string | null | undefined): 
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A palette slot's colour; nothing for a name the palette lacks. */
-export function paletteColor(theme: AppTheme, slot: string | null | undefined): string | undefined {
-  if (!slot || !Object.prototype.hasOwnProperty.call(theme.colors, slot)) return undefined;
-  return (theme.colors as Record<string, string>)[slot];
-}
-
-/** "8px" → 8, for tokens and lengths written with a unit; other texts ("auto", "50%") and numbers pass. */
-export function styleLength(value: number | string): number | string {
-  if (typeof value === 'number') return value;
-  const match = /^(-?\d+(?:\.\d+)?)px$/.exec(value.trim());
-  return match ? Number(match[1]) : value;
-}
+// The palette lookup and the length reader are the shared SDK's, whose components use them too.
+export { paletteColor, styleLength } from '@/kevra-sdk/components/theme/colorLookup';

@@ -1,3 +1,5 @@
+import type { ButtonStyle, ButtonStyleName } from '@/kevra-sdk/components/theme/types';
+
 /** The palette slots; each member's value is its own name. */
 export enum ThemeColorType {
   primary = 'primary',
@@ -44,18 +46,8 @@ export enum FontWeightsType {
 
 export type Palette = Readonly<Record<ThemeColorType, string>>;
 
-/** The kinds of the button table; the SDK's `ButtonType` values are these names. */
-export type ButtonStyleName =
-  | 'danger' | 'dangerInversed' | 'default' | 'primary' | 'primaryInversed' | 'success'
-  | 'successInversed' | 'warning' | 'warningInversed' | 'disabled' | 'icon';
-
-export interface ButtonStyle {
-  backgroundColor: string;
-  borderColor: string;
-  hoverBackgroundColor: string;
-  hoverBorderColor: string;
-  textColor: string;
-}
+// The button table's kinds and entries are the shared SDK's, whose buttons draw from it.
+export type { ButtonStyle, ButtonStyleName };
 
 export interface DesignTokens {
   colors: Palette;

@@ -2,13 +2,16 @@ import React, { createContext, useCallback, useEffect, useState } from 'react';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { changeLanguageSuccess } from '@/src/core/actions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { FALLBACK_LANGUAGE, changeLang, getLangCode, setTranslations } from './index';
-import { langs } from './langs';
+import { handOverLoadedCatalogues, isLanguageReady, loadLanguage } from './catalogues';
+import { FALLBACK_LANGUAGE, changeLang, getLangCode } from './index';
 import { initLocales, setDateLocale } from './locales';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 
-/** Switches the language at once: stored, applied, and the whole tree below drawn again. */
+/**
+ * Switches the language: stored, applied, and the whole tree below drawn again; at once when the
+ * language is English or already loaded, else once its catalogue has come.
+ */
 export const LanguageContext = createContext<(code: string) => void>(() => undefined);
 
 let cataloguesHandedOver = false;
@@ -17,7 +20,7 @@ function handOverCatalogues(): void {
   if (cataloguesHandedOver) return;
   cataloguesHandedOver = true;
   initLocales();
-  setTranslations(langs);
+  handOverLoadedCatalogues();
 }
 
 /** The user's setting, else the language stored last time, else English. */
@@ -34,21 +37,29 @@ export function LanguageProviderComponent({ children }: { children: React.ReactN
   const firstDayOfWeek = useAppSelector((state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek ?? 0);
   const [rebuild, setRebuild] = useState(0);
 
-  const switchLanguage = useCallback((code: string) => {
+  const applyLanguage = useCallback((code: string) => {
     setRebuild((count) => count + 1);
     void KevraStorage.setItem(LANGUAGE_STORAGE_KEY, code);
     changeLang(code);
     dispatch(changeLanguageSuccess(firstDayOfWeek));
   }, [dispatch, firstDayOfWeek]);
 
+  // A catalogue that cannot be fetched leaves the texts as they are; the next switch fetches it again.
+  const switchLanguage = useCallback((code: string) => {
+    if (isLanguageReady(code)) applyLanguage(code);
+    else loadLanguage(code).then(() => applyLanguage(code), () => undefined);
+  }, [applyLanguage]);
+
   // On mount and whenever the session's user record is replaced; an older pass that finishes late is dropped.
   useEffect(() => {
     let current = true;
-    void chooseLanguage(user.settings?.language).then((code) => {
+    void chooseLanguage(user.settings?.language).then(async (code) => {
       if (!current || code === getLangCode()) return;
+      await loadLanguage(code);
+      if (!current) return;
       setDateLocale(code);
-      switchLanguage(code);
-    });
+      applyLanguage(code);
+    }).catch(() => undefined);
     return () => {
       current = false;
     };

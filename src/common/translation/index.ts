@@ -1,8 +1,10 @@
+import { extendPlatformContext } from '@/platform/context';
+import { extendKevraSdkContext } from '@/kevra-sdk/src/context';
 import { createTranslationRuntime } from './runtime';
 import type { TranslationValues } from './types';
 
 export type { Catalogue, CatalogueEntry, TranslationValues } from './types';
-export { getVariableNames } from './placeholders';
+export { fillPlaceholders, getVariableNames } from './placeholders';
 export { FALLBACK_LANGUAGE, createTranslationRuntime, type TranslationRuntime } from './runtime';
 export { PLURAL_RULES } from './pluralRules';
 export { SupportedLanguages, languageOptions, type LanguageCode } from './languages';
@@ -29,8 +31,25 @@ export function npgettext(
   return runtime.npgettext(context, msgid, plural, count, values);
 }
 
+/**
+ * Marks a text kept in a table or constant and translated where it is drawn, so that the catalogue
+ * build finds it; the text comes back unchanged.
+ */
+export function gettextNoop<Text extends string>(msgid: Text): Text {
+  return msgid;
+}
+
+/** The same for a singular and plural pair, looked up later with `ngettext`. */
+export function ngettextNoop<Text extends string>(msgid: Text, plural: Text): readonly [Text, Text] {
+  return [msgid, plural];
+}
+
 export const setTranslations = runtime.setTranslations;
 export const changeLang = runtime.changeLang;
 export const getLangCode = runtime.getLangCode;
+
+// The shared SDK and the platform layers show their texts in the app's language.
+extendKevraSdkContext({ gettext, getLangCode });
+extendPlatformContext({ gettext });
 
 export default gettext;

@@ -86,6 +86,15 @@ describe('the translation runtime', () => {
     expect(runtime.ngettext(...POSITIONS, 3, { count: 3 })).toBe('3 Positions');
   });
 
+  it('goes back to the texts as written when English has no catalogue of its own', () => {
+    const { runtime } = runtimeWith({ pl: catalogues.pl });
+    runtime.changeLang('pl');
+    expect(runtime.gettext('Save')).toBe('Zapisz');
+    runtime.changeLang('en');
+    expect(runtime.gettext('Save')).toBe('Save');
+    expect(runtime.getLangCode()).toBe('en');
+  });
+
   it('does nothing before the catalogues are handed over, and has no code yet', () => {
     const runtime = createTranslationRuntime();
     runtime.changeLang('pl');

@@ -56,7 +56,12 @@ export function createTranslationRuntime(compile: (catalogue: Catalogue) => Comp
       const language = has(code) ? code : FALLBACK_LANGUAGE;
       let compiled = compiledByLanguage.get(language);
       if (!compiled) {
-        if (!has(language)) return;
+        if (!has(language)) {
+          // Not even English has a catalogue: the texts show as written, which is English.
+          current = null;
+          langCode = code;
+          return;
+        }
         compiled = compile(held[language]);
         compiledByLanguage.set(language, compiled);
       }

@@ -25,6 +25,7 @@ const expected: Array<[string, string, string, string]> = [
   ['WEEKDAY_MONTH_DAY_YEAR_US', 'Monday, Jan 5, 2015', 'poniedziałek, sty 5, 2015', 'lundi, janv. 5, 2015'],
   ['WEEKDAY_DAY_MONTH_YEAR', 'Monday 5 Jan 2015', 'poniedziałek 5 sty 2015', 'lundi 5 janv. 2015'],
   ['SHORT_WEEKDAY', 'Mon', 'pon.', 'lun.'],
+  ['DAY_SHORT_WEEKDAY', '05 Mon', '05 pon.', '05 lun.'],
 ];
 
 describe('date patterns', () => {

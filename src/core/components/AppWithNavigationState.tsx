@@ -12,7 +12,7 @@ import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationH
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { FeedbackModalHost } from '@/src/feedback';
-import { ReduxAppNavigator } from '@/src/navigation';
+import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import { AppIconBadgeStatus } from './AppIconBadgeStatus';
 import { AppStateChange } from './AppStateChange';
 import { BottomNavSelector } from './BottomNavSelector';
@@ -58,6 +58,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
             <FeedbackModalHost />
             <AppIconBadgeStatus />
             <DialogSelectGlobal />
+            <ScreenPrefetch />
           </View>
         </ThemeProviderComponent>
       </LanguageProviderComponent>

@@ -66,6 +66,7 @@ describe('externalLinkAddress', () => {
     ['http://example.org', 'http://example.org'],
     ['mailto:ada@example.org', 'mailto:ada@example.org'],
     ['tel:+48123456789', 'tel:+48123456789'],
+    ['tel:123456', 'tel:123456'],
   ])('opens %s as %s', (link, address) => {
     expect(externalLinkAddress(link)).toBe(address);
   });

@@ -55,7 +55,7 @@ export function isAppLink(link: string, domain: string = DOMAIN_URL): boolean {
  */
 export function externalLinkAddress(link: string): string {
   const text = link.trim();
-  // "host:8080/path" has a port, not a scheme.
-  const hasScheme = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i.test(text);
+  // "host:8080/path" has a port, not a scheme; "tel:123456" only looks as if it had one.
+  const hasScheme = /^(?:tel|mailto|sms):/i.test(text) || /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i.test(text);
   return hasScheme ? text : `http://${text}`;
 }

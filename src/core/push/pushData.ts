@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { NavigationActions } from '@/platform/navigation';
 import type { PushNotification } from '@/platform/pushNotifications';
 import { openTimeClockPushNotification } from '@/src/dashboard';
+import { parseId } from '@/src/messages';
 import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/navigation';
 import { TimeClockWarn } from './constants';
 
@@ -25,8 +26,9 @@ export function getPushNotificationData(notification: Pick<PushNotification, 'da
 type TapAction = (payload: Record<string, unknown>) => AnyAction;
 
 const TAP_ACTIONS: Readonly<Record<string, TapAction>> = {
+  // A notification's data may carry the id as text; the chat finds its conversation by number.
   'message:new': (payload) => NavigationActions.navigate({
-    routeName: CONVERSATION_ROUTE_NAME, key: 'Conversation', params: { id: payload.conversationId },
+    routeName: CONVERSATION_ROUTE_NAME, key: 'Conversation', params: { id: parseId(payload.conversationId) },
   }),
   'notification:newsfeed': (payload) => NavigationActions.navigate({
     routeName: ARTICLE,

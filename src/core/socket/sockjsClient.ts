@@ -1,7 +1,17 @@
-import SockJS from 'sockjs-client';
+import type SockJsConstructor from 'sockjs-client';
 import type { SocketClient, SocketMessageCallback, SocketReadyState } from './types';
 
 const READY_STATES: readonly SocketReadyState[] = ['connecting', 'open', 'closing', 'closed'];
+
+type SockJs = typeof SockJsConstructor;
+let library: SockJs | undefined;
+
+// The library is a large part of the app's script and only a signed-in user connects: it loads with
+// the first connection. A failed load is not kept, so the next connection tries again.
+const loadLibrary = (): Promise<SockJs> => import('sockjs-client').then((module) => {
+  library = module.default;
+  return library;
+});
 
 /**
  * A realtime client over one SockJS endpoint. SockJS itself makes one connection and never
@@ -13,10 +23,33 @@ export function createSockJsClient(endpoint: string): SocketClient {
   const closeCallbacks: Array<() => void> = [];
   let pending: string[] = [];
   let reconnecting = false;
-  let socket: WebSocket;
+  let socket: WebSocket | undefined;
+  // While the library loads, the connection counts as connecting; a close meanwhile cancels it.
+  let awaitingLibrary = false;
+
+  const closed = (): void => {
+    reconnecting = false;
+    for (const callback of [...closeCallbacks]) callback();
+  };
 
   const connect = (): void => {
-    const current = new SockJS(endpoint);
+    if (!library) {
+      awaitingLibrary = true;
+      loadLibrary().then(
+        () => {
+          if (!awaitingLibrary) return;
+          awaitingLibrary = false;
+          connect();
+        },
+        () => {
+          if (!awaitingLibrary) return;
+          awaitingLibrary = false;
+          closed();
+        },
+      );
+      return;
+    }
+    const current = new library(endpoint);
     socket = current;
     // A replaced connection may still report; only the current one counts.
     current.onopen = () => {
@@ -33,12 +66,14 @@ export function createSockJsClient(endpoint: string): SocketClient {
     };
     current.onclose = () => {
       if (socket !== current) return;
-      reconnecting = false;
-      for (const callback of [...closeCallbacks]) callback();
+      closed();
     };
   };
 
-  const readyState = (): SocketReadyState => READY_STATES[socket.readyState] ?? 'closed';
+  const readyState = (): SocketReadyState => {
+    if (awaitingLibrary) return 'connecting';
+    return socket ? (READY_STATES[socket.readyState] ?? 'closed') : 'closed';
+  };
 
   connect();
   return {
@@ -49,14 +84,15 @@ export function createSockJsClient(endpoint: string): SocketClient {
     send(frame) {
       const text = JSON.stringify(frame);
       const state = readyState();
-      if (state === 'open') socket.send(text);
+      if (state === 'open') socket?.send(text);
       else if (state === 'connecting') pending.push(text);
       // A closing or closed connection takes nothing; the holder queues for the next one.
     },
     close() {
       pending = [];
       reconnecting = false;
-      socket.close();
+      awaitingLibrary = false;
+      socket?.close();
     },
     reconnect() {
       const state = readyState();

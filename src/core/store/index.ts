@@ -1,8 +1,6 @@
 import { configureStore as configureToolkitStore, type AnyAction, type ThunkAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { api, type KevraApi } from '@/kevra-sdk';
-import { navigate } from '@/platform/navigation';
-import { registerTestHook } from '@/platform/testHooks';
 import { epicDependencies, type EpicDependencies } from './dependencies';
 import { navigationMiddleware } from './navigation';
 import { rootEpic } from './rootEpic';
@@ -44,8 +42,6 @@ function buildStore() {
 /** The one store, made when this module is first loaded. */
 export const store = buildStore();
 setStoreAccess(store.getState);
-// A browser test's way to a route the app offers no visible way to (only while the host turns test hooks on).
-registerTestHook('navigate', (routeName: string) => store.dispatch(navigate({ routeName })));
 
 /** Gives the one store; it never makes a second one. */
 export function configureStore(): typeof store {

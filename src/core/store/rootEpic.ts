@@ -1,4 +1,5 @@
 import { combineEpics } from 'redux-observable';
+import { attachmentsEpics } from '@/src/attachments';
 import { authenticationEpics, socialAuthEpics } from '@/src/authentication';
 import { calendarEpics } from '@/src/calendar';
 import { configEpics } from '@/src/config';
@@ -33,7 +34,7 @@ import { timesheetsEpics } from '@/src/timesheets';
 import { unavailabilitiesEpics } from '@/src/unavailabilities';
 import { utilsEpics } from '@/src/utils';
 
-/** The 35 epic modules in the order they run; each module wraps its own epics in the error handler. */
+/** The epic modules in the order they run; each module wraps its own epics in the error handler. */
 export const epicModules = [
   coreEpics,
   conflictsEpics,
@@ -70,6 +71,7 @@ export const epicModules = [
   rosterEpics,
   shiftTasksEpics,
   intercomEpics,
+  attachmentsEpics,
 ];
 
 /** A plain combination: the error handling lives in each module. */

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { api } from '@/kevra-sdk';
 import { describe, expect, it } from 'vitest';
 import { ActionHistory } from '@/src/core/crashReporting';
 import { configureStore, store } from '@/src/core/store';
@@ -22,6 +23,10 @@ describe('the store', () => {
     expect(state.workingEmployees).toEqual({ days: {}, isRefreshRequired: true });
     expect(ActionHistory.fullHistory[0].action.type).toMatch(/^@@redux\/INIT/);
     expect(configureStore()).toBe(store);
+  });
+
+  it('hands the thunks the shared typed client as their extra argument', () => {
+    expect(store.dispatch((_dispatch, _getState, extraArgument) => extraArgument)).toBe(api);
   });
 
   it('records every action that reaches the reducers, thunk stages included, but not a thunk itself', async () => {

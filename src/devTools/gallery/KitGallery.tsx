@@ -4,9 +4,13 @@ import { Provider } from 'react-redux';
 import { CustomToasts } from '@/src/common/components';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
+import { getLangCode } from '@/src/common/translation';
+import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { store } from '@/src/core/store';
+import { GalleryAttachments } from './GalleryAttachments';
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryChrome } from './GalleryChrome';
+import { GalleryComments } from './GalleryComments';
 import { GalleryFields } from './GalleryFields';
 import { GalleryForms } from './GalleryForms';
 import { GalleryLists } from './GalleryLists';
@@ -35,6 +39,8 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
         <GallerySearch prefix={prefix} />
         <GalleryModals prefix={prefix} />
         <GalleryChrome prefix={prefix} />
+        <GalleryAttachments prefix={prefix} />
+        <GalleryComments prefix={prefix} />
       </View>
     </ThemeProvider>
   );
@@ -50,16 +56,27 @@ function EnabledKitGallery(): React.JSX.Element {
   useGallerySession();
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="kit-gallery">
-        <ScrollView contentContainerStyle={styles.content}>
-          {VARIANTS.map((variant) => <ThemeColumn key={variant.name} {...variant} />)}
-        </ScrollView>
-        <ThemeProvider theme={themeLight}>
-          <CustomToasts />
-          <DialogSelectGlobal />
-        </ThemeProvider>
-      </View>
+      {/* In the stored language, or the stored user's once the session is read, as the app would be. */}
+      <LanguageProviderComponent>
+        <GalleryPage />
+      </LanguageProviderComponent>
     </Provider>
+  );
+}
+
+function GalleryPage(): React.JSX.Element | null {
+  // Drawn once a language is chosen: the switch draws the page anew, which would drop a first press.
+  if (getLangCode() === undefined) return null;
+  return (
+    <View style={styles.root} testID="kit-gallery">
+      <ScrollView contentContainerStyle={styles.content}>
+        {VARIANTS.map((variant) => <ThemeColumn key={variant.name} {...variant} />)}
+      </ScrollView>
+      <ThemeProvider theme={themeLight}>
+        <CustomToasts />
+        <DialogSelectGlobal />
+      </ThemeProvider>
+    </View>
   );
 }
 export default KitGallery;

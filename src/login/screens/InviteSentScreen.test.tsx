@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createFakeShare, setShareOverride } from '@/platform/share';
 import { fakeNavigation, renderScreen } from '../testing';
 import { InviteSentScreen } from './InviteSentScreen';
 
@@ -12,7 +13,10 @@ const open = (params?: Record<string, unknown>) => {
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('the invite-sent screen', () => {
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    setShareOverride(null);
+  });
 
   it('tells of a sent e-mail when opened without parameters, with both footer links', () => {
     const navigation = open();
@@ -32,5 +36,17 @@ describe('the invite-sent screen', () => {
       "We can't find a pending invitation for ada@example.test. Please contact your manager to check the address on file and/or verify your status.",
     )).toBeTruthy();
     expect([shown('ask-manager'), shown('footer-login'), shown('footer-join')]).toEqual([true, true, false]);
+  });
+
+  it('asks the manager through the share sheet with the whole request, the app\'s address at its end', async () => {
+    const share = createFakeShare();
+    setShareOverride(share);
+    open({ hasError: true, email: 'ada@example.test' });
+    fireEvent.click(screen.getByTestId('ask-manager'));
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    expect(share.shared[0].content.message).toBe(
+      'Can you invite me to Kevra? Tap on the Employee tab and add ada@example.test to my profile, or send me our organization’s shearable link by clicking on the more tab next to the “Add employee” button on the Employee page. https://app.kevra.example',
+    );
+    expect(share.shared[0].options).toEqual({ subject: 'Invite to Kevra', dialogTitle: 'Ask for invitation' });
   });
 });

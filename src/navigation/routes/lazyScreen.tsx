@@ -1,23 +1,87 @@
-import React, { Suspense, lazy } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { NavigationComponent, OptionsSource } from '@/platform/navigation';
+import { ScreenLoadFailed, ScreenLoading } from './screenLoadViews';
+import { LOAD_SCREENS_AT_START } from './screenLoading';
+
+/** A route's screen whose script loads when it is first needed. */
+export type LazyScreenComponent = NavigationComponent & {
+  /** Loads the screen's script without drawing it; a failure is kept quiet, and the next try loads again. */
+  preload(): Promise<void>;
+};
 
 /**
- * A screen loaded when first drawn. The tables are read wherever the navigator is (in plain-Node tests
- * too), while a screen's drawing pulls in libraries that only load where there is something to draw.
- * Its header options are given here, as loading the screen for them would defeat the point.
+ * A screen loaded on first use: the route tables register it at once, its script comes when the route
+ * is first drawn (or preloaded), with the app's loader meanwhile and the kit's error screen, whose
+ * "Try again" loads it again, when the script cannot be had. Where the whole app is one script (the
+ * phone build) it is loaded at start, so it draws at once.
+ *
+ * Its header options are the loaded screen's own; until it has loaded, those given here (if any).
  */
 export function lazyScreen(
-  load: () => Promise<NavigationComponent>, navigationOptions: OptionsSource, name: string,
-): NavigationComponent {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: Record<string, unknown>): React.JSX.Element {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+  name: string, load: () => Promise<NavigationComponent>, optionsMeanwhile?: OptionsSource,
+): LazyScreenComponent {
+  let loaded: NavigationComponent | undefined;
+  let pending: Promise<NavigationComponent> | undefined;
+  const optionListeners = new Set<() => void>();
+
+  function loadOnce(): Promise<NavigationComponent> {
+    if (loaded) return Promise.resolve(loaded);
+    // A failed load is forgotten, so that the next attempt fetches the script again.
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        optionListeners.forEach((listener) => listener());
+        return screen;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
     );
+    return pending;
   }
+
+  function LazyScreen(props: Record<string, unknown>): React.JSX.Element {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      setFailed(false);
+      loadOnce().then(
+        (screen) => mounted && setScreen(() => screen),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ScreenLoadFailed onRetry={() => setAttempt((count) => count + 1)} />;
+    return <ScreenLoading />;
+  }
+
+  const screen = LazyScreen as unknown as LazyScreenComponent;
   LazyScreen.displayName = `Lazy(${name})`;
-  LazyScreen.navigationOptions = navigationOptions;
-  return LazyScreen;
+  screen.navigationOptions = (args) => {
+    const source = loaded ? loaded.navigationOptions : optionsMeanwhile;
+    return (typeof source === 'function' ? source(args) : source) ?? {};
+  };
+  screen.subscribeToOptions = (listener) => {
+    optionListeners.add(listener);
+    return () => {
+      optionListeners.delete(listener);
+    };
+  };
+  screen.preload = () => loadOnce().then(() => undefined, () => undefined);
+  if (LOAD_SCREENS_AT_START) void screen.preload();
+  return screen;
+}
+
+/** Loads a route's screen ahead of use when it is loaded on first use; nothing for any other screen. */
+export function preloadScreen(screen: NavigationComponent): Promise<void> {
+  const { preload } = screen as Partial<LazyScreenComponent>;
+  return typeof preload === 'function' ? preload() : Promise.resolve();
 }

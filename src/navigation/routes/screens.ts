@@ -1,3 +1,4 @@
+import type { NavigationComponent } from '@/platform/navigation';
 import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
@@ -6,27 +7,33 @@ import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
-// The screens the route tables register, by the names their features give them. A feature that is
-// built replaces its lines here by re-exports of its own screens; until then each is the placeholder
-// of its route.
+// The screens the route tables register, by the names their features give them. A built feature's
+// screens load on first use: each line names the feature's screens module through `lazyScreen`
+// (see the README, "Adding a screen"); a feature not built yet has the placeholder of its route.
 
-export { ListViewScreen } from '@/src/common/components/lists/ListViewScreen';
-export {
-  MultiSelectScreen,
-  SelectedListViewScreen,
-  SelectedNonPersonaListViewScreen,
-  SelectNonPersonaScreen,
-  QuickAddSelectScreen,
-  SingleSelectScreen,
-  // The store-bound screen: it reads its results from the store.
-  AutocompleteScreen as AutocompleteScreenComponent,
-} from '@/src/common/components/selectScreens';
-export { PersonasSelectScreen } from '@/src/common/components/PersonasSelectScreen';
-export { EmployeesPersonasSelectScreen } from '@/src/common/components/EmployeesPersonasSelectScreen';
-export const MenuScreen = lazyScreen(async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions, 'MenuScreen');
+const selectScreens = () => import('@/src/common/components/selectScreens');
 
+export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
+export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
+export const SelectedListViewScreen = lazyScreen('SelectedListViewScreen', async () => (await selectScreens()).SelectedListViewScreen);
+export const SelectedNonPersonaListViewScreen = lazyScreen(
+  'SelectedNonPersonaListViewScreen', async () => (await selectScreens()).SelectedNonPersonaListViewScreen,
+);
+export const SelectNonPersonaScreen = lazyScreen('SelectNonPersonaScreen', async () => (await selectScreens()).SelectNonPersonaScreen);
+export const QuickAddSelectScreen = lazyScreen('QuickAddSelectScreen', async () => (await selectScreens()).QuickAddSelectScreen);
+export const SingleSelectScreen = lazyScreen('SingleSelectScreen', async () => (await selectScreens()).SingleSelectScreen);
+// The store-bound screen: it reads its results from the store.
+export const AutocompleteScreenComponent = lazyScreen('AutocompleteScreen', async () => (await selectScreens()).AutocompleteScreen);
+export const PersonasSelectScreen = lazyScreen(
+  'PersonasSelectScreen', async () => (await import('@/src/common/components/PersonasSelectScreen')).PersonasSelectScreen,
+);
+export const EmployeesPersonasSelectScreen = lazyScreen(
+  'EmployeesPersonasSelectScreen',
+  async () => (await import('@/src/common/components/EmployeesPersonasSelectScreen')).EmployeesPersonasSelectScreen,
+);
+export const MenuScreen = lazyScreen('MenuScreen', async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions);
 // The store-bound consent screen, under the name the tables give it.
-export { GdprScreen as GdprScreenComponent } from '@/src/gdpr';
+export const GdprScreenComponent = lazyScreen('Gdpr', async () => (await import('@/src/gdpr')).GdprScreen as NavigationComponent);
 export const DashboardScreenComponent = placeholderScreen('Dashboard');
 export const LocationsScreen = placeholderScreen('Locations');
 export const LocationEdit = placeholderScreen('LocationEdit');
@@ -56,9 +63,10 @@ export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
 export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
 export const TimeBlockSelectScreen = placeholderScreen('TimeBlockSelect');
-export const NoteViewScreen = lazyScreen(async () => (await import('@/src/notes/screens')).NoteViewScreen, noteViewNavigationOptions, 'NoteViewScreen');
+const noteScreens = () => import('@/src/notes/screens');
+export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
 // The editor screen around the note form, under the name the tables give it.
-export const NoteEditScreenComponent = lazyScreen(async () => (await import('@/src/notes/screens')).NoteEditScreen, noteEditNavigationOptions, 'NoteEditScreen');
+export const NoteEditScreenComponent = lazyScreen('NoteEditScreen', async () => (await noteScreens()).NoteEditScreen, noteEditNavigationOptions);
 export const NoShowViewScreen = placeholderScreen('NoShowView');
 export const NoShowEditScreen = placeholderScreen('NoShowEdit');
 export const SickCalloutViewScreen = placeholderScreen('SickCalloutView');
@@ -68,9 +76,10 @@ export const ShiftAcceptanceNotificationsScreen = placeholderScreen('ShiftAccept
 export const TaskViewScreenComponent = placeholderScreen('TaskView');
 export const TasksScreenComponent = placeholderScreen('Tasks');
 export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
-export const SettingsScreen = lazyScreen(async () => (await import('@/src/settings/screens')).SettingsScreen, settingsNavigationOptions, 'SettingsScreen');
+const settingsScreens = () => import('@/src/settings/screens');
+export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await settingsScreens()).SettingsScreen, settingsNavigationOptions);
 export const AllowNotificationsScreen = lazyScreen(
-  async () => (await import('@/src/settings/screens')).AllowNotificationsScreen, allowNotificationsNavigationOptions, 'AllowNotificationsScreen',
+  'AllowNotificationsScreen', async () => (await settingsScreens()).AllowNotificationsScreen, allowNotificationsNavigationOptions,
 );
 export const TimesheetsScreen = placeholderScreen('Timesheets');
 export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
@@ -80,7 +89,7 @@ export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
 export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
 export const ChooseApplicantScreen = placeholderScreen('ChooseApplicant');
 // The guarded screen: only developers see the options; the tables give it the name they have for it.
-export const DevScreenComponent = lazyScreen(async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions, 'DevScreen');
+export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);
 export const TagsScreen = placeholderScreen('Tags');
 export const TagScreen = placeholderScreen('Tag');
 export const TagEditScreen = placeholderScreen('TagEdit');
@@ -88,7 +97,7 @@ export const GroupsScreen = placeholderScreen('Groups');
 export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
-export const FeedbackScreen = lazyScreen(async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions, 'FeedbackScreen');
+export const FeedbackScreen = lazyScreen('FeedbackScreen', async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions);
 export const SingleSelectGroupedEmployeesListScreen = placeholderScreen('SingleSelectGroupedEmployeesListScreen');
 export const MultiselectGroupedEmployeesListScreen = placeholderScreen('MultiselectGroupedEmployeesListScreen');
 export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');
@@ -108,7 +117,9 @@ export const AssignShiftScreen = placeholderScreen('AssignShift');
 export const ShiftSwapSelectEmployeeScreenComponent = placeholderScreen('ShiftSwapSelectEmployee');
 export const ShiftSwapSelectShiftScreenComponent = placeholderScreen('ShiftSwapSelectShift');
 export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetails');
-export const PersonasPreviewScreen = placeholderScreen('PersonasPreviewScreen');
+export const PersonasPreviewScreen = lazyScreen(
+  'PersonasPreviewScreen', async () => (await import('@/src/common/components/PersonasPreviewScreen')).PersonasPreviewScreen,
+);
 export const AnnouncementNotificationScreen = placeholderScreen('AnnouncementNotification');
 export const NewsfeedScreen = placeholderScreen('Newsfeed');
 export const PagesListScreen = placeholderScreen('PagesList');

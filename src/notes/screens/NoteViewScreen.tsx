@@ -5,6 +5,7 @@ import { NOTE_BACKGROUND_COLOR } from '@/src/calendar';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { useStatusBarColor } from '@/src/common/components/headers';
 import { ViewRow } from '@/src/common/components/lists';
+import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { ScreenLoader } from '@/src/common/components/loaders';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
@@ -47,8 +48,8 @@ export function NoteViewScreen({ navigation }: { navigation: NavigationObject<No
       <ViewRow label={gettext('Date')} icon={personaIcon('calendar-gray')} hasSeparator value={getDateFormattedForDisplay(details.date, usTimeFormat)} />
       <ViewRow label={gettext('Note')} icon={personaIcon('notes-gray')} hasSeparator>
         <StyledText noMargin fontSize={12} lighten>{gettext('Today\'s notes')}</StyledText>
-        {/* Plain text until the app's markdown view is built; mentions and links then come alive. */}
-        <StyledText noMargin testID="note-view-content">{details.content}</StyledText>
+        {/* The app's markdown, so that mentions, links and phone numbers in the note work. */}
+        <MarkdownText text={details.content ?? ''} testID="note-view-content" />
       </ViewRow>
     </View>
   );

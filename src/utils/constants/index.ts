@@ -1,3 +1,5 @@
+import { gettextNoop } from '@/src/common/translation';
+
 export * from './currencies';
 export * from './shareMethods';
 
@@ -8,4 +10,4 @@ export const PROMISE_SUCCESS = 'success';
 export const PROMISE_FAILURE = 'failure';
 
 /** The notice for a failed request whose response carries no usable message (English; translated when shown). */
-export const DEFAULT_ERROR_TEXT = 'Something went wrong! Please try again';
+export const DEFAULT_ERROR_TEXT = gettextNoop('Something went wrong! Please try again');

@@ -17,3 +17,5 @@ export const WEEKDAY_MONTH_DAY_YEAR_US = 'EEEE, MMM d, yyyy';
 export const WEEKDAY_DAY_MONTH_YEAR = 'EEEE d MMM yyyy';
 /** Mon */
 export const SHORT_WEEKDAY = 'iii';
+/** 05 Mon */
+export const DAY_SHORT_WEEKDAY = 'dd EEE';

@@ -1,2 +1,8 @@
+import { extendKevraSdkContext } from '@/kevra-sdk/src/context';
+import { getNowDate } from './calendarLibrary';
+
 // The current date and time: the one place where the helpers read the clock, the library's.
-export { getNowDate } from './calendarLibrary';
+export { getNowDate };
+
+// The shared SDK reads the same clock.
+extendKevraSdkContext({ getNowDate });

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { EmptySearchResults } from './EmptySearchResults';
 
 describe('EmptySearchResults', () => {
@@ -10,7 +11,7 @@ describe('EmptySearchResults', () => {
     [undefined, 'No results! Try modifying your search\n or checking for typos.'],
     ['Nothing in this page', 'Nothing in this page'],
   ])('with text %j shows %j', (text, shown) => {
-    render(<EmptySearchResults text={text} />);
+    render(<ThemeProvider theme={themeLight}><EmptySearchResults text={text} /></ThemeProvider>);
     expect(screen.getByTestId('empty-search-results').textContent).toBe(shown);
   });
 });

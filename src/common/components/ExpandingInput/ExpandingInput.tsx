@@ -86,6 +86,7 @@ export function ExpandingInput({ placeholder, onChange, onSearch, onClear, onCan
             onChangeText={onChangeText}
             onSubmitEditing={() => onSearch?.(value)}
             placeholder={placeholder}
+            accessibilityLabel={placeholder}
             placeholderTextColor={IOS_DEFAULT_PLACEHOLDER_COLOR}
             returnKeyType={returnKeyType}
             enablesReturnKeyAutomatically

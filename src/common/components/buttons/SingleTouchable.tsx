@@ -99,6 +99,7 @@ export class SingleTouchable extends React.Component<SingleTouchableProps, { pre
     const { onPress: _onPress, disabled, withPadding, fillRow, style, children, ...rest } = this.props;
     return (
       <AnimatedTouchable
+        accessibilityRole="button"
         {...rest}
         ref={this.touchable as never}
         disabled={Boolean(disabled) || this.state.pressed}

@@ -140,3 +140,19 @@ describe('the app BlockButton', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('the touchables\' role', () => {
+  afterEach(cleanup);
+
+  it('is a button unless the caller says otherwise', () => {
+    render(
+      <>
+        <SingleTouchable onPress={() => undefined}><Text>Save</Text></SingleTouchable>
+        <SingleTouchable onPress={() => undefined} accessibilityRole="link"><Text>Privacy policy</Text></SingleTouchable>
+        <BlockButton onPress={() => undefined}>Log in</BlockButton>
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Save', 'Log in']);
+    expect(screen.getByRole('link').textContent).toBe('Privacy policy');
+  });
+});

@@ -1,9 +1,10 @@
 import type { MenuItem } from '../menus';
+import { gettextNoop } from '@/src/common/translation';
 
-export const DISCARD_MENU_TITLE = 'Are you sure you want to discard changes?';
+export const DISCARD_MENU_TITLE = gettextNoop('Are you sure you want to discard changes?');
 
 /** "Discard" leaves; "Keep editing" only closes the menu. Labels are message ids: the menu translates them. */
 export const discardMenu = (leave: () => void): MenuItem[] => [
-  { label: 'Discard', onPress: leave },
-  { label: 'Keep editing' },
+  { label: gettextNoop('Discard'), onPress: leave },
+  { label: gettextNoop('Keep editing') },
 ];

@@ -40,6 +40,19 @@ describe('component placeholders', () => {
     expect(screen.getByTestId('sentence').textContent).toBe('Read the [[link]].');
     cleanup();
   });
+
+  it('fills placeholders after the markers are split out, so a name holding a marker shows as text', () => {
+    const plus = <Text key="plus">+</Text>;
+    const sentence = '%(fullname)s does not have any unavailabilities yet. Press the [[plusIcon]] in the menu above to add one.';
+    render(
+      <Text testID="sentence">
+        <TranslateWithComponents replaceComponents={{ plusIcon: plus }} values={{ fullname: 'Ada [[plusIcon]]' }}>{sentence}</TranslateWithComponents>
+      </Text>,
+    );
+    expect(screen.getByTestId('sentence').textContent)
+      .toBe('Ada [[plusIcon]] does not have any unavailabilities yet. Press the + in the menu above to add one.');
+    cleanup();
+  });
 });
 
 describe('durations', () => {

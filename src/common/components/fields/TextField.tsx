@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useRef, useState, type ComponentType, type Ref } from 'react';
+import React, { forwardRef, useCallback, useRef, useState, type ComponentType, type Ref, type RefAttributes } from 'react';
 import {
   Pressable, TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputFocusEventData, type TextInputProps,
   type ViewStyle,
@@ -19,14 +19,16 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   onFocusChange?: (focused: boolean) => void;
   /** A palette slot. */
   themeColor?: string;
+  /** The platform input drawn; the plain one unless given. */
+  textInputComponent?: ComponentType<TextInputProps & RefAttributes<TextInput>>;
 }
 
 export const Input = forwardRef<TextInput, InputProps>(function Input(
-  { onChange, onChangeText, onFocus, onBlur, onFocusChange, themeColor, style, ...rest }, ref,
+  { onChange, onChangeText, onFocus, onBlur, onFocusChange, themeColor, style, textInputComponent: PlatformInput = TextInput, ...rest }, ref,
 ) {
   const theme = useTheme();
   return (
-    <TextInput
+    <PlatformInput
       ref={ref}
       {...rest}
       onChangeText={onChangeText ?? onChange}
@@ -67,7 +69,7 @@ function assignRef<Value>(ref: Ref<Value> | undefined, value: Value | null): voi
 /** A boxed text field whose placeholder becomes a small label above the input once there is something to show. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField({
   placeholder, value, invalid = false, error, themeColor = 'gray', inputInnerSpacing, skipErrorSeparator, containerStyle,
-  inputComponent: InputComponent = Input, placeholderTextColor, ...inputProps
+  inputComponent: InputComponent = Input, placeholderTextColor, accessibilityLabel, ...inputProps
 }, forwardedRef) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
@@ -91,6 +93,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
               placeholderTextColor={placeholderTextColor ?? placeholderColor(theme)}
               value={value}
               {...inputProps}
+              // The input's own name: its placeholder is also its label, and the label is drawn apart from it.
+              accessibilityLabel={accessibilityLabel ?? placeholder}
               placeholder={focused ? '' : placeholder}
             />
           </FieldContent>

@@ -82,9 +82,9 @@ export class TextInputFieldComponent extends React.Component<TextInputFieldCompo
 
   render(): React.JSX.Element {
     const {
-      input, meta, theme, label: _label, placeholder, disableAnimations: _disable, noMargin, withPadding, multiline,
+      input, meta, theme, label, placeholder, disableAnimations: _disable, noMargin, withPadding, multiline,
       withUnderline, containerHeight, activeTextColor, containerStyle, skipErrorsWhilePrisitine, analyticsTrack: track,
-      noFlex, prefixField, setInputRef: _setInputRef, ...inputProps
+      noFlex, prefixField, setInputRef: _setInputRef, accessibilityLabel, ...inputProps
     } = this.props;
     const errorShown = shouldShowError(meta, skipErrorsWhilePrisitine);
     const lineColor = underlineColor(meta, errorShown, theme);
@@ -125,6 +125,8 @@ export class TextInputFieldComponent extends React.Component<TextInputFieldCompo
             {...inputHandlers(input)}
             {...inputProps}
             {...nativeOptional}
+            // The label is drawn apart from the input, so the input is named by it (or by its placeholder).
+            accessibilityLabel={accessibilityLabel ?? (label || placeholder || undefined)}
           />
         </View>
         {errorShown ? (

@@ -1,14 +1,14 @@
 import get from 'lodash/get';
-import { ngettext } from '@/src/common/translation';
+import { ngettext, ngettextNoop } from '@/src/common/translation';
 
 export type GroupType = 'location' | 'position' | 'group' | 'tag';
 
 // Read when drawn, so a change of language shows at once.
 export const COUNTED_TITLES: Readonly<Record<GroupType, readonly [string, string]>> = {
-  location: ['%(count)s Location', '%(count)s Locations'],
-  position: ['%(count)s Position', '%(count)s Positions'],
-  group: ['%(count)s Group', '%(count)s Groups'],
-  tag: ['%(count)s Tag', '%(count)s Tags'],
+  location: ngettextNoop('%(count)s Location', '%(count)s Locations'),
+  position: ngettextNoop('%(count)s Position', '%(count)s Positions'),
+  group: ngettextNoop('%(count)s Group', '%(count)s Groups'),
+  tag: ngettextNoop('%(count)s Tag', '%(count)s Tags'),
 };
 
 export function getGroupsTitleText(type: string, count: number): string {

@@ -153,3 +153,19 @@ describe('the underlined text field', () => {
     expect(given[0]).toBeTruthy();
   });
 });
+
+describe('the text fields\' accessible names', () => {
+  afterEach(cleanup);
+  const input = { value: '', onChange: () => undefined };
+
+  it.each([
+    ['a boxed field, by its placeholder', <TextField key="a" placeholder="Email address" value="" />, 'Email address'],
+    ['a boxed field, by the name given', <TextField key="b" placeholder="Email" accessibilityLabel="Work e-mail" value="" />, 'Work e-mail'],
+    ['an underlined field, by its label', <TextInputFieldComponent key="c" theme={themeLight} input={input} meta={{}} label="Email" />, 'Email'],
+    ['an underlined field, by its placeholder', <TextInputFieldComponent key="d" theme={themeLight} input={input} meta={{}} placeholder="Note" />, 'Note'],
+    ['a store-bound boxed field', <NewTextInputField key="e" input={input} meta={{}} placeholder="Password" />, 'Password'],
+  ])('names %s', (_case, element, name) => {
+    render(element);
+    expect(screen.getByRole('textbox', { name })).toBeTruthy();
+  });
+});

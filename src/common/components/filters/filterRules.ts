@@ -1,4 +1,5 @@
 import isEqual from 'lodash/isEqual';
+import { gettextNoop } from '@/src/common/translation';
 
 export interface FilterOption {
   value: string | number;
@@ -27,8 +28,8 @@ export const FILTER_HEADER_HEIGHT = 40;
 /** A header or an option row with the one-pixel separator under it. */
 export const HEADER_ROW_HEIGHT = FILTER_HEADER_HEIGHT + 1;
 export const OPTION_ROW_HEIGHT = 51;
-export const SECTION_ERROR = 'You need to select at least one filter';
-export const REQUIRED_SECTIONS_NOTICE = 'Select at least one filter from the required sections.';
+export const SECTION_ERROR = gettextNoop('You need to select at least one filter');
+export const REQUIRED_SECTIONS_NOTICE = gettextNoop('Select at least one filter from the required sections.');
 
 const optionsOf = (section: FilterSection): FilterOption[] => Object.values(section.data ?? {});
 

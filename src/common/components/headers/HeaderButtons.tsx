@@ -56,7 +56,7 @@ export type PlusHeaderButtonProps = TouchableOpacityProps & { noMargin?: boolean
 /** The plus of a header; it is disabled exactly when it has nothing to do. */
 export function PlusHeaderButton({ noMargin, style, ...rest }: PlusHeaderButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID="plus-header-button" {...rest} disabled={!rest.onPress} style={[!noMargin && styles.plusMargin, style]}>
+    <TouchableOpacity testID="plus-header-button" accessibilityRole="button" {...rest} disabled={!rest.onPress} style={[!noMargin && styles.plusMargin, style]}>
       <PlusIcon />
     </TouchableOpacity>
   );

@@ -34,3 +34,24 @@ export const PeopleIcon = strokeIcon(
   'M9 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zm-6.5 9c0-3.3 2.9-6 6.5-6s6.5 2.7 6.5 6M16 4.3a3.5 3.5 0 0 1 0 6.4M18 14.4c2 .9 3.5 3 3.5 5.6',
   { color: '#A0AFBE', size: 24, canvas: 24, strokeWidth: 1.6 },
 );
+/** A circular arrow: load again. */
+export const RedoIcon = strokeIcon(
+  'RedoIcon',
+  'M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5',
+  { color: '#E96873', size: 30, canvas: 24, strokeWidth: 2 },
+);
+
+const LINE = { color: '#A0AFBE', size: 24, canvas: 24, strokeWidth: 1.6 };
+
+/** Two sheets: copy. */
+export const CopyIcon = strokeIcon('CopyIcon', 'M9 9h10v12H9zM5 15V3h10', LINE);
+/** A pencil: edit. */
+export const EditIcon = strokeIcon('EditIcon', 'M4 20h4L19 9l-4-4L4 16zM13 7l4 4', LINE);
+/** A bin: delete. */
+export const BinIcon = strokeIcon('BinIcon', 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', LINE);
+/** A raised thumb: likes. */
+export const LikeIcon = strokeIcon('LikeIcon', 'M7 21V10l4-7c1.5 0 2.5 1 2 3l-1 4h6.5a2 2 0 0 1 2 2.4l-1.5 6.6a2 2 0 0 1-2 1.6zM7 10H3v11h4', LINE);
+/** A map pin: a location. */
+export const LocationIcon = strokeIcon('LocationIcon', 'M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21zM12 12a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z', LINE);
+/** A badge: a position. */
+export const PositionIcon = strokeIcon('PositionIcon', 'M4 7h16v13H4zM9 7V4h6v3M4 12h16', LINE);

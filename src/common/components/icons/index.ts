@@ -1,1 +1,4 @@
-export { ArrowRightIcon, CheckmarkIcon, ChevronDownIcon, PeopleIcon, XIcon, type IconProps } from './icons';
+export {
+  ArrowRightIcon, BinIcon, CheckmarkIcon, ChevronDownIcon, CopyIcon, EditIcon, LikeIcon, LocationIcon, PeopleIcon, PositionIcon, RedoIcon,
+  XIcon, type IconProps,
+} from './icons';

@@ -22,9 +22,9 @@ export function NavigationArrows({ actionLeft, actionRight, children }: {
   const button = [styles.button, { backgroundColor: theme.boxColor }];
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <TouchableOpacity style={button} onPress={actionLeft} testID="pager-arrow-left"><Arrow left color={theme.mainTextColor} /></TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={button} onPress={actionLeft} testID="pager-arrow-left"><Arrow left color={theme.mainTextColor} /></TouchableOpacity>
       {children}
-      <TouchableOpacity style={button} onPress={actionRight} testID="pager-arrow-right"><Arrow color={theme.mainTextColor} /></TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={button} onPress={actionRight} testID="pager-arrow-right"><Arrow color={theme.mainTextColor} /></TouchableOpacity>
     </View>
   );
 }

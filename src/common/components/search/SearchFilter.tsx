@@ -77,6 +77,7 @@ export const SearchFilter = forwardRef<SearchFilterHandle, SearchFilterProps>(fu
         <View style={styles.icon}><SearchIcon /></View>
         <TextInput
           ref={input}
+          accessibilityLabel={inputProps.placeholder}
           {...inputProps}
           value={value}
           onChangeText={onChangeText}

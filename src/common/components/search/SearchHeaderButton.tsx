@@ -20,6 +20,7 @@ export function SearchHeaderButton({ onPress, mLeft = 16, mRight = 0, style, ...
   return (
     <TouchableOpacity
       testID="search-header-button"
+      accessibilityRole="button"
       {...rest}
       onPress={onPress}
       disabled={!onPress}

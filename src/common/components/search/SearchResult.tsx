@@ -26,7 +26,7 @@ function SearchResultRow({ user, title, subtitle, content, highlight, onSelect, 
   const theme = useTheme();
   const details = ((user ? getUserDetails(user) : null) ?? {}) as SearchResultUserDetails;
   return (
-    <TouchableOpacity onPress={onSelect} style={[styles.row, { backgroundColor: theme.colors.white }]} testID="search-result">
+    <TouchableOpacity accessibilityRole="button" onPress={onSelect} style={[styles.row, { backgroundColor: theme.colors.white }]} testID="search-result">
       <View style={styles.avatar}>{renderAvatar(details)}</View>
       <View style={[styles.column, { borderBottomColor: theme.colors.separatorOnWhite }]}>
         <Text numberOfLines={1}>

@@ -19,6 +19,8 @@ describe('business hours', () => {
     // Daylight saving starts on 31 March: 02:00 does not exist that night and the window ends at 03:00.
     ['20:00', '02:00', at('2024-03-30T12:00'), 'Sat Mar 30 2024 20:00', 'Sun Mar 31 2024 03:00'],
     ['00:00', '00:00', at('2024-03-31T12:00'), 'Sun Mar 31 2024 00:00', 'Mon Apr 01 2024 00:00'],
+    // Settings without visible hours (or with a malformed time) leave the whole day open.
+    [undefined as unknown as string, 'soon', WED, 'Wed May 15 2024 00:00', 'Thu May 16 2024 00:00'],
   ])('getVisibleBoundaries %s–%s', (start, end, reference, minDate, maxDate) => {
     const window = hoursOf(start, end).getVisibleBoundaries(reference);
     expect([show(window.minDate), show(window.maxDate)]).toEqual([minDate, maxDate]);

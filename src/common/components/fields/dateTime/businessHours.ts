@@ -46,6 +46,9 @@ const normalized = (text: string): string => {
   return `${pad(hour)}:${pad(minute)}`;
 };
 
+// An organisation whose settings lack visible hours is open all day, as before its settings arrive.
+const orMidnight = (text: unknown): string => (typeof text === 'string' && /^\d{1,2}:\d{2}/.test(text) ? text : '00:00');
+
 /** The reference's week from Sunday, at the reference's calendar day `offset` days on. */
 const weekday = (reference: Date, day: number): Date =>
   readWallClock(reference.getFullYear(), reference.getMonth(), reference.getDate() - reference.getDay() + day);
@@ -70,7 +73,7 @@ function clampSpan(day: Date, window: VisibleWindow): DefaultSpan {
 export function createBusinessHours(readVisibleHours: () => { visibleHoursStart: string; visibleHoursEnd: string }): BusinessHours {
   const hours = () => {
     const { visibleHoursStart, visibleHoursEnd } = readVisibleHours();
-    return [normalized(visibleHoursStart), normalized(visibleHoursEnd)] as const;
+    return [normalized(orMidnight(visibleHoursStart)), normalized(orMidnight(visibleHoursEnd))] as const;
   };
 
   // Always the business day that begins on the reference's calendar day, even at 01:00 of a night shift.

@@ -18,7 +18,7 @@ export function HeaderDropdownButton({
   title, isOpen, onToggle, fontSize = 16, dropdownHidden = false, testID = 'header-dropdown-button',
 }: HeaderDropdownButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity disabled={dropdownHidden} onPress={() => onToggle(!isOpen)} style={styles.row} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" disabled={dropdownHidden} onPress={() => onToggle(!isOpen)} style={styles.row} testID={testID}>
       <HeaderDropdownTitle fontSize={fontSize} numberOfLines={1}>{title}</HeaderDropdownTitle>
       {dropdownHidden ? null : <ArrowVertical lightContent position={isOpen ? 'top' : 'bottom'} />}
     </TouchableOpacity>

@@ -1,0 +1,161 @@
+// Start-up of the built web app against the stand-in, in headless Chromium at a phone's size with the
+// CPU slowed down four times: the time until the first screen (the onboarding slides' "Log in") is
+// drawn, beside an empty page the same stand-in serves in the same run; the time from "Log in" on the
+// slides to the login form; and from pressing "Log in" on the form to the dashboard. Each is the
+// median of five fresh starts. It also gives the size of the scripts the page loads before anything
+// is drawn. Nothing here asserts a duration: it prints figures and ratios.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from '@/e2e/harness';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webDir = path.join(root, 'dist/web');
+const EMPTY_PAGE = 'bench-empty.html';
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+
+type ProbedWindow = Window & {
+  __drawn(selector: string): Promise<number>;
+  __firstDrawn: Record<string, number>;
+  __lastClick: number;
+};
+
+/**
+ * Put on every page before its scripts (as text: the page must not see this file's compiled helpers).
+ * `__firstDrawn[selector]` is the page's time (from the start of navigation) at which an element of
+ * each watched selector was first in the document and a frame had been drawn after it;
+ * `__drawn(selector)` waits for the next one the same way; the last click's time is `__lastClick`.
+ */
+const probeScript = (watched: string[]): string => `(() => {
+  const afterNextFrame = () => new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))));
+  const whenPresent = (selector) => new Promise((resolve) => {
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      if (!document.querySelector(selector)) return false;
+      observer.disconnect();
+      afterNextFrame().then(resolve);
+      return true;
+    };
+    if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  window.__firstDrawn = {};
+  for (const selector of ${JSON.stringify(watched)}) whenPresent(selector).then((at) => { window.__firstDrawn[selector] = at; });
+  window.__drawn = whenPresent;
+  window.__lastClick = -1;
+  document.addEventListener('click', () => { window.__lastClick = performance.now(); }, true);
+})();`;
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const EMPTY_READY = '#ready';
+const FIRST_SCREEN = byTestId('onboarding-login');
+// The dashboard's screen: its placeholder until the dashboard itself is built.
+const DASHBOARD = `${byTestId('placeholder-Dashboard')}, ${byTestId('dashboard-screen')}`;
+
+async function freshPage(stack: Stack): Promise<Page> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.addInitScript({ content: probeScript([EMPTY_READY, FIRST_SCREEN]) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Opens the address and gives the page's time (from the start of navigation) at which `selector` was drawn. */
+async function timeToDrawn(page: Page, address: string, selector: string): Promise<number> {
+  await page.goto(address, { waitUntil: 'commit' });
+  const drawn = await page.waitForFunction(
+    (wanted) => (window as unknown as ProbedWindow).__firstDrawn?.[wanted], selector, { timeout: 60_000, polling: 100 },
+  );
+  return (await drawn.jsonValue()) as number;
+}
+
+/** Clicks the target and gives the time from the click to `selector` being drawn. */
+async function clickToDrawn(page: Page, target: string, selector: string): Promise<number> {
+  const drawn = page.evaluate((wanted) => (window as unknown as ProbedWindow).__drawn(wanted), selector);
+  await page.locator(target).click();
+  const at = await drawn;
+  const clicked = await page.evaluate(() => (window as unknown as ProbedWindow).__lastClick);
+  return at - clicked;
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+interface Sizes {
+  files: string[];
+  bytes: number;
+  gzip: number;
+  allScripts: number;
+}
+
+/** The entry script and the scripts the page names to load with it: what runs before the first screen. */
+function firstScriptSizes(): Sizes {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/(assets\/[^"]+\.js)"/g)]
+    .map((match) => match[1]);
+  const contents = files.map((file) => readFileSync(path.join(webDir, file)));
+  const assets = path.join(webDir, 'assets');
+  const allScripts = readdirSync(assets).filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(path.join(assets, file)).size, 0);
+  return {
+    files,
+    bytes: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
+    allScripts,
+  };
+}
+
+async function oneStart(stack: Stack) {
+  const emptyPage = await freshPage(stack);
+  const empty = await timeToDrawn(emptyPage, `${stack.baseUrl}/${EMPTY_PAGE}`, EMPTY_READY);
+  await emptyPage.context().close();
+
+  const page = await freshPage(stack);
+  const firstScreen = await timeToDrawn(page, stack.baseUrl, FIRST_SCREEN);
+  const loginForm = await clickToDrawn(page, FIRST_SCREEN, byTestId('login-email'));
+  await page.getByTestId('login-email').fill('employee@demo.test');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  const dashboard = await clickToDrawn(page, byTestId('login-submit'), DASHBOARD);
+  await page.context().close();
+  return { empty, firstScreen, loginForm, dashboard };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main(): Promise<void> {
+  writeFileSync(path.join(webDir, EMPTY_PAGE), '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n');
+  const stack = await startStack();
+  const runs: Awaited<ReturnType<typeof oneStart>>[] = [];
+  try {
+    // One start first, unmeasured: the stand-in and the browser warm up.
+    await oneStart(stack);
+    for (let run = 0; run < RUNS; run += 1) runs.push(await oneStart(stack));
+  } finally {
+    await stack.close();
+  }
+  const pick = (key: keyof (typeof runs)[number]) => median(runs.map((entry) => entry[key]));
+  const empty = pick('empty');
+  const firstScreen = pick('firstScreen');
+  const sizes = firstScriptSizes();
+  const each = (key: keyof (typeof runs)[number]) => `(runs: ${runs.map((entry) => Math.round(entry[key])).join(', ')})`;
+  const lines = [
+    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS}`,
+    `  empty page drawn            ${ms(empty)}   ${each('empty')}`,
+    `  first screen drawn          ${ms(firstScreen)}   ${(firstScreen / empty).toFixed(1)}x the empty page ${each('firstScreen')}`,
+    `  "Log in" to the login form  ${ms(pick('loginForm'))}   ${each('loginForm')}`,
+    `  "Log in" to the dashboard   ${ms(pick('dashboard'))}   ${each('dashboard')}`,
+    `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${(100 * sizes.bytes / sizes.allScripts).toFixed(0)} % of all `
+      + `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
+  ];
+  console.log(lines.join('\n'));
+}
+
+await main();

@@ -1,0 +1,77 @@
+import type { Services } from '@/devserver/src/http/context';
+import { conversationOnWire, messageOnWire } from '@/devserver/src/records/conversation';
+import type { OutgoingFrame } from '@/devserver/src/socket/hub';
+import { conversationsOf, isMember, membersOf, type StoredConversation, type StoredMessage } from './conversations';
+
+/**
+ * Conversation events go to the members' session rooms (the token rooms the app joins), each
+ * connection once, and only to sessions of the conversation's organisation. The conversation
+ * rooms themselves carry only typing signals.
+ */
+
+/** The token rooms of live sessions in the organisation, by user id. */
+function sessionRooms(services: Services, orgId: number): Map<number, string[]> {
+  const byUser = new Map<number, string[]>();
+  const seen = new Set<string>();
+  for (const { rooms } of services.socket.rooms()) {
+    for (const room of rooms) {
+      if (seen.has(room)) continue;
+      seen.add(room);
+      const session = services.sessions.find(room);
+      if (!session || session.orgId !== orgId) continue;
+      byUser.set(session.userId, [...(byUser.get(session.userId) ?? []), room]);
+    }
+  }
+  return byUser;
+}
+
+function pushTo(services: Services, orgId: number, userIds: Iterable<number>, frameFor: (userId: number) => OutgoingFrame, except: readonly string[] = []): void {
+  const rooms = sessionRooms(services, orgId);
+  for (const userId of userIds) {
+    const own = rooms.get(userId);
+    if (own) services.socket.pushToRooms(frameFor(userId), own, except);
+  }
+}
+
+/** A new message to every member but its author, none of whose connections hear it. */
+export function announceNewMessage(services: Services, conversation: StoredConversation, message: StoredMessage): void {
+  const rooms = sessionRooms(services, conversation.orgId);
+  const authorRooms = message.authorId === null ? [] : rooms.get(message.authorId) ?? [];
+  const others = [...membersOf(services.store, conversation)].filter((id) => id !== message.authorId);
+  const frame = { command: 'message:new', msg: messageOnWire(conversation, message) };
+  pushTo(services, conversation.orgId, others, () => frame, authorRooms);
+}
+
+/** An edited, deleted or re-reacted message to every member. */
+export function announceEditedMessage(services: Services, conversation: StoredConversation, message: StoredMessage): void {
+  const frame = { command: 'message:edit', msg: messageOnWire(conversation, message) };
+  pushTo(services, conversation.orgId, membersOf(services.store, conversation), () => frame);
+}
+
+export function announceReactions(services: Services, conversation: StoredConversation, message: StoredMessage): void {
+  const frame = { command: 'reaction:new', msg: { messageId: message.id, conversationId: conversation.id, reactions: { ...message.reactions } } };
+  pushTo(services, conversation.orgId, membersOf(services.store, conversation), () => frame);
+}
+
+/** A new or changed conversation to the given members, each with their own view of it. */
+export function announceConversation(services: Services, conversation: StoredConversation, command: 'conversation:new' | 'conversation:edit', userIds: Iterable<number>): void {
+  pushTo(services, conversation.orgId, userIds, (userId) => ({ command, msg: conversationOnWire(services.store, conversation, userId) }));
+}
+
+export function announceRemoval(services: Services, conversation: StoredConversation, userIds: Iterable<number>): void {
+  pushTo(services, conversation.orgId, userIds, () => ({ command: 'conversation:delete', msg: { id: conversation.id } }));
+}
+
+/**
+ * A conversation's room only for a connection holding a live session of one of its members (the
+ * join's own token, or the session its token room tied the connection to).
+ */
+export function guardConversationRooms(services: Services): void {
+  services.socket.guardRooms('conversation:', (room, session) => {
+    if (!session) return false;
+    const user = services.store.user(session.userId);
+    if (!user || !user.active || user.deleted) return false;
+    const conversation = conversationsOf(services.store).conversations.find((entry) => `conversation:${entry.id}` === room);
+    return !!conversation && conversation.orgId === session.orgId && isMember(services.store, conversation, user.id);
+  });
+}

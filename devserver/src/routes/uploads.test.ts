@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '@/devserver/src/testing/harness';
+import { MAX_UPLOAD_BYTES } from './uploads';
+
+const stand = standInForTests();
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+function postFile(token: string | undefined, form: FormData, path = '101/upload/image') {
+  return fetch(`${stand.url}/v1/${path}`, { method: 'POST', headers: token ? { Authorization: token } : {}, body: form });
+}
+
+const formWith = (blob: Blob | string, name = 'shift plan.png', field = 'file') => {
+  const form = new FormData();
+  if (typeof blob === 'string') form.append(field, blob);
+  else form.append(field, blob, name);
+  return form;
+};
+
+describe('uploading attachments', () => {
+  it('keeps the file and answers its record, whose address serves the same bytes to anyone holding it', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const response = await postFile(token, formWith(new Blob([PNG], { type: 'image/png' })));
+    expect(response.status).toBe(200);
+    const record = (await response.json()) as { id: number; url: string; mimetype: string; tempData: { name: string } };
+    expect(record).toMatchObject({ mimetype: 'image/png', tempData: { name: 'shift plan.png' } });
+    expect(record.url).toMatch(new RegExp(`^${stand.url}/v1/files/[0-9a-f]{32}/shift%20plan\\.png$`));
+    const served = await fetch(record.url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('offers a page-like file only as a download that cannot run in the origin', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const record = await (await postFile(token, formWith(new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html'))).json() as { url: string };
+    const served = await fetch(record.url);
+    expect(served.headers.get('content-disposition')).toMatch(/^attachment;/);
+    expect(served.headers.get('content-security-policy')).toContain('sandbox');
+  });
+
+  it.each([
+    ['without a session', undefined, formWith(new Blob([PNG])), 401, 'Session token required'],
+    ['without a file in "file"', 'token', formWith('just text'), 400, 'The form field "file" must hold a file'],
+    ['with the file in another field', 'token', formWith(new Blob([PNG]), 'a.png', 'upload'), 400, 'The form field "file" must hold a file'],
+    ['with an empty file', 'token', formWith(new Blob([])), 400, 'The file is empty'],
+    ['with a file above 25 MB', 'token', formWith(new Blob([new Uint8Array(MAX_UPLOAD_BYTES + 1)])), 413, 'The file is too big (maximum allowed file size is 25MB)'],
+  ])('refuses an upload %s with a message, and keeps nothing', async (_case, withToken, form, status, message) => {
+    const token = withToken ? (await stand.signIn('employee@demo.test')).token : undefined;
+    const response = await postFile(token, form);
+    expect(response.status).toBe(status);
+    const body = (await response.json()) as { message: string };
+    if (status === 401) expect(body.message).toBeTruthy();
+    else expect(body.message).toBe(message);
+    expect(stand.server.services.store.slice<{ files: Map<string, unknown> }>('uploads', () => ({ files: new Map() })).files.size).toBe(0);
+  });
+
+  it('refuses a JSON body and answers 404 for an unknown file', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const json = await stand.api('101/upload/image', { method: 'POST', token, body: { file: 'x' } });
+    expect(json.status).toBe(400);
+    expect((await fetch(`${stand.url}/v1/files/${'0'.repeat(32)}/a.png`)).status).toBe(404);
+  });
+});

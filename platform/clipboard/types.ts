@@ -1,0 +1,5 @@
+/** The system clipboard; writing fails when the platform refuses it. */
+export interface ClipboardService {
+  setString(text: string): Promise<void>;
+  getString(): Promise<string>;
+}

@@ -1,0 +1,46 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import { createUploadEventHub } from './eventHub';
+import { withOverride } from './slot';
+import type { FileInfo, UploadEventKind, UploadEvents, UploadRequest, UploaderService } from './types';
+
+export type * from './types';
+export { createRecordingUploader, type RecordingUploader } from './recording';
+export { setUploaderOverride } from './slot';
+
+interface NativeUploader {
+  startUpload(request: UploadRequest): Promise<string>;
+  cancelUpload(uploadId: string): Promise<boolean>;
+  getFileInfo(path: string): Promise<FileInfo>;
+}
+
+const native = (NativeModules as { KevraUploader?: NativeUploader }).KevraUploader;
+const hub = createUploadEventHub();
+const KINDS: UploadEventKind[] = ['progress', 'error', 'cancelled', 'completed'];
+
+// The shell's background uploader sends "KevraUploader-<kind>" events; the hub keeps those that come early.
+if (native) {
+  const emitter = new NativeEventEmitter(native as never);
+  for (const kind of KINDS) {
+    emitter.addListener(`KevraUploader-${kind}`, (event: UploadEvents[typeof kind]) => hub.emit(kind, event));
+  }
+}
+
+const missing = (): Promise<never> => Promise.reject(new Error('The background uploader is not available'));
+
+const phone: UploaderService = native
+  ? {
+    startUpload: (request) => native.startUpload(request),
+    addListener: (kind, uploadId, listener) => hub.addListener(kind, uploadId, listener),
+    cancelUpload: (uploadId) => void native.cancelUpload(uploadId).catch(() => undefined),
+    getFileInfo: (path) => native.getFileInfo(path),
+  }
+  : {
+    startUpload: missing,
+    addListener: (kind, uploadId, listener) => hub.addListener(kind, uploadId, listener),
+    cancelUpload: () => undefined,
+    getFileInfo: async () => ({ exists: false }),
+  };
+
+export function getUploader(): UploaderService {
+  return withOverride(phone);
+}

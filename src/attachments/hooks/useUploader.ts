@@ -1,0 +1,14 @@
+import { useRef, useState } from 'react';
+import { apiClient } from '@/src/common/http';
+import { createUploadSession, type UploaderReports, type UploadSession } from './uploadSession';
+
+/**
+ * Uploads files for one screen: `uploadFile`, `cancelUpload`, `canUploadFile` and `getFileDetails`,
+ * stable for the screen's life. The reports given at the latest render are the ones called.
+ */
+export function useUploader(reports: UploaderReports = {}): UploadSession {
+  const latest = useRef(reports);
+  latest.current = reports;
+  const [session] = useState(() => createUploadSession(() => latest.current, apiClient));
+  return session;
+}

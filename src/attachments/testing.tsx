@@ -1,0 +1,47 @@
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createStore, type AnyAction } from 'redux';
+import { createRecordingUploader, type FileInfo } from '@/platform/uploader';
+import { apiClient } from '@/src/common/http';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import * as eg from '@/src/testing/exampleData';
+import { utilsActionTypes } from '@/src/utils';
+
+/** The app's reducers over a signed-in tree, and every action dispatched. */
+export function attachmentsStore(overrides: Partial<RootState> = {}) {
+  const actions: AnyAction[] = [];
+  const recording = (state: RootState | undefined, action: AnyAction) => {
+    if (!action.type.startsWith('@@redux/')) actions.push(action);
+    return rootReducer(state, action);
+  };
+  const store = createStore(recording, eg.signedInState(overrides));
+  return { store, actions };
+}
+
+export function StoreWrapper({ store, children }: { store: ReturnType<typeof attachmentsStore>['store']; children?: ReactNode }): React.JSX.Element {
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
+    </Provider>
+  );
+}
+
+/** The texts of the notices dispatched, in order. */
+export const toastTexts = (actions: readonly AnyAction[]): string[] =>
+  actions.filter((action) => action.type === utilsActionTypes.ADD_TOAST).map((action) => (action.payload as { message: string }).message);
+
+/** A recording uploader whose files exist with these sizes in bytes. */
+export function uploaderWithFiles(sizes: Record<string, number>) {
+  const files: Record<string, FileInfo> = {};
+  for (const [path, size] of Object.entries(sizes)) files[path] = { exists: true, size };
+  return createRecordingUploader(files);
+}
+
+/** The epics' HTTP client pointed at a test backend, as the store would set it. */
+export function pointApiClientAtTestBackend(): void {
+  apiClient.setState({
+    config: { apiEndpoint: 'http://api.test/v1/', userAgent: 'Kevra/1 (TEST)' },
+    authentication: { authenticationToken: 'session-token-1', org: { id: eg.orgId } },
+  });
+}

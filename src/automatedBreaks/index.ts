@@ -1,0 +1,9 @@
+export { getBreakMinutes, getShiftOnBreakDescription } from './breakProgress';
+export { canTakeAnyAutomatedBreak } from './canTakeAnyAutomatedBreak';
+export { canEndAutomatedBreak } from './endBreak';
+export { useAutomatedBreaksSettings, useShouldAutomatedBreaksApply } from './hooks';
+export { getAttestationsItems, getBreaksToAttest, getMissedBreaks, getRoundedClockOutTime } from './missedBreaks';
+export { selectAutomatedBreaksSettings } from './selectors';
+export { getLiveClockIn, isUnscheduledShift, shouldApplyAttestationsForShift, shouldApplyAutomatedBreaksForShift } from './shiftRules';
+export { type BreakPermission, canTakeAutomatedBreak, canTakeMealBreak, canTakeRestBreak, getWaitTimeHours } from './startBreak';
+export { type AttestationItem, AttestationOption, AttItemStep, type BreakRulesShift, type MissedBreaks } from './types';

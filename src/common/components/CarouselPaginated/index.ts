@@ -1,0 +1,1 @@
+export { CarouselPaginated, pageAt, type CarouselPaginatedProps } from './CarouselPaginated';

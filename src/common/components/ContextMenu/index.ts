@@ -1,0 +1,3 @@
+export { ContextMenuContent, type ContextMenuContentProps } from './ContextMenuContent';
+export { useContextMenuOptions, type ContextMenuOptions } from './useContextMenuOptions';
+export type { ContextMenuItem } from './types';

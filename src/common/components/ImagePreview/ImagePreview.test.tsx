@@ -1,0 +1,121 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFixedDeviceInfo, setDeviceInfoOverride } from '@/platform/deviceInfo';
+import { setFlavourOverride } from '@/platform/flavour';
+import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
+import { createFakePhotoLibrary, setPhotoLibraryOverride } from '@/platform/photoLibrary';
+import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { utilsActionTypes } from '@/src/utils';
+import { scriptImageLoads, type ImageAnswer } from '../testing/imageLoads';
+import { KitWrapper, makeKitStore } from '../testing/kitStore';
+import { ImagesViewer } from '../ImagesViewer';
+import { ImagePreview } from './ImagePreview';
+
+let kit: ReturnType<typeof makeKitStore>;
+let loads: ReturnType<typeof scriptImageLoads>;
+let menu: RecordingPopupMenu;
+
+/** Each address fails this many times before it loads. */
+function failing(times: Record<string, number>) {
+  const seen: Record<string, number> = {};
+  return (uri: string): ImageAnswer => {
+    seen[uri] = (seen[uri] ?? 0) + 1;
+    return seen[uri] <= (times[uri] ?? 0) ? 'error' : { width: 400, height: 300 };
+  };
+}
+
+beforeEach(() => {
+  kit = makeKitStore();
+  menu = createRecordingPopupMenu();
+  setPopupMenuOverride(menu);
+  setFlavourOverride('android');
+  setDeviceInfoOverride(createFixedDeviceInfo({
+    manufacturer: 'Test', apiLevel: 30, model: 'T', systemName: 'Android', systemVersion: '11', version: '1', buildNumber: '1',
+  }));
+});
+
+afterEach(() => {
+  cleanup();
+  loads?.restore();
+  setPopupMenuOverride(null);
+  setFlavourOverride(null);
+  setDeviceInfoOverride(undefined);
+  setPermissionsOverride(null);
+  setPhotoLibraryOverride(null);
+});
+
+const draw = (element: React.ReactElement) => render(<KitWrapper store={kit.store}>{element}</KitWrapper>);
+/** Lets every scripted load, and the reload each failure starts, run. */
+const loadAll = async () => {
+  for (let round = 0; round < 10; round += 1) await act(() => Promise.resolve());
+};
+
+describe('ImagePreview', () => {
+  it('loads a picture six times in all, then offers "Tap to try again", which starts five more', async () => {
+    loads = scriptImageLoads(failing({ 'https://files.test/a.png': 20 }));
+    draw(<ImagePreview width={143} height={82} uri="https://files.test/a.png" />);
+    await loadAll();
+    expect(loads.requested).toHaveLength(6);
+    fireEvent.click(screen.getByText('Tap to try again'));
+    await loadAll();
+    expect(loads.requested).toHaveLength(12);
+    expect(screen.getByText('Tap to try again')).toBeTruthy();
+  });
+
+  it('shows a picture that loads at the fifth reload, without its spinner', async () => {
+    loads = scriptImageLoads(failing({ 'https://files.test/a.png': 5 }));
+    draw(<ImagePreview width={143} height={82} uri="https://files.test/a.png" />);
+    await loadAll();
+    expect(loads.requested).toHaveLength(6);
+    expect(screen.queryByText('Tap to try again')).toBeNull();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+  });
+
+  it('never opens the viewer with its viewer off', async () => {
+    loads = scriptImageLoads(() => ({ width: 10, height: 10 }));
+    draw(<ImagePreview width={50} height={50} uri="https://files.test/a.png" disableViewer />);
+    await loadAll();
+    fireEvent.click(screen.getByTestId('image-preview'));
+    expect(screen.queryByTestId('images-viewer-more')).toBeNull();
+  });
+
+  it('opens its own picture alone, and "More" saves it with a notice', async () => {
+    loads = scriptImageLoads(() => ({ width: 10, height: 10 }));
+    const library = createFakePhotoLibrary();
+    setPhotoLibraryOverride(library);
+    draw(<ImagePreview width={50} height={50} uri="https://files.test/a.png" />);
+    await loadAll();
+    fireEvent.click(screen.getByTestId('image-preview'));
+    fireEvent.click(screen.getByTestId('images-viewer-more'));
+    expect(menu.shown[0].labels).toEqual(['Save image']);
+    act(() => menu.choose(0));
+    await loadAll();
+    expect(library.calls[0]).toEqual({ op: 'download', value: 'https://files.test/a.png' });
+    const toasts = kit.actions.filter((action) => action.type === utilsActionTypes.ADD_TOAST).map((action) => action.payload);
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Image saved to camera roll', type: 'success', toastStyle: { withCheckmarkIcon: true } })]);
+  });
+});
+
+describe('ImagesViewer', () => {
+  it('starts at the first picture for an index below 0', async () => {
+    loads = scriptImageLoads(() => ({ width: 10, height: 10 }));
+    draw(<ImagesViewer images={[{ url: 'https://files.test/a.png' }, { url: 'https://files.test/b.png' }]} index={-1} isOpened />);
+    await loadAll();
+    expect(loads.requested).toEqual(['https://files.test/a.png']);
+  });
+
+  it('opens the photo modal, and adds no notice, when saving is refused the storage', async () => {
+    loads = scriptImageLoads(() => ({ width: 10, height: 10 }));
+    setDeviceInfoOverride(createFixedDeviceInfo({
+      manufacturer: 'Test', apiLevel: 28, model: 'T', systemName: 'Android', systemVersion: '9', version: '1', buildNumber: '1',
+    }));
+    setPermissionsOverride(createFakePermissions({ storageWrite: 'denied' }));
+    draw(<ImagesViewer images={[{ url: 'https://files.test/a.png' }]} isOpened />);
+    fireEvent.click(screen.getByTestId('images-viewer-more'));
+    act(() => menu.choose(0));
+    await loadAll();
+    expect(screen.getByText('Please allow photo access')).toBeTruthy();
+    expect(kit.actions.some((action) => action.type === utilsActionTypes.ADD_TOAST)).toBe(false);
+  });
+});

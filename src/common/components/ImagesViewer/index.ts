@@ -1,0 +1,2 @@
+export { ImagesViewer, reloadAfterError, type ImagesViewerProps } from './ImagesViewer';
+export { ImagesViewerFooter } from './components/ImagesViewerFooter';

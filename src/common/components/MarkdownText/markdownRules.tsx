@@ -1,0 +1,183 @@
+import React, { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import SimpleMarkdown, { type ASTNode, type Capture, type ParserRule, type SingleASTNode, type State } from 'simple-markdown';
+import { userTextLink } from '@/src/core/deepLinks';
+import { mentionAtStart, type MentionNames } from '../mentions';
+import { ClickablePhoneNumber } from './ClickablePhoneNumber';
+import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
+
+/** Draws a node's children. */
+export type MarkdownOutput = (node: ASTNode, state: State) => ReactNode;
+
+/** Draws one node of its kind with the merged style table. */
+export type MarkdownRender = (node: SingleASTNode, output: MarkdownOutput, state: State, styles: MarkdownStyles) => ReactNode;
+
+export interface MarkdownRule extends ParserRule {
+  readonly render?: MarkdownRender;
+}
+
+export type MarkdownRules = Readonly<Record<string, MarkdownRule>>;
+
+/** What a link press is handed in the parse state. */
+export type LinkPress = (target: string) => void;
+
+/** Who reads the text: their id and group ids decide which mentions are their own. */
+export interface MarkdownReader {
+  id?: number | string | null;
+  groupIds?: unknown;
+}
+
+const { defaultRules } = SimpleMarkdown;
+const never = (): null => null;
+const STRONG_ORDER = defaultRules.strong.order;
+
+// The parser's URL rule with the app's own pattern; it looks at the rest of the text in any context.
+const URL_PATTERN = /^(https?:\/\/[^\s<]+[^<.,:;"')\]\s])/i;
+// A number standing alone at the end of what is parsed: a plus and two digits, an area code in brackets, groups.
+const PHONE_PATTERN = /^([+]?[0-9]{0,2}[\x20]?[(]?[0-9]{1,4}[)]?([-\x20.]?[0-9]){5,}\x20?)$/;
+
+const style = (styles: MarkdownStyles, kind: string): MarkdownStyle | undefined => styles[kind];
+
+/**
+ * Where a drawn link goes: the parser's sanitising first, then the schemes a written link may open
+ * with; null draws the link as its plain text.
+ */
+export function linkTarget(node: SingleASTNode): string | null {
+  const target = SimpleMarkdown.sanitizeUrl(node.target as string | undefined);
+  return target !== null && userTextLink(target) !== null ? target : null;
+}
+
+export function mentionRenderer(node: SingleASTNode, _output: MarkdownOutput, state: State, styles: MarkdownStyles): ReactNode {
+  return <Text key={state.key} style={[style(styles, 'text'), style(styles, 'mention')]}>{`@${node.content as string}`}</Text>;
+}
+
+/** The reader's own mention, with room on both sides for its highlight. */
+export function mentionMeRenderer(node: SingleASTNode, _output: MarkdownOutput, state: State, styles: MarkdownStyles): ReactNode {
+  return (
+    <Text key={state.key} style={[style(styles, 'text'), style(styles, 'mentionMe'), style(styles, 'mention')]} testID="mention-me">
+      {`\u00A0@${node.content as string}\u00A0`}
+    </Text>
+  );
+}
+
+const readerIds = (reader: MarkdownReader | null | undefined): Set<string> => {
+  const ids = new Set<string>();
+  if (!reader) return ids;
+  if (reader.id !== undefined && reader.id !== null) ids.add(String(reader.id));
+  if (Array.isArray(reader.groupIds)) for (const id of reader.groupIds) ids.add(String(id));
+  return ids;
+};
+
+/** The mention rule for this reader; the names tell where a mention whose name holds "@" begins. */
+export function getMentionParser(reader: MarkdownReader | null | undefined, nameOf?: MentionNames): MarkdownRule {
+  const own = readerIds(reader);
+  return {
+    order: STRONG_ORDER - 5,
+    match: (source: string, state: State) => {
+      if (!state.inline) return null;
+      const mention = mentionAtStart(source, nameOf);
+      return mention ? Object.assign([mention.markup, mention.name, mention.id], { index: 0 }) as Capture : null;
+    },
+    parse: (capture: Capture) => ({ content: capture[1], isMe: own.has(capture[2]) }),
+    render: (node, output, state, styles) => (node.isMe ? mentionMeRenderer : mentionRenderer)(node, output, state, styles),
+  };
+}
+
+export function phoneRenderer(node: SingleASTNode, _output: MarkdownOutput, state: State, phone: MarkdownStyle): ReactNode {
+  return <ClickablePhoneNumber key={state.key} phoneNumber={node.content as string} style={phone} />;
+}
+
+/** The phone rule; every number it draws gets the caller's phone properties. */
+export function getPhoneParser(phone: MarkdownStyle = {}): MarkdownRule {
+  return {
+    order: STRONG_ORDER - 0.5,
+    match: SimpleMarkdown.anyScopeRegex(PHONE_PATTERN),
+    parse: (capture: Capture) => ({ content: capture[0] }),
+    render: (node, output, state) => phoneRenderer(node, output, state, phone),
+  };
+}
+
+const children = (node: SingleASTNode, output: MarkdownOutput, state: State): ReactNode => output(node.content as ASTNode, state);
+
+function inline(kind: string, fallback?: MarkdownStyle): MarkdownRender {
+  return (node, output, state, styles) => (
+    <Text key={state.key} style={[fallback, style(styles, kind)]}>{children(node, output, state)}</Text>
+  );
+}
+
+/** Links open through the press callback, and only where the parser and the callback both let them. */
+const renderLink: MarkdownRender = (node, output, state, styles) => {
+  const target = linkTarget(node);
+  const onLinkPress = state.onLinkPress as LinkPress | undefined;
+  if (target === null) return <Text key={state.key}>{children(node, output, state)}</Text>;
+  return (
+    <Text key={state.key} role="link" style={style(styles, 'link')} onPress={() => onLinkPress?.(target)}>
+      {children(node, output, state)}
+    </Text>
+  );
+};
+
+const renderTable: MarkdownRender = (node, output, state, styles) => {
+  const rows = [node.header as ASTNode[], ...(node.cells as ASTNode[][])];
+  return (
+    <View key={state.key}>
+      {rows.map((row, rowIndex) => (
+        <Text key={rowIndex} style={style(styles, 'paragraph')}>
+          {row.map((cell, cellIndex) => (
+            <Text key={cellIndex}>{cellIndex > 0 ? ' | ' : ''}{output(cell, state)}</Text>
+          ))}
+        </Text>
+      ))}
+    </View>
+  );
+};
+
+/** How each standard node kind is drawn with the UI kit; kinds left out draw nothing. */
+const STANDARD_RENDERS: Readonly<Partial<Record<string, MarkdownRender>>> = {
+  paragraph: inline('paragraph'),
+  text: (node) => node.content as string,
+  strong: inline('strong', { fontWeight: 'bold' }),
+  em: inline('em', { fontStyle: 'italic' }),
+  u: inline('u', { textDecorationLine: 'underline' }),
+  del: inline('del', { textDecorationLine: 'line-through' }),
+  link: renderLink,
+  image: (node, _output, state) => <Text key={state.key}>{node.alt as string}</Text>,
+  heading: inline('heading', { fontWeight: 'bold' }),
+  hr: (_node, _output, state, styles) => <View key={state.key} style={style(styles, 'hr')} />,
+  codeBlock: (node, _output, state, styles) => <Text key={state.key} style={style(styles, 'codeBlock')}>{node.content as string}</Text>,
+  inlineCode: (node, _output, state, styles) => <Text key={state.key} style={style(styles, 'inlineCode')}>{node.content as string}</Text>,
+  br: (_node, _output, state) => <Text key={state.key}>{'\n'}</Text>,
+  table: renderTable,
+};
+
+export interface MarkdownRulesOptions {
+  reader?: MarkdownReader | null;
+  phone?: MarkdownStyle;
+  nameOf?: MentionNames;
+}
+
+/**
+ * The parser's standard rules with six changes: lists and indented code blocks are never
+ * recognised, mentions and phone numbers are rules of their own, a quote is a framed block, and
+ * web links follow the app's pattern.
+ */
+export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions = {}): MarkdownRules {
+  const rules: Record<string, MarkdownRule> = {};
+  for (const [name, rule] of Object.entries(defaultRules)) {
+    if (name === 'Array') continue;
+    const render = STANDARD_RENDERS[name];
+    rules[name] = { ...(rule as ParserRule), ...(render && { render }) };
+  }
+  return {
+    ...rules,
+    list: { ...rules.list, match: never },
+    codeBlock: { ...rules.codeBlock, match: never },
+    mention: getMentionParser(reader, nameOf),
+    phone: getPhoneParser(phone),
+    blockQuote: {
+      ...rules.blockQuote,
+      render: (node, output, state, styles) => <View key={state.key} style={style(styles, 'blockQuote')}>{children(node, output, state)}</View>,
+    },
+    url: { ...rules.url, match: SimpleMarkdown.anyScopeRegex(URL_PATTERN) },
+  };
+}

@@ -1,0 +1,2 @@
+/** The two tabs of the personas preview. */
+export const PersonasPreviewRoutes = { employees: 'employees', groups: 'groups' } as const;

@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { createStore, type AnyAction } from 'redux';
+import type { SessionUser } from '@/src/authentication';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
+
+/*
+ * Component tests of texts, mentions and comments: the app's reducers over the directory's test
+ * organisation (Zoë Adams, 1, signed in), recording every action dispatched.
+ */
+
+export function textStore(user: SessionUser = signedInUser(), overrides: Partial<RootState> = {}) {
+  const actions: AnyAction[] = [];
+  const store = createStore((state: RootState | undefined, action: AnyAction) => {
+    if (!action.type.startsWith('@@redux/')) actions.push(action);
+    return rootReducer(state, action);
+  }, { ...stateWith(user, builtDirectory(user)), ...overrides });
+  // The directory helpers read the store the app would have made.
+  setStoreAccess(store.getState);
+  return { store, actions };
+}
+
+export type TextStore = ReturnType<typeof textStore>;
+
+/** Draws the element in the light theme over the store (a fresh one unless given). */
+export function drawWithStore(element: ReactElement, textStoreToUse: TextStore = textStore()) {
+  const view = render(
+    <Provider store={textStoreToUse.store}>
+      <ThemeProvider theme={themeLight}>{element}</ThemeProvider>
+    </Provider>,
+  );
+  return { ...view, ...textStoreToUse };
+}

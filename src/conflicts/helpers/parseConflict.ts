@@ -1,0 +1,68 @@
+import { format } from 'date-fns';
+import { gettext } from '@/src/common/translation';
+import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
+import { formatTime } from '@/src/utils/helpers/formatTime';
+import type { ConflictEntry } from '../types';
+
+/** A directory record as the conflict texts read it. */
+export interface ConflictPersona {
+  id?: number | string;
+  name?: string;
+  fullname?: string;
+  [field: string]: unknown;
+}
+
+export type PersonasDict = Readonly<Record<string, ConflictPersona | undefined>>;
+
+export interface ParsedConflict {
+  user: ConflictPersona | undefined;
+  message: string;
+}
+
+const personaOf = (reference: { id?: number | string } | null | undefined, personas: PersonasDict): ConflictPersona | undefined =>
+  reference && reference.id !== undefined ? personas[String(reference.id)] : undefined;
+
+function typePart(entry: ConflictEntry, persona: ConflictPersona | undefined, personas: PersonasDict): string {
+  const fullname = persona?.fullname ?? '';
+  switch (entry.type) {
+    case 'leave':
+      return persona ? gettext('%(fullname)s Time off', { fullname }) : gettext('Time off');
+    case 'availability':
+      return persona ? gettext('%(fullname)s Unavailable', { fullname }) : gettext('Unavailability');
+    case 'suppression':
+      return gettext('Time off requests are not allowed');
+    case 'business_closed':
+      return gettext('Business closed');
+    default: {
+      const locationName = personaOf(entry.location, personas)?.name ?? '';
+      return persona
+        ? gettext('Already scheduled at %(locationName)s', { locationName })
+        : gettext('Shift at %(locationName)s', { locationName });
+    }
+  }
+}
+
+// Instants in the phone's zone: the texts carry their zone.
+function periodPart(entry: ConflictEntry, usTimeFormat: boolean): string {
+  if (!entry.dtstart) return '';
+  const start = new Date(entry.dtstart);
+  const end = new Date(entry.dtend ?? entry.dtstart);
+  const datePattern = usTimeFormat ? DATE_WITHOUT_YEAR_US : DATE_WITHOUT_YEAR_EU;
+  const dateStart = format(start, datePattern);
+  if (entry.fullDay) return ` • ${dateStart}`;
+  const dateEnd = format(end, datePattern);
+  const timeStart = formatTime(start, usTimeFormat);
+  const timeEnd = formatTime(end, usTimeFormat);
+  if (dateStart === dateEnd) return gettext(' • %(day)s • %(timeStart)s to %(timeEnd)s', { day: dateStart, timeStart, timeEnd });
+  return gettext(' • %(dateStart)s %(timeStart)s to %(dateEnd)s %(timeEnd)s', { dateStart, timeStart, dateEnd, timeEnd });
+}
+
+/** The employee of a schedule-event conflict and the text that describes it. */
+export function parseConflict(entry: ConflictEntry, personas: PersonasDict, usTimeFormat: boolean): ParsedConflict {
+  const user = personaOf(entry.user, personas);
+  return { user, message: `${typePart(entry, user, personas)}${periodPart(entry, usTimeFormat)}` };
+}
+
+export function parseConflicts(entries: readonly ConflictEntry[], usTimeFormat: boolean, personas: PersonasDict): ParsedConflict[] {
+  return entries.map((entry) => parseConflict(entry, personas, usTimeFormat));
+}

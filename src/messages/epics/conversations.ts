@@ -1,0 +1,196 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import type { AppEpic, EpicDependencies } from '@/src/core/store';
+import { addErrorToast, addSuccessToast, setDialogSelectItems } from '@/src/utils';
+import {
+  archiveConversation, archiveConversationFailure, conversationRemoved, conversationUpdated, deleteConversation,
+  deleteConversationFailure, fetchConversation, fetchConversationFailure, fetchConversations, fetchConversationsFailure,
+  fetchConversationsSuccess, fetchConversationSuccess, leaveConversation, leaveConversationFailure, markConvAsRead,
+  messagesActionTypes as T, pinConversationFailure, saveConversation, saveConversationFailure,
+  toggleConversationNotifications, toggleConversationNotificationsFailure, unarchiveConversationFailure,
+  unpinConversationFailure,
+} from '../actions';
+import { getConversationConflict } from '../helpers/getConversationConflict';
+import { USERS_BY_ID, conversationPath } from '../requests';
+import type { Conversation, ConversationDraft } from '../types';
+import { getNavAction, openConversation } from './navigation';
+import { actionsOf, directoryOf, statusOf, type ActionOf } from './shared';
+
+/** Every load is its own request; answers fold into the list as they come. */
+export const fetchConversationsEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+  ofType(T.FETCH_CONVERSATIONS),
+  mergeMap(() => apiGet<Conversation[]>('conversations', USERS_BY_ID).pipe(
+    map(({ response }) => fetchConversationsSuccess(response ?? [], directoryOf(state$.value))),
+    catchError((error: unknown) => of(fetchConversationsFailure(error))),
+  )),
+);
+
+/** One conversation with its newest messages; a 405 (no longer a member) also closes the chat. */
+export const fetchConversationDetailsEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+  actionsOf<typeof fetchConversation>(T.FETCH_CONVERSATION_DETAILS),
+  mergeMap(({ payload: { conversation, markAsRead } }) => {
+    if (!conversation) return EMPTY;
+    return apiGet<Conversation>(conversationPath(conversation.id), USERS_BY_ID).pipe(
+      mergeMap(({ response }) => {
+        const loaded: AnyAction[] = response ? [fetchConversationSuccess(response, directoryOf(state$.value))] : [];
+        return of(...loaded, ...(markAsRead ? [markConvAsRead(conversation)] : []));
+      }),
+      catchError((error: unknown) => of(fetchConversationFailure(error), ...(statusOf(error) === 405 ? [NavigationActions.back()] : []))),
+    );
+  }),
+);
+
+/**
+ * The record a save sends: without `members`; a new one says whether it is private (exactly one
+ * user) and whether to create it despite conversations with the same people.
+ */
+export function conversationSaveBody(conversation: ConversationDraft, force: boolean): ConversationDraft {
+  const { members: _members, ...body } = conversation;
+  if (conversation.restrictedPersonas && conversation.restrictedToPersonas === undefined) {
+    body.restrictedToPersonas = conversation.restrictedPersonas
+      .map((persona) => persona.id)
+      .filter((id): id is number => typeof id === 'number' && id !== 0);
+  }
+  if (!conversation.id) {
+    const personas = conversation.personas ?? [];
+    body.private = personas.length === 1 && personas[0].type === 'user';
+    body.force = force;
+  }
+  return body;
+}
+
+/**
+ * Creates or changes a conversation. A creation the backend answers with the conversations that
+ * already hold these people asks the user: open one of them, or create a new one anyway.
+ */
+export const saveConversationEpic: AppEpic = (action$, state$, { apiSave }) => action$.pipe(
+  actionsOf<typeof saveConversation>(T.SAVE_CONVERSATION),
+  mergeMap(({ payload }) => {
+    const { navAction } = payload;
+    const body = conversationSaveBody(payload.conversation, payload.force);
+    const isNew = !body.id;
+    return apiSave<Conversation | Conversation[]>('conversations', {}, body).pipe(
+      mergeMap(({ response }): Observable<AnyAction> => {
+        if (Array.isArray(response)) {
+          const { title, actions } = getConversationConflict(
+            response,
+            () => saveConversation(body, true, navAction),
+            // "Open conversation" opens it even for a save that asked for no navigation.
+            (existing) => getNavAction(existing, navAction) ?? openConversation(existing),
+          );
+          return of(setDialogSelectItems(actions, title));
+        }
+        if (!response) return EMPTY;
+        const updated = conversationUpdated(response, directoryOf(state$.value));
+        if (!isNew) return of(updated, NavigationActions.back());
+        const open = getNavAction(response, navAction);
+        return open ? of(updated, open) : of(updated);
+      }),
+      catchError((error: unknown) => of(saveConversationFailure(error))),
+    );
+  }),
+);
+
+/** Deleting and archiving share their path; only `action=delete` tells a deletion. */
+export const deleteConversationEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  actionsOf<typeof deleteConversation>(T.DELETE_CONVERSATION),
+  mergeMap(({ payload: { conversationId } }) => KevraApi.deleteConversation(conversationId).pipe(
+    mergeMap(() => of(conversationRemoved({ id: conversationId }), addSuccessToast(gettext('Conversation has been deleted.')))),
+    catchError((error: unknown) => of(deleteConversationFailure(error))),
+  )),
+);
+
+/** What a change of one of the member's own flags sends, what it sets and what follows it. */
+interface FlagChange {
+  type: string;
+  request: (api: EpicDependencies['KevraApi'], conversationId: number) => Observable<unknown>;
+  change: Partial<Conversation>;
+  /** Emitted after the updated conversation. */
+  then: (action: AnyAction) => AnyAction[];
+  failure: (error: unknown) => AnyAction;
+}
+
+/** Archiving and pinning change the conversation in the list only once the backend has taken them. */
+const flagChangeEpic = ({ type, request, change, then, failure }: FlagChange): AppEpic => (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(type),
+  mergeMap((action) => {
+    const conversation = action.payload.conversation as Conversation;
+    return request(KevraApi, conversation.id).pipe(
+      mergeMap(() => of(conversationUpdated({ ...conversation, ...change }, directoryOf(state$.value)), ...then(action))),
+      catchError((error: unknown) => of(failure(error))),
+    );
+  }),
+);
+
+const checked = { withCheckmarkIcon: true };
+
+export const archiveConversationEpic = flagChangeEpic({
+  type: T.ARCHIVE_CONVERSATION,
+  request: (api, id) => api.archiveConversation(id),
+  change: { archived: true },
+  then: (action) => [
+    addSuccessToast(gettext('Conversation archived'), checked),
+    ...((action as ActionOf<typeof archiveConversation>).payload.params?.goBack ? [NavigationActions.back()] : []),
+  ],
+  failure: archiveConversationFailure,
+});
+
+export const unarchiveConversationEpic = flagChangeEpic({
+  type: T.UNARCHIVE_CONVERSATION,
+  request: (api, id) => api.unarchiveConversation(id),
+  change: { archived: false },
+  then: () => [addSuccessToast(gettext('Conversation unarchived'), checked)],
+  failure: unarchiveConversationFailure,
+});
+
+export const leaveConversationEpic: AppEpic = (action$, _state$, { apiDelete }) => action$.pipe(
+  actionsOf<typeof leaveConversation>(T.LEAVE_CONVERSATION),
+  mergeMap(({ payload: { conversation } }) => apiDelete(`${conversationPath(conversation.id)}/me`).pipe(
+    map(() => conversationRemoved(conversation)),
+    catchError((error: unknown) => of(leaveConversationFailure(error))),
+  )),
+);
+
+/** Its own notice tells a failure, so the failure action stays silent. */
+export const toggleConversationNotificationsEpic: AppEpic = (action$, state$, { apiPost, apiDelete }) => action$.pipe(
+  actionsOf<typeof toggleConversationNotifications>(T.TOGGLE_CONVERSATION_NOTIFICATIONS),
+  mergeMap(({ payload: { conversation, silent } }) => {
+    const path = `${conversationPath(conversation.id)}/silence`;
+    const request = silent ? apiPost(path, {}, {}) : apiDelete(path);
+    return request.pipe(
+      mergeMap(() => of(
+        conversationUpdated({ ...conversation, silenced: silent }, directoryOf(state$.value)),
+        fetchConversations(),
+        addSuccessToast(silent
+          ? gettext('Notifications disabled for this conversation.')
+          : gettext('Notifications enabled for this conversation.')),
+      )),
+      catchError(() => of(
+        addErrorToast(silent
+          ? gettext('Could not disable notifications for this conversation')
+          : gettext('Could not enable notifications for this conversation')),
+        toggleConversationNotificationsFailure(false),
+      )),
+    );
+  }),
+);
+
+// The backend refuses a pin beyond its limit; the list is loaded again for the new order.
+export const pinConversationsEpic = flagChangeEpic({
+  type: T.PIN_CONVERSATION,
+  request: (api, id) => api.pinConversation(id),
+  change: { pinned: true },
+  then: () => [fetchConversations(), addSuccessToast(gettext('Conversation pinned'))],
+  failure: pinConversationFailure,
+});
+
+export const unpinConversationsEpic = flagChangeEpic({
+  type: T.UNPIN_CONVERSATION,
+  request: (api, id) => api.unpinConversation(id),
+  change: { pinned: false },
+  then: () => [fetchConversations(), addSuccessToast(gettext('Conversation unpinned'))],
+  failure: unpinConversationFailure,
+});

@@ -1,0 +1,64 @@
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+import {
+  deleteChatMessageEpic, fetchMoreMessagesEpic, messagesForegroundEpic, newChatMessageEpic, restoreMessagesFromCacheEpic,
+  updateChatMessageEpic,
+} from './chatMessages';
+import {
+  archiveConversationEpic, deleteConversationEpic, fetchConversationDetailsEpic, fetchConversationsEpic, leaveConversationEpic,
+  pinConversationsEpic, saveConversationEpic, toggleConversationNotificationsEpic, unarchiveConversationEpic, unpinConversationsEpic,
+} from './conversations';
+import { getSelectedConversationsGroupEpic, saveSelectedConversationsGroupEpic } from './listGroup';
+import { deepLinkingMessagesEpic, goToConvWithUserEpic } from './navigation';
+import { markConvAsReadEpic } from './readMarks';
+import {
+  addChatMessageEpic, joinChatSocketEpic, leaveChatSocketEpic, mapSocketToMessageUpdateEpic, messageReactionsUpdatedEpic,
+  receivedSocketUserTypingEpic, sendChatReactionEpic, sendUserTypingEpic,
+} from './realtime';
+import { searchMessagesEpic } from './search';
+
+export * from './chatMessages';
+export * from './conversations';
+export * from './listGroup';
+export * from './navigation';
+export * from './readMarks';
+export * from './realtime';
+export * from './search';
+
+/**
+ * Every messaging epic, each under the shared error handler. The socket's conversation
+ * commands run too, so a conversation another member starts or changes reaches the list.
+ */
+export const messagesEpics = combineEpics(
+  fetchConversationsEpic,
+  fetchConversationDetailsEpic,
+  newChatMessageEpic,
+  fetchMoreMessagesEpic,
+  updateChatMessageEpic,
+  deleteChatMessageEpic,
+  saveConversationEpic,
+  archiveConversationEpic,
+  leaveConversationEpic,
+  toggleConversationNotificationsEpic,
+  markConvAsReadEpic,
+  joinChatSocketEpic,
+  leaveChatSocketEpic,
+  receivedSocketUserTypingEpic,
+  sendUserTypingEpic,
+  addChatMessageEpic,
+  messagesForegroundEpic,
+  goToConvWithUserEpic,
+  getSelectedConversationsGroupEpic,
+  saveSelectedConversationsGroupEpic,
+  pinConversationsEpic,
+  unpinConversationsEpic,
+  unarchiveConversationEpic,
+  searchMessagesEpic,
+  deepLinkingMessagesEpic,
+  sendChatReactionEpic,
+  messageReactionsUpdatedEpic,
+  deleteConversationEpic,
+  restoreMessagesFromCacheEpic,
+  mapSocketToMessageUpdateEpic,
+);
+
+export default messagesEpics;

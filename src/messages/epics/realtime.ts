@@ -1,0 +1,173 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, concat, exhaustMap, filter, groupBy, ignoreElements, map, merge, mergeMap, of, share, tap } from 'rxjs';
+import type { AppEpic, RootState } from '@/src/core/store';
+import {
+  addChatMessage, conversationUpdated, fetchConversationFailure, fetchConversationSuccess, messagesActionTypes as T, sendChatReaction,
+  sendChatReactionFailure, sendChatReactionSuccess, setLastMessage, setMessagesCache, updatedChatMessage, updateUsersTyping,
+} from '../actions';
+import { conversationRoom } from '../constants';
+import { extendMessage } from '../helpers/extendMessage';
+import { parseId } from '../helpers/ids';
+import { updateMessageReactions, type ReactionsMap } from '../helpers/numberedReactions';
+import { findChatMessageIndex } from '../helpers/utils';
+import { USERS_BY_ID, conversationPath } from '../requests';
+import type { ChatMessage, Conversation } from '../types';
+import { actionsOf, conversationsOf, directoryOf, signedInUserId } from './shared';
+
+const TYPING_COMMAND = 'conversation:typing';
+
+const conversationIdOf = (action: AnyAction): number | null => parseId(action.payload?.conversation?.id);
+
+/** Joins the open chat's room; its `ignore` carries the user's id, where the other rooms carry the token. */
+export const joinChatSocketEpic: AppEpic = (action$, state$, { SocketHandler }) => action$.pipe(
+  ofType(T.JOIN_CHAT_SOCKET),
+  tap((action) => {
+    const id = conversationIdOf(action);
+    if (id !== null) SocketHandler.send({ command: 'join', room: conversationRoom(id), ignore: signedInUserId(state$.value) });
+  }),
+  ignoreElements(),
+);
+
+export const leaveChatSocketEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+  ofType(T.LEAVE_CHAT_SOCKET),
+  tap((action) => {
+    const id = conversationIdOf(action);
+    if (id !== null) SocketHandler.send({ command: 'leave', room: conversationRoom(id) });
+  }),
+  ignoreElements(),
+);
+
+export const sendUserTypingEpic: AppEpic = (action$, state$, { SocketHandler }) => action$.pipe(
+  ofType(T.SEND_USER_TYPING),
+  tap((action) => {
+    const conversationId = conversationIdOf(action);
+    const userId = signedInUserId(state$.value);
+    if (conversationId === null || userId === undefined) return;
+    SocketHandler.send({
+      command: 'send',
+      room: conversationRoom(conversationId),
+      ignore: userId,
+      data: { ignore: userId, command: TYPING_COMMAND, msg: { id: userId, conversationId } },
+    });
+  }),
+  ignoreElements(),
+);
+
+/** Another member typing; the user's own signal and one from somebody the directory lacks show nothing. */
+export const receivedSocketUserTypingEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
+  ofType(T.RECEIVED_SOCKET_USER_TYPING),
+  mergeMap((action) => {
+    const data = (action.payload?.data ?? {}) as { id?: unknown; conversationId?: unknown };
+    const userId = parseId(data.id);
+    const conversationId = parseId(data.conversationId);
+    const state = state$.value;
+    const persona = userId === null ? undefined : directoryOf(state).personasDict[String(userId)];
+    if (!persona || conversationId === null || userId === signedInUserId(state)) return EMPTY;
+    return of(updateUsersTyping({ id: conversationId }, persona, getNowDate().getTime()));
+  }),
+);
+
+/** A message pushed over the socket, with its ids as numbers. */
+function receivedMessage(action: AnyAction): ChatMessage | null {
+  const message = action.payload?.message as ChatMessage | null | undefined;
+  const conversationId = parseId(message?.conversationId);
+  if (!message || conversationId === null) return null;
+  const id = parseId(message.id);
+  return { ...message, conversationId, ...(id === null ? {} : { id }) };
+}
+
+const isHeld = (state: RootState, message: ChatMessage): boolean =>
+  conversationsOf(state).some((conversation) => conversation.id === message.conversationId);
+
+/**
+ * The chat shows its newest messages (or nothing was put aside): the message joins them. Otherwise
+ * it shows an older stretch, so the message waits with the newest ones and only the last-message
+ * fields and the unread count follow.
+ */
+function placeNewMessage(state: RootState, conversation: Conversation, message: ChatMessage): AnyAction[] {
+  const messages = conversation.messages ?? [];
+  const cached = state.messages.messagesCache[conversation.id];
+  if (messages.length === 0 || messages[0].id === conversation.lastChatMessageId || !cached?.length) return [addChatMessage(message)];
+  const extended = extendMessage(message);
+  return [setMessagesCache(conversation.id, [extended, ...cached]), setLastMessage(extended)];
+}
+
+/**
+ * A new message from another member. One for a conversation the list does not hold yet (a
+ * colleague has just started it) brings that conversation in, messages and all.
+ */
+export const addChatMessageEpic: AppEpic = (action$, state$, { apiGet }) => {
+  const received$ = action$.pipe(
+    ofType(T.NEW_CHAT_MESSAGE),
+    map(receivedMessage),
+    filter((message): message is ChatMessage => message !== null),
+    map((message) => ({ message, held: isHeld(state$.value, message) })),
+    share(),
+  );
+  const held$ = received$.pipe(
+    filter(({ held }) => held),
+    mergeMap(({ message }) => {
+      const conversation = conversationsOf(state$.value).find((entry) => entry.id === message.conversationId);
+      return conversation ? of(...placeNewMessage(state$.value, conversation, message)) : EMPTY;
+    }),
+  );
+  const unknown$ = received$.pipe(
+    filter(({ held }) => !held),
+    groupBy(({ message }) => message.conversationId),
+    // Further messages while the conversation is being fetched arrive with it.
+    mergeMap((group$) => group$.pipe(exhaustMap(({ message }) =>
+      apiGet<Conversation>(conversationPath(message.conversationId ?? 0), USERS_BY_ID).pipe(
+        mergeMap(({ response }) => (response ? of(fetchConversationSuccess(response, directoryOf(state$.value))) : EMPTY)),
+        catchError((error: unknown) => of(fetchConversationFailure(error))),
+      )))),
+  );
+  return merge(held$, unknown$);
+};
+
+/** A conversation another member started or changed, into the list. */
+export const mapSocketToMessageUpdateEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.CONVERSATION_UPDATED_SOCKET_RECEIVED),
+  mergeMap((action) => {
+    const conversation = action.payload?.conversation as Conversation | null | undefined;
+    const id = parseId(conversation?.id);
+    if (!conversation || id === null) return EMPTY;
+    return of(conversationUpdated({ ...conversation, id }, directoryOf(state$.value)));
+  }),
+);
+
+function storedMessage(state: RootState, conversationId: number | null, match: ChatMessage): ChatMessage | undefined {
+  const conversation = conversationsOf(state).find((entry) => entry.id === conversationId);
+  const index = findChatMessageIndex(conversation?.messages, match);
+  return index === -1 ? undefined : conversation?.messages?.[index];
+}
+
+/** A numbered reaction shows at once; a refused one is taken back. */
+export const sendChatReactionEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  actionsOf<typeof sendChatReaction>(T.SEND_CHAT_REACTION),
+  mergeMap(({ payload: { reactionId, message } }) => {
+    const userId = signedInUserId(state$.value) ?? 0;
+    const shown = updatedChatMessage({ ...message, reactions: updateMessageReactions(reactionId, userId, message.reactions) });
+    const request = KevraApi.updateReaction({ conversationId: message.conversationId ?? 0, messageId: message.id ?? 0, reactionId }).pipe(
+      map((reactions) => sendChatReactionSuccess({ ...message, reactions: (reactions ?? {}) as ReactionsMap })),
+      catchError((error: unknown) => {
+        const current = storedMessage(state$.value, message.conversationId ?? null, message);
+        const undone = current ? [updatedChatMessage({ ...current, reactions: message.reactions ?? {} })] : [];
+        return of(...undone, sendChatReactionFailure(error));
+      }),
+    );
+    return concat(of(shown), request);
+  }),
+);
+
+/** Reactions pushed for a loaded message (not for the archive view or messages put aside). */
+export const messageReactionsUpdatedEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.MESSAGE_REACTIONS_UPDATED),
+  mergeMap((action) => {
+    const data = (action.payload?.data ?? {}) as { messageId?: unknown; conversationId?: unknown; reactions?: ReactionsMap };
+    const messageId = parseId(data.messageId);
+    if (messageId === null) return EMPTY;
+    const message = storedMessage(state$.value, parseId(data.conversationId), { id: messageId });
+    return message ? of(updatedChatMessage({ ...message, reactions: data.reactions ?? {} })) : EMPTY;
+  }),
+);

@@ -1,0 +1,32 @@
+import { catchError, map, of, switchMap } from 'rxjs';
+import type { AppEpic } from '@/src/core/store';
+import {
+  messagesActionTypes as T, searchMessages, searchMessagesFailure, searchMessagesSuccess,
+} from '../actions';
+import type { ChatMessage } from '../types';
+import { actionsOf, conversationsOf } from './shared';
+
+/**
+ * Searches the messages' texts. A new search drops the answer of the one before, so results
+ * always belong to the text shown. Results from conversations the list does not hold are left
+ * out, but the end of the paging goes by what the backend sent.
+ */
+export const searchMessagesEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+  actionsOf<typeof searchMessages>(T.SEARCH_MESSAGES),
+  switchMap(({ payload: { query, conversationId, params } }) => {
+    const request = {
+      text: query,
+      page: params.page ?? 0,
+      ...(params.pageSize === undefined ? {} : { pageSize: params.pageSize }),
+      ...(conversationId === null || conversationId === undefined ? {} : { conversationId }),
+    };
+    return apiGet<ChatMessage[]>('search', request).pipe(
+      map(({ response }) => {
+        if (!Array.isArray(response)) return searchMessagesSuccess(null, params);
+        const held = new Set(conversationsOf(state$.value).map((conversation) => conversation.id));
+        return searchMessagesSuccess(response.filter((message) => held.has(message.conversationId ?? -1)), params, response.length);
+      }),
+      catchError((error: unknown) => of(searchMessagesFailure(error))),
+    );
+  }),
+);

@@ -1,0 +1,37 @@
+import type { AnyAction } from 'redux';
+import { gettext, ngettext } from '@/src/common/translation';
+import type { Conversation } from '../types';
+
+/** A row of the app's list dialog that dispatches what its `action` returns. */
+export type ConflictDialogItem = {
+  label: string;
+  action: () => AnyAction;
+  shouldDispatch: true;
+};
+
+/**
+ * The dialog shown when conversations with the same people exist: create a new one anyway, or
+ * open one of them (unnamed ones go by their place in the list).
+ */
+export function getConversationConflict(
+  existing: readonly Pick<Conversation, 'id' | 'name'>[],
+  create: () => AnyAction,
+  open: (conversation: Pick<Conversation, 'id' | 'name'>) => AnyAction,
+): { title: string; actions: ConflictDialogItem[] } {
+  const count = existing.length;
+  const title = ngettext(
+    'You already have a conversation with these people. What would you like to do?',
+    'You already have %(count)s conversations with these people. What would you like to do?',
+    count,
+    { count },
+  );
+  const actions: ConflictDialogItem[] = [
+    { label: gettext('Create a new conversation'), action: create, shouldDispatch: true },
+    ...existing.map((conversation, index): ConflictDialogItem => ({
+      label: gettext('Open conversation %(convName)s', { convName: conversation.name || String(index + 1) }),
+      action: () => open(conversation),
+      shouldDispatch: true,
+    })),
+  ];
+  return { title, actions };
+}

@@ -1,0 +1,170 @@
+import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
+import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
+import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
+import { SocketConnectionHolder, socketEpics, type SocketRoomCommand } from '@/src/core/socket';
+import type { EpicDependencies, RootState } from '@/src/core/store';
+import { rootReducer } from '@/src/core/store/rootReducer';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
+import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import * as eg from '@/src/testing/exampleData';
+import { errorHandlerEpic } from '@/src/utils';
+import { fetchConversationsSuccess } from './actions';
+import { messagesEpics } from './epics';
+import type { Conversation } from './types';
+
+/*
+ * The messaging epics in a store of their own over a recording fake of the backend: what they
+ * emit, what reaches the slice, the requests sent, the socket frames and the stored keys can all
+ * be read back. The directory is the small organisation of the persona tests; Zoë (1) signs in.
+ */
+
+export const API_ENDPOINT = 'http://backend.test/v1/';
+
+export interface Answer {
+  status?: number;
+  body?: unknown;
+}
+
+export interface SentRequest {
+  method: string;
+  /** After the endpoint and the organisation prefix, without the query. */
+  path: string;
+  /** The query without the read nonce. */
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** "METHOD path" to the answer, or a function of the request (which may take its time). */
+export type Routes = Record<string, Answer | ((request: SentRequest) => Answer | Promise<Answer>)>;
+
+function recordingFetch(routes: Routes) {
+  const requests: SentRequest[] = [];
+  const fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const url = new URL(String(input));
+    const full = url.pathname.slice(new URL(API_ENDPOINT).pathname.length);
+    const path = full.startsWith(`${eg.orgId}/`) ? full.slice(`${eg.orgId}/`.length) : full;
+    const query = Object.fromEntries([...url.searchParams].filter(([key]) => key !== 'nonce'));
+    const request: SentRequest = { method: init.method ?? 'GET', path, query, body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined };
+    requests.push(request);
+    const route = routes[`${request.method} ${path}`] ?? { status: 404, body: { message: 'Not found' } };
+    const answer = typeof route === 'function' ? await route(request) : route;
+    return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), { status: answer.status ?? 200 });
+  };
+  return { requests, fetch };
+}
+
+function memoryStorage(values: Record<string, unknown> = {}) {
+  const stored = new Map(Object.entries(values));
+  return {
+    values: stored,
+    getItem: async <T>(key: string, _fallback: T | null = null) => (stored.has(key) ? (stored.get(key) as T) : null),
+    setItem: async (key: string, value: unknown) => {
+      stored.set(key, value);
+      return true;
+    },
+  };
+}
+
+/** A running stand-in to talk to instead of the recording fake, as one of its signed-in users. */
+export interface StandInSession {
+  url: string;
+  token: string;
+  userId: number;
+  orgId: number;
+}
+
+export interface HarnessOptions {
+  routes?: Routes;
+  standIn?: StandInSession;
+  /** Conversations loaded into the list before the test begins. */
+  conversations?: Conversation[];
+  stored?: Record<string, unknown>;
+  state?: RootState;
+}
+
+function standInState({ token, userId, orgId }: StandInSession): RootState {
+  const base = stateWith(signedInUser({ id: userId }));
+  return { ...base, authentication: { ...base.authentication, authenticationToken: token, org: eg.org({ id: orgId }) } };
+}
+
+export function messagesHarness({ routes = {}, standIn, conversations, stored, state }: HarnessOptions = {}) {
+  const backend = recordingFetch(routes);
+  const api = new Api(standIn ? {} : { fetch: backend.fetch });
+  const frames: SocketRoomCommand[] = [];
+  // Against a stand-in the frames go over a real connection, and its pushes come back through the socket epics.
+  const socket = standIn ? new SocketConnectionHolder({ random: () => 0 }) : null;
+  const storage = memoryStorage(stored);
+  const actions: AnyAction[] = [];
+  // The tree before the action being reduced, as the epics' state stream gives it to the helpers.
+  let latest: RootState | undefined;
+  const recorder: Middleware = (api) => (next) => (action) => {
+    actions.push(action as AnyAction);
+    const result = next(action);
+    latest = api.getState();
+    return result;
+  };
+  const dependencies = {
+    apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, apiSave: api.apiSave,
+    KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)),
+    SocketHandler: socket ?? { send: (frame: SocketRoomCommand) => void frames.push(frame) },
+    KevraStorage: storage,
+    getNowDate: () => new Date(),
+  } as unknown as EpicDependencies;
+  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
+  const initial = state ?? (standIn ? standInState(standIn) : stateWith(undefined, builtDirectory()));
+  const apiEndpoint = standIn ? `${standIn.url}/v1/` : API_ENDPOINT;
+  const store = createStore(rootReducer, { ...initial, config: { ...initial.config, apiEndpoint } }, applyMiddleware(recorder, epicMiddleware));
+  api.setState(store.getState());
+  latest = store.getState();
+  // The helpers that complete users read the directory of this store.
+  setStoreAccess(() => latest as RootState);
+  epicMiddleware.run(standIn
+    ? combineEpics(messagesEpics, socketEpics, errorHandlerEpic as never)
+    : combineEpics(messagesEpics, errorHandlerEpic as never));
+  if (socket && standIn) {
+    socket.setEndpoint(`${standIn.url}/sockjs`);
+    socket.joinTokenRoom(standIn.token);
+  }
+  if (conversations) store.dispatch(fetchConversationsSuccess(conversations, store.getState().personaCollection.data));
+  const since = actions.length;
+
+  return {
+    store,
+    requests: backend.requests,
+    frames,
+    stored: storage.values,
+    /** The actions seen after the set-up. */
+    get actions(): AnyAction[] {
+      return actions.slice(since);
+    },
+    types(): string[] {
+      return actions.slice(since).map((action) => action.type);
+    },
+    notices(): string[] {
+      return actions.slice(since).filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message);
+    },
+    list: () => store.getState().messages.list,
+    conversation: (id: number) => store.getState().messages.list.data.find((entry) => entry.id === id),
+    dispose(): void {
+      socket?.close();
+    },
+  };
+}
+
+export type MessagesHarness = ReturnType<typeof messagesHarness>;
+
+/** Fake timers for every test, and the store access put back afterwards. */
+export function withMessagesHarness() {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    setStoreAccess(null);
+    vi.useRealTimers();
+  });
+}
+
+/** Lets the requests and their answers run. */
+export const settle = (ms = 5) => vi.advanceTimersByTimeAsync(ms);

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { APP_TABS } from '../MainAppNavigator';
+import { APP_LOADER_ROUTE_NAME } from '../routeNames';
+import { firstScreenOf } from './firstScreens';
+import { prefetchScreens } from './prefetchScreens';
+
+/** How long after the first screen the background fetch waits, so that a first press meets no competition. */
+export const PREFETCH_SETTLE_MS = 1000;
+
+let started = false;
+
+/**
+ * A moment after the first screen after the loader is drawn, fetches the first screens of the
+ * signed-in tabs in the background, each at an idle moment, so that the first press of a tab does not
+ * wait for its script. Draws nothing.
+ */
+export function ScreenPrefetch(): null {
+  const pastLoader = useAppSelector((state) => {
+    const root = state.navigation;
+    return root !== null && root.routes[root.index]?.routeName !== APP_LOADER_ROUTE_NAME;
+  });
+  useEffect(() => {
+    if (!pastLoader || started) return;
+    started = true;
+    setTimeout(() => void prefetchScreens(APP_TABS.map((tab) => firstScreenOf(tab.navigator))), PREFETCH_SETTLE_MS);
+  }, [pastLoader]);
+  return null;
+}

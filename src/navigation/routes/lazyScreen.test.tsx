@@ -1,0 +1,112 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore, type AnyAction } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  createReduxContainer, createStackNavigator, type NavigationComponent, type NavigationState,
+} from '@/platform/navigation';
+import { lazyScreen, preloadScreen, type LazyScreenComponent } from './lazyScreen';
+
+function loadedScreen(title: string): NavigationComponent {
+  const Screen = () => <Text>{`${title} body`}</Text>;
+  return Object.assign(Screen, { navigationOptions: { title } });
+}
+
+/** A loader that fails as often as asked, then gives the screen; it counts its calls. */
+function flakyLoader(failures: number, screenComponent: NavigationComponent) {
+  const loader = vi.fn(async () => {
+    if (loader.mock.calls.length <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    return screenComponent;
+  });
+  return loader;
+}
+
+function renderStack(first: NavigationComponent) {
+  const Stack = createStackNavigator({ First: first });
+  const key = 'lazy-test';
+  const store = createStore((state: { navigation: NavigationState } | undefined, action: AnyAction) => ({
+    navigation: state?.navigation ?? Stack.router.getInitialState(key), action,
+  }));
+  const Container = createReduxContainer(Stack, (state: { navigation: NavigationState }) => state.navigation, key);
+  render(<Provider store={store}><Container /></Provider>);
+}
+
+const settle = () => act(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
+describe('a screen loaded on first use', () => {
+  afterEach(cleanup);
+
+  it('shows the loader and the header given meanwhile, then the screen with its own header', async () => {
+    let finish!: (screen: NavigationComponent) => void;
+    const Lazy = lazyScreen('Report', () => new Promise((resolve) => { finish = resolve; }), { title: 'Loading report' });
+    renderStack(Lazy);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Loading report' })).toBeTruthy();
+
+    await act(async () => finish(loadedScreen('Report')));
+    expect(screen.getByText('Report body')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Report' })).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('shows "Try again" when the script fails, and loads it again when pressed', async () => {
+    const loader = flakyLoader(1, loadedScreen('Rota'));
+    renderStack(lazyScreen('Rota', loader));
+    await settle();
+    expect(screen.getByTestId('screen-load-failed').textContent).toContain('Try again');
+
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('empty-error-screen'));
+    });
+    await settle();
+    expect(screen.getByText('Rota body')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads once for a preload and the drawing together; a failed preload is quiet and the drawing tries again', async () => {
+    const once = flakyLoader(0, loadedScreen('Once'));
+    const OnceScreen = lazyScreen('Once', once);
+    await Promise.all([preloadScreen(OnceScreen), preloadScreen(OnceScreen)]);
+    renderStack(OnceScreen);
+    // Already loaded: drawn at once, without the loader.
+    expect(screen.getByText('Once body')).toBeTruthy();
+    expect(once).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    const flaky = flakyLoader(1, loadedScreen('Later'));
+    const LaterScreen: LazyScreenComponent = lazyScreen('Later', flaky);
+    await expect(LaterScreen.preload()).resolves.toBeUndefined();
+    renderStack(LaterScreen);
+    await settle();
+    expect(screen.getByText('Later body')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves any other screen alone when asked to preload it', async () => {
+    await expect(preloadScreen(loadedScreen('Plain'))).resolves.toBeUndefined();
+  });
+});
+
+describe('a screen loaded on first use, in a build that is one script', () => {
+  afterEach(() => {
+    cleanup();
+    vi.doUnmock('./screenLoading');
+    vi.resetModules();
+  });
+
+  it('is taken at start and drawn at once', async () => {
+    vi.resetModules();
+    vi.doMock('./screenLoading', () => ({ LOAD_SCREENS_AT_START: true }));
+    const { lazyScreen: lazyAtStart } = await import('./lazyScreen');
+    const loader = flakyLoader(0, loadedScreen('Phone'));
+    const Phone = lazyAtStart('Phone', loader);
+    expect(loader).toHaveBeenCalledTimes(1);
+    await settle();
+    renderStack(Phone);
+    expect(screen.getByText('Phone body')).toBeTruthy();
+  });
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { EmptyErrorScreen } from '@/src/common/components/loaders/screens';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+
+/** What a screen shows while its script loads: the app's loader, as at start. */
+export function ScreenLoading(): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.bgLight }]} testID="screen-loading">
+      <ActivityIndicator size="large" color={theme.brand} accessibilityLabel={gettext('Loading')} />
+    </View>
+  );
+}
+
+/** What a screen shows when its script could not be loaded; "Try again" loads it again. */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.fill} testID="screen-load-failed">
+      <EmptyErrorScreen title={gettext('Something went wrong')} text={gettext('Try again')} onRefresh={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+import type { EntityId } from '@/kevra-calendar-sdk';
+
+/** A task instance in its wire form. */
+export interface TaskInstanceRecord {
+  id: EntityId;
+  [field: string]: unknown;
+}

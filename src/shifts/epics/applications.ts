@@ -1,0 +1,197 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { map, merge } from 'rxjs';
+import { type EntityId, EVENT_STATUS, eventsOfResponse } from '@/kevra-calendar-sdk';
+import { back, navigate } from '@/platform/navigation';
+import { Feature } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
+import {
+  cancelConflict, removeConflictCustomCancel, setApplyForShiftConflict, setApproveShiftApplicantConflict, setApproveShiftApplicationsConflict,
+  setAssignShiftConflict, setConflictCustomCancel,
+} from '@/src/conflicts';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { requestDashboardNavigationReset } from '@/src/dashboard';
+import { CHOOSE_APPLICANT_ROUTE_NAME, SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { addSuccessToast } from '@/src/utils';
+import {
+  applyForShift, applyForShiftConflict, applyForShiftFailure, applyForShiftSuccess, approveShiftApplicant,
+  approveShiftApplicantConflict, approveShiftApplicantFailure, approveShiftApplicantSuccess, approveShiftApplications,
+  approveShiftApplicationsConflict, approveShiftApplicationsFailure, approveShiftApplicationsSuccess, assignShift,
+  assignShiftConflict, assignShiftFailure, assignShiftSuccess, denyShiftApplicationFailure, denyShiftApplicationSuccess,
+  retractShiftApplicationFailure, retractShiftApplicationSuccess, shiftsActionTypes as T, skipShiftApplicant,
+} from '../actions';
+import { SHIFT_APPLICATION_APPROVE_MESSAGE } from '../constants';
+import type { ShiftRecord } from '../types';
+import { noRepeat, timesAndPlaceOf } from './edit';
+import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
+import { isDashboardTabActive, orgFeatureOn, sameId } from './stateReads';
+
+/*
+ * Applications for an open shift and what a manager does with them: approving applicants one by
+ * one or all at once, denying one, assigning the open slots; and the navigation around them.
+ */
+
+const approvedNotice = () => addSuccessToast(gettext(SHIFT_APPLICATION_APPROVE_MESSAGE));
+
+export const applyForShiftEpic = requestEpic({
+  type: T.APPLY_FOR_SHIFT,
+  call: ({ payload: { shift, ignoreConflicts } }, state, { CalendarService }) =>
+    CalendarService.applyForShift(shift.id, conflictQuery(ignoreConflicts, state)),
+  // The setting as it was when the user applied.
+  onAnswer: (answer, _action, state) => [
+    applyForShiftSuccess(answer as ShiftRecord),
+    addSuccessToast(state.orgSettings.shiftExchangeRequiresApproval
+      ? gettext("You have applied for this shift. The shift will be yours if it's approved by a manager.")
+      : gettext('You have a new shift. Shift exchanges are automatically approved.')),
+  ],
+  onFailure: (error) => [applyForShiftFailure(error)],
+  onConflict: (conflicts, { payload: { shift, notification } }) => [applyForShiftConflict(conflicts, shift, notification)],
+});
+
+export const applyForShiftConflictEpic = reactionEpic(T.APPLY_FOR_SHIFT_CONFLICT, ({ payload: { conflicts, shift, notification } }) =>
+  [setApplyForShiftConflict(conflicts, applyForShift, shift, notification, true)]);
+
+export const denyShiftApplicationEpic = requestEpic({
+  type: T.DENY_SHIFT_APPLICATION,
+  call: ({ payload: { shift, applicationId } }, _state, { CalendarService }) => CalendarService.denyShiftApplicant(shift.id, applicationId),
+  onAnswer: (answer) => [
+    denyShiftApplicationSuccess(answer as ShiftRecord), addSuccessToast(gettext('You have denied this applicant. Employees will be notified.')),
+  ],
+  onFailure: (error) => [denyShiftApplicationFailure(error)],
+});
+
+export const retractShiftApplicationEpic = requestEpic({
+  type: T.RETRACT_SHIFT_APPLICATION,
+  call: ({ payload: { shift, applicationId } }, _state, { CalendarService }) =>
+    CalendarService.retractShiftApplication(shift.id, applicationId),
+  onAnswer: (answer) => [retractShiftApplicationSuccess(answer as ShiftRecord), addSuccessToast(gettext('Retracted shift application.'))],
+  onFailure: (error) => [retractShiftApplicationFailure(error)],
+});
+
+/**
+ * The modal of a skipped applicant of this shift stays open while the rest of the chain runs;
+ * when the chain ends, it closes.
+ */
+function closeSkippedApplicantModal(shiftId: EntityId, state: RootState): AnyAction[] {
+  const { cancelAction, cancelActionParams } = state.conflicts;
+  if (!cancelAction || !sameId(cancelActionParams.shiftId as EntityId, shiftId)) return [];
+  return [removeConflictCustomCancel(), cancelConflict()];
+}
+
+/**
+ * One applicant of a chain: assigned while others follow (or the shift is to stay open),
+ * approved when last. Each answer starts the next applicant's request, so the chain runs one
+ * request at a time; only the last one shows the notice and goes back.
+ */
+export const approveShiftApplicantEpic = requestEpic({
+  type: T.APPROVE_SHIFT_APPLICANT,
+  call: ({ payload: { shiftId, applicantIds, keepOpen, ignoreConflicts } }, state, { CalendarService }) => {
+    const [current, ...rest] = applicantIds as EntityId[];
+    return CalendarService.approveShiftApplicant(shiftId, current, rest.length > 0 || keepOpen === true, conflictQuery(ignoreConflicts, state));
+  },
+  onAnswer: (answer, { payload: { shiftId, applicantIds, keepOpen } }, _state, answeredIn) => {
+    const rest = (applicantIds as EntityId[]).slice(1);
+    const approved = eventsOfResponse(answer).find((event) => sameId(event.id as EntityId, shiftId)) as ShiftRecord | undefined;
+    const success = approved ? [approveShiftApplicantSuccess(approved)] : [];
+    if (rest.length > 0) return [...success, approveShiftApplicant(shiftId, rest, true, keepOpen)];
+    return [...success, approvedNotice(), back(), ...closeSkippedApplicantModal(shiftId, answeredIn)];
+  },
+  // The rest of the chain is dropped.
+  onFailure: (error, { payload: { shiftId } }, answeredIn) => [
+    approveShiftApplicantFailure(error), ...closeSkippedApplicantModal(shiftId, answeredIn),
+  ],
+  onConflict: (conflicts, { payload: { shiftId, applicantIds, hasApprovalsInBulk, keepOpen } }) =>
+    [approveShiftApplicantConflict(conflicts, shiftId, applicantIds, hasApprovalsInBulk, keepOpen)],
+});
+
+/** Parks the applicant; the modal's cancel then skips it instead of closing. */
+export const approveShiftApplicantConflictEpic = reactionEpic(
+  T.APPROVE_SHIFT_APPLICANT_CONFLICT,
+  ({ payload: { conflicts, shiftId, applicantIds, hasApprovalsInBulk, keepOpen } }) => [
+    setApproveShiftApplicantConflict(conflicts, approveShiftApplicant, shiftId, applicantIds, hasApprovalsInBulk, keepOpen, true),
+    setConflictCustomCancel(skipShiftApplicant, shiftId, applicantIds, hasApprovalsInBulk, keepOpen),
+  ],
+);
+
+/** The skipped applicant is dropped; the chain goes on, or ends here without going back. */
+export const skipShiftApplicantEpic = reactionEpic(T.SKIP_SHIFT_APPLICANT, ({ payload: { shiftId, applicantIds, hasApprovalsInBulk, keepOpen } }) => {
+  const remaining = (applicantIds as EntityId[]).slice(1);
+  if (remaining.length > 0) return [approveShiftApplicant(shiftId, remaining, hasApprovalsInBulk, keepOpen)];
+  return [...(hasApprovalsInBulk ? [approvedNotice()] : []), removeConflictCustomCancel(), cancelConflict()];
+});
+
+/** Where approving all applications goes back from, fixed when the approval is asked for. */
+function backAfterApprovals(backKey: string | undefined, state: RootState): AnyAction {
+  if (backKey) return back({ key: backKey });
+  return isDashboardTabActive(state) ? back() : back({ key: SHIFT_ROUTE_NAME });
+}
+
+export const approveShiftApplicationsEpic = requestEpic({
+  type: T.APPROVE_SHIFT_APPLICATIONS,
+  call: ({ payload: { shiftId, applicantIds, ignoreConflicts } }, state, { CalendarService }) =>
+    CalendarService.approveShiftApplications(shiftId, [...applicantIds], { ...conflictQuery(ignoreConflicts, state), ignoreSlots: true }),
+  onAnswer: (answer, { payload: { backKey } }, state) => [
+    approvedNotice(), backAfterApprovals(backKey, state), approveShiftApplicationsSuccess(answer as ShiftRecord),
+  ],
+  onFailure: (error) => [approveShiftApplicationsFailure(error)],
+  onConflict: (conflicts, { payload: { shiftId, applicantIds, backKey } }) =>
+    [approveShiftApplicationsConflict(conflicts, shiftId, applicantIds, backKey)],
+});
+
+export const approveShiftApplicationsConflictEpic = reactionEpic(
+  T.APPROVE_SHIFT_APPLICATIONS_CONFLICT,
+  ({ payload: { conflicts, shiftId, applicantIds, backKey } }) =>
+    [setApproveShiftApplicationsConflict(conflicts, approveShiftApplications, shiftId, applicantIds, true, backKey)],
+);
+
+/**
+ * The two shifts of an assignment: a new one for the chosen users, with the open shift's times,
+ * place, status, and (with their features) tags and tasks; and the open shift with the slots
+ * left, or cancelled when none are.
+ */
+export function assignmentShifts(shift: ShiftRecord, selectedUserIds: readonly EntityId[], state: RootState): [ShiftRecord, ShiftRecord] {
+  const slots = orgFeatureOn(state, Feature.shiftSlots) ? Number(shift.slots ?? 0) || 0 : 1;
+  const remaining = slots - selectedUserIds.length;
+  const assigned: ShiftRecord = {
+    ...timesAndPlaceOf(shift),
+    users: selectedUserIds.map((id) => ({ id })),
+    rrule: noRepeat(),
+    // A published open shift gives published shifts: the employees see at once what they were given.
+    status: shift.status === EVENT_STATUS.PUBLISHED ? EVENT_STATUS.PUBLISHED : EVENT_STATUS.PLANNING,
+  };
+  if (Object.hasOwn(shift, 'tags') && orgFeatureOn(state, Feature.tags)) assigned.tags = shift.tags;
+  if (Object.hasOwn(shift, 'taskTemplates') && orgFeatureOn(state, Feature.shiftTasks)) assigned.taskTemplates = shift.taskTemplates;
+  const open: ShiftRecord = remaining > 0 ? { ...shift, slots: remaining } : { ...shift, status: EVENT_STATUS.CANCELLED };
+  return [assigned, open];
+}
+
+const assignRequestEpic = requestEpic({
+  type: T.ASSIGN_SHIFT,
+  call: ({ payload: { shift, selectedUserIds, ignoreConflicts } }, state, { CalendarService }) => CalendarService.shiftsBulk(
+    assignmentShifts(shift, selectedUserIds, state),
+    { ...conflictQuery(ignoreConflicts, state), ignoreSlots: true },
+  ),
+  onAnswer: () => [assignShiftSuccess()],
+  onFailure: (error) => [assignShiftFailure(error)],
+  onConflict: (conflicts, { payload: { shift, selectedUserIds } }) => [assignShiftConflict(conflicts, shift, selectedUserIds)],
+});
+
+/** The assignment, its conflict park, and the schedule once it is done. */
+export const assignShiftEpic: AppEpic = (action$, state$, dependencies) => merge(
+  assignRequestEpic(action$, state$, dependencies),
+  action$.pipe(
+    ofType(T.ASSIGN_SHIFT_CONFLICT),
+    map(({ payload: { conflicts, shift, selectedUserIds } }) => setAssignShiftConflict(conflicts, assignShift, shift, selectedUserIds, true)),
+  ),
+  action$.pipe(ofType(T.ASSIGN_SHIFT_SUCCESS), map(() => navigate({ routeName: SHIFTS_ROUTE_NAME, key: SHIFTS_ROUTE_NAME }))),
+);
+
+export const navigateToChooseApplicantEpic = reactionEpic(T.NAVIGATE_TO_CHOOSE_APPLICANT, ({ payload: { shift, params } }) => [
+  navigate({ routeName: CHOOSE_APPLICANT_ROUTE_NAME, key: CHOOSE_APPLICANT_ROUTE_NAME, params: { ...(params ?? {}), shift } }),
+]);
+
+/** A shift opened or closed from another tab: the dashboard stack goes back to its root. */
+export const resetDashboardNavigationEpic = reactionEpic(
+  [T.VIEW_SHIFT, T.CLEAR_SHIFT_DETAILS],
+  (_action, state) => (isDashboardTabActive(state) ? [] : [requestDashboardNavigationReset()]),
+);

@@ -1,0 +1,48 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { mergeMap, of } from 'rxjs';
+import { back } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import { schedulingConflictOf, setNotificationConflict } from '@/src/conflicts';
+import type { AppEpic } from '@/src/core/store';
+import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
+import { addErrorToast } from '@/src/utils';
+import { callNotificationHandler, notificationHandlerConflict, shiftsActionTypes as T } from '../actions';
+import { notificationActionPath } from '../helpers/notificationAction';
+import { checksRestBreaks, reactionEpic, settled } from './requestEpic';
+
+/*
+ * The action buttons of dashboard and push notifications: the button's address is posted to,
+ * and a notification the answer names is dismissed.
+ */
+
+const unableNotice = () => addErrorToast(gettext('Unable to perform action.'));
+
+function notificationIdOf(body: unknown): unknown {
+  const id = (body as { id?: unknown } | null | undefined)?.id;
+  return id === undefined || id === null ? undefined : id;
+}
+
+/**
+ * An address that is not a plain path under the organisation is never sent. An answer without
+ * a body still counts as done: it names no notification to dismiss.
+ */
+export const notificationHandlerEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
+  ofType(T.CALL_NOTIFICATION_HANDLER),
+  mergeMap(({ payload: { url, ignoreConflicts, skipNavigate } }) => {
+    const path = notificationActionPath(url);
+    if (path === null) return of(unableNotice());
+    const query = { ...(ignoreConflicts === true ? { ignoreConflicts: true } : {}), checkRestBreakConflicts: checksRestBreaks(state$.value) };
+    return settled(() => apiPost(path, query, {})).pipe(mergeMap((outcome): AnyAction[] => {
+      if (!outcome.ok) {
+        const conflicts = schedulingConflictOf(outcome.error);
+        return [conflicts ? notificationHandlerConflict(conflicts, url, skipNavigate) : unableNotice()];
+      }
+      const id = notificationIdOf(outcome.answer.response);
+      return [...(skipNavigate === true ? [] : [back()]), ...(id === undefined ? [] : [dismissDashboardNotificationSuccess(id)])];
+    }));
+  }),
+);
+
+export const notificationHandlerConflictEpic = reactionEpic(T.NOTIFICATION_HANDLER_CONFLICT, ({ payload: { conflict, url, skipNavigate } }) =>
+  [setNotificationConflict(conflict, callNotificationHandler, url, true, skipNavigate === true)]);

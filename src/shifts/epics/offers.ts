@@ -1,0 +1,181 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { Subject, map, merge, mergeMap } from 'rxjs';
+import { type DateInput, type EntityId, type PersonaReference, eventsOfResponse, getRealDate } from '@/kevra-calendar-sdk';
+import { navigate } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import {
+  setAcceptShiftConflict, setApproveShiftOfferConflict, setOfferShiftConflict,
+} from '@/src/conflicts';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/navigation/routeNames';
+import { addSuccessToast } from '@/src/utils';
+import {
+  acceptShiftOffer, acceptShiftOfferConflict, acceptShiftOfferFailure, acceptShiftOfferSuccess, approveShiftOffer,
+  approveShiftOfferConflict, approveShiftOfferFailure, approveShiftOfferSuccess, cancelShiftAvailabilityFailure,
+  cancelShiftAvailabilitySuccess, cancelShiftOfferFailure, cancelShiftOfferSuccess, makeShiftAvailableFailure,
+  makeShiftAvailableSuccess, offerShift, offerShiftConflict, offerShiftFailure, offerShiftSuccess, rejectShiftOfferFailure,
+  rejectShiftOfferSuccess, retractShiftOfferFailure, retractShiftOfferSuccess, shiftsActionTypes as T,
+} from '../actions';
+import { getEventsOverlapingWithShift } from '../helpers/overlap';
+import type { ShiftRecord } from '../types';
+import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
+import { isSignedInUser, sameId } from './stateReads';
+
+/*
+ * Making a shift available to others, and offering it to one coworker: the offer's cancel,
+ * rejection, acceptance, its retraction and the manager's approval.
+ */
+
+type Assignee = PersonaReference & { fullname?: string; isMe?: boolean };
+
+/** Who stays responsible for a shift until someone takes it; none for a shift without user. */
+function responsibility(shift: ShiftRecord, state: RootState): string | null {
+  const user = shift.user as Assignee | null | undefined;
+  if (!user) return null;
+  if (isSignedInUser(user, state)) return gettext('You are still responsible for it until someone takes it.');
+  return gettext('%(fullname)s is still responsible for it until someone takes it.', { fullname: user.fullname ?? '' });
+}
+
+const idOf = (entry: PersonaReference | EntityId): EntityId => (typeof entry === 'object' && entry !== null ? entry.id : entry);
+const firstEvent = (answer: unknown) => eventsOfResponse(answer)[0] as ShiftRecord;
+
+export const makeShiftAvailableEpic = requestEpic({
+  type: T.MAKE_SHIFT_AVAILABLE,
+  call: ({ payload: { shift, availableTo, slots } }, _state, { CalendarService }) => CalendarService.makeShiftAvailable(
+    shift.id,
+    ((availableTo ?? []) as Array<PersonaReference | EntityId>).map(idOf),
+    slots > 1 ? slots : undefined,
+  ),
+  onAnswer: (answer, { payload: { shift } }, state) => [
+    makeShiftAvailableSuccess(answer as ShiftRecord),
+    addSuccessToast(responsibility(shift, state) ?? gettext('It will stay unassigned until someone takes it.')),
+  ],
+  onFailure: (error) => [makeShiftAvailableFailure(error)],
+});
+
+// The creator of this name takes the name in the app's table; the epic keeps it under this one.
+const cancelShiftAvailabilityEpic = requestEpic({
+  type: T.CANCEL_SHIFT_AVAILABILITY,
+  // The slots go in the query here, unlike when the shift is made available.
+  call: ({ payload: { shift, slots } }, _state, { CalendarService }) =>
+    CalendarService.cancelShiftAvailability(shift.id, slots > 1 ? { slots } : {}),
+  onAnswer: (answer) => [cancelShiftAvailabilitySuccess(answer as ShiftRecord), addSuccessToast(gettext('Availability has been cancelled.'))],
+  onFailure: (error) => [cancelShiftAvailabilityFailure(error)],
+});
+export { cancelShiftAvailabilityEpic as cancelShiftAvailability };
+
+/**
+ * The recipient list of an offer: everybody but the signed-in user and the shift's own user. The
+ * picked user comes back through `onSave`, which puts the offer into this epic's output.
+ */
+export const offerShiftSelectUserEpic: AppEpic = (action$, state$, { CalendarService }) => {
+  // Outlives a restart of the epic: a screen opened before it still reaches the store.
+  const picked$ = new Subject<AnyAction>();
+  const opened$ = action$.pipe(
+    ofType(T.OFFER_SHIFT_SELECT_USER),
+    // A failed load is not caught: the shared handler reports it, and no screen opens.
+    mergeMap(({ payload: { shift } }) => getEventsOverlapingWithShift(
+      getRealDate(shift.dtstart as DateInput), getRealDate(shift.dtend as DateInput), CalendarService,
+    ).pipe(map((events) => {
+      const state = state$.value;
+      const { user: me } = state.authentication;
+      const employees = state.personaCollection.data.users
+        .filter((user) => !sameId(user.id as EntityId, me?.id) && !sameId(user.id as EntityId, (shift.user as PersonaReference | null)?.id));
+      return navigate({
+        routeName: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
+        params: {
+          onSave: (user: PersonaReference) => picked$.next(offerShift(shift, user)),
+          title: gettext('Offer shift'),
+          saveButtonText: gettext('Send'),
+          manualSave: true,
+          employees,
+          dtstart: shift.dtstart,
+          dtend: shift.dtend,
+          shiftId: shift.id,
+          location: shift.location,
+          position: shift.position,
+          events,
+          offerParams: { offerShift: true, currentUser: me },
+        },
+      });
+    }))),
+  );
+  return merge(opened$, picked$);
+};
+
+export const offerShiftEpic = requestEpic({
+  type: T.OFFER_SHIFT,
+  call: ({ payload: { shift, user, ignoreConflicts } }, state, { CalendarService }) =>
+    CalendarService.offerShift(shift.id, { id: user.id }, conflictQuery(ignoreConflicts, state)),
+  onAnswer: (answer, { payload: { shift } }, state) => [
+    offerShiftSuccess(answer as ShiftRecord),
+    // Each part is translated on its own; a shift without user keeps the blank after the first.
+    addSuccessToast(`${gettext('Shift has been offered.')} ${responsibility(shift, state) ?? ''}`),
+  ],
+  onFailure: (error) => [offerShiftFailure(error)],
+  onConflict: (conflicts, { payload: { shift, user } }) => [offerShiftConflict(conflicts, shift, user)],
+});
+
+export const offerShiftConflictEpic = reactionEpic(T.OFFER_SHIFT_CONFLICT, ({ payload: { conflicts, shift, user } }) =>
+  [setOfferShiftConflict(conflicts, offerShift, shift, user, true)]);
+
+export const cancelShiftOfferEpic = requestEpic({
+  type: T.CANCEL_SHIFT_OFFER,
+  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.cancelShiftOffer(shift.id),
+  onAnswer: (answer) => [
+    cancelShiftOfferSuccess(answer as ShiftRecord), addSuccessToast(gettext('You have cancelled this offer. Employees will be notified')),
+  ],
+  onFailure: (error) => [cancelShiftOfferFailure(error)],
+});
+
+export const rejectShiftOfferEpic = requestEpic({
+  type: T.REJECT_SHIFT_OFFER,
+  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.rejectShiftOffer(shift.id),
+  onAnswer: (answer) => [
+    rejectShiftOfferSuccess(answer as ShiftRecord), addSuccessToast(gettext('You have rejected this offer. Employee will be notified')),
+  ],
+  onFailure: (error) => [rejectShiftOfferFailure(error)],
+});
+
+export const acceptShiftOfferEpic = requestEpic({
+  type: T.ACCEPT_SHIFT_OFFER,
+  call: ({ payload: { shift, ignoreConflicts } }, state, { CalendarService }) =>
+    CalendarService.acceptShiftOffer(shift.id, conflictQuery(ignoreConflicts, state)),
+  // The setting as it is when the answer comes.
+  onAnswer: (answer, _action, _state, answeredIn) => [
+    acceptShiftOfferSuccess(firstEvent(answer)),
+    addSuccessToast(answeredIn.orgSettings.shiftExchangeRequiresApproval
+      ? gettext("You have accepted this offer. The shift will be yours if it's accepted by a manager.")
+      : gettext('You have accepted this offer. Shift exchanges are automatically approved.')),
+  ],
+  onFailure: (error) => [acceptShiftOfferFailure(error)],
+  onConflict: (conflicts, { payload: { shift } }) => [acceptShiftOfferConflict(conflicts, shift)],
+});
+
+export const acceptShiftOfferConflictEpic = reactionEpic(T.ACCEPT_SHIFT_OFFER_CONFLICT, ({ payload: { conflicts, shift } }) =>
+  [setAcceptShiftConflict(conflicts, acceptShiftOffer, shift, true)]);
+
+export const retractShiftOfferEpic = requestEpic({
+  type: T.RETRACT_SHIFT_OFFER,
+  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.retractShiftOffer(shift.id),
+  onAnswer: (answer) => [
+    retractShiftOfferSuccess(answer as ShiftRecord),
+    addSuccessToast(gettext('You have retracted accepting this offer. Employees will be notified')),
+  ],
+  onFailure: (error) => [retractShiftOfferFailure(error)],
+});
+
+export const approveShiftOfferEpic = requestEpic({
+  type: T.APPROVE_SHIFT_OFFER,
+  call: ({ payload: { shift, ignoreConflicts } }, state, { CalendarService }) =>
+    CalendarService.approveShiftOffer(shift.id, conflictQuery(ignoreConflicts, state)),
+  onAnswer: (answer) => [
+    approveShiftOfferSuccess(firstEvent(answer)), addSuccessToast(gettext('You have approved this shift offer. Employees will be notified')),
+  ],
+  onFailure: (error) => [approveShiftOfferFailure(error)],
+  onConflict: (conflicts, { payload: { shift } }) => [approveShiftOfferConflict(conflicts, shift)],
+});
+
+export const approveShiftOfferConflictEpic = reactionEpic(T.APPROVE_SHIFT_OFFER_CONFLICT, ({ payload: { conflicts, shift } }) =>
+  [setApproveShiftOfferConflict(conflicts, approveShiftOffer, shift, true)]);

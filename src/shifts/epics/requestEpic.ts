@@ -1,0 +1,86 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { schedulingConflictOf, type ConflictBody } from '@/src/conflicts';
+import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+
+/** How a call ended: its answer, or the error it failed with. */
+export type Outcome<R> = { ok: true; answer: R } | { ok: false; error: unknown };
+
+/**
+ * The call's one outcome. Its failure is caught here, so that a failed request never ends the
+ * epic; an error thrown while the answer's actions are built is not, and reaches the shared
+ * error handler.
+ */
+export function settled<R>(call: () => Observable<R>): Observable<Outcome<R>> {
+  return defer(call).pipe(
+    map((answer): Outcome<R> => ({ ok: true, answer })),
+    catchError((error: unknown) => of<Outcome<R>>({ ok: false, error })),
+  );
+}
+
+export interface RequestEpicOptions<R> {
+  /** The trigger's type. */
+  type: string;
+  /** Whether the trigger sends anything at all; without it every trigger does. */
+  when?(action: AnyAction, state: RootState): boolean;
+  /** Starts the request for one trigger. */
+  call(action: AnyAction, state: RootState, dependencies: EpicDependencies): Observable<R>;
+  /**
+   * The answer's actions, in order: as a rule the success, the notice, the navigation. `state`
+   * is the tree when the trigger arrived, `answeredIn` the tree when the answer did.
+   */
+  onAnswer(answer: R, action: AnyAction, state: RootState, answeredIn: RootState): AnyAction[];
+  /** The failure's actions: as a rule the failure action carrying the error unchanged. */
+  onFailure(error: unknown, action: AnyAction, answeredIn: RootState): AnyAction[];
+  /** With a conflict branch: what a scheduling conflict gives instead of the failure. */
+  onConflict?(conflicts: ConflictBody, action: AnyAction): AnyAction[];
+}
+
+/**
+ * A request epic: every trigger starts its own call at once, and calls of earlier triggers keep
+ * running; nothing is cancelled, queued, repeated or timed out.
+ */
+export function requestEpic<R>(options: RequestEpicOptions<R>): AppEpic {
+  return (action$, state$, dependencies) => action$.pipe(
+    ofType(options.type),
+    filter((action) => !options.when || options.when(action, state$.value)),
+    // Side by side: a second tap sends a second request.
+    mergeMap((action) => {
+      const state = state$.value;
+      return settled(() => options.call(action, state, dependencies)).pipe(
+        mergeMap((outcome) => from(outcome.ok
+          ? options.onAnswer(outcome.answer, action, state, state$.value)
+          : failureActions(options, outcome.error, action, state$.value))),
+      );
+    }),
+  );
+}
+
+function failureActions<R>(options: RequestEpicOptions<R>, error: unknown, action: AnyAction, state: RootState): AnyAction[] {
+  const conflicts = options.onConflict ? schedulingConflictOf(error) : null;
+  return conflicts && options.onConflict ? options.onConflict(conflicts, action) : options.onFailure(error, action, state);
+}
+
+/** An epic that answers each action of its type with the actions `actionsOf` gives (none: nothing). */
+export function reactionEpic(type: string | readonly string[], actionsOf: (action: AnyAction, state: RootState) => AnyAction[]): AppEpic {
+  const types: readonly string[] = typeof type === 'string' ? [type] : type;
+  return (action$, state$) => action$.pipe(
+    filter((action) => types.includes(action.type)),
+    mergeMap((action) => {
+      const actions = actionsOf(action, state$.value);
+      return actions.length ? from(actions) : EMPTY;
+    }),
+  );
+}
+
+/** Whether requests ask the backend for rest-break conflicts: the build's switch for the organisation. */
+export const checksRestBreaks = (state: RootState): boolean =>
+  isFeatureEnabled(FEATURES_ENABLED.clopeningConflicts, state.authentication.org?.id);
+
+/** The query of a request with a conflict branch: conflicts ignored or not, and the rest-break check. */
+export const conflictQuery = (ignoreConflicts: unknown, state: RootState) => ({
+  ignoreConflicts: ignoreConflicts === true,
+  checkRestBreakConflicts: checksRestBreaks(state),
+});

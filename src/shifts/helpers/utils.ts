@@ -1,0 +1,167 @@
+import {
+  type DateInput, type Shift, addDays, addYears, formatDate, getNowDate, getRealDate, isAbsenceEvent as isAbsenceType,
+} from '@/kevra-calendar-sdk';
+import type { PickerOption } from '@/src/common/dictionaries';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
+import type { ConflictEntry } from '@/src/conflicts';
+import { getStoreState } from '@/src/core/store/storeAccess';
+import { MAX_RECURRENCE_YEARS } from '../constants';
+import { type ShiftViewer, offerStatus } from './shiftStatus';
+
+/** The parts of a repeat rule that tell whether it changed. */
+export interface RepeatRuleFields {
+  interval?: number | null;
+  byday?: string | null;
+  untilDate?: DateInput | null;
+  [field: string]: unknown;
+}
+
+/** The organisation settings these helpers read. */
+export interface ShiftBreakSettings {
+  shiftBreakType?: unknown;
+  automatedBreaksIsEnabled?: unknown;
+  [setting: string]: unknown;
+}
+
+export type ShiftHeaderType = 'available' | 'offer' | 'shift';
+
+const MINUTE = 60_000;
+const DAY_MINUTES = 24 * 60;
+/** The break range of a shift whose length gives none. */
+const DEFAULT_BREAK_RANGE = 120;
+const SEPARATOR = ' \u2022 ';
+
+/** The shift shows the open-shift icon: available, not over, and the viewer may apply. */
+export function isAvailable(shift: Pick<Shift, 'showAvailableShiftIcon'>): boolean {
+  return Boolean(shift.showAvailableShiftIcon);
+}
+
+/** The offer's status text for this viewer, read as a truth value: empty when there is no offer to speak of. */
+export function isOffer(shift: Shift, viewer: ShiftViewer): string {
+  return offerStatus(shift, viewer);
+}
+
+/** Which title and header the shift view takes. */
+export function getShiftHeaderType(shift: Shift, viewer: ShiftViewer): ShiftHeaderType {
+  if (isAvailable(shift)) return 'available';
+  return isOffer(shift, viewer) ? 'offer' : 'shift';
+}
+
+/** The organisation has breaks and the shift has one. */
+export function hasBreak(shift: Pick<Shift, 'breakDuration'>, orgSettings: ShiftBreakSettings | null | undefined): boolean {
+  return Boolean(orgSettings?.shiftBreakType && shift.breakDuration);
+}
+
+const cutToMinute = (date: Date): Date => {
+  const cut = new Date(date.getTime());
+  cut.setSeconds(0, 0);
+  return cut;
+};
+
+/**
+ * An end at or before the start, or more than a day after it, becomes the first instant after
+ * the start with the end's time of day; any other end is kept.
+ */
+export function adjustShiftEnd(start: Date, end: Date): Date {
+  const minutes = Math.floor((cutToMinute(end).getTime() - cutToMinute(start).getTime()) / MINUTE);
+  if (minutes > 0 && minutes <= DAY_MINUTES) return end;
+  const sameDay = new Date(
+    start.getFullYear(), start.getMonth(), start.getDate(), end.getHours(), end.getMinutes(), end.getSeconds(), end.getMilliseconds(),
+  );
+  // A calendar day, not 24 hours: across a change of the clocks the time of day stays.
+  return start.getTime() >= sameDay.getTime() ? addDays(sameDay, 1) : sameDay;
+}
+
+/** A break option labelled in minutes up to an hour, above it in hours and minutes. */
+export function getBreakDictionaryItem({ value, label }: { value: number; label?: string }): PickerOption<number> {
+  if (value <= 60) return { value, label: `${label ?? value} m` };
+  return { value, label: `${Math.floor(value / 60)} h  ${value % 60} m` };
+}
+
+const timeOf = (date: DateInput | null | undefined): number | null => {
+  if (date === null || date === undefined || date === '') return null;
+  const time = getRealDate(date).getTime();
+  return Number.isNaN(time) ? null : time;
+};
+
+/** One break option per whole minute shorter than the shift, the first being "No break"; none for a reversed range. */
+export function getBreakDurationDictionary(start?: DateInput | null, end?: DateInput | null): PickerOption<number>[] {
+  const from = timeOf(start);
+  const to = timeOf(end);
+  if ((from === null && to === null) || (from !== null && to !== null && from > to)) return [];
+  const length = from !== null && to !== null ? Math.floor((to - from) / MINUTE) : 0;
+  const range = length || DEFAULT_BREAK_RANGE;
+  const options = Array.from({ length: range }, (_, value) => getBreakDictionaryItem({ value }));
+  options[0] = { ...options[0], label: gettext('No break') };
+  return options;
+}
+
+export interface ShiftTimeFieldInput {
+  shift: Pick<Shift, 'displayLabel' | 'breakLabel' | 'breakDuration'>;
+  orgSettings: ShiftBreakSettings | null | undefined;
+  orgId: number | null | undefined;
+}
+
+/** The text of the shift view's time row: the times, and the break or that breaks are automated. */
+export function getShiftTimeFieldValue({ shift, orgSettings, orgId }: ShiftTimeFieldInput): string {
+  const label = shift.displayLabel ?? '';
+  const automated = Boolean(orgSettings?.shiftBreakType && orgSettings.automatedBreaksIsEnabled)
+    && isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
+  if (automated) return `${label}${SEPARATOR}${gettext('automated break')}`;
+  return hasBreak(shift, orgSettings) ? `${label}${SEPARATOR}${shift.breakLabel ?? ''}` : label;
+}
+
+const weekdays = (byday: string | null | undefined): string[] => (byday ? byday.split(',') : []);
+
+const untilDay = (rule: RepeatRuleFields): string | null => (rule.untilDate ? formatDate(getRealDate(rule.untilDate)) : null);
+
+/**
+ * Whether two repeat rules differ: in their interval, their weekdays (order counts), or their
+ * end day. A missing rule counts as an empty one; two ends on one day at other times are equal.
+ */
+export function hasRecurrenceChanged(first?: RepeatRuleFields | null, second?: RepeatRuleFields | null): boolean {
+  const a = first ?? {};
+  const b = second ?? {};
+  if (a.interval !== b.interval) return true;
+  if (weekdays(a.byday).join(',') !== weekdays(b.byday).join(',')) return true;
+  return untilDay(a) !== untilDay(b);
+}
+
+/** The last day a repeat may run to: the start (today) plus the years, less one day. */
+export function getMaxRecurrenceDate(start: DateInput = getNowDate(), years: number = MAX_RECURRENCE_YEARS): Date {
+  return addDays(addYears(start, years), -1);
+}
+
+/** An event's end as an instant: its true end when completed, else the end the backend wrote. */
+function endInstant(event: { dtend?: unknown; dtendLocal?: unknown }): number {
+  if (event.dtendLocal instanceof Date) return event.dtendLocal.getTime();
+  if (typeof event.dtend === 'string') return Date.parse(event.dtend);
+  return event.dtend instanceof Date ? event.dtend.getTime() : Number.NaN;
+}
+
+/** Whether any of the events has already ended. */
+export function someEventsAreInThePast(events: readonly { dtend?: unknown; dtendLocal?: unknown }[] | null | undefined): boolean {
+  const now = getNowDate().getTime();
+  return (events ?? []).some((event) => endInstant(event) < now);
+}
+
+/** The conflicts with shifts, in their order. */
+export function extractShiftConflicts(conflicts: readonly ConflictEntry[] | null | undefined): ConflictEntry[] {
+  return (conflicts ?? []).filter((conflict) => conflict.type === 'shift');
+}
+
+/** A no-show or sick call-out. */
+export const isAbsenceEvent = isAbsenceType;
+
+/** The organisation uses time-off types and offers one of this kind. */
+export function isTimeOffTypeEnabled(key: string): boolean {
+  const state = getStoreState();
+  if (!state?.orgSettings.leaveTypesEnabled) return false;
+  return state.timeOffs.availableTypes.some((type) => type.type === key);
+}
+
+/** The organisation uses sick leave as a time-off type. */
+export function isSickLeaveTypeEnabled(): boolean {
+  return isTimeOffTypeEnabled('sick');
+}

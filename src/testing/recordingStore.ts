@@ -1,0 +1,55 @@
+import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
+import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
+import type { EpicDependencies, RootState } from '@/src/core/store';
+import { rootReducer } from '@/src/core/store/rootReducer';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
+import * as eg from './exampleData';
+
+/*
+ * The store of epic tests: the real reducers, thunks and the given epics over the given
+ * dependencies, recording every plain action in the order it was dispatched.
+ */
+
+export interface RecordingStoreOptions {
+  state?: RootState;
+  epics: ReadonlyArray<Epic<AnyAction, AnyAction, RootState, EpicDependencies>>;
+  dependencies?: Partial<Record<keyof EpicDependencies, unknown>>;
+}
+
+export function recordingStore({ state = eg.signedInState(), epics, dependencies = {} }: RecordingStoreOptions) {
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({
+    dependencies: dependencies as EpicDependencies,
+  });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: state,
+    // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
+    devTools: false,
+  });
+  setStoreAccess(store.getState);
+  epicMiddleware.run(combineEpics(...epics));
+  return {
+    store,
+    actions,
+    /** The types dispatched, in order, from the first action of the given type on. */
+    typesSince(type: string): string[] {
+      const start = actions.findIndex((action) => action.type === type);
+      return start === -1 ? [] : actions.slice(start).map((action) => action.type);
+    },
+    ofType(type: string): AnyAction[] {
+      return actions.filter((action) => action.type === type);
+    },
+    dispose(): void {
+      setStoreAccess(null);
+    },
+  };
+}
+
+export type RecordingStore = ReturnType<typeof recordingStore>;

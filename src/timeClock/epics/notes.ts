@@ -1,0 +1,31 @@
+import { catchError, mergeMap, of } from 'rxjs';
+import { back } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import { addErrorToast, addSuccessToast } from '@/src/utils';
+import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
+import { setTimeclockNote, timeClockActionTypes as T } from '../actions';
+import { ofClockType, type TimeClockEpic } from './types';
+
+interface NoteAnswer {
+  id?: number;
+  assigneeNotes?: string | null;
+}
+
+/** Saves the clock entry's note, trimmed; the editor closes on success and stays open on a failure. */
+export const addOrEditTimeclockNoteEpic: TimeClockEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  ofClockType(T.ADD_OR_EDIT_TIMECLOCK_NOTE),
+  mergeMap(({ payload: { note, eventId } }) => {
+    const notes = (note.assigneeNotes ?? '').trim();
+    return KevraApi.addTimeclockNote(eventId, { notes }).pipe(
+      mergeMap((answer) => {
+        const saved = (answer ?? {}) as NoteAnswer;
+        return of(
+          setTimeclockNote(saved.id ?? eventId, saved.assigneeNotes ?? notes),
+          addSuccessToast(gettext('Your note has been saved successfully.')),
+          back(),
+        );
+      }),
+      catchError((failure: unknown) => of(addErrorToast(getErrorMessage(failure)))),
+    );
+  }),
+);

@@ -1,0 +1,2 @@
+export { type ClockInAccessData, getClockInAccessData, getClockInOpeningTime } from './clockInAccess';
+export { isMissingIpAddressMessage, withoutContactYourManager } from './missingIpAddress';

@@ -1,0 +1,3 @@
+export {
+  getBaseSequenceId, getLastestProjection, getTimesheetEntriesForProjection, getTimesheetEntriesForTheLatestProjection,
+} from './sequences';
