@@ -1,3 +1,4 @@
+import { gettextNoop } from '@/src/common/translation';
 import {
   PRODUCTION_API_URL, STAGING_API_URL, WHITELISTED_DOMAINS, WHITELISTED_EMAILS,
 } from '@/src/config/constants';
@@ -13,9 +14,9 @@ export interface ApiOption {
 
 /** The environments the developer options switch between, in their order; labels are message ids. */
 export const API_OPTIONS_DICT: readonly ApiOption[] = Object.freeze([
-  { label: 'Production', value: 'production', url: PRODUCTION_API_URL, color: '#37BC5B' },
-  { label: 'Staging', value: 'staging', url: STAGING_API_URL, color: 'yellow' },
-  { label: 'Custom', value: 'custom', url: '', color: '#F5A623' },
+  { label: gettextNoop('Production'), value: 'production', url: PRODUCTION_API_URL, color: '#37BC5B' },
+  { label: gettextNoop('Staging'), value: 'staging', url: STAGING_API_URL, color: 'yellow' },
+  { label: gettextNoop('Custom'), value: 'custom', url: '', color: '#F5A623' },
 ]);
 
 const CUSTOM = API_OPTIONS_DICT[2];

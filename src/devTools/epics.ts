@@ -5,7 +5,7 @@ import { restartApp } from '@/platform/codePush';
 import { NavigationActions } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
 import { API_URLS_KEY, AUTH_TOKEN_KEY } from '@/src/common/KevraStorage';
-import { gettext } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/common/translation';
 import {
   PRODUCTION_ANALYTICS_URL, PRODUCTION_API_URL, PRODUCTION_SOCKET_URL, STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL,
 } from '@/src/config/constants';
@@ -25,8 +25,8 @@ interface ApiUrls {
 }
 
 const PROBLEM_TEXTS = {
-  missing: 'A custom backend needs all three addresses.',
-  insecure: 'A custom address must start with https://',
+  missing: gettextNoop('A custom backend needs all three addresses.'),
+  insecure: gettextNoop('A custom address must start with https://'),
 } as const;
 
 /** The addresses of the chosen environment; a custom set exactly as typed, but with the trailing "/". */

@@ -23,6 +23,7 @@ import { getUserSettingsFormInitialValues } from './helpers/settingsForm';
 import { settingsNavigationOptions } from './navigationOptions';
 import { settingsSections, type SettingsSectionName } from './helpers/settingsSections';
 import type { UserSettings, UserSettingsFormValues } from './types';
+import { gettextNoop } from '@/src/common/translation';
 
 interface SettingsParams {
   scrollToEnd?: boolean;
@@ -45,7 +46,7 @@ function MessageNotificationsSection({ navigation, onMessageSectionLayout }: For
   const periodType = useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriodType']>('messageNotificationsPeriodType');
   const changeField = useCallback((field: string, value: unknown) => dispatch(change(USER_SETTINGS_FORM_NAME, field, value)), [dispatch]);
   return (
-    <NotificationSettingsGeneric stem="messages" dictionaryName={MESSAGES_NOTIFICATIONS_MODES} title="message notifications" setXYOffset={onMessageSectionLayout}>
+    <NotificationSettingsGeneric stem="messages" dictionaryName={MESSAGES_NOTIFICATIONS_MODES} title={gettextNoop('message notifications')} setXYOffset={onMessageSectionLayout}>
       {allowNotifications ? (
         <NotificationsAllowedSettings
           messageNotificationsPeriods={periods}
@@ -65,9 +66,9 @@ const SECTIONS: Record<SettingsSectionName, (props: FormOwnProps) => React.JSX.E
   shifts: ShiftsSettings,
   shiftAlarms: ShiftAlarmsSettings,
   googleCalendar: GoogleCalendarSettings,
-  dashboardNotifications: () => <NotificationSettingsGeneric stem="notifications" dictionaryName={DASHBOARD_NOTIFICATIONS_MODES} title="dashboard notifications" />,
+  dashboardNotifications: () => <NotificationSettingsGeneric stem="notifications" dictionaryName={DASHBOARD_NOTIFICATIONS_MODES} title={gettextNoop('dashboard notifications')} />,
   messageNotifications: MessageNotificationsSection,
-  newsfeedNotifications: () => <NotificationSettingsGeneric stem="newsfeed" dictionaryName={NEWSFEED_NOTIFICATIONS_MODES} title="newsfeed notifications" />,
+  newsfeedNotifications: () => <NotificationSettingsGeneric stem="newsfeed" dictionaryName={NEWSFEED_NOTIFICATIONS_MODES} title={gettextNoop('newsfeed notifications')} />,
   timeclock: TimeclockNotifications,
   appVersion: AppVersionSection,
 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SwitchField } from '@/src/common/components/fields/pickers';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { KevraStorage } from '@/src/common/KevraStorage';
-import { gettext } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import {
   FEEDBACK_FREQUENCY, FEEDBACK_MODAL_SHOWN_KEY, FIRST_RUN_KEY, MIN_EXPERIENCE_DAYS, RATE_ACTIONS, getFeedbackModalShownDate,
@@ -87,7 +87,7 @@ export function DeveloperSettings(): React.JSX.Element | null {
   const writeThen = (write: Promise<unknown>) => void write.then(reread, reread);
 
   return (
-    <SettingsGenericSection title="Flags (no need to save)" testID="developer-flags">
+    <SettingsGenericSection title={gettextNoop('Flags (no need to save)')} testID="developer-flags">
       <FlagRow label={gettext('Mobile main onboarding completed')} value={flags.mainOnboardingCompleted} onChange={(on) => setOnboarding('mainOnboardingCompleted', on)} testID="flag-main-onboarding" />
       <FlagRow label={gettext('Tasks onboarding completed')} value={flags.tasksOnboardingCompleted} onChange={(on) => setOnboarding('tasksOnboardingCompleted', on)} testID="flag-tasks-onboarding" />
       {RATE_ACTIONS.map((action) => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { getAlert } from '@/platform/alert';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { gettext } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { deleteNote, editNote } from '../actions';
 
@@ -20,8 +20,8 @@ export function NoteHeaderActions({ currentUser }: { currentUser?: { isManager?:
     { cancelable: false },
   );
   const menu = [
-    { label: 'Edit', onPress: () => dispatch(editNote(note)) },
-    { label: 'Delete', danger: true, onPress: confirmDelete },
+    { label: gettextNoop('Edit'), onPress: () => dispatch(editNote(note)) },
+    { label: gettextNoop('Delete'), danger: true, onPress: confirmDelete },
   ];
   // Only managers get here; every item is theirs.
   return <OptionsMenuComponent menu={menu} hasAccess={() => true} />;

@@ -5,6 +5,7 @@ import { dictionaries } from '@/src/common/dictionaries';
 import { RowSeparator, SettingsPickerRow, SettingsSwitchRow } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { useSettingsFormValue } from './settingsFormValues';
+import { gettextNoop } from '@/src/common/translation';
 
 export interface NotificationSettingsGenericProps {
   /** The fields are the stem followed by "Notify", "NotifyViaPush" and "NotifyViaEmail". */
@@ -22,12 +23,12 @@ export function NotificationSettingsGeneric({ stem, dictionaryName, title, setXY
   const notifying = choice !== undefined && choice !== null && Number(choice) !== 0;
   return (
     <SettingsGenericSection title={title} setXYOffset={setXYOffset} testID={`settings-section-${stem}-notifications`}>
-      <Field name={`${stem}Notify`} component={SettingsPickerRow as never} title="Notify me about" options={dictionaries[dictionaryName]} testID={`settings-${stem}-notify`} />
+      <Field name={`${stem}Notify`} component={SettingsPickerRow as never} title={gettextNoop('Notify me about')} options={dictionaries[dictionaryName]} testID={`settings-${stem}-notify`} />
       <Collapsible isVisible={notifying}>
         <RowSeparator />
-        <Field name={`${stem}NotifyViaPush`} component={SettingsSwitchRow as never} label="Notify via push notifications" testID={`settings-${stem}-push`} />
+        <Field name={`${stem}NotifyViaPush`} component={SettingsSwitchRow as never} label={gettextNoop('Notify via push notifications')} testID={`settings-${stem}-push`} />
         <RowSeparator />
-        <Field name={`${stem}NotifyViaEmail`} component={SettingsSwitchRow as never} label="Notify via email" testID={`settings-${stem}-email`} />
+        <Field name={`${stem}NotifyViaEmail`} component={SettingsSwitchRow as never} label={gettextNoop('Notify via email')} testID={`settings-${stem}-email`} />
         {children}
       </Collapsible>
     </SettingsGenericSection>

@@ -10,7 +10,7 @@ import { MESSAGES_NOTIFICATIONS_MUTED_MODES, dictionaries } from '@/src/common/d
 import { DisplayTime } from '@/src/common/components/fields/dateTime';
 import { ArrowRight } from '@/src/common/components/lists';
 import { FontStyledText, HorizontalSeparator, StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { ALLOW_NOTIFICATIONS_SCREEN } from '@/src/navigation/routeNames';
 import { SettingsPickerRow } from './SettingsRows';
@@ -20,7 +20,8 @@ const PERIODS_FIELD = 'messageNotificationsPeriods';
 
 /** The weekday names, translated when shown. */
 export const dayLabels: Readonly<Record<DayKey, string>> = Object.freeze({
-  monday: 'monday', tuesday: 'tuesday', wednesday: 'wednesday', thursday: 'thursday', friday: 'friday', saturday: 'saturday', sunday: 'sunday',
+  monday: gettextNoop('monday'), tuesday: gettextNoop('tuesday'), wednesday: gettextNoop('wednesday'), thursday: gettextNoop('thursday'),
+  friday: gettextNoop('friday'), saturday: gettextNoop('saturday'), sunday: gettextNoop('sunday'),
 });
 
 /** The first character in capitals, the rest as it is. */
@@ -118,13 +119,13 @@ export function NotificationsAllowedSettings({
       <Field
         name="messageNotificationsPeriodType"
         component={SettingsPickerRow as never}
-        title="Notifications schedule"
+        title={gettextNoop('Notifications schedule')}
         options={dictionaries[MESSAGES_NOTIFICATIONS_MUTED_MODES]}
         testID="settings-notifications-schedule"
       />
       <StyledHorizontalSeparator />
-      {type === PeriodType.EveryDay && messageNotificationsPeriods ? <SharedPeriod fallbackLabel="every day" /> : null}
-      {type === PeriodType.Weekdays && messageNotificationsPeriods ? <SharedPeriod fallbackLabel="weekdays" /> : null}
+      {type === PeriodType.EveryDay && messageNotificationsPeriods ? <SharedPeriod fallbackLabel={gettextNoop('every day')} /> : null}
+      {type === PeriodType.Weekdays && messageNotificationsPeriods ? <SharedPeriod fallbackLabel={gettextNoop('weekdays')} /> : null}
       {type === PeriodType.Custom ? days.map(([, day]) => (
         <TimePickerPlaceholder
           key={day}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Field } from 'redux-form';
 import { dictionaries, TIME_FORMATS } from '@/src/common/dictionaries';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext, languageOptions } from '@/src/common/translation';
+import { gettext, gettextNoop, languageOptions } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { RowSeparator, SettingsPickerRow, SettingsSwitchRow } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
@@ -13,7 +13,7 @@ import { SettingsGenericSection } from './SettingsGenericSection';
 export function CustomSettings(): React.JSX.Element {
   return (
     <SettingsGenericSection testID="settings-section-custom">
-      <Field name="clientFlags.disableChristmasTheme" component={SettingsSwitchRow as never} label="Disable Christmas theme" testID="settings-disable-christmas-theme" />
+      <Field name="clientFlags.disableChristmasTheme" component={SettingsSwitchRow as never} label={gettextNoop('Disable Christmas theme')} testID="settings-disable-christmas-theme" />
     </SettingsGenericSection>
   );
 }
@@ -21,26 +21,26 @@ export function CustomSettings(): React.JSX.Element {
 /** The language; the app switches to it once the save has come back. */
 export function Preferences(): React.JSX.Element {
   return (
-    <SettingsGenericSection title="Preferences" testID="settings-section-preferences">
-      <Field name="language" component={SettingsPickerRow as never} title="Language" options={languageOptions} testID="settings-language" />
+    <SettingsGenericSection title={gettextNoop('Preferences')} testID="settings-section-preferences">
+      <Field name="language" component={SettingsPickerRow as never} title={gettextNoop('Language')} options={languageOptions} testID="settings-language" />
     </SettingsGenericSection>
   );
 }
 
 export function MessagesSettings(): React.JSX.Element {
   return (
-    <SettingsGenericSection title="messages" testID="settings-section-messages">
-      <Field name="playSound" component={SettingsSwitchRow as never} label="Play sound effects" testID="settings-play-sound" />
+    <SettingsGenericSection title={gettextNoop('messages')} testID="settings-section-messages">
+      <Field name="playSound" component={SettingsSwitchRow as never} label={gettextNoop('Play sound effects')} testID="settings-play-sound" />
       <RowSeparator />
-      <Field name="showTyping" component={SettingsSwitchRow as never} label="Show others when I'm typing" testID="settings-show-typing" />
+      <Field name="showTyping" component={SettingsSwitchRow as never} label={gettextNoop('Show others when I\'m typing')} testID="settings-show-typing" />
     </SettingsGenericSection>
   );
 }
 
 export function ShiftsSettings(): React.JSX.Element {
   return (
-    <SettingsGenericSection title="Shifts" testID="settings-section-shifts">
-      <Field name="usTimeFormat" component={SettingsPickerRow as never} title="Time format" options={dictionaries[TIME_FORMATS]} testID="settings-time-format" />
+    <SettingsGenericSection title={gettextNoop('Shifts')} testID="settings-section-shifts">
+      <Field name="usTimeFormat" component={SettingsPickerRow as never} title={gettextNoop('Time format')} options={dictionaries[TIME_FORMATS]} testID="settings-time-format" />
     </SettingsGenericSection>
   );
 }

@@ -3,7 +3,7 @@ import { Field, Fields } from 'redux-form';
 import { Collapsible } from '@/src/common/components/collapsible';
 import { ShiftAlarmTimePicker } from '@/src/common/components/fields';
 import { isOrgFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/common/translation';
 import { ALARM_HOUR_VALUES, ALARM_MINUTE_VALUES } from '../constants';
 import type { AlarmEntry } from '../types';
 import { RowSeparator, SettingsSwitchRow } from './SettingsRows';
@@ -11,7 +11,7 @@ import { SettingsGenericSection } from './SettingsGenericSection';
 import { useSettingsFormValue } from './settingsFormValues';
 
 const MULTIPLE_ALARMS_FEATURE = 'multipleAlarms';
-const ROW_TITLES = ['Reminder before', '2nd reminder before', '3rd reminder before'] as const;
+const ROW_TITLES = [gettextNoop('Reminder before'), gettextNoop('2nd reminder before'), gettextNoop('3rd reminder before')] as const;
 
 const hasValue = (entry: AlarmEntry | undefined): boolean =>
   entry?.value !== null && entry?.value !== undefined && Number(entry.value) !== 0;
@@ -48,8 +48,8 @@ export function ShiftAlarmsSettings(): React.JSX.Element {
   const entries = useSettingsFormValue<AlarmEntry[]>('alarmsModel') ?? [];
   const shown = shownAlarmRows(entries, isOrgFeatureEnabled(MULTIPLE_ALARMS_FEATURE));
   return (
-    <SettingsGenericSection title="shift alarms" testID="settings-section-shift-alarms">
-      <Field name="shiftAlarmEnabled" component={SettingsSwitchRow as never} label="Enable shift alarms" testID="settings-shift-alarms" />
+    <SettingsGenericSection title={gettextNoop('shift alarms')} testID="settings-section-shift-alarms">
+      <Field name="shiftAlarmEnabled" component={SettingsSwitchRow as never} label={gettextNoop('Enable shift alarms')} testID="settings-shift-alarms" />
       <Collapsible isVisible={enabled}>
         <RowSeparator />
         {shown.map((show, index) => (show ? <AlarmRow key={index} index={index} /> : null))}

@@ -9,10 +9,11 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { RowSeparator, SettingsPickerRow, SettingsSwitchRow } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { useSettingsFormValue } from './settingsFormValues';
+import { gettextNoop } from '@/src/common/translation';
 
 const MINUTES_OPTIONS = dictionaries[CLOCK_IN_NOTIFICATIONS_MINUTES_OPTIONS];
 // A stored value the list lacks shows as the number and this word.
-const MINUTES_SUFFIX = 'mins';
+const MINUTES_SUFFIX = gettextNoop('mins');
 
 export interface TimeclockSectionContext {
   timeclockSettings: boolean;
@@ -34,12 +35,12 @@ function ClockChoiceRow({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.E
   const choice = Number(useSettingsFormValue<number>(`${side}NotificationsSelectedOption`) ?? 0);
   const modes = side === 'clockIn' ? CLOCK_IN_NOTIFICATIONS_MODES : CLOCK_OUT_NOTIFICATIONS_MODES;
   // A chosen option reads as a sentence of its own; "Never" needs the row's title.
-  const title = choice === 0 ? (side === 'clockIn' ? 'Clock in notifications' : 'Clock out notifications') : undefined;
+  const title = choice === 0 ? (side === 'clockIn' ? gettextNoop('Clock in notifications') : gettextNoop('Clock out notifications')) : undefined;
   return (
     <>
       <Field name={`${side}NotificationsSelectedOption`} component={SettingsPickerRow as never} title={title} options={dictionaries[modes]} testID={`settings-${side}-choice`} />
       <Collapsible isVisible={choice !== 0}>
-        <Field name={`${side}NotificationsLateMinutes`} component={SettingsPickerRow as never} title="Late after" options={MINUTES_OPTIONS} customEntrySuffix={MINUTES_SUFFIX} testID={`settings-${side}-late`} />
+        <Field name={`${side}NotificationsLateMinutes`} component={SettingsPickerRow as never} title={gettextNoop('Late after')} options={MINUTES_OPTIONS} customEntrySuffix={MINUTES_SUFFIX} testID={`settings-${side}-late`} />
       </Collapsible>
     </>
   );
@@ -48,7 +49,7 @@ function ClockChoiceRow({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.E
 export function TimeclockNotificationsManagerSettings(): React.JSX.Element {
   return (
     <>
-      <Field name="timesheetsNotify" component={SettingsSwitchRow as never} label="Timesheets updated by employees" testID="settings-timesheets-notify" />
+      <Field name="timesheetsNotify" component={SettingsSwitchRow as never} label={gettextNoop('Timesheets updated by employees')} testID="settings-timesheets-notify" />
       <RowSeparator />
       <ClockChoiceRow side="clockIn" />
       <RowSeparator />
@@ -62,9 +63,9 @@ function ReminderRows({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.Ele
   const minutesField = side === 'clockIn' ? 'missingClockInNotificationsMinutes' : 'missingClockOutNotificationsMinutes';
   return (
     <>
-      <Field name={`${side}ReminderEnabled`} component={SettingsSwitchRow as never} label={side === 'clockIn' ? 'Clock in notifications' : 'Clock out notifications'} testID={`settings-${side}-reminder`} />
+      <Field name={`${side}ReminderEnabled`} component={SettingsSwitchRow as never} label={side === 'clockIn' ? gettextNoop('Clock in notifications') : gettextNoop('Clock out notifications')} testID={`settings-${side}-reminder`} />
       <Collapsible isVisible={enabled}>
-        <Field name={minutesField} component={SettingsPickerRow as never} title="Reminder after" options={MINUTES_OPTIONS} customEntrySuffix={MINUTES_SUFFIX} testID={`settings-${side}-reminder-minutes`} />
+        <Field name={minutesField} component={SettingsPickerRow as never} title={gettextNoop('Reminder after')} options={MINUTES_OPTIONS} customEntrySuffix={MINUTES_SUFFIX} testID={`settings-${side}-reminder-minutes`} />
       </Collapsible>
     </>
   );
@@ -91,7 +92,7 @@ export function TimeclockNotifications(): React.JSX.Element | null {
   });
   if (!kind) return null;
   return (
-    <SettingsGenericSection title="timeclock notifications" testID="settings-section-timeclock">
+    <SettingsGenericSection title={gettextNoop('timeclock notifications')} testID="settings-section-timeclock">
       {kind === 'manager' ? <TimeclockNotificationsManagerSettings /> : <TimeclockNotificationsEmployeeSettings />}
     </SettingsGenericSection>
   );
