@@ -5,6 +5,7 @@
 import { firstValueFrom, of } from 'rxjs';
 import { bench, describe } from 'vitest';
 import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
+import { WEEK, weekOfEvents } from './weekFixture';
 
 // The engine's two yields would otherwise wait for timers; here the time is the code's own.
 (globalThis as { __TEST__?: boolean }).__TEST__ = true;
@@ -18,9 +19,8 @@ const { GridService } = await import('@/src/calendar/helpers/GridService');
 const { PROCESSING_BATCH_SIZE, processEvents } = await import('@/src/calendar/helpers/processEvents');
 const { prepareFiltersForSdk } = await import('@/src/calendar/helpers/sdkFilters');
 
-const WEEK = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10'];
 const EMPLOYEES = 500;
-const ROUNDS = 15;
+const ROUNDS = 21;
 
 installOrganisation(1, { isTimeOff });
 extendContextSdk({ orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd: '02:00:00' } });
@@ -42,34 +42,8 @@ function organisation(size: number): UserDictionary {
   return users;
 }
 
-const stamp = (day: string, time: string): string => `${day}T${time}:00+00:00`;
-
-/** Per employee and day: a shift (every fifth over midnight), a partial unavailability, and an open shift or a time off. */
-function events(size: number): EngineEvent[] {
-  const list: EngineEvent[] = [];
-  let id = 1;
-  for (let person = 0; person < size; person += 1) {
-    const userId = 100 + person;
-    const place = { location: { id: 10 + (userId % 2) }, position: { id: 20 + (userId % 2) } };
-    WEEK.forEach((day, index) => {
-      const next = WEEK[index + 1] ?? '2024-03-11';
-      const night = (person + index) % 5 === 0;
-      list.push({
-        id: id++, type: 'shift', status: 'published', user: { id: userId }, ...place, breakDuration: 30,
-        dtstart: stamp(day, night ? '20:00' : `${String(7 + (person % 6)).padStart(2, '0')}:00`),
-        dtend: night ? stamp(next, '02:00') : stamp(day, `${String(15 + (person % 6)).padStart(2, '0')}:00`),
-      });
-      list.push({ id: id++, type: 'availability', user: { id: userId }, dtstart: stamp(day, '18:00'), dtend: stamp(day, '20:00') });
-      list.push((person + index) % 2 === 0
-        ? { id: id++, type: 'shift', status: 'published', user: null, available: true, slots: 2, ...place, dtstart: stamp(day, '10:00'), dtend: stamp(day, '14:00') }
-        : { id: id++, type: 'leave', status: 'approved', user: { id: userId }, fullDay: true, dtstart: stamp(day, '00:00'), dtend: stamp(day, '23:59') });
-    });
-  }
-  return list;
-}
-
 const users = organisation(EMPLOYEES);
-const source = events(EMPLOYEES);
+const source = weekOfEvents(EMPLOYEES);
 /** Fresh records for a round, as the cache holds them: parsed from the backend's JSON (the engine completes them in place). */
 const fresh = (): EngineEvent[] => JSON.parse(JSON.stringify(source)) as EngineEvent[];
 const immediateFrames = () => of(undefined);
@@ -111,16 +85,21 @@ for (let round = 0; round < 3; round += 1) {
   await timed(engineBatches);
   await timed(scheduleWeek);
 }
-let engineBest = Infinity;
-let weekBest = Infinity;
+const engineTimes: number[] = [];
+const weekTimes: number[] = [];
 // Side by side, each side first in every other round, so that neither always follows the other's garbage.
 for (let round = 0; round < ROUNDS; round += 1) {
-  if (round % 2 === 0) engineBest = Math.min(engineBest, await timed(engineBatches));
-  weekBest = Math.min(weekBest, await timed(scheduleWeek));
-  if (round % 2 === 1) engineBest = Math.min(engineBest, await timed(engineBatches));
+  if (round % 2 === 0) engineTimes.push(await timed(engineBatches));
+  weekTimes.push(await timed(scheduleWeek));
+  if (round % 2 === 1) engineTimes.push(await timed(engineBatches));
 }
-console.log(`\nSchedule week of ${EMPLOYEES} employees (${source.length} events), best of ${ROUNDS}: engine in batches ${
-  engineBest.toFixed(1)} ms, processEvents ${weekBest.toFixed(1)} ms, ratio ${(weekBest / engineBest).toFixed(2)} (at most 1.5)\n`);
+const best = (times: number[]): number => Math.min(...times);
+const median = (times: number[]): number => [...times].sort((a, b) => a - b)[times.length >> 1];
+console.log(`\nSchedule week of ${EMPLOYEES} employees (${source.length} events), ${ROUNDS} rounds side by side:
+  best    engine in batches ${best(engineTimes).toFixed(1)} ms, processEvents ${best(weekTimes).toFixed(1)} ms, ratio ${
+  (best(weekTimes) / best(engineTimes)).toFixed(2)} (at most 1.5)
+  median  engine in batches ${median(engineTimes).toFixed(1)} ms, processEvents ${median(weekTimes).toFixed(1)} ms, ratio ${
+  (median(weekTimes) / median(engineTimes)).toFixed(2)}\n`);
 
 describe('schedule week', () => {
   bench('processEvents for a week of 500 employees', async () => {

@@ -16,6 +16,7 @@ import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeS
 import { createStaticHandler, sendFile } from './http/staticFiles';
 import { guardConversationRooms } from './data/conversationsRealtime';
 import { guardCalendarRooms } from './data/scheduleRealtime';
+import { guardTimesheetRooms } from './data/timesheets';
 import { buildApiRouter } from './routes';
 import { FEEDBACK_SCRIPT_PATH } from './routes/feedback';
 import { SocketHub, SOCKJS_CLIENT_PATH, sockjsClientFile } from './socket/hub';
@@ -96,6 +97,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   guardCalendarRooms(services);
   // A conversation's room carries its typing signals: only for a live session of a member.
   guardConversationRooms(services);
+  // An organisation's time-sheet room is for live sessions of that organisation only.
+  guardTimesheetRooms(services);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => resolve());

@@ -5,6 +5,8 @@ import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
+import { extendShift } from '@/src/shifts';
+import type { TimesheetFigures, TimesheetRecord } from '@/src/timesheets';
 import type { Currency } from '@/src/utils/constants';
 import { DEFAULT_CURRENCY } from '@/src/utils/constants';
 
@@ -129,6 +131,17 @@ export function shift(overrides: Partial<Shift> = {}): Shift {
     tags: [], taskTemplates: [], taskInstances: [], applications: [], timesheetEntries: [], timesheetProjections: [],
     ...overrides,
   };
+}
+
+/**
+ * A shift as the time sheets hold it: completed by the shift model, with its payroll figures (0
+ * unless given). Clock it with `timesheetEntries` and `timesheetProjections` in the overrides.
+ */
+export function timesheetRecord(overrides: Partial<Shift> = {}, figures: Partial<TimesheetFigures> = {}): TimesheetRecord {
+  const extended = extendShift(shift(overrides));
+  return {
+    ...extended, actualWages: 0, actualOvertimeHours: 0, actualOvertimeCost: 0, ...figures, actualDuration: extended.actualDuration ?? 0,
+  } as TimesheetRecord;
 }
 
 /** A post as the backend sends it, written by Alpha (2). */

@@ -14,9 +14,11 @@ export interface RecordingStoreOptions {
   state?: RootState;
   epics: ReadonlyArray<Epic<AnyAction, AnyAction, RootState, EpicDependencies>>;
   dependencies?: Partial<Record<keyof EpicDependencies, unknown>>;
+  /** What the thunks get as their extra argument (the app gives them the typed client). */
+  thunkExtra?: unknown;
 }
 
-export function recordingStore({ state = eg.signedInState(), epics, dependencies = {} }: RecordingStoreOptions) {
+export function recordingStore({ state = eg.signedInState(), epics, dependencies = {}, thunkExtra }: RecordingStoreOptions) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -30,7 +32,7 @@ export function recordingStore({ state = eg.signedInState(), epics, dependencies
     preloadedState: state,
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra }, serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
     devTools: false,
   });
   setStoreAccess(store.getState);

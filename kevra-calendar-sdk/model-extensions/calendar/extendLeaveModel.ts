@@ -12,6 +12,7 @@ import { getLeaveDisplayLabel } from './leaveLabels';
 import type { CompletedLeaveEvent, LeaveEvent } from './types';
 
 const SEPARATOR = ' \u2022 ';
+const FROM_DIRECTORY = Object.freeze({ mutate: true, calendarDisplayOptimize: true });
 
 export interface ExtendLeaveOptions {
   /** Complete the given record instead of a shallow copy. */
@@ -28,7 +29,7 @@ export function completeLeaveBasics<E extends LeaveEvent>(event: E, options: Ext
   }
   if (completed.user) {
     completed.user = options.calendarDisplayOptimize
-      ? extendUserModel(completed.user, { mutate: true, calendarDisplayOptimize: true })
+      ? extendUserModel(completed.user, FROM_DIRECTORY)
       : extendUserModel(completed.user);
   }
   completed.date = formatDate(completed.dtstart);
@@ -72,7 +73,7 @@ export function extendLeaveModel<E extends LeaveEvent>(
   timeOff: E, displayMode?: string | null, days: readonly string[] = [], options: ExtendLeaveOptions = {},
 ): E & CompletedLeaveEvent {
   const copy: E = options.mutate ? timeOff : copyRecord(timeOff);
-  delete copy.displayLabel;
+  if ('displayLabel' in copy) delete copy.displayLabel;
   // Keeps the backend's flag when the date parameters find the day not to be a full one.
   if (copy.displayFullDay === undefined) copy.displayFullDay = copy.fullDay;
   const event = completeLeaveBasics(copy, options);

@@ -65,8 +65,11 @@ function completeTimesheet(timesheet: ShiftTimesheet): ShiftTimesheet {
   return copy;
 }
 
+const IN_PLACE = Object.freeze({ mutate: true });
+const FROM_DIRECTORY = Object.freeze({ mutate: true, calendarDisplayOptimize: true });
+
 function setPeopleAndPlaces(shift: ExtendedShift, calendarDisplayOptimize: boolean): void {
-  if (shift.user) shift.user = extendUserModel(shift.user, { mutate: true, calendarDisplayOptimize });
+  if (shift.user) shift.user = extendUserModel(shift.user, calendarDisplayOptimize ? FROM_DIRECTORY : IN_PLACE);
   const directory = calendarSdkContext.personasDict;
   if (shift.location) shift.location = directory?.[String(shift.location.id)] ?? shift.location;
   if (shift.position) shift.position = directory?.[String(shift.position.id)] ?? shift.position;
@@ -109,7 +112,7 @@ function setLabels(shift: ExtendedShift): void {
 
 function setOfferAndApplications(shift: ExtendedShift, me: ModelUser | undefined): void {
   if (shift.offer?.user) extendUserModel(shift.offer.user);
-  else delete shift.offer;
+  else if ('offer' in shift) delete shift.offer;
   shift.applications = shift.applications ?? [];
   for (const application of shift.applications) {
     if (application.user) application.user = extendUserModel(application.user);
@@ -188,8 +191,9 @@ export function extendShiftModel<S extends Shift>(input: S, options: ExtendShift
   if (shift.duration === undefined || shift.duration === null) shift.duration = subtractDates(shift.dtend, shift.dtstart, 'hours');
   shift.scheduledStartTime = shift.duration !== 0 ? normalizeTime(shift.dtstart) : null;
   shift.scheduledEndTime = shift.duration !== 0 ? normalizeTime(shift.dtend) : null;
-  shift.displayDuration = getShiftDisplayDuration(shift);
-  shift.paidDurationMinutes = getShiftDurationMinutes(shift);
+  const paidMinutes = getShiftDurationMinutes(shift);
+  shift.displayDuration = getShiftDisplayDuration(shift, paidMinutes);
+  shift.paidDurationMinutes = paidMinutes;
   if (shift.openEnd === undefined || shift.openEnd === null) shift.openEnd = shift.duration === 0;
   shift.sort = 1;
   shift.key = shift.id;

@@ -40,8 +40,8 @@ const sameUser = (projection: TimesheetProjection, shift: Shift): boolean =>
  * none outlives a change of the projections; only the assignee's own clocking counts.
  */
 export function setClockFields(shift: Shift, projections: readonly TimesheetProjection[], now: Date): void {
-  // Asked first: deleting a field a record lacks is far slower than asking whether it has it.
-  for (const field of CLOCK_FIELDS) if (field in shift) delete shift[field];
+  // Only a record completed before can hold them; deleting a field a record lacks is slow.
+  if (shift.isExtended) for (const field of CLOCK_FIELDS) if (field in shift) delete shift[field];
   const first = projections[0];
   const last = projections[projections.length - 1];
   if (!first || !last) return;

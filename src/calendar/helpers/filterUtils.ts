@@ -1,7 +1,7 @@
 import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
 import { dictionaries, EVENT_TYPES, FILTER_OPTIONS, shiftAcceptanceActionsDict } from '@/src/common/dictionaries';
 import {
-  FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled, isShiftAcceptanceEnabled,
+  FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled, isShiftAcceptanceEnabled, type FeatureContext,
 } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import {
@@ -12,7 +12,7 @@ import type { FilterOption, FilterSection, FilterSections, TabId } from '../type
 
 /** A location, position or tag as the sections read it. */
 export interface FilterRecord {
-  id?: EntityId | null;
+  id?: EntityId | string | null;
   name?: string;
   color?: unknown;
   [field: string]: unknown;
@@ -63,6 +63,7 @@ const optionsOf = (records: readonly FilterRecord[]): Record<string, FilterOptio
 /** The sections of locations, positions and (with the feature on and the tags loaded) tags. */
 export function getFiltersSectionsBase(
   locations: readonly FilterRecord[], positions: readonly FilterRecord[], tags?: readonly FilterRecord[] | null,
+  features?: FeatureContext,
 ): FilterSections {
   const sections: FilterSections = {
     [LOCATIONS]: {
@@ -72,7 +73,7 @@ export function getFiltersSectionsBase(
       title: gettext('Positions'), key: POSITIONS, isExpanded: true, alwaysVisible: true, orderBy: 'label', data: optionsOf(positions),
     },
   };
-  if (tags && isOrgFeatureEnabled(Feature.tags)) {
+  if (tags && isOrgFeatureEnabled(Feature.tags, features)) {
     const data = optionsOf(tags);
     data[NO_TAG_FILTER_OPTION_ID] = {
       value: NO_TAG_FILTER_OPTION_ID, label: gettext('No tag'), isActive: true, orderPosition: 1,

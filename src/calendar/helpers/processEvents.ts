@@ -118,22 +118,67 @@ function keptEvents(
   return { kept, startDays };
 }
 
+/** A listed event with what it is sorted by, read before the models complete it. */
 interface Entry {
   dateKey: string;
-  event: PlacedEvent;
+  event: ProcessedScheduleEvent;
+  start: number;
+  position: string;
+  person: string;
+  location: string;
 }
 
 /** The days and event ids listed so far; an event crossing midnight is listed once, on its start day. */
 type Listed = Map<string, Set<unknown>>;
 
+/** What one call lists its batches into. */
+interface Listing {
+  input: ProcessEventsInput;
+  sortMethod: string;
+  startDays: Map<unknown, string>;
+  dayOf: (value: unknown) => string;
+  /** Completes an entry by the model of its type. */
+  complete: (event: PlacedEvent) => CalendarEvent;
+  listed: Listed;
+  entries: Entry[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function isMine(event: EngineEvent, meId: number | undefined): boolean {
+  const user = event.user as { id?: unknown; isMe?: boolean } | null | undefined;
+  return !!user && (user.isMe === true || (meId !== undefined && user.id === meId));
+}
+
+function listEntry(listing: Listing, event: PlacedEvent): void {
+  const perDay = isTimeOff(event.type) || event.type === UNAVAILABILITY;
+  const dateKey = perDay ? listing.dayOf(event.currentDisplayDate) : listing.startDays.get(event.id) ?? listing.dayOf(event.dtstart);
+  let ids = listing.listed.get(dateKey);
+  if (!ids) listing.listed.set(dateKey, ids = new Set());
+  if (ids.has(event.id)) return;
+  ids.add(event.id);
+  const user = event.user as { fullname?: unknown; fullName?: unknown } | null | undefined;
+  const start = event.dtstart as unknown;
+  const entry: Entry = {
+    dateKey,
+    event: event as unknown as ProcessedScheduleEvent,
+    start: start instanceof Date ? start.getTime() : getRealDate(start as string).getTime(),
+    position: text(event.position?.name),
+    person: text(user?.fullname ?? user?.fullName),
+    location: text(event.location?.name),
+  };
+  entry.event = listing.complete(event) as ProcessedScheduleEvent;
+  entry.event.dateKey = dateKey;
+  listing.entries.push(entry);
+}
+
 /**
- * The entries of one batch's bands, each event and day once across the batches: everyone's (not
- * on "available"), the open shifts, the unassigned ones.
+ * Lists one batch's bands, each event and day once across the batches: everyone's (not on
+ * "available"), the open shifts, the unassigned ones. Each entry is completed as it is listed,
+ * while the engine's copy is young: completing all of them at the end costs a good deal more.
  */
-function flatten(
-  groups: CalendarGroups, input: ProcessEventsInput, sortMethod: string, startDays: Map<unknown, string>,
-  dayOf: (value: unknown) => string, listed: Listed, entries: Entry[],
-): void {
+function flatten(groups: CalendarGroups, listing: Listing): void {
+  const { input, sortMethod } = listing;
   // Every band holds a row per person, most of them empty in a batch: walked without making lists.
   const add = (group: CalendarGroups[string] | undefined, keep?: (event: PlacedEvent) => boolean) => {
     const rows = group?.users ?? {};
@@ -141,14 +186,7 @@ function flatten(
       const days = rows[rowKey].events;
       for (const day in days) {
         for (const event of days[day]) {
-          if (keep && !keep(event)) continue;
-          const perDay = isTimeOff(event.type) || event.type === UNAVAILABILITY;
-          const dateKey = perDay ? dayOf(event.currentDisplayDate) : startDays.get(event.id) ?? dayOf(event.dtstart);
-          let ids = listed.get(dateKey);
-          if (!ids) listed.set(dateKey, ids = new Set());
-          if (ids.has(event.id)) continue;
-          ids.add(event.id);
-          entries.push({ dateKey, event });
+          if (!keep || keep(event)) listEntry(listing, event);
         }
       }
     }
@@ -160,49 +198,24 @@ function flatten(
   add(groups[GROUP_KEYS.UNASSIGNED]);
 }
 
-function isMine(event: EngineEvent, meId: number | undefined): boolean {
-  const user = event.user as { id?: unknown; isMe?: boolean } | null | undefined;
-  return !!user && (user.isMe === true || (meId !== undefined && user.id === meId));
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const compareTexts = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Stable: by start, then position, employee and location name; a missing name sorts first. */
-function sorted(entries: readonly Entry[]): Entry[] {
-  const count = entries.length;
-  const starts = new Float64Array(count);
-  const positions: string[] = new Array(count);
-  const people: string[] = new Array(count);
-  const locations: string[] = new Array(count);
-  for (let index = 0; index < count; index += 1) {
-    const { event } = entries[index];
-    const user = event.user as { fullname?: unknown; fullName?: unknown } | null | undefined;
-    const start = event.dtstart as unknown;
-    starts[index] = start instanceof Date ? start.getTime() : getRealDate(start as string).getTime();
-    positions[index] = text(event.position?.name);
-    people[index] = text(user?.fullname ?? user?.fullName);
-    locations[index] = text(event.location?.name);
-  }
-  const order = Array.from({ length: count }, (_, index) => index);
-  order.sort((a, b) => starts[a] - starts[b] || compareTexts(positions[a], positions[b])
-    || compareTexts(people[a], people[b]) || compareTexts(locations[a], locations[b]) || a - b);
-  return order.map((index) => entries[index]);
+const byListing = (left: Entry, right: Entry): number => left.start - right.start
+  || compareTexts(left.position, right.position) || compareTexts(left.person, right.person)
+  || compareTexts(left.location, right.location);
+
+/** By start, then position, employee and location name; a missing name sorts first; ties keep their order. */
+function sorted(entries: Entry[]): ProcessedScheduleEvent[] {
+  return entries.sort(byListing).map(({ event }) => event);
 }
 
 const paidMinutesOf = (event: CalendarEvent): number => (event.type === SHIFT
   ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0)
   : 0);
 
-/** The week record of the processed events; events of other days are left out. */
-function weekRecord(events: readonly ProcessedScheduleEvent[], week: GridWeek, meId: number | undefined): WeekEvents {
+/** The week record of the processed days' events, in the order of the week's days. */
+function weekRecord(byDay: ReadonlyMap<string, ProcessedScheduleEvent[]>, week: GridWeek, meId: number | undefined): WeekEvents {
   const record: WeekRecord = { hasEvents: false, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: {} };
-  const byDay = new Map<string, ProcessedScheduleEvent[]>();
-  for (const event of events) {
-    const list = byDay.get(event.dateKey);
-    if (list) list.push(event);
-    else byDay.set(event.dateKey, [event]);
-  }
   let paidMinutes = 0;
   for (const { key } of week.dates) {
     const day = byDay.get(key);
@@ -251,8 +264,13 @@ export function processEvents(
 
   // Each subscriber runs the batches over its own listing.
   return defer(() => {
-    const listed: Listed = new Map();
-    const entries: Entry[] = [];
+    // The entries are the engine runs' own copies, never the cache's records: they are completed in
+    // place, with the people as the directory holds them.
+    const options = { nowDate: getNowDate(), mutate: true, calendarDisplayOptimize: true };
+    const listing: Listing = {
+      input, sortMethod, startDays, dayOf, listed: new Map(), entries: [],
+      complete: (event) => extendCalendarModel(event, 'week', days, options),
+    };
     const runBatch = (batch: EngineEvent[]) => defer(() => {
       const control = { aborted: false };
       return new Observable<void>((subscriber) => {
@@ -260,7 +278,7 @@ export function processEvents(
           filter, sortMethod, displayMode, users: input.users, whoseEventsIds, events: batch, days,
           skipLabor: true, noStrip: true, skipSummary: true,
         }, control).then((result) => {
-          if (result) flatten(result[0], input, sortMethod, startDays, dayOf, listed, entries);
+          if (result) flatten(result[0], listing);
           subscriber.complete();
         }).catch((error: unknown) => subscriber.error(error));
         // A batch already under way ends at its next yield; its result is dropped.
@@ -274,15 +292,15 @@ export function processEvents(
       ignoreElements(),
       endWith(undefined),
       map(() => {
-        // The entries are the engine run's own copies, never the cache's records: they are completed
-        // in place, with the people as the directory holds them.
-        const options = { nowDate: getNowDate(), mutate: true, calendarDisplayOptimize: true };
-        const events = sorted(entries).map(({ dateKey, event }) => {
-          const extended = extendCalendarModel(event, 'week', days, options) as ProcessedScheduleEvent;
-          extended.dateKey = dateKey;
-          return extended;
-        });
-        return skipGrouping ? events : weekRecord(events, week as GridWeek, input.currentUser.id);
+        if (skipGrouping) return sorted(listing.entries);
+        // Sorted day by day: the same order within a day as one sort of them all.
+        const byDay = new Map<string, Entry[]>();
+        for (const entry of listing.entries) {
+          const list = byDay.get(entry.dateKey);
+          if (list) list.push(entry);
+          else byDay.set(entry.dateKey, [entry]);
+        }
+        return weekRecord(new Map([...byDay].map(([day, list]) => [day, sorted(list)])), week as GridWeek, input.currentUser.id);
       }),
     );
   });
