@@ -14,7 +14,7 @@ import { isChristmasTheme } from '@/src/dashboard';
 import { saveUserSettings } from './actions';
 import { GoogleCalendarSettings } from './components/GoogleCalendarSettings';
 import { NotificationSettingsGeneric } from './components/NotificationSettingsGeneric';
-import { NotificationsAllowedSettings } from './components/NotificationsAllowedSettings';
+import { NotificationsAllowedSettings } from './components/NotificationsAllowedSettings/NotificationsAllowedSettings';
 import { AppVersionSection, CustomSettings, MessagesSettings, Preferences, ShiftsSettings } from './components/PlainSections';
 import { ShiftAlarmsSettings } from './components/ShiftAlarmsSettings';
 import { TimeclockNotifications } from './components/TimeclockNotificationsSettings';

@@ -6,8 +6,8 @@ import { createRecordingDateTimePicker, setDateTimePickerOverride, type Recordin
 import { getTime, mapMessageNotificationsPeriodsToApi, mapMessageNotificationsPeriodsToUI, PeriodType, type FormPeriods } from '@/src/authentication';
 import { FormsWrapper, makeFormsStore, type FormsStore } from '@/src/common/components/fields/testing/formsStore';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
-import { AllowNotificationsScreen } from '../screens/AllowNotificationsScreen';
-import { NotificationsAllowedSettings } from './NotificationsAllowedSettings';
+import { AllowNotificationsScreen } from '../AllowNotificationsScreen';
+import { NotificationsAllowedSettings } from './NotificationsAllowedSettings/NotificationsAllowedSettings';
 import { useSettingsFormValue } from './settingsFormValues';
 import { pairErrorText, StartEndTimePickerFieldsComponent } from './StartEndTimePickerFields';
 

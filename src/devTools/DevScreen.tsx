@@ -14,11 +14,11 @@ import { DARK_THEME_NAME, LIGHT_THEME_NAME } from '@/src/config/constants';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { MODAL_RANDOM_RATE_ACTION, rateTrigger } from '@/src/feedback';
 import { UPDATE_APP_SCREEN } from '@/src/navigation/routeNames';
-import { switchApi } from '../actions';
-import { API_OPTIONS_DICT, getApiTypeByUrl, isDev, type ApiType } from '../apiOptions';
-import { DeveloperSettings } from '../components/DeveloperSettings';
-import { MemoryInfo } from '../components/MemoryInfo';
-import { devNavigationOptions } from '../navigationOptions';
+import { switchApi } from './actions';
+import { API_OPTIONS_DICT, getApiTypeByUrl, isDev, type ApiType } from './apiOptions';
+import { DeveloperSettings } from './components/DeveloperSettings';
+import { MemoryInfo } from './components/MemoryInfo';
+import { devNavigationOptions } from './navigationOptions';
 
 function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }): React.JSX.Element {
   const theme = useTheme();

@@ -7,13 +7,13 @@ import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/load
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { MENU_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { sendFeedback } from '../actions';
-import { FeedbackStarRow } from '../components/FeedbackStarRow';
-import { FeedbackTextBox } from '../components/FeedbackTextBox';
-import { FEEDBACK_RATE_ACTION } from '../constants';
-import { feedbackNavigationOptions } from '../navigationOptions';
-import { shouldRateOnAction } from '../rating';
-import { FeedbackSent } from './FeedbackSent';
+import { sendFeedback } from './actions';
+import { FeedbackStarRow } from './components/FeedbackStarRow';
+import { FeedbackTextBox } from './components/FeedbackTextBox';
+import { FEEDBACK_RATE_ACTION } from './constants';
+import { feedbackNavigationOptions } from './navigationOptions';
+import { shouldRateOnAction } from './rating';
+import { FeedbackSent } from './components/FeedbackSent';
 
 const FIVE_STARS = 5;
 

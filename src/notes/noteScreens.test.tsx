@@ -5,7 +5,7 @@ import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
-import { notesActionTypes as T, saveNoteSuccess } from '../actions';
+import { notesActionTypes as T, saveNoteSuccess } from './actions';
 
 let menu: RecordingPopupMenu;
 let alert: RecordingAlert;

@@ -11,8 +11,8 @@ import { PickerSectionHeader } from '@/src/common/components/selectScreens/Picke
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { HardwareBackService } from '@/src/navigation/HardwareBackService';
-import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer } from '../components/StartEndTimePickerFields';
-import { ALLOW_NOTIFICATIONS_FORM_NAME, allowNotificationsNavigationOptions } from '../navigationOptions';
+import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer } from './components/StartEndTimePickerFields';
+import { ALLOW_NOTIFICATIONS_FORM_NAME, allowNotificationsNavigationOptions } from './navigationOptions';
 
 const PERIODS_FIELD = 'messageNotificationsPeriods';
 

@@ -13,8 +13,8 @@ import { FontStyledText, HorizontalSeparator, StyledText } from '@/src/common/co
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { ALLOW_NOTIFICATIONS_SCREEN } from '@/src/navigation/routeNames';
-import { SettingsPickerRow } from './SettingsRows';
-import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer, StyledHorizontalSeparator } from './StartEndTimePickerFields';
+import { SettingsPickerRow } from '../SettingsRows';
+import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer, StyledHorizontalSeparator } from '../StartEndTimePickerFields';
 
 const PERIODS_FIELD = 'messageNotificationsPeriods';
 

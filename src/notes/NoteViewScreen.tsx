@@ -11,10 +11,10 @@ import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { viewNote } from '../actions';
-import { getDateFormattedForDisplay } from '../helpers';
-import { noteViewNavigationOptions } from '../navigationOptions';
-import type { Note } from '../types';
+import { viewNote } from './actions';
+import { getDateFormattedForDisplay } from './helpers';
+import { noteViewNavigationOptions } from './navigationOptions';
+import type { Note } from './types';
 
 interface NoteViewParams {
   note?: Note;

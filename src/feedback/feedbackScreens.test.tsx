@@ -11,8 +11,8 @@ import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import * as eg from '@/src/testing/exampleData';
-import { feedbackActionTypes as T, openFeedbackModal, sendFeedbackSuccess } from '../actions';
-import { FeedbackModal } from '../components/FeedbackModal';
+import { feedbackActionTypes as T, openFeedbackModal, sendFeedbackSuccess } from './actions';
+import { FeedbackModal } from './components/FeedbackModal';
 
 let rating: RecordingRating;
 let values: Map<string, string>;

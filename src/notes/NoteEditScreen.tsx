@@ -9,9 +9,9 @@ import { ListContainer } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { saveNote } from '../actions';
-import { NOTE_FORM_NAME, noteEditNavigationOptions } from '../navigationOptions';
-import type { Note } from '../types';
+import { saveNote } from './actions';
+import { NOTE_FORM_NAME, noteEditNavigationOptions } from './navigationOptions';
+import type { Note } from './types';
 
 function NoteFormBody(_props: InjectedFormProps<Note>): React.JSX.Element {
   return (
