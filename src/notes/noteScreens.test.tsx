@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
+import { HardwareBackService } from '@/src/navigation/HardwareBackService';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { notesActionTypes as T, saveNoteSuccess } from './actions';
 
@@ -71,6 +72,8 @@ describe('the note editor', () => {
     await app.dispatch(navigate({ routeName: 'ShiftsTab' }));
     await app.dispatch(navigate({ routeName: 'NoteEdit', params: { note: { date: '2024-03-06', content: '', public: true } } }));
     await screen.findByTestId('note-edit', {}, LAZY_SCREEN_WAIT);
+    // The editor takes the back button once it has mounted.
+    await waitFor(() => expect(HardwareBackService.hasCustomHandler).toBe(true));
     return app;
   }
   const pressBack = () => act(() => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
+import { HardwareBackService } from '@/src/navigation/HardwareBackService';
 import { LAZY_SCREEN_WAIT, renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
 import { settingsActionTypes as T } from './actions';
 import { settingsSections } from './helpers/settingsSections';
@@ -31,6 +32,8 @@ async function openSettings(setup: SignedInSetup = {}) {
   const app = await renderSignedInApp({ ...setup, user: { settings: STORED, ...setup.user } });
   await app.dispatch(navigate({ routeName: 'Settings' }));
   await screen.findByTestId('settings-screen', {}, LAZY_SCREEN_WAIT);
+  // The screen takes the back button once it has mounted.
+  await waitFor(() => expect(HardwareBackService.hasCustomHandler).toBe(true));
   return app;
 }
 

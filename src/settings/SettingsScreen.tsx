@@ -1,29 +1,29 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { change, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
 import { ListContainer } from '@/src/common/components/lists';
-import {
-  DASHBOARD_NOTIFICATIONS_MODES, MESSAGES_NOTIFICATIONS_MODES, NEWSFEED_NOTIFICATIONS_MODES,
-} from '@/src/common/dictionaries';
 import { FEATURES_ENABLED, isOrgFeatureEnabled, useIsFeatureFlagEnabled } from '@/src/common/features';
 import { useNavigationBack } from '@/src/common/hooks';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { isChristmasTheme } from '@/src/dashboard';
 import { saveUserSettings } from './actions';
+import { AppVersionSection } from './components/AppVersionSection';
+import { CustomSettings } from './components/CustomSettings';
+import { DashboardNotificationsSettings } from './components/DashboardNotificationsSettings';
 import { GoogleCalendarSettings } from './components/GoogleCalendarSettings';
-import { NotificationSettingsGeneric } from './components/NotificationSettingsGeneric';
-import { NotificationsAllowedSettings } from './components/NotificationsAllowedSettings/NotificationsAllowedSettings';
-import { AppVersionSection, CustomSettings, MessagesSettings, Preferences, ShiftsSettings } from './components/PlainSections';
+import { MessagesNotificationsSettings } from './components/MessagesNotificationsSettings';
+import { MessagesSettings } from './components/MessagesSettings';
+import { NewsfeedNotificationsSettings } from './components/NewsfeedNotificationsSettings';
+import { Preferences } from './components/Preferences';
+import { ShiftsSettings } from './components/ShiftsSettings';
 import { ShiftAlarmsSettings } from './components/ShiftAlarmsSettings';
 import { TimeclockNotifications } from './components/TimeclockNotificationsSettings';
-import { useSettingsFormValue } from './components/settingsFormValues';
 import { getUserSettingsFormInitialValues } from './helpers/settingsForm';
-import { settingsNavigationOptions } from './navigationOptions';
 import { settingsSections, type SettingsSectionName } from './helpers/settingsSections';
+import { settingsNavigationOptions } from './navigationOptions';
 import type { UserSettings, UserSettingsFormValues } from './types';
-import { gettextNoop } from '@/src/common/translation';
 
 interface SettingsParams {
   scrollToEnd?: boolean;
@@ -39,26 +39,6 @@ interface FormOwnProps {
   onMessageSectionLayout: (offset: XY) => void;
 }
 
-function MessageNotificationsSection({ navigation, onMessageSectionLayout }: FormOwnProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const allowNotifications = useIsFeatureFlagEnabled(FEATURES_ENABLED.allowNotifications);
-  const periods = useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriods']>('messageNotificationsPeriods');
-  const periodType = useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriodType']>('messageNotificationsPeriodType');
-  const changeField = useCallback((field: string, value: unknown) => dispatch(change(USER_SETTINGS_FORM_NAME, field, value)), [dispatch]);
-  return (
-    <NotificationSettingsGeneric stem="messages" dictionaryName={MESSAGES_NOTIFICATIONS_MODES} title={gettextNoop('message notifications')} setXYOffset={onMessageSectionLayout}>
-      {allowNotifications ? (
-        <NotificationsAllowedSettings
-          messageNotificationsPeriods={periods}
-          messageNotificationsPeriodType={periodType}
-          change={changeField}
-          navigate={(args) => navigation.navigate(args)}
-        />
-      ) : null}
-    </NotificationSettingsGeneric>
-  );
-}
-
 const SECTIONS: Record<SettingsSectionName, (props: FormOwnProps) => React.JSX.Element | null> = {
   custom: CustomSettings,
   preferences: Preferences,
@@ -66,9 +46,9 @@ const SECTIONS: Record<SettingsSectionName, (props: FormOwnProps) => React.JSX.E
   shifts: ShiftsSettings,
   shiftAlarms: ShiftAlarmsSettings,
   googleCalendar: GoogleCalendarSettings,
-  dashboardNotifications: () => <NotificationSettingsGeneric stem="notifications" dictionaryName={DASHBOARD_NOTIFICATIONS_MODES} title={gettextNoop('dashboard notifications')} />,
-  messageNotifications: MessageNotificationsSection,
-  newsfeedNotifications: () => <NotificationSettingsGeneric stem="newsfeed" dictionaryName={NEWSFEED_NOTIFICATIONS_MODES} title={gettextNoop('newsfeed notifications')} />,
+  dashboardNotifications: DashboardNotificationsSettings,
+  messageNotifications: ({ navigation, onMessageSectionLayout }) => <MessagesNotificationsSettings navigation={navigation} setXYOffset={onMessageSectionLayout} />,
+  newsfeedNotifications: NewsfeedNotificationsSettings,
   timeclock: TimeclockNotifications,
   appVersion: AppVersionSection,
 };

@@ -8,7 +8,9 @@ import {
   FEEDBACK_COMMENT_SCREEN, FEEDBACK_RATE_SCREEN, FEEDBACK_RATE_STORE_SCREEN, MODAL_RANDOM_RATE_ACTION, type FeedbackModalStep,
 } from '../constants';
 import { isRateAvailable, rateApp } from '../rating';
-import { CommentScreen, RateScreen, StoreRateScreen } from './FeedbackSteps';
+import { CommentScreen } from './CommentScreen';
+import { RateScreen } from './RateScreen';
+import { StoreRateScreen } from './StoreRateScreen';
 import { KevraLogoIcon } from './StarRating';
 
 const FIVE_STARS = 5;

@@ -12,7 +12,7 @@ import { rateApp } from '../rating';
 /** The thanks after a five-star send, with the store's rating at hand; either way ends on the menu. */
 export function FeedbackSent({ backToMenu }: { backToMenu: () => void }): React.JSX.Element {
   const theme = useTheme();
-  const storeName = isIOS() ? 'Apple Store' : 'Play Store';
+  const storeName = isIOS() ? gettext('Apple Store') : gettext('Play Store');
   return (
     <View style={styles.panel} testID="feedback-sent">
       <View style={styles.picture}><TaskIcon color={theme.colors.primary} size={48} /></View>
