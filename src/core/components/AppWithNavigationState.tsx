@@ -5,6 +5,7 @@ import { getSplashScreen } from '@/platform/splash';
 import { CustomToasts } from '@/src/common/components';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { themeForName } from '@/src/common/theme';
+import { ConflictModalMount } from '@/src/conflicts';
 // Not the translation index: its provider module reads the store's hooks.
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { AppLinkHandler } from '@/src/core/deepLinks';
@@ -54,7 +55,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
             <AppLinkHandler />
             <IntercomHandler />
             {isAndroid() ? <HardwareBackComponent /> : null}
-            {/* The conflict modal and the feedback modal mount here, in that order. */}
+            <ConflictModalMount />
             <FeedbackModalHost />
             <AppIconBadgeStatus />
             <DialogSelectGlobal />

@@ -12,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 // (see the README, "Adding a screen"); a feature not built yet has the placeholder of its route.
 
 const selectScreens = () => import('@/src/common/components/selectScreens');
+const shiftScreens = () => import('@/src/shifts/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
 export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
@@ -54,10 +55,12 @@ export const AdHocClockInitialScreen = placeholderScreen('AdHocClockInitial');
 export const AdHocClockScreen = placeholderScreen('AdHocClock');
 export const AdHocPositionSelectScreen = placeholderScreen('AdHocPositionSelect');
 export const AdHocLocationSelectScreen = placeholderScreen('AdHocLocationSelect');
-export const ShiftViewScreen = placeholderScreen('ShiftView');
+export const ShiftViewScreen = lazyScreen('ShiftView', async () => (await shiftScreens()).ShiftViewScreen as NavigationComponent);
 export const ShiftEditScreen = placeholderScreen('ShiftEdit');
 export const ShiftRepeatScreen = placeholderScreen('ShiftRepeat');
-export const AcceptanceRejectReason = placeholderScreen('AcceptanceRejectReasonScreen');
+export const AcceptanceRejectReason = lazyScreen(
+  'AcceptanceRejectReasonScreen', async () => (await shiftScreens()).AcceptanceRejectReason as NavigationComponent,
+);
 export const TimeOffViewScreen = placeholderScreen('TimeOffView');
 export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
 export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
@@ -72,7 +75,9 @@ export const NoShowEditScreen = placeholderScreen('NoShowEdit');
 export const SickCalloutViewScreen = placeholderScreen('SickCalloutView');
 export const SickCalloutEditScreen = placeholderScreen('SickCalloutEdit');
 export const ShiftNotificationsScreenComponent = placeholderScreen('ShiftNotifications');
-export const ShiftAcceptanceNotificationsScreen = placeholderScreen('ShiftAcceptanceNotifications');
+export const ShiftAcceptanceNotificationsScreen = lazyScreen(
+  'ShiftAcceptanceNotifications', async () => (await shiftScreens()).ShiftAcceptanceNotificationsScreen as NavigationComponent,
+);
 export const TaskViewScreenComponent = placeholderScreen('TaskView');
 export const TasksScreenComponent = placeholderScreen('Tasks');
 export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
@@ -133,9 +138,6 @@ export const AnnouncementsScreen = placeholderScreen('AnnouncementsScreen');
 export const AnnouncementScreen = placeholderScreen('AnnouncementScreen');
 export const AnnouncementEditScreen = placeholderScreen('AnnouncementEditScreen');
 export const AnnouncementSeenByScreen = placeholderScreen('AnnouncementSeenByScreen');
-export const ConversationsScreen = placeholderScreen('Conversations');
-export const ConversationScreen = placeholderScreen('Conversation');
-export const ConversationEditScreen = placeholderScreen('ConversationEdit');
 export const TaskTemplatesScreen = placeholderScreen('TaskTemplates');
 export const TaskTemplateViewScreen = placeholderScreen('TaskTemplateView');
 export const TaskTemplateEditScreen = placeholderScreen('TaskTemplateEdit');
