@@ -6,3 +6,4 @@ export {
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 export { dashboardEpics } from './epics';
 export type { DashboardNotification, NotificationAction } from './types';
+export { isChristmasTheme, isChristmasThemeOn } from './helpers/christmasTheme';

@@ -1,5 +1,9 @@
 import type { NavigationComponent } from '@/platform/navigation';
+import { devNavigationOptions } from '@/src/devTools/navigationOptions';
+import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
+import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
+import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -63,8 +67,10 @@ export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
 export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
 export const TimeBlockSelectScreen = placeholderScreen('TimeBlockSelect');
-export const NoteViewScreen = placeholderScreen('NoteView');
-export const NoteEditScreenComponent = placeholderScreen('NoteEdit');
+const noteScreens = () => import('@/src/notes/screens');
+export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
+// The editor screen around the note form, under the name the tables give it.
+export const NoteEditScreenComponent = lazyScreen('NoteEditScreen', async () => (await noteScreens()).NoteEditScreen, noteEditNavigationOptions);
 export const NoShowViewScreen = placeholderScreen('NoShowView');
 export const NoShowEditScreen = placeholderScreen('NoShowEdit');
 export const SickCalloutViewScreen = placeholderScreen('SickCalloutView');
@@ -76,8 +82,11 @@ export const ShiftAcceptanceNotificationsScreen = lazyScreen(
 export const TaskViewScreenComponent = placeholderScreen('TaskView');
 export const TasksScreenComponent = placeholderScreen('Tasks');
 export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
-export const SettingsScreen = placeholderScreen('Settings');
-export const AllowNotificationsScreen = placeholderScreen('AllowNotificationsScreen');
+const settingsScreens = () => import('@/src/settings/screens');
+export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await settingsScreens()).SettingsScreen, settingsNavigationOptions);
+export const AllowNotificationsScreen = lazyScreen(
+  'AllowNotificationsScreen', async () => (await settingsScreens()).AllowNotificationsScreen, allowNotificationsNavigationOptions,
+);
 export const TimesheetsScreen = placeholderScreen('Timesheets');
 export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
 export const TimesheetEntry = placeholderScreen('TimesheetEntry');
@@ -85,7 +94,8 @@ export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
 export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
 export const ChooseApplicantScreen = placeholderScreen('ChooseApplicant');
-export const DevScreenComponent = placeholderScreen('DevOptions');
+// The guarded screen: only developers see the options; the tables give it the name they have for it.
+export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);
 export const TagsScreen = placeholderScreen('Tags');
 export const TagScreen = placeholderScreen('Tag');
 export const TagEditScreen = placeholderScreen('TagEdit');
@@ -93,7 +103,7 @@ export const GroupsScreen = placeholderScreen('Groups');
 export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
-export const FeedbackScreen = placeholderScreen('Feedback');
+export const FeedbackScreen = lazyScreen('FeedbackScreen', async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions);
 export const SingleSelectGroupedEmployeesListScreen = placeholderScreen('SingleSelectGroupedEmployeesListScreen');
 export const MultiselectGroupedEmployeesListScreen = placeholderScreen('MultiselectGroupedEmployeesListScreen');
 export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');
