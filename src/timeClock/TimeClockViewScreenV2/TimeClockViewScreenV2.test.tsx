@@ -141,7 +141,9 @@ describe('the clock error dialog', () => {
   it('leads a manager to the locations to add the address, without the advice to ask a manager', async () => {
     const { navigation } = await refusedClockIn(true);
     const dialog = screen.getByTestId('gps-error-modal');
+    expect(within(dialog).getByTestId('gps-error-title').textContent).toBe('Clock in failed');
     expect(within(dialog).getByTestId('gps-error-message').textContent).toBe('This location has no IP address configured.');
+    expect(within(dialog).getByTestId('gps-error-confirm').textContent).toBe('ADD IP ADDRESS');
     await press(within(dialog).getByTestId('gps-error-confirm'));
     expect(within(dialog).queryByText('TRY AGAIN')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith({ routeName: 'Locations', key: 'Locations' });
