@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalBody, ModalBox, ModalComponent, ModalFooter, ModalFooterButton, ModalIconRow, StyledText } from '@/src/common/components';
+import { ModalBody, ModalBox, ModalComponent, ModalIconRow, StyledText } from '@/src/common/components';
 import { openAppSettings } from '@/src/common/device';
 import { isIos14 } from '@/src/common/nativeBridge';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
+import { ClockModalFooter } from './ClockModalFooter';
 import { type ClockIconName, ClockScreenIcon, LocationMarkIcon } from './clockIcons';
 
 interface Step {
@@ -52,14 +53,8 @@ export function GeoPermissionModal({ setModalInstance, modal, locationServicesEr
             ))}
           </View>
         </ModalBody>
-        <ModalFooter>
-          <ModalFooterButton onPress={() => modal?.close()} accessibilityRole="button" testID="geo-permission-cancel">
-            <StyledText noMargin fontSize={13}>{gettext('CANCEL')}</StyledText>
-          </ModalFooterButton>
-          <ModalFooterButton hasSeparator onPress={goToSettings} accessibilityRole="button" testID="geo-permission-settings">
-            <StyledText noMargin bold fontSize={13} color={theme.colors.primary}>{gettext('GO TO SETTINGS')}</StyledText>
-          </ModalFooterButton>
-        </ModalFooter>
+        <ClockModalFooter onCancel={() => modal?.close()} confirmLabel={gettext('GO TO SETTINGS')} confirmColor={theme.colors.primary}
+          onConfirm={goToSettings} testID="geo-permission" confirmTestID="settings" />
       </ModalBox>
     </ModalComponent>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
-  AnnouncementIcon, ModalBody, ModalBox, ModalComponent, ModalFooter, ModalFooterButton, ModalIconRow, StyledText,
+  AnnouncementIcon, ModalBody, ModalBox, ModalComponent, ModalIconRow, StyledText,
 } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../constants';
+import { ClockModalFooter } from './ClockModalFooter';
 
 /** The title of a failed clock request by its kind; none for any other. */
 export function gpsErrorTitle(requestType: string | null | undefined): string {
@@ -45,14 +46,8 @@ export function GpsErrorModal({ setModalInstance, confirmAction, cancelAction, r
           {title ? <StyledText noMargin bold textAlign="center" fontSize={18} style={styles.title} testID="gps-error-title">{title}</StyledText> : null}
           <StyledText noMargin textAlign="center" fontSize={14} testID="gps-error-message">{message}</StyledText>
         </ModalBody>
-        <ModalFooter>
-          <ModalFooterButton onPress={cancelAction} accessibilityRole="button" testID="gps-error-cancel">
-            <StyledText noMargin bold fontSize={13}>{gettext('CANCEL')}</StyledText>
-          </ModalFooterButton>
-          <ModalFooterButton hasSeparator onPress={confirmAction} accessibilityRole="button" testID="gps-error-confirm">
-            <StyledText noMargin bold fontSize={13} color={theme.brand}>{actionText}</StyledText>
-          </ModalFooterButton>
-        </ModalFooter>
+        <ClockModalFooter onCancel={cancelAction} boldCancel confirmLabel={actionText} confirmColor={theme.brand} onConfirm={confirmAction}
+          testID="gps-error" confirmTestID="confirm" />
       </ModalBox>
     </ModalComponent>
   );

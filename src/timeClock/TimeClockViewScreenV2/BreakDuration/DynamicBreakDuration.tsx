@@ -1,9 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { useTheme } from '@/src/common/theme';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
-import { ClockScreenIcon } from '../../components/clockIcons';
-import { TimesheetBaseRow } from '../TimesheetSection/TimesheetBaseRow';
-import { getDisplayDuration, getLabelDescription } from './breakDuration.utils';
+import { BreakRow } from './BreakRow';
 
 /** How often a running break's length is worked out again. */
 export const RUNNING_BREAK_REFRESH_MS = 60_000;
@@ -23,7 +20,6 @@ export interface DynamicBreakDurationProps {
 
 /** The row of a break under way, its length refreshed once a minute while it is shown. */
 export function DynamicBreakDuration({ startTimestampLocal, duration = 0, breakType }: DynamicBreakDurationProps): React.JSX.Element {
-  const theme = useTheme();
   const start = startTimestampLocal.getTime();
   const [minutes, setMinutes] = useState(() => runningBreakMinutes(startTimestampLocal, duration));
   useEffect(() => {
@@ -32,14 +28,5 @@ export function DynamicBreakDuration({ startTimestampLocal, duration = 0, breakT
     const timer = setInterval(count, RUNNING_BREAK_REFRESH_MS);
     return () => clearInterval(timer);
   }, [start, duration]);
-  return (
-    <TimesheetBaseRow
-      icon={<ClockScreenIcon name="break" color={theme.colors.warning} />}
-      label={getLabelDescription(breakType)}
-      displayValue={getDisplayDuration(minutes)}
-      displayValueColor="gray"
-      hasSeparator
-      testID="running-break-row"
-    />
-  );
+  return <BreakRow breakType={breakType} minutes={minutes} testID="running-break-row" />;
 }

@@ -1,13 +1,10 @@
 import React, { useMemo } from 'react';
 import { getBreaksSummary, type TimesheetEntry } from '@/kevra-calendar-sdk';
-import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { ClockScreenIcon } from '../../components/clockIcons';
 import { getRelevantTimesheetEntries } from '../../helpers';
 import { selectShownShift } from '../../selectors';
-import { getDisplayDuration, getLabelDescription } from '../BreakDuration/breakDuration.utils';
+import { BreakRow } from '../BreakDuration/BreakRow';
 import { DynamicBreakDuration } from '../BreakDuration/DynamicBreakDuration';
-import { TimesheetBaseRow } from './TimesheetBaseRow';
 
 export interface ClockInBounds {
   clockInLocal: Date;
@@ -30,22 +27,13 @@ export function useAutomatedBreakEntries({ clockInLocal, clockOutLocal }: ClockI
 
 /** A row per automated break of the clock-in: a running one counts on, a finished one shows its length. */
 export function AutomatedBreakEntries(bounds: ClockInBounds): React.JSX.Element {
-  const theme = useTheme();
   const { breakRecords } = useAutomatedBreakEntries(bounds);
   return (
     <>
       {breakRecords.map((record) => (record.inProgress ? (
         <DynamicBreakDuration key={record.breakStartEntryId} startTimestampLocal={record.startTimestampLocal} breakType={record.type} />
       ) : (
-        <TimesheetBaseRow
-          key={record.breakStartEntryId}
-          icon={<ClockScreenIcon name="break" color={theme.colors.warning} />}
-          label={getLabelDescription(record.type)}
-          displayValue={getDisplayDuration(record.breakDurationInMinutes ?? 0)}
-          displayValueColor="gray"
-          hasSeparator
-          testID="break-row"
-        />
+        <BreakRow key={record.breakStartEntryId} breakType={record.type} minutes={record.breakDurationInMinutes ?? 0} testID="break-row" />
       )))}
     </>
   );
