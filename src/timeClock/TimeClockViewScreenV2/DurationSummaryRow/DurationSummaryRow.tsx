@@ -93,7 +93,7 @@ export function SummaryWithAutomatedBreaks({ clockInTimes }: { clockInTimes: rea
         </View>
         {hasExcessive ? (
           <StylesTouchableOpacity onPress={() => setIsExpanded((expanded) => !expanded)} accessibilityRole="button"
-            accessibilityState={{ expanded: isExpanded }} testID="excessive-breaks-toggle">
+            accessibilityLabel={gettext('Excessive breaks')} accessibilityState={{ expanded: isExpanded }} testID="excessive-breaks-toggle">
             <CollapsibleChevron isExpanded={isExpanded} startAngle={0} endAngle={90} ml={0} mr={0} />
           </StylesTouchableOpacity>
         ) : null}
