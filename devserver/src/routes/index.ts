@@ -8,11 +8,12 @@ import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
 import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
+import { signupRoutes } from './signup';
 import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
 
 /** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, messagesRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes, uploadsRoutes];
+const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, messagesRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, signupRoutes, utilityRoutes, uploadsRoutes];
 
 export function buildApiRouter(): Router {
   const router = new Router();
