@@ -45,15 +45,15 @@ describe('ReduxAppNavigator', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch(navigate({ routeName: 'Settings', key: 'Settings' }));
+      store.dispatch(navigate({ routeName: 'ShiftRepeat', key: 'ShiftRepeat' }));
     });
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'ShiftRepeat' })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ShiftRepeat')).toBeTruthy();
 
     await act(async () => {
       fireEvent.click(lastBackButton());
     });
-    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(screen.queryByTestId('placeholder-ShiftRepeat')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
   });
 
