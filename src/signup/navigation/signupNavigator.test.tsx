@@ -13,6 +13,7 @@ import coreReducer from '@/src/core/reducer';
 import { navigationMiddleware } from '@/src/navigation/middleware';
 import { nav } from '@/src/navigation/reducer';
 import { ReduxAppNavigator } from '@/src/navigation/ReduxAppNavigator';
+import { LAZY_SCREEN_WAIT } from '@/src/navigation/tabBar/testApp';
 import { utilsReducer } from '@/src/utils';
 import { signupReducer } from '../reducer';
 
@@ -40,7 +41,7 @@ describe('the sign-up stack', () => {
   it('opens on the start screen, whose header has no title and whose button leads to the login', async () => {
     const store = renderApp();
     await go(store, 'Signup');
-    await screen.findByTestId('signup-start-screen');
+    await screen.findByTestId('signup-start-screen', {}, LAZY_SCREEN_WAIT);
     expect(screen.queryByRole('heading')).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByTestId('signup-header-button'));
@@ -53,7 +54,7 @@ describe('the sign-up stack', () => {
     await go(store, 'Signup');
     for (const [routeName, testID] of [['SignupOrgExists', 'signup-org-exists-screen'], ['SetupOrg', 'setup-org-screen'], ['SignupJoin', 'signup-join-screen']]) {
       await go(store, routeName);
-      await screen.findByTestId(testID);
+      await screen.findByTestId(testID, {}, LAZY_SCREEN_WAIT);
       await waitFor(() => expect(screen.getAllByTestId('signup-header-button')).toHaveLength(1));
     }
   });
@@ -62,7 +63,7 @@ describe('the sign-up stack', () => {
     const store = renderApp();
     await go(store, 'Signup');
     await go(store, 'SignupOrg');
-    await screen.findByTestId('signup-org-screen');
+    await screen.findByTestId('signup-org-screen', {}, LAZY_SCREEN_WAIT);
     await act(async () => {
       fireEvent.change(screen.getByTestId('signup-name'), { target: { value: 'Ada' } });
     });
