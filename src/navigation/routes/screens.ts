@@ -5,6 +5,7 @@ import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
+import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -51,7 +52,9 @@ export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
 export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
 export const IpAddressListScreen = placeholderScreen('IpAddressListScreen');
 export const TimeClockViewScreen = placeholderScreen('TimeClockView');
-export const TimeClockViewScreenV2 = placeholderScreen('TimeClockViewScreenV2');
+export const TimeClockViewScreenV2 = lazyScreen(
+  'TimeClockViewScreenV2', async () => (await import('@/src/timeClock/screens')).TimeClockViewScreenV2 as NavigationComponent, timeClockViewTitleOptions,
+);
 export const TimeClockSelectScreen = placeholderScreen('TimeClockSelect');
 export const AdHocClockInitialScreen = placeholderScreen('AdHocClockInitial');
 export const AdHocClockScreen = placeholderScreen('AdHocClock');
