@@ -5,6 +5,7 @@ import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
+import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '@/src/newsfeed';
 import type { Currency } from '@/src/utils/constants';
 import { DEFAULT_CURRENCY } from '@/src/utils/constants';
 
@@ -147,6 +148,33 @@ export function conversation(id: number, overrides: Partial<Conversation> = {}):
     id, name: `Conversation ${id}`, private: false, personas: [{ id: 1 }, { id: 2 }], restricted: 'NONE', restrictedToPersonas: [],
     disabled: false, created_by: 2, silenced: false, pinned: false, archived: false, unreadItems: 0, lastwriteId,
     lastmessage: chatMessage(lastwriteId, id),
+    ...overrides,
+  };
+}
+
+/** A writable newsfeed page the signed-in user follows and may post on, owned by Alpha (2). */
+export function newsfeedPage(id: number, overrides: Partial<NewsfeedPage> = {}): NewsfeedPage {
+  return {
+    id, name: `Page ${id}`, description: '', open: true, personas: [], required: false, subscribed: true, pinned: false,
+    writable: true, canWrite: true, owner: { id: 2 },
+    ...overrides,
+  };
+}
+
+/** A post on a page, by Alpha (2), as the backend sends it. */
+export function newsfeedArticle(id: number, pageId: number, overrides: Partial<NewsfeedArticle> = {}): NewsfeedArticle {
+  return {
+    id, channel: { id: pageId, name: `Page ${pageId}` }, content: `Post ${id}`, user: { id: 2 }, posted: '2024-05-14T09:58:00+02:00',
+    attachments: [], sticky: false, likes: 0, liked: false, comments: 0, commented: false, seen: false, seenby: 0,
+    ...overrides,
+  };
+}
+
+/** A comment on a post, by Alpha (2). */
+export function newsfeedComment(id: number, articleId: number, pageId: number, overrides: Partial<NewsfeedComment> = {}): NewsfeedComment {
+  return {
+    id, channelId: pageId, articleId, content: `Comment ${id}`, user: { id: 2 }, posted: '2024-05-14T10:00:00+02:00',
+    attachments: [], likes: 0, liked: false,
     ...overrides,
   };
 }
