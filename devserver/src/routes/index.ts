@@ -4,6 +4,7 @@ import { accountSettingsRoutes } from './accountSettings';
 import { calendarRoutes } from './calendar';
 import { directoryRoutes } from './directory';
 import { messagesRoutes } from './messages';
+import { newsfeedRoutes } from './newsfeed';
 import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
 import { scheduleRoutes } from './schedule';
@@ -12,7 +13,7 @@ import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
 
 /** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, messagesRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes, uploadsRoutes];
+const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, messagesRoutes, newsfeedRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes, uploadsRoutes];
 
 export function buildApiRouter(): Router {
   const router = new Router();
