@@ -1,5 +1,6 @@
 import type { NavigationComponent } from '@/platform/navigation';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
+import { newsfeedNavigationOptions } from '@/src/newsfeed/newsfeedOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -111,14 +112,15 @@ export const PersonasPreviewScreen = lazyScreen(
   'PersonasPreviewScreen', async () => (await import('@/src/common/components/PersonasPreviewScreen')).PersonasPreviewScreen,
 );
 export const AnnouncementNotificationScreen = placeholderScreen('AnnouncementNotification');
-export const NewsfeedScreen = placeholderScreen('Newsfeed');
-export const PagesListScreen = placeholderScreen('PagesList');
-export const PageDetailsScreen = placeholderScreen('PageDetails');
-export const ArticleScreen = placeholderScreen('Article');
-export const SeenByScreen = placeholderScreen('ArticleSeenBy');
-export const LikedByScreen = placeholderScreen('LikedBy');
-export const MentionsContainer = placeholderScreen('EditNewsfeedArticle');
-export const PageEditScreen = placeholderScreen('EditPage');
+const newsfeedScreens = () => import('@/src/newsfeed/screens');
+export const NewsfeedScreen = lazyScreen('Newsfeed', async () => (await newsfeedScreens()).NewsfeedScreen, newsfeedNavigationOptions);
+export const PagesListScreen = lazyScreen('PagesList', async () => (await newsfeedScreens()).PagesListScreen);
+export const PageDetailsScreen = lazyScreen('PageDetails', async () => (await newsfeedScreens()).PageDetailsScreen);
+export const ArticleScreen = lazyScreen('Article', async () => (await newsfeedScreens()).ArticleScreen);
+export const SeenByScreen = lazyScreen('ArticleSeenBy', async () => (await newsfeedScreens()).SeenByScreen);
+export const LikedByScreen = lazyScreen('LikedBy', async () => (await newsfeedScreens()).LikedByScreen);
+export const MentionsContainer = lazyScreen('EditNewsfeedArticle', async () => (await newsfeedScreens()).ArticleEditScreen);
+export const PageEditScreen = lazyScreen('EditPage', async () => (await newsfeedScreens()).PageEditScreen);
 export const AnnouncementsScreen = placeholderScreen('AnnouncementsScreen');
 export const AnnouncementScreen = placeholderScreen('AnnouncementScreen');
 export const AnnouncementEditScreen = placeholderScreen('AnnouncementEditScreen');
