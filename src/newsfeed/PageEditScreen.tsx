@@ -78,6 +78,7 @@ function PageEditorBody({ navigation }: InjectedFormProps<PageFormValues, OwnPro
             navigation={navigation}
             type={personaPickerType(user, personas)}
             withoutEveryone
+            testID="page-personas"
           />
         )}
       </View>

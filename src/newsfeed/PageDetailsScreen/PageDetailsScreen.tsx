@@ -42,7 +42,7 @@ function PageDetailsScreenBody({ navigation }: { navigation: NavigationObject })
             <Label>{gettext('Require members to follow this page')}</Label>
             <StyledText noMargin>{gettext('Members won’t be able to unfollow it')}</StyledText>
           </View>
-          <SwitchButton value={page.required === true} disabled testID="page-required" />
+          <SwitchButton value={page.required === true} disabled accessibilityLabel={gettext('Require members to follow this page')} testID="page-required" />
         </SwitchContainer>
       </View>
     </ListContainer>
