@@ -175,3 +175,56 @@ describe('the post screen', () => {
     expect(harness.topRoute()).toMatchObject({ routeName: 'LikedBy', params: { article: { id: 12 } } });
   });
 });
+
+describe('the pages list', () => {
+  const listed = [
+    page(0), page(5, { name: 'Kitchen', subscribed: true }), page(6, { name: 'Bar', subscribed: true, pinned: true }),
+    page(7, { name: 'Kitchen porters', subscribed: false }),
+  ];
+  const rows = () => screen.getAllByTestId(/^page-\d+$/).map((row) => row.getAttribute('data-testid'));
+
+  it('lists the followed pages, pinned first, then the others under their title, filtered by name in any letters', async () => {
+    renderNewsfeedScreens({ routes: { 'GET channels': { body: listed }, 'PUT channels/read': { body: {} } }, pages: listed, open: { routeName: 'PagesList' } });
+    await settle();
+    expect(rows()).toEqual(['page-6', 'page-5', 'page-7']);
+    expect(screen.getByText('UNSUBSCRIBED PAGES')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('pages-search'));
+    await settle();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'KIT' } });
+    await settle();
+    expect(rows()).toEqual(['page-5', 'page-7']);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'bar' } });
+    await settle();
+    expect(rows()).toEqual(['page-6']);
+    expect(screen.queryByText('UNSUBSCRIBED PAGES')).toBeNull();
+  });
+
+  it('pins a page from its menu once the backend agrees, and says so when it refuses', async () => {
+    const openPageView = (pinAnswer: Routes[string]) => renderNewsfeedScreens({
+      routes: {
+        'GET channels': { body: listed }, 'GET channels/5': { body: listed[1] }, 'PUT channels/read': { body: {} }, 'PUT channels/5/read': { body: {} },
+        'POST channels/5/pin': pinAnswer,
+      },
+      pages: listed,
+      open: { routeName: 'Newsfeed', params: { pageId: 5 } },
+    });
+    const pinFromMenu = async (harness: ReturnType<typeof openPageView>) => {
+      await settle();
+      fireEvent.click(screen.getByTestId('options-button'));
+      const menu = harness.popupMenu.open[0];
+      act(() => harness.popupMenu.choose(menu.labels.indexOf('Pin page')));
+      await settle();
+    };
+    const agreed = openPageView({ body: {} });
+    await pinFromMenu(agreed);
+    expect(agreed.calls()).toContain('POST channels/5/pin');
+    expect(agreed.notices()).toContain('Page pinned successfuly');
+    expect(agreed.store.getState().newsfeed.pages.all?.find((entry) => entry.id === 5)?.pinned).toBe(true);
+    cleanup();
+
+    const refused = openPageView({ status: 500, body: { message: 'Down' } });
+    await pinFromMenu(refused);
+    expect(refused.notices()).toContain('Error while pinning page');
+    expect(refused.store.getState().newsfeed.pages.all?.find((entry) => entry.id === 5)?.pinned).toBe(false);
+  });
+});
