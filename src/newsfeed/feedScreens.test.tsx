@@ -228,3 +228,30 @@ describe('the pages list', () => {
     expect(refused.store.getState().newsfeed.pages.all?.find((entry) => entry.id === 5)?.pinned).toBe(false);
   });
 });
+
+describe('the likers and readers', () => {
+  const held = post(11, 5, { likes: 2, seenby: 0 });
+  const open = (routeName: string, routes: Routes) => renderNewsfeedScreens({
+    routes, pages: [page(0), page(5, { articles: [held] })], open: { routeName, params: { article: held } },
+  });
+
+  it('lists who liked the post as the backend names them, asking for their ids only', async () => {
+    const harness = open('LikedBy', { 'GET channels/5/articles/11/likes': { body: [{ id: 2 }, { id: 3 }] } });
+    expect(screen.queryByTestId('users-list')).toBeNull();
+    await settle();
+    expect(harness.sent().find((request) => request.path.endsWith('/likes'))?.query).toMatchObject({ 'user-fields': 'id' });
+    expect(screen.getAllByRole('button').map((row) => row.textContent).filter((text) => /Brown|Cole/.test(text ?? ''))).toEqual(['ABAlpha Brown', 'BCbeta Cole']);
+  });
+
+  it('shows an empty answer of readers as an empty list, not the loader', async () => {
+    open('ArticleSeenBy', { 'GET channels/5/articles/11/seen': { body: [] } });
+    await settle();
+    expect(screen.getByTestId('users-list')).toBeTruthy();
+  });
+
+  it('goes back at once from a post no longer held', async () => {
+    const harness = renderNewsfeedScreens({ pages: [page(0), page(5, { articles: [] })], open: { routeName: 'LikedBy', params: { article: held } } });
+    await settle();
+    expect(harness.stackNames()).toEqual(['Start']);
+  });
+});
