@@ -65,7 +65,7 @@ describe('the post editor', () => {
     await save();
     expect(harness.stackNames()).toEqual(['Start', 'EditNewsfeedArticle']);
     expect(field('Share something...').value).toBe('Lunch at noon');
-    expect(harness.store.getState().core.formSubmitInProgress).toBeFalsy();
+    expect(harness.store.getState().utils.ui.formSubmitInProgress).toBe(false);
   });
 
   it('edits a held post on its own page, without a page field, with its single line breaks back', async () => {
