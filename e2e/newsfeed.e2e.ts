@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '@/devserver/src/data/demoPicture';
-import { useStack, type RecordedRequest } from './harness';
+import { signedInPage, useStack, type RecordedRequest } from './harness';
 
 const MAREK = 2002;
 const EWA = 2003;
@@ -12,12 +12,7 @@ describe('the newsfeed in the browser', () => {
 
   /** Signed in as the user, on the newsfeed opened from the More menu. */
   async function newsfeedAs(email: string): Promise<{ page: Page; errors: string[] }> {
-    const session = await stack.control.createSession(email);
-    const page = await stack.newPage({ session });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('bottom-tab-bar').waitFor();
+    const { page, errors } = await signedInPage(stack, email);
     await page.getByTestId('tab-MoreTab').click();
     await page.getByTestId('menu-row-Newsfeed').click();
     await page.getByTestId('newsfeed-list').waitFor({ timeout: 15_000 });
