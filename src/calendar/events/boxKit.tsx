@@ -12,6 +12,8 @@ export const EVENT_BOX_GAP = 8;
 export function eventBoxStyle({ color, hasWrapper }: { color?: string; hasWrapper?: boolean }): ViewStyle {
   return {
     minHeight: EMPTY_ROW_HEIGHT,
+    // A box fills the row it is given, whose height the grid declares.
+    flexGrow: 1,
     borderRadius: 2,
     backgroundColor: hasWrapper ? 'transparent' : color,
     marginTop: hasWrapper ? 0 : EVENT_BOX_GAP,
