@@ -136,6 +136,17 @@ describe('EventBoxComponent', () => {
     expect(ofType(NAVIGATE)).toHaveLength(2);
   });
 
+  it('opens the record it was last given, though a box with the same looks is not drawn again', () => {
+    const first = completed();
+    const { ofType, rerender } = renderSchedule(<EventBoxComponent event={first} tabId="fullSchedule" />);
+    const drawn = screen.getByTestId('shift-box-501');
+    const later = { ...first, timesheetEntries: [] };
+    rerender(<EventBoxComponent event={later} tabId="fullSchedule" />);
+    expect(screen.getByTestId('shift-box-501')).toBe(drawn);
+    fireEvent.click(drawn);
+    expect(ofType(NAVIGATE)[0].params.shift).toBe(later);
+  });
+
   it.each([
     ['an event of a type not listed, as a shift', { ...completed({ id: 91, type: 'other' }) }, 'shift-box-91', { routeName: 'ShiftView' }],
     ['a time off', timeOff, 'time-off-box-71', { routeName: 'TimeOffView', params: { timeOff: { id: 71 }, currentUser: { id: 7 } } }],
