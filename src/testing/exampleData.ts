@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { CalendarEvent, ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from '@/kevra-calendar-sdk';
+import type { ApiAnnouncement } from '@/src/announcements';
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialCalendarState, type CalendarGridState, type CalendarState, type GridWeek } from '@/src/calendar';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
@@ -195,4 +196,18 @@ export function weekOfShifts(week: GridWeek, count: number): Record<string, Cale
     data[key].push({ ...extendShift(shift({ id: 1000 + index, dtstart: `${key}T09:00:00+00:00`, dtend: `${key}T17:00:00+00:00` })), dateKey: key });
   }
   return data;
+}
+
+/** An announcement as the list answer carries it, written by Alpha (2) and unread by the reader. */
+export function apiAnnouncement(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
+  return {
+    id, title: `Announcement ${id}`, content: `Text of announcement ${id}`, posted: '2024-05-14T09:58:00+02:00', read: false,
+    readCount: 0, recipientCount: 3, attachments: [], author: { id: 2 },
+    ...overrides,
+  };
+}
+
+/** The same announcement as the single announcement's answer carries it, with its recipients and readers. */
+export function apiAnnouncementDetails(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
+  return apiAnnouncement(id, { personaIds: [10], users: [{ id: 1 }, { id: 3 }, { id: 4 }], readUserIds: [], ...overrides });
 }
