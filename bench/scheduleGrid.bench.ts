@@ -10,9 +10,9 @@ import type React from 'react';
 import { firstValueFrom, of } from 'rxjs';
 import { bench, describe, vi } from 'vitest';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
-import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
+import type { EngineEvent } from '@/kevra-calendar-sdk/processing/types';
 import type { WeekEvents } from '@/src/calendar/types';
-import { WEEK, weekOfEvents } from './weekFixture';
+import { WEEK, directoryOfEmployees, weekOfEvents } from './weekFixture';
 
 // Every row and shift box the grid draws is counted, to show what a reload without loaders draws.
 const drawn = { rows: 0, shiftBoxes: 0 };
@@ -44,10 +44,9 @@ const { createRoot } = await import('react-dom/client');
 const { Provider } = await import('react-redux');
 // The production build has no act(); a synchronous update draws and commits before it returns.
 const act = (run: () => void): void => { flushSync(run); };
-const { extendContextSdk, calendarSdkContext } = await import('@/kevra-calendar-sdk/context');
+const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
 const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
 const { isTimeOff } = await import('@/kevra-calendar-sdk/model-extensions/dateParameters');
-const { extendUserModel } = await import('@/kevra-calendar-sdk/model-extensions/user/extendUserModel');
 const { GridService } = await import('@/src/calendar/helpers/GridService');
 const { processEvents } = await import('@/src/calendar/helpers/processEvents');
 const { getGridListDefinition } = await import('@/src/calendar/components/Grid/gridListDefinition');
@@ -68,21 +67,7 @@ extendContextSdk({ orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd
 GridService.setFirstDayOfWeek(1);
 const week = GridService.buildWeek(WEEK[0]);
 
-function organisation(size: number): UserDictionary {
-  const users: UserDictionary = { 0: { id: 0 } };
-  const personas = calendarSdkContext.personasDict ?? {};
-  for (let id = 100; id < 100 + size; id += 1) {
-    const user = extendUserModel({
-      id, name: `Name${(id * 7919) % 9973}`, lastname: `Last${id}`, role: 'user', avatar: null, locationIds: [10 + (id % 2)],
-      positionIds: [20 + (id % 2)], groupIds: [30],
-    }, { minimalExtend: true, skipWages: true });
-    users[String(id)] = user;
-    personas[String(id)] = user;
-  }
-  return users;
-}
-
-const users = organisation(EMPLOYEES);
+const users = await directoryOfEmployees(EMPLOYEES);
 const source = weekOfEvents(EMPLOYEES);
 const fresh = (): EngineEvent[] => JSON.parse(JSON.stringify(source)) as EngineEvent[];
 const manager = { id: 1, isManager: true };
