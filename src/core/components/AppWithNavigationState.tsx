@@ -12,6 +12,7 @@ import { AppLinkHandler } from '@/src/core/deepLinks';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
+import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import { AppIconBadgeStatus } from './AppIconBadgeStatus';
 import { AppStateChange } from './AppStateChange';
@@ -55,7 +56,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
             <IntercomHandler />
             {isAndroid() ? <HardwareBackComponent /> : null}
             <ConflictModalMount />
-            {/* The feedback modal mounts here. */}
+            <FeedbackModalHost />
             <AppIconBadgeStatus />
             <DialogSelectGlobal />
             <ScreenPrefetch />

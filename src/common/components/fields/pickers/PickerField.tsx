@@ -27,7 +27,12 @@ export interface PickerFieldProps {
   accessibilityLabel?: string;
 }
 
-const changeWith = ({ input, customOnChange }: PickerFieldProps) => (value: unknown) => {
+// A browser's select answers every value as text: the option's own value goes on, so a number stays one.
+const optionValue = (options: readonly PickerOption[], picked: unknown): unknown =>
+  options.find((option) => String(option.value) === String(picked))?.value ?? picked;
+
+const changeWith = ({ input, customOnChange, options }: PickerFieldProps) => (picked: unknown) => {
+  const value = optionValue(options, picked);
   if (customOnChange) customOnChange(value, input.value, input);
   else input.onChange(value);
 };
