@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { focusedRoute } from '@/platform/navigation';
+import { focusedRoute, navigate } from '@/platform/navigation';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { ALPHA, BETA, DANA, EVE, ZOE } from '@/src/core/personaCollection/testing';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
@@ -234,5 +234,26 @@ describe('the chat screen', () => {
     ]);
     expect(app.notices()).toContain('Conversation has been deleted.');
     await vi.waitFor(() => expect(focused(app)?.routeName).toBe('Conversations'));
+  });
+
+  it('joins the room again on return to the foreground, and gives another conversation shown here its own draft', async () => {
+    const other = eg.conversation(8, { name: 'Bar', lastmessage: post(801), lastwriteId: 801 });
+    const app = await openChat({
+      others: [other],
+      routes: { 'GET conversations/8': { body: { ...other, messages: [eg.chatMessage(801, 8, { content: 'Bar talk' })] } } },
+    });
+    await app.dispatch(cacheChatMessage(8, 'Draft for the bar', null));
+    await app.dispatch(appStateChangeForeground());
+    await settle();
+    expect(app.frames.filter((frame) => frame.command === 'join' && frame.room === 'conversation:7')).toHaveLength(2);
+
+    await typeInComposer('Draft for the kitchen');
+    await app.dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: 8, title: 'Bar' } }));
+    await settle();
+    await vi.waitFor(() => expect(composer()).toHaveProperty('value', 'Draft for the bar'));
+    expect(app.frames).toContainEqual({ command: 'leave', room: 'conversation:7' });
+    await app.dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: CHAT, title: 'Kitchen' } }));
+    await settle();
+    await vi.waitFor(() => expect(composer()).toHaveProperty('value', 'Draft for the kitchen'));
   });
 });
