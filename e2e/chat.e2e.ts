@@ -72,22 +72,21 @@ describe('the chat of a conversation', () => {
     const manager = await chatOpened('manager@demo.test', PRIVATE, 'Ewa Wiśniewska');
     const employee = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
 
-    await composer(manager.page).pressSequentially('Hello', { delay: 80 });
-    await employee.page.getByTestId('users-typing').filter({ hasText: 'Marek is typing' }).waitFor();
-    await manager.page.getByTestId('send-button').click();
-    for (const { page } of [manager, employee]) {
-      await texts(page, 'Hello').waitFor();
-      expect(await texts(page, 'Hello').count()).toBe(1);
+    type Side = { page: Page };
+    /** One side types and sends while the other watches it typing; the message then shows once on both. */
+    async function writes(writer: Side, reader: Side, typist: string, text: string): Promise<void> {
+      await composer(writer.page).pressSequentially(text, { delay: 80 });
+      await reader.page.getByTestId('users-typing').filter({ hasText: `${typist} is typing` }).waitFor();
+      await writer.page.getByTestId('send-button').click();
+      for (const { page } of [writer, reader]) await texts(page, text).waitFor();
+      // The sender's own copy and the socket's echo of it become one row.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      for (const { page } of [writer, reader]) expect(await texts(page, text).count()).toBe(1);
     }
 
-    await composer(employee.page).pressSequentially('Hi Marek', { delay: 80 });
-    await manager.page.getByTestId('users-typing').filter({ hasText: 'Ewa is typing' }).waitFor();
-    await employee.page.getByTestId('send-button').click();
-    for (const { page } of [manager, employee]) {
-      await texts(page, 'Hi Marek').waitFor();
-      expect(await texts(page, 'Hi Marek').count()).toBe(1);
-      expect(await texts(page, 'Hello').count()).toBe(1);
-    }
+    await writes(manager, employee, 'Marek', 'Hello');
+    await writes(employee, manager, 'Ewa', 'Hi Marek');
+    for (const { page } of [manager, employee]) expect(await texts(page, 'Hello').count()).toBe(1);
     expect(await composer(employee.page).inputValue()).toBe('');
     expect([...manager.errors, ...employee.errors]).toEqual([]);
   });
