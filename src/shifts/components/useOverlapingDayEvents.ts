@@ -23,11 +23,18 @@ export function useOverlapingDayEvents(dtstart: unknown, dtend: unknown): Overla
   useEffect(() => {
     if (from === null || to === null) return undefined;
     setState((current) => (current.isLoading ? current : { ...current, isLoading: true }));
-    const subscription = getEventsOverlapingWithShift(new Date(from), new Date(to)).subscribe({
-      next: (events) => setState({ events, isLoading: false }),
-      error: () => setState({ events: NONE, isLoading: false }),
-    });
-    return () => subscription.unsubscribe();
+    const answered = (events: readonly CalendarEvent[]) => setState({ events, isLoading: false });
+    try {
+      const subscription = getEventsOverlapingWithShift(new Date(from), new Date(to)).subscribe({
+        next: answered,
+        error: () => answered(NONE),
+      });
+      return () => subscription.unsubscribe();
+    } catch {
+      // The schedule cache is not there yet: nothing can overlap that it knows of.
+      answered(NONE);
+      return undefined;
+    }
   }, [from, to]);
 
   return state;

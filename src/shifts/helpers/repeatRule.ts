@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { type DateInput, RRULE_INTERVAL_THIS_WEEK, getNowDate, getRealDate } from '@/kevra-calendar-sdk';
+import { type DateInput, RRULE_INTERVAL_THIS_WEEK, getNowDate } from '@/kevra-calendar-sdk';
 import { REPEAT_WEEKDAYS, SHIFT_INTERVALS, dictionaries, type PickerOption } from '@/src/common/dictionaries';
 import { gettext } from '@/src/common/translation';
 import { MAX_RECURRENCE_YEARS } from '../constants';
@@ -82,6 +82,3 @@ export function validateRepeatForm(values: Partial<RepeatRule>): RepeatFormError
   if (showsUntil(values.interval) && !formDate(values.untilDate)) errors.untilDate = gettext('Please provide repeat until date ');
   return errors;
 }
-
-/** Read as a date when it is one: until dates come back from storage as text. */
-export const untilDateOf = (rule: Partial<RepeatRule>): Date | null => (rule.untilDate ? getRealDate(rule.untilDate) : null);
