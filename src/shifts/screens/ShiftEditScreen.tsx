@@ -108,10 +108,11 @@ function SlotsField({ input, options }: { input: FieldInput; options: ReturnType
   );
 }
 
-function EmployeeContent({ users }: { users: readonly { fullname?: unknown }[] }): React.JSX.Element | null {
+/** Nobody, the one employee's name, or nothing: the field then shows its count. */
+function employeeContent(users: readonly { fullname?: unknown }[]): React.JSX.Element | undefined {
   if (users.length === 0) return <StyledText noMargin lighten>{pgettext('Always singular', 'Select employee')}</StyledText>;
   if (users.length === 1) return <StyledText noMargin>{String(users[0].fullname ?? '')}</StyledText>;
-  return null;
+  return undefined;
 }
 
 interface WatchedValues {
@@ -248,7 +249,7 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
           <View style={styles.grow} testID="shift-employees-row">
             <Field name="users" component={GroupedEmployeePickerField as never} label={gettext('Employee')} navigation={navigation}
               location={location} position={position} shiftId={opened.id} dtstart={dtstart} dtend={dtend} testID="shift-employees">
-              <EmployeeContent users={users} />
+              {employeeContent(users)}
             </Field>
           </View>
         </CollapsibleFieldContainer>
