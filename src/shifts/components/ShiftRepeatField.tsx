@@ -23,7 +23,8 @@ export function ShiftRepeatField({ input, label, navigation, minDate, dtstart, t
   const rule = (input.value || defaultRepeatRule(dtstart)) as RepeatRule;
   const save = (values: RepeatRule, reset: () => void) => {
     input.onChange(withUntil(values));
-    navigation.goBack();
+    // Back from the repeat screen on top, not from the shift form this row belongs to.
+    navigation.goBack(null);
     reset();
   };
   const press = () => navigation.navigate({ routeName: SHIFT_REPEAT_ROUTE_NAME, params: { save, rrule: rule, minDate } });

@@ -37,7 +37,7 @@ describe('the remembered shift times', () => {
 
 describe('the values the editor opens with', () => {
   const hoursOf = (visibleHoursStart: string, visibleHoursEnd: string) => createBusinessHours(() => ({ visibleHoursStart, visibleHoursEnd }));
-  const open = (shift: ShiftRecord, { defaults = null as Record<string, number> | null, hours = hoursOf('00:00:00', '00:00:00'), locations = [{ id: 31 }, { id: 32 }] } = {}) =>
+  const open = (shift: Partial<ShiftRecord>, { defaults = null as Record<string, number> | null, hours = hoursOf('00:00:00', '00:00:00'), locations = [{ id: 31 }, { id: 32 }] } = {}) =>
     prepareShiftFormValues(shift, {
       dateStart: '2030-03-06', defaults, locations, now: at('2030-03-01', '13:41'),
       orgSettings: { shiftBreakType: 'paid', shiftBreakDefaultDuration: 30 },

@@ -79,8 +79,8 @@ function openingDay(dateStart: DateInput | null | undefined, now: Date): Date {
  * remembered ones when they lie within the day's business hours, else 10:00 to 17:00 within them)
  * and the only location. An edited shift keeps its own values; a copy keeps its own break.
  */
-export function prepareShiftFormValues(shift: ShiftRecord, context: ShiftFormContext): ShiftRecord {
-  const values: ShiftRecord = { ...shift };
+export function prepareShiftFormValues(shift: Partial<ShiftRecord>, context: ShiftFormContext): ShiftRecord {
+  const values = { ...shift } as ShiftRecord;
   const isNew = !hasId(values);
   values.users = values.user ? [values.user] : [];
   if (!values.breakDuration) {
@@ -145,7 +145,7 @@ export function hoursOfOperationWarning(
 export type ShiftFormErrors = Partial<Record<'breakDuration' | 'location' | 'position', string>>;
 
 /** The errors that block saving: a break longer than the shift, no location, no position. */
-export function validateShiftForm(values: ShiftRecord): ShiftFormErrors {
+export function validateShiftForm(values: Partial<ShiftRecord>): ShiftFormErrors {
   const errors: ShiftFormErrors = {};
   const start = formDate(values.dtstart);
   const end = formDate(values.dtend);

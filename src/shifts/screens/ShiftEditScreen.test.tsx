@@ -119,14 +119,13 @@ describe('the shift editor', () => {
     await openEditor({ shift: published });
     press('save-shift-button');
     act(() => popupMenu().choose(1));
-    await act(async () => endModalAnimations());
     expect(screen.getByText("Un-publishing a shift will remove the shift from your employees' schedules until it is re-published.")).toBeTruthy();
     press('unpublish-warning-cancel');
+    endModalAnimations(screen.getByTestId('unpublish-warning-cancel'));
     await wait();
     expect(sent('PUT')).toEqual([]);
     press('save-shift-button');
     act(() => popupMenu().choose(1));
-    await act(async () => endModalAnimations());
     press('unpublish-warning-proceed');
     await wait();
     expect(harness.actions.find((action) => action.type === authenticationActionTypes.UPDATE_CLIENT_FLAGS)?.payload)
