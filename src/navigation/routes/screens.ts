@@ -62,8 +62,8 @@ export const AdHocClockScreen = placeholderScreen('AdHocClock');
 export const AdHocPositionSelectScreen = placeholderScreen('AdHocPositionSelect');
 export const AdHocLocationSelectScreen = placeholderScreen('AdHocLocationSelect');
 export const ShiftViewScreen = lazyScreen('ShiftView', async () => (await shiftScreens()).ShiftViewScreen as NavigationComponent);
-export const ShiftEditScreen = placeholderScreen('ShiftEdit');
-export const ShiftRepeatScreen = placeholderScreen('ShiftRepeat');
+export const ShiftEditScreen = lazyScreen('ShiftEdit', async () => (await shiftScreens()).ShiftEditScreen as NavigationComponent);
+export const ShiftRepeatScreen = lazyScreen('ShiftRepeat', async () => (await shiftScreens()).ShiftRepeatScreen as NavigationComponent);
 export const AcceptanceRejectReason = lazyScreen(
   'AcceptanceRejectReasonScreen', async () => (await shiftScreens()).AcceptanceRejectReason as NavigationComponent,
 );
@@ -71,7 +71,9 @@ export const TimeOffViewScreen = placeholderScreen('TimeOffView');
 export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
 export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
-export const TimeBlockSelectScreen = placeholderScreen('TimeBlockSelect');
+export const TimeBlockSelectScreen = lazyScreen(
+  'TimeBlockSelect', async () => (await import('@/src/timeBlocks/screens')).TimeBlockSelectScreen as NavigationComponent,
+);
 const noteScreens = () => import('@/src/notes/screens');
 export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
 // The editor screen around the note form, under the name the tables give it.
@@ -109,8 +111,12 @@ export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
 export const FeedbackScreen = lazyScreen('FeedbackScreen', async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions);
-export const SingleSelectGroupedEmployeesListScreen = placeholderScreen('SingleSelectGroupedEmployeesListScreen');
-export const MultiselectGroupedEmployeesListScreen = placeholderScreen('MultiselectGroupedEmployeesListScreen');
+export const SingleSelectGroupedEmployeesListScreen = lazyScreen(
+  'SingleSelectGroupedEmployeesListScreen', async () => (await shiftScreens()).SingleSelectGroupedEmployeesListScreen as NavigationComponent,
+);
+export const MultiselectGroupedEmployeesListScreen = lazyScreen(
+  'MultiselectGroupedEmployeesListScreen', async () => (await shiftScreens()).MultiselectGroupedEmployeesListScreen as NavigationComponent,
+);
 export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');
 export const RosterScreen = placeholderScreen('Roster');
 export const UnavailabilitiesScreen = placeholderScreen('UnavailabilitySets');
