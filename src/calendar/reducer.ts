@@ -3,6 +3,7 @@ import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { MY_SCHEDULE } from './constants';
 import { getViewDatesParam } from './helpers/dates';
+import { takePickerDayNames } from './pickerDayNames';
 import type { CalendarTab, GridWeek, PickerGrid, TabId, WeekEvents, WeekNotes } from './types';
 
 /** Start-up progress of the schedule tab and what the unpublished changes allow. */
@@ -137,6 +138,6 @@ export const initialCalendarState: CalendarState = Object.freeze({
   errors: errorsInitialState,
 });
 
-export function calendarReducer(state: CalendarState = initialCalendarState, _action: AnyAction): CalendarState {
-  return state;
+export function calendarReducer(state: CalendarState = initialCalendarState, action: AnyAction): CalendarState {
+  return takePickerDayNames(state, action);
 }
