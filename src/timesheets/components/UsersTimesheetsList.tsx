@@ -1,16 +1,15 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import type { EntityId } from '@/kevra-calendar-sdk';
-import { HorizontalSeparator } from '@/src/common/components/ui';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useHasAccessToWages } from '../TimesheetEntryScreenV2/useTimesheetStatus';
 import type { TimesheetRecord, WeekTimesheets } from '../types';
 import { TimesheetEmptyState } from './TimesheetEmptyStates/TimesheetEmptyState';
 import { UserTimesheetListDayRow } from './UserTimesheetListDayRow/UserTimesheetListDayRow';
 import { UserTimesheetsSummary } from './UserTimesheetsSummary/UserTimesheetsSummary';
+import { SeparatedList } from './SeparatedList';
 
 const keyOf = (item: TimesheetRecord) => `item-${String(item.id)}`;
-const Separator = () => <HorizontalSeparator style={styles.separator} />;
 const renderItem: ListRenderItem<TimesheetRecord> = ({ item }) => <UserTimesheetListDayRow userTimesheet={item} />;
 
 /** The selected employee's group of the week (the viewer's own when none is selected) and whether their wages show. */
@@ -34,21 +33,6 @@ export function UsersTimesheetsList(props: { currentWeeksTimesheets: WeekTimeshe
   ) : null), [userTimesheets, hasAccessToWages]);
   const renderEmpty = useCallback(() => <TimesheetEmptyState hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />, [hasTimesheetsHiddenByFilters]);
   return (
-    <FlatList
-      data={timesheets}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={renderHeader}
-      ListEmptyComponent={renderEmpty}
-      ListFooterComponent={timesheets.length > 0 ? Separator : null}
-      contentContainerStyle={styles.content}
-      testID="user-timesheets-list"
-    />
+    <SeparatedList data={timesheets} keyOf={keyOf} renderItem={renderItem} renderHeader={renderHeader} renderEmpty={renderEmpty} testID="user-timesheets-list" />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  separator: { flexGrow: 0 },
-});

@@ -1,16 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { HorizontalSeparator } from '@/src/common/components/ui';
+import type { ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { navigateToUserTimesheets } from '../../actions';
 import type { UserWeekTimesheets, WeekTimesheets } from '../../types';
 import { TimesheetEmptyState } from '../TimesheetEmptyStates/TimesheetEmptyState';
 import { TimesheetsSummary } from '../TimesheetsSummaryV2/TimesheetsSummary';
 import { TimesheetsUserRow, type TimesheetsListUser } from './TimesheetsUserRow';
+import { SeparatedList } from '../SeparatedList';
 
 const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
 const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
-const Separator = () => <HorizontalSeparator style={styles.separator} />;
 
 interface ListProps {
   currentWeeksTimesheets: WeekTimesheets;
@@ -49,21 +48,6 @@ export function useTimesheetsListContent({ currentWeeksTimesheets, hasAccessToLa
 export function TimesheetsListContent(props: ListProps): React.JSX.Element {
   const { timesheets, renderItem, renderListHeader, renderEmptyState } = useTimesheetsListContent(props);
   return (
-    <FlatList
-      data={timesheets}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={renderListHeader}
-      ListEmptyComponent={renderEmptyState}
-      ListFooterComponent={timesheets.length > 0 ? Separator : null}
-      contentContainerStyle={styles.content}
-      testID="timesheets-list"
-    />
+    <SeparatedList data={timesheets} keyOf={keyOf} renderItem={renderItem} renderHeader={renderListHeader} renderEmpty={renderEmptyState} testID="timesheets-list" />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  separator: { flexGrow: 0 },
-});
