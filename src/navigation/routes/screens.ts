@@ -94,8 +94,8 @@ export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await se
 export const AllowNotificationsScreen = lazyScreen(
   'AllowNotificationsScreen', async () => (await settingsScreens()).AllowNotificationsScreen, allowNotificationsNavigationOptions,
 );
-export const TimesheetsScreen = placeholderScreen('Timesheets');
-export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
+export const TimesheetsScreen = lazyScreen('TimesheetsScreen', async () => (await import('@/src/timesheets/screens')).TimesheetsScreen);
+export const UserTimesheetsScreen = lazyScreen('UserTimesheetsScreen', async () => (await import('@/src/timesheets/screens')).UserTimesheetsScreen);
 export const TimesheetEntry = placeholderScreen('TimesheetEntry');
 export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
