@@ -68,7 +68,11 @@ type LogoBackgroundScreenProps = ViewProps & WithThemeProps & { bgColor?: string
 
 function LogoBackgroundScreenBase({ bgColor, bgThemeColor, theme, children, style, ...rest }: LogoBackgroundScreenProps): React.JSX.Element {
   return (
-    <SafeAreaView {...rest} style={[styles.fill, { position: 'relative', backgroundColor: logoBackgroundColor({ bgColor, bgThemeColor }, theme) }, style]}>
+    // The logo reaches past the screen's right edge on purpose; clipped here, it never widens the page.
+    <SafeAreaView
+      {...rest}
+      style={[styles.fill, styles.clipped, { backgroundColor: logoBackgroundColor({ bgColor, bgThemeColor }, theme) }, style]}
+    >
       <LogoBackgroundImage />
       {children}
     </SafeAreaView>
@@ -136,6 +140,7 @@ const styles = StyleSheet.create({
   centered: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
+  clipped: { position: 'relative', overflow: 'hidden' },
   padded: { paddingHorizontal: 16 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
   logo: { position: 'absolute', top: 0 },
