@@ -36,6 +36,19 @@ describe('the login form', () => {
     expect(screen.queryByText('Please fill in your password', { exact: false })).toBeNull();
   });
 
+  it('shows a failed attempt, not a success, when the form is invalid', async () => {
+    const { typed } = open();
+    type('login-email', 'bad');
+    type('login-password', 'secret');
+    await press();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(typed('LOGIN')).toEqual([]);
+    expect(screen.queryByTestId('progress-button-failure')).not.toBeNull();
+    expect(screen.queryByTestId('progress-button-success')).toBeNull();
+  });
+
   it('reports an invalid address once the field is left', () => {
     open();
     type('login-email', 'a@b');
