@@ -71,6 +71,21 @@ describe('the login form', () => {
     expect(screen.queryByTestId('email-suggestion')).toBeNull();
   });
 
+  it('lets a Tab from the address pass over the suggestion to the password, which Shift+Tab still reaches', () => {
+    open();
+    type('login-email', 'john@gmial.com');
+    const email = field('login-email');
+    // The browser's own move is not made here: a prevented Tab is one the field moved itself.
+    expect(fireEvent.keyDown(email, { key: 'Tab' })).toBe(false);
+    expect(document.activeElement).toBe(field('login-password'));
+    act(() => email.focus());
+    expect(fireEvent.keyDown(email, { key: 'Tab', shiftKey: true })).toBe(true);
+    expect(document.activeElement).toBe(email);
+    expect(screen.getByTestId('email-suggestion').tabIndex).toBe(0);
+    // The box around the password input is no stop of its own.
+    expect(screen.getAllByTestId('text-field-box').map((box) => box.tabIndex)).toEqual([-1, -1]);
+  });
+
   it('trims the address and sends the password as typed', async () => {
     const { typed } = open();
     type('login-email', '  me@x.io  ');
