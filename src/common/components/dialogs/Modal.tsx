@@ -34,7 +34,16 @@ export function ModalBodyBox({ style, ...rest }: FlexViewProps): React.JSX.Eleme
 export function ModalBackdrop({ onPress, transparent }: { onPress?: () => void; transparent?: boolean }): React.JSX.Element {
   return (
     <View style={[styles.backdrop, { backgroundColor: transparent ? 'transparent' : 'rgba(0, 0, 0, 0.4)' }]}>
-      <TouchableOpacity activeOpacity={1} disabled={!onPress} onPress={onPress} style={styles.fill} testID="modal-backdrop" />
+      {/* A press beside the dialog, not a stop of the keyboard's: the dialog's own buttons are. */}
+      <TouchableOpacity
+        activeOpacity={1}
+        disabled={!onPress}
+        onPress={onPress}
+        focusable={false}
+        accessible={false}
+        style={styles.fill}
+        testID="modal-backdrop"
+      />
     </View>
   );
 }
