@@ -43,5 +43,6 @@ export function SuggestionEmailLabel({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start' },
-  button: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
+  // A finger's height to press, the line in its middle.
+  button: { backgroundColor: 'transparent', alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { isIOS } from '@/platform/flavour';
 import { omitKeys } from '@/kevra-sdk/components/styles';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { styledTextStyle } from '../ui';
-import { NATIVE_INPUT_TOP_INSET } from './nativeInputInset';
+import { NATIVE_INPUT_MIN_HEIGHT, NATIVE_INPUT_TOP_INSET } from './nativeInputInset';
 
 export interface FieldTextInputStyleProps {
   noMargin?: boolean;
@@ -22,6 +22,7 @@ export function fieldTextInputStyle(
     fontFamily, fontSize, lineHeight, marginLeft,
     ...(ios && { minHeight: 26 }),
     ...(!ios && nativeTopInset > 0 && { paddingTop: nativeTopInset }),
+    ...(!ios && NATIVE_INPUT_MIN_HEIGHT > 0 && { minHeight: NATIVE_INPUT_MIN_HEIGHT }),
     flex: props.fullWidth ? 1 : 0.9,
     paddingBottom,
     color: theme.colors.gray,
