@@ -4,6 +4,7 @@
 // should stay flat as the week grows, since a batch costs in proportion to its events.
 import { bench, describe } from 'vitest';
 import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
+import { WEEK, weekOfEvents } from './weekFixture';
 
 // The engine's two yields would otherwise wait for timers; here the time is the engine's own.
 (globalThis as { __TEST__?: boolean }).__TEST__ = true;
@@ -11,7 +12,6 @@ const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
 const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
 const { processUserSeparated } = await import('@/kevra-calendar-sdk/processing/processUserSeparated');
 
-const WEEK = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10'];
 const SIZES = [50, 500, 2000];
 const BATCH = 300;
 const ROUNDS = 5;
@@ -27,32 +27,6 @@ function organisation(size: number): UserDictionary {
     };
   }
   return users;
-}
-
-const stamp = (day: string, time: string): string => `${day}T${time}:00+00:00`;
-
-/** Per employee and day: a shift (every fifth over midnight), a partial unavailability, and an open shift or a time off. */
-function week(size: number): EngineEvent[] {
-  const events: EngineEvent[] = [];
-  let id = 1;
-  for (let person = 0; person < size; person += 1) {
-    const userId = 100 + person;
-    const place = { location: { id: 10 + (userId % 2) }, position: { id: 20 + (userId % 2) } };
-    WEEK.forEach((day, index) => {
-      const next = WEEK[index + 1] ?? '2024-03-11';
-      const night = (person + index) % 5 === 0;
-      events.push({
-        id: id++, type: 'shift', status: 'published', user: { id: userId }, ...place, breakDuration: 30,
-        dtstart: stamp(day, night ? '20:00' : `${String(7 + (person % 6)).padStart(2, '0')}:00`),
-        dtend: night ? stamp(next, '02:00') : stamp(day, `${String(15 + (person % 6)).padStart(2, '0')}:00`),
-      });
-      events.push({ id: id++, type: 'availability', user: { id: userId }, dtstart: stamp(day, '18:00'), dtend: stamp(day, '20:00') });
-      events.push((person + index) % 2 === 0
-        ? { id: id++, type: 'shift', status: 'published', user: null, available: true, slots: 2, ...place, dtstart: stamp(day, '10:00'), dtend: stamp(day, '14:00') }
-        : { id: id++, type: 'leave', status: 'approved', user: { id: userId }, fullDay: true, dtstart: stamp(day, '00:00'), dtend: stamp(day, '23:59') });
-    });
-  }
-  return events;
 }
 
 /**
@@ -101,7 +75,7 @@ const runCase = (events: EngineEvent[], users: UserDictionary, [days, mode, call
 
 // Every case once before the table, so that the smallest week is not measured on code still
 // being compiled (the sort it is set beside is a handful of lines, compiled at once).
-const warmUp = week(300);
+const warmUp = weekOfEvents(300);
 const warmUpUsers = organisation(300);
 for (const item of CASES) await best((fresh) => runCase(fresh, warmUpUsers, item), warmUp);
 await best(sortByStart, warmUp);
@@ -114,7 +88,7 @@ async function table(copying: Copying): Promise<string> {
     'week 1 call', 'week batched', 'day 1 call', 'day batched',
   ].map((name) => `${name.padStart(13)} ms  ratio`).join('  ')}`);
   for (const size of SIZES) {
-    const events = week(size);
+    const events = weekOfEvents(size);
     const users = organisation(size);
     const sortTime = await best(sortByStart, events, copying);
     const cells: string[] = [];
@@ -130,7 +104,7 @@ async function table(copying: Copying): Promise<string> {
 console.log(`\nSchedule engine against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON\n${
   await table('parsed')}\n\nThe same, records made by spreading\n${await table('spread')}\n`);
 
-const small = week(50);
+const small = weekOfEvents(50);
 const smallUsers = organisation(50);
 describe('schedule engine', () => {
   bench('a week of 50 employees in batches of 300', async () => {

@@ -63,6 +63,7 @@ export class DevServerControl {
   dropSockets = () => this.call<unknown>('POST', 'socket/drop');
   socketFrames = () => this.call<Array<{ connection: string; frame: unknown }>>('GET', 'socket/frames');
   createSession = (email: string) => this.call<{ token: string; orgId: number }>('POST', 'session', { email });
+  addTeamMembers = (groupId: number, count: number) => this.call<{ ids: number[] }>('POST', 'team-members', { groupId, count });
 }
 
 export interface Stack {
@@ -148,6 +149,17 @@ function lateBound<T extends object>(current: () => T | undefined, what: string)
       return value[key as keyof T];
     },
   });
+}
+
+/** A page signed in as the user, past the start-up (the tab bar is drawn), with the page's script errors collected. */
+export async function signedInPage(stack: Stack, email: string): Promise<{ page: Page; errors: string[] }> {
+  const session = await stack.control.createSession(email);
+  const page = await stack.newPage({ session });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  return { page, errors };
 }
 
 /** One stand-in and browser for a test file, its data reset to the fixture before each test. */

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { useStack } from './harness';
+import { signedInPage, useStack } from './harness';
 
 describe('the main shell: tab bar and More menu', () => {
   const stack = useStack();
 
-  async function signedInAs(email: string): Promise<{ page: Page; errors: string[] }> {
-    const session = await stack.control.createSession(email);
-    const page = await stack.newPage({ session });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('bottom-tab-bar').waitFor();
-    return { page, errors };
-  }
+  const signedInAs = (email: string) => signedInPage(stack, email);
 
   const tabLabels = async (page: Page) => page.getByRole('tab').allInnerTexts();
 

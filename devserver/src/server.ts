@@ -16,7 +16,9 @@ import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeS
 import { createStaticHandler, sendFile } from './http/staticFiles';
 import { guardConversationRooms } from './data/conversationsRealtime';
 import { guardCalendarRooms } from './data/scheduleRealtime';
+import { guardTimesheetRooms } from './data/timesheets';
 import { buildApiRouter } from './routes';
+import { FEEDBACK_SCRIPT_PATH } from './routes/feedback';
 import { SocketHub, SOCKJS_CLIENT_PATH, sockjsClientFile } from './socket/hub';
 import { DataStore } from './store/dataStore';
 import { buildSeed } from './store/seed';
@@ -64,6 +66,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     const { pathname } = url;
     if (pathname.startsWith(API_BASE)) return handleApi(req, res, url, splitApiPath(pathname), deps);
     if (pathname === '/health') return handleApi(req, res, url, { orgPrefix: null, segments: ['health'], path: 'health' }, deps);
+    if (pathname === `/${FEEDBACK_SCRIPT_PATH}`) {
+      return handleApi(req, res, url, { orgPrefix: null, segments: [FEEDBACK_SCRIPT_PATH], path: FEEDBACK_SCRIPT_PATH }, deps);
+    }
     if (pathname.startsWith(CONTROL_BASE) && testControl) return handleControl(req, res, url, deps);
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
     if (readOnly && pathname === RUNTIME_CONFIG_PATH) {
@@ -92,6 +97,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   guardCalendarRooms(services);
   // A conversation's room carries its typing signals: only for a live session of a member.
   guardConversationRooms(services);
+  // An organisation's time-sheet room is for live sessions of that organisation only.
+  guardTimesheetRooms(services);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => resolve());

@@ -6,6 +6,8 @@ import { DECIMAL_FORMAT_THOUSANDS_COMMA_DECIMAL_DOT } from '../constants/schedul
  * `forceDecimals`, ".00" is left out (1.50 stays 1.50).
  */
 export function formatNumber(value: number, decimalFormat?: string | null, forceDecimals = true): string {
+  // Hours and minutes of durations, the common case: nothing to group, no decimals to show.
+  if (!forceDecimals && Number.isInteger(value) && value >= 0 && value < 1000) return String(value);
   const format = decimalFormat ?? DECIMAL_FORMAT_THOUSANDS_COMMA_DECIMAL_DOT;
   const commaFirst = format === DECIMAL_FORMAT_THOUSANDS_COMMA_DECIMAL_DOT;
   const separator = commaFirst ? ',' : '.';

@@ -17,3 +17,8 @@ export function getUpdateService(): UpdateService | null {
 
 export const withOverTheAirUpdates = createWithUpdates(getUpdateService);
 export const { forbidUpdateRestart, allowUpdateRestart } = createRestartGuard(getUpdateService);
+
+/** Starts the app's scripts again from the beginning (a shell without the service cannot). */
+export function restartApp(): void {
+  getUpdateService()?.restartApp();
+}

@@ -14,3 +14,10 @@ export function getUpdateService(): UpdateService | null {
 
 export const withOverTheAirUpdates = createWithUpdates(getUpdateService);
 export const { forbidUpdateRestart, allowUpdateRestart } = createRestartGuard(getUpdateService);
+
+/** A page starts its scripts again by loading itself anew. */
+export function restartApp(): void {
+  const service = getUpdateService();
+  if (service) service.restartApp();
+  else globalThis.location?.reload();
+}

@@ -3,6 +3,8 @@ import type { OverTheAirUpdateOptions, UpdateService } from './types';
 export interface RecordingUpdateService extends UpdateService {
   syncs: OverTheAirUpdateOptions[];
   restartCalls: Array<'allow' | 'disallow'>;
+  /** How many times the app's scripts were restarted. */
+  restarts: number;
 }
 
 /** Records every look for an update with its options: the fake for tests. */
@@ -10,6 +12,7 @@ export function createRecordingUpdateService(): RecordingUpdateService {
   const service: RecordingUpdateService = {
     syncs: [],
     restartCalls: [],
+    restarts: 0,
     sync(options) {
       service.syncs.push(options);
     },
@@ -18,6 +21,9 @@ export function createRecordingUpdateService(): RecordingUpdateService {
     },
     allowRestart() {
       service.restartCalls.push('allow');
+    },
+    restartApp() {
+      service.restarts += 1;
     },
   };
   return service;

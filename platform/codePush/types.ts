@@ -18,4 +18,6 @@ export interface UpdateService {
   disallowRestart(): void;
   /** Lets a downloaded bundle restart the app again. */
   allowRestart(): void;
+  /** Reloads the app's scripts at once, from the start. */
+  restartApp(): void;
 }

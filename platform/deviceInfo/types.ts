@@ -10,4 +10,8 @@ export interface DeviceInfo {
   /** The native app's version. */
   getVersion(): string;
   getBuildNumber(): string;
+  /** Memory in bytes: what the app uses, the most it may use, and what the device has; 0 when unknown. */
+  getUsedMemory(): Promise<number>;
+  getMaxMemory(): Promise<number>;
+  getTotalMemory(): Promise<number>;
 }

@@ -18,6 +18,12 @@ export interface RuntimeConfig {
   kitGallery: boolean;
   /** Where the Google sign-in goes instead of Google itself (a stand-in provider), and where it comes back. */
   googleOAuth?: GoogleOAuthHosts;
+  /** The feedback script of this deployment, in place of the build's production one. */
+  feedbackScriptUrl?: string;
+  /** Further e-mail addresses allowed into the developer options. */
+  developerEmails?: string[];
+  /** Build switches a test host turns on or off, by name. */
+  buildSwitches?: Record<string, boolean>;
 }
 
 export interface GoogleOAuthHosts {

@@ -33,3 +33,4 @@ export { CircularProgress } from './components/AttachmentsUploadPreview/Circular
 export {
   AttachmentLabeledButton, AttachmentLabeledButtonBottom, AttachmentLabeledButtonRow, PlusButton,
 } from './components/AttachmentLabeledButton/AttachmentLabeledButton';
+export { AttachmentClipIcon } from './components/icons';

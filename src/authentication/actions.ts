@@ -29,6 +29,7 @@ export const authenticationActionTypes = typeTable([
   'UPDATE_SCHEDULE_PERSONAS',
   'UPDATE_HIDDEN_PERSONA',
   'UPDATE_CLIENT_FLAGS',
+  'CLIENT_FLAGS_SAVED',
   'UPDATE_SESSION_DEVICE_TOKEN',
   'UPDATE_SESSION_DEVICE_TOKEN_SUCCESS',
   'UPDATE_SESSION_DEVICE_TOKEN_FAILURE',
@@ -84,6 +85,9 @@ export const updateHiddenPersona = (id: number, hidden: boolean, currentUser?: P
   ({ type: T.UPDATE_HIDDEN_PERSONA, payload: { id, hidden, currentUser } }) as const;
 export const updateClientFlags = (clientFlags: Record<string, unknown>) =>
   ({ type: T.UPDATE_CLIENT_FLAGS, payload: { clientFlags } }) as const;
+/** Flags the backend has saved by themselves; laid over the stored ones, so a later whole save keeps them. */
+export const clientFlagsSaved = (clientFlags: Record<string, unknown>) =>
+  ({ type: T.CLIENT_FLAGS_SAVED, payload: { clientFlags } }) as const;
 export const updateSessionDeviceToken = (snsToken: string | null, snsPlatform: string | null) =>
   ({ type: T.UPDATE_SESSION_DEVICE_TOKEN, payload: { snsToken, snsPlatform } }) as const;
 export const updateSessionDeviceTokenSuccess = (snsToken: string | null, snsPlatform: string | null) =>

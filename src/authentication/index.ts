@@ -10,3 +10,8 @@ export { getAuthorizationToken } from './helpers/getAuthorizationToken';
 export { hasSessionChanged } from './helpers/hasSessionChanged';
 export { hideTabs } from './helpers/hideTabs';
 export { normalizeOrgSettings } from './helpers/normalizeOrgSettings';
+export {
+  PeriodType, allDaysAreSame, days, getDefaultMessageNotificationsPeriods, getMessageNotificationsPeriodType, getTime, isAllDay,
+  mapMessageNotificationsPeriodsToApi, mapMessageNotificationsPeriodsToUI,
+  type DayKey, type FormPeriod, type FormPeriods, type PeriodTypeValue, type WirePeriod,
+} from './helpers/messageNotificationsPeriods';

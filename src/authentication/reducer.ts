@@ -105,6 +105,14 @@ function pickerOf(session: WithUserOrgs | null | undefined): AuthenticationState
 const withUser = (state: AuthenticationState, fields: Partial<SessionUser>): AuthenticationState =>
   ({ ...state, user: { ...state.user, ...fields } });
 
+function withClientFlags(state: AuthenticationState, saved: unknown): AuthenticationState {
+  if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return state;
+  const { settings } = state.user;
+  const clientFlags = { ...settings.clientFlags, ...(saved as Record<string, unknown>) };
+  if (sameRecord(clientFlags, settings.clientFlags ?? {})) return state;
+  return withUser(state, { settings: { ...settings, clientFlags } });
+}
+
 /** The `authentication` slice: the signed-in session, the login and the organisation picker. */
 export function authenticationReducer(
   state: AuthenticationState = initialAuthenticationState,
@@ -158,8 +166,13 @@ export function authenticationReducer(
       return { ...state, isSocialLoginInProgress: true };
     case socialAuthActionTypes.SOCIAL_AUTHENTICATE_CANCELLED:
       return { ...state, isSocialLoginInProgress: false };
-    case SAVE_USER_SETTINGS_SUCCESS:
-      return withUser(state, { settings: settingsForScreen(action.payload?.settings) });
+    case SAVE_USER_SETTINGS_SUCCESS: {
+      // An answer without a record would wipe every setting; the stored copy stays instead.
+      const settings = action.payload?.settings as SessionUserSettings | null | undefined;
+      return settings && typeof settings === 'object' ? withUser(state, { settings: settingsForScreen(settings) }) : state;
+    }
+    case T.CLIENT_FLAGS_SAVED:
+      return withClientFlags(state, action.payload?.clientFlags);
     case signupActionTypes.SIGNUP_ORG_SUCCESS:
       return { ...state, org: { ...defaultOrg(), id: Number(action.payload.orgId) } };
     case T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS:

@@ -2,7 +2,6 @@ export {
   CalendarService, createCalendarService, getCalendarCacheContext, getCalendarServiceChangeStream,
   type CalendarServiceInstance, type CalendarServiceOperations, type CalendarServiceRange,
 } from './CalendarService';
-export { calendarActionTypes, handleCalendarDeepLink } from './actions';
 export {
   calendarReducer, initialCalendarState, type CalendarErrorsState, type CalendarGridState, type CalendarPickerUtilsState,
   type CalendarState, type CalendarStatusState,
@@ -10,3 +9,6 @@ export {
 export { calendarEpics } from './epics';
 export { getCalendarMainContext, type CalendarContextState, type CalendarMainContext } from './calendarMainContext';
 export type * from './types';
+export * from './actions';
+export * from './constants';
+export * from './helpers';

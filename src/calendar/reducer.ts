@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { MY_SCHEDULE } from './constants';
 import { getViewDatesParam } from './helpers/dates';
 import type { CalendarTab, GridWeek, PickerGrid, TabId, WeekEvents, WeekNotes } from './types';
 
@@ -131,7 +132,7 @@ export const initialCalendarState: CalendarState = Object.freeze({
   status: statusInitialState,
   grid: gridInitialState,
   calendarPickerUtils: calendarPickerUtilsInitialState,
-  activeTabId: 'mySchedule',
+  activeTabId: MY_SCHEDULE,
   tabs: {},
   errors: errorsInitialState,
 });

@@ -45,7 +45,8 @@ export interface WeekEvents {
 /** Week key → day key → that day's notes. */
 export type WeekNotes = Record<string, { data: Record<string, Note[]> }>;
 
-export interface FilterOption {
+// A type rather than an interface, so that sections pass as the filter sheet's own records.
+export type FilterOption = {
   /** The id, or the event value. */
   value: EntityId | string;
   label: string;
@@ -54,7 +55,7 @@ export interface FilterOption {
   /** Location, position and tag options only. */
   orderPosition?: number;
   color?: string;
-}
+};
 
 export interface FilterSection {
   title: string;
@@ -136,4 +137,20 @@ export interface PickerGrid {
   prev: MonthGrid;
   visible: MonthGrid;
   next: MonthGrid;
+}
+
+/** The day options of one date, as the grid's day menu builds them from its day marks. */
+export interface DayOptions {
+  businessClosed?: boolean;
+  timeOffsDisabled?: boolean;
+  isHoliday?: boolean;
+  [option: string]: unknown;
+}
+
+/** What the unpublished changes of the visible week allow. */
+export interface CalendarSyncStatus {
+  canBulkAccept?: boolean;
+  canPublish?: boolean;
+  canUndo?: boolean;
+  redoTransactionId?: number | string | null;
 }

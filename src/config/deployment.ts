@@ -31,7 +31,7 @@ export const deployment = Object.freeze({
   loginUrlStaging: 'https://app.staging.kevra.example',
   webBaseUrlProduction: webBaseUrl,
   webBaseUrlDev: 'http://localhost:3000',
-  feedbackScriptProduction: `https://scripts.kevra.example/macros/s/KVFDBK${'P'.repeat(68)}/exec`,
+  feedbackScriptProduction: runtime?.feedbackScriptUrl || `https://scripts.kevra.example/macros/s/KVFDBK${'P'.repeat(68)}/exec`,
   feedbackScriptStaging: `https://scripts.kevra.example/macros/s/KVFDBK${'S'.repeat(68)}/exec`,
   oauthClientIdDebug: `000000000000-${'0'.repeat(27)}debug.apps.googleusercontent.com`,
   oauthClientIdProduction: `000000000000-${'0'.repeat(28)}prod.apps.googleusercontent.com`,
@@ -43,6 +43,12 @@ export const deployment = Object.freeze({
   crashReporterTestKey: '1'.repeat(32),
   appleAppId: '000000000',
   androidPackageName: 'com.kevra.app',
+  // Who may open the developer options: these addresses, and any address on these domains.
+  developerEmails: Object.freeze([
+    'dev1@kevra.example', 'dev2@kevra.example', 'qa1@kevra.example', 'qa2@kevra.example', 'mobile@kevra.example',
+    'release@kevra.example', ...(runtime?.developerEmails ?? []),
+  ]),
+  developerDomains: Object.freeze(['kevra.example', 'dev.kevra.example', 'qa.kevra.example']),
   makerOrgId: 1,
   testOrgIds: Object.freeze([9001, 9002, 9003, 9004]),
   automatedBreaksOrgIds: Object.freeze([1]),

@@ -4,3 +4,4 @@ export { conflictsReducer, initialConflictsState } from './reducer';
 export { acceptConflictEpic, cancelConflictEpic, conflictsEpics } from './epics';
 export * from './helpers';
 export type * from './types';
+export { ConflictModalMount } from './ConflictModalMount';

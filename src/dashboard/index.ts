@@ -5,3 +5,5 @@ export {
 } from './actions';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 export { dashboardEpics } from './epics';
+export type { DashboardNotification, NotificationAction } from './types';
+export { isChristmasTheme, isChristmasThemeOn } from './helpers/christmasTheme';

@@ -1,4 +1,103 @@
+import { ofType } from 'redux-observable';
+import { catchError, from, map, mergeMap, of, timer } from 'rxjs';
+import type { AnyAction } from 'redux';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { updateClientFlags } from '@/src/authentication';
+import { MESSAGES_FEATURE, MESSAGES_TAB_NAME } from '@/src/common/constants';
+import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
+import { addSuccessToast } from '@/src/utils/actions';
+import {
+  feedbackActionTypes as T, openFeedbackModal, rateActionTypes, rateTrigger, sendFeedbackFailure, sendFeedbackSuccess,
+  type sendFeedback,
+} from './actions';
+import { GENERAL_RATE_ACTION, RATE_TRIGGER_DELAY_MS } from './constants';
+import { buildFeedbackFields, feedbackScriptFor, isPostableMessage } from './feedbackForm';
+import { saveFeedbackModalShownDate, shouldRateOnAction, shouldShowFeedbackModal, type RatingDeps } from './rating';
 
-export const feedbackEpics = combineEpics();
-export const rateEpics = combineEpics();
+type SendFeedback = ReturnType<typeof sendFeedback>;
+
+const ratingDeps = (deps: { KevraStorage: RatingDeps['storage']; getNowDate: () => Date; random: () => number }): RatingDeps =>
+  ({ storage: deps.KevraStorage, now: deps.getNowDate, random: deps.random });
+
+/**
+ * Posts a usable comment to the feedback script: the fields in a JSON body (never in the address,
+ * which proxies log) and without the session token. A rating without a comment posts nothing and is
+ * thanked at once. Each send runs by itself; a failure reaches the app-wide handler.
+ */
+export const sendFeedbackEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
+  ofType(T.SEND_FEEDBACK),
+  mergeMap((action) => {
+    const { feedback, successInform } = (action as SendFeedback).payload;
+    const done: AnyAction[] = [sendFeedbackSuccess()];
+    if (successInform) done.push(addSuccessToast(gettext('Thank you for your feedback.')));
+    if (!isPostableMessage(feedback.message)) return of(...done);
+    const { authentication, config } = state$.value;
+    const fields = buildFeedbackFields(feedback, {
+      user: authentication.user, org: authentication.org, appVersion: config.appVersion,
+    }, getDeviceInfo());
+    return apiPost(feedbackScriptFor(config.isProduction), {}, { ...fields }, { noPrefix: true, noToken: true }).pipe(
+      mergeMap(() => of(...done)),
+      catchError((error: unknown) => of(sendFeedbackFailure(error))),
+    );
+  }),
+);
+
+/** Records the opening: first in the account's client flags, then on this phone. */
+export const openFeedbackModalEpic: AppEpic = (action$, _state$, dependencies) => action$.pipe(
+  ofType(T.OPEN_FEEDBACK_MODAL),
+  mergeMap(() => {
+    const flags: Record<string, unknown>[] = [];
+    const deps = ratingDeps(dependencies);
+    return from(saveFeedbackModalShownDate(deps.now(), (given) => flags.push(given), deps)).pipe(
+      mergeMap(() => of(...flags.map((given) => updateClientFlags(given)))),
+    );
+  }),
+);
+
+/**
+ * One second after a trigger, opens the modal when forced, or when (away from the messages tab) a
+ * rating may be asked for and the modal has not opened lately. Triggers are evaluated one by one,
+ * each with its own draw; none cancels another.
+ */
+export const rateTriggerEpic: AppEpic = (action$, state$, dependencies) => action$.pipe(
+  ofType(rateActionTypes.RATE_TRIGGER),
+  mergeMap((action) => {
+    const { actionName, force } = (action as ReturnType<typeof rateTrigger>).payload;
+    const name = actionName || GENERAL_RATE_ACTION;
+    const deps = ratingDeps(dependencies);
+    return timer(RATE_TRIGGER_DELAY_MS).pipe(
+      mergeMap(() => {
+        const state = state$.value;
+        const activeTab = state.core.activeTab?.current;
+        const moved: Record<string, unknown>[] = [];
+        const tests = Promise.all([
+          shouldRateOnAction(name, undefined, deps),
+          shouldShowFeedbackModal({ clientFlags: state.authentication.user.settings?.clientFlags, updateClientFlags: (flags) => moved.push(flags) }, deps),
+        ]);
+        return from(tests).pipe(mergeMap(([rate, show]) => {
+          const emitted: AnyAction[] = moved.map((flags) => updateClientFlags(flags));
+          const elsewhere = activeTab !== MESSAGES_TAB_NAME && activeTab !== MESSAGES_FEATURE;
+          if (force || (elsewhere && rate && show)) emitted.push(openFeedbackModal(name));
+          return of(...emitted);
+        }));
+      }),
+    );
+  }),
+);
+
+/** The actions after which the app may ask for a rating; each triggers with its own type as the name. */
+export const RATE_TRIGGER_ACTIONS: readonly [string, ...string[]] = Object.freeze([
+  'UPDATE_PROFILE_PICTURE_SUCCESS', 'GEOLOCATION_RESOLVED', 'SAVE_SHIFT_SUCCESS', 'MARK_DASHBOARD_NOTIFICATIONS_AS_READ_SUCCESS',
+  'SAVE_LOCATION_SUCCESS', 'SAVE_POSITION_SUCCESS', 'SAVE_TAG_SUCCESS', 'SAVE_EMPLOYEE_SUCCESS', 'LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS',
+] as const);
+
+export const rateActionCompletedEpic: AppEpic = (action$) => action$.pipe(
+  ofType(...RATE_TRIGGER_ACTIONS),
+  map((action) => rateTrigger(action.type, false)),
+);
+
+export const feedbackEpics = combineEpics(sendFeedbackEpic, openFeedbackModalEpic);
+export const rateEpics = combineEpics(rateTriggerEpic, rateActionCompletedEpic);
+

@@ -1,11 +1,11 @@
 import { KevraStorage } from '@/src/common/KevraStorage';
 
-export const FIRST_RUN_DATE_KEY = 'FirstRunDate';
+export const FIRST_RUN_KEY = 'FirstRunDate';
 
 /** Remembers the day the app first ran, once; the rating prompts count from it. */
 export async function saveFirstRun(
   storage: Pick<typeof KevraStorage, 'update'> = KevraStorage,
   now: Date = new Date(),
 ): Promise<void> {
-  await storage.update<unknown>(FIRST_RUN_DATE_KEY, (stored) => stored ?? now.toISOString());
+  await storage.update<unknown>(FIRST_RUN_KEY, (stored) => stored ?? now.toISOString());
 }

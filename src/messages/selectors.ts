@@ -17,3 +17,15 @@ export const selectCachedChatMessage = (state: RootState, conversationId: number
 export const selectUnreadCount = (state: RootState, openId?: number | null) => getUnreadCount(state.messages.list.data, openId);
 
 export const selectVisibleConversationsGroups = createSelector([selectConversationsList], (list) => getVisibleConversationsGroups(list));
+
+const GROUP_LISTS = new Set(['all', 'pinned', 'group', 'priv', 'archived']);
+
+/** The conversations of the selected group; the whole list for a group the slice has no list of. */
+export function selectGroupConversations(state: RootState): Conversation[] {
+  const { list } = state.messages;
+  const group = state.messages.ui.selectedConversationsGroup ?? 'all';
+  return GROUP_LISTS.has(group) ? list[group] : list.data;
+}
+
+/** The text the conversation-name search highlights in the rows. */
+export const selectConversationsSearchQuery = (state: RootState) => state.messages.list.search.searchQuery;

@@ -1,7 +1,9 @@
 import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
+import thunk from 'redux-thunk';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
+import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
 import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import { SocketConnectionHolder, socketEpics, type SocketRoomCommand } from '@/src/core/socket';
 import type { EpicDependencies, RootState } from '@/src/core/store';
@@ -9,6 +11,7 @@ import { rootReducer } from '@/src/core/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
+import { navigationMiddleware } from '@/src/navigation/middleware';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchConversationsSuccess } from './actions';
 import { messagesEpics } from './epics';
@@ -55,6 +58,24 @@ function recordingFetch(routes: Routes) {
   return { requests, fetch };
 }
 
+/** The typed client (what thunks are given) over the same recording backend; queries are not sent. */
+function typedClientOver(fetch: typeof globalThis.fetch): TypedKevraApi {
+  const send = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${API_ENDPOINT}${eg.orgId}/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+    const text = await response.text();
+    const result = { response, data: text ? JSON.parse(text) : null };
+    if (!response.ok) throw result;
+    return result;
+  };
+  const http = {
+    httpGet: (path: string) => send('GET', path),
+    httpPost: (path: string, body?: unknown) => send('POST', path, body),
+    httpPut: (path: string, body?: unknown) => send('PUT', path, body),
+    httpDelete: (path: string) => send('DELETE', path),
+  };
+  return new TypedKevraApi(http as unknown as HttpFunctions);
+}
+
 function memoryStorage(values: Record<string, unknown> = {}) {
   const stored = new Map(Object.entries(values));
   return {
@@ -82,6 +103,8 @@ export interface HarnessOptions {
   conversations?: Conversation[];
   stored?: Record<string, unknown>;
   state?: RootState;
+  /** For screens: thunks (given the typed client over the same backend) and the navigation middleware. */
+  withScreens?: boolean;
 }
 
 function standInState({ token, userId, orgId }: StandInSession): RootState {
@@ -89,7 +112,7 @@ function standInState({ token, userId, orgId }: StandInSession): RootState {
   return { ...base, authentication: { ...base.authentication, authenticationToken: token, org: eg.org({ id: orgId }) } };
 }
 
-export function messagesHarness({ routes = {}, standIn, conversations, stored, state }: HarnessOptions = {}) {
+export function messagesHarness({ routes = {}, standIn, conversations, stored, state, withScreens = false }: HarnessOptions = {}) {
   const backend = recordingFetch(routes);
   const api = new Api(standIn ? {} : { fetch: backend.fetch });
   const frames: SocketRoomCommand[] = [];
@@ -115,7 +138,10 @@ export function messagesHarness({ routes = {}, standIn, conversations, stored, s
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const initial = state ?? (standIn ? standInState(standIn) : stateWith(undefined, builtDirectory()));
   const apiEndpoint = standIn ? `${standIn.url}/v1/` : API_ENDPOINT;
-  const store = createStore(rootReducer, { ...initial, config: { ...initial.config, apiEndpoint } }, applyMiddleware(recorder, epicMiddleware));
+  const middleware: Middleware[] = withScreens
+    ? [thunk.withExtraArgument(typedClientOver(backend.fetch as typeof globalThis.fetch)), recorder, navigationMiddleware, epicMiddleware]
+    : [recorder, epicMiddleware];
+  const store = createStore(rootReducer, { ...initial, config: { ...initial.config, apiEndpoint } }, applyMiddleware(...middleware));
   api.setState(store.getState());
   latest = store.getState();
   // The helpers that complete users read the directory of this store.

@@ -45,16 +45,16 @@ describe('ReduxAppNavigator', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: 3 } }));
+      store.dispatch(navigate({ routeName: 'Settings', key: 'Settings' }));
     });
-    expect(screen.getByRole('heading', { name: 'Conversation' })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Conversation')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
 
     await act(async () => {
       fireEvent.click(lastBackButton());
     });
-    expect(screen.queryByTestId('placeholder-Conversation')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Conversations' })).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
   });
 
   it('switches tabs from the bar, labelled in the order of the tabs', async () => {

@@ -68,6 +68,11 @@ export const AD_HOC_CLOCK_ROUTE_NAME = 'AdHocClock';
 export const AD_HOC_POSITION_SELECT_ROUTE_NAME = 'AdHocPositionSelect';
 export const AD_HOC_LOCATION_SELECT_ROUTE_NAME = 'AdHocLocationSelect';
 export const TIMESHEET_EDIT_SCREEN_V2 = 'TimesheetEditScreenV2';
+export const TIMESHEETS_ROUTE_NAME = 'Timesheets';
+export const USER_TIMESHEETS_ROUTE_NAME = 'UserTimesheets';
+export const TIMESHEET_ENTRY_ROUTE_NAME = 'TimesheetEntry';
+export const TIMESHEET_ENTRY_V2_ROUTE_NAME = 'TimesheetEntryV2';
+export const TIMESHEET_EDIT_ROUTE_NAME = 'TimesheetEdit';
 
 // Availability and time off
 export const TIME_OFF_VIEW_SCREEN = 'TimeOffView';

@@ -1,10 +1,11 @@
 import { createStackNavigator, type OptionsSource, type RouteConfigMap } from '@/platform/navigation';
+// The messages feature owns its table.
+import { messagesRoutes } from '@/src/messages/routes';
 import {
   getDefaultNavigationOptions,
   getDefaultNavigationOptionsWithoutTitleAlignment as withoutTitleAlignment,
 } from './getDefaultNavigationOptions';
 import { getNewsfeedStackNavigationOptions } from './menuPages';
-import { messagesRoutes } from './placeholders/featureRoutes';
 import { CONVERSATIONS_ROUTE_NAME, DASHBOARD_ROUTE_NAME, MENU_ROUTE_NAME, NEWSFEED, SHIFTS_ROUTE_NAME } from './routeNames';
 import { menuStackRoutes, newsfeedStackRoutes } from './routes/newsfeedAndMenuRoutes';
 import { tabStackRoutes } from './routes/tabStackRoutes';

@@ -6,3 +6,5 @@ export {
 } from './actions';
 export { newsfeedReducer, initialNewsfeedState, type NewsfeedState } from './reducer';
 export { newsfeedEpics } from './epics';
+export { SeenBy, seenByText, type SeenByProps } from './components/SeenBy';
+export { UsersList, canOpenUser, type ListedUser, type UsersListProps } from './components/UsersList';

@@ -1,3 +1,8 @@
-export { notesActionTypes, socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from './actions';
-export { notesReducer, initialNotesState, type NotesState } from './reducer';
-export { notesEpics } from './epics';
+export * from './actions';
+export { notesReducer, initialNotesState, withNotesByDate, type NotesState } from './reducer';
+export {
+  notesEpics, addNoteEpic, deleteNoteEpic, deleteNoteFailureEpic, deleteNoteSuccessEpic, editNoteEpic, fetchNotesEpic, noteSaveBody,
+  saveNoteEpic, saveNoteFailureEpic, saveNoteSuccessEpic,
+} from './epics';
+export { getDateFormattedForDisplay } from './helpers';
+export type { Note } from './types';

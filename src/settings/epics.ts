@@ -1,3 +1,55 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, filter, map, mergeMap, of } from 'rxjs';
+import { change } from 'redux-form';
+import { back } from '@/platform/navigation';
+import { googleCalendarAuthenticationFailure, socialAuthActionTypes } from '@/src/authentication';
+import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
+import { saveUserSettingsFailure, saveUserSettingsSuccess, settingsActionTypes as T, type saveUserSettings } from './actions';
+import { buildUserSettingsBody } from './helpers/settingsForm';
+import type { UserSettings } from './types';
 
-export const settingsEpics = combineEpics();
+type SaveUserSettings = ReturnType<typeof saveUserSettings>;
+
+/**
+ * Saves the values over the stored settings. Every save runs by itself and none cancels another; the
+ * answer that comes last is the one the store keeps. A failure reaches the app-wide handler, which
+ * shows the backend's message, and the form keeps the edits.
+ */
+export const saveUserSettingsEpic: AppEpic = (action$, state$, { apiPut }) => action$.pipe(
+  ofType(T.SAVE_USER_SETTINGS),
+  mergeMap((action) => {
+    const { settings, shouldNavigateBack } = (action as SaveUserSettings).payload;
+    const { user } = state$.value.authentication;
+    const body = buildUserSettingsBody(settings, (user.settings ?? {}) as UserSettings, user.role);
+    return apiPut<Record<string, unknown>>('account/settings', {}, body).pipe(
+      map(({ response }) => saveUserSettingsSuccess(response, shouldNavigateBack)),
+      catchError((error: unknown) => of(saveUserSettingsFailure(error))),
+    );
+  }),
+);
+
+export const saveUserSettingsSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.SAVE_USER_SETTINGS_SUCCESS),
+  filter(({ payload }) => payload.shouldNavigateBack === true),
+  map(() => back()),
+);
+
+const setCalendarSwitch = (on: boolean) => change(USER_SETTINGS_FORM_NAME, 'googleCalendarSyncEnabled', on);
+
+/** Links the authorised Google account; the switch stays on only once the backend took the credentials. */
+export const googleCalendarAuthenticationEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+  ofType(socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS, socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE),
+  mergeMap((action) => {
+    if (action.type === socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE) return of(setCalendarSwitch(false));
+    const credentials = action.payload?.credentials;
+    if (!credentials) return EMPTY;
+    return apiPost('integrations/google_calendar', {}, { credentials }).pipe(
+      map(() => setCalendarSwitch(true)),
+      catchError((error: unknown) => of(googleCalendarAuthenticationFailure(error))),
+    );
+  }),
+);
+
+export const settingsEpics = combineEpics(saveUserSettingsEpic, saveUserSettingsSuccessEpic, googleCalendarAuthenticationEpic);

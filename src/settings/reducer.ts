@@ -1,8 +1,25 @@
 import type { AnyAction } from 'redux';
+import { socialAuthActionTypes } from '@/src/authentication';
 
-export type SettingsState = Readonly<Record<string, unknown>>;
-export const initialSettingsState: SettingsState = {};
+export interface SettingsState {
+  /** The calendar switch was turned on and Google's authorisation has not answered yet. */
+  calendarSyncInProgress: boolean;
+}
 
-export function settingsReducer(state: SettingsState = initialSettingsState, _action: AnyAction): SettingsState {
-  return state;
+export const initialSettingsState: SettingsState = { calendarSyncInProgress: false };
+
+const withSync = (state: SettingsState, calendarSyncInProgress: boolean): SettingsState =>
+  state.calendarSyncInProgress === calendarSyncInProgress ? state : { ...state, calendarSyncInProgress };
+
+export function settingsReducer(state: SettingsState = initialSettingsState, action: AnyAction): SettingsState {
+  switch (action.type) {
+    // Turning the switch off starts no authorisation, so nothing would ever clear the flag.
+    case socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATE:
+      return action.payload?.googleSyncEnabled ? withSync(state, true) : state;
+    case socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS:
+    case socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE:
+      return withSync(state, false);
+    default:
+      return state;
+  }
 }

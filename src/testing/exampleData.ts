@@ -1,10 +1,13 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from '@/kevra-calendar-sdk';
+import type { ApiAnnouncement } from '@/src/announcements';
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
+import { extendShift } from '@/src/shifts';
+import type { TimesheetFigures, TimesheetRecord } from '@/src/timesheets';
 import type { Currency } from '@/src/utils/constants';
 import { DEFAULT_CURRENCY } from '@/src/utils/constants';
 
@@ -131,6 +134,17 @@ export function shift(overrides: Partial<Shift> = {}): Shift {
   };
 }
 
+/**
+ * A shift as the time sheets hold it: completed by the shift model, with its payroll figures (0
+ * unless given). Clock it with `timesheetEntries` and `timesheetProjections` in the overrides.
+ */
+export function timesheetRecord(overrides: Partial<Shift> = {}, figures: Partial<TimesheetFigures> = {}): TimesheetRecord {
+  const extended = extendShift(shift(overrides));
+  return {
+    ...extended, actualWages: 0, actualOvertimeHours: 0, actualOvertimeCost: 0, ...figures, actualDuration: extended.actualDuration ?? 0,
+  } as TimesheetRecord;
+}
+
 /** A post as the backend sends it, written by Alpha (2). */
 export function chatMessage(id: number, conversationId: number, overrides: Partial<ChatMessage> = {}): ChatMessage {
   return {
@@ -149,4 +163,18 @@ export function conversation(id: number, overrides: Partial<Conversation> = {}):
     lastmessage: chatMessage(lastwriteId, id),
     ...overrides,
   };
+}
+
+/** An announcement as the list answer carries it, written by Alpha (2) and unread by the reader. */
+export function apiAnnouncement(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
+  return {
+    id, title: `Announcement ${id}`, content: `Text of announcement ${id}`, posted: '2024-05-14T09:58:00+02:00', read: false,
+    readCount: 0, recipientCount: 3, attachments: [], author: { id: 2 },
+    ...overrides,
+  };
+}
+
+/** The same announcement as the single announcement's answer carries it, with its recipients and readers. */
+export function apiAnnouncementDetails(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
+  return apiAnnouncement(id, { personaIds: [10], users: [{ id: 1 }, { id: 3 }, { id: 4 }], readUserIds: [], ...overrides });
 }

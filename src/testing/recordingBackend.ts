@@ -15,7 +15,7 @@ export interface Answer {
 
 export interface SentRequest {
   method: string;
-  /** The address after the API endpoint, without the query. */
+  /** The address after the API endpoint (the whole address outside it), without the query. */
   path: string;
   /** The query as the address carries it, each value as text. */
   query: Record<string, string>;
@@ -30,7 +30,9 @@ export function recordingBackend(routes: Routes) {
   const requests: SentRequest[] = [];
   const fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = new URL(String(input));
-    const path = url.href.slice(API_ENDPOINT.length).split('?')[0];
+    // An address outside the API (a web script) is recorded whole.
+    const relative = url.href.startsWith(API_ENDPOINT) ? url.href.slice(API_ENDPOINT.length) : url.href;
+    const path = relative.split('?')[0];
     const request: SentRequest = {
       method: init.method ?? 'GET',
       path,

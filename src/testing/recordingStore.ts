@@ -10,13 +10,15 @@ import * as eg from './exampleData';
  * dependencies, recording every plain action in the order it was dispatched.
  */
 
-export interface RecordingStoreOptions {
+export interface RecordingStoreOptions<Extra = unknown> {
   state?: RootState;
   epics: ReadonlyArray<Epic<AnyAction, AnyAction, RootState, EpicDependencies>>;
   dependencies?: Partial<Record<keyof EpicDependencies, unknown>>;
+  /** What the thunks get as their extra argument (the app gives them the typed client). */
+  thunkExtra?: Extra;
 }
 
-export function recordingStore({ state = eg.signedInState(), epics, dependencies = {} }: RecordingStoreOptions) {
+export function recordingStore<Extra = unknown>({ state = eg.signedInState(), epics, dependencies = {}, thunkExtra }: RecordingStoreOptions<Extra>) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -30,7 +32,7 @@ export function recordingStore({ state = eg.signedInState(), epics, dependencies
     preloadedState: state,
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
     devTools: false,
   });
   setStoreAccess(store.getState);
@@ -52,4 +54,4 @@ export function recordingStore({ state = eg.signedInState(), epics, dependencies
   };
 }
 
-export type RecordingStore = ReturnType<typeof recordingStore>;
+export type RecordingStore<Extra = unknown> = ReturnType<typeof recordingStore<Extra>>;

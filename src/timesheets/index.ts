@@ -1,6 +1,29 @@
-export { loadTimesheetsEntrySuccess, socketCmdTimesheetsRefresh, timesheetsActionTypes } from './actions';
-export { timesheetsReducer, initialTimesheetsState, type TimesheetsState } from './reducer';
+export * from './actions';
+export * from './constants';
+export { default as TIMESHEET_FORM } from './constants';
+export * from './helpers';
+export {
+  details, grid, initialState as initialTimesheetsState, status, timesheetsDetailsInitialState, timesheetsFilters,
+  timesheetsFiltersInitialState, timesheetsGridInitialState, timesheetsPickerUtils, timesheetsPickerUtilsInitialState, timesheetsReducer,
+  timesheetsStatusInitialState, userTimesheets, userTimesheetsInitialState,
+} from './reducers';
+export * from './selectors';
+export {
+  loadAndNavigateToTimesheetEditScreenV2, loadAndNavigateToTimesheetEntry, loadTimesheetEntry, saveTimesheetSuccessAction,
+  saveTimesheetsBulkAction,
+} from './thunks';
 export { timesheetsEpics } from './epics';
 export {
-  getBaseSequenceId, getLastestProjection, getTimesheetEntriesForProjection, getTimesheetEntriesForTheLatestProjection,
-} from './helpers';
+  breakRecord, clockRecord, deletedBreakRecord, deletionRecord, formatClassicTimestamp, formatDateToTimestampString,
+  type TimesheetBulkEntry,
+} from './bulk/records';
+export {
+  filterUnmodifiedEntires, getBreakSequenceData, getTimesheetPayload, mapBreak, mapBreakEntryToTimesheetEntries,
+  mapDeletedBreakFormFieldsToBulkPayload, mapTimesheetFormFieldsToBulkPayload, type EditedShift,
+} from './TimesheetEditScreenV2/utils/bulkPayload';
+export type { TimesheetFormBreak, TimesheetFormSection, TimesheetFormValues } from './TimesheetEditScreenV2/types';
+export { SummaryTitle } from './TimesheetEntryScreenV2/SummaryTitle';
+export { TimesheetNoteRow } from './TimesheetEntryScreenV2/TimesheetNoteRow';
+export { StatusLabel, TimesheetStatusLabel } from './TimesheetEntryScreenV2/TimesheetStatusLabel';
+export { useHasAccessToWages, useTimesheetStatus } from './TimesheetEntryScreenV2/useTimesheetStatus';
+export type * from './types';

@@ -45,6 +45,20 @@ describe('control routes', () => {
     expect((await stand.api('status', { token })).status).toBe(200);
   });
 
+  it('adds employees to a location, whom the directory lists, refuses a bad count or group, and forgets them on reset', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    const listed = async () => ((await (await stand.api('101/users/concise', { token })).json()) as { users: Array<{ id: number }> }).users.length;
+    const before = await listed();
+    const added = (await (await stand.control('team-members', { groupId: 1002, count: 3 })).json()) as { ids: number[] };
+    expect([added.ids.length, await listed()]).toEqual([3, before + 3]);
+    for (const body of [{ groupId: 1002, count: 0 }, { groupId: 1002, count: 201 }, { groupId: 1000, count: 1 }, { groupId: 9999, count: 1 }]) {
+      expect((await stand.control('team-members', body)).status).toBe(400);
+    }
+    await stand.control('reset', {});
+    const again = await stand.signIn('manager@demo.test');
+    expect(((await (await stand.api('101/users/concise', { token: again.token })).json()) as { users: unknown[] }).users.length).toBe(before);
+  });
+
   it('switches the version check to 426 and back', async () => {
     const check = () => stand.api('/api?app=1.0.0-ios&nonce=3').then((r) => r.status);
     await stand.control('version-check', { status: 426 });

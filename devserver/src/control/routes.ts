@@ -6,6 +6,7 @@ import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/request';
 import { send } from '@/devserver/src/http/respond';
 import type { FailRules } from './failRules';
+import { addTeamMembers } from './teamMembers';
 import type { RequestLog } from './requestLog';
 
 export const CONTROL_BASE = '/__test/';
@@ -87,6 +88,9 @@ const controlRoutes: Record<string, ControlHandler> = {
 
   // Sets an organisation's clock settings: {settings, orgId?}; answers every clock setting.
   'POST timeclock/settings': (body, { services }) => json(timeClockSettingsControl(services.store, body)),
+
+  // Adds employees to a location, position or group: {groupId, count}; answers their ids.
+  'POST team-members': (body, { services }) => json(addTeamMembers(services.store, body)),
 
   'GET socket/frames': (_body, { services }) => json(services.socket.frames()),
 

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { FEEDBACK_SCRIPT_PATH } from '@/devserver/src/routes/feedback';
 import { FAKE_GOOGLE_CLIENT_ID, FAKE_GOOGLE_PATH, GOOGLE_REDIRECT_PATH } from '@/devserver/src/routes/oauth';
 import { RUNTIME_CONFIG_GLOBAL, type RuntimeConfig } from '@/platform/runtimeConfig/types';
 
@@ -11,9 +12,15 @@ export function originHost(hostHeader: string | undefined, port: number): string
   return hostHeader && HOST_TOKEN.test(hostHeader) ? hostHeader : `127.0.0.1:${port}`;
 }
 
+/** Under test control: who may open the developer options, and the switches the journeys need on. */
+export const TEST_DEVELOPER_EMAILS = Object.freeze(['manager@demo.test']);
+export const TEST_BUILD_SWITCHES = Object.freeze({ allowNotifications: true });
+
 export function runtimeConfigFor(host: string, testControl: boolean): RuntimeConfig {
   const base = `http://${host}`;
   return {
+    ...(testControl && { developerEmails: [...TEST_DEVELOPER_EMAILS], buildSwitches: { ...TEST_BUILD_SWITCHES } }),
+    feedbackScriptUrl: `${base}/${FEEDBACK_SCRIPT_PATH}`,
     apiEndpoint: `${base}/v1/`,
     socketEndpoint: `${base}/sockjs`,
     analyticsEndpoint: `${base}/v1/analytics/track`,

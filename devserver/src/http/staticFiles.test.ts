@@ -75,6 +75,9 @@ describe('runtime configuration script', () => {
         redirectUrl: `${origin}/v1/oauth/google/redirect`,
         clientId: 'kevra-stand-in.apps.googleusercontent.test',
       },
+      feedbackScriptUrl: `${origin}/feedback-script`,
+      developerEmails: ['manager@demo.test'],
+      buildSwitches: { allowNotifications: true },
     });
   });
 

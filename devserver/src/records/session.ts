@@ -1,6 +1,7 @@
 import type { Session } from '@/devserver/src/auth/sessions';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
+import { wageAccessOf } from '@/devserver/src/data/timesheets';
 import { toDirectoryUser } from './directory';
 
 /** The Session record the app keeps: the session, its organisation and the signed-in user in it. */
@@ -11,6 +12,7 @@ export function sessionRecord(store: DataStore, session: Session, user: UserReco
     org: orgCopy,
     user: {
       ...toDirectoryUser(store, user, org.id),
+      ...wageAccessOf(user),
       consented: user.consented,
       isOrgCreator: user.isOrgCreator,
       orgs: store.orgsOf(user).map(({ id, name }) => ({ id, name })),

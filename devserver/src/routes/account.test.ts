@@ -114,9 +114,32 @@ describe('user settings and client flags', () => {
     expect(session.user.settings).toMatchObject({ language: 'en', clientFlags: { hadMobileSession: true } });
   });
 
+  it.each([
+    ['a time format of 7', { usTimeFormat: 7 }],
+    ['a language the app has no catalogue of', { language: 'de' }],
+    ['alarms that are no minutes', { shiftAlarms: [30, -5] }],
+    ['a reminder of zero minutes', { missingClockInNotificationsMinutes: 0 }],
+    ['a period on an eighth weekday', { messageNotificationsPeriods: { 7: { startTime: '09:00', endTime: '17:00' } } }],
+    ['a period ending at 24:00', { messageNotificationsPeriods: { 0: { startTime: '09:00', endTime: '24:00' } } }],
+  ])('refuses %s with a message and keeps the whole record', async (_case, body) => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const refused = await put('account/settings', token, { playSound: false, ...body });
+    expect(refused.status).toBe(400);
+    expect(((await refused.json()) as { message: string }).message).not.toBe('');
+    const session = (await (await stand.api('account/session', { token })).json()) as { user: { settings: Record<string, unknown> } };
+    expect(session.user.settings).toMatchObject({ playSound: true, usTimeFormat: false, language: 'en' });
+  });
+
+  it('links Google Calendar from a grant with an access token only', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const post = (body: unknown) => stand.api('integrations/google_calendar', { method: 'POST', token, body });
+    expect((await post({ credentials: { access_token: 'ya29.x', scope: 'calendar' } })).status).toBe(200);
+    expect((await post({ credentials: {} })).status).toBe(400);
+  });
+
   it('refuses flags that are no record, and anyone signed out', async () => {
     const { token } = await stand.signIn('employee@demo.test');
-    expect((await put('account/settings', token, { clientFlags: [1] })).status).toBe(422);
+    expect((await put('account/settings', token, { clientFlags: [1] })).status).toBe(400);
     expect((await put('account/settings/client_flags', '', {})).status).toBe(401);
   });
 });

@@ -137,3 +137,39 @@ describe('realtime week rooms', () => {
     expect(seen(employeeSocket)).toEqual(['event:edit:published:Bring the keys', 'event:delete:published:Bring the keys']);
   });
 });
+
+describe('note writes', () => {
+  const write = (method: string, path: string, token: string, body?: unknown) => stand.api(`${BISTRO}/${path}`, { method, token, body });
+
+  it('lets a manager add, change and delete a day note, each pushed to the week room', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    const day = addDays(monday(), 2);
+    const client = await connect();
+    client.join(`events:${BISTRO}:${weekEpochOf(day)}`, token);
+    await settle();
+    const created = await write('POST', 'shifts/notes', token, { content: 'Inventory', date: day, public: true });
+    expect(created.status).toBe(200);
+    const note = (await created.json()) as { id: number };
+    expect(note).toMatchObject({ content: 'Inventory', date: day, public: true });
+    const changed = await write('PUT', `shifts/notes/${note.id}`, token, { id: note.id, content: '', date: day, public: true });
+    expect(await changed.json()).toMatchObject({ id: note.id, content: '' });
+    expect((await write('DELETE', `shifts/notes/${note.id}`, token)).status).toBe(200);
+    await until(() => client.received.length >= 3);
+    expect(client.received.map((frame) => frame.command)).toEqual(['note:new', 'note:edit', 'note:delete']);
+    expect(orgScheduleOf(stand.server.services.store, BISTRO).notes.has(note.id)).toBe(false);
+  });
+
+  it.each([
+    ['an employee', 'employee@demo.test', 'POST', 'shifts/notes', { content: 'x', date: '2030-01-02' }, 403],
+    ['a day that is no date', 'manager@demo.test', 'POST', 'shifts/notes', { content: 'x', date: '2030-02-30' }, 400],
+    ['a content that is no text', 'manager@demo.test', 'POST', 'shifts/notes', { content: 7, date: '2030-01-02' }, 400],
+    ['an id on a new note', 'manager@demo.test', 'POST', 'shifts/notes', { id: 3, content: 'x', date: '2030-01-02' }, 400],
+    ['a second note of today', 'manager@demo.test', 'POST', 'shifts/notes', { content: 'x', date: todayIn(SCHEDULE_TIME_ZONE, new Date()) }, 409],
+    ['a note that is not there', 'manager@demo.test', 'DELETE', 'shifts/notes/999999', undefined, 404],
+  ])('refuses %s and stores nothing', async (_case, email, method, path, body, status) => {
+    const { token } = await stand.signIn(email);
+    const before = orgScheduleOf(stand.server.services.store, BISTRO).notes.size;
+    expect((await write(method, path, token, body)).status).toBe(status);
+    expect(orgScheduleOf(stand.server.services.store, BISTRO).notes.size).toBe(before);
+  });
+});

@@ -1,18 +1,22 @@
 import { Router } from '@/devserver/src/http/router';
 import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './accountSettings';
+import { announcementsRoutes } from './announcements';
 import { calendarRoutes } from './calendar';
 import { directoryRoutes } from './directory';
+import { feedbackRoutes } from './feedback';
 import { messagesRoutes } from './messages';
+import { notificationsRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
 import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
+import { timesheetsRoutes } from './timesheets';
 import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
 
 /** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, calendarRoutes, directoryRoutes, messagesRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, utilityRoutes, uploadsRoutes];
+const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, announcementsRoutes, calendarRoutes, directoryRoutes, feedbackRoutes, messagesRoutes, notificationsRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, timesheetsRoutes, utilityRoutes, uploadsRoutes];
 
 export function buildApiRouter(): Router {
   const router = new Router();

@@ -129,6 +129,19 @@ describe('starting conversations', () => {
     expect(ewaPrivate.messages[0]).toMatchObject({ content: 'Team meeting at 9', author: { id: 2002 } });
     expect((await ewa.call('POST', 'conversations/bulk/messages', { content: 'x', personas: [{ id: 1021 }] })).status).toBe(403);
   });
+
+  it('sends a bulk message to 100 people, the sender not counted, and refuses 101 without starting any conversation', async () => {
+    const marek = await as('manager@demo.test');
+    // Riverside (1002): Alicja, Marek and Tomasz, and 98 more.
+    await stand.control('team-members', { groupId: 1002, count: 98 });
+    const hundred = await marek.call('POST', 'conversations/bulk/messages', { content: 'Rota', attachments: [], personas: [{ id: 1002 }] });
+    expect([hundred.status, hundred.body.length]).toEqual([200, 100]);
+    await stand.control('team-members', { groupId: 1002, count: 1 });
+    const before = (await marek.call('GET', 'conversations')).body.length;
+    const refused = await marek.call('POST', 'conversations/bulk/messages', { content: 'Rota', attachments: [], personas: [{ id: 1002 }] });
+    expect([refused.status, refused.body.message]).toEqual([400, 'A bulk message can go to at most 100 people']);
+    expect((await marek.call('GET', 'conversations')).body.length).toBe(before);
+  });
 });
 
 describe('a member\'s own view: pins, archive, deletion, reading and search', () => {

@@ -96,8 +96,17 @@ function applicationRoutes(router: Router): void {
     return save(ctx, makeAvailable(shiftOf(ctx), availableTo, slots));
   });
 
-  router.manager('POST', 'shifts/:id/available/cancel', (ctx) =>
-    save(ctx, { ...shiftOf(ctx), available: false, availableTo: [], applications: [] }));
+  // Of an open shift with several places, `slots` of them can be taken back: they stay as an open
+  // shift of their own that nobody may apply for, and the rest stays available.
+  router.manager('POST', 'shifts/:id/available/cancel', (ctx) => {
+    const shift = shiftOf(ctx);
+    const withdrawn = ctx.query.slots === undefined ? null : wholeNumber(ctx.query.slots, 'slots');
+    if (withdrawn !== null && (withdrawn < 1 || withdrawn > 99)) throw new HttpError(400, 'slots must be a whole number from 1 to 99');
+    const places = Number(shift.slots ?? 1);
+    const cancelled = { ...shift, available: false, availableTo: [], applications: [] };
+    if (withdrawn === null || shift.user || withdrawn >= places) return save(ctx, cancelled);
+    return save(ctx, { ...shift, slots: places - withdrawn }, { ...cancelled, id: newId(ctx), slots: withdrawn });
+  });
 
   router.user('POST', 'shifts/:id/applications', (ctx) => {
     const shift = shiftOf(ctx);
@@ -171,9 +180,12 @@ function acceptanceRoutes(router: Router): void {
   const answer = (acceptance: 'accepted' | 'rejected') => (ctx: AuthedContext) => {
     const shift = shiftOf(ctx);
     if (!isOwn(ctx, shift)) throw forbidden('Only the assigned employee can answer for this shift');
-    const reason = acceptance === 'rejected' ? bodyRecord(ctx.body).reason ?? '' : undefined;
+    const reason = acceptance === 'rejected' ? bodyRecord(ctx.body).reason : undefined;
+    if (acceptance === 'rejected' && (typeof reason !== 'string' || reason.trim() === '' || reason.length > 1000)) {
+      throw new HttpError(400, 'A denial needs a comment of at most 1000 characters');
+    }
     const series = occurrences(ctx, shift, ctx.query.recurring === 'true').filter((event) => isOwn(ctx, event));
-    return save(ctx, ...series.map((event) => ({ ...structuredClone(event), acceptance, ...(reason === undefined ? {} : { rejectReason: reason }) })));
+    return save(ctx, ...series.map((event) => ({ ...structuredClone(event), acceptance, ...(reason === undefined ? {} : { acceptanceReason: reason }) })));
   };
   router.user('POST', 'shifts/acceptance/bulk/accept', (ctx) => {
     const ids = bodyRecord(ctx.body).shiftIds;

@@ -135,16 +135,25 @@ export function shiftWriteRoutes(router: Router): void {
 
   router.user('GET', 'shifts/:id', (ctx) => json(structuredClone(eventOf(ctx, ctx.params.id, SHIFT_LIKE))));
 
-  router.user('GET', 'shifts/:id/coworkers', (ctx) => {
-    const shift = eventOf(ctx, ctx.params.id, SHIFT_LIKE);
-    const overlapping = [...orgEvents(ctx).values()].filter((event) => event.type === 'shift' && event.id !== shift.id && event.user
-      && Date.parse(event.dtstart) < Date.parse(shift.dtend) && Date.parse(shift.dtstart) < Date.parse(event.dtend)
-      && canSeeEvent(event, ctx.auth.user, ctx.auth.org));
-    return json(overlapping.map((event) => structuredClone(event)));
-  });
+  router.user('GET', 'shifts/:id/coworkers', (ctx) =>
+    json(overlappingShifts(ctx, eventOf(ctx, ctx.params.id, SHIFT_LIKE)).map((event) => structuredClone(event))));
 
+  // The people of the shifts alongside, each once, as references: the app completes them from its directory.
   router.user('GET', 'shifts/:id/detailed', (ctx) => {
     const shift = eventOf(ctx, ctx.params.id, SHIFT_LIKE);
-    return json({ ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: shift.taskInstances ?? [], taskTemplates: shift.taskTemplates ?? [] });
+    const coworkerIds = [...new Set(overlappingShifts(ctx, shift).map((event) => event.user?.id)
+      .filter((id): id is number => typeof id === 'number' && id !== shift.user?.id))];
+    return json({
+      ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: shift.taskInstances ?? [],
+      taskTemplates: shift.taskTemplates ?? [], coworkers: coworkerIds.map((id) => ({ id })),
+    });
   });
+}
+
+/** The other assigned shifts the user may see that overlap the shift. */
+function overlappingShifts(ctx: AuthedContext, shift: ScheduleEvent): ScheduleEvent[] {
+  return [...orgEvents(ctx).values()].filter((event) => event.type === 'shift' && event.id !== shift.id && event.user
+    && event.status !== 'cancelled'
+    && Date.parse(event.dtstart) < Date.parse(shift.dtend) && Date.parse(shift.dtstart) < Date.parse(event.dtend)
+    && canSeeEvent(event, ctx.auth.user, ctx.auth.org));
 }

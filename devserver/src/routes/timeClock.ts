@@ -5,6 +5,7 @@ import type { Router } from '@/devserver/src/http/router';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { changeLogOf, eventOf, isOwn, newId, orgEvents, saveEvent, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { breakStartSnapshot, checkClockPlace, clockInSnapshot, fixOf } from '@/devserver/src/data/timeClockRules';
+import { addEntry, announceTimesheetsChange, projectionsOf, type ProjectionRecord } from '@/devserver/src/data/timesheets';
 
 /** The time clock (current and next shifts, clock-in and -out, breaks), shift templates and change logs. */
 
@@ -16,23 +17,7 @@ const ATTESTATION_REASON_MAX_LENGTH = 160;
 const BREAK_TYPES = ['meal', 'rest'];
 const ATTESTATION_OPTIONS = ['taken', 'waived', 'prevented'];
 
-interface Projection {
-  id: string;
-  user: { id: number };
-  status: string;
-  clockIn: string | null;
-  clockOut: string | null;
-  lastAction: string;
-  onBreak: boolean;
-  breakStartedAt: string | null;
-  breakMinutes: number;
-  paidMinutes: number;
-  breakAttestations: unknown[];
-  statusChangedBy: { id: number } | null;
-}
-
-const projectionsOf = (shift: ScheduleEvent): Projection[] =>
-  (Array.isArray(shift.timesheetProjections) ? shift.timesheetProjections as Projection[] : []);
+type Projection = ProjectionRecord;
 
 const projectionOf = (ctx: AuthedContext, shift: ScheduleEvent): Projection | undefined =>
   projectionsOf(shift).find((p) => p.user.id === ctx.auth.user.id);
@@ -74,14 +59,11 @@ function record(
   projection.lastAction = at;
   if (projection.clockIn) projection.paidMinutes = Math.max(0, minutesBetween(projection.clockIn, projection.clockOut ?? at) - projection.breakMinutes);
   const base = Number(projection.id.split('/')[1]);
-  const entries = Array.isArray(updated.timesheetEntries) ? updated.timesheetEntries as Array<Record<string, unknown>> : [];
-  const sequenceId = entries.length + 1;
-  entries.push({
-    id: `${base}/${sequenceId}`, type, timestamp: at, baseSequenceId: base, sequenceId, user: { id: ctx.auth.user.id },
-    event: { id: shift.id }, automatedBreakType: null, isFromRevert: false, ...fields,
-  });
-  Object.assign(updated, { timesheetProjections: projections, timesheetEntries: entries });
-  return saveEvent(ctx, updated);
+  updated.timesheetProjections = projections;
+  addEntry(updated, base, type, at, { user: { id: ctx.auth.user.id }, ...fields });
+  const saved = saveEvent(ctx, updated);
+  announceTimesheetsChange(ctx.services, ctx.auth.org.id, [saved.id]);
+  return saved;
 }
 
 /** The shift a clock-out or break acts on: the query's `shiftId` (which must be the open one), else the open one. */
@@ -202,7 +184,9 @@ function timeClockRoutes(router: Router): void {
     const { notes } = bodyRecord(ctx.body);
     if (typeof notes !== 'string') throw new HttpError(400, 'notes must be text');
     if (notes.length > NOTE_MAX_LENGTH) throw new HttpError(400, `notes must be at most ${NOTE_MAX_LENGTH} characters`);
-    return json(saveEvent(ctx, { ...structuredClone(shift), assigneeNotes: notes }));
+    const saved = saveEvent(ctx, { ...structuredClone(shift), assigneeNotes: notes });
+    announceTimesheetsChange(ctx.services, ctx.auth.org.id, [saved.id]);
+    return json(saved);
   });
 }
 

@@ -61,13 +61,13 @@ const roomsOf = () => stand.server.services.socket.rooms().map((connection) => c
 describe('socket rooms', () => {
   it('pushes a frame only to the connections that joined the room', async () => {
     const [a, b, c] = await Promise.all([connect(), connect(), connect()]);
-    a.send({ command: 'join', room: 'timesheets:101', ignore: 'x' });
-    b.send({ command: 'join', room: 'timesheets:101' });
-    b.send({ command: 'leave', room: 'timesheets:101' });
+    a.send({ command: 'join', room: 'lobby:101', ignore: 'x' });
+    b.send({ command: 'join', room: 'lobby:101' });
+    b.send({ command: 'leave', room: 'lobby:101' });
     c.send({ command: 'join', room: 'events:101:470' });
     await framesSeen(4);
     const frame = { command: 'timesheets:sync', msg: { id: 7 } };
-    const pushed = await (await stand.control('socket/push', { room: 'timesheets:101', frame })).json();
+    const pushed = await (await stand.control('socket/push', { room: 'lobby:101', frame })).json();
     const everyone = await (await stand.control('socket/push', { frame: { command: 'status', msg: {} } })).json();
     await settle();
     expect([pushed, everyone]).toEqual([{ delivered: 1 }, { delivered: 3 }]);
@@ -178,9 +178,9 @@ describe('frames from clients', () => {
     expect(JSON.stringify(frames)).not.toContain(token);
 
     const unlogged = await connect(bare);
-    unlogged.send({ command: 'join', room: 'timesheets:101' });
+    unlogged.send({ command: 'join', room: 'lobby:101' });
     await settle();
-    expect(bare.server.services.socket.rooms()).toEqual([{ connection: expect.any(String), rooms: ['timesheets:101'] }]);
+    expect(bare.server.services.socket.rooms()).toEqual([{ connection: expect.any(String), rooms: ['lobby:101'] }]);
     expect(bare.server.services.socket.frames()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { formatDate } from './formatting';
 import { getNowDate } from './now';
-import { getRealDate, readWallClock } from './wallClock';
+import { getRealDate, readWallClock, zoneOffsetAt } from './wallClock';
 
 /** The first 10 characters of a text, or the "yyyy-MM-dd" of an instant. */
 export function toDateString(value: string | Date): string {
@@ -33,10 +33,22 @@ export function setDate(timeSource: Date, daySource: Date): Date {
 
 /** A copy on 1 January 1970 with the same local time of day. */
 export function normalizeTime(instant: Date): Date {
-  return readWallClock(
-    1970, 0, 1, instant.getHours(), instant.getMinutes(), instant.getSeconds(), instant.getMilliseconds(),
-  );
+  const hours = instant.getHours();
+  const minutes = instant.getMinutes();
+  const seconds = instant.getSeconds();
+  const milliseconds = instant.getMilliseconds();
+  const key = ((hours * 60 + minutes) * 60 + seconds) * 1000 + milliseconds;
+  // Reused only while the zone's offset at the reading is unchanged, as for date texts.
+  const known = timesOfDay.get(key);
+  if (known && zoneOffsetAt(known.time) === known.offset) return new Date(known.time);
+  const time = readWallClock(1970, 0, 1, hours, minutes, seconds, milliseconds).getTime();
+  timesOfDay.set(key, { time, offset: zoneOffsetAt(time) });
+  return new Date(time);
 }
+
+// Readings of a time of day on 1 January 1970, by the time of day: at most one per millisecond
+// of a day, and schedules use a few dozen.
+const timesOfDay = new Map<number, { time: number; offset: number }>();
 
 export type DayPart = 'night' | 'morning' | 'afternoon' | 'evening';
 

@@ -9,6 +9,7 @@ describe('date patterns', () => {
   it.each([
     ['DATE_FORMAT', '2021-01-04', '2021-01-04', '2021-01-04'],
     ['SERVER_DATE_TIME_FORMAT', '2021-01-04T21:05', '2021-01-04T21:05', '2021-01-04T21:05'],
+    ['SERVER_DATE_TIME_SECONDS_FORMAT', '2021-01-04T21:05:00', '2021-01-04T21:05:00', '2021-01-04T21:05:00'],
     ['TIME_FORMAT', '21:05', '21:05', '21:05'],
     ['TIME_FORMAT_PADDED', '21:05', '21:05', '21:05'],
     ['TIME_FORMAT_12H', '9:05 PM', '9:05 PM', '9:05 PM'],

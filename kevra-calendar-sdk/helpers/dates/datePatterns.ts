@@ -4,6 +4,8 @@
 export const DATE_FORMAT = 'yyyy-MM-dd';
 /** Wall-clock date-times sent to the backend, without zone: 2021-03-28T09:05. */
 export const SERVER_DATE_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm";
+/** The same with seconds, as the bulk time-sheet records carry it: 2021-03-28T09:05:00. */
+export const SERVER_DATE_TIME_SECONDS_FORMAT = "yyyy-MM-dd'T'HH:mm:ss";
 /** 24-hour time without a leading zero: 9:05. */
 export const TIME_FORMAT = 'H:mm';
 /** 24-hour time with two-digit hours: 09:05. */
@@ -18,6 +20,7 @@ export const WEEKDAY_DAY_FORMAT = 'EEE d';
 export const DATE_PATTERNS = {
   DATE_FORMAT,
   SERVER_DATE_TIME_FORMAT,
+  SERVER_DATE_TIME_SECONDS_FORMAT,
   TIME_FORMAT,
   TIME_FORMAT_PADDED,
   TIME_FORMAT_12H,

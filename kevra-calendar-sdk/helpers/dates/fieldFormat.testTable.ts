@@ -5,7 +5,7 @@ import { expect, it } from 'vitest';
 import { DATE_PATTERNS } from './datePatterns';
 import { fieldFormatter } from './fieldFormat';
 
-const PATTERNS = [...Object.values(DATE_PATTERNS), "yyyy-MM-dd'T'HH:mm:ss", 'd.M.yyyy H:mm', "HH'h'mm", "d 'of' M"];
+const PATTERNS = [...Object.values(DATE_PATTERNS), 'd.M.yyyy H:mm', "HH'h'mm", "d 'of' M"];
 
 // Both ends of 2021's daylight saving in Europe and the Levant, and ordinary days.
 const WINDOWS = ['2021-03-26T20:00:00Z', '2021-03-27T20:00:00Z', '2021-10-30T20:00:00Z', '2021-01-04T10:00:00Z'];

@@ -9,18 +9,22 @@ import { extendLeaveModel } from './extendLeaveModel';
 
 /**
  * Completes any schedule event by the model of its type. The display mode and days reach the
- * time-off model only; the options reach the shift model only. Other types come back as a copy.
+ * time-off model only, `nowDate` the shift model only; `mutate` (complete the record itself) and
+ * `calendarDisplayOptimize` (the person as the directory holds them) reach the shift, time-off and
+ * unavailability models. Other types come back as a copy unless `mutate` is set.
  */
 export function extendCalendarModel<E extends CalendarEvent>(
   event: E, displayMode?: string | null, days: readonly string[] = [], options: ExtendShiftOptions = {},
 ): CalendarEvent {
   const { mutate = false, nowDate, calendarDisplayOptimize = false } = options;
-  const record = mutate ? event : { ...event };
-  if (record.type === SHIFT_TYPE || isAbsenceEvent(record)) {
-    return extendShiftModel(record as Shift, { mutate, nowDate, calendarDisplayOptimize });
+  // The shift, time-off and unavailability models make their own copies: copying here as well
+  // would copy every event twice.
+  if (event.type === SHIFT_TYPE || isAbsenceEvent(event)) {
+    return extendShiftModel(event as Shift, { mutate, nowDate, calendarDisplayOptimize });
   }
-  if (isTimeOffType(record.type)) return extendLeaveModel(record, displayMode, days);
+  if (isTimeOffType(event.type)) return extendLeaveModel(event, displayMode, days, { mutate, calendarDisplayOptimize });
+  if (event.type === UNAVAILABILITY_TYPE) return extendAvailabilityModel(event, { mutate, calendarDisplayOptimize });
+  const record = mutate ? event : { ...event };
   if ((DAY_MARK_TYPES as readonly string[]).includes(record.type)) return extendDayMarkModel(record);
-  if (record.type === UNAVAILABILITY_TYPE) return extendAvailabilityModel(record);
   return record;
 }

@@ -4,6 +4,7 @@ import { subtractDates } from '../../helpers/dates/arithmetic';
 import { formatDate } from '../../helpers/dates/formatting';
 import { getNowDate } from '../../helpers/dates/now';
 import { getDisplayDuration } from '../../helpers/numbers';
+import { copyRecord } from '../../processing/recordShapes';
 import { calculateDateParameters } from '../dateParameters';
 import { extendUserModel } from '../user/extendUserModel';
 import type { AppearanceBlocks } from '../types';
@@ -11,14 +12,26 @@ import { getLeaveDisplayLabel } from './leaveLabels';
 import type { CompletedLeaveEvent, LeaveEvent } from './types';
 
 const SEPARATOR = ' \u2022 ';
+const FROM_DIRECTORY = Object.freeze({ mutate: true, calendarDisplayOptimize: true });
+
+export interface ExtendLeaveOptions {
+  /** Complete the given record instead of a shallow copy. */
+  mutate?: boolean;
+  /** The person is the directory's own record when the directory knows them, as for shifts. */
+  calendarDisplayOptimize?: boolean;
+}
 
 /** Dates, person, day, length and the person's name row shared by time off and unavailability. */
-export function completeLeaveBasics<E extends LeaveEvent>(event: E): E & CompletedLeaveEvent {
+export function completeLeaveBasics<E extends LeaveEvent>(event: E, options: ExtendLeaveOptions = {}): E & CompletedLeaveEvent {
   const completed = event as E & CompletedLeaveEvent;
   if (typeof event.dtstart === 'string' && typeof event.dtend === 'string') {
     Object.assign(completed, calculateDateParameters(event as E & { dtstart: string; dtend: string }));
   }
-  if (completed.user) completed.user = extendUserModel(completed.user);
+  if (completed.user) {
+    completed.user = options.calendarDisplayOptimize
+      ? extendUserModel(completed.user, FROM_DIRECTORY)
+      : extendUserModel(completed.user);
+  }
   completed.date = formatDate(completed.dtstart);
   completed.duration = subtractDates(completed.dtend, completed.dtstart, 'hours');
   completed.displayDuration = getDisplayDuration(completed.duration * 60, calendarSdkContext.getDecimalFormat());
@@ -57,13 +70,13 @@ function getDisplayedTimeOffType(event: LeaveEvent): string | undefined {
 
 /** Completes a time-off request; the label follows the display mode and the days on show. */
 export function extendLeaveModel<E extends LeaveEvent>(
-  timeOff: E, displayMode?: string | null, days: readonly string[] = [],
+  timeOff: E, displayMode?: string | null, days: readonly string[] = [], options: ExtendLeaveOptions = {},
 ): E & CompletedLeaveEvent {
-  const copy: E = { ...timeOff };
-  delete copy.displayLabel;
+  const copy: E = options.mutate ? timeOff : copyRecord(timeOff);
+  if ('displayLabel' in copy) delete copy.displayLabel;
   // Keeps the backend's flag when the date parameters find the day not to be a full one.
   if (copy.displayFullDay === undefined) copy.displayFullDay = copy.fullDay;
-  const event = completeLeaveBasics(copy);
+  const event = completeLeaveBasics(copy, options);
   const pending = event.status === EVENT_STATUS.PENDING_ADMIN;
   event.isPast = event.dtend.getTime() < getNowDate().getTime();
   event.sort = 0;

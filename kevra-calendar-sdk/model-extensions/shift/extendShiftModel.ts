@@ -4,6 +4,7 @@ import { formatDate, formatTime } from '../../helpers/dates/formatting';
 import { getNowDate } from '../../helpers/dates/now';
 import { subtractDates } from '../../helpers/dates/arithmetic';
 import { getRealDate } from '../../helpers/dates/wallClock';
+import { copyRecord } from '../../processing/recordShapes';
 import { calculateDateParameters } from '../dateParameters';
 import { isShiftPendingAcceptance } from '../shiftLabels/acceptance';
 import { getShiftDisplayLabels } from '../shiftLabels/getShiftDisplayLabels';
@@ -64,8 +65,11 @@ function completeTimesheet(timesheet: ShiftTimesheet): ShiftTimesheet {
   return copy;
 }
 
+const IN_PLACE = Object.freeze({ mutate: true });
+const FROM_DIRECTORY = Object.freeze({ mutate: true, calendarDisplayOptimize: true });
+
 function setPeopleAndPlaces(shift: ExtendedShift, calendarDisplayOptimize: boolean): void {
-  if (shift.user) shift.user = extendUserModel(shift.user, { mutate: true, calendarDisplayOptimize });
+  if (shift.user) shift.user = extendUserModel(shift.user, calendarDisplayOptimize ? FROM_DIRECTORY : IN_PLACE);
   const directory = calendarSdkContext.personasDict;
   if (shift.location) shift.location = directory?.[String(shift.location.id)] ?? shift.location;
   if (shift.position) shift.position = directory?.[String(shift.position.id)] ?? shift.position;
@@ -89,6 +93,12 @@ function setLabels(shift: ExtendedShift): void {
   shift.monthBlockSecondRow = shouldDisplayLocation(context) ? `${positionName}${SEPARATOR}${locationName}` : positionName;
   shift.auxDisplayLabel = shift.monthBlockSecondRow;
   shift.monthBlockThirdRow = shift.user ? (shift.user.fullname ?? '') : gettext('No employee');
+  // Without a layout there are no lines to fill.
+  if (!context.shiftAppearance) {
+    shift.shiftAppearance = {};
+    shift.shiftAppearanceHiddenEndTime = {};
+    return;
+  }
   const sources = {
     DURATION: shift.displayDuration,
     ASSIGNEE: shift.monthBlockThirdRow,
@@ -102,7 +112,7 @@ function setLabels(shift: ExtendedShift): void {
 
 function setOfferAndApplications(shift: ExtendedShift, me: ModelUser | undefined): void {
   if (shift.offer?.user) extendUserModel(shift.offer.user);
-  else delete shift.offer;
+  else if ('offer' in shift) delete shift.offer;
   shift.applications = shift.applications ?? [];
   for (const application of shift.applications) {
     if (application.user) application.user = extendUserModel(application.user);
@@ -121,7 +131,21 @@ function setRepeatTexts(shift: ExtendedShift): void {
   completeRepeatRule(shift.rrule);
 }
 
+const isEmpty = (list: readonly unknown[] | null | undefined): boolean => !list || list.length === 0;
+
 function setClockRecords(shift: ExtendedShift, now: Date): void {
+  // Most shifts of a schedule have no clocking: the same fields, without working through empty lists.
+  if (isEmpty(shift.timesheets) && isEmpty(shift.timesheetEntries) && isEmpty(shift.timesheetProjections)) {
+    shift.timesheets = [];
+    shift.timesheetEntries = [];
+    shift.timesheetProjections = [];
+    shift.timesheetStatus = undefined;
+    shift.timesheetStatusChangedBy = null;
+    shift.clockInStatus = createClockInStatus(undefined);
+    shift.actualBreakDuration = 0;
+    setClockFields(shift, [], now);
+    return;
+  }
   shift.timesheets = (shift.timesheets ?? []).map(completeTimesheet);
   shift.timesheetEntries = (shift.timesheetEntries ?? []).map(extendTimesheetEntry);
   const projections = (shift.timesheetProjections ?? []).map(extendTimesheetProjection);
@@ -154,7 +178,9 @@ function setIcons(shift: ExtendedShift, me: ModelUser | undefined): void {
  */
 export function extendShiftModel<S extends Shift>(input: S, options: ExtendShiftOptions = {}): S & ExtendedShift {
   const { mutate = false, nowDate = getNowDate(), calendarDisplayOptimize = false } = options;
-  const shift = (mutate ? input : { ...input }) as S & ExtendedShift;
+  // Copies of records of one key list share a class, so the fields added below follow shared
+  // transitions; a week completes thousands of them.
+  const shift = (mutate ? input : copyRecord(input)) as S & ExtendedShift;
   const me = calendarSdkContext.me as ModelUser | undefined;
 
   setDates(shift);
@@ -165,8 +191,9 @@ export function extendShiftModel<S extends Shift>(input: S, options: ExtendShift
   if (shift.duration === undefined || shift.duration === null) shift.duration = subtractDates(shift.dtend, shift.dtstart, 'hours');
   shift.scheduledStartTime = shift.duration !== 0 ? normalizeTime(shift.dtstart) : null;
   shift.scheduledEndTime = shift.duration !== 0 ? normalizeTime(shift.dtend) : null;
-  shift.displayDuration = getShiftDisplayDuration(shift);
-  shift.paidDurationMinutes = getShiftDurationMinutes(shift);
+  const paidMinutes = getShiftDurationMinutes(shift);
+  shift.displayDuration = getShiftDisplayDuration(shift, paidMinutes);
+  shift.paidDurationMinutes = paidMinutes;
   if (shift.openEnd === undefined || shift.openEnd === null) shift.openEnd = shift.duration === 0;
   shift.sort = 1;
   shift.key = shift.id;

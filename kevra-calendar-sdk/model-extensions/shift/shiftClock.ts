@@ -10,16 +10,27 @@ const CLOCK_FIELDS = [
 
 /** The clock state of the last projection, read afresh each time (the labour settings may change). */
 export function createClockInStatus(last: TimesheetProjection | undefined): ClockInStatus {
+  // Most shifts have no clocking yet: they share one record, which holds nothing of its own.
+  if (!last) return NOT_CLOCKED;
   return {
-    get clockedIn() { return !!last && !last.clockOut; },
-    get eligibleForBreak() {
-      const settings = calendarSdkContext.laborCostSettings;
-      return !!settings && settings.shiftBreakType !== 0;
-    },
-    get onBreak() { return !!last?.onBreak; },
-    get clockedOut() { return !!last?.clockOut; },
+    get clockedIn() { return !last.clockOut; },
+    get eligibleForBreak() { return isEligibleForBreak(); },
+    get onBreak() { return !!last.onBreak; },
+    get clockedOut() { return !!last.clockOut; },
   };
 }
+
+function isEligibleForBreak(): boolean {
+  const settings = calendarSdkContext.laborCostSettings;
+  return !!settings && settings.shiftBreakType !== 0;
+}
+
+const NOT_CLOCKED: ClockInStatus = Object.freeze({
+  clockedIn: false,
+  get eligibleForBreak() { return isEligibleForBreak(); },
+  onBreak: false,
+  clockedOut: false,
+});
 
 const sameUser = (projection: TimesheetProjection, shift: Shift): boolean =>
   !!shift.user && !!projection.user && projection.user.id === shift.user.id;
@@ -29,7 +40,8 @@ const sameUser = (projection: TimesheetProjection, shift: Shift): boolean =>
  * none outlives a change of the projections; only the assignee's own clocking counts.
  */
 export function setClockFields(shift: Shift, projections: readonly TimesheetProjection[], now: Date): void {
-  for (const field of CLOCK_FIELDS) delete shift[field];
+  // Only a record completed before can hold them; deleting a field a record lacks is slow.
+  if (shift.isExtended) for (const field of CLOCK_FIELDS) if (field in shift) delete shift[field];
   const first = projections[0];
   const last = projections[projections.length - 1];
   if (!first || !last) return;

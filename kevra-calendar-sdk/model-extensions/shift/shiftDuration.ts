@@ -91,8 +91,11 @@ export function getShiftDurationMinutes(shift: DurationShift, clocked = false, h
   }
 }
 
-/** "7h 30min" beside the shift's time; an open-ended shift shows none to anybody but a manager. */
-export function getShiftDisplayDuration(shift: DurationShift): string {
+/**
+ * "7h 30min" beside the shift's time; an open-ended shift shows none to anybody but a manager.
+ * `paidMinutes` may be given when the caller has worked them out already.
+ */
+export function getShiftDisplayDuration(shift: DurationShift, paidMinutes?: number): string {
   if (shift.openEnd && !calendarSdkContext.me?.isManager) return '';
-  return getDisplayDuration(getShiftDurationMinutes(shift), calendarSdkContext.getDecimalFormat());
+  return getDisplayDuration(paidMinutes ?? getShiftDurationMinutes(shift), calendarSdkContext.getDecimalFormat());
 }

@@ -52,9 +52,11 @@ function getTagLabel(shift: LabelledShift): string {
 
 /** The time label (twice: with the end, and with an open end hidden), break label and tag label. */
 export function getShiftDisplayLabels(shift: LabelledShift): ShiftDisplayLabels {
+  const label = getTimeLabel(shift, false);
   return {
-    label: getTimeLabel(shift, false),
-    labelHiddenEndTime: getTimeLabel(shift, true),
+    label,
+    // Only an open end is hidden; other labels are the same either way.
+    labelHiddenEndTime: shift.openEnd ? getTimeLabel(shift, true) : label,
     breakLabel: getBreakLabel(shift),
     tagLabel: getTagLabel(shift),
   };

@@ -95,16 +95,17 @@ function setDerivedFields(user: ModelUser): void {
  * `mutate` that shortcut returns the directory's record itself.
  */
 export function extendUserModel<U extends ModelUser>(user: U, options: ExtendUserOptions = {}): U & ModelUser {
-  const { mutate = false, calendarDisplayOptimize = false, minimalExtend = false, skipWages = false } = options;
   const context = calendarSdkContext;
   const directory = context.personasDict;
   const known = directory?.[String(user.id)] as U | undefined;
 
-  if ((calendarDisplayOptimize || !('avatar' in user)) && known) {
-    if (mutate) return known;
+  // The schedule asks this for every event it shows: the shortcut comes before anything else.
+  if (known && (options.calendarDisplayOptimize || !('avatar' in user))) {
+    if (options.mutate) return known;
     copyFields(known, user);
     return user;
   }
+  const { minimalExtend = false, skipWages = false } = options;
 
   user.avatar = cleanAvatar(user.avatar);
   user.deleted = user.deleted ?? false;

@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'r
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import { createMemorySecureStore, type RecordingSecureStore } from '@/platform/secureStore/memory';
 import { Api } from '@/src/common/http';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
@@ -60,8 +60,11 @@ const CLIENT_STATE_REFRESH: ReadonlySet<string> = new Set([
   T.FETCH_SESSION_SUCCESS, T.SESSION_UPDATED, T.SET_AUTHENTICATION_TOKEN, T.LOGOUT, 'UPDATE_API_STATE', 'SET_API_URLS',
 ]);
 
+/** A feature's epics run beside the session's. */
+export type HarnessEpic = Epic<AnyAction, AnyAction, RootState, EpicDependencies>;
+
 /** The store, the actions it saw, the requests sent and the storages written. */
-export function sessionHarness(state: RootState, routes: Routes, backendAt?: { apiEndpoint: string }) {
+export function sessionHarness(state: RootState, routes: Routes, backendAt?: { apiEndpoint: string }, epics: HarnessEpic[] = []) {
   const backend = recordingBackend(routes);
   // Against a running stand-in the requests go out for real and its own log records them.
   const api = new Api(backendAt ? {} : { fetch: backend.fetch });
@@ -78,19 +81,22 @@ export function sessionHarness(state: RootState, routes: Routes, backendAt?: { a
     if (CLIENT_STATE_REFRESH.has(action.type)) api.setState(store.getState());
     return result;
   };
+  // The clock follows the test's timers; a test may replace the draw.
   const dependencies = {
-    apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, KevraStorage,
+    apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, apiSave: api.apiSave, KevraStorage,
+    getNowDate: () => new Date(Date.now()), random: () => 0,
   } as unknown as EpicDependencies;
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const apiEndpoint = backendAt?.apiEndpoint ?? API_ENDPOINT;
   const initial: RootState = { ...state, config: { ...state.config, apiEndpoint } };
   const store = createStore(rootReducer, initial, applyMiddleware(recorder, epicMiddleware));
   api.setState(store.getState());
-  epicMiddleware.run(combineEpics(authenticationEpics, errorHandlerEpic as never));
+  epicMiddleware.run(combineEpics(authenticationEpics, errorHandlerEpic as never, ...epics));
 
   return {
     store,
     actions,
+    dependencies,
     requests: backend.requests,
     plain: plain.values,
     secrets: secrets.values,
@@ -126,8 +132,8 @@ export function harnessPerTest() {
     vi.restoreAllMocks();
   });
   return {
-    start(state: RootState, routes: Routes): SessionHarness {
-      current = sessionHarness(state, routes);
+    start(state: RootState, routes: Routes, epics: HarnessEpic[] = []): SessionHarness {
+      current = sessionHarness(state, routes, undefined, epics);
       return current;
     },
     harness(): SessionHarness {

@@ -7,7 +7,10 @@ import { extendTimeBlock } from './extendTimeBlock';
 import { getAuthorizationToken } from './getAuthorizationToken';
 import { hasSessionChanged } from './hasSessionChanged';
 import { hideTabs } from './hideTabs';
-import { getMessageNotificationsPeriodType, mapMessageNotificationsPeriodsToUI } from './messageNotificationsPeriods';
+import {
+  getDefaultMessageNotificationsPeriods, getMessageNotificationsPeriodType, mapMessageNotificationsPeriodsToApi,
+  mapMessageNotificationsPeriodsToUI, PeriodType,
+} from './messageNotificationsPeriods';
 
 afterEach(() => {
   setBridgeModuleOverride(null);
@@ -78,6 +81,21 @@ describe('message-notification periods', () => {
     const { monday, tuesday } = mapMessageNotificationsPeriodsToUI({ 0: day('07:45', '24:00'), 1: day('7:45', '23:59') });
     expect([monday?.startTime.getHours(), monday?.startTime.getMinutes(), monday?.endTime.getTime()]).toEqual([7, 45, 0]);
     expect([tuesday?.startTime.getTime(), tuesday?.endTime.getMinutes()]).toEqual([0, 59]);
+  });
+
+  it.each([
+    ['custom with only Tuesday, to weekdays: Tuesday\'s hours on Monday to Friday', { 1: day('09:00', '17:00') }, PeriodType.Weekdays,
+      Object.fromEntries(['0', '1', '2', '3', '4'].map((key) => [key, day('09:00', '17:00')]))],
+    ['seven days to custom: the first period on all seven', { ...weekdays, 5: day('10:00', '11:00'), 6: day('08:00', '16:00') }, PeriodType.Custom,
+      Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((key) => [key, day('08:00', '16:00')]))],
+    ['no day to every day: the whole day, which is no restriction', {}, PeriodType.EveryDay, null],
+  ])('a new period type: %s', (_case, wire, type, sent) => {
+    const periods = getDefaultMessageNotificationsPeriods(type, mapMessageNotificationsPeriodsToUI(wire));
+    expect(mapMessageNotificationsPeriodsToApi({ messageNotificationsPeriods: periods, type })).toEqual(sent);
+  });
+
+  it('sends nothing without periods, so a save leaves the field out', () => {
+    expect(mapMessageNotificationsPeriodsToApi({ messageNotificationsPeriods: undefined, type: PeriodType.EveryDay })).toBeUndefined();
   });
 });
 

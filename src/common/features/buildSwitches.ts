@@ -1,3 +1,4 @@
+import { getRuntimeConfig } from '@/platform/runtimeConfig';
 import { buildManifest } from '@/src/config/buildManifest';
 import { deployment } from '@/src/config/deployment';
 
@@ -53,14 +54,18 @@ function isPerBuild(value: SwitchValue | PerBuild): value is PerBuild {
   return typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Picks each switch's value for a production or a staging build. */
-export function resolveBuildSwitches(productionBuild: boolean): ResolvedSwitches {
-  const entries = Object.entries(FEATURES_ENABLED_CONFIG).map(([key, value]) => [
-    key,
-    isPerBuild(value) ? (productionBuild ? value.production : value.staging) : value,
-  ]);
+/**
+ * Picks each switch's value for a production or a staging build. `overrides` turn single known switches
+ * on or off; anything else in them is ignored.
+ */
+export function resolveBuildSwitches(productionBuild: boolean, overrides: Readonly<Record<string, unknown>> = {}): ResolvedSwitches {
+  const entries = Object.entries(FEATURES_ENABLED_CONFIG).map(([key, value]) => {
+    const override = overrides[key];
+    if (typeof override === 'boolean') return [key, override];
+    return [key, isPerBuild(value) ? (productionBuild ? value.production : value.staging) : value];
+  });
   return Object.freeze(Object.fromEntries(entries)) as ResolvedSwitches;
 }
 
-/** The build's switches, fixed for the life of the process. */
-export const FEATURES_ENABLED = resolveBuildSwitches(buildManifest.productionBuild);
+/** The build's switches, fixed for the life of the process; a test host may set single ones. */
+export const FEATURES_ENABLED = resolveBuildSwitches(buildManifest.productionBuild, getRuntimeConfig()?.buildSwitches);

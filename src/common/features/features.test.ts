@@ -89,6 +89,12 @@ describe('build switches', () => {
     expect(Object.keys(switches)).toHaveLength(34);
   });
 
+  it('takes a known switch set by the host, and ignores unknown names and values that are no yes or no', () => {
+    const switches = resolveBuildSwitches(true, { allowNotifications: true, i18n: 'yes', madeUp: true });
+    expect([switches.allowNotifications, switches.i18n]).toEqual([true, false]);
+    expect(switches).not.toHaveProperty('madeUp');
+  });
+
   it('follows the shipped production manifest', () => {
     expect(FEATURES_ENABLED).toEqual(resolveBuildSwitches(true));
   });

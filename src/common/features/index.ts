@@ -3,6 +3,7 @@ export type { BuildSwitchKey, SwitchValue } from './buildSwitches';
 export { Feature } from './Feature';
 export { isFeatureEnabled } from './isFeatureEnabled';
 export { isOrgFeatureEnabled, isOrgFeatureTurnedOff } from './orgFeatures';
+export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from './shiftAcceptance';
 export { hasAccessToTasksFeature } from './userRecord';
 // The record forms share their names with the store forms; import them as a group.
 export * as forUserRecord from './userRecord';

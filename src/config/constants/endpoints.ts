@@ -44,3 +44,7 @@ export const GOOGLE_PACKAGE_NAME = deployment.androidPackageName;
 // Organisation ids of the deployment.
 export const KEVRA_ORG_ID = deployment.makerOrgId;
 export const KEVRA_TEST_ORG_IDS: readonly number[] = deployment.testOrgIds;
+
+// Who may open the developer options (a convenience, not an access right: the backend trusts none of it).
+export const WHITELISTED_EMAILS: readonly string[] = deployment.developerEmails;
+export const WHITELISTED_DOMAINS: readonly string[] = deployment.developerDomains;

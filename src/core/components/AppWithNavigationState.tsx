@@ -5,12 +5,14 @@ import { getSplashScreen } from '@/platform/splash';
 import { CustomToasts } from '@/src/common/components';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { themeForName } from '@/src/common/theme';
+import { ConflictModalMount } from '@/src/conflicts';
 // Not the translation index: its provider module reads the store's hooks.
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { AppLinkHandler } from '@/src/core/deepLinks';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
+import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import { AppIconBadgeStatus } from './AppIconBadgeStatus';
 import { AppStateChange } from './AppStateChange';
@@ -53,7 +55,8 @@ export function AppWithNavigationState(): React.JSX.Element | null {
             <AppLinkHandler />
             <IntercomHandler />
             {isAndroid() ? <HardwareBackComponent /> : null}
-            {/* The conflict modal and the feedback modal mount here, in that order. */}
+            <ConflictModalMount />
+            <FeedbackModalHost />
             <AppIconBadgeStatus />
             <DialogSelectGlobal />
             <ScreenPrefetch />

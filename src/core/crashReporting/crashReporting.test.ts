@@ -56,6 +56,8 @@ describe('writeRedactedAction', () => {
       { verificationId: REDACTED, data: { id: 4 } }],
     ['the id of an account verification', { type: 'VERIFY_ACCOUNT', payload: { id: 'abc' } }, { id: REDACTED }],
     ['the id of an organisation verification', { type: 'VERIFY_ORG', payload: { id: 'abc' } }, { id: REDACTED }],
+    ['the Google calendar grant', { type: 'GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS', payload: { credentials: { scope: 'calendar', expires_in: 1 } } },
+      { credentials: REDACTED }],
   ])('masks %s', (_case, recorded, payload) => {
     expect(written(recorded)).toEqual({ type: recorded.type, payload });
   });

@@ -48,12 +48,16 @@ export const socketReceivedStatusEpic: CoreEpic = (action$, state$) => action$.p
   )),
 );
 
-/** The user's own messages never raise the badge. */
+/**
+ * The user's own messages never raise the badge. Once the conversation list has loaded, the
+ * messages feature keeps the badge at the list's unread total, so nothing is added here.
+ */
 export const socketReceivedMessageEpic: CoreEpic = (action$, state$) => action$.pipe(
   ofType(messagesActionTypes.NEW_CHAT_MESSAGE),
   switchMap((action) => {
     const author = payloadOf<{ message: { author?: { id?: number } } }>(action).message?.author;
     const state = state$.value;
+    if (state.messages.list.dataLoaded) return EMPTY;
     if (author?.id !== undefined && author.id === state.authentication.user.id) return EMPTY;
     return of(raiseBadge(state, MESSAGES_FEATURE));
   }),

@@ -75,6 +75,9 @@ describe('badges from socket events', () => {
   it('raises the messages badge for someone else\'s message, never for the user\'s own', async () => {
     expect(await run(socketReceivedMessageEpic, [message(7)], state)).toEqual([]);
     expect(await run(socketReceivedMessageEpic, [message(8)], state)).toEqual([updateBadgeCount('messages', 3, state.orgSettings)]);
+    // Once the conversation list has loaded, the messages feature keeps the badge.
+    const loaded = { ...state, messages: { ...state.messages, list: { ...state.messages.list, dataLoaded: true } } };
+    expect(await run(socketReceivedMessageEpic, [message(8)], loaded)).toEqual([]);
   });
 
   it('saves a new page and raises the newsfeed badge; a dashboard notification raises its own', async () => {

@@ -27,17 +27,19 @@ afterEach(() => {
 describe('the SockJS client against the stand-in', () => {
   it('joins its rooms again after the backend drops the connection, and receives what is pushed there', async () => {
     setSocketReconnectDelay(20);
+    // A live session of the organisation: its time-sheet room takes no other join.
+    const { token } = await stand.signIn('manager@demo.test');
     handler = new SocketConnectionHolder();
     const received: SocketEvent[] = [];
     handler.events$.subscribe((event) => received.push(event));
     handler.setEndpoint(`${stand.url}/sockjs`);
-    handler.joinTokenRoom('token-a');
-    handler.send({ command: 'join', room: 'timesheets:101', ignore: 'token-a' });
+    handler.joinTokenRoom(token);
+    handler.send({ command: 'join', room: 'timesheets:101', ignore: token });
     await until(inRoom('timesheets:101'), 'the first joins');
 
     expect(hub().dropAll()).toBe(1);
-    await until(() => hub().rooms().length === 1 && inRoom('token-a')() && inRoom('timesheets:101')(), 'the joins after the drop');
-    hub().push({ command: 'status', msg: { unreadMessages: 3 } }, { room: 'token-a' });
+    await until(() => hub().rooms().length === 1 && inRoom(token)() && inRoom('timesheets:101')(), 'the joins after the drop');
+    hub().push({ command: 'status', msg: { unreadMessages: 3 } }, { room: token });
     await until(() => received.length > 0, 'the pushed frame');
     expect(JSON.parse(String(received[0].payload))).toEqual({ command: 'status', msg: { unreadMessages: 3 } });
   });

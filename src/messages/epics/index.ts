@@ -1,4 +1,5 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { messagesBadgeEpic } from './badge';
 import {
   deleteChatMessageEpic, fetchMoreMessagesEpic, messagesForegroundEpic, newChatMessageEpic, restoreMessagesFromCacheEpic,
   updateChatMessageEpic,
@@ -16,6 +17,7 @@ import {
 } from './realtime';
 import { searchMessagesEpic } from './search';
 
+export * from './badge';
 export * from './chatMessages';
 export * from './conversations';
 export * from './listGroup';
@@ -59,6 +61,7 @@ export const messagesEpics = combineEpics(
   deleteConversationEpic,
   restoreMessagesFromCacheEpic,
   mapSocketToMessageUpdateEpic,
+  messagesBadgeEpic,
 );
 
 export default messagesEpics;

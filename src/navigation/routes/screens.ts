@@ -1,5 +1,9 @@
 import type { NavigationComponent } from '@/platform/navigation';
+import { devNavigationOptions } from '@/src/devTools/navigationOptions';
+import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
+import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
+import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -8,6 +12,8 @@ import { lazyScreen } from './lazyScreen';
 // (see the README, "Adding a screen"); a feature not built yet has the placeholder of its route.
 
 const selectScreens = () => import('@/src/common/components/selectScreens');
+const announcementScreens = () => import('@/src/announcements/screens');
+const shiftScreens = () => import('@/src/shifts/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
 export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
@@ -50,28 +56,37 @@ export const AdHocClockInitialScreen = placeholderScreen('AdHocClockInitial');
 export const AdHocClockScreen = placeholderScreen('AdHocClock');
 export const AdHocPositionSelectScreen = placeholderScreen('AdHocPositionSelect');
 export const AdHocLocationSelectScreen = placeholderScreen('AdHocLocationSelect');
-export const ShiftViewScreen = placeholderScreen('ShiftView');
+export const ShiftViewScreen = lazyScreen('ShiftView', async () => (await shiftScreens()).ShiftViewScreen as NavigationComponent);
 export const ShiftEditScreen = placeholderScreen('ShiftEdit');
 export const ShiftRepeatScreen = placeholderScreen('ShiftRepeat');
-export const AcceptanceRejectReason = placeholderScreen('AcceptanceRejectReasonScreen');
+export const AcceptanceRejectReason = lazyScreen(
+  'AcceptanceRejectReasonScreen', async () => (await shiftScreens()).AcceptanceRejectReason as NavigationComponent,
+);
 export const TimeOffViewScreen = placeholderScreen('TimeOffView');
 export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
 export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
 export const TimeBlockSelectScreen = placeholderScreen('TimeBlockSelect');
-export const NoteViewScreen = placeholderScreen('NoteView');
-export const NoteEditScreenComponent = placeholderScreen('NoteEdit');
+const noteScreens = () => import('@/src/notes/screens');
+export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
+// The editor screen around the note form, under the name the tables give it.
+export const NoteEditScreenComponent = lazyScreen('NoteEditScreen', async () => (await noteScreens()).NoteEditScreen, noteEditNavigationOptions);
 export const NoShowViewScreen = placeholderScreen('NoShowView');
 export const NoShowEditScreen = placeholderScreen('NoShowEdit');
 export const SickCalloutViewScreen = placeholderScreen('SickCalloutView');
 export const SickCalloutEditScreen = placeholderScreen('SickCalloutEdit');
 export const ShiftNotificationsScreenComponent = placeholderScreen('ShiftNotifications');
-export const ShiftAcceptanceNotificationsScreen = placeholderScreen('ShiftAcceptanceNotifications');
+export const ShiftAcceptanceNotificationsScreen = lazyScreen(
+  'ShiftAcceptanceNotifications', async () => (await shiftScreens()).ShiftAcceptanceNotificationsScreen as NavigationComponent,
+);
 export const TaskViewScreenComponent = placeholderScreen('TaskView');
 export const TasksScreenComponent = placeholderScreen('Tasks');
 export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
-export const SettingsScreen = placeholderScreen('Settings');
-export const AllowNotificationsScreen = placeholderScreen('AllowNotificationsScreen');
+const settingsScreens = () => import('@/src/settings/screens');
+export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await settingsScreens()).SettingsScreen, settingsNavigationOptions);
+export const AllowNotificationsScreen = lazyScreen(
+  'AllowNotificationsScreen', async () => (await settingsScreens()).AllowNotificationsScreen, allowNotificationsNavigationOptions,
+);
 export const TimesheetsScreen = placeholderScreen('Timesheets');
 export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
 export const TimesheetEntry = placeholderScreen('TimesheetEntry');
@@ -79,7 +94,8 @@ export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
 export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
 export const ChooseApplicantScreen = placeholderScreen('ChooseApplicant');
-export const DevScreenComponent = placeholderScreen('DevOptions');
+// The guarded screen: only developers see the options; the tables give it the name they have for it.
+export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);
 export const TagsScreen = placeholderScreen('Tags');
 export const TagScreen = placeholderScreen('Tag');
 export const TagEditScreen = placeholderScreen('TagEdit');
@@ -87,7 +103,7 @@ export const GroupsScreen = placeholderScreen('Groups');
 export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
-export const FeedbackScreen = placeholderScreen('Feedback');
+export const FeedbackScreen = lazyScreen('FeedbackScreen', async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions);
 export const SingleSelectGroupedEmployeesListScreen = placeholderScreen('SingleSelectGroupedEmployeesListScreen');
 export const MultiselectGroupedEmployeesListScreen = placeholderScreen('MultiselectGroupedEmployeesListScreen');
 export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');
@@ -110,7 +126,9 @@ export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetai
 export const PersonasPreviewScreen = lazyScreen(
   'PersonasPreviewScreen', async () => (await import('@/src/common/components/PersonasPreviewScreen')).PersonasPreviewScreen,
 );
-export const AnnouncementNotificationScreen = placeholderScreen('AnnouncementNotification');
+export const AnnouncementNotificationScreen = lazyScreen(
+  'AnnouncementNotification', async () => (await announcementScreens()).AnnouncementNotificationScreen,
+);
 export const NewsfeedScreen = placeholderScreen('Newsfeed');
 export const PagesListScreen = placeholderScreen('PagesList');
 export const PageDetailsScreen = placeholderScreen('PageDetails');
@@ -119,13 +137,10 @@ export const SeenByScreen = placeholderScreen('ArticleSeenBy');
 export const LikedByScreen = placeholderScreen('LikedBy');
 export const MentionsContainer = placeholderScreen('EditNewsfeedArticle');
 export const PageEditScreen = placeholderScreen('EditPage');
-export const AnnouncementsScreen = placeholderScreen('AnnouncementsScreen');
-export const AnnouncementScreen = placeholderScreen('AnnouncementScreen');
-export const AnnouncementEditScreen = placeholderScreen('AnnouncementEditScreen');
-export const AnnouncementSeenByScreen = placeholderScreen('AnnouncementSeenByScreen');
-export const ConversationsScreen = placeholderScreen('Conversations');
-export const ConversationScreen = placeholderScreen('Conversation');
-export const ConversationEditScreen = placeholderScreen('ConversationEdit');
+export const AnnouncementsScreen = lazyScreen('AnnouncementsScreen', async () => (await announcementScreens()).AnnouncementsScreen);
+export const AnnouncementScreen = lazyScreen('AnnouncementScreen', async () => (await announcementScreens()).AnnouncementScreen);
+export const AnnouncementEditScreen = lazyScreen('AnnouncementEditScreen', async () => (await announcementScreens()).AnnouncementEditScreen);
+export const AnnouncementSeenByScreen = lazyScreen('AnnouncementSeenByScreen', async () => (await announcementScreens()).AnnouncementSeenByScreen);
 export const TaskTemplatesScreen = placeholderScreen('TaskTemplates');
 export const TaskTemplateViewScreen = placeholderScreen('TaskTemplateView');
 export const TaskTemplateEditScreen = placeholderScreen('TaskTemplateEdit');

@@ -45,9 +45,9 @@ describe('which tabs the bar shows', () => {
   it('leaves a hidden tab reachable by a navigate', async () => {
     const { dispatch } = await renderSignedInApp({ orgSettings: { messagesFeatureDisabled: true } });
     expect(screen.queryByTestId('tab-MessagesTab')).toBeNull();
-    await dispatch(navigate({ routeName: 'Conversation', key: 'Conversation' }));
-    expect(screen.getByTestId('placeholder-Conversation')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Conversation' })).toBeTruthy();
+    await dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: 3, title: 'Weekend crew' } }));
+    expect(await screen.findByTestId('conversation-screen', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Weekend crew' })).toBeTruthy();
   });
 
   it('warns of a feature it does not know and shows no tab for it', () => {

@@ -12,6 +12,9 @@ import { APP_STACK_NAME } from '@/src/common/constants';
 import { navigationMiddleware } from '../middleware';
 import { ReduxAppNavigator } from '../ReduxAppNavigator';
 
+/** How long to wait for a screen's script, loaded on first use: long while many test files run at once. */
+export const LAZY_SCREEN_WAIT = { timeout: 10_000 };
+
 /** The organisation features the demo organisation has; a test turns single ones off. */
 const DEMO_FEATURES: Record<string, boolean> = {
   messages: true, shiftTasks: true, newsfeed: true, unavailability: true, tags: true,

@@ -1,3 +1,4 @@
+import type { RootState } from '@/src/core/store';
 import {
   fetchShiftCoworkersFailure, fetchShiftCoworkersSuccess, fetchShiftDetailsFailure, fetchShiftDetailsSuccess,
   shiftsActionTypes as T,
@@ -11,9 +12,22 @@ export const fetchShiftCoworkersEpic = requestEpic({
   onFailure: (error) => [fetchShiftCoworkersFailure(error)],
 });
 
+const idText = (id: unknown): string | null => (id === undefined || id === null ? null : String(id));
+
+/**
+ * Whether an outcome for this shift still belongs on the view: reads run side by side, so the
+ * answer for a shift opened before may come after the one now shown.
+ */
+function concernsShownShift(shiftId: unknown, state: RootState): boolean {
+  const asked = idText(shiftId);
+  const shown = idText(state.shifts.shift.details?.id);
+  return asked === null || shown === null || asked === shown;
+}
+
 export const fetchShiftDetailsEpic = requestEpic({
   type: T.FETCH_SHIFT_DETAILS,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.getShiftDetails(payload.shiftId),
-  onAnswer: (details) => [fetchShiftDetailsSuccess(details)],
-  onFailure: (error) => [fetchShiftDetailsFailure(error)],
+  onAnswer: (details, { payload }, _state, answeredIn) =>
+    (concernsShownShift((details as { id?: unknown } | null)?.id ?? payload.shiftId, answeredIn) ? [fetchShiftDetailsSuccess(details)] : []),
+  onFailure: (error, { payload }, answeredIn) => (concernsShownShift(payload.shiftId, answeredIn) ? [fetchShiftDetailsFailure(error)] : []),
 });

@@ -1,5 +1,6 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { refreshWorkingEmployees } from '@/src/core/workingEmployees';
+import { shiftsActionTypes as T } from '../actions';
 import {
   deleteShowEpic, deleteSickCalloutEpic, loadNoShowSummaryEpic, loadSickCalloutSummaryEpic, saveAbsenceConflictEpic,
   saveNoShowEpic, saveNoShowSuccessEpic, saveSickCalloutEpic,
@@ -19,7 +20,9 @@ import {
   cancelShiftOfferEpic, makeShiftAvailableEpic, offerShiftConflictEpic, offerShiftEpic, offerShiftSelectUserEpic, rejectShiftOfferEpic,
   retractShiftOfferEpic,
 } from './offers';
+import { onePerShift } from './onePerShift';
 import { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
+import { shiftAcceptanceEpics } from '../shiftAcceptance/epics';
 import {
   acceptShiftSwapConflictEpic, acceptShiftSwapEpic, approveShiftSwapConflictEpic, approveShiftSwapEpic, cancelShiftSwapEpic,
   denyShiftSwapEpic, initiateShiftSwapConflictEpic, initiateShiftSwapEpic, loadShiftsAvailableForSwapEpic, loadSwapDetailsEpic,
@@ -36,6 +39,7 @@ export * from './notifications';
 export * from './offers';
 export { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
 export * from './swaps';
+export { onePerShift } from './onePerShift';
 export {
   checksRestBreaks, conflictQuery, reactionEpic, requestEpic, settled, type Outcome, type RequestEpicOptions,
 } from './requestEpic';
@@ -43,7 +47,7 @@ export { refreshWorkingEmployees };
 
 /*
  * Every member sees every action, in this order, each wrapped on its own in the shared error
- * handler. The "later:" comment holds the place of the member still to come.
+ * handler. The requests behind a button that a double tap could press twice run one per shift.
  */
 export const shiftsEpics = combineEpics(
   fetchShiftCoworkersEpic,
@@ -52,7 +56,7 @@ export const shiftsEpics = combineEpics(
   deleteShiftEpic,
   saveShiftEpic,
   saveShiftConflictEpic,
-  makeShiftAvailableEpic,
+  onePerShift(T.MAKE_SHIFT_AVAILABLE, makeShiftAvailableEpic),
   offerShiftSelectUserEpic,
   offerShiftEpic,
   offerShiftConflictEpic,
@@ -63,9 +67,9 @@ export const shiftsEpics = combineEpics(
   retractShiftOfferEpic,
   approveShiftOfferEpic,
   approveShiftOfferConflictEpic,
-  applyForShiftEpic,
+  onePerShift(T.APPLY_FOR_SHIFT, applyForShiftEpic),
   applyForShiftConflictEpic,
-  cancelShiftAvailability,
+  onePerShift(T.CANCEL_SHIFT_AVAILABILITY, cancelShiftAvailability),
   approveShiftApplicantEpic,
   approveShiftApplicantConflictEpic,
   skipShiftApplicantEpic,
@@ -102,13 +106,13 @@ export const shiftsEpics = combineEpics(
   loadSickCalloutSummaryEpic,
   deleteSickCalloutEpic,
   saveAbsenceConflictEpic,
-  assignShiftEpic,
+  onePerShift(T.ASSIGN_SHIFT, assignShiftEpic),
   navigateToChooseApplicantEpic,
   resetDashboardNavigationEpic,
   formSetSubmittedEpic,
   updateShiftsBulkEpic,
   deleteShiftsEpic,
-  // later: the shift-acceptance epics, one member that is itself a combination
+  shiftAcceptanceEpics,
   refreshWorkingEmployees,
 );
 

@@ -1,5 +1,5 @@
 export { extendShift } from './extendShift';
-export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from './shiftAcceptance';
+export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
 export { getShiftTaskTemplatesForSave, prepareShiftForSave, type TaskTemplateForSave } from './shiftSave';
 export {
   displayShiftEditConfirmModal, getRecurringShiftConflict, getShiftModifyAction, type EditChoiceDialog, type ShiftModifyAction,

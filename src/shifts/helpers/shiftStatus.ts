@@ -23,7 +23,8 @@ export function getShiftStatusMessage(shift: Shift, viewer: ShiftViewer, options
   return options.isPendingAcceptance ? withCancelSuffix(status, ' ', shift) : status;
 }
 
-function viewerCanActOn(viewer: ShiftViewer, location: Shift['location']): boolean {
+/** Whether the viewer may act on shifts at the location: an administrator, or a manager of it. */
+export function viewerCanActOn(viewer: ShiftViewer, location: Shift['location']): boolean {
   if (!location) return false;
   return viewer?.canActOnLocation ? viewer.canActOnLocation(location) : canActOnLocation(viewer, location);
 }

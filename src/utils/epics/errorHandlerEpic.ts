@@ -17,8 +17,10 @@ interface FailureResponse {
 }
 
 function isReportable(action: AnyAction): boolean {
-  if (action.error !== true || action.payload === undefined || action.payload === null) return false;
-  const meta = action.meta as { validation?: boolean; handled?: boolean } | undefined;
+  const meta = action.meta as { validation?: boolean; handled?: boolean; rejectedWithValue?: boolean } | undefined;
+  // A failed thunk carries its error as a record and says so in its meta.
+  const failed = action.error === true || (!!action.error && meta?.rejectedWithValue === true);
+  if (!failed || action.payload === undefined || action.payload === null) return false;
   return !(meta?.validation === true || meta?.handled === true);
 }
 

@@ -9,17 +9,23 @@ import { HeaderCancelButton } from './HeaderCancelButton';
 export interface ConfirmDiscardFormProps {
   isDirty?: boolean;
   onConfirmDiscard?: () => void;
+  /** While the form is being sent: neither the control nor the back button leaves. */
+  disabled?: boolean;
 }
 
 /** The close control of a form kept in the screen: the owner says whether it is dirty. */
-export function ConfirmDiscardForm({ isDirty, onConfirmDiscard }: ConfirmDiscardFormProps): React.JSX.Element {
+export function ConfirmDiscardForm({ isDirty, onConfirmDiscard, disabled = false }: ConfirmDiscardFormProps): React.JSX.Element {
   const navigation = useNavigation();
   const menu = useRef<PopupMenuModal>(null);
   const leave = () => (onConfirmDiscard ? onConfirmDiscard() : navigation.goBack());
 
-  // While dirty, the back button opens the same menu and does not leave.
-  useEffect(() => (isDirty ? HardwareBackService.setCustomBackHandler(() => menu.current?.open()) : undefined), [isDirty]);
+  // While dirty, the back button opens the same menu and does not leave; while disabled it does nothing.
+  useEffect(() => {
+    if (disabled) return HardwareBackService.setCustomBackHandler(() => undefined);
+    return isDirty ? HardwareBackService.setCustomBackHandler(() => menu.current?.open()) : undefined;
+  }, [isDirty, disabled]);
 
+  if (disabled) return <HeaderCancelButton disabled />;
   if (!isDirty) return <HeaderCancelButton onPress={leave} />;
   return <PopupMenuModal ref={menu} menu={discardMenu(leave)} title={gettext(DISCARD_MENU_TITLE)} OpenComponent={HeaderCancelButton} />;
 }

@@ -6,15 +6,16 @@ import { XIcon } from '../icons';
 
 export interface HeaderCancelButtonProps {
   onPress?: () => void;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The small cross at the left of an edit or select screen's header. */
-export function HeaderCancelButton({ onPress, style, testID = 'header-cancel-button' }: HeaderCancelButtonProps): React.JSX.Element {
+export function HeaderCancelButton({ onPress, disabled, style, testID = 'header-cancel-button' }: HeaderCancelButtonProps): React.JSX.Element {
   const theme = useTheme();
   return (
-    <SingleTouchable onPress={onPress} style={[{ marginLeft: 8, padding: 8 }, style]} testID={testID} accessibilityLabel="close">
+    <SingleTouchable onPress={onPress} disabled={disabled} style={[{ marginLeft: 8, padding: 8 }, style]} testID={testID} accessibilityLabel="close">
       <XIcon color={theme.headerColor} size={16} />
     </SingleTouchable>
   );

@@ -113,3 +113,29 @@ describe('the discard-changes confirmation', () => {
     expect(menu.shown).toHaveLength(1);
   });
 });
+
+describe('the discard control while the form is being sent', () => {
+  afterEach(() => {
+    cleanup();
+    setPopupMenuOverride(null);
+  });
+
+  it('neither leaves nor asks, from the control or the back button, and asks again once the send has ended', () => {
+    menu = createRecordingPopupMenu();
+    setPopupMenuOverride(menu);
+    const { navigation } = fakeNavigation();
+    const draw = (disabled: boolean) => (
+      <FormsWrapper store={editForm(false)}>
+        <NavigationContext.Provider value={navigation}><ConfirmDiscardForm isDirty disabled={disabled} /></NavigationContext.Provider>
+      </FormsWrapper>
+    );
+    const view = render(draw(true));
+    expect(screen.getByTestId('header-cancel-button').getAttribute('aria-disabled')).toBe('true');
+    pressClose();
+    pressBack();
+    expect([menu.shown.length, navigation.goBack.mock.calls.length]).toEqual([0, 0]);
+    view.rerender(draw(false));
+    pressBack();
+    expect(menu.shown).toHaveLength(1);
+  });
+});

@@ -38,15 +38,20 @@ export interface KeyboardAwareModalHandle {
   close(): void;
 }
 
-export type KeyboardAwareModalProps = Omit<KeyboardAwareScrollViewProps, 'children'> & { onBackdrop?: () => void; children?: React.ReactNode };
+export type KeyboardAwareModalProps = Omit<KeyboardAwareScrollViewProps, 'children'> & {
+  onBackdrop?: () => void;
+  /** The system's back action, which also closes the modal. */
+  onRequestClose?: () => void;
+  children?: React.ReactNode;
+};
 
 /** A modal over a dimmed backdrop whose content scrolls the focused input clear of the keyboard; owners close it. */
 export const KeyboardAwareModal = forwardRef<KeyboardAwareModalHandle, KeyboardAwareModalProps>(
-  function KeyboardAwareModal({ onBackdrop, children, ...scrollProps }, ref) {
+  function KeyboardAwareModal({ onBackdrop, onRequestClose, children, ...scrollProps }, ref) {
     const modal = useRef<ModalComponent>(null);
     useImperativeHandle(ref, () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }), []);
     return (
-      <ModalComponent ref={modal} align="flex-start" backdropOpacity={0} testID="keyboard-aware-modal">
+      <ModalComponent ref={modal} align="flex-start" backdropOpacity={0} onRequestClose={onRequestClose} testID="keyboard-aware-modal">
         <View style={[styles.container, { width: WINDOW.width, height: WINDOW.height }]}>
           <KeyboardAwareScrollView {...scrollProps} contentContainerStyle={styles.content}>
             <Backdrop height={WINDOW.height} onPress={onBackdrop} />

@@ -1,5 +1,5 @@
-import React, { useContext } from 'react';
-import { RefreshControl, SafeAreaView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, useContext } from 'react';
+import { RefreshControl, SafeAreaView, StyleSheet, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isIOS } from '@/platform/flavour';
 import { useTheme } from '@/src/common/theme';
@@ -27,10 +27,10 @@ export function extraScrollHeightFor(ios: boolean, topInset: number): number {
 export const hasPullToRefresh = (props: Pick<ListContainerProps, 'onRefresh' | 'isLoading' | 'noScroll'>): boolean =>
   !props.noScroll && Boolean(props.onRefresh) && props.isLoading !== undefined;
 
-/** The outer container of a screen's content: scrolling, keyboard-aware, with pull-to-refresh. */
-export function ListContainer({
+/** The outer container of a screen's content: scrolling, keyboard-aware, with pull-to-refresh; its ref is the scroll view. */
+export const ListContainer = forwardRef<ScrollView, ListContainerProps>(function ListContainer({
   children, onRefresh, isLoading, noScroll = false, style, listContainerStyle, bgColor, ...rest
-}: ListContainerProps): React.JSX.Element {
+}, ref): React.JSX.Element {
   const theme = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const background = { backgroundColor: bgColor ?? theme.bgLight };
@@ -39,6 +39,7 @@ export function ListContainer({
   }
   return (
     <KeyboardAwareScrollView
+      ref={ref}
       testID="list-container"
       {...rest}
       extraScrollHeight={extraScrollHeightFor(isIOS(), insets?.top ?? 0)}
@@ -51,7 +52,7 @@ export function ListContainer({
       {children}
     </KeyboardAwareScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -92,21 +92,24 @@ export function ScreenBackground({ style, ...rest }: ViewProps): React.JSX.Eleme
 
 export interface EmptyScreenProps {
   icon?: ImageSourcePropType;
+  /** A drawing in place of the picture. */
+  iconComponent?: React.ReactNode;
   iconStyle?: StyleProp<ImageStyle>;
   title?: string;
-  text?: string;
+  /** A text, or a sentence with elements in it. */
+  text?: React.ReactNode;
   onRefresh?: () => void;
   isLoading?: boolean;
   children?: React.ReactNode;
 }
 
 /** What a list screen shows with nothing to show; it can be pulled down to refresh when given `onRefresh`. */
-export function EmptyScreen({ icon, iconStyle, title, text, onRefresh, isLoading = false, children }: EmptyScreenProps): React.JSX.Element {
+export function EmptyScreen({ icon, iconComponent, iconStyle, title, text, onRefresh, isLoading = false, children }: EmptyScreenProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <ListContainer onRefresh={onRefresh} isLoading={onRefresh ? isLoading : undefined} listContainerStyle={styles.grow}>
       <CenteredContainer testID="empty-screen">
-        {icon ? <Image source={icon} style={iconStyle} /> : null}
+        {iconComponent ?? (icon ? <Image source={icon} style={iconStyle} /> : null)}
         {children ?? (
           <>
             {title ? <FontStyledText style={[styles.title, { color: theme.emptyScreenHeaderColor }]}>{title}</FontStyledText> : null}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderInstance } from 'react-native';
 import type { SwipeableHandle } from './useSwipeableListItems';
 
@@ -11,6 +11,13 @@ export interface SwipeableRowProps {
 }
 
 const CLAIM_DISTANCE = 10;
+
+// Whether the touch that is ending dragged the row. A browser ends a mouse drag with a click on
+// the row's content, which must not count as a tap on it.
+const SwipeRowDraggedContext = createContext<() => boolean>(() => false);
+
+/** For a swipe row's content: a function telling whether the press now ending was a drag of the row. */
+export const useSwipeRowDragged = (): (() => boolean) => useContext(SwipeRowDraggedContext);
 const SNAP_MS = 150;
 
 /** A row that slides left with the finger or the mouse to show its actions, and snaps open or shut. */
@@ -19,10 +26,18 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
   private actionsWidth = 0;
   private start = 0;
   private isOpen = false;
+  private dragged = false;
 
   readonly panResponder: PanResponderInstance = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => {
+      this.dragged = false;
+      return false;
+    },
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > Math.abs(dy),
-    onPanResponderGrant: () => { this.start = this.isOpen ? -this.actionsWidth : 0; },
+    onPanResponderGrant: () => {
+      this.dragged = true;
+      this.start = this.isOpen ? -this.actionsWidth : 0;
+    },
     onPanResponderMove: (_event, { dx }) => this.translateX.setValue(Math.min(0, Math.max(-this.actionsWidth, this.start + dx))),
     onPanResponderRelease: (_event, { dx }) => this.settle(this.start + dx),
     onPanResponderTerminate: (_event, { dx }) => this.settle(this.start + dx),
@@ -33,6 +48,8 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
   }
 
   close = (): void => this.snap(false);
+
+  wasDragged = (): boolean => this.dragged;
 
   open = (): void => this.snap(true);
 
@@ -55,7 +72,7 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
       <View style={styles.row} testID={this.props.testID}>
         <View style={styles.actions} onLayout={this.onActionsLayout}>{this.props.renderRightActions?.()}</View>
         <Animated.View style={{ transform: [{ translateX: this.translateX }] }} {...this.panResponder.panHandlers}>
-          {this.props.children}
+          <SwipeRowDraggedContext.Provider value={this.wasDragged}>{this.props.children}</SwipeRowDraggedContext.Provider>
         </Animated.View>
       </View>
     );

@@ -1,3 +1,3 @@
 export { useSwipeableListItems, type SwipeableHandle } from './useSwipeableListItems';
 export { SwipeActionComponent, type SwipeAction } from './SwipeActionComponent';
-export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
+export { SwipeableRow, useSwipeRowDragged, type SwipeableRowProps } from './SwipeableRow';

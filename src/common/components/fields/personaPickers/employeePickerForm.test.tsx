@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Field, reduxForm } from 'redux-form';
-import { expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { ALPHA, DANA, builtDirectory } from '@/src/core/personaCollection/testing';
 import { MultiSelectScreen } from '../../selectScreens';
 import { FormsWrapper, makeFormsStore } from '../testing/formsStore';
 import { EmployeePickerField } from './EmployeePickerField';
+
+// Unmounted after each test, so that no touchable's press guard fires once the page is gone.
+afterEach(cleanup);
 
 const MembersForm = reduxForm<Record<string, unknown>, { navigation: Pick<NavigationObject, 'navigate'> }>({ form: 'members' })(
   ({ navigation }) => <Field name="members" component={EmployeePickerField as never} navigation={navigation} testID="picker" />,

@@ -23,9 +23,16 @@ export interface PickerFieldProps {
   customOnChange?: CustomOnChange;
   children?: React.ReactNode;
   testID?: string;
+  /** The picker's name for assistive technology; the label when not given. */
+  accessibilityLabel?: string;
 }
 
-const changeWith = ({ input, customOnChange }: PickerFieldProps) => (value: unknown) => {
+// A browser's select answers every value as text: the option's own value goes on, so a number stays one.
+const optionValue = (options: readonly PickerOption[], picked: unknown): unknown =>
+  options.find((option) => String(option.value) === String(picked))?.value ?? picked;
+
+const changeWith = ({ input, customOnChange, options }: PickerFieldProps) => (picked: unknown) => {
+  const value = optionValue(options, picked);
   if (customOnChange) customOnChange(value, input.value, input);
   else input.onChange(value);
 };
@@ -35,12 +42,13 @@ const items = (options: readonly PickerOption[]) =>
 
 /** The option picker shown inline under its label. */
 export function PickerField(props: PickerFieldProps): React.JSX.Element {
-  const { input, label, options, withPadding, testID } = props;
+  const { input, label, options, withPadding, testID, accessibilityLabel } = props;
   return (
     <View style={{ flex: 1, paddingTop: withPadding ? 16 : 0 }}>
       {label ? <Label>{label}</Label> : null}
       <View style={{ marginLeft: -8 }}>
-        <Picker selectedValue={input.value as string} onValueChange={changeWith(props)} mode="dropdown" testID={testID}>
+        <Picker selectedValue={input.value as string} onValueChange={changeWith(props)} mode="dropdown" testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label}>
           {items(options)}
         </Picker>
       </View>
@@ -54,7 +62,7 @@ export function PickerField(props: PickerFieldProps): React.JSX.Element {
  */
 export function CustomizablePickerField(props: PickerFieldProps): React.JSX.Element {
   if (isIOS()) return <PickerField {...props} />;
-  const { input, label, options, withPadding, children, testID } = props;
+  const { input, label, options, withPadding, children, testID, accessibilityLabel } = props;
   return (
     <View style={{ flex: 1, paddingTop: withPadding ? 16 : 0 }}>
       {label ? <Label>{label}</Label> : null}
@@ -65,6 +73,7 @@ export function CustomizablePickerField(props: PickerFieldProps): React.JSX.Elem
           onValueChange={changeWith(props)}
           mode="dropdown"
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: 'transparent', opacity: 0 }}
         >
           {items(options)}

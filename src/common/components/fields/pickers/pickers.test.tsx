@@ -56,6 +56,16 @@ describe('the simple picker fields', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('stores the chosen number as a number, though the browser\'s list answers text', () => {
+    const onChange = vi.fn();
+    const options = [{ value: 1, label: '1:40 PM' }, { value: 0, label: '13:40' }];
+    draw(<CustomizablePickerField input={{ value: 0, onChange }} options={options} testID="picker" />);
+    act(() => {
+      fireEvent.change(screen.getByTestId('picker'), { target: { value: '1' } });
+    });
+    expect(onChange).toHaveBeenCalledWith(1);
+  });
+
   it.each([
     ['44', 'GB', 'United Kingdom +44'],
     ['+44', undefined, 'Guernsey +44'],

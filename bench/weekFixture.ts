@@ -1,0 +1,33 @@
+// The synthetic week both schedule benchmarks run over.
+import type { EngineEvent } from '@/kevra-calendar-sdk/processing/types';
+
+export const WEEK = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10'];
+
+const stamp = (day: string, time: string): string => `${day}T${time}:00+00:00`;
+
+/**
+ * Per employee (ids from 100) and day: a shift (every fifth over midnight), a partial
+ * unavailability, and an open shift or a time off; locations 10 and 11, positions 20 and 21.
+ */
+export function weekOfEvents(size: number): EngineEvent[] {
+  const events: EngineEvent[] = [];
+  let id = 1;
+  for (let person = 0; person < size; person += 1) {
+    const userId = 100 + person;
+    const place = { location: { id: 10 + (userId % 2) }, position: { id: 20 + (userId % 2) } };
+    WEEK.forEach((day, index) => {
+      const next = WEEK[index + 1] ?? '2024-03-11';
+      const night = (person + index) % 5 === 0;
+      events.push({
+        id: id++, type: 'shift', status: 'published', user: { id: userId }, ...place, breakDuration: 30,
+        dtstart: stamp(day, night ? '20:00' : `${String(7 + (person % 6)).padStart(2, '0')}:00`),
+        dtend: night ? stamp(next, '02:00') : stamp(day, `${String(15 + (person % 6)).padStart(2, '0')}:00`),
+      });
+      events.push({ id: id++, type: 'availability', user: { id: userId }, dtstart: stamp(day, '18:00'), dtend: stamp(day, '20:00') });
+      events.push((person + index) % 2 === 0
+        ? { id: id++, type: 'shift', status: 'published', user: null, available: true, slots: 2, ...place, dtstart: stamp(day, '10:00'), dtend: stamp(day, '14:00') }
+        : { id: id++, type: 'leave', status: 'approved', user: { id: userId }, fullDay: true, dtstart: stamp(day, '00:00'), dtend: stamp(day, '23:59') });
+    });
+  }
+  return events;
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '@/devserver/src/testing/harness';
+import { FEEDBACK_SCRIPT_PATH, type ReceivedFeedback } from './feedback';
+
+const stand = standInForTests();
+
+const send = (body: unknown) => fetch(`${stand.url}/${FEEDBACK_SCRIPT_PATH}`, {
+  method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+});
+const received = () => stand.server.services.store.slice<ReceivedFeedback[]>('feedback', () => []);
+
+describe('the feedback script', () => {
+  const fields = { Opinion: 'More dark mode', Rating: 4, Action: 'feedback', Email: 'a@b.test', UserId: 7, OrgId: 101, OS: 'android' };
+
+  it('keeps the fields of a feedback without any session', async () => {
+    const answer = await send(fields);
+    expect(answer.status).toBe(200);
+    expect(received().map((entry) => entry.fields)).toEqual([fields]);
+  });
+
+  it.each([
+    ['an empty opinion', { ...fields, Opinion: ' ' }],
+    ['an opinion over 500 characters', { ...fields, Opinion: 'x'.repeat(501) }],
+    ['six stars', { ...fields, Rating: 6 }],
+    ['an e-mail that is no text', { ...fields, Email: 5 }],
+  ])('refuses %s and keeps nothing', async (_case, body) => {
+    expect((await send(body)).status).toBe(400);
+    expect(received()).toEqual([]);
+  });
+});

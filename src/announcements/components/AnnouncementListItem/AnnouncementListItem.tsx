@@ -1,0 +1,67 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseText, Text12 } from '@/kevra-sdk/components/typography';
+import { AttachmentClipIcon } from '@/src/attachments';
+import { TouchableListItem } from '@/src/common/components/lists';
+import { useTheme } from '@/src/common/theme';
+import { SeenBy } from '@/src/newsfeed';
+import type { Announcement } from '../../types';
+import { useFormatPastDayLabel } from '../../useFormatPastDayLabel';
+import { rowTitle } from './rowTitle';
+
+/** Every row is this high, separator included, so the list lays rows out without measuring them. */
+export const LIST_ITEM_HEIGHT = 64;
+
+export interface AnnouncementListItemProps {
+  announcement: Announcement;
+  /** The reader wrote it or is an admin: the row shows how many have read it. */
+  showSeenBy: boolean;
+  onPress: (announcement: Announcement) => void;
+  onSeenByPress: (announcement: Announcement) => void;
+}
+
+function AnnouncementListItemBase({ announcement, showSeenBy, onPress, onSeenByPress }: AnnouncementListItemProps): React.JSX.Element {
+  const theme = useTheme();
+  const formatDay = useFormatPastDayLabel();
+  const attachments = announcement.attachments.length;
+  return (
+    <TouchableListItem
+      onPress={() => onPress(announcement)}
+      activeOpacity={0.7}
+      style={[styles.row, { borderBottomColor: theme.colors.separatorOnWhite }]}
+      role="button"
+      testID={`announcement-row-${announcement.id}`}
+    >
+      <View style={styles.left}>
+        <BaseText bold fontSize={14} lineHeight={20} numberOfLines={1}>{rowTitle(announcement.title, announcement.description)}</BaseText>
+        <Text12 themeColor="gray" numberOfLines={1}>{announcement.author.fullname}</Text12>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.marks}>
+          {attachments > 0 ? (
+            <View style={styles.attachments} testID="announcement-row-attachments">
+              <AttachmentClipIcon size={12} color={theme.colors.iconGray} />
+              <BaseText fontSize={11} lineHeight={16} themeColor="iconGray" style={styles.count}>{attachments}</BaseText>
+            </View>
+          ) : null}
+          {showSeenBy ? (
+            <SeenBy seenCount={announcement.recipients.read} allCount={announcement.recipients.total} onPress={() => onSeenByPress(announcement)} />
+          ) : null}
+        </View>
+        <Text12 themeColor="gray" numberOfLines={1}>{formatDay(announcement.postedAt)}</Text12>
+      </View>
+    </TouchableListItem>
+  );
+}
+
+/** One announcement of the list; it shows no read mark. */
+export const AnnouncementListItem = memo(AnnouncementListItemBase);
+
+const styles = StyleSheet.create({
+  row: { height: LIST_ITEM_HEIGHT, minHeight: LIST_ITEM_HEIGHT, alignItems: 'center', paddingRight: 16 },
+  left: { flex: 1, marginRight: 8 },
+  right: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  marks: { flexDirection: 'row', alignItems: 'center' },
+  attachments: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  count: { marginLeft: 3 },
+});

@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
+import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import {
+  createReduxContainer, createStackNavigator, navigate, type NavigationRoute, type NavigationState, type NavigationParams,
+} from '@/platform/navigation';
+import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { api } from '@/kevra-sdk';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
+import type { RootState } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/core/store/rootReducer';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
+import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
+import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';
+import * as names from '@/src/navigation/routeNames';
+import * as eg from '@/src/testing/exampleData';
+import type { Routes } from '@/src/testing/recordingBackend';
+import { AnnouncementEditScreen } from './AnnouncementEditScreen/AnnouncementEditScreen';
+import { AnnouncementNotificationScreen } from './AnnouncementNotificationScreen/AnnouncementNotificationScreen';
+import { AnnouncementScreen } from './AnnouncementScreen/AnnouncementScreen';
+import { AnnouncementSeenByScreen } from './AnnouncementSeenByScreen/AnnouncementSeenByScreen';
+import { AnnouncementsScreen } from './AnnouncementsScreen/AnnouncementsScreen';
+import { afterThisTest, stubBackend } from './testing';
+
+/*
+ * The announcement screens in a stack of their own over the real reducers and thunks, the shared
+ * typed client's requests answered by a recording backend, and the alert and popup-menu fakes. The
+ * screens they open elsewhere are placeholders naming their route.
+ */
+
+const START = 'Start';
+const stack = createStackNavigator({
+  [START]: createPlaceholderScreen(START),
+  [names.ANNOUNCEMENTS_SCREEN]: AnnouncementsScreen,
+  [names.ANNOUNCEMENT_SCREEN]: AnnouncementScreen,
+  [names.ANNOUNCEMENT_SEEN_BY_SCREEN]: AnnouncementSeenByScreen,
+  [names.ANNOUNCEMENT_EDIT_SCREEN]: AnnouncementEditScreen,
+  [names.ANNOUNCEMENT_NOTIFICATION_SCREEN]: AnnouncementNotificationScreen,
+  [names.PERSONAS_PREVIEW_SCREEN]: createPlaceholderScreen(names.PERSONAS_PREVIEW_SCREEN),
+  [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: createPlaceholderScreen(names.EMPLOYEES_PERSONAS_SELECT_SCREEN),
+}, { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions });
+
+type HarnessState = RootState & { screens: NavigationState };
+
+function harnessReducer(state: HarnessState | undefined, action: AnyAction): HarnessState {
+  const { screens, ...root } = state ?? ({} as Partial<HarnessState>);
+  const current = screens ?? stack.router.getInitialState('screens');
+  return { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current };
+}
+
+export interface ScreenHarnessOptions {
+  /** Keyed "METHOD path" without the organisation prefix. */
+  routes?: Routes;
+  state?: RootState;
+  /** The screen shown first, over an empty start screen. */
+  open: { routeName: string; params?: NavigationParams };
+}
+
+export function renderAnnouncementScreens({ routes = {}, state = eg.signedInState(), open }: ScreenHarnessOptions) {
+  const backend = stubBackend(routes);
+  const alert: RecordingAlert = createRecordingAlert();
+  const popupMenu: RecordingPopupMenu = createRecordingPopupMenu();
+  setAlertOverride(alert);
+  setPopupMenuOverride(popupMenu);
+
+  const actions: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: harnessReducer,
+    preloadedState: { ...state, screens: stack.router.getInitialState('screens') } as HarnessState,
+    middleware: (defaults) => defaults({ thunk: { extraArgument: api }, serializableCheck: false, immutableCheck: false }).concat(recorder),
+    devTools: false,
+  });
+  setStoreAccess(store.getState);
+  afterThisTest(() => {
+    setStoreAccess(null);
+    setAlertOverride(null);
+    setPopupMenuOverride(null);
+  });
+  store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
+  const Container = createReduxContainer(stack, (tree: HarnessState) => tree.screens, 'announcement-screens');
+  const view = render(<Provider store={store}><ThemeProvider theme={themeLight}><Container /></ThemeProvider></Provider>);
+
+  const routesShown = (): NavigationRoute[] => store.getState().screens.routes;
+  return {
+    ...backend, store, actions, view, alert, popupMenu,
+    ofType: (type: string) => actions.filter((action) => action.type === type),
+    /** The route names of the stack, bottom first. */
+    stackNames: () => routesShown().map((route) => route.routeName),
+    topRoute: () => routesShown()[routesShown().length - 1],
+  };
+}
+
+/** Lets the answers of the fake backend and the effects they start come in. */
+export const settle = () => act(async () => {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+});

@@ -1,0 +1,73 @@
+import { format } from 'date-fns';
+import React from 'react';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { StyledText } from '@/src/common/components';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
+import { parseConflict, type PersonasDict } from '../helpers';
+import type { ConflictEntry } from '../types';
+import { ConflictRowFrame, PersonaPicture, personaOf } from './conflictRowPieces';
+import { ConflictTimeRow } from './ConflictTimeRow';
+
+export interface ConflictRowProps {
+  conflict: ConflictEntry;
+  personasDict: PersonasDict;
+  usTimeFormat: boolean;
+}
+
+const EVENT_TYPES: ReadonlySet<string> = new Set(['shift', 'availability', 'leave']);
+
+function CalendarPicture(): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" style={{ marginRight: 16 }} testID="conflict-calendar-picture">
+      <Path d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5" stroke={theme.danger} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+// The instant in the phone's zone, month first with the 12-hour setting.
+const dayOf = (dtstart: unknown, usTimeFormat: boolean): string => {
+  const instant = new Date(String(dtstart));
+  return Number.isNaN(instant.getTime()) ? '' : format(instant, usTimeFormat ? DATE_WITHOUT_YEAR_US : DATE_WITHOUT_YEAR_EU);
+};
+
+/** A row of the "conflicts" or "user" list, by the entry's type; an entry no case serves shows nothing. */
+export function SchedulingConflictRow({ conflict, personasDict, usTimeFormat }: ConflictRowProps): React.JSX.Element | null {
+  const type = conflict.type ?? '';
+  if (type === 'suppression' || type === 'business_closed') {
+    const date = dayOf(conflict.dtstart, usTimeFormat);
+    return (
+      <ConflictRowFrame left={<CalendarPicture />} testID="scheduling-conflict-row">
+        <StyledText noMargin themeColor="danger">
+          {type === 'suppression'
+            ? gettext('Time off requests are not allowed • %(date)s', { date })
+            : gettext('Business closed • %(date)s', { date })}
+        </StyledText>
+      </ConflictRowFrame>
+    );
+  }
+  if (EVENT_TYPES.has(type)) {
+    const { message } = parseConflict(conflict, personasDict, usTimeFormat);
+    return (
+      <ConflictRowFrame left={<PersonaPicture persona={personaOf(personasDict, conflict.user?.id)} />} testID="scheduling-conflict-row">
+        <StyledText themeColor="danger">{message}</StyledText>
+      </ConflictRowFrame>
+    );
+  }
+  const hours = conflict.hours as number | null | undefined;
+  if (!conflict.user || hours === 0 || hours === undefined) return null;
+  const persona = personaOf(personasDict, conflict.user.id);
+  return (
+    <ConflictRowFrame left={<PersonaPicture persona={persona} />} testID="scheduling-conflict-row">
+      <StyledText>{gettext('Exceeding preferred weekly hours')}</StyledText>
+      {hours ? (
+        <View style={{ marginLeft: 16 }}>
+          <ConflictTimeRow duration={hours * 60} limit={Number(persona.hoursCap ?? 0) * 60} />
+        </View>
+      ) : null}
+    </ConflictRowFrame>
+  );
+}

@@ -1,0 +1,9 @@
+export { ConflictModal, type ConflictModalProps } from './ConflictModal';
+export { ConflictModalContainerComponent } from './ConflictModalContainer';
+export {
+  CONFLICT_SECTIONS, conflictList, conflictsHeading, getConflictsCount, visibleSections,
+  type ConflictRowComponent, type ConflictRowContext, type ConflictSection,
+} from './conflictSections';
+export { ConflictTimeRow } from './ConflictTimeRow';
+export { OvertimeConflictRow } from './OvertimeConflictRow';
+export { SchedulingConflictRow, type ConflictRowProps } from './SchedulingConflictRow';

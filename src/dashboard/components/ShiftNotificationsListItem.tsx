@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { Shift } from '@/kevra-calendar-sdk';
+import type { NavigationObject } from '@/platform/navigation';
+import { SingleTouchable, StyledText } from '@/src/common/components';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { formatTime } from '@/src/utils/helpers/formatTime';
+import { toDateLong } from '@/src/utils/helpers/dateHelpers';
+
+const ICON_COLOURS: Readonly<Record<string, string>> = { 'shift-red': '#E96873', 'shift-yellow': '#FDBE67' };
+const BLUE = '#0085FF';
+
+/** The line of a shift in a notification's list: its date, " from " the start and " to " the end unless it is open-ended. */
+export function shiftNotificationText(shift: Pick<Shift, 'dtstart' | 'dtend' | 'openEnd'>, usTimeFormat: boolean): string {
+  const start = new Date(shift.dtstart as string | Date);
+  const line = `${toDateLong(start, usTimeFormat)}${gettext(' from ')}${formatTime(start, usTimeFormat)}`;
+  return shift.openEnd ? line : `${line}${gettext(' to ')}${formatTime(new Date(shift.dtend as string | Date), usTimeFormat)}`;
+}
+
+/** One shift of a notification; a tap opens the shift. */
+export function ShiftNotificationsListItem({ navigation, shift, icon }: {
+  navigation: NavigationObject; shift: Shift; icon?: string | null;
+}): React.JSX.Element {
+  const theme = useTheme();
+  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const colour = (icon && ICON_COLOURS[icon]) || BLUE;
+  return (
+    <SingleTouchable accessibilityRole="button" testID={`shift-notification-${String(shift.id)}`}
+      onPress={() => navigation.navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } })}>
+      <View style={[styles.row, { backgroundColor: theme.bgLight }]}>
+        <Svg width={32} height={32} viewBox="0 0 32 32">
+          <Path d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5" stroke={colour} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        </Svg>
+        <StyledText fontSize={12} style={styles.text}>{shiftNotificationText(shift, usTimeFormat)}</StyledText>
+      </View>
+    </SingleTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 64 },
+  text: { flex: 1 },
+});

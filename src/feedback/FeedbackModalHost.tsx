@@ -1,0 +1,15 @@
+import React, { Suspense, lazy, useEffect, useState } from 'react';
+import { useAppSelector } from '@/src/core/store/hooks';
+
+const FeedbackModal = lazy(async () => ({ default: (await import('./screens')).FeedbackModal }));
+
+/** Mounts the feedback modal once it is first asked for, so its script loads only then; it stays after. */
+export function FeedbackModalHost(): React.JSX.Element | null {
+  const visible = useAppSelector((state) => state.feedback.feedbackModalVisible);
+  const [wanted, setWanted] = useState(visible);
+  useEffect(() => {
+    if (visible) setWanted(true);
+  }, [visible]);
+  if (!wanted) return null;
+  return <Suspense fallback={null}><FeedbackModal /></Suspense>;
+}

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { useTextLayoutProps } from '@/platform/textLayout';
+import { useHighlightedSearchText } from '@/src/common/components/search';
+import { useTheme } from '@/src/common/theme';
+import { ConversationLabel, ConversationLabelTitle, highlightedTitle } from './styles';
+
+export interface ConversationListItemTextProps {
+  text: string;
+  highlight?: string | null;
+  numberOfLines?: number;
+  unread?: boolean;
+  silenced?: boolean;
+}
+
+/** A conversation's title with the searched part marked, kept to its lines with the match in view. */
+export default function ConversationListItemText({ text, highlight, numberOfLines = 1, unread, silenced }: ConversationListItemTextProps): React.JSX.Element {
+  const theme = useTheme();
+  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout } = useHighlightedSearchText(text, highlight, numberOfLines);
+  const layoutProps = useTextLayoutProps(onTextLayout);
+  const plain = ConversationLabelTitle({ unread, silenced }, theme);
+  return (
+    <Text style={[plain, ConversationLabel({ silenced })]} numberOfLines={noOfLines} {...layoutProps} testID="conversation-title">
+      {beforeHighlight}
+      {highlighted ? <Text style={highlightedTitle(theme)} testID="conversation-title-highlight">{highlighted}</Text> : null}
+      {afterHighlight}
+    </Text>
+  );
+}
+
+export { ConversationListItemText };

@@ -1,0 +1,50 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+interface IconProps {
+  color: string;
+  size?: number;
+}
+
+/** A pin, drawn upright; the rows turn it by 45 degrees. */
+export function PinIcon({ color, size = 24 }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="pin-icon">
+      <Path d="M9 3h6l-1 6 3 3v2H7v-2l3-3z" fill={color} />
+      <Path d="M12 14v7" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A bell struck through: the conversation's notifications are off. */
+export function MutedIcon({ color, size = 16 }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" testID="muted-icon">
+      <Path d="M8 2a4 4 0 0 0-4 4v3l-1.5 2h11L12 9V6a4 4 0 0 0-4-4zM6.5 13a1.5 1.5 0 0 0 3 0" stroke={color} strokeWidth={1.4} fill="none" />
+      <Path d="M2 2l12 12" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A speech bubble, the picture of an empty conversation list. */
+export function MessageIcon({ color, size = 64 }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 64 64" testID="message-icon">
+      <Path d="M10 12h44a4 4 0 0 1 4 4v26a4 4 0 0 1-4 4H26l-12 9v-9h-4a4 4 0 0 1-4-4V16a4 4 0 0 1 4-4z" fill={color} />
+      <Circle cx={22} cy={29} r={3} fill="#FFFFFF" />
+      <Circle cx={32} cy={29} r={3} fill="#FFFFFF" />
+      <Circle cx={42} cy={29} r={3} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** A page with a magnifier: search inside the messages. */
+export function SearchInMessagesIcon({ color, size = 20 }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d="M3 3h9M3 7h6M3 11h4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={13} cy={13} r={3.5} stroke={color} strokeWidth={1.6} fill="none" />
+      <Path d="M15.5 15.5L18 18" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SingleTouchable } from '@/src/common/components/buttons';
+import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/common/theme';
+import { EyeIcon } from './icons';
+
+export interface SeenByProps {
+  seenCount?: number | null;
+  /** How many could see it; shown after a "/" unless zero or absent. */
+  allCount?: number | null;
+  onPress?: () => void;
+}
+
+/** "seen/all", or the seen count alone when the total is not known. */
+export const seenByText = (seenCount?: number | null, allCount?: number | null): string =>
+  `${seenCount || 0}${allCount ? `/${allCount}` : ''}`;
+
+/** How many have read a post or an announcement; pressed, it opens who. */
+export function SeenBy({ seenCount, allCount, onPress }: SeenByProps): React.JSX.Element {
+  const theme = useTheme();
+  const pressable = Boolean(onPress) && Boolean(seenCount);
+  return (
+    <SingleTouchable
+      onPress={onPress}
+      disabled={!pressable}
+      style={styles.row}
+      role="button"
+      accessibilityLabel={gettext('Seen by')}
+      testID="seen-by"
+    >
+      <EyeIcon size={12} color={theme.colors.iconGray} />
+      <Text style={[styles.count, { color: theme.colors.iconGray }]}>{seenByText(seenCount, allCount)}</Text>
+    </SingleTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: 5, fontSize: 12, lineHeight: 18 },
+});

@@ -1,0 +1,8 @@
+import React from 'react';
+import { NEWSFEED_NOTIFICATIONS_MODES } from '@/src/common/dictionaries';
+import { gettextNoop } from '@/src/common/translation';
+import { NotificationSettingsGeneric } from './NotificationSettingsGeneric';
+
+export function NewsfeedNotificationsSettings(): React.JSX.Element {
+  return <NotificationSettingsGeneric stem="newsfeed" dictionaryName={NEWSFEED_NOTIFICATIONS_MODES} title={gettextNoop('newsfeed notifications')} />;
+}

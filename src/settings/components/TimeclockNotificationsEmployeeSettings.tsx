@@ -1,0 +1,30 @@
+import React from 'react';
+import { Field } from 'redux-form';
+import { Collapsible } from '@/src/common/components/collapsible';
+import { gettextNoop } from '@/src/common/translation';
+import { RowSeparator, SettingsPickerRow, SettingsSwitchRow } from './SettingsRows';
+import { useSettingsFormValue } from './settingsFormValues';
+import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';
+
+function ReminderRows({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.Element {
+  const enabled = Boolean(useSettingsFormValue<boolean>(`${side}ReminderEnabled`));
+  const minutesField = side === 'clockIn' ? 'missingClockInNotificationsMinutes' : 'missingClockOutNotificationsMinutes';
+  return (
+    <>
+      <Field name={`${side}ReminderEnabled`} component={SettingsSwitchRow as never} label={side === 'clockIn' ? gettextNoop('Clock in notifications') : gettextNoop('Clock out notifications')} testID={`settings-${side}-reminder`} />
+      <Collapsible isVisible={enabled}>
+        <Field name={minutesField} component={SettingsPickerRow as never} title={gettextNoop('Reminder after')} options={MINUTES_OPTIONS} customEntrySuffix={MINUTES_SUFFIX} testID={`settings-${side}-reminder-minutes`} />
+      </Collapsible>
+    </>
+  );
+}
+
+export function TimeclockNotificationsEmployeeSettings(): React.JSX.Element {
+  return (
+    <>
+      <ReminderRows side="clockIn" />
+      <RowSeparator />
+      <ReminderRows side="clockOut" />
+    </>
+  );
+}

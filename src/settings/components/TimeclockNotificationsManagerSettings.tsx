@@ -1,0 +1,35 @@
+import React from 'react';
+import { Field } from 'redux-form';
+import { Collapsible } from '@/src/common/components/collapsible';
+import { CLOCK_IN_NOTIFICATIONS_MODES, CLOCK_OUT_NOTIFICATIONS_MODES, dictionaries } from '@/src/common/dictionaries';
+import { gettextNoop } from '@/src/common/translation';
+import { RowSeparator, SettingsPickerRow, SettingsSwitchRow } from './SettingsRows';
+import { useSettingsFormValue } from './settingsFormValues';
+import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';
+
+function ClockChoiceRow({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.Element {
+  const choice = Number(useSettingsFormValue<number>(`${side}NotificationsSelectedOption`) ?? 0);
+  const modes = side === 'clockIn' ? CLOCK_IN_NOTIFICATIONS_MODES : CLOCK_OUT_NOTIFICATIONS_MODES;
+  // A chosen option reads as a sentence of its own; "Never" needs the row's title.
+  const title = choice === 0 ? (side === 'clockIn' ? gettextNoop('Clock in notifications') : gettextNoop('Clock out notifications')) : undefined;
+  return (
+    <>
+      <Field name={`${side}NotificationsSelectedOption`} component={SettingsPickerRow as never} title={title} options={dictionaries[modes]} testID={`settings-${side}-choice`} />
+      <Collapsible isVisible={choice !== 0}>
+        <Field name={`${side}NotificationsLateMinutes`} component={SettingsPickerRow as never} title={gettextNoop('Late after')} options={MINUTES_OPTIONS} customEntrySuffix={MINUTES_SUFFIX} testID={`settings-${side}-late`} />
+      </Collapsible>
+    </>
+  );
+}
+
+export function TimeclockNotificationsManagerSettings(): React.JSX.Element {
+  return (
+    <>
+      <Field name="timesheetsNotify" component={SettingsSwitchRow as never} label={gettextNoop('Timesheets updated by employees')} testID="settings-timesheets-notify" />
+      <RowSeparator />
+      <ClockChoiceRow side="clockIn" />
+      <RowSeparator />
+      <ClockChoiceRow side="clockOut" />
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+// The shift feature's screens, loaded on first use through the route tables.
+export { ShiftViewScreen } from '../ShiftViewScreen';
+export { AcceptanceRejectReason } from '../shiftAcceptance/components/AcceptanceRejectReasonScreen';
+export { ShiftAcceptanceNotificationsScreen } from '../shiftAcceptance/components/ShiftAcceptanceNotificationsScreen';

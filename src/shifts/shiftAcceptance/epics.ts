@@ -1,0 +1,72 @@
+import type { AnyAction } from 'redux';
+import { back } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { EntityId } from '@/kevra-calendar-sdk';
+import { addErrorToast, addSuccessToast } from '@/src/utils';
+import {
+  acceptShiftFailure, acceptShiftSuccess, bulkAcceptShiftsFailure, bulkAcceptShiftsSuccess, rejectShiftFailure, rejectShiftSuccess,
+  shiftsActionTypes as T,
+} from '../actions';
+import { onePerShift } from '../epics/onePerShift';
+import { reactionEpic, requestEpic } from '../epics/requestEpic';
+
+/*
+ * Shift acceptance: the employee accepts or denies a published shift of theirs, one at a time or
+ * several at once. A denial or acceptance of a series clears the calendar cache, so the schedule
+ * loads again.
+ */
+
+const recurringQuery = (isRecurring: unknown) => (isRecurring ? { recurring: true } : {});
+
+const backWhen = (goBack: unknown): AnyAction[] => (goBack === true ? [back()] : []);
+
+// A second tap on "Accept" or "Deny" while the shift's request runs sends nothing.
+export const acceptShiftEpic = onePerShift(T.ACCEPT_SHIFT, requestEpic({
+  type: T.ACCEPT_SHIFT,
+  call: ({ payload: { shift, isRecurring } }, _state, { CalendarService }) => CalendarService.acceptShift(shift, recurringQuery(isRecurring)),
+  onAnswer: (_answer, { payload: { shift, goBack } }) => [acceptShiftSuccess(shift.id, goBack)],
+  onFailure: (error) => [acceptShiftFailure(error)],
+}));
+
+export const rejectShiftEpic = onePerShift(T.REJECT_SHIFT, requestEpic({
+  type: T.REJECT_SHIFT,
+  call: ({ payload: { shift, reason, isRecurring } }, _state, { CalendarService }) =>
+    CalendarService.rejectShift(shift, reason, recurringQuery(isRecurring)),
+  onAnswer: (_answer, { payload: { shift, goBack } }) => [rejectShiftSuccess(shift.id, goBack)],
+  onFailure: (error) => [rejectShiftFailure(error)],
+}));
+
+/** An empty list asks nothing and tells nothing: there is no shift to accept. */
+export const bulkAcceptShiftsEpic = requestEpic({
+  type: T.BULK_ACCEPT_SHIFTS,
+  when: ({ payload: { shiftIds } }) => Array.isArray(shiftIds) && shiftIds.length > 0,
+  call: ({ payload: { shiftIds } }, _state, { CalendarService }) => CalendarService.bulkAcceptShifts(shiftIds as EntityId[]),
+  onAnswer: (_answer, { payload: { shiftIds, goBack } }) => [bulkAcceptShiftsSuccess(shiftIds.length, goBack)],
+  onFailure: (error) => [bulkAcceptShiftsFailure(error)],
+});
+
+export const acceptShiftSuccessEpic = reactionEpic(T.ACCEPT_SHIFT_SUCCESS, ({ payload: { goBack } }) => [
+  addSuccessToast(gettext('You have accepted a shift')),
+  ...backWhen(goBack),
+]);
+
+export const rejectShiftSuccessEpic = reactionEpic(T.REJECT_SHIFT_SUCCESS, ({ payload: { goBack } }) => [
+  addErrorToast(gettext('You are still responsible for it until someone else takes it. Managers will be notified')),
+  ...backWhen(goBack),
+]);
+
+export const bulkAcceptShiftsSuccessEpic = reactionEpic(T.BULK_ACCEPT_SHIFTS_SUCCESS, ({ payload: { shiftsCount, goBack } }) => [
+  addSuccessToast(gettext('You have accepted %(count)s shifts', { count: shiftsCount })),
+  ...backWhen(goBack),
+]);
+
+/** The one member of the shift epics that holds every acceptance epic. */
+export const shiftAcceptanceEpics = combineEpics(
+  acceptShiftEpic,
+  acceptShiftSuccessEpic,
+  rejectShiftEpic,
+  rejectShiftSuccessEpic,
+  bulkAcceptShiftsEpic,
+  bulkAcceptShiftsSuccessEpic,
+);

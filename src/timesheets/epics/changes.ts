@@ -1,0 +1,91 @@
+import type { AnyAction } from 'redux';
+import { catchError, map, merge, mergeMap, of, tap } from 'rxjs';
+import { back } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import { handleEpicError } from '@/src/core/helpers/errorHandler';
+import { addSuccessToast } from '@/src/utils/actions';
+import {
+  approveTimesheetsSuccess, deleteTimesheetSuccess, loadTimesheets, loadTimesheetsEntry, retractTimesheetApprovalSuccess,
+  saveTimesheetsFailure, timesheetsActionTypes as T, type TimesheetsFormValues,
+} from '../actions';
+import { deletionRecord, formatClassicTimestamp, type TimesheetBulkEntry } from '../bulk/records';
+import { getBreaksToBulkUpdate, getClockEventsToBulkUpdate } from '../helpers/editRules';
+import { saveTimesheetSuccessAction } from '../thunks';
+import type { TimesheetRecord } from '../types';
+import { fullShift$ } from './shifts';
+import { ofTimesheetsType, type TimesheetsEpic } from './types';
+
+const projectionIdsOf = (events: readonly TimesheetRecord[]): unknown[] =>
+  events.flatMap((event) => (event.timesheetProjections ?? []).map((projection) => projection.id));
+
+/** Approvals and retractions: one request per action, several side by side. */
+export const timesheetStatusEpic: TimesheetsEpic = (action$, _state$, { apiPost }) => merge(
+  action$.pipe(
+    ofTimesheetsType(T.APPROVE_TIMESHEETS),
+    mergeMap(({ payload: { events } }) => apiPost('timesheets/status/approved', {}, projectionIdsOf(events)).pipe(
+      mergeMap(() => of(approveTimesheetsSuccess(events.map((event) => event.id)), addSuccessToast(gettext('Timesheet approved')))),
+      catchError((error: unknown) => handleEpicError(error)),
+    )),
+  ),
+  action$.pipe(
+    ofTimesheetsType(T.RETRACT_TIMESHEET_APPROVAL),
+    mergeMap(({ payload: { event } }) => apiPost('timesheets/status/pending', {}, projectionIdsOf([event])).pipe(
+      mergeMap(() => of(retractTimesheetApprovalSuccess([event.id]), addSuccessToast(gettext('Timesheets approval retracted')))),
+      catchError((error: unknown) => handleEpicError(error)),
+    )),
+  ),
+);
+
+/** Deletes every stored event of the shift as it stands now, in one request, then goes back and reloads the week. */
+export const deleteTimesheetEpic: TimesheetsEpic = (action$, _state$, { apiPut, CalendarService }) => merge(
+  action$.pipe(
+    ofTimesheetsType(T.DELETE_TIMESHEET),
+    mergeMap(({ payload: { eventId } }) => fullShift$(CalendarService, eventId).pipe(
+      mergeMap((shift) => apiPut('timesheets/bulk', {}, (shift.timesheetEntries ?? []).map((entry) => deletionRecord(String(entry.id))))),
+      mergeMap(() => of(back(), deleteTimesheetSuccess(eventId))),
+      catchError((error: unknown) => handleEpicError(error)),
+    )),
+  ),
+  action$.pipe(ofTimesheetsType(T.DELETE_TIMESHEET_SUCCESS), map(() => loadTimesheets())),
+);
+
+/**
+ * The classic editor's records: the last form entry's first, each entry's clock records before its
+ * break records; a sequence added and removed again gives none.
+ */
+export function classicBulkRecords({ entries }: TimesheetsFormValues, now: Date): TimesheetBulkEntry[] {
+  let records: TimesheetBulkEntry[] = [];
+  for (const entry of entries) {
+    if (entry.deleted && (entry.baseSequenceId === undefined || entry.baseSequenceId === null)) continue;
+    const own = entry.deleted
+      ? entry.allTimesheets.map((stored) => deletionRecord(stored.id))
+      : [...getClockEventsToBulkUpdate(entry), ...getBreaksToBulkUpdate(entry)];
+    records = [...own, ...records];
+  }
+  // Wall-clock times of the shift's zone, to the minute; a deletion, which has no time, gets the current one.
+  return records.map((record) => {
+    const time = record.timestamp as unknown;
+    return { ...record, timestamp: formatClassicTimestamp(time instanceof Date ? time : now) };
+  });
+}
+
+export const saveTimesheetsEpic: TimesheetsEpic = (action$, _state$, { apiPut, getNowDate }) => merge(
+  action$.pipe(
+    ofTimesheetsType(T.SAVE_TIMESHEETS),
+    mergeMap(({ payload: { form, reset } }) => {
+      const records = classicBulkRecords(form, getNowDate());
+      if (records.length === 0) return of(back());
+      const eventId = form.entries[0].eventId;
+      return apiPut('timesheets/bulk', {}, records).pipe(
+        tap(() => reset()),
+        // The store runs the thunk like any dispatched one.
+        map(() => saveTimesheetSuccessAction({ eventId }) as unknown as AnyAction),
+        catchError((error: unknown) => of(saveTimesheetsFailure(error))),
+      );
+    }),
+  ),
+  action$.pipe(
+    ofTimesheetsType(T.SAVE_TIMESHEETS_SUCCESS),
+    mergeMap(({ payload: { id } }) => of(back(), loadTimesheetsEntry(id), loadTimesheets())),
+  ),
+);

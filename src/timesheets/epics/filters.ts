@@ -1,0 +1,64 @@
+import type { AnyAction } from 'redux';
+import { debounceTime, EMPTY, map, merge, mergeMap, of, type Observable } from 'rxjs';
+import type { FilterSections } from '@/src/calendar';
+import type { RootState } from '@/src/core/store';
+import { extendFiltersWithDefaults, type Filters } from '@/src/utils/helpers/extendFiltersWithDefaults';
+import { addForeignTimesheetsFilters, applyTimesheetsFilters, applyTimesheetsFiltersSuccess, timesheetsActionTypes as T } from '../actions';
+import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from '../helpers/filters';
+import { processTimesheets } from '../helpers/processTimesheets';
+import { selectDefaultTimesheetsFiltersInput, selectFeatureContext } from '../selectors';
+import { ofTimesheetsType, type TimesheetsEpic } from './types';
+
+/** Bursts of filter taps and refreshes give one grouping, with the last filters. */
+export const FILTERS_DEBOUNCE_MS = 500;
+
+export const defaultFiltersOf = (state: RootState): FilterSections => getDefaultTimesheetsFilters(selectDefaultTimesheetsFiltersInput(state));
+
+/** The applied filters, or the defaults while none have been applied. */
+export const currentFiltersOf = (state: RootState): FilterSections => {
+  const applied = state.timesheets.timesheetsFilters;
+  return Object.keys(applied).length > 0 ? applied : defaultFiltersOf(state);
+};
+
+/** The visible week grouped with the filters; nothing before a week has been built. */
+function grouped(state: RootState, filters: FilterSections): Observable<AnyAction> {
+  const week = state.timesheets.grid.visibleWeek;
+  if (!week) return EMPTY;
+  const { filteredTimesheets, hiddenTimesheetsByFilters } = filterTimesheets(state.timesheets.grid.allTimesheets, filters, selectFeatureContext(state));
+  const grouping = processTimesheets(week, filteredTimesheets, state.personaCollection.data.allUsers, hiddenTimesheetsByFilters);
+  return of(applyTimesheetsFiltersSuccess(grouping, filters));
+}
+
+// The merge writes missing fields into the sections it is given: it gets copies, never the slice's own.
+const copyOf = (filters: FilterSections): Filters =>
+  Object.fromEntries(Object.entries(filters).map(([key, section]) => [key, { ...section }])) as unknown as Filters;
+
+export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) => merge(
+  action$.pipe(ofTimesheetsType(T.RESET_TIMESHEETS_FILTERS), map(() => applyTimesheetsFilters(defaultFiltersOf(state$.value)))),
+  action$.pipe(
+    ofTimesheetsType(T.APPLY_TIMESHEETS_FILTERS),
+    debounceTime(FILTERS_DEBOUNCE_MS),
+    mergeMap(({ payload: { filters } }) => {
+      const state = state$.value;
+      if (!state.timesheets.grid.visibleWeek) return EMPTY;
+      // A time sheet of a location or position without an option gets one first.
+      if (hasMissingForeignFilters(filters, state.timesheets.grid.allTimesheets)) return of(addForeignTimesheetsFilters(filters));
+      return grouped(state, filters);
+    }),
+  ),
+  action$.pipe(
+    ofTimesheetsType(T.ADD_FOREIGN_TIMESHEETS_FILTERS),
+    debounceTime(FILTERS_DEBOUNCE_MS),
+    mergeMap(({ payload: { filters } }) => {
+      const state = state$.value;
+      if (!state.timesheets.grid.visibleWeek) return EMPTY;
+      const merged = extendFiltersWithDefaults(copyOf(filters), defaultFiltersOf(state) as unknown as Filters) as unknown as FilterSections;
+      return grouped(state, merged);
+    }),
+  ),
+  action$.pipe(
+    ofTimesheetsType(T.REFRESH_TIMESHEETS_FILTERS),
+    debounceTime(FILTERS_DEBOUNCE_MS),
+    map(() => addForeignTimesheetsFilters(state$.value.timesheets.timesheetsFilters)),
+  ),
+);

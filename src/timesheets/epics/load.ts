@@ -1,0 +1,65 @@
+import { ofType } from 'redux-observable';
+import { catchError, debounceTime, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
+import { isOrgFeatureEnabled } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
+import type { EpicDependencies, RootState } from '@/src/core/store';
+import { formatDate } from '@/src/utils/helpers/dateHelpers';
+import { addErrorToast } from '@/src/utils/actions';
+import { applyTimesheetsFilters, loadTimesheets, loadTimesheetsFailure, loadTimesheetsSuccess, timesheetsActionTypes as T } from '../actions';
+import { mayReadPayroll } from '../helpers/getStatusLabelAndType';
+import { followedTypes as F } from '../reducers/followedTypes';
+import { asExtendedShift } from '../reducers/records';
+import { selectFeatureContext } from '../selectors';
+import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
+import { currentFiltersOf } from './filters';
+import { ofTimesheetsType, retryLoad, statusOf, type TimesheetsEpic } from './types';
+
+/** Bursts of week swipes and refresh requests give one load. */
+export const LOAD_DEBOUNCE_MS = 500;
+
+const ICELAND = 'ICELAND';
+
+const listOf = <T>(answer: T[] | null): T[] => (Array.isArray(answer) ? answer : []);
+
+/** Payroll figures are asked for only where the organisation has them and the viewer may see some wages. */
+function wantsPayroll(state: RootState): boolean {
+  const { user } = state.authentication;
+  if (user.orgSettings?.laborCostCalculatorType === ICELAND) return false;
+  return isOrgFeatureEnabled('reports', selectFeatureContext(state)) && mayReadPayroll(user);
+}
+
+function loadWeek(state: RootState, { apiGet }: EpicDependencies): Observable<ReturnType<typeof loadTimesheetsSuccess>> | null {
+  const week = state.timesheets.grid.visibleWeek;
+  if (!week?.firstDate || !week.lastDate) return null;
+  const dates = `${formatDate(week.firstDate)}/${formatDate(week.lastDate)}`;
+  const timesheets$ = apiGet<ReceivedTimesheetShift[]>('reports/timesheets', { dates }).pipe(map(({ response }) => listOf(response)));
+  const payroll$ = wantsPayroll(state)
+    ? apiGet<PayrollReportRow[]>('reports/payroll', { dates }).pipe(map(({ response }) => listOf(response)))
+    : of<PayrollReportRow[]>([]);
+  // A retry asks for both again.
+  return forkJoin([timesheets$, payroll$]).pipe(
+    map(([rows, payroll]) => loadTimesheetsSuccess(rows.map(asExtendedShift), payroll)),
+    retryLoad(),
+  );
+}
+
+export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies) => merge(
+  action$.pipe(
+    ofTimesheetsType(T.LOAD_TIMESHEETS),
+    debounceTime(LOAD_DEBOUNCE_MS),
+    // A newer load (another week, or the same one again) supersedes one still under way or waiting to retry.
+    switchMap(() => {
+      const load$ = loadWeek(state$.value, dependencies);
+      if (!load$) return EMPTY;
+      return load$.pipe(catchError((error: unknown) => (statusOf(error) === 401
+        // The app-wide handler signs out.
+        ? of(loadTimesheetsFailure(error))
+        : of(addErrorToast(gettext('Timesheets did not load because of connection problem. Please try again')), loadTimesheetsFailure(error, true)))));
+    }),
+  ),
+  action$.pipe(ofTimesheetsType(T.BUILD_TIMESHEETS_VISIBLE_WEEK_SUCCESS), map(() => loadTimesheets())),
+  action$.pipe(
+    ofType(T.LOAD_TIMESHEETS_SUCCESS, T.APPROVE_TIMESHEETS_SUCCESS, T.RETRACT_TIMESHEET_APPROVAL_SUCCESS, F.SET_TIMECLOCK_NOTE),
+    map(() => applyTimesheetsFilters(currentFiltersOf(state$.value))),
+  ),
+);

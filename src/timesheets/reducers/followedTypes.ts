@@ -1,0 +1,18 @@
+import { calendarActionTypes } from '@/src/calendar';
+import { personaCollectionActionTypes } from '@/src/core/personaCollection';
+import { shiftsActionTypes } from '@/src/shifts';
+import { tagsActionTypes } from '@/src/tags';
+// The table alone: the time clock's index reaches this feature's helpers.
+import { timeClockActionTypes } from '@/src/timeClock/actions';
+
+/** The other features' actions that the time sheets follow. */
+export const followedTypes = Object.freeze({
+  SET_TIMECLOCK_NOTE: timeClockActionTypes.SET_TIMECLOCK_NOTE,
+  SOCKET_CMD_GROUP_NEW: personaCollectionActionTypes.SOCKET_CMD_GROUP_NEW,
+  SOCKET_CMD_GROUP_EDIT: personaCollectionActionTypes.SOCKET_CMD_GROUP_EDIT,
+  SOCKET_CMD_GROUP_DELETE: personaCollectionActionTypes.SOCKET_CMD_GROUP_DELETE,
+  DELETE_TAG_SUCCESS: tagsActionTypes.DELETE_TAG_SUCCESS,
+  SOCKET_CMD_EVENT_SYNC: shiftsActionTypes.SOCKET_CMD_EVENT_SYNC,
+  DELETE_SHIFT_SUCCESS: shiftsActionTypes.DELETE_SHIFT_SUCCESS,
+  LOAD_CALENDAR_PICKER_DAY_NAMES: calendarActionTypes.LOAD_CALENDAR_PICKER_DAY_NAMES,
+});

@@ -1,0 +1,115 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { EntityId } from '@/kevra-calendar-sdk';
+import { ShiftTimesheetsDetailLevel, type KevraApi, type WireRecord } from '@/kevra-sdk';
+import { back, navigate } from '@/platform/navigation';
+import { isOrgFeatureEnabled } from '@/src/common/features';
+import type { RootState } from '@/src/core/store';
+import { TIMESHEET_EDIT_SCREEN_V2 } from '@/src/navigation/routeNames';
+import { extendShift } from '@/src/shifts';
+import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
+import { loadTimesheetEntrySuccess, loadTimesheets, loadTimesheetsEntrySuccess, navigateToEntry } from './actions';
+import type { TimesheetBulkEntry } from './bulk/records';
+import { mayReadPayroll } from './helpers/getStatusLabelAndType';
+import { isPayrollRowOf, mapAPIPayrollToUI } from './helpers/payroll';
+import { selectFeatureContext } from './selectors';
+import type { PayrollReportRow, ReceivedTimesheetShift, TimesheetRecord } from './types';
+
+interface ThunkConfig {
+  extra: KevraApi;
+  state: RootState;
+  rejectValue: string | undefined;
+}
+
+const FULL = { includeTimesheets: ShiftTimesheetsDetailLevel.full };
+
+async function fullShift(api: KevraApi, id: EntityId): Promise<TimesheetRecord> {
+  const { data } = await api.shifts.getShift(id, FULL);
+  return extendShift((data ?? {}) as unknown as ReceivedTimesheetShift) as TimesheetRecord;
+}
+
+/** After a save: back to the screen before the editor, and the shift's time sheet and the week loaded again. */
+export const saveTimesheetSuccessAction = createAsyncThunk<void, { eventId: EntityId }, ThunkConfig>(
+  'timesheets/saveTimesheetSuccess',
+  async ({ eventId }, { dispatch }) => {
+    // Not waited for: the reloads report their own failures.
+    dispatch(back());
+    void dispatch(loadTimesheetEntry(eventId));
+    dispatch(loadTimesheets());
+  },
+);
+
+/**
+ * Sends the editor's records in one request. With nothing to send the editor closes as after a
+ * save that changed nothing; a failure rejects with the backend's text, which the app shows.
+ */
+export const saveTimesheetsBulkAction = createAsyncThunk<
+  void, { timesheetEntry: readonly TimesheetBulkEntry[]; requireAssigneeConsent: boolean }, ThunkConfig
+>(
+  'timesheets/saveTimesheetsBulk',
+  async ({ timesheetEntry, requireAssigneeConsent }, { dispatch, extra: api, rejectWithValue }) => {
+    if (timesheetEntry.length === 0) {
+      dispatch(back());
+      return undefined;
+    }
+    const eventId = timesheetEntry[0].event?.id;
+    try {
+      await api.timesheets.bulkUpdate(timesheetEntry as WireRecord[], requireAssigneeConsent);
+    } catch (error) {
+      return rejectWithValue(getErrorMessage(error));
+    }
+    if (eventId !== undefined && eventId !== null) void dispatch(saveTimesheetSuccessAction({ eventId }));
+    return undefined;
+  },
+);
+
+/**
+ * Loads one shift's time sheet into the open entry, with its payroll figures when the
+ * organisation has reports and the viewer may see wages at all.
+ */
+export const loadTimesheetEntry = createAsyncThunk<void, EntityId, ThunkConfig>(
+  'timesheets/loadTimesheetEntry',
+  async (id, { dispatch, extra: api, getState, rejectWithValue }) => {
+    try {
+      const shift = await fullShift(api, id);
+      const state = getState();
+      if (!isOrgFeatureEnabled('reports', selectFeatureContext(state)) || !mayReadPayroll(state.authentication.user)) {
+        dispatch(loadTimesheetEntrySuccess(shift, null));
+        return undefined;
+      }
+      const day = String(shift.date);
+      const { data } = await api.reports.getPayroll(`${day}/${day}`);
+      // Only the first hourly row of the shift counts here.
+      const row = ((data ?? []) as PayrollReportRow[]).find((candidate) => isPayrollRowOf(candidate, id));
+      dispatch(loadTimesheetEntrySuccess(shift, row ? mapAPIPayrollToUI(row) : null));
+      return undefined;
+    } catch (error) {
+      return rejectWithValue(getErrorMessage(error));
+    }
+  },
+);
+
+/** Opens the entry screen once its time sheet has loaded; a failed load has shown its notice, and nothing opens. */
+export const loadAndNavigateToTimesheetEntry = createAsyncThunk<void, EntityId, ThunkConfig>(
+  'timesheets/loadAndNavigateToTimesheetEntry',
+  async (id, { dispatch, rejectWithValue }) => {
+    const loaded = await dispatch(loadTimesheetEntry(id));
+    if (loadTimesheetEntry.rejected.match(loaded)) return rejectWithValue(undefined);
+    dispatch(navigateToEntry());
+    return undefined;
+  },
+);
+
+/** Loads the shift with its full time sheets as the open entry, then opens the current editor. */
+export const loadAndNavigateToTimesheetEditScreenV2 = createAsyncThunk<void, EntityId, ThunkConfig>(
+  'timesheets/loadAndNavigateToTimesheetEditScreen',
+  async (id, { dispatch, extra: api, rejectWithValue }) => {
+    try {
+      const shift = await fullShift(api, id);
+      dispatch(loadTimesheetsEntrySuccess(shift));
+      dispatch(navigate({ routeName: TIMESHEET_EDIT_SCREEN_V2 }));
+      return undefined;
+    } catch (error) {
+      return rejectWithValue(getErrorMessage(error));
+    }
+  },
+);
