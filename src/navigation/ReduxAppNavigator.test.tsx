@@ -45,15 +45,15 @@ describe('ReduxAppNavigator', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch(navigate({ routeName: 'Settings', key: 'Settings' }));
+      store.dispatch(navigate({ routeName: 'Employees', key: 'Employees' }));
     });
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Employees' })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Employees')).toBeTruthy();
 
     await act(async () => {
       fireEvent.click(lastBackButton());
     });
-    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(screen.queryByTestId('placeholder-Employees')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
   });
 
