@@ -14,3 +14,4 @@ export * from './components/layout';
 export { DeleteOrgModal, ACCOUNT_PAGE_URL, type DeleteOrgModalProps } from './components/DeleteOrgModal';
 export { InviteSent, type InviteSentProps } from './components/InviteSent';
 export { InviteSentScreen } from './screens/InviteSentScreen';
+export { isAppleSignInOffered } from './helpers/appleSignIn';

@@ -63,7 +63,7 @@ export const setupOrgSuccess = (org: Record<string, unknown>) => ({ type: T.SETU
 export const setupOrgFailure = (response: unknown) => failureAction(T.SETUP_ORG_FAILURE, response);
 export const resendInvite = (data: { email: string }) => ({ type: T.RESEND_INVITE, payload: { data } }) as const;
 export const resendInviteFailure = (response: unknown) => failureAction(T.RESEND_INVITE_FAILURE, response);
-export const setPassword = (data: { password: string; [field: string]: unknown }, code: string) =>
+export const setPassword = (data: { password: string; [field: string]: unknown }, code: string | null) =>
   ({ type: T.SET_PASSWORD, payload: { data, code } }) as const;
 export const setPasswordSuccess = (response: unknown) => ({ type: T.SET_PASSWORD_SUCCESS, payload: { response } }) as const;
 export const setPasswordFailure = (response: unknown) => failureAction(T.SET_PASSWORD_FAILURE, response);

@@ -3,6 +3,6 @@ export {
   initialSignupState, initialState, orgErrorsInitialState, orgSignupInitialState, selfInviteInitialState,
   signupReducer, userSetupInitialState,
 } from './reducer';
-export { selectSelfInvite } from './selectors';
+export { selectOrgSignup, selectSelfInvite, selectSignupErrors, selectUserSetup } from './selectors';
 export type * from './types';
 export { signupEpics } from './epics';

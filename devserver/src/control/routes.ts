@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts';
+import { signupDataOf } from '@/devserver/src/data/signupData';
 import { timeClockSettingsControl } from '@/devserver/src/data/timeClockRules';
 import type { Services } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
@@ -17,7 +18,7 @@ export interface ControlDeps {
   failRules: FailRules;
 }
 
-type ControlHandler = (body: Record<string, unknown>, deps: ControlDeps) => Reply;
+type ControlHandler = (body: Record<string, unknown>, deps: ControlDeps, host: string) => Reply;
 
 const isStatus = (value: unknown, allowZero = false): value is number =>
   Number.isInteger(value) && (((value as number) >= 100 && (value as number) <= 599) || (allowZero && value === 0));
@@ -96,6 +97,9 @@ const controlRoutes: Record<string, ControlHandler> = {
 
   'GET socket/rooms': (_body, { services }) => json(services.socket.rooms()),
 
+  // The e-mails the stand-in "sent", with their links on the address this call reached.
+  'GET outbox': (_body, { services }, host) => json(signupDataOf(services.store).outbox.map(({ to, kind, path, at }) => ({ to, kind, link: `http://${host}/${path}`, at }))),
+
   'POST session': (body, { services }) => {
     const email = optionalText(body, 'email');
     const user = email ? services.store.userByEmail(email) : undefined;
@@ -120,5 +124,6 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, u
   const reading = method === 'GET' || method === 'HEAD';
   if (!reading && !isJson(req.headers['content-type'])) throw new HttpError(415, 'Control calls take a JSON body (application/json)');
   const raw = await readBody(req);
-  send(res, handler(bodyRecord(parseJsonBody(raw, req.headers['content-type'])), deps));
+  // The Host gate has vouched for the address.
+  send(res, handler(bodyRecord(parseJsonBody(raw, req.headers['content-type'])), deps, req.headers.host ?? ''));
 }

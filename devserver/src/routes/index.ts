@@ -11,12 +11,13 @@ import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
 import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
+import { signupRoutes } from './signup';
 import { timesheetsRoutes } from './timesheets';
 import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
 
 /** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, announcementsRoutes, calendarRoutes, directoryRoutes, feedbackRoutes, messagesRoutes, notificationsRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, timesheetsRoutes, utilityRoutes, uploadsRoutes];
+const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, announcementsRoutes, calendarRoutes, directoryRoutes, feedbackRoutes, messagesRoutes, notificationsRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, signupRoutes, timesheetsRoutes, utilityRoutes, uploadsRoutes];
 
 export function buildApiRouter(): Router {
   const router = new Router();

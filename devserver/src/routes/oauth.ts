@@ -138,6 +138,9 @@ function exchange(ctx: RequestContext): Reply {
   return json({ access_token: accessToken, expires_in: 3599, scope: 'email profile', token_type: 'Bearer' });
 }
 
+/** The address a token of the fake provider was issued for; none for any other token. */
+export const googleAccountOf = (accessToken: string): string | undefined => accessTokens.get(accessToken);
+
 function userInfo(ctx: RequestContext): Reply {
   const bearer = /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1] ?? '';
   const email = accessTokens.get(bearer);

@@ -15,6 +15,10 @@ export interface OrgRecord {
   name: string;
   slug: string;
   businessCategory: string;
+  /** The range of employees the owner gave at setup. */
+  employeesCount?: string;
+  /** The user who signed the organisation up: its owner, who sets it up. */
+  creatorId?: number;
   oldTasksUsed: boolean;
   createdAt: string;
   settings: OrgSettings;

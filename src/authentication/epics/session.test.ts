@@ -3,6 +3,7 @@ import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
+import { setupOrgSuccess } from '@/src/signup/actions';
 import * as eg from '@/src/testing/exampleData';
 import { fetchSession, fetchSessionSuccess, setAuthenticationToken } from '../actions';
 import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './testing';
@@ -106,6 +107,15 @@ describe('storing a session', () => {
     expect(harness.actions.find((action) => action.type === 'Navigation/NAVIGATE')).toEqual({ type: 'Navigation/NAVIGATE', ...navigation });
     expect(bridge.calls.map((call) => call.method)).toEqual(['toggleRNMainView', 'successfulLogin']);
     expect(bridge.calls[1].args[0]).toBe('session-token-1');
+  });
+
+  it('leads a confirmed set-up to the dashboard even when the answer\'s settings do not say it is complete', async () => {
+    const signedIn = eg.signedInState();
+    start({ ...signedIn, authentication: { ...signedIn.authentication, user: eg.user({ orgSettings: eg.orgSettings({ orgSetupCompleted: false }) }) } });
+    harness.store.dispatch(setupOrgSuccess({ id: 42, name: 'Harbour Café', settings: {} }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.actions.filter((action) => action.type === 'Navigation/NAVIGATE'))
+      .toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'Dashboard', key: 'Dashboard' }]);
   });
 
   it('writes token and organisation, and does not navigate for a complete account', async () => {

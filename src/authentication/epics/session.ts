@@ -94,11 +94,12 @@ export const storeSessionDataEpic: AppEpic = (action$, state$, { KevraStorage })
     const emitted: AnyAction[] = [];
     if (user.status === 'unverified' && isFeatureEnabled(FEATURES_ENABLED.emailVerificationScreen, org.id)) {
       emitted.push(navigateKeyed(GO_CHECK_YOUR_EMAIL_ROUTE_NAME, { email: user.email }));
-    } else if (!setupComplete) {
-      emitted.push(navigateKeyed(SETUP_ORG_ROUTE_NAME));
     } else if (action.type === signupActionTypes.SETUP_ORG_SUCCESS) {
+      // The set-up was just confirmed, whether or not the answer's settings say so.
       KevraNativeBridge.toggleRNMainView(true, true);
       emitted.push(navigateKeyed(DASHBOARD_ROUTE_NAME));
+    } else if (!setupComplete) {
+      emitted.push(navigateKeyed(SETUP_ORG_ROUTE_NAME));
     }
 
     const session = action.type === T.FETCH_SESSION_SUCCESS ? (action.payload?.session as Session | undefined) : undefined;

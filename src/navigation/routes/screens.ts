@@ -4,6 +4,7 @@ import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
+import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -144,3 +145,25 @@ export const AnnouncementSeenByScreen = lazyScreen('AnnouncementSeenByScreen', a
 export const TaskTemplatesScreen = placeholderScreen('TaskTemplates');
 export const TaskTemplateViewScreen = placeholderScreen('TaskTemplateView');
 export const TaskTemplateEditScreen = placeholderScreen('TaskTemplateEdit');
+
+// The sign-up stack's screens, one script for all of them; the screens with a header show it at once.
+const signupScreens = () => import('@/src/signup/screens');
+export const SignupStartScreen = lazyScreen('SignupStartScreen', async () => (await signupScreens()).SignupStartScreen, signupStartOptions);
+export const SignupOrgScreen = lazyScreen(
+  'SignupOrgScreen', async () => (await signupScreens()).SignupOrgScreen as NavigationComponent, signupStartOptions,
+);
+export const SignupOrgExistsScreen = lazyScreen('SignupOrgExistsScreen', async () => (await signupScreens()).SignupOrgExistsScreen);
+export const SignupOrgInvitedScreen = lazyScreen('SignupOrgInvitedScreen', async () => (await signupScreens()).SignupOrgInvitedScreen);
+export const SetupOrgScreen = lazyScreen('SetupOrgScreen', async () => (await signupScreens()).SetupOrgScreen as NavigationComponent);
+export const SignupJoinScreen = lazyScreen('SignupJoinScreen', async () => (await signupScreens()).SignupJoinScreen);
+export const ResendInviteScreen = lazyScreen('ResendInviteScreen', async () => (await signupScreens()).ResendInviteScreen);
+export const SetPasswordScreen = lazyScreen('SetPasswordScreen', async () => (await signupScreens()).SetPasswordScreen);
+export const SetupEmployeeScreen = lazyScreen('SetupEmployeeScreen', async () => (await signupScreens()).SetupEmployeeScreen as NavigationComponent);
+export const SelfInviteScreen = lazyScreen('SelfInviteScreen', async () => (await signupScreens()).SelfInviteScreen);
+export const SelfInviteSuccessScreen = lazyScreen('SelfInviteSuccessScreen', async () => (await signupScreens()).SelfInviteSuccessScreen);
+export const CountryCodePickerScreen = lazyScreen(
+  'CountryCodePickerScreen', async () => (await signupScreens()).CountryCodePickerScreen, countryCodePickerOptions,
+);
+export const GoCheckYourEmailScreen = lazyScreen(
+  'GoCheckYourEmailScreen', async () => (await signupScreens()).GoCheckYourEmailScreen, goCheckYourEmailOptions,
+);

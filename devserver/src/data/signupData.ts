@@ -1,0 +1,141 @@
+import { randomBytes } from 'node:crypto';
+import { demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
+import type { DataStore } from '@/devserver/src/store/dataStore';
+import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
+
+/** An employee a manager invited who has no account yet. */
+export interface Invitation {
+  /** The verification id of the invitation's link ("user/verify/{id}"). */
+  id: string;
+  email: string;
+  name: string;
+  lastname: string;
+  orgId: number;
+  /** The employee first confirms the address the invitation went to. */
+  confirmEmail: boolean;
+}
+
+/** A link that confirms a newly signed-up organisation's creator ("team/verify/{id}"). */
+export interface SetupLink {
+  id: string;
+  userId: number;
+  orgId: number;
+}
+
+/** A password code ("user/password/{code}"): for an invitation, or for an account that exists. */
+export type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number };
+
+/** A link that confirms an account that exists ("user/verify/{id}") and signs it in. */
+export interface AccountLink {
+  id: string;
+  userId: number;
+}
+
+/** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
+export interface OutboxEntry {
+  to: string;
+  kind: 'invitation' | 'verify-organisation' | 'verify-account';
+  path: string;
+  at: number;
+}
+
+export interface JoinRequest {
+  orgId: number;
+  name: string;
+  lastname: string;
+  email: string;
+  /** Hashed, as every password the stand-in keeps. */
+  passwordHash: string;
+  at: number;
+}
+
+export interface SignupData {
+  invitations: Invitation[];
+  setupLinks: SetupLink[];
+  passwordCodes: PasswordCode[];
+  accountLinks: AccountLink[];
+  outbox: OutboxEntry[];
+  joinRequests: JoinRequest[];
+}
+
+export const invitationPath = (invitation: Invitation) => `user/verify/${invitation.id}`;
+
+function seedSignup(): SignupData {
+  const invitations = structuredClone(demoInvitations);
+  return {
+    invitations,
+    setupLinks: [],
+    passwordCodes: [],
+    accountLinks: [],
+    outbox: invitations.map((invitation) => ({ to: invitation.email, kind: 'invitation' as const, path: invitationPath(invitation), at: 0 })),
+    joinRequests: [],
+  };
+}
+
+/** The sign-up flows' records; a reset seeds them again with the fixture's invitations. */
+export const signupDataOf = (store: DataStore): SignupData => store.slice('signup', seedSignup);
+
+/** A link id nobody can guess. */
+export const newLinkId = () => randomBytes(18).toString('base64url');
+
+export function sendMail(store: DataStore, entry: Omit<OutboxEntry, 'at'>): void {
+  signupDataOf(store).outbox.push({ ...entry, at: Date.now() });
+}
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export const invitationFor = (store: DataStore, email: string) =>
+  signupDataOf(store).invitations.find((invitation) => sameAddress(invitation.email, email));
+
+/** Users and groups share one space of ids, as the app's directory keys them together. */
+const nextPersonaId = (store: DataStore) => store.nextId([...store.data.users, ...store.data.groups]);
+
+/** A new organisation of its creator, not set up yet, with its everyone group. */
+export function createOrg(store: DataStore, creatorId: number): OrgRecord {
+  const id = store.nextId(store.data.orgs);
+  const org: OrgRecord = {
+    id, name: '', slug: `org-${id}`, businessCategory: '', oldTasksUsed: false, createdAt: new Date().toISOString(), creatorId,
+    settings: { ...orgSettings('USD'), orgSetupCompleted: false },
+  };
+  store.data.orgs.push(org);
+  const everyone = nextPersonaId(store);
+  store.data.groups.push({ id: everyone, orgId: id, type: 'everyone', name: 'Everyone', members: [], memberCount: 0 });
+  return org;
+}
+
+/** Makes the user a member of the organisation, in its everyone group. */
+export function joinOrg(store: DataStore, member: UserRecord, orgId: number): void {
+  if (!member.orgIds.includes(orgId)) member.orgIds.push(orgId);
+  const everyone = store.groupsOf(orgId).find((group) => group.type === 'everyone');
+  if (everyone && !member.groupIds.includes(everyone.id)) {
+    member.groupIds.push(everyone.id);
+    everyone.members.push({ id: member.id });
+    everyone.memberCount = everyone.members.length;
+  }
+}
+
+export interface NewAccount {
+  name: string;
+  lastname: string;
+  email: string;
+  phone?: string | null;
+  countryCode?: string | null;
+  countryISOCode?: string | null;
+  role: UserRecord['role'];
+  status: string;
+  isOrgCreator: boolean;
+}
+
+/** A new user, of the organisation when one is given; its password hash, if any, is the caller's to keep. */
+export function createUser(store: DataStore, fields: NewAccount, orgId: number | null): UserRecord {
+  const id = nextPersonaId(store);
+  const created = user({
+    id, name: fields.name, lastname: fields.lastname, email: fields.email.trim(), phone: fields.phone ?? null, role: fields.role,
+    groupIds: [], orgIds: [], status: fields.status, isOrgCreator: fields.isOrgCreator, consented: false,
+    countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, managers: [],
+    hireDate: null, timezone: 'Europe/Warsaw', createdAt: new Date().toISOString(),
+  });
+  store.data.users.push(created);
+  if (orgId !== null) joinOrg(store, created, orgId);
+  return created;
+}

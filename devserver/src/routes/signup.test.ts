@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+
+const stand = standInForTests();
+
+interface Mail {
+  to: string;
+  kind: string;
+  link: string;
+}
+
+const NEW_ACCOUNT = {
+  name: 'Ada', lastname: 'Lovelace', email: 'ada@newbiz.test', password: 'secret', phone: '501', countryCode: '+48',
+  countryISOCode: 'PL', countryCodeCustom: 170, ga: { clientId: 'x' },
+};
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const response = await stand.api(path, { method, body, token });
+  const text = await response.text();
+  return { status: response.status, body: (text ? JSON.parse(text) : null) as Record<string, unknown>, token: response.headers.get('authorization') };
+}
+
+const outbox = async () => (await (await stand.control('outbox')).json()) as Mail[];
+/** The path of the newest mail to the address, after the stand-in's own address. */
+async function linkTo(address: string): Promise<string> {
+  const mail = (await outbox()).filter((entry) => entry.to === address).at(-1);
+  if (!mail) throw new Error(`No mail to ${address}`);
+  return new URL(mail.link).pathname.slice(1);
+}
+const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const session = async (token: string) => (await call('GET', 'account/session', undefined, token)).body as {
+  org: { id: number; settings: { orgSetupCompleted: boolean } }; user: { status: string; role: string; email: string };
+};
+
+describe('signing up a business', () => {
+  it('opens a session for an unverified owner of an organisation not set up, and mails the confirmation', async () => {
+    const signedUp = await call('POST', 'account?force=false', NEW_ACCOUNT);
+    expect(signedUp.status).toBe(200);
+    const own = await session(signedUp.token ?? '');
+    expect(own.user).toMatchObject({ status: 'unverified', role: 'admin', email: 'ada@newbiz.test' });
+    expect(own.org.settings.orgSetupCompleted).toBe(false);
+    expect(signedUp.body.org).toMatchObject({ id: own.org.id });
+    const mail = (await outbox()).at(-1);
+    expect(mail).toMatchObject({ to: 'ada@newbiz.test', kind: 'verify-organisation', link: expect.stringMatching(new RegExp(`^${stand.url}/team/verify/[\\w-]{20,}$`)) });
+  });
+
+  it.each([
+    ['an address with an account', { email: 'manager@demo.test' }, 'false', { exists: true }],
+    ['an invited address', { email: 'kasia.nowicka@demo.test' }, 'false', { invited: [{ name: 'Demo Bistro' }] }],
+    ['an account\'s address, forced, with another password', { email: 'manager@demo.test', password: 'not-it' }, 'true', { wrongPassword: true }],
+  ])('refuses %s with 422 and the reason, creating nothing', async (_case, fields, force, data) => {
+    const orgsBefore = stand.server.services.store.data.orgs.length;
+    const refused = await call('POST', `account?force=${force}`, { ...NEW_ACCOUNT, ...fields });
+    expect([refused.status, refused.body.data, typeof refused.body.message, refused.token]).toEqual([422, data, 'string', null]);
+    expect(stand.server.services.store.data.orgs).toHaveLength(orgsBefore);
+  });
+
+  it('gives an account\'s owner a second organisation when forced with the right password', async () => {
+    const signedUp = await call('POST', 'account?force=true', { ...NEW_ACCOUNT, email: 'manager@demo.test', password: DEMO_PASSWORD });
+    expect(signedUp.status).toBe(200);
+    const own = await session(signedUp.token ?? '');
+    expect([own.org.id === 101, own.org.settings.orgSetupCompleted]).toEqual([false, false]);
+    const setUp = await call('POST', `organisations/${own.org.id}/setup`, { name: 'Second place', businessCategory: 'Bar' }, signedUp.token ?? '');
+    expect(setUp.status).toBe(200);
+  });
+
+  it.each([
+    ['no first name', { name: '' }, 'First name is required'],
+    ['an address that is no address', { email: 'ada@' }, 'Please enter a valid e-mail address'],
+    ['a password of five characters', { password: '12345' }, 'Password must have at least 6 characters'],
+    ['a name that is no text', { lastname: 7 }, 'Last name must be a text'],
+  ])('answers 400 for %s and creates nothing', async (_case, fields, message) => {
+    const refused = await call('POST', 'account', { ...NEW_ACCOUNT, ...fields });
+    expect([refused.status, refused.body.message]).toEqual([400, message]);
+    expect(stand.server.services.store.userByEmail('ada@newbiz.test')).toBeUndefined();
+  });
+
+  it('confirms the owner through the mailed link, keeping the caller\'s own session, and lets only the owner set up', async () => {
+    const { token } = await call('POST', 'account', NEW_ACCOUNT);
+    const path = await linkTo('ada@newbiz.test');
+    expect((await call('GET', `account/setup/${idOf(path)}`)).status).toBe(200);
+    const confirmed = await call('POST', `account/setup/${idOf(path)}`, {}, token ?? '');
+    expect([confirmed.status, confirmed.token === token]).toEqual([200, true]);
+    expect((await session(token ?? '')).user.status).toBe('verified');
+    expect((await call('GET', `account/setup/${idOf(path)}`)).status).toBe(404);
+
+    const orgId = (await session(token ?? '')).org.id;
+    const employee = await stand.signIn('employee@demo.test');
+    const values = { name: 'Harbour Bakery', businessCategory: 'Restaurant', employeesCount: '1 - 20' };
+    expect((await call('POST', `organisations/${orgId}/setup`, values, employee.token)).status).toBe(404);
+    expect((await call('POST', `organisations/${orgId}/setup`, { ...values, employeesCount: 'lots' }, token ?? '')).status).toBe(400);
+    const setUp = await call('POST', `${orgId}/organisations/${orgId}/setup`, values, token ?? '');
+    expect(setUp.body).toMatchObject({ id: orgId, name: 'Harbour Bakery', settings: { orgSetupCompleted: true } });
+  });
+
+  it('refuses the setup of an organisation by a member who does not own it', async () => {
+    const admin = await stand.signIn('manager@demo.test');
+    const refused = await call('POST', 'organisations/101/setup', { name: 'X', businessCategory: 'Bar' }, admin.token);
+    expect(refused.status).toBe(403);
+  });
+});
+
+describe('invitations', () => {
+  it('takes an invited employee from the mailed link through a password to a session', async () => {
+    const path = await linkTo('kasia.nowicka@demo.test');
+    expect(path).toBe('user/verify/invite-kasia-7f3a9c');
+    const verified = await call('DELETE', `account/verify/${idOf(path)}?consent=true`);
+    expect(verified.status).toBe(202);
+    expect(verified.body).toMatchObject({ id: expect.any(String), user: { email: 'kasia.nowicka@demo.test', name: 'Kasia' } });
+    const code = verified.body.id as string;
+    expect((await call('PUT', `account/password/${code}`, { consent: true, password: '12345' })).status).toBe(400);
+    const set = await call('PUT', `account/password/${code}`, { consent: true, password: '123456' });
+    expect([set.status, set.body.org]).toEqual([200, expect.objectContaining({ id: 101 })]);
+    expect((await session(set.token ?? '')).user).toMatchObject({ email: 'kasia.nowicka@demo.test', status: 'verified', role: 'user' });
+    expect((await call('PUT', `account/password/${code}`, { password: '123456' })).status).toBe(404);
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: '123456' })).status).toBe(200);
+  });
+
+  it('has an employee confirm the address first, then choose a password, and mails the sign-in link', async () => {
+    const id = idOf(await linkTo('jan.mazur@demo.test'));
+    expect(await call('DELETE', `account/verify/${id}`)).toMatchObject({ status: 202, body: { id } });
+    expect((await call('POST', `account/verify-email/${id}`, { email: 'someone@else.test' })).status).toBe(404);
+    expect((await call('POST', `account/verify-email/${id}`, { email: 'Jan.Mazur@demo.test' })).status).toBe(202);
+    expect((await call('POST', `account/verify/${id}`, { email: 'jan.mazur@demo.test', password: 'abcdef', consent: true })).status).toBe(200);
+    const signIn = await call('DELETE', `account/verify/${idOf(await linkTo('jan.mazur@demo.test'))}?consent=true`);
+    expect([signIn.status, typeof signIn.token]).toEqual([200, 'string']);
+    expect((await session(signIn.token ?? '')).user.status).toBe('verified');
+  });
+
+  it.each([
+    ['a pending invitation', 'kasia.nowicka@demo.test', 200],
+    ['an address without one', 'nobody@demo.test', 404],
+    ['no address', '', 400],
+  ])('resends %s', async (_case, address, status) => {
+    const mails = (await outbox()).length;
+    expect((await call('POST', 'account/invitation/resend', { email: address })).status).toBe(status);
+    expect((await outbox()).length - mails).toBe(status === 200 ? 1 : 0);
+  });
+
+  it('answers 404 for links it never sent', async () => {
+    for (const [method, path] of [['DELETE', 'account/verify/nope'], ['GET', 'account/setup/nope'], ['PUT', 'account/password/nope']]) {
+      expect((await call(method, path, method === 'PUT' ? { password: '123456' } : undefined)).status).toBe(404);
+    }
+  });
+});
+
+describe('join requests', () => {
+  const request = { name: 'Ola', lastname: 'Nowa', email: 'ola@demo.test', password: 'secret' };
+
+  it.each([
+    ['the organisation of the slug', 'demo-bistro', request, 200],
+    ['an unknown slug', 'no-such-place', request, 404],
+    ['a short password', 'demo-bistro', { ...request, password: 'abc' }, 400],
+    ['a member of the organisation', 'demo-bistro', { ...request, email: 'employee@demo.test' }, 409],
+  ])('for %s answers %s', async (_case, slug, body, status) => {
+    expect((await call('POST', `organisations/join/${slug}`, body)).status).toBe(status);
+  });
+});

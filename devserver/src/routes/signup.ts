@@ -1,0 +1,284 @@
+import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
+import {
+  createOrg, createUser, invitationFor, invitationPath, joinOrg, newLinkId, sendMail, signupDataOf, type Invitation,
+} from '@/devserver/src/data/signupData';
+import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
+import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
+import { bodyRecord } from '@/devserver/src/http/request';
+import type { Router } from '@/devserver/src/http/router';
+import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
+import { googleAccountOf } from './oauth';
+
+const MIN_PASSWORD_LENGTH = 6;
+const NAME_MAX_LENGTH = 100;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LINK_GONE = 'This link is not valid any more';
+const EMPLOYEE_COUNTS: ReadonlySet<string> = new Set(['', '1 - 20', '21 - 50', '51 - 100', '101 - 250', '251 - 500', '501 or more']);
+
+function text(body: Record<string, unknown>, field: string, label: string, { required = true, max = NAME_MAX_LENGTH } = {}): string {
+  const value = body[field];
+  if (value === undefined || value === null || value === '') {
+    if (required) throw new HttpError(400, `${label} is required`);
+    return '';
+  }
+  if (typeof value !== 'string') throw new HttpError(400, `${label} must be a text`);
+  if (value.length > max) throw new HttpError(400, `${label} can have at most ${max} characters`);
+  return value;
+}
+
+function email(body: Record<string, unknown>): string {
+  const value = text(body, 'email', 'E-mail address', { max: 254 }).trim();
+  if (!EMAIL.test(value)) throw new HttpError(400, 'Please enter a valid e-mail address');
+  return value;
+}
+
+function password(body: Record<string, unknown>): string {
+  const value = text(body, 'password', 'Password', { max: 200 });
+  if (value.length < MIN_PASSWORD_LENGTH) throw new HttpError(400, `Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+  return value;
+}
+
+/** A refused sign-up the app explains: its message and the reason in `data`. */
+const refusal = (message: string, data: Record<string, unknown>) => new HttpError(422, message, { message, data });
+
+/**
+ * The session a link or sign-up opens: the caller's own when it is already signed in as that user
+ * (its token comes back), else a new one.
+ */
+function sessionFor(ctx: RequestContext, member: UserRecord, orgId: number): string {
+  const held = ctx.headers.authorization;
+  if (held && ctx.auth?.user.id === member.id && ctx.auth.session.orgId === orgId) return held;
+  return ctx.services.sessions.create({ userId: member.id, orgId, browser: ctx.headers['user-agent'] ?? '', ip: ctx.remoteAddress }).token;
+}
+
+const orgAnswer = (org: OrgRecord) => structuredClone(org);
+
+function signedIn(ctx: RequestContext, member: UserRecord, orgId: number, status = 200): Reply {
+  const org = ctx.services.store.org(orgId);
+  if (!org) throw new HttpError(404, 'Not found');
+  const token = sessionFor(ctx, member, orgId);
+  return json({ org: orgAnswer(org), user: { id: member.id, email: member.email } }, status, { Authorization: token });
+}
+
+/** A new organisation for the person: a new account (unverified, unless a provider vouched for the address) or theirs. */
+async function signUp(ctx: RequestContext, person: { name: string; lastname: string; email: string; password: string | null }, verified: boolean) {
+  const { store } = ctx.services;
+  const force = ctx.query.force === 'true';
+  const existing = store.userByEmail(person.email);
+  if (existing && !force) throw refusal('An account with this e-mail address exists already', { exists: true });
+  const invitation = invitationFor(store, person.email);
+  if (!existing && invitation && !force) {
+    throw refusal('This e-mail address has been invited already', { invited: [{ name: store.org(invitation.orgId)?.name ?? '' }] });
+  }
+  if (existing && person.password !== null) {
+    // Checked before anything is created, so a wrong password changes nothing.
+    if (!(await verifyPassword(person.password, store.passwordHash(existing.id)))) {
+      throw refusal('The password does not match the existing account', { wrongPassword: true });
+    }
+  }
+  const hash = person.password === null || existing ? null : await hashPassword(person.password);
+  let member = existing;
+  if (!member) {
+    member = createUser(store, { ...person, role: 'admin', status: verified ? 'verified' : 'unverified', isOrgCreator: true }, null);
+    if (hash) store.data.passwordHashes[member.id] = hash;
+  }
+  member.isOrgCreator = true;
+  const org = createOrg(store, member.id);
+  joinOrg(store, member, org.id);
+  if (member.status === 'unverified') {
+    const link = { id: newLinkId(), userId: member.id, orgId: org.id };
+    signupDataOf(store).setupLinks.push(link);
+    sendMail(store, { to: member.email, kind: 'verify-organisation', path: `team/verify/${link.id}` });
+  }
+  return signedIn(ctx, member, org.id);
+}
+
+/** The organisation owner's setup: name, industry and size; the answer is the organisation, set up. */
+function setupOrg(ctx: AuthedContext): Reply {
+  const { store } = ctx.services;
+  const orgId = Number(ctx.params.orgId);
+  const org = store.org(orgId);
+  const { user: caller } = ctx.auth;
+  if (!org || !caller.orgIds.includes(orgId)) throw new HttpError(404, 'Not found');
+  if (org.creatorId !== caller.id) throw new HttpError(403, 'Only the organisation\'s owner can set it up');
+  const body = bodyRecord(ctx.body);
+  const name = text(body, 'name', 'Company name');
+  if (name.trim() === '') throw new HttpError(400, 'Company name is required');
+  const businessCategory = text(body, 'businessCategory', 'Industry');
+  const customIndustry = text(body, 'customIndustry', 'Custom industry', { required: false });
+  const employeesCount = text(body, 'employeesCount', 'Number of employees', { required: false });
+  if (!EMPLOYEE_COUNTS.has(employeesCount)) throw new HttpError(400, 'Number of employees is not one of the offered ranges');
+  Object.assign(org, { name, businessCategory: customIndustry || businessCategory, employeesCount: employeesCount || undefined });
+  org.settings.orgSetupCompleted = true;
+  return json(orgAnswer(org));
+}
+
+const findInvitation = (ctx: RequestContext, id: string): Invitation | undefined =>
+  signupDataOf(ctx.services.store).invitations.find((invitation) => invitation.id === id);
+
+/**
+ * An account-verification link: an account that exists is confirmed and signed in (200); an
+ * invitation answers 202, with the person and a password code unless the address is to be confirmed first.
+ */
+function verifyAccountLink(ctx: RequestContext): Reply {
+  const { store } = ctx.services;
+  const data = signupDataOf(store);
+  const link = data.accountLinks.find((entry) => entry.id === ctx.params.id);
+  const linked = link ? store.user(link.userId) : undefined;
+  if (link && linked) {
+    linked.status = 'verified';
+    data.accountLinks = data.accountLinks.filter((entry) => entry !== link);
+    return signedIn(ctx, linked, linked.orgIds[0]);
+  }
+  const invitation = findInvitation(ctx, ctx.params.id);
+  if (!invitation) throw new HttpError(404, LINK_GONE);
+  if (invitation.confirmEmail) return json({ id: invitation.id }, 202);
+  const code = newLinkId();
+  data.passwordCodes.push({ code, invitationId: invitation.id });
+  const { email: address, name, lastname } = invitation;
+  return json({ id: code, user: { email: address, name, lastname } }, 202);
+}
+
+/** A password link's code: an invitation becomes its account, or an account gets a new password; either is signed in. */
+async function setPassword(ctx: RequestContext): Promise<Reply> {
+  const { store } = ctx.services;
+  const data = signupDataOf(store);
+  const entry = data.passwordCodes.find((candidate) => candidate.code === ctx.params.code);
+  if (!entry) throw new HttpError(404, LINK_GONE);
+  const chosen = password(bodyRecord(ctx.body));
+  const hash = await hashPassword(chosen);
+  let member: UserRecord | undefined;
+  if ('invitationId' in entry) {
+    const invitation = findInvitation(ctx, entry.invitationId);
+    if (!invitation) throw new HttpError(404, LINK_GONE);
+    member = createUser(store, { ...invitation, role: 'user', status: 'verified', isOrgCreator: false }, invitation.orgId);
+    data.invitations = data.invitations.filter((candidate) => candidate !== invitation);
+  } else {
+    member = store.user(entry.userId);
+    if (!member) throw new HttpError(404, LINK_GONE);
+  }
+  store.data.passwordHashes[member.id] = hash;
+  member.consented = bodyRecord(ctx.body).consent === true || member.consented;
+  data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
+  return signedIn(ctx, member, member.orgIds[0]);
+}
+
+/** The invitation whose address is to be confirmed, for the e-mail check and the account setup. */
+function confirmingInvitation(ctx: RequestContext): Invitation {
+  const invitation = findInvitation(ctx, ctx.params.id);
+  if (!invitation || !invitation.confirmEmail) throw new HttpError(404, LINK_GONE);
+  return invitation;
+}
+
+function checkedAddress(ctx: RequestContext, invitation: Invitation): string {
+  const address = email(bodyRecord(ctx.body));
+  if (address.toLowerCase() !== invitation.email.toLowerCase()) throw new HttpError(404, 'This address is not the one the invitation went to');
+  return address;
+}
+
+/** 200: the address has an account, to which a sign-in link went; 202: a password is to be chosen. */
+function verifyEmail(ctx: RequestContext): Reply {
+  const { store } = ctx.services;
+  const invitation = confirmingInvitation(ctx);
+  const existing = store.userByEmail(checkedAddress(ctx, invitation));
+  if (!existing) return json({}, 202);
+  joinOrg(store, existing, invitation.orgId);
+  sendAccountLink(ctx, existing);
+  signupDataOf(store).invitations = signupDataOf(store).invitations.filter((candidate) => candidate !== invitation);
+  return json({});
+}
+
+function sendAccountLink(ctx: RequestContext, member: UserRecord): void {
+  const link = { id: newLinkId(), userId: member.id };
+  signupDataOf(ctx.services.store).accountLinks.push(link);
+  sendMail(ctx.services.store, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
+}
+
+/** The confirmed invitation becomes an account with the chosen password; a link to sign it in is mailed. */
+async function setupAccount(ctx: RequestContext): Promise<Reply> {
+  const { store } = ctx.services;
+  const invitation = confirmingInvitation(ctx);
+  checkedAddress(ctx, invitation);
+  if (store.userByEmail(invitation.email)) throw new HttpError(409, 'An account with this e-mail address exists already');
+  const hash = await hashPassword(password(bodyRecord(ctx.body)));
+  const member = createUser(store, { ...invitation, role: 'user', status: 'unverified', isOrgCreator: false }, invitation.orgId);
+  store.data.passwordHashes[member.id] = hash;
+  member.consented = bodyRecord(ctx.body).consent === true;
+  signupDataOf(store).invitations = signupDataOf(store).invitations.filter((candidate) => candidate !== invitation);
+  sendAccountLink(ctx, member);
+  return json({});
+}
+
+function setupLinkOf(ctx: RequestContext) {
+  const link = signupDataOf(ctx.services.store).setupLinks.find((entry) => entry.id === ctx.params.id);
+  if (!link) throw new HttpError(404, LINK_GONE);
+  return link;
+}
+
+/** The new organisation's creator confirms the address; the link is used up and the creator signed in. */
+function confirmSetup(ctx: RequestContext): Reply {
+  const { store } = ctx.services;
+  const link = setupLinkOf(ctx);
+  const creator = store.user(link.userId);
+  if (!creator) throw new HttpError(404, LINK_GONE);
+  creator.status = 'verified';
+  const data = signupDataOf(store);
+  data.setupLinks = data.setupLinks.filter((entry) => entry !== link);
+  return signedIn(ctx, creator, link.orgId);
+}
+
+async function requestToJoin(ctx: RequestContext): Promise<Reply> {
+  const { store } = ctx.services;
+  const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
+  if (!org) throw new HttpError(404, 'No organisation has this join link');
+  const body = bodyRecord(ctx.body);
+  const name = text(body, 'name', 'First name');
+  const lastname = text(body, 'lastname', 'Last name');
+  const address = email(body);
+  const passwordHash = await hashPassword(password(body));
+  if (store.userByEmail(address)?.orgIds.includes(org.id)) throw new HttpError(409, 'You are a member of this organisation already');
+  signupDataOf(store).joinRequests.push({ orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() });
+  return json({});
+}
+
+/** Sign-up, invitations, the e-mails' links and join requests; all public but the organisation setup. */
+export function signupRoutes(router: Router): void {
+  router.public('POST', 'account', async (ctx) => {
+    const body = bodyRecord(ctx.body);
+    const person = { name: text(body, 'name', 'First name'), lastname: text(body, 'lastname', 'Last name'), email: email(body), password: password(body) };
+    return signUp(ctx, person, false);
+  });
+
+  router.public('POST', 'account/oauth/:provider', async (ctx) => {
+    if (ctx.params.provider !== 'google' && ctx.params.provider !== 'apple') throw new HttpError(404, 'Not found');
+    const body = bodyRecord(ctx.body);
+    const address = email(body);
+    const token = text(body, 'token', 'Token', { max: 4096 });
+    // Not 401: that status means an expired session to the app.
+    if (ctx.params.provider !== 'google' || googleAccountOf(token)?.toLowerCase() !== address.toLowerCase()) {
+      throw new HttpError(403, 'We could not verify your sign-in. Please try again.');
+    }
+    const person = { name: text(body, 'name', 'First name'), lastname: text(body, 'lastname', 'Last name', { required: false }), email: address, password: null };
+    return signUp(ctx, person, true);
+  });
+
+  router.user('POST', 'organisations/:orgId/setup', setupOrg);
+
+  router.public('POST', 'account/invitation/resend', (ctx) => {
+    const invitation = invitationFor(ctx.services.store, email(bodyRecord(ctx.body)));
+    if (!invitation) throw new HttpError(404, 'There is no pending invitation for this address');
+    sendMail(ctx.services.store, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
+    return json({});
+  });
+
+  router.public('PUT', 'account/password/:code', setPassword);
+  router.public('DELETE', 'account/verify/:id', verifyAccountLink);
+  router.public('POST', 'account/verify/:id', setupAccount);
+  router.public('POST', 'account/verify-email/:id', verifyEmail);
+  router.public('GET', 'account/setup/:id', (ctx) => {
+    setupLinkOf(ctx);
+    return json({});
+  });
+  router.public('POST', 'account/setup/:id', confirmSetup);
+  router.public('POST', 'organisations/join/:slug', requestToJoin);
+}

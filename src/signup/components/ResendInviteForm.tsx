@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { isIOS } from '@/platform/flavour';
+import { BlockButton, FormRow, TextInputField } from '@/src/common/components';
+import { gettext } from '@/src/common/translation';
+import type { RootState } from '@/src/core/store';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { PaddedButtonRow } from '@/src/login';
+import { resendInvite } from '../actions';
+import { RESEND_INVITE_FORM_NAME, validateEmailForm, warnEmail } from '../helpers/forms';
+
+interface Values {
+  email?: string;
+}
+
+const email = (state: RootState) => formValueSelector(RESEND_INVITE_FORM_NAME)(state, 'email') as string | undefined;
+
+function ResendInviteComponent({ handleSubmit }: InjectedFormProps<Values>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const empty = !useAppSelector(email);
+  const submit = () => void handleSubmit((values) => {
+    dispatch(resendInvite({ email: values.email ?? '' }));
+  })();
+  return (
+    <>
+      <FormRow noPadding style={styles.row}>
+        <Field
+          name="email"
+          component={TextInputField}
+          label={gettext('Email address')}
+          noMargin
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType={isIOS() ? 'go' : 'done'}
+          onSubmitEditing={submit}
+          testID="resend-email"
+        />
+      </FormRow>
+      <PaddedButtonRow mTop={16}>
+        <BlockButton filled buttonThemeColor="brand" disabled={empty} onPress={submit} testID="resend-submit">
+          {gettext('Resend the invite')}
+        </BlockButton>
+      </PaddedButtonRow>
+    </>
+  );
+}
+
+/** The address to send the invitation to again; the button waits for a first character. */
+export const ResendInvite = reduxForm<Values>({
+  form: RESEND_INVITE_FORM_NAME,
+  validate: validateEmailForm,
+  warn: warnEmail,
+})(ResendInviteComponent);
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 32 },
+});

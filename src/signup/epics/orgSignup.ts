@@ -1,0 +1,116 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, filter, merge, mergeMap, of, type Observable } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+import { setAuthenticationToken } from '@/src/authentication/actions';
+import { getAuthorizationToken } from '@/src/authentication/helpers/getAuthorizationToken';
+import { navigateKeyed } from '@/src/authentication/epics/shared';
+import { FIREBASE_CLIENT_ID } from '@/src/config/constants';
+import { logEvent } from '@/src/core/analytics';
+import type { AppEpic } from '@/src/core/store';
+import { getDefaultLocation, saveLocation } from '@/src/locations';
+import {
+  APP_LOADER_ROUTE_NAME, INVITE_SENT_ROUTE_NAME, SIGNUP_ORG_EXIST_ROUTE_NAME, SIGNUP_ORG_INVITED_ROUTE_NAME,
+  SIGNUP_ORG_ROUTE_NAME,
+} from '@/src/navigation/routeNames';
+import {
+  resendInviteFailure, setupOrgFailure, setupOrgSuccess, signupActionTypes as T, signupOrgFailure, signupOrgSuccess,
+  type setupOrg,
+} from '../actions';
+import type { SignupErrors } from '../types';
+import { answerOf, answerOrgId, statusOf } from './shared';
+
+/** The statuses of a refused sign-up whose message and data the app explains. */
+const EXPLAINED_STATUSES: ReadonlySet<number> = new Set([403, 422, 451]);
+const SOCIAL_TYPES: ReadonlySet<unknown> = new Set(['apple', 'google']);
+
+/** The screen a handled sign-up failure leads to; null when the form itself shows it. */
+export function handleSignupErrors(errors: SignupErrors): AnyAction | null {
+  if (errors.exists) return navigateKeyed(SIGNUP_ORG_EXIST_ROUTE_NAME);
+  if (errors.invited) return navigateKeyed(SIGNUP_ORG_INVITED_ROUTE_NAME);
+  if (errors.wrongPassword) return navigateKeyed(SIGNUP_ORG_ROUTE_NAME);
+  return null;
+}
+
+function isExplained(error: unknown): boolean {
+  const status = statusOf(error);
+  const message = answerOf(error).message;
+  return status !== undefined && EXPLAINED_STATUSES.has(status) && message !== undefined && message !== null && message !== '';
+}
+
+/** Sends the sign-up the slice now holds: by e-mail, or with the provider's token. */
+export const signupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
+  ofType(T.SIGNUP_ORG),
+  mergeMap(({ payload: { force } }): Observable<AnyAction> => {
+    const data = state$.value.signup.org.signup.data;
+    if (!data) return EMPTY;
+    const socialType = data.socialType;
+    if (socialType !== undefined && !SOCIAL_TYPES.has(socialType)) return of(signupOrgFailure(null, false));
+    const path = socialType ? `account/oauth/${String(socialType)}` : 'account';
+    const body = { ...data, ga: { clientId: FIREBASE_CLIENT_ID } };
+    return apiPost<{ org?: { id?: number | string } }>(path, { force: Boolean(force) }, body).pipe(
+      mergeMap((result) => {
+        const token = getAuthorizationToken(result.responseObject.headers);
+        logEvent('registration_part_1');
+        return of<AnyAction[]>(
+          NavigationActions.navigate({ routeName: APP_LOADER_ROUTE_NAME }),
+          setAuthenticationToken(token),
+          signupOrgSuccess(answerOrgId(result) ?? ''),
+        );
+      }),
+      // A refusal the app explains carries the server's answer; any other failure (a success
+      // without its token among them) is handed on whole, for its notice.
+      catchError((error: unknown) => of(isExplained(error) ? signupOrgFailure(answerOf(error)) : signupOrgFailure(error, false))),
+    );
+  }),
+);
+
+/** A handled failure leads to the screen its errors call for, once the slice holds them. */
+export const signupOrgFailureEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.SIGNUP_ORG_FAILURE),
+  filter((action) => action.meta?.handled === true),
+  mergeMap(() => {
+    const errors = state$.value.signup.org.errors;
+    const next = errors ? handleSignupErrors(errors) : null;
+    return next ? of(next) : EMPTY;
+  }),
+);
+
+/** Sends the new organisation's details; its first location is saved beside it when it has none. */
+export const setupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
+  ofType(T.SETUP_ORG),
+  mergeMap((action) => {
+    const { data } = (action as ReturnType<typeof setupOrg>).payload;
+    const state = state$.value;
+    const orgId = state.authentication.org.id ?? '';
+    const userId = state.authentication.user.id;
+    logEvent('registration_part_2');
+    // The path names the organisation itself, so the client's prefix would name it twice.
+    const request: Observable<AnyAction> = orgId === ''
+      ? of(setupOrgFailure(null))
+      : apiPost<Record<string, unknown>>(`organisations/${encodeURIComponent(String(orgId))}/setup`, {}, data, { noOrgId: true }).pipe(
+        mergeMap((result) => of(setupOrgSuccess(answerOf(result)))),
+        catchError((error: unknown) => of(setupOrgFailure(error))),
+      );
+    const { locations, archivedLocations } = state.personaCollection.data;
+    if (locations.length > 0 || archivedLocations.length > 0) return request;
+    const members = userId === undefined ? [] : [{ id: userId }];
+    const location = getDefaultLocation({ name: String(data.name ?? ''), members });
+    return merge(of(saveLocation(location)), request);
+  }),
+);
+
+/** Asks for the invitation again; an address without one is told so on the screen. */
+export const resendInviteEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+  ofType(T.RESEND_INVITE),
+  mergeMap(({ payload: { data } }) => {
+    const { email } = data as { email: string };
+    logEvent('registration_employee');
+    return apiPost('account/invitation/resend', {}, { email }).pipe(
+      mergeMap(() => of(navigateKeyed(INVITE_SENT_ROUTE_NAME))),
+      catchError((error: unknown) => of(statusOf(error) === 404
+        ? navigateKeyed(INVITE_SENT_ROUTE_NAME, { hasError: true, email })
+        : resendInviteFailure(error))),
+    );
+  }),
+);

@@ -1,0 +1,49 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
+import { navigateKeyed } from '@/src/authentication/epics/shared';
+import type { AppEpic } from '@/src/core/store';
+import { SELF_INVITE_ROUTE_NAME, SELF_INVITE_SUCCESS_ROUTE_NAME } from '@/src/navigation/routeNames';
+import {
+  navigateToRequestOrgInvite, requestOrgInviteFailure, requestOrgInviteSuccess, signupActionTypes as T,
+  type requestOrgInvite,
+} from '../actions';
+import { getSelfInviteSlug, pathWithId } from './links';
+import { afterApiEndpoint } from './shared';
+
+/** The wait after the API address is known before the join screen opens. */
+const JOIN_LINK_SETTLE_MS = 100;
+
+export const handleSelfInviteDeepLinkEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.HANDLE_SELF_INVITE_DEEP_LINK),
+  mergeMap(({ payload: { url } }) => {
+    const slug = getSelfInviteSlug(String(url ?? ''));
+    return slug === null ? EMPTY : of(navigateToRequestOrgInvite(slug));
+  }),
+);
+
+export const navigateToRequestOrgInviteEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.NAVIGATE_TO_REQUEST_ORG_INVITE),
+  mergeMap(({ payload: { slug } }) => afterApiEndpoint(action$, state$.value, JOIN_LINK_SETTLE_MS).pipe(
+    map(() => navigateKeyed(SELF_INVITE_ROUTE_NAME, { slug })),
+  )),
+);
+
+export const requestOrgInviteEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  ofType(T.REQUEST_ORG_INVITE),
+  mergeMap((action): Observable<AnyAction> => {
+    const { data, slug } = (action as ReturnType<typeof requestOrgInvite>).payload;
+    // The library puts the slug into its path as it stands, so it gets the encoded segment.
+    const segment = pathWithId('', slug);
+    if (!segment) return of(requestOrgInviteFailure(null));
+    return KevraApi.requestOrgInvite(segment, data).pipe(
+      map(() => requestOrgInviteSuccess()),
+      catchError((error: unknown) => of(requestOrgInviteFailure(error))),
+    );
+  }),
+);
+
+export const requestOrgInviteSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.REQUEST_ORG_INVITE_SUCCESS),
+  map(() => navigateKeyed(SELF_INVITE_SUCCESS_ROUTE_NAME)),
+);

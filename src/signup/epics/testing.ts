@@ -1,0 +1,62 @@
+import type { AnyAction } from 'redux';
+import { filter, ignoreElements, tap } from 'rxjs';
+import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
+import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { authenticationEpics } from '@/src/authentication/epics';
+import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
+import { KevraStorage } from '@/src/common/KevraStorage';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { installMemoryStorage } from '@/src/testing/memoryStorage';
+import { recordingStore } from '@/src/testing/recordingStore';
+import { errorHandlerEpic } from '@/src/utils';
+import { signupEpics } from '.';
+
+const CLIENT_STATE_REFRESH: ReadonlySet<string> = new Set([
+  'FETCH_SESSION_SUCCESS', 'SESSION_UPDATED', 'SET_AUTHENTICATION_TOKEN', 'LOGOUT', 'UPDATE_API_STATE', 'SET_API_URLS', 'SET_API_ENDPOINT',
+]);
+
+export { API_ENDPOINT, type Answer, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
+
+/**
+ * The sign-up epics with the session epics and the app-wide failure handler, over a recording fake
+ * of the backend, the alerts recorded and the storage in memory.
+ */
+export function signupHarness(state: RootState, routes: Routes) {
+  const backend = recordingBackend(routes);
+  const api = new Api({ fetch: backend.fetch });
+  const storage = installMemoryStorage();
+  const alert: RecordingAlert = createRecordingAlert();
+  setAlertOverride(alert);
+  // The client takes a copy of the tree after the actions the app's client takes one after.
+  const followState: AppEpic = (action$, state$) => action$.pipe(
+    filter((action) => CLIENT_STATE_REFRESH.has(action.type)),
+    tap(() => api.setState(state$.value)),
+    ignoreElements(),
+  );
+  api.setState(state);
+  const harness = recordingStore({
+    state,
+    epics: [followState, signupEpics, authenticationEpics, errorHandlerEpic as never],
+    dependencies: {
+      apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, KevraStorage,
+      KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)),
+      // The middle of every wait's jitter.
+      random: () => 0.5,
+    },
+  });
+  return {
+    ...harness,
+    requests: backend.requests,
+    alert,
+    dispatch: (action: AnyAction) => harness.store.dispatch(action),
+    state: () => harness.store.getState(),
+    dispose(): void {
+      harness.dispose();
+      storage.restore();
+      setAlertOverride(null);
+    },
+  };
+}
+
+export type SignupHarness = ReturnType<typeof signupHarness>;

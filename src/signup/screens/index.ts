@@ -1,0 +1,13 @@
+export { CountryCodePickerScreen } from './CountryCodePickerScreen';
+export { GoCheckYourEmailScreen } from './GoCheckYourEmailScreen';
+export { ResendInviteScreen } from './ResendInviteScreen';
+export { SelfInviteScreen } from './SelfInviteScreen';
+export { SelfInviteSuccessScreen } from './SelfInviteSuccessScreen';
+export { SetPasswordScreen } from './SetPasswordScreen';
+export { SetupEmployeeScreen } from './SetupEmployeeScreen';
+export { SetupOrgScreen } from './SetupOrgScreen';
+export { SignupJoinScreen } from './SignupJoinScreen';
+export { SignupOrgExistsScreen } from './SignupOrgExistsScreen';
+export { SignupOrgInvitedScreen } from './SignupOrgInvitedScreen';
+export { SignupOrgScreen } from './SignupOrgScreen';
+export { SignupStartScreen } from './SignupStartScreen';
