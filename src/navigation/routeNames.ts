@@ -123,6 +123,8 @@ export const EMPLOYEES_PERSONAS_SELECT_SCREEN = 'EmployeesPersonasSelectScreen';
 export const PERSONAS_SELECT_SCREEN = 'PersonasSelectScreen';
 export const PERSONAS_PREVIEW_SCREEN = 'PersonasPreviewScreen';
 export const SELECTED_LIST_VIEW_SCREEN = 'SelectedListViewScreen';
+/** The selected-list screen as the Newsfeed stack names it (it does not register "SelectedListViewScreen"). */
+export const SELECTED_LIST_VIEW_SCREEN_NEWSFEED = 'SELECTED_LIST_VIEW_SCREEN_NEWSFEED';
 export const LIST_VIEW_SCREEN = 'ListViewScreen';
 export const SELECTED_LIST_ROUTE_NAME = 'SelectedListRouteScreen';
 export const SELECTED_NON_PERSONA_LIST_VIEW_SCREEN = 'SelectedNonPersonaListViewScreen';

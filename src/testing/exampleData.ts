@@ -6,6 +6,7 @@ import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
+import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '@/src/newsfeed';
 import { extendShift } from '@/src/shifts';
 import type { TimesheetFigures, TimesheetRecord } from '@/src/timesheets';
 import type { Currency } from '@/src/utils/constants';
@@ -177,4 +178,31 @@ export function apiAnnouncement(id: number, overrides: Partial<ApiAnnouncement> 
 /** The same announcement as the single announcement's answer carries it, with its recipients and readers. */
 export function apiAnnouncementDetails(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
   return apiAnnouncement(id, { personaIds: [10], users: [{ id: 1 }, { id: 3 }, { id: 4 }], readUserIds: [], ...overrides });
+}
+
+/** A writable newsfeed page the signed-in user follows and may post on, owned by Alpha (2). */
+export function newsfeedPage(id: number, overrides: Partial<NewsfeedPage> = {}): NewsfeedPage {
+  return {
+    id, name: `Page ${id}`, description: '', open: true, personas: [], required: false, subscribed: true, pinned: false,
+    writable: true, canWrite: true, owner: { id: 2 },
+    ...overrides,
+  };
+}
+
+/** A post on a page, by Alpha (2), as the backend sends it. */
+export function newsfeedArticle(id: number, pageId: number, overrides: Partial<NewsfeedArticle> = {}): NewsfeedArticle {
+  return {
+    id, channel: { id: pageId, name: `Page ${pageId}` }, content: `Post ${id}`, user: { id: 2 }, posted: '2024-05-14T09:58:00+02:00',
+    attachments: [], sticky: false, likes: 0, liked: false, comments: 0, commented: false, seen: false, seenby: 0,
+    ...overrides,
+  };
+}
+
+/** A comment on a post, by Alpha (2). */
+export function newsfeedComment(id: number, articleId: number, pageId: number, overrides: Partial<NewsfeedComment> = {}): NewsfeedComment {
+  return {
+    id, channelId: pageId, articleId, content: `Comment ${id}`, user: { id: 2 }, posted: '2024-05-14T10:00:00+02:00',
+    attachments: [], likes: 0, liked: false,
+    ...overrides,
+  };
 }
