@@ -133,11 +133,12 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
       expect(await backArrows()).toBe(0);
     }
 
+    // The feed's header has its "Pages" on the left; the browser's back (Escape) leads to the menu.
     await page.getByTestId('menu-row-Newsfeed').click();
-    await page.getByTestId('header-back-button').filter({ visible: true }).waitFor();
+    await page.getByTestId('newsfeed-pages').filter({ visible: true }).waitFor();
     expect(await selectedTabs()).toEqual(['More']);
-    await page.getByTestId('header-back-button').filter({ visible: true }).click();
-    await page.getByTestId('menu-list').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('menu-list').filter({ visible: true }).waitFor();
     await expect.poll(selectedTabs).toEqual(['More']);
     expect(await backArrows()).toBe(0);
     expect(errors).toEqual([]);
