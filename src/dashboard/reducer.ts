@@ -20,6 +20,8 @@ export interface DashboardState {
   timeClockPushNotification: unknown;
   /** Its kind: "warn_clock_in", "warn_clock_out" or "warn_break_end". */
   timeClockPushNotificationType: string | null;
+  /** How many first-page refreshes have been answered; the list starts its paging again at each. */
+  refreshCount: number;
   /** What an archive under way took out of the feed, given back if the archive fails. */
   archiveHeld: { notifications: readonly DashboardNotification[]; loadedPages: readonly number[] } | null;
 }
@@ -33,6 +35,7 @@ export const initialDashboardState: DashboardState = {
   navigationResetRequested: false,
   timeClockPushNotification: null,
   timeClockPushNotificationType: null,
+  refreshCount: 0,
   archiveHeld: null,
 };
 
@@ -66,7 +69,9 @@ function loaded(state: DashboardState, payload: { notifications?: unknown; page:
   const page = uniqueEntries(payload.notifications);
   const done = { areNotificationsBeingLoaded: false, firstLoadFinished: true, allLoaded: page.length === 0 };
   if (payload.isRefresh) {
-    return { ...state, ...done, notifications: page, loadedPages: page.length > 0 ? [payload.page] : [] };
+    return {
+      ...state, ...done, notifications: page, loadedPages: page.length > 0 ? [payload.page] : [], refreshCount: state.refreshCount + 1,
+    };
   }
   if (state.loadedPages.includes(payload.page)) return { ...state, areNotificationsBeingLoaded: false };
   return {
