@@ -7,3 +7,4 @@ export { shiftTasksEpics } from './epics';
 export { TASKS_ONBOARDING_KEY } from './constants';
 export { taskInstancesUpdateHelper } from './helpers/taskInstancesUpdateHelper';
 export type { TaskInstanceRecord } from './types';
+export { TaskInstancesListPreviewComponent, type TaskInstancesListPreviewProps } from './components/TaskInstancesListPreviewComponent';

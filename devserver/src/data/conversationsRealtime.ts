@@ -25,6 +25,7 @@ function sessionRooms(services: Services, orgId: number): Map<number, string[]> 
   return byUser;
 }
 
+/** A frame to the live sessions of the given users in the organisation, each built for its user. */
 export function pushTo(services: Services, orgId: number, userIds: Iterable<number>, frameFor: (userId: number) => OutgoingFrame, except: readonly string[] = []): void {
   const rooms = sessionRooms(services, orgId);
   for (const userId of userIds) {

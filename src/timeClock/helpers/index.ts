@@ -13,3 +13,6 @@ export { getEstimatedBreaksDuration } from './estimatedBreaks';
 export { getRelevantTimesheetEntries } from './relevantEntries';
 export * from './summaryTexts';
 export { wallClockAt } from './wallClockNow';
+export {
+  type AttestationWordingSettings, getAttestationCount, getAttestationHour, getAttestationWordingSettings, toEnglishOrdinal,
+} from './attestations';

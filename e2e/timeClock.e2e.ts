@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
+import { seedSession, useStack, type RecordedRequest } from './harness';
+
+const HOUR_MS = 3_600_000;
+const EMPLOYEE_ID = 2003;
+const OLD_TOWN_ID = 1001;
+const WAITER_ID = 1013;
+/** A few steps from the Old Town location, well inside its 200-metre radius. */
+const AT_OLD_TOWN = { latitude: 52.2498, longitude: 21.0123 };
+/** Gdańsk, hundreds of kilometres away. */
+const FAR_AWAY = { latitude: 54.3499, longitude: 18.6571 };
+
+type Coordinates = typeof AT_OLD_TOWN;
+
+describe('the time clock in the browser', () => {
+  const stack = useStack();
+
+  async function post(path: string, body: unknown, token?: string): Promise<unknown> {
+    const response = await fetch(`${stack.baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`POST ${path} answered ${response.status}: ${await response.text()}`);
+    return response.json();
+  }
+
+  /** Demo Bistro asks for the position on the given clock actions, within 200 metres of the location. */
+  const requirePosition = (clockInGeoMode: 'BOTH' | 'ONLY_CLOCK_OUT') =>
+    post('/__test/timeclock/settings', { settings: { clockInGeoRequired: true, clockInMaxDistance: 200, clockInGeoMode } });
+
+  /** Ewa's published shift at Old Town, from an hour ago to an hour ahead. */
+  async function shiftHappeningNow(): Promise<number> {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const [shift] = (await post('/v1/shifts?ignoreConflicts=true', {
+      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + HOUR_MS)),
+      user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+    }, token)) as Array<{ id: number }>;
+    return shift.id;
+  }
+
+  /** Ewa signed in on a phone that gives the page the position, or refuses it without one. */
+  async function employeePage(position: Coordinates | null): Promise<{ page: Page; errors: string[]; token: string }> {
+    const session = await stack.control.createSession('employee@demo.test');
+    const context = await stack.browser.newContext({
+      viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true,
+      ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
+    });
+    await seedSession(context, session);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await stack.control.clearRequests();
+    return { page, errors, token: session.token };
+  }
+
+  /** The clock view of the shift for one action, as the dashboard's shift card opens it. */
+  async function openClockView(page: Page, shiftId: number, initAction: string): Promise<void> {
+    await page.evaluate(({ id, action }) => {
+      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } }).__kevraTestHooks;
+      hooks.openScreen('TimeClockViewScreenV2', { shiftId: id, initAction: action });
+    }, { id: shiftId, action: initAction });
+    await page.getByTestId('time-clock-view').waitFor();
+  }
+
+  const pressButton = (page: Page, label: string) =>
+    page.getByTestId('clock-action-button').filter({ hasText: label }).click();
+
+  const clockRequests = async (): Promise<RecordedRequest[]> =>
+    (await stack.control.requests()).filter((request) => /\/timeclock\/(clockin|clockout|break)$/.test(request.path));
+
+  it('clocks in from inside the radius, takes and ends a break and clocks out', async () => {
+    await requirePosition('BOTH');
+    const shiftId = await shiftHappeningNow();
+    const { page, errors } = await employeePage(AT_OLD_TOWN);
+    // The answer is held back a little, so that the location check's overlay can be seen.
+    await page.route('**/timeclock/clockin**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+
+    await openClockView(page, shiftId, 'clockIn');
+    await pressButton(page, 'Clock in');
+    await page.getByText('Checking if location is within clock in radius').waitFor();
+    await page.getByText('Clocked in').first().waitFor();
+    await page.getByTestId('clock-in-row').waitFor();
+    await page.getByTestId('clock-action-buttons').waitFor({ state: 'detached' });
+
+    await openClockView(page, shiftId, 'takeBreak');
+    await pressButton(page, 'Start break');
+    await page.getByText('Started break').first().waitFor();
+    await page.getByTestId('running-break-row').waitFor();
+    expect(await page.getByTestId('running-break-row-value').innerText()).toMatch(/^\d+min$/);
+
+    await openClockView(page, shiftId, 'endBreak');
+    await pressButton(page, 'End break');
+    await page.getByText('Ended break').first().waitFor();
+    await page.getByTestId('running-break-row').waitFor({ state: 'detached' });
+
+    await openClockView(page, shiftId, 'clockOut');
+    await pressButton(page, 'Clock out');
+    await page.getByText('Clocked out').first().waitFor();
+    await page.getByTestId('clock-out-row').waitFor();
+    const duration = page.getByTestId('duration-section');
+    await duration.getByText(/^Duration$/i).waitFor();
+    expect(await duration.getByTestId('duration-line').innerText()).toMatch(/min.*break/);
+
+    const sent = (await clockRequests()).map((request) => `${request.method} ${request.path.replace(/^.*\/timeclock/, 'timeclock')}`);
+    expect(sent).toEqual(['POST timeclock/clockin', 'POST timeclock/break', 'DELETE timeclock/break', 'POST timeclock/clockout']);
+    const clockIn = (await clockRequests())[0];
+    expect(clockIn.body).toMatchObject(AT_OLD_TOWN);
+    expect(errors).toEqual([]);
+  });
+
+  it('reports a clock-out from outside the radius and sends the same clock-out again on "TRY AGAIN"', async () => {
+    await requirePosition('ONLY_CLOCK_OUT');
+    const shiftId = await shiftHappeningNow();
+    const { page, errors, token } = await employeePage(FAR_AWAY);
+    await post(`/v1/timeclock/clockin?shiftId=${shiftId}`, {}, token);
+    await stack.control.clearRequests();
+
+    await openClockView(page, shiftId, 'clockOut');
+    await pressButton(page, 'Clock out');
+    const dialog = page.getByTestId('gps-error-modal');
+    await dialog.getByText('Clock out failed').waitFor();
+    expect(await dialog.getByTestId('gps-error-message').innerText()).toBe(OUTSIDE_RADIUS_MESSAGE);
+    await dialog.getByText('TRY AGAIN').click();
+    await expect.poll(async () => (await clockRequests()).length).toBe(2);
+    const [first, again] = await clockRequests();
+    expect(again.path).toBe(first.path);
+    expect(again.query).toEqual(first.query);
+    expect(again.body).toEqual(first.body);
+    expect(first.body).toMatchObject(FAR_AWAY);
+    await dialog.getByText('Clock out failed').waitFor();
+    // Nothing was recorded: the shift is still clocked in and offers its clock-out.
+    await page.getByTestId('clock-action-button').filter({ hasText: 'Clock out' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('asks for the location permission when the phone refuses it, and sends no clock request', async () => {
+    await requirePosition('BOTH');
+    const shiftId = await shiftHappeningNow();
+    const { page, errors } = await employeePage(null);
+
+    await openClockView(page, shiftId, 'clockIn');
+    await pressButton(page, 'Clock in');
+    const dialog = page.getByTestId('geo-permission-modal');
+    await dialog.getByText('Locations services').waitFor();
+    await dialog.getByText('Select location').waitFor();
+    await dialog.getByText('GO TO SETTINGS').click();
+    await dialog.getByText('Locations services').waitFor({ state: 'hidden' });
+    expect(await clockRequests()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,142 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { getShiftDisplayLabels, type TimesheetProjection } from '@/kevra-calendar-sdk';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { HorizontalSeparator, ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
+import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
+import { type AppTheme, useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { BackButton } from '@/src/navigation/BackButton';
+import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
+import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
+import { geolocationResolved } from '../actions';
+import { ClockScreenIcon } from '../components/clockIcons';
+import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
+import { HeaderActions } from '../components/HeaderActions';
+import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
+import type { ShownShift, TimeClockShift } from '../types';
+import { AttestationResults } from './AttestationResults/AttestationResults';
+import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
+import { Container, FullScreen, positionColor, Section, styles as sharedStyles } from './styles';
+import { timeClockViewTitleOptions } from './timeClockViewOptions';
+import { TimesheetSection } from './TimesheetSection/TimesheetSection';
+import { useRetryAction } from './useRetryAction';
+import { useTimeclockViewScreen } from './useTimeclockViewScreen';
+
+export interface TimeClockViewParams {
+  [param: string]: unknown;
+  shift?: TimeClockShift;
+  /** Without `shift`: the id of the shift to load. */
+  shiftId?: number;
+  initAction?: string | null;
+  skipConfirmation?: boolean;
+  clockInFromAdHoc?: boolean;
+  headerColor?: string;
+  pending?: boolean;
+  cancelGpsFetching?: () => void;
+}
+
+const Separator = () => <HorizontalSeparator style={localStyles.separator} />;
+
+/** The note, the tasks, the tags and the shift's notes, each when there is something to show. */
+function ShiftDetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: NavigationObject }): React.JSX.Element {
+  const theme = useTheme();
+  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const icon = (name: 'comment' | 'tag' | 'notes') => <ClockScreenIcon name={name} color={theme.colors.iconGray} />;
+  const taskInstances = (shift.taskInstances ?? []) as TaskInstanceRecord[];
+  const tagLabel = isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
+  return (
+    <>
+      {isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && shift.assigneeNotes ? (
+        <ViewRow iconComponent={icon('comment')} label={gettext('Comment')} value={String(shift.assigneeNotes)} hasSeparator lighten />
+      ) : null}
+      {isOrgFeatureEnabled(Feature.shiftTasks) && taskInstances.length > 0 ? (
+        <>
+          <TaskInstancesListPreviewComponent taskInstances={taskInstances} navigation={navigation} />
+          <Separator />
+        </>
+      ) : null}
+      {tagLabel ? (
+        <>
+          <ViewRow iconComponent={icon('tag')} label={gettext('Tags')} value={tagLabel} />
+          <Separator />
+        </>
+      ) : null}
+      {shift.summary ? (
+        <>
+          <ViewRow iconComponent={icon('notes')} label={gettext('Shift notes')} value={String(shift.summary)} />
+          <Separator />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The clock view of one shift: where the employee confirms the clock action the view was opened for
+ * and then sees what was recorded, clock-in by clock-in.
+ */
+export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationObject<TimeClockViewParams> }): React.JSX.Element {
+  useNavigationWithoutNavbar();
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const user = useAppSelector((state) => state.authentication.user);
+  const { shift, geoLocationStatus, isLoading, areAutomatedBreaksUsed, clockInTimes, hasAttestation } = useTimeclockViewScreen();
+  const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
+  if (isLoading) return <ScreenLoader isLoading />;
+  const loaded = shift as TimeClockShift;
+  const { pending } = geoLocationStatus;
+  return (
+    <FullScreen testID="time-clock-view">
+      <ShiftHeader shift={loaded} color={positionColor(loaded) ?? theme.colors.primary} />
+      <Container listContainerStyle={sharedStyles.container}>
+        <ErrorModalsHandler user={user} geoLocationStatus={geoLocationStatus} confirmErrorModal={retry}
+          geolocationResolved={() => dispatch(geolocationResolved())} navigation={navigation as NavigationObject} />
+        {pending ? null : (
+          <>
+            {(loaded.timesheetProjections as TimesheetProjection[]).map((projection, index) => (
+              <TimesheetSection key={String(projection.id ?? index)} projection={projection} areAutomatedBreaksUsed={areAutomatedBreaksUsed} />
+            ))}
+            {loaded.clockedOut ? (
+              <>
+                <Section testID="duration-section">
+                  <DurationSummaryRow areAutomatedBreaksUsed={areAutomatedBreaksUsed} clockInTimes={clockInTimes} shift={loaded as ShownShift} />
+                </Section>
+                <Separator />
+                {areAutomatedBreaksUsed && hasAttestation ? (
+                  <>
+                    <AttestationResults timesheetProjections={loaded.timesheetProjections as TimesheetProjection[]} timesheetEntries={loaded.timesheetEntries} />
+                    <Separator />
+                  </>
+                ) : null}
+              </>
+            ) : null}
+            <ShiftDetailRows shift={loaded} navigation={navigation as NavigationObject} />
+          </>
+        )}
+      </Container>
+      <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+    </FullScreen>
+  );
+}
+
+TimeClockViewScreenV2.navigationOptions = (args: OptionsBuilderArgs): NavigationOptions => {
+  const { navigation, navigationOptions, screenProps } = args;
+  const options = timeClockViewTitleOptions();
+  const params = navigation.state.params as TimeClockViewParams | undefined;
+  if (!params) return options;
+  const theme = screenProps.theme as AppTheme | undefined;
+  const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
+  return {
+    ...options,
+    headerStyle: { ...navigationOptions.headerStyle, backgroundColor: positionColor(params.shift) ?? params.headerColor ?? fallback },
+    headerRight: () => <HeaderActions initAction={params.initAction} navigate={navigation.navigate} forceThreeDots />,
+    // During a location check the back button cancels it and the screen stays.
+    headerLeft: () => <BackButton onPress={() => (params.pending ? params.cancelGpsFetching?.() : navigation.popToTop())} />,
+  };
+};
+
+const localStyles = StyleSheet.create({
+  separator: { flexGrow: 0 },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  AnnouncementIcon, ModalBody, ModalBox, ModalComponent, ModalIconRow, StyledText,
+} from '@/src/common/components';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../constants';
+import { ClockModalFooter } from './ClockModalFooter';
+
+/** The title of a failed clock request by its kind; none for any other. */
+export function gpsErrorTitle(requestType: string | null | undefined): string {
+  switch (requestType) {
+    case CLOCK_IN_ACTION:
+      return gettext('Clock in failed');
+    case CLOCK_OUT_ACTION:
+      return gettext('Clock out failed');
+    case TAKE_BREAK_ACTION:
+      return gettext('Start break failed');
+    case END_BREAK_ACTION:
+      return gettext('End break failed');
+    default:
+      return '';
+  }
+}
+
+export interface GpsErrorModalProps {
+  setModalInstance: (modal: ModalComponent | null) => void;
+  confirmAction: () => void;
+  cancelAction: () => void;
+  requestType: string;
+  message: string;
+  /** The translated label of the action button. */
+  actionText: string;
+}
+
+/** Why a clock request failed, with the way to try it again (or to add the missing address). */
+export function GpsErrorModal({ setModalInstance, confirmAction, cancelAction, requestType, message, actionText }: GpsErrorModalProps): React.JSX.Element {
+  const theme = useTheme();
+  const title = gpsErrorTitle(requestType);
+  return (
+    <ModalComponent ref={setModalInstance} backdrop align="center" testID="gps-error-modal">
+      <ModalBox>
+        <ModalBody mBottom={80} pHorizontal={8}>
+          <ModalIconRow><AnnouncementIcon /></ModalIconRow>
+          {title ? <StyledText noMargin bold textAlign="center" fontSize={18} style={styles.title} testID="gps-error-title">{title}</StyledText> : null}
+          <StyledText noMargin textAlign="center" fontSize={14} testID="gps-error-message">{message}</StyledText>
+        </ModalBody>
+        <ClockModalFooter onCancel={cancelAction} boldCancel confirmLabel={actionText} confirmColor={theme.brand} onConfirm={confirmAction}
+          testID="gps-error" confirmTestID="confirm" />
+      </ModalBox>
+    </ModalComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 10 },
+});

@@ -1,0 +1,70 @@
+import React, { useEffect, useRef } from 'react';
+import { View, type ViewProps } from 'react-native';
+import { Button } from '@/kevra-sdk/components/buttons';
+import type { NavigationObject } from '@/platform/navigation';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { selectClockActionInProgress, selectGeoLocationStatus } from '../../selectors';
+import type { ShownShift, TimeClockShift } from '../../types';
+import { useTimeClockAction } from './timeClockActionButtons.hooks';
+import { canDisplayActionButton, getAvailableOptions } from './timeClockActionButtons.utils';
+
+export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element {
+  return <View {...rest} style={[{ marginVertical: 16, marginHorizontal: 32 }, style]} />;
+}
+
+export function ButtonContainer({ style, ...rest }: ViewProps): React.JSX.Element {
+  return <View {...rest} style={[{ marginVertical: 8 }, style]} />;
+}
+
+interface ClockViewParams {
+  initAction?: string | null;
+  skipConfirmation?: boolean;
+}
+
+export interface TimeClockActionButtonsProps {
+  navigation: NavigationObject;
+  shift: ShownShift;
+}
+
+/**
+ * The buttons that confirm the action the clock view was opened for, while the shift still allows
+ * it; a notification's view runs the first of them once on arrival.
+ */
+export function TimeClockActionButtons({ navigation, shift }: TimeClockActionButtonsProps): React.JSX.Element | null {
+  const params = navigation.state.params as ClockViewParams | undefined;
+  const initAction = params?.initAction ?? null;
+  const user = useAppSelector((state) => state.authentication.user);
+  const inProgress = useAppSelector(selectClockActionInProgress);
+  const { pending } = useAppSelector(selectGeoLocationStatus);
+  const { getAction } = useTimeClockAction(shift as TimeClockShift);
+  const { orgSettings } = user;
+  const options = getAvailableOptions({
+    shift, user, usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets, clockInEarlyEnabled: orgSettings.clockInEarlyEnabled,
+    clockInEarlyMinutes: orgSettings.clockInEarlyMinutes, isManager: user.isManager,
+  });
+  const canDisplay = canDisplayActionButton(initAction, options);
+  const entries = canDisplay ? getAction(initAction) : [];
+
+  const ranByItself = useRef(false);
+  const latestEntries = useRef(entries);
+  latestEntries.current = entries;
+  const hasEntries = entries.length > 0;
+  useEffect(() => {
+    if (ranByItself.current || !params || params.skipConfirmation !== true || !canDisplay || !hasEntries) return;
+    ranByItself.current = true;
+    latestEntries.current[0].action();
+  }, [params, canDisplay, hasEntries]);
+
+  if (!canDisplay) return null;
+  // A second press while the request (or its location check) runs would send a second request.
+  const disabled = (inProgress !== null && inProgress === initAction) || pending;
+  return (
+    <ButtonsWrapper testID="clock-action-buttons">
+      {entries.map((entry) => (
+        <ButtonContainer key={entry.label}>
+          <Button buttonType={entry.buttonType} disabled={disabled} onClick={entry.action} testID="clock-action-button">{entry.label}</Button>
+        </ButtonContainer>
+      ))}
+    </ButtonsWrapper>
+  );
+}

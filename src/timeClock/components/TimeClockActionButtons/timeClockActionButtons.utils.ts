@@ -1,0 +1,96 @@
+import type { EntityId } from '@/kevra-calendar-sdk';
+import { canActOnTimeclockNote } from '@/src/timesheets';
+import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, type ClockActionName, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../../constants';
+import { getClockInOpeningTime } from '../../utils';
+
+/** The fields of the shown shift that decide what may be done with it. */
+export interface OptionsShift {
+  id?: EntityId;
+  user?: { id?: EntityId | null } | null;
+  dtstartLocal?: Date;
+  clockInStatus?: Partial<{ clockedIn: boolean; clockedOut: boolean; onBreak: boolean; eligibleForBreak: boolean }>;
+  timesheetStatus?: string;
+  assigneeNotes?: string | null;
+}
+
+export interface OptionsUser {
+  id?: EntityId | null;
+}
+
+/** What the user may do with the shown shift now. */
+export interface AvailableOptions {
+  canClockIn: boolean;
+  canClockOut: boolean;
+  canEdit: boolean;
+  isOnBreak: boolean;
+  canAddNote: boolean;
+  canEditNote: boolean;
+  canStartBreak: boolean;
+}
+
+const isSet = (id: unknown): boolean => id !== undefined && id !== null;
+
+/** The shift is the user's own; a shift without a user, or a user without an id, is nobody's. */
+export function shiftBelongsToUser(shift: OptionsShift | null | undefined, user: OptionsUser | null | undefined): boolean {
+  const shiftUserId = shift?.user?.id;
+  return isSet(shiftUserId) && isSet(user?.id) && shiftUserId === user?.id;
+}
+
+export interface ClockInCheck {
+  shift: OptionsShift;
+  user: OptionsUser;
+  clockInEarlyEnabled?: unknown;
+  clockInEarlyMinutes?: unknown;
+}
+
+/**
+ * The user's own shift, not clocked in, whose start has come or is within the early minutes the
+ * organisation allows. The start is the true instant, the moment the phone's clock is compared with.
+ */
+export function checkCanClockIn({ shift, user, clockInEarlyEnabled, clockInEarlyMinutes }: ClockInCheck, now: Date = getNowDate()): boolean {
+  if (shift.clockInStatus?.clockedIn || !shiftBelongsToUser(shift, user) || !shift.dtstartLocal) return false;
+  return now.getTime() >= getClockInOpeningTime({ dtstartLocal: shift.dtstartLocal }, { clockInEarlyEnabled, clockInEarlyMinutes }).getTime();
+}
+
+export interface OptionsArgs extends ClockInCheck {
+  usersCanEditTheirTimesheets?: unknown;
+  isManager?: unknown;
+}
+
+export function getAvailableOptions(args: OptionsArgs, now: Date = getNowDate()): AvailableOptions {
+  const { shift, user, usersCanEditTheirTimesheets, isManager } = args;
+  const status = shift.clockInStatus ?? {};
+  const clocked = status.clockedIn === true || status.clockedOut === true;
+  const canClockOut = status.clockedIn === true && status.clockedOut !== true && shiftBelongsToUser(shift, user);
+  const mayActOnNote = isSet(shift.id) && canActOnTimeclockNote(shift as never, user.id);
+  const hasNote = Boolean(shift.assigneeNotes);
+  return {
+    canClockIn: checkCanClockIn(args, now),
+    canClockOut,
+    canEdit: clocked && (isManager === true || usersCanEditTheirTimesheets === true),
+    isOnBreak: status.onBreak === true,
+    canAddNote: mayActOnNote && clocked && !hasNote,
+    canEditNote: mayActOnNote && hasNote,
+    canStartBreak: status.eligibleForBreak === true && status.onBreak !== true && canClockOut,
+  };
+}
+
+/**
+ * Whether the buttons of an action can be offered. Breaks are taken and ended only on one's own
+ * shift while clocked into it: another user's shift offers neither.
+ */
+export function canDisplayActionButton(action: ClockActionName | string | null | undefined, options: AvailableOptions): boolean {
+  switch (action) {
+    case CLOCK_IN_ACTION:
+      return options.canClockIn;
+    case CLOCK_OUT_ACTION:
+      return options.canClockOut;
+    case TAKE_BREAK_ACTION:
+      return options.canStartBreak;
+    case END_BREAK_ACTION:
+      return options.isOnBreak && options.canClockOut;
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,67 @@
+import type { EntityId } from '@/kevra-calendar-sdk';
+import type { NavigationParams } from '@/platform/navigation';
+import { pgettext } from '@/src/common/translation';
+import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import type { ClockActionName } from '../constants';
+import { type OptionsShift, type OptionsUser, canDisplayActionButton, getAvailableOptions } from './TimeClockActionButtons/timeClockActionButtons.utils';
+
+/** An entry of the clock view's header menu. */
+export interface HeaderMenuItem {
+  label: string;
+  onPress: () => void;
+  shouldShow: boolean;
+}
+
+interface MenuUser extends OptionsUser {
+  isManager?: boolean;
+  orgSettings: {
+    usersCanEditTheirTimesheets?: unknown;
+    clockInEarlyEnabled?: unknown;
+    clockInEarlyMinutes?: unknown;
+    automatedBreaksIsEnabled?: unknown;
+  };
+}
+
+export interface MenuItemsArgs {
+  shift: OptionsShift;
+  user: MenuUser;
+  navigateToTimesheetEdit: (fromTimeClock: boolean) => void;
+  navigate: (options: { routeName: string; key?: string; params?: NavigationParams }) => void;
+  desiredAction: ClockActionName | string | null | undefined;
+  isAutomatedBreaksFlagEnabled: boolean;
+  loadAndNavigateToTimesheetEditScreenV2: (shiftId: EntityId) => void;
+}
+
+const VERB = 'verb - text on button';
+
+/**
+ * The header menu's entries that show: none while the action the view was opened for can still be
+ * done; otherwise the note and time-sheet entries the user may use.
+ */
+export function getMenuItems(args: MenuItemsArgs): HeaderMenuItem[] {
+  const { shift, user, navigate, desiredAction, isAutomatedBreaksFlagEnabled } = args;
+  if (shift.id === undefined || shift.id === null) return [];
+  const shiftId = shift.id;
+  const { orgSettings } = user;
+  const options = getAvailableOptions({
+    shift, user, usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets,
+    clockInEarlyEnabled: orgSettings.clockInEarlyEnabled, clockInEarlyMinutes: orgSettings.clockInEarlyMinutes, isManager: user.isManager,
+  });
+  if (canDisplayActionButton(desiredAction, options)) return [];
+  const editTimesheet = pgettext(VERB, 'Edit timesheet');
+  const addComment = pgettext(VERB, 'Add comment');
+  const editComment = pgettext(VERB, 'Edit comment');
+  const openNote = () => navigate({ routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, params: { event: shift } });
+  const items: HeaderMenuItem[] = [
+    { label: editComment, onPress: openNote, shouldShow: options.canEditNote },
+    { label: addComment, onPress: openNote, shouldShow: options.canAddNote },
+    {
+      label: editTimesheet,
+      onPress: () => (isAutomatedBreaksFlagEnabled && orgSettings.automatedBreaksIsEnabled === true
+        ? args.loadAndNavigateToTimesheetEditScreenV2(shiftId)
+        : args.navigateToTimesheetEdit(true)),
+      shouldShow: options.canEdit,
+    },
+  ];
+  return items.filter((item) => item.shouldShow);
+}

@@ -1,0 +1,2 @@
+// The time clock's screens, loaded on first use through the route tables.
+export { TimeClockViewScreenV2 } from '../TimeClockViewScreenV2/TimeClockViewScreenV2';
