@@ -17,7 +17,7 @@ describe('editing a shift in the browser', () => {
   async function openEditor(page: Page): Promise<void> {
     await openLink(page, `shifts/details/${SERIES_SHIFT_ID}`);
     await page.getByTestId('shift-view').waitFor();
-    await page.getByTestId('options-button').click();
+    await page.getByTestId('options-button').filter({ visible: true }).click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit shift', exact: true }).click();
     await page.getByTestId('shift-edit').waitFor();
   }

@@ -25,7 +25,7 @@ describe('the shift view in the browser', () => {
   }
 
   async function choose(page: Page, label: string): Promise<void> {
-    await page.getByTestId('options-button').click();
+    await page.getByTestId('options-button').filter({ visible: true }).click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: label, exact: true }).click();
   }
 

@@ -99,7 +99,7 @@ describe('the timesheets tab in the browser', () => {
     await days.getByText('Pending approval', { exact: true }).waitFor();
 
     await stack.control.clearRequests();
-    await page.getByTestId('options-button').click();
+    await page.getByTestId('options-button').filter({ visible: true }).click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Approve all timesheets', exact: true }).click();
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Please confirm').waitFor();

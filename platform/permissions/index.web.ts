@@ -8,13 +8,9 @@ export { setPermissionsOverride } from './slot';
 // The browser asks for itself when a position is first read or a camera opened; there is no settings page to open.
 const browser: Permissions = {
   request: async () => 'granted',
-  // The page's own notification permission: "default" has not been asked yet, "denied" was refused.
-  checkNotifications: async () => {
-    const permission = (globalThis as { Notification?: { permission?: string } }).Notification?.permission;
-    if (permission === 'granted') return 'granted';
-    if (permission === 'denied') return 'blocked';
-    return permission === 'default' ? 'denied' : 'unavailable';
-  },
+  // The browser build has no push service of its own (pushes reach it only through the test hooks), so
+  // there is nothing a user could switch on: asking would only put a prompt in the way that cannot work.
+  checkNotifications: async () => 'unavailable',
   openSettingsLink: async () => undefined,
 };
 

@@ -85,7 +85,7 @@ describe('the note editor', () => {
     expect(screen.getByRole('heading', { name: 'New note' })).toBeTruthy();
     pressBack();
     expect(menu.shown).toHaveLength(0);
-    expect(focusedRoute(app.store.getState().navigation)?.routeName).not.toBe('NoteEdit');
+    await waitFor(() => expect(focusedRoute(app.store.getState().navigation)?.routeName).not.toBe('NoteEdit'));
   });
 
   it('asks before dropping typed text, and saves the whole note', async () => {

@@ -20,7 +20,9 @@ export function usePushNotificationsModal(currentUser: PromptUser) {
   useEffect(() => {
     let live = true;
     getPermissions().checkNotifications().then((permission) => {
-      if (live && permission !== 'granted' && shouldPromptAgain(skipped)) modalRef.current?.open();
+      // A device without a push service has nothing to switch on.
+      const canEnable = permission !== 'granted' && permission !== 'unavailable';
+      if (live && canEnable && shouldPromptAgain(skipped)) modalRef.current?.open();
     }).catch(() => undefined);
     return () => {
       live = false;
