@@ -12,9 +12,12 @@ import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { geolocationResolved } from '../actions';
 import { ClockScreenIcon } from '../components/clockIcons';
+import { AttestationModal } from '../components/AttestationModal/AttestationModal';
+import { BackTooSoonModal } from '../components/BackTooSoonModal/BackTooSoonModal';
 import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
 import { HeaderActions } from '../components/HeaderActions';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
+import { selectIsAttestationModalOpen } from '../selectors';
 import type { ShownShift, TimeClockShift } from '../types';
 import { AttestationResults } from './AttestationResults/AttestationResults';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
@@ -84,6 +87,7 @@ export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationOb
   const user = useAppSelector((state) => state.authentication.user);
   const { shift, geoLocationStatus, isLoading, areAutomatedBreaksUsed, clockInTimes, hasAttestation } = useTimeclockViewScreen();
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
+  const isAttestationModalOpen = useAppSelector(selectIsAttestationModalOpen);
   if (isLoading) return <ScreenLoader isLoading />;
   const loaded = shift as TimeClockShift;
   const { pending } = geoLocationStatus;
@@ -117,6 +121,8 @@ export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationOb
         )}
       </Container>
       <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+      {areAutomatedBreaksUsed && isAttestationModalOpen ? <AttestationModal open /> : null}
+      {areAutomatedBreaksUsed && (loaded.timesheetEntries?.length ?? 0) > 0 ? <BackTooSoonModal shift={loaded} /> : null}
     </FullScreen>
   );
 }
