@@ -5,6 +5,7 @@ import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
+import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
 import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
@@ -110,7 +111,10 @@ export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwap
 export const FeedbackScreen = lazyScreen('FeedbackScreen', async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions);
 export const SingleSelectGroupedEmployeesListScreen = placeholderScreen('SingleSelectGroupedEmployeesListScreen');
 export const MultiselectGroupedEmployeesListScreen = placeholderScreen('MultiselectGroupedEmployeesListScreen');
-export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');
+export const TimeClockNoteEditScreenComponent = lazyScreen(
+  'TimeClockNoteEdit', async () => (await import('@/src/timeClock/screens')).TimeClockNoteEditScreenComponent as NavigationComponent,
+  timeclockNoteEditNavigationOptions,
+);
 export const RosterScreen = placeholderScreen('Roster');
 export const UnavailabilitiesScreen = placeholderScreen('UnavailabilitySets');
 export const UnavailabilitySetViewScreen = placeholderScreen('UnavailabilitySetView');
