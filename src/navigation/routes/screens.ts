@@ -17,6 +17,7 @@ import { lazyScreen } from './lazyScreen';
 const selectScreens = () => import('@/src/common/components/selectScreens');
 const announcementScreens = () => import('@/src/announcements/screens');
 const shiftScreens = () => import('@/src/shifts/screens');
+const timeClockScreens = () => import('@/src/timeClock/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
 export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
@@ -56,11 +57,11 @@ export const TimeClockViewScreen = placeholderScreen('TimeClockView');
 export const TimeClockViewScreenV2 = lazyScreen(
   'TimeClockViewScreenV2', async () => (await import('@/src/timeClock/screens')).TimeClockViewScreenV2 as NavigationComponent, timeClockViewTitleOptions,
 );
-export const TimeClockSelectScreen = placeholderScreen('TimeClockSelect');
-export const AdHocClockInitialScreen = placeholderScreen('AdHocClockInitial');
-export const AdHocClockScreen = placeholderScreen('AdHocClock');
-export const AdHocPositionSelectScreen = placeholderScreen('AdHocPositionSelect');
-export const AdHocLocationSelectScreen = placeholderScreen('AdHocLocationSelect');
+export const TimeClockSelectScreen = lazyScreen('TimeClockSelect', async () => (await timeClockScreens()).TimeClockSelectScreen as NavigationComponent);
+export const AdHocClockInitialScreen = lazyScreen('AdHocClockInitial', async () => (await timeClockScreens()).AdHocClockInitialScreen as NavigationComponent);
+export const AdHocClockScreen = lazyScreen('AdHocClock', async () => (await timeClockScreens()).AdHocClockScreen as NavigationComponent);
+export const AdHocPositionSelectScreen = lazyScreen('AdHocPositionSelect', async () => (await timeClockScreens()).AdHocPositionSelectScreen as NavigationComponent);
+export const AdHocLocationSelectScreen = lazyScreen('AdHocLocationSelect', async () => (await timeClockScreens()).AdHocLocationSelectScreen as NavigationComponent);
 export const ShiftViewScreen = lazyScreen('ShiftView', async () => (await shiftScreens()).ShiftViewScreen as NavigationComponent);
 export const ShiftEditScreen = placeholderScreen('ShiftEdit');
 export const ShiftRepeatScreen = placeholderScreen('ShiftRepeat');
