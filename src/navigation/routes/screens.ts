@@ -53,7 +53,9 @@ export const EmployeeEditScreen = placeholderScreen('EmployeeEdit');
 export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
 export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
 export const IpAddressListScreen = placeholderScreen('IpAddressListScreen');
-export const TimeClockViewScreen = placeholderScreen('TimeClockView');
+export const TimeClockViewScreen = lazyScreen(
+  'TimeClockView', async () => (await timeClockScreens()).TimeClockViewScreen as NavigationComponent, timeClockViewTitleOptions,
+);
 export const TimeClockViewScreenV2 = lazyScreen(
   'TimeClockViewScreenV2', async () => (await import('@/src/timeClock/screens')).TimeClockViewScreenV2 as NavigationComponent, timeClockViewTitleOptions,
 );

@@ -6,3 +6,4 @@ export { AdHocClockInitialScreen } from '../adHoc/AdHocClockInitialScreen';
 export { AdHocClockScreen } from '../adHoc/AdHocClockScreen';
 export { AdHocPositionSelectScreen } from '../adHoc/AdHocPositionSelectScreen';
 export { AdHocLocationSelectScreen } from '../adHoc/AdHocLocationSelectScreen';
+export { TimeClockViewScreen } from '../TimeClockViewScreen/TimeClockViewScreen';
