@@ -30,6 +30,7 @@ export const deployment = Object.freeze({
   loginUrlProduction: webBaseUrl,
   loginUrlStaging: 'https://app.staging.kevra.example',
   webBaseUrlProduction: webBaseUrl,
+  webBaseUrlStaging: 'https://app.staging.kevra.example',
   webBaseUrlDev: 'http://localhost:3000',
   feedbackScriptProduction: runtime?.feedbackScriptUrl || `https://scripts.kevra.example/macros/s/KVFDBK${'P'.repeat(68)}/exec`,
   feedbackScriptStaging: `https://scripts.kevra.example/macros/s/KVFDBK${'S'.repeat(68)}/exec`,

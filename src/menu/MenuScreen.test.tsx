@@ -86,7 +86,8 @@ describe('the More menu', () => {
   it('opens the Newsfeed tab from its row', async () => {
     await openMenu();
     await press('Newsfeed');
-    expect(screen.getByTestId('placeholder-Newsfeed')).toBeTruthy();
+    // The feed's module loads on first use; its header names it while it does.
+    expect(await screen.findByRole('heading', { name: 'Newsfeed' }, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('opens a route of the More stack, managers-only ones with their header', async () => {

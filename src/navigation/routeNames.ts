@@ -82,6 +82,11 @@ export const UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME = 'UnavailabilitySetEve
 export const UNAVAILABILITY_SET_EDIT_SCREEN = 'UnavailabilitySetEdit';
 export const UNAVAILABILITY_EDIT_SCREEN = 'UnavailabilityEdit';
 
+// Screens the schedule's event boxes open
+export const NOTE_VIEW_ROUTE_NAME = 'NoteView';
+export const NO_SHOW_VIEW_ROUTE_NAME = 'NoShowView';
+export const SICK_CALLOUT_VIEW_ROUTE_NAME = 'SickCalloutView';
+
 // Messages
 export const CONVERSATIONS_ROUTE_NAME = 'Conversations';
 export const CONVERSATION_ROUTE_NAME = 'Conversation';
@@ -123,6 +128,8 @@ export const EMPLOYEES_PERSONAS_SELECT_SCREEN = 'EmployeesPersonasSelectScreen';
 export const PERSONAS_SELECT_SCREEN = 'PersonasSelectScreen';
 export const PERSONAS_PREVIEW_SCREEN = 'PersonasPreviewScreen';
 export const SELECTED_LIST_VIEW_SCREEN = 'SelectedListViewScreen';
+/** The selected-list screen as the Newsfeed stack names it (it does not register "SelectedListViewScreen"). */
+export const SELECTED_LIST_VIEW_SCREEN_NEWSFEED = 'SELECTED_LIST_VIEW_SCREEN_NEWSFEED';
 export const LIST_VIEW_SCREEN = 'ListViewScreen';
 export const SELECTED_LIST_ROUTE_NAME = 'SelectedListRouteScreen';
 export const SELECTED_NON_PERSONA_LIST_VIEW_SCREEN = 'SelectedNonPersonaListViewScreen';

@@ -1,11 +1,13 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
-import type { ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from '@/kevra-calendar-sdk';
+import type { CalendarEvent, ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from '@/kevra-calendar-sdk';
 import type { ApiAnnouncement } from '@/src/announcements';
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
+import { initialCalendarState, type CalendarGridState, type CalendarState, type GridWeek } from '@/src/calendar';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
+import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '@/src/newsfeed';
 import { extendShift } from '@/src/shifts';
 import type { TimesheetFigures, TimesheetRecord } from '@/src/timesheets';
 import type { Currency } from '@/src/utils/constants';
@@ -165,6 +167,38 @@ export function conversation(id: number, overrides: Partial<Conversation> = {}):
   };
 }
 
+/**
+ * The calendar slice with one week visible and processed for the active tab ("fullSchedule" unless
+ * given): `data` is the week's events by day key, as the processing leaves them.
+ */
+export function calendarWithWeek(
+  week: GridWeek, data: Record<string, CalendarEvent[]>, grid: Partial<CalendarGridState> = {}, rest: Partial<CalendarState> = {},
+): CalendarState {
+  const hasEvents = Object.values(data).some((events) => events.length > 0);
+  return {
+    ...initialCalendarState,
+    activeTabId: 'fullSchedule',
+    ...rest,
+    grid: {
+      ...initialCalendarState.grid,
+      visibleDate: week.firstDate,
+      visibleWeek: week,
+      events: { [week.key]: { hasEvents, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data } },
+      ...grid,
+    },
+  };
+}
+
+/** `count` published shifts spread over the week's days in turn, completed as the grid draws them. */
+export function weekOfShifts(week: GridWeek, count: number): Record<string, CalendarEvent[]> {
+  const data: Record<string, CalendarEvent[]> = Object.fromEntries(week.dates.map(({ key }) => [key, []]));
+  for (let index = 0; index < count; index += 1) {
+    const { key } = week.dates[index % 7];
+    data[key].push({ ...extendShift(shift({ id: 1000 + index, dtstart: `${key}T09:00:00+00:00`, dtend: `${key}T17:00:00+00:00` })), dateKey: key });
+  }
+  return data;
+}
+
 /** An announcement as the list answer carries it, written by Alpha (2) and unread by the reader. */
 export function apiAnnouncement(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
   return {
@@ -177,4 +211,31 @@ export function apiAnnouncement(id: number, overrides: Partial<ApiAnnouncement> 
 /** The same announcement as the single announcement's answer carries it, with its recipients and readers. */
 export function apiAnnouncementDetails(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
   return apiAnnouncement(id, { personaIds: [10], users: [{ id: 1 }, { id: 3 }, { id: 4 }], readUserIds: [], ...overrides });
+}
+
+/** A writable newsfeed page the signed-in user follows and may post on, owned by Alpha (2). */
+export function newsfeedPage(id: number, overrides: Partial<NewsfeedPage> = {}): NewsfeedPage {
+  return {
+    id, name: `Page ${id}`, description: '', open: true, personas: [], required: false, subscribed: true, pinned: false,
+    writable: true, canWrite: true, owner: { id: 2 },
+    ...overrides,
+  };
+}
+
+/** A post on a page, by Alpha (2), as the backend sends it. */
+export function newsfeedArticle(id: number, pageId: number, overrides: Partial<NewsfeedArticle> = {}): NewsfeedArticle {
+  return {
+    id, channel: { id: pageId, name: `Page ${pageId}` }, content: `Post ${id}`, user: { id: 2 }, posted: '2024-05-14T09:58:00+02:00',
+    attachments: [], sticky: false, likes: 0, liked: false, comments: 0, commented: false, seen: false, seenby: 0,
+    ...overrides,
+  };
+}
+
+/** A comment on a post, by Alpha (2). */
+export function newsfeedComment(id: number, articleId: number, pageId: number, overrides: Partial<NewsfeedComment> = {}): NewsfeedComment {
+  return {
+    id, channelId: pageId, articleId, content: `Comment ${id}`, user: { id: 2 }, posted: '2024-05-14T10:00:00+02:00',
+    attachments: [], likes: 0, liked: false,
+    ...overrides,
+  };
 }

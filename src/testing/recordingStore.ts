@@ -16,9 +16,11 @@ export interface RecordingStoreOptions<Extra = unknown> {
   dependencies?: Partial<Record<keyof EpicDependencies, unknown>>;
   /** What the thunks get as their extra argument (the app gives them the typed client). */
   thunkExtra?: Extra;
+  /** In place of the app's reducers, for a store that also holds a test's navigation stack. */
+  reducer?: (state: RootState | undefined, action: AnyAction) => RootState;
 }
 
-export function recordingStore<Extra = unknown>({ state = eg.signedInState(), epics, dependencies = {}, thunkExtra }: RecordingStoreOptions<Extra>) {
+export function recordingStore<Extra = unknown>({ state = eg.signedInState(), epics, dependencies = {}, thunkExtra, reducer = rootReducer }: RecordingStoreOptions<Extra>) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -28,7 +30,7 @@ export function recordingStore<Extra = unknown>({ state = eg.signedInState(), ep
     dependencies: dependencies as EpicDependencies,
   });
   const store = configureStore({
-    reducer: rootReducer,
+    reducer,
     preloadedState: state,
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>

@@ -25,7 +25,8 @@ function sessionRooms(services: Services, orgId: number): Map<number, string[]> 
   return byUser;
 }
 
-function pushTo(services: Services, orgId: number, userIds: Iterable<number>, frameFor: (userId: number) => OutgoingFrame, except: readonly string[] = []): void {
+/** A frame to the live sessions of the given users in the organisation, each built for its user. */
+export function pushTo(services: Services, orgId: number, userIds: Iterable<number>, frameFor: (userId: number) => OutgoingFrame, except: readonly string[] = []): void {
   const rooms = sessionRooms(services, orgId);
   for (const userId of userIds) {
     const own = rooms.get(userId);

@@ -6,6 +6,7 @@ import { calendarRoutes } from './calendar';
 import { directoryRoutes } from './directory';
 import { feedbackRoutes } from './feedback';
 import { messagesRoutes } from './messages';
+import { newsfeedRoutes } from './newsfeed';
 import { notificationsRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
@@ -16,8 +17,26 @@ import { timesheetsRoutes } from './timesheets';
 import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
 
-/** One module per domain; a new domain adds its `xxxRoutes(router)` here. */
-const domains: Array<(router: Router) => void> = [accountRoutes, accountSettingsRoutes, announcementsRoutes, calendarRoutes, directoryRoutes, feedbackRoutes, messagesRoutes, notificationsRoutes, oauthRoutes, organisationRoutes, scheduleRoutes, scheduleWriteRoutes, signupRoutes, timesheetsRoutes, utilityRoutes, uploadsRoutes];
+/** One module per domain; a new domain adds its `xxxRoutes(router)` here, on a line of its own. */
+const domains: Array<(router: Router) => void> = [
+  accountRoutes,
+  accountSettingsRoutes,
+  announcementsRoutes,
+  calendarRoutes,
+  directoryRoutes,
+  feedbackRoutes,
+  messagesRoutes,
+  newsfeedRoutes,
+  notificationsRoutes,
+  oauthRoutes,
+  organisationRoutes,
+  scheduleRoutes,
+  scheduleWriteRoutes,
+  signupRoutes,
+  timesheetsRoutes,
+  utilityRoutes,
+  uploadsRoutes,
+];
 
 export function buildApiRouter(): Router {
   const router = new Router();

@@ -32,6 +32,17 @@ interface UploadsSlice {
   lastId: number;
 }
 
+/** Files the stand-in brings itself (the demo's pictures), served like uploads; a reset keeps them. */
+const builtInFiles = new Map<string, StoredFile>();
+
+export function keepBuiltInFile(file: { key: string; name: string; mimetype: string; bytes: Buffer }): void {
+  builtInFiles.set(file.key, { ...file, id: 0, orgId: 0 });
+}
+
+/** The address of a kept file on the host the request reached. */
+export const fileUrl = (hostHeader: string | undefined, key: string, name: string): string =>
+  `http://${originHost(hostHeader, 0)}/v1/${FILES_PATH}/${key}/${encodeURIComponent(name)}`;
+
 const uploadsOf = (ctx: RequestContext) =>
   ctx.services.store.slice<UploadsSlice>('uploads', () => ({ files: new Map(), lastId: 0 }));
 
@@ -57,7 +68,6 @@ async function upload(ctx: AuthedContext): Promise<Reply> {
   const file = await readFilePart(ctx);
   if (file.size === 0) throw new HttpError(400, 'The file is empty');
   if (file.size > MAX_UPLOAD_BYTES) throw new HttpError(413, 'The file is too big (maximum allowed file size is 25MB)');
-  const host = originHost(ctx.headers.host, 0);
   const uploads = uploadsOf(ctx);
   uploads.lastId += 1;
   const stored: StoredFile = {
@@ -71,7 +81,7 @@ async function upload(ctx: AuthedContext): Promise<Reply> {
   uploads.files.set(stored.key, stored);
   return json({
     id: stored.id,
-    url: `http://${host}/v1/${FILES_PATH}/${stored.key}/${encodeURIComponent(stored.name)}`,
+    url: fileUrl(ctx.headers.host, stored.key, stored.name),
     mimetype: stored.mimetype,
     tempData: { name: stored.name },
     s3key: stored.key,
@@ -83,7 +93,7 @@ async function upload(ctx: AuthedContext): Promise<Reply> {
  * The file may not run as a page of the stand-in's origin.
  */
 function download(ctx: RequestContext): Reply {
-  const stored = uploadsOf(ctx).files.get(ctx.params.key);
+  const stored = uploadsOf(ctx).files.get(ctx.params.key) ?? builtInFiles.get(ctx.params.key);
   if (!stored) throw new HttpError(404, 'File not found');
   const inline = INLINE_TYPE.test(stored.mimetype);
   return {

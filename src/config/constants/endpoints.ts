@@ -14,6 +14,7 @@ export const KEVRA_SUPPORT_URL = deployment.supportUrl;
 export const KEVRA_LOGIN_URL_PRODUCTION = deployment.loginUrlProduction;
 export const KEVRA_LOGIN_URL_STAGING = deployment.loginUrlStaging;
 export const KEVRA_WEB_BASE_URL_PRODUCTION = deployment.webBaseUrlProduction;
+export const KEVRA_WEB_BASE_URL_STAGING = deployment.webBaseUrlStaging;
 export const KEVRA_WEB_BASE_URL_DEV = deployment.webBaseUrlDev;
 export const FEEDBACK_SCRIPT_PRODUCTION = deployment.feedbackScriptProduction;
 export const FEEDBACK_SCRIPT_STAGING = deployment.feedbackScriptStaging;

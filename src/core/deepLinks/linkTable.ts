@@ -7,7 +7,8 @@ import { handleCalendarDeepLink } from '@/src/calendar';
 import { handleAppLink } from '@/src/core/actions';
 import { handleDashboardDeepLink } from '@/src/dashboard';
 import { handleMessagesDeepLink } from '@/src/messages';
-import { handleNewsfeedDeepLink } from '@/src/newsfeed';
+// The actions module alone: the newsfeed's index reaches the attachments, whose views open links.
+import { handleNewsfeedDeepLink } from '@/src/newsfeed/actions';
 import { handleSelfInviteDeepLink, handleSignupDeepLink } from '@/src/signup';
 import { ownLinkPath, pathStartsWith } from './ownLinks';
 

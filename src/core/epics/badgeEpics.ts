@@ -8,7 +8,9 @@ import { orgSettingsActionTypes } from '@/src/core/orgSettings';
 import type { RootState } from '@/src/core/store';
 import { dashboardActionTypes } from '@/src/dashboard';
 import { messagesActionTypes } from '@/src/messages';
-import { newsfeedActionTypes, saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess } from '@/src/newsfeed';
+import {
+  newsfeedActionTypes, saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess, type socketCmdNewNewsfeedArticle, type socketCmdNewNewsfeedPage,
+} from '@/src/newsfeed';
 import {
   coreActionTypes as T, getNotificationsStatus, getNotificationsStatusFailure, getNotificationsStatusSuccess,
   updateBadgeCount, type BadgeOrgSettings, type NotificationsStatus,
@@ -66,7 +68,7 @@ export const socketReceivedMessageEpic: CoreEpic = (action$, state$) => action$.
 export const socketNewNewsfeedPageEpic: CoreEpic = (action$, state$) => action$.pipe(
   ofType(newsfeedActionTypes.SOCKET_CMD_NEW_NEWSFEED_PAGE),
   mergeMap((action): AnyAction[] => [
-    saveNewsfeedPageSuccess(payloadOf<{ page: unknown }>(action).page),
+    saveNewsfeedPageSuccess((action as ReturnType<typeof socketCmdNewNewsfeedPage>).payload.page),
     raiseBadge(state$.value, NEWSFEED_FEATURE),
   ]),
 );
@@ -74,7 +76,7 @@ export const socketNewNewsfeedPageEpic: CoreEpic = (action$, state$) => action$.
 export const socketNewNewsfeedArticleEpic: CoreEpic = (action$, state$) => action$.pipe(
   ofType(newsfeedActionTypes.SOCKET_CMD_NEW_NEWSFEED_ARTICLE),
   mergeMap((action): AnyAction[] => [
-    saveNewsfeedArticleSuccess(payloadOf<{ article: unknown }>(action).article),
+    saveNewsfeedArticleSuccess((action as ReturnType<typeof socketCmdNewNewsfeedArticle>).payload.article),
     raiseBadge(state$.value, NEWSFEED_FEATURE),
   ]),
 );

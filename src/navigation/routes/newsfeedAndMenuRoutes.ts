@@ -7,8 +7,8 @@ import * as S from './screens';
 // The route tables of the Newsfeed and More stacks. "Newsfeed" is no route of the More stack and
 // "Menu" none of the Newsfeed stack: the menu reaches the newsfeed through the tabs.
 
-/** The selected-list screen as the Newsfeed stack names it (it does not register "SelectedListViewScreen"). */
-export const SELECTED_LIST_VIEW_SCREEN_NEWSFEED = 'SELECTED_LIST_VIEW_SCREEN_NEWSFEED';
+const { SELECTED_LIST_VIEW_SCREEN_NEWSFEED } = names;
+export { SELECTED_LIST_VIEW_SCREEN_NEWSFEED };
 
 export const newsfeedStackRoutes: RouteConfigMap = {
   [names.NEWSFEED]: open(S.NewsfeedScreen),

@@ -2,6 +2,7 @@ import type { NavigationComponent } from '@/platform/navigation';
 import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
+import { newsfeedNavigationOptions } from '@/src/newsfeed/newsfeedOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
@@ -140,14 +141,15 @@ export const PersonasPreviewScreen = lazyScreen(
 export const AnnouncementNotificationScreen = lazyScreen(
   'AnnouncementNotification', async () => (await announcementScreens()).AnnouncementNotificationScreen,
 );
-export const NewsfeedScreen = placeholderScreen('Newsfeed');
-export const PagesListScreen = placeholderScreen('PagesList');
-export const PageDetailsScreen = placeholderScreen('PageDetails');
-export const ArticleScreen = placeholderScreen('Article');
-export const SeenByScreen = placeholderScreen('ArticleSeenBy');
-export const LikedByScreen = placeholderScreen('LikedBy');
-export const MentionsContainer = placeholderScreen('EditNewsfeedArticle');
-export const PageEditScreen = placeholderScreen('EditPage');
+const newsfeedScreens = () => import('@/src/newsfeed/screens');
+export const NewsfeedScreen = lazyScreen('Newsfeed', async () => (await newsfeedScreens()).NewsfeedScreen, newsfeedNavigationOptions);
+export const PagesListScreen = lazyScreen('PagesList', async () => (await newsfeedScreens()).PagesListScreen);
+export const PageDetailsScreen = lazyScreen('PageDetails', async () => (await newsfeedScreens()).PageDetailsScreen);
+export const ArticleScreen = lazyScreen('Article', async () => (await newsfeedScreens()).ArticleScreen);
+export const SeenByScreen = lazyScreen('ArticleSeenBy', async () => (await newsfeedScreens()).SeenByScreen);
+export const LikedByScreen = lazyScreen('LikedBy', async () => (await newsfeedScreens()).LikedByScreen);
+export const MentionsContainer = lazyScreen('EditNewsfeedArticle', async () => (await newsfeedScreens()).ArticleEditScreen);
+export const PageEditScreen = lazyScreen('EditPage', async () => (await newsfeedScreens()).PageEditScreen);
 export const AnnouncementsScreen = lazyScreen('AnnouncementsScreen', async () => (await announcementScreens()).AnnouncementsScreen);
 export const AnnouncementScreen = lazyScreen('AnnouncementScreen', async () => (await announcementScreens()).AnnouncementScreen);
 export const AnnouncementEditScreen = lazyScreen('AnnouncementEditScreen', async () => (await announcementScreens()).AnnouncementEditScreen);

@@ -16,7 +16,7 @@ import {
 import {
   addArticleCommentLike, addArticleLike, addArticleSeen, addNewsfeedComment, deleteArticleCommentLike, deleteArticleLike,
   deleteNewsfeedArticleSuccess, deleteNewsfeedCommentSuccess, deleteNewsfeedPageSuccess, saveNewsfeedArticleSuccess,
-  saveNewsfeedPageSuccess, socketCmdNewNewsfeedArticle, socketCmdNewNewsfeedPage,
+  saveNewsfeedPageSuccess, socketCmdNewNewsfeedArticle, socketCmdNewNewsfeedPage, updateNewsfeedComment,
 } from '@/src/newsfeed';
 import { socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from '@/src/notes';
 import { socketCmdTaskInstancesSync, socketCmdTaskTemplatesSync } from '@/src/shiftTasks';
@@ -104,6 +104,12 @@ export const tagSocketCommands: SocketCommandTable = {
   'tag:delete': withTagsSwitch(deleteTagSuccess),
 };
 
+/** Likes and seen marks carry the signed-in user's id, by which the slice tells one's own from others'. */
+const withSignedInUser = (creator: (event: never, currentUserId?: number) => AnyAction): SocketCommandWithState => ({
+  fun: (event: never, state$) => creator(event, state$.value.authentication.user.id),
+  includeState: true,
+});
+
 export const newsfeedSocketCommands: SocketCommandTable = {
   'channel:edit': saveNewsfeedPageSuccess,
   'channel:new': socketCmdNewNewsfeedPage,
@@ -112,13 +118,14 @@ export const newsfeedSocketCommands: SocketCommandTable = {
   'article:edit': saveNewsfeedArticleSuccess,
   'article:delete': deleteNewsfeedArticleSuccess,
   'comment:new': addNewsfeedComment,
-  'comment:edit': addNewsfeedComment,
+  // An edit is merged into the held comment; it is no new comment to count.
+  'comment:edit': updateNewsfeedComment,
   'comment:delete': deleteNewsfeedCommentSuccess,
-  'like:new': addArticleLike,
-  'like:delete': deleteArticleLike,
-  'comment_like:new': addArticleCommentLike,
-  'comment_like:delete': deleteArticleCommentLike,
-  'seen:new': addArticleSeen,
+  'like:new': withSignedInUser(addArticleLike),
+  'like:delete': withSignedInUser(deleteArticleLike),
+  'comment_like:new': withSignedInUser(addArticleCommentLike),
+  'comment_like:delete': withSignedInUser(deleteArticleCommentLike),
+  'seen:new': withSignedInUser(addArticleSeen),
 };
 
 export const taskSocketCommands: SocketCommandTable = {

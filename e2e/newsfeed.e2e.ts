@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { solidPng } from '@/devserver/src/data/demoPicture';
+import { signedInPage, useStack, type RecordedRequest } from './harness';
+
+const MAREK = 2002;
+const EWA = 2003;
+const TEAM_NEWS = 1;
+
+describe('the newsfeed in the browser', () => {
+  const stack = useStack();
+
+  /** Signed in as the user, on the newsfeed opened from the More menu. */
+  async function newsfeedAs(email: string): Promise<{ page: Page; errors: string[] }> {
+    const { page, errors } = await signedInPage(stack, email);
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-row-Newsfeed').click();
+    await page.getByTestId('newsfeed-list').waitFor({ timeout: 15_000 });
+    return { page, errors };
+  }
+
+  const posted = (log: RecordedRequest[], path: RegExp) => log.filter((request) => request.method === 'POST' && path.test(request.path));
+
+  it('lets the manager post a picture and the employee like and answer it, both seen by the manager at once', async () => {
+    const manager = await newsfeedAs('manager@demo.test');
+    await manager.page.getByTestId('newsfeed-add-post').click();
+    await manager.page.getByRole('heading', { name: 'Add post' }).waitFor();
+    await manager.page.getByTestId('article-page-picker').selectOption(String(TEAM_NEWS));
+    await manager.page.getByRole('textbox', { name: 'Share something...' }).fill('The new menu starts on Monday');
+    await manager.page.getByTestId('attachment-labeled-button').click();
+    const [chooser] = await Promise.all([
+      manager.page.waitForEvent('filechooser'), manager.page.getByTestId('popup-menu').getByText('Choose photo or video').click(),
+    ]);
+    await chooser.setFiles({ name: 'menu.png', mimeType: 'image/png', buffer: solidPng(40, 30, [200, 80, 40]) });
+    await manager.page.getByTestId('upload-tile-uploaded').waitFor();
+    await manager.page.getByTestId('submit-header-button').click();
+    await manager.page.getByText('Post has been saved').waitFor();
+    const screen = manager.page.getByTestId('article-screen');
+    await screen.waitFor();
+    expect(await screen.innerText()).toContain('The new menu starts on Monday');
+    const [created] = posted(await stack.control.requests(), /\/channels\/1\/articles$/);
+    expect(created.body).toMatchObject({ content: 'The new menu starts on Monday', attachments: [{ mimetype: 'image/png', uploaded: true }] });
+    expect(created.body).not.toHaveProperty('channelId');
+
+    const employee = await newsfeedAs('employee@demo.test');
+    const card = employee.page.getByTestId(/^article-card-/).filter({ hasText: 'The new menu starts on Monday' });
+    await card.waitFor();
+    await card.getByTestId('article-like').click();
+    await card.click({ position: { x: 40, y: 20 } });
+    const composer = employee.page.getByRole('textbox', { name: 'Write a comment...' });
+    await composer.click();
+    await employee.page.keyboard.type('Thanks @Mar');
+    await employee.page.getByTestId(`mention-row-${MAREK}`).click();
+    await employee.page.keyboard.type('looks great');
+    await employee.page.getByRole('button', { name: 'Post' }).click();
+    await employee.page.getByText('Comment has been saved').waitFor();
+    const [comment] = posted(await stack.control.requests(), /\/comments$/);
+    expect(comment.body).toMatchObject({ channelId: TEAM_NEWS, content: `Thanks @Marek Kowalski[${MAREK}] looks great` });
+
+    // The manager's post screen follows the pushed frames: the like, the comment and the reader.
+    await expect.poll(() => screen.getByTestId('article-likes').innerText()).toContain('1');
+    await screen.getByText('looks great').waitFor();
+    await screen.getByTestId('seen-by').click();
+    const readers = manager.page.getByTestId('users-list');
+    await readers.waitFor();
+    await expect.poll(() => readers.innerText()).toContain('Ewa Wiśniewska');
+    expect(await manager.page.getByTestId(`user-row-${EWA}`).count()).toBe(1);
+    expect([...manager.errors, ...employee.errors]).toEqual([]);
+  });
+
+  it('refuses an empty post without sending it, and asks before a changed editor is left', async () => {
+    const { page, errors } = await newsfeedAs('manager@demo.test');
+    await page.getByTestId('newsfeed-add-post').click();
+    const field = page.getByRole('textbox', { name: 'Share something...' });
+    await field.fill('   ');
+    await stack.control.clearRequests();
+    await page.getByTestId('submit-header-button').click();
+    await page.getByText('There is nothing to post. Add some text or attachment.').waitFor();
+    expect(posted(await stack.control.requests(), /articles$/)).toEqual([]);
+
+    // The browser build draws the phone's anchored menu, which shows the question's answers without its title.
+    const leave = page.getByTestId('header-cancel-button');
+    await leave.click();
+    const menu = page.getByTestId('popup-menu');
+    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual(['Discard', 'Keep editing']);
+    await menu.getByRole('menuitem', { name: 'Keep editing' }).click();
+    expect(await field.inputValue()).toBe('   ');
+    await leave.click();
+    await menu.getByRole('menuitem', { name: 'Discard' }).click();
+    await page.getByTestId('newsfeed-list').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Share something...' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

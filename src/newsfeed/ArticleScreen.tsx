@@ -1,0 +1,126 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
+import { CommentInputToolbar, type CommentComposerHandle } from '@/src/common/components/comments';
+import { withoutNavbar } from '@/src/common/components/headers';
+import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
+import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders/screens';
+import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/common/theme';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import {
+  cacheNewsfeedComment, editNewsfeedComment, fetchNewsfeedArticle, fetchNewsfeedPage, saveNewsfeedComment,
+} from './actions';
+import { Article } from './components/Article';
+import { ArticleActions } from './components/ArticleActions';
+import {
+  selectArticle, selectCachedComment, selectComposerComment, selectManualSaveCounter, selectPageLoading, selectPageMembers,
+} from './selectors';
+import type { NewsfeedArticle, NewsfeedComment } from './types';
+
+interface ArticleParams {
+  article?: NewsfeedArticle;
+}
+
+const paramOf = (navigation: NavigationObject) => (navigation.state.params as ArticleParams | undefined)?.article;
+
+/** The comment to post: it names its post and page, taken from the post when it does not say. */
+export function commentForPost(comment: NewsfeedComment, article: NewsfeedArticle): NewsfeedComment {
+  return { ...comment, channelId: comment.channelId ?? article.channel?.id, articleId: comment.articleId ?? article.id };
+}
+
+function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const param = paramOf(navigation);
+  const pageId = param?.channel?.id;
+  const articleId = param?.id;
+  const article = useAppSelector((state) => selectArticle(state, pageId, articleId));
+  const comment = useAppSelector(selectComposerComment);
+  const cachedComment = useAppSelector((state) => selectCachedComment(state, articleId));
+  const saveCounter = useAppSelector(selectManualSaveCounter);
+  const isLoading = useAppSelector(selectPageLoading);
+  const pageMembers = useAppSelector((state) => selectPageMembers(state, pageId));
+  const scroll = useRef<ScrollView>(null);
+  const composer = useRef<CommentComposerHandle>(null);
+  const latestComment = useRef(comment);
+  latestComment.current = comment;
+  const draftRestored = useRef(false);
+
+  // The post as the store holds it: the header menu acts on it, and a post gone from the store is loaded again.
+  useEffect(() => {
+    if (article) {
+      navigation.setParams({ article });
+      return;
+    }
+    if (pageId === undefined || pageId === null || articleId === undefined) return;
+    dispatch(fetchNewsfeedPage({ id: pageId }, { backOnFailure: true }));
+    dispatch(fetchNewsfeedArticle(pageId, articleId));
+  }, [article]); // eslint-disable-line react-hooks/exhaustive-deps -- the ids are the route's and do not change
+
+  // Once a visit: the draft left on this post comes back into an empty composer.
+  useEffect(() => {
+    if (draftRestored.current) return;
+    if (cachedComment?.content && !latestComment.current.content) {
+      draftRestored.current = true;
+      dispatch(editNewsfeedComment(cachedComment));
+    }
+  }, [cachedComment, dispatch]);
+
+  // Whatever the composer holds becomes the post's draft when the screen is left.
+  useEffect(() => () => {
+    dispatch(cacheNewsfeedComment(latestComment.current, articleId));
+    dispatch(editNewsfeedComment(null));
+  }, [articleId, dispatch]);
+
+  const lastCounter = useRef(saveCounter);
+  useEffect(() => {
+    if (saveCounter <= lastCounter.current) return undefined;
+    lastCounter.current = saveCounter;
+    const frame = requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [saveCounter]);
+
+  const focusCommentInput = useCallback(() => composer.current?.focus(), []);
+  const saveComment = useCallback((written: NewsfeedComment) => {
+    if (article) dispatch(saveNewsfeedComment(commentForPost(written, article)));
+  }, [article, dispatch]);
+  const editComment = useCallback((written: NewsfeedComment) => dispatch(editNewsfeedComment(written)), [dispatch]);
+
+  if (!article) {
+    return (
+      <ScreenLoader isLoading={isLoading}>
+        <EmptyScreen text={gettext('Oops, looks like this article has been deleted')} />
+      </ScreenLoader>
+    );
+  }
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: theme.boxColor }]} testID="article-screen">
+      <KeyboardAvoidingViewOffset style={[styles.fill, { backgroundColor: theme.bgLight }]}>
+        <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+          <Article article={article} navigation={navigation} onTapComment={focusCommentInput} />
+        </ScrollView>
+        <CommentInputToolbar<NewsfeedComment>
+          ref={composer}
+          comment={comment}
+          editComment={editComment}
+          saveComment={saveComment}
+          mentionUsers={pageMembers}
+        />
+      </KeyboardAvoidingViewOffset>
+    </SafeAreaView>
+  );
+}
+
+/** One post in full with its comments and the comment composer; the tab bar is hidden meanwhile. */
+export const ArticleScreen = Object.assign(withoutNavbar(ArticleScreenBody), {
+  navigationOptions: ({ navigation }: OptionsBuilderArgs) => ({
+    title: ' ',
+    headerRight: () => <ArticleActions article={paramOf(navigation)} />,
+  }),
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,66 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { NavigationObject } from '@/platform/navigation';
+import { ScreenLoader } from '@/src/common/components/loaders/screens';
+import { gettext } from '@/src/common/translation';
+import type { RootState } from '@/src/core/store';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { getEntity } from '@/src/utils/helpers/entityList';
+import { fetchCommentLikedBy, fetchLikedBy } from './actions';
+import { UsersList } from './components/UsersList';
+import { getArticleInCollection } from './helpers/collection';
+import { selectNewsfeedPages } from './selectors';
+import type { NewsfeedArticle, NewsfeedComment, NewsfeedUserRef } from './types';
+
+export interface PeopleParams {
+  article?: NewsfeedArticle;
+  comment?: NewsfeedComment;
+}
+
+export const peopleParamsOf = (navigation: NavigationObject): PeopleParams => (navigation.state.params ?? {}) as PeopleParams;
+
+/** The post the screen lists people of: a comment's post, or the post itself, as the pages hold it. */
+export function selectListedPost(state: RootState, { article, comment }: PeopleParams): NewsfeedArticle | null {
+  const pages = selectNewsfeedPages(state);
+  if (comment) return getArticleInCollection(pages, comment.channelId, comment.articleId);
+  return article ? getArticleInCollection(pages, article.channel?.id, article.id) : null;
+}
+
+/** Who liked the comment (found in its post's loaded comments) or the post; undefined until the answer came. */
+export function getLikedList(post: NewsfeedArticle | null, { comment }: PeopleParams): NewsfeedUserRef[] | undefined {
+  if (!post) return undefined;
+  if (comment) return getEntity(post.commentList as (NewsfeedComment & { id: number })[] | undefined, comment.id)?.likedList;
+  return post.likedList;
+}
+
+function LikedByScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const params = peopleParamsOf(navigation);
+  const post = useAppSelector((state) => selectListedPost(state, params));
+  const likedList = getLikedList(post, params);
+
+  useEffect(() => {
+    if (!post) {
+      navigation.goBack();
+      return;
+    }
+    if (params.comment) dispatch(fetchCommentLikedBy(params.comment));
+    else dispatch(fetchLikedBy(post));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once, when the screen opens
+
+  if (!post || !likedList) return <ScreenLoader isLoading />;
+  return (
+    <ScrollView contentContainerStyle={styles.grow} testID="liked-by">
+      <UsersList users={likedList} />
+    </ScrollView>
+  );
+}
+
+/** Who liked a post or a comment. */
+export const LikedByScreen = Object.assign(LikedByScreenBody, {
+  navigationOptions: () => ({ title: gettext('Liked by') }),
+});
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});

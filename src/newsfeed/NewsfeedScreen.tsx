@@ -1,0 +1,211 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ViewToken } from 'react-native';
+import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
+import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
+import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
+import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/common/theme';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { PAGE_DETAILS, PAGES_LIST } from '@/src/navigation/routeNames';
+import {
+  clearNewsfeedSearch, fetchNewsfeedArticles, fetchNewsfeedPage, fetchNewsfeedPages, markArticleAsRead, markNewsfeedAsRead,
+  selectPageSuccess,
+} from './actions';
+import { Article } from './components/Article';
+import { ArticleSearchResults } from './components/ArticleSearchResults';
+import { NewsfeedSearchBar } from './components/NewsfeedSearchBar';
+import { PageActions } from './components/PageActions';
+import { EmptyScreen } from './EmptyScreen/EmptyScreen';
+import { MY_NEWSFEED_ID } from './helpers/constants';
+import {
+  selectArticlesLoading, selectForegroundCounter, selectNewsfeedBadge, selectNewsfeedPage, selectNewsfeedPages, selectPageDeleted,
+  selectPageLoading, selectPageSelectionPending, selectPagesError, selectPagesLoading,
+} from './selectors';
+import type { NewsfeedArticle, NewsfeedPage } from './types';
+
+interface FeedParams {
+  pageId?: number | string;
+  title?: string;
+  page?: NewsfeedPage;
+  pagesLoaded?: boolean;
+  showSearchBar?: boolean;
+}
+
+const paramsOf = (navigation: NavigationObject) => (navigation.state.params ?? {}) as FeedParams;
+
+/** The feed's order: the combined feed as it is held; a single page with its pinned posts first. */
+export function feedOrder(page: NewsfeedPage): NewsfeedArticle[] {
+  const posts = page.articles ?? [];
+  if (page.id === MY_NEWSFEED_ID) return posts;
+  return [...posts.filter((post) => post.sticky), ...posts.filter((post) => !post.sticky)];
+}
+
+export type FeedBody = 'loader' | 'no-pages' | 'no-posts' | 'posts';
+
+/** What the feed's body shows for the pages held and the page shown. */
+export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPage | null): FeedBody {
+  if (!pages || pages.every((entry) => entry.id === MY_NEWSFEED_ID)) return 'no-pages';
+  if (page?.articles?.length === 0) return 'no-posts';
+  return page?.articles?.length ? 'posts' : 'loader';
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const params = paramsOf(navigation);
+  const isPageView = params.pageId !== undefined && Number(params.pageId) !== MY_NEWSFEED_ID;
+  const page = useAppSelector((state) => selectNewsfeedPage(state, params.pageId ?? MY_NEWSFEED_ID));
+  const pages = useAppSelector(selectNewsfeedPages);
+  const isLoading = useAppSelector(selectPagesLoading);
+  const hasError = useAppSelector(selectPagesError);
+  const detailsLoading = useAppSelector(selectPageLoading);
+  const articlesLoading = useAppSelector(selectArticlesLoading);
+  const isProcessing = useAppSelector(selectPageSelectionPending);
+  const pageDeleted = useAppSelector(selectPageDeleted);
+  const foregroundCounter = useAppSelector(selectForegroundCounter);
+  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+  const unreadBadgeCount = useAppSelector(selectNewsfeedBadge);
+
+  const active = useRef(true);
+  const firstLoadCompleted = useRef(false);
+  const markedAsSeen = useRef(new Set<number | string>());
+  const previous = useRef({ page: null as NewsfeedPage | null, foregroundCounter, unreadBadgeCount });
+
+  const select = useCallback((selected: NewsfeedPage) => {
+    navigation.setParams({ title: selected.name, page: selected });
+    if (selected.detailsLoaded) dispatch(selectPageSuccess());
+    dispatch(fetchNewsfeedPage(selected, { backOnFailure: true }));
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    dispatch(fetchNewsfeedPages(true));
+    const subscriptions = [
+      navigation.addListener('didFocus', () => {
+        active.current = true;
+        dispatch(markNewsfeedAsRead());
+      }),
+      navigation.addListener('willBlur', () => { active.current = false; }),
+    ];
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      dispatch(clearNewsfeedSearch());
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the screen's own set-up, once
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { page, foregroundCounter, unreadBadgeCount };
+    // A page view whose page is gone leaves; the combined feed is the stack's first screen and stays.
+    if (isPageView && before.page && !page) {
+      navigation.goBack();
+      return;
+    }
+    if (!firstLoadCompleted.current && !isLoading && (pages !== null || hasError)) {
+      firstLoadCompleted.current = true;
+      navigation.setParams({ pagesLoaded: true });
+    }
+    if (foregroundCounter !== before.foregroundCounter) {
+      dispatch(fetchNewsfeedPages(active.current));
+      if (page && page.id !== MY_NEWSFEED_ID) dispatch(fetchNewsfeedPage(page));
+      dispatch(fetchNewsfeedPage({ id: MY_NEWSFEED_ID }));
+    }
+    if (isPageView && isLoggedIn && !isLoading && pages !== null && !page && !hasError && !pageDeleted) {
+      navigation.goBack();
+      return;
+    }
+    if (page && (!before.page || before.page.id !== page.id)) select(page);
+    else if (page && page !== before.page) navigation.setParams({ page });
+    if (active.current && unreadBadgeCount !== before.unreadBadgeCount) dispatch(markNewsfeedAsRead());
+  }, [page, pages, isLoading, hasError, pageDeleted, foregroundCounter, isLoggedIn, unreadBadgeCount]); // eslint-disable-line react-hooks/exhaustive-deps -- runs on the store's values alone
+
+  const posts = useMemo(() => (page ? feedOrder(page) : []), [page]);
+
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+    for (const { item } of changed) {
+      const post = item as NewsfeedArticle;
+      if (post.seen || markedAsSeen.current.has(post.id)) continue;
+      markedAsSeen.current.add(post.id);
+      dispatch(markArticleAsRead(post));
+    }
+  }).current;
+
+  const onEndReached = () => {
+    const held = page?.articles;
+    if (!page || articlesLoading || page.allLoaded || !held?.length) return;
+    dispatch(fetchNewsfeedArticles(page, held[held.length - 1].id));
+  };
+
+  const showLoader = !firstLoadCompleted.current || Boolean(detailsLoading && page && !page.detailsLoaded) || isProcessing;
+  if (showLoader) return <ScreenLoader isLoading />;
+  const body = feedBody(pages, page);
+  return (
+    <ScreenBackground testID="newsfeed-screen">
+      {body === 'no-pages' ? <EmptyScreen type="pages" /> : null}
+      {body === 'no-posts' ? <EmptyScreen type="posts" /> : null}
+      {body === 'loader' ? <ScreenLoader isLoading /> : null}
+      {body === 'posts' ? (
+        <FlatList
+          data={posts}
+          keyExtractor={(post) => `item-${post.id}`}
+          renderItem={({ item }) => <Article article={item} preview navigation={navigation} />}
+          initialNumToRender={5}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          onEndReached={onEndReached}
+          ListFooterComponent={articlesLoading ? <ActivityIndicator style={styles.more} color={theme.brand} testID="older-posts-loading" /> : null}
+          testID="newsfeed-list"
+        />
+      ) : null}
+      <ArticleSearchResults pageId={page?.id ?? MY_NEWSFEED_ID} pageName={page && page.id !== MY_NEWSFEED_ID ? page.name : undefined} />
+    </ScreenBackground>
+  );
+}
+
+/** The header: the search field while searching; else the title, the way to the pages and the page's actions. */
+function feedOptions({ navigation }: OptionsBuilderArgs) {
+  const params = paramsOf(navigation);
+  const page = params.page;
+  const showSearch = () => navigation.setParams({ showSearchBar: true });
+  if (params.showSearchBar) {
+    return {
+      headerTitle: () => <NewsfeedSearchBar pageId={page?.id ?? MY_NEWSFEED_ID} onCancel={() => navigation.setParams({ showSearchBar: false })} />,
+      headerLeft: null,
+      headerRight: null,
+    };
+  }
+  const title = params.title ?? gettext('Newsfeed');
+  if (!params.pagesLoaded) return { title };
+  if (!page || page.id === MY_NEWSFEED_ID) {
+    return {
+      title,
+      headerLeft: () => (
+        <HeaderTextButton leftSide onPress={() => navigation.navigate({ routeName: PAGES_LIST, key: PAGES_LIST })} testID="newsfeed-pages">
+          {gettext('Pages')}
+        </HeaderTextButton>
+      ),
+      headerRight: () => <PageActions page={page} showSearchBar={showSearch} />,
+    };
+  }
+  return {
+    title,
+    headerTitle: () => (
+      <HeaderDropdownTitle
+        numberOfLines={1}
+        onPress={() => navigation.navigate({ routeName: PAGE_DETAILS, key: PAGE_DETAILS, params: { page } })}
+        testID="newsfeed-page-title"
+      >
+        {title}
+      </HeaderDropdownTitle>
+    ),
+    headerRight: () => <PageActions page={page} showSearchBar={showSearch} />,
+  };
+}
+
+/** The feed of the combined newsfeed, or of one page when opened with its id. */
+export const NewsfeedScreen = Object.assign(NewsfeedScreenBody, { navigationOptions: feedOptions });
+
+const styles = StyleSheet.create({
+  more: { marginVertical: 16 },
+});

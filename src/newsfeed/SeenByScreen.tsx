@@ -1,0 +1,27 @@
+import React, { useEffect } from 'react';
+import type { NavigationObject } from '@/platform/navigation';
+import { ScreenLoader } from '@/src/common/components/loaders/screens';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { fetchSeenBy } from './actions';
+import { UsersList } from './components/UsersList';
+import { peopleParamsOf, selectListedPost } from './LikedByScreen';
+
+function SeenByScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const params = peopleParamsOf(navigation);
+  const post = useAppSelector((state) => selectListedPost(state, { article: params.article }));
+
+  useEffect(() => {
+    if (post) dispatch(fetchSeenBy(post));
+    else navigation.goBack();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once, when the screen opens
+
+  if (!post?.seenList) return <ScreenLoader isLoading />;
+  return <UsersList users={post.seenList} />;
+}
+
+/** Who has seen a post. */
+export const SeenByScreen = Object.assign(SeenByScreenBody, {
+  navigationOptions: () => ({ title: gettext('Seen by') }),
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationObject } from '@/platform/navigation';
+import { SingleTouchable } from '@/src/common/components/buttons';
+import { useTheme } from '@/src/common/theme';
+import { ARTICLE } from '@/src/navigation/routeNames';
+import type { NewsfeedArticle } from '../types';
+import { ArticleComments } from './ArticleComments';
+import { ArticleContent } from './ArticleContent';
+import { ArticleFooter } from './ArticleFooter/ArticleFooter';
+import { ArticleHeader } from './ArticleHeader';
+
+export interface ArticleProps {
+  article?: NewsfeedArticle | null;
+  /** The feed's card, which opens the post; otherwise the whole post with its comments. */
+  preview?: boolean;
+  navigation: Pick<NavigationObject, 'navigate'>;
+  onTapComment?: () => void;
+}
+
+/** A post: in the feed a card that opens it, on its own screen the whole post and its comments. */
+export function Article({ article, preview = false, navigation, onTapComment }: ArticleProps): React.JSX.Element | null {
+  const theme = useTheme();
+  if (!article) return null;
+  const card = (
+    <View style={[styles.card, { backgroundColor: theme.boxColor }]}>
+      <ArticleHeader article={article} />
+      <ArticleContent article={article} preview={preview} />
+      <ArticleFooter article={article} navigate={navigation.navigate} onTapComment={onTapComment} />
+    </View>
+  );
+  if (preview) {
+    return (
+      <SingleTouchable
+        activeOpacity={1}
+        onPress={() => navigation.navigate({ routeName: ARTICLE, key: ARTICLE, params: { article } })}
+        style={styles.gap}
+        testID={`article-card-${article.id}`}
+      >
+        {card}
+      </SingleTouchable>
+    );
+  }
+  return (
+    <View testID={`article-${article.id}`}>
+      {card}
+      <ArticleComments article={article} navigation={navigation} onStartEdit={onTapComment} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 16, paddingHorizontal: 16 },
+  gap: { marginBottom: 8 },
+});

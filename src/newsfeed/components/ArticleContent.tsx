@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AttachmentsListPreview } from '@/src/attachments';
+import { MarkdownText } from '@/src/common/components/MarkdownText';
+import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/common/theme';
+import { PREVIEW_ARTICLE_LENGTH } from '../helpers/constants';
+import { previewTextFormatter } from '../helpers/previewText';
+import type { NewsfeedArticle } from '../types';
+
+export interface ArticleContentProps {
+  article: NewsfeedArticle;
+  preview?: boolean;
+  topSpacing?: number;
+}
+
+/** The text shown: the whole post, or in the feed a cut of a long one. */
+export function shownText(content: string | undefined, preview: boolean): { text: string; isCut: boolean } {
+  const text = content ?? '';
+  const isCut = preview && text.length > PREVIEW_ARTICLE_LENGTH;
+  return { text: isCut ? previewTextFormatter(text) : text, isCut };
+}
+
+/** The post's text as markdown, "See more" under a cut one, and its attachments. */
+export function ArticleContent({ article, preview = false, topSpacing = 16 }: ArticleContentProps): React.JSX.Element {
+  const theme = useTheme();
+  const { text, isCut } = shownText(article.content, preview);
+  return (
+    <View style={{ marginTop: topSpacing }} testID="article-content">
+      <MarkdownText text={text} styles={{ paragraph: { color: theme.chatTextColor, fontSize: 14 } }} />
+      {isCut ? <Text style={[styles.more, { color: theme.brand }]}>{gettext('See more')}</Text> : null}
+      {article.attachments?.length ? (
+        <View style={styles.attachments}>
+          <AttachmentsListPreview attachments={article.attachments} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { fontSize: 15, lineHeight: 20, marginTop: 4 },
+  attachments: { marginTop: 8 },
+});

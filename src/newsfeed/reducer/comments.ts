@@ -1,0 +1,42 @@
+import type { AnyAction } from 'redux';
+import type { NewsfeedAction } from '../actionUnion';
+import { newsfeedActionTypes as T } from '../actions';
+import type { CachedCommentsState, CommentsState } from '../types';
+
+export const commentsInitialState: CommentsState = {
+  comment: { content: '' },
+  isSaving: false,
+  hasError: false,
+  manualSaveCounter: 0,
+};
+
+/** The composer's comment, shared by every post's screen. */
+export function comments(state: CommentsState = commentsInitialState, anyAction: AnyAction): CommentsState {
+  const action = anyAction as NewsfeedAction;
+  switch (action.type) {
+    case T.EDIT_NEWSFEED_COMMENT: {
+      const { comment } = action.payload;
+      if (comment) return { ...state, comment: { ...comment }, isSaving: false, hasError: false };
+      return { ...commentsInitialState, manualSaveCounter: state.manualSaveCounter };
+    }
+    case T.SAVE_NEWSFEED_COMMENT:
+      return { ...state, isSaving: true };
+    case T.SAVE_NEWSFEED_COMMENT_SUCCESS:
+      return { ...commentsInitialState, manualSaveCounter: state.manualSaveCounter + (action.payload.isNew ? 1 : 0) };
+    case T.SAVE_NEWSFEED_COMMENT_FAILURE:
+      return { ...state, isSaving: false, hasError: true };
+    default:
+      return state;
+  }
+}
+
+export const cachedCommentsInitialState: CachedCommentsState = Object.freeze({});
+
+/** Drafts by post id: what the composer held when that post's screen closed. */
+export function cachedComments(state: CachedCommentsState = cachedCommentsInitialState, anyAction: AnyAction): CachedCommentsState {
+  const action = anyAction as NewsfeedAction;
+  if (action.type !== T.CACHE_NEWSFEED_COMMENT) return state;
+  const { comment, articleId } = action.payload;
+  if (!articleId) return state;
+  return { ...state, [String(articleId)]: comment };
+}

@@ -1,0 +1,70 @@
+import type { AnyAction } from 'redux';
+import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
+import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import * as eg from '@/src/testing/exampleData';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingStore } from '@/src/testing/recordingStore';
+import { errorHandlerEpic } from '@/src/utils';
+import { fetchNewsfeedPagesSuccess } from './actions';
+import { newsfeedEpics } from './epics';
+import type { NewsfeedPage } from './types';
+
+/*
+ * The newsfeed epics and the app-wide failure handler in one store, their flat client over the
+ * app's HTTP client and a recording fake of the backend. Requests are read back by their path after
+ * the organisation prefix ("channels/5"), whether the client wrote it with a leading slash or not.
+ * The directory is the persona tests' small organisation; Zoë (1) signs in.
+ */
+
+export interface NewsfeedHarnessOptions {
+  routes?: Routes;
+  state?: RootState;
+  /** Pages held before the test begins, as a pages list would leave them. */
+  pages?: NewsfeedPage[];
+  /** A running stand-in instead of the recording fake. */
+  backendAt?: string;
+}
+
+const ORG_PREFIX = `${API_ENDPOINT}${eg.orgId}/`;
+
+export function newsfeedHarness({ routes = {}, state = stateWith(undefined, builtDirectory()), pages, backendAt }: NewsfeedHarnessOptions = {}) {
+  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
+    const [method, path] = key.split(' ');
+    return [`${method} ${eg.orgId}/${path}`, answer];
+  })));
+  const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = String(input);
+    return backend.fetch(address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address, init);
+  };
+  const api = new Api(backendAt ? {} : { fetch });
+  const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
+  const harness = recordingStore({
+    state: { ...state, config: { ...state.config, apiEndpoint } },
+    epics: [newsfeedEpics, errorHandlerEpic as unknown as AppEpic],
+    dependencies: { KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)) },
+  });
+  api.setState(harness.store.getState());
+  if (pages) harness.store.dispatch(fetchNewsfeedPagesSuccess(pages));
+  const since = harness.actions.length;
+  const prefix = `${eg.orgId}/`;
+  return {
+    ...harness,
+    requests: () => backend.requests.map((request) => ({ ...request, path: request.path.startsWith(prefix) ? request.path.slice(prefix.length) : request.path })),
+    /** "METHOD path" of each request, in the order sent. */
+    sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
+    /** The types dispatched after the set-up. */
+    types: () => harness.actions.slice(since).map((action) => action.type),
+    after: (action: AnyAction) => harness.actions.slice(harness.actions.indexOf(action) + 1),
+    notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
+    newsfeed: () => harness.store.getState().newsfeed,
+  };
+}
+
+export type NewsfeedHarness = ReturnType<typeof newsfeedHarness>;
+
+/** Lets pending answers of the fake settle. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
