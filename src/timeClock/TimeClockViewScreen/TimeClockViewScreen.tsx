@@ -6,16 +6,15 @@ import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from
 import { type AppTheme, useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { BackButton } from '@/src/navigation/BackButton';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { geolocationResolved } from '../actions';
 import { ClockScreenIcon } from '../components/clockIcons';
 import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
-import { HeaderActions } from '../components/HeaderActions';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { DurationSummaryRow, TimesheetSection } from '../components/TimesheetSection';
 import type { TimeClockShift } from '../types';
+import { clockViewHeaderControls } from '../TimeClockViewScreenV2/clockViewHeader';
 import { Container, FullScreen, Section, styles as sharedStyles } from '../TimeClockViewScreenV2/styles';
 import type { TimeClockViewParams } from '../TimeClockViewScreenV2/TimeClockViewScreenV2';
 import { timeClockViewTitleOptions } from '../TimeClockViewScreenV2/timeClockViewOptions';
@@ -100,8 +99,6 @@ TimeClockViewScreen.navigationOptions = (args: OptionsBuilderArgs): NavigationOp
   return {
     ...options,
     headerStyle: { ...navigationOptions.headerStyle, backgroundColor: headerColorOf(params.shift) ?? given ?? brand },
-    headerRight: () => <HeaderActions initAction={params.initAction} navigate={navigation.navigate} forceThreeDots />,
-    // During a location check the back button cancels it and the screen stays.
-    headerLeft: () => <BackButton onPress={() => (params.pending ? params.cancelGpsFetching?.() : navigation.popToTop())} />,
+    ...clockViewHeaderControls(navigation, params),
   };
 };

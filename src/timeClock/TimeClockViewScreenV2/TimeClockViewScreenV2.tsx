@@ -7,7 +7,6 @@ import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from
 import { type AppTheme, useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { BackButton } from '@/src/navigation/BackButton';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { geolocationResolved } from '../actions';
@@ -15,13 +14,13 @@ import { ClockScreenIcon } from '../components/clockIcons';
 import { AttestationModal } from '../components/AttestationModal/AttestationModal';
 import { BackTooSoonModal } from '../components/BackTooSoonModal/BackTooSoonModal';
 import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
-import { HeaderActions } from '../components/HeaderActions';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { selectIsAttestationModalOpen } from '../selectors';
 import type { ShownShift, TimeClockShift } from '../types';
 import { AttestationResults } from './AttestationResults/AttestationResults';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
 import { Container, FullScreen, positionColor, Section, styles as sharedStyles } from './styles';
+import { clockViewHeaderControls } from './clockViewHeader';
 import { timeClockViewTitleOptions } from './timeClockViewOptions';
 import { TimesheetSection } from './TimesheetSection/TimesheetSection';
 import { useRetryAction } from './useRetryAction';
@@ -137,9 +136,7 @@ TimeClockViewScreenV2.navigationOptions = (args: OptionsBuilderArgs): Navigation
   return {
     ...options,
     headerStyle: { ...navigationOptions.headerStyle, backgroundColor: positionColor(params.shift) ?? params.headerColor ?? fallback },
-    headerRight: () => <HeaderActions initAction={params.initAction} navigate={navigation.navigate} forceThreeDots />,
-    // During a location check the back button cancels it and the screen stays.
-    headerLeft: () => <BackButton onPress={() => (params.pending ? params.cancelGpsFetching?.() : navigation.popToTop())} />,
+    ...clockViewHeaderControls(navigation, params),
   };
 };
 
