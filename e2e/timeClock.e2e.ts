@@ -157,4 +157,41 @@ describe('the time clock in the browser', () => {
     expect(await clockRequests()).toEqual([]);
     expect(errors).toEqual([]);
   });
+  it('clocks an employee with no shift into an unscheduled one at the position and location she picks, once on a double click', async () => {
+    await post('/__test/timeclock/settings', { settings: { clockInAdHocEnabled: true } });
+    // Ewa also works the bar, and at Riverside, so both lists are asked.
+    const { token: manager } = await stack.control.createSession('manager@demo.test');
+    const join = async (id: number, group: Record<string, unknown>) => {
+      const response = await fetch(`${stack.baseUrl}/v1/groups/${id}`, {
+        method: 'PUT', headers: { 'Content-Type': 'application/json', Authorization: manager }, body: JSON.stringify(group),
+      });
+      if (!response.ok) throw new Error(`PUT groups/${id} answered ${response.status}`);
+    };
+    await join(1012, { type: 'position', name: 'Bar', members: [2004, EMPLOYEE_ID] });
+    await join(1002, { type: 'location', name: 'Riverside', members: [2001, 2002, 2004, EMPLOYEE_ID] });
+    const { page, errors } = await employeePage(AT_OLD_TOWN);
+
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } }).__kevraTestHooks;
+      hooks.openScreen('AdHocClockInitial', {});
+    });
+    await page.getByText('No shifts scheduled').waitFor();
+    await page.getByText('CLOCK INTO UNSCHEDULED SHIFT').click();
+    await page.getByText('Select shift position').first().waitFor();
+    await page.getByTestId(`ad-hoc-position-${WAITER_ID}`).click();
+    await page.getByText('Select shift location').first().waitFor();
+    await page.getByTestId(`ad-hoc-location-${OLD_TOWN_ID}`).click();
+    const screen = page.getByTestId('ad-hoc-clock');
+    await screen.getByText('Unscheduled shift').waitFor();
+    expect(await screen.getByTestId('shift-position-line').innerText()).toBe('Waiter • Old Town');
+    await page.getByTestId('ad-hoc-clock-in-button').dblclick();
+
+    // The new shift's own clock screen, offering its clock-out.
+    await page.getByTestId('time-clock-view').waitFor();
+    await page.getByTestId('clock-action-button').filter({ hasText: 'Clock out' }).waitFor();
+    expect(await page.getByTestId('time-clock-view').getByTestId('shift-position-line').innerText()).toBe('Waiter • Old Town');
+    const clockIns = await clockRequests();
+    expect(clockIns.map((request) => request.query)).toEqual([{ positionId: String(WAITER_ID), locationId: String(OLD_TOWN_ID) }]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -54,6 +54,9 @@ describe('clocking in and out at the stand-in', () => {
       [`timeclock/clockin?shiftId=${shift.id}`, { latitude: 52 }, 'latitude and longitude must be degrees, given together'],
       [`timeclock/clockin?shiftId=${shift.id}`, { latitude: 91, longitude: 21 }, 'latitude and longitude must be degrees, given together'],
       ['timeclock/clockin?positionId=1013&locationId=99', {}, 'No such location'],
+      // Another employee's position (Bar) and location (Riverside).
+      ['timeclock/clockin?positionId=1012&locationId=1001', {}, 'You are not a member of this position'],
+      ['timeclock/clockin?positionId=1013&locationId=1002', {}, 'You are not a member of this location'],
     ] as const) {
       expect(await call(token, 'POST', path, body)).toEqual({ status: 400, body: { message } });
     }

@@ -98,13 +98,15 @@ function attestationsOf(value: unknown): Array<Record<string, unknown>> {
   });
 }
 
-/** A new unscheduled shift at a location and position of the organisation: it starts and ends now. */
+/** A new unscheduled shift at one of the caller's locations and positions: it starts and ends now. */
 function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
   if (ctx.auth.org.settings.clockInAdHocEnabled !== true) throw new HttpError(403, 'Clocking in without a scheduled shift is off');
   const groups = ctx.services.store.groupsOf(ctx.auth.org.id);
   const pick = (name: 'positionId' | 'locationId', type: string) => {
     const id = wholeNumber(ctx.query[name], name);
     if (!groups.some((group) => group.type === type && group.id === id && !group.archivedAt)) throw new HttpError(400, `No such ${type}`);
+    // Only where the employee works: a position or location of someone else's is refused.
+    if (!ctx.auth.user.groupIds.includes(id)) throw new HttpError(400, `You are not a member of this ${type}`);
     return { id };
   };
   const position = pick('positionId', 'position');

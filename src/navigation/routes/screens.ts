@@ -7,6 +7,7 @@ import { newsfeedNavigationOptions } from '@/src/newsfeed/newsfeedOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
+import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
 import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
@@ -18,6 +19,7 @@ import { lazyScreen } from './lazyScreen';
 const selectScreens = () => import('@/src/common/components/selectScreens');
 const announcementScreens = () => import('@/src/announcements/screens');
 const shiftScreens = () => import('@/src/shifts/screens');
+const timeClockScreens = () => import('@/src/timeClock/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
 export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
@@ -54,15 +56,17 @@ export const EmployeeEditScreen = placeholderScreen('EmployeeEdit');
 export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
 export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
 export const IpAddressListScreen = placeholderScreen('IpAddressListScreen');
-export const TimeClockViewScreen = placeholderScreen('TimeClockView');
+export const TimeClockViewScreen = lazyScreen(
+  'TimeClockView', async () => (await timeClockScreens()).TimeClockViewScreen as NavigationComponent, timeClockViewTitleOptions,
+);
 export const TimeClockViewScreenV2 = lazyScreen(
   'TimeClockViewScreenV2', async () => (await import('@/src/timeClock/screens')).TimeClockViewScreenV2 as NavigationComponent, timeClockViewTitleOptions,
 );
-export const TimeClockSelectScreen = placeholderScreen('TimeClockSelect');
-export const AdHocClockInitialScreen = placeholderScreen('AdHocClockInitial');
-export const AdHocClockScreen = placeholderScreen('AdHocClock');
-export const AdHocPositionSelectScreen = placeholderScreen('AdHocPositionSelect');
-export const AdHocLocationSelectScreen = placeholderScreen('AdHocLocationSelect');
+export const TimeClockSelectScreen = lazyScreen('TimeClockSelect', async () => (await timeClockScreens()).TimeClockSelectScreen as NavigationComponent);
+export const AdHocClockInitialScreen = lazyScreen('AdHocClockInitial', async () => (await timeClockScreens()).AdHocClockInitialScreen as NavigationComponent);
+export const AdHocClockScreen = lazyScreen('AdHocClock', async () => (await timeClockScreens()).AdHocClockScreen as NavigationComponent);
+export const AdHocPositionSelectScreen = lazyScreen('AdHocPositionSelect', async () => (await timeClockScreens()).AdHocPositionSelectScreen as NavigationComponent);
+export const AdHocLocationSelectScreen = lazyScreen('AdHocLocationSelect', async () => (await timeClockScreens()).AdHocLocationSelectScreen as NavigationComponent);
 export const ShiftViewScreen = lazyScreen('ShiftView', async () => (await shiftScreens()).ShiftViewScreen as NavigationComponent);
 export const ShiftEditScreen = lazyScreen('ShiftEdit', async () => (await shiftScreens()).ShiftEditScreen as NavigationComponent);
 export const ShiftRepeatScreen = lazyScreen('ShiftRepeat', async () => (await shiftScreens()).ShiftRepeatScreen as NavigationComponent);
@@ -121,7 +125,10 @@ export const SingleSelectGroupedEmployeesListScreen = lazyScreen(
 export const MultiselectGroupedEmployeesListScreen = lazyScreen(
   'MultiselectGroupedEmployeesListScreen', async () => (await shiftScreens()).MultiselectGroupedEmployeesListScreen as NavigationComponent,
 );
-export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');
+export const TimeClockNoteEditScreenComponent = lazyScreen(
+  'TimeClockNoteEdit', async () => (await import('@/src/timeClock/screens')).TimeClockNoteEditScreenComponent as NavigationComponent,
+  timeclockNoteEditNavigationOptions,
+);
 export const RosterScreen = placeholderScreen('Roster');
 export const UnavailabilitiesScreen = placeholderScreen('UnavailabilitySets');
 export const UnavailabilitySetViewScreen = placeholderScreen('UnavailabilitySetView');

@@ -7,18 +7,20 @@ import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from
 import { type AppTheme, useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { BackButton } from '@/src/navigation/BackButton';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { geolocationResolved } from '../actions';
 import { ClockScreenIcon } from '../components/clockIcons';
+import { AttestationModal } from '../components/AttestationModal/AttestationModal';
+import { BackTooSoonModal } from '../components/BackTooSoonModal/BackTooSoonModal';
 import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
-import { HeaderActions } from '../components/HeaderActions';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
+import { selectIsAttestationModalOpen } from '../selectors';
 import type { ShownShift, TimeClockShift } from '../types';
 import { AttestationResults } from './AttestationResults/AttestationResults';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
 import { Container, FullScreen, positionColor, Section, styles as sharedStyles } from './styles';
+import { clockViewHeaderControls } from './clockViewHeader';
 import { timeClockViewTitleOptions } from './timeClockViewOptions';
 import { TimesheetSection } from './TimesheetSection/TimesheetSection';
 import { useRetryAction } from './useRetryAction';
@@ -84,6 +86,7 @@ export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationOb
   const user = useAppSelector((state) => state.authentication.user);
   const { shift, geoLocationStatus, isLoading, areAutomatedBreaksUsed, clockInTimes, hasAttestation } = useTimeclockViewScreen();
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
+  const isAttestationModalOpen = useAppSelector(selectIsAttestationModalOpen);
   if (isLoading) return <ScreenLoader isLoading />;
   const loaded = shift as TimeClockShift;
   const { pending } = geoLocationStatus;
@@ -117,6 +120,8 @@ export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationOb
         )}
       </Container>
       <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+      {areAutomatedBreaksUsed && isAttestationModalOpen ? <AttestationModal open /> : null}
+      {areAutomatedBreaksUsed && (loaded.timesheetEntries?.length ?? 0) > 0 ? <BackTooSoonModal shift={loaded} /> : null}
     </FullScreen>
   );
 }
@@ -131,9 +136,7 @@ TimeClockViewScreenV2.navigationOptions = (args: OptionsBuilderArgs): Navigation
   return {
     ...options,
     headerStyle: { ...navigationOptions.headerStyle, backgroundColor: positionColor(params.shift) ?? params.headerColor ?? fallback },
-    headerRight: () => <HeaderActions initAction={params.initAction} navigate={navigation.navigate} forceThreeDots />,
-    // During a location check the back button cancels it and the screen stays.
-    headerLeft: () => <BackButton onPress={() => (params.pending ? params.cancelGpsFetching?.() : navigation.popToTop())} />,
+    ...clockViewHeaderControls(navigation, params),
   };
 };
 

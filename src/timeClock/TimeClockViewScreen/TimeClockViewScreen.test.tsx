@@ -1,0 +1,71 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Shift } from '@/kevra-calendar-sdk';
+import { NavigationContext } from '@/platform/navigation';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { extendShift } from '@/src/shifts';
+import * as eg from '@/src/testing/exampleData';
+import { type ClockScreenHarness, clockNavigation, clockScreenHarness, clockState, settle } from '../TimeClockViewScreenV2/testing';
+import { TimeClockViewScreen } from './TimeClockViewScreen';
+
+let harness: ClockScreenHarness;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(eg.wireTime('10:30')));
+});
+
+afterEach(() => {
+  cleanup();
+  harness?.dispose();
+  vi.useRealTimers();
+});
+
+async function openOlderView(shift: Shift) {
+  harness = clockScreenHarness(clockState());
+  const navigation = clockNavigation({ shift: extendShift(shift) });
+  render(
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>
+        <NavigationContext.Provider value={navigation}><TimeClockViewScreen navigation={navigation} /></NavigationContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await act(settle);
+  return navigation;
+}
+
+describe('the older clock screen', () => {
+  it('shows the running minutes of a clock-in at 9:00 at 10:30, and no break or duration', async () => {
+    await openOlderView(eg.shift({ timesheetProjections: [eg.timesheetProjection()], timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')] }));
+    expect(screen.getByText('9:00 • 1h 30min')).toBeTruthy();
+    expect(screen.queryByText('Break')).toBeNull();
+    expect(screen.queryByText('Duration')).toBeNull();
+  });
+
+  it('counts the gross minutes of two finished sequences in the duration, breaks not taken off', async () => {
+    vi.setSystemTime(new Date(eg.wireTime('18:00')));
+    const finished = (id: string, from: string, to: string, breakMinutes: number) => eg.timesheetProjection({
+      id, status: 'pending', clockIn: eg.wireTime(from), clockOut: eg.wireTime(to), lastAction: eg.wireTime(to), breakMinutes,
+    });
+    await openOlderView(eg.shift({
+      timesheetProjections: [finished('900/1', '09:00', '12:00', 30), finished('900/2', '13:00', '17:00', 0)],
+      timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('clock_out', '17:00')],
+    }));
+    expect(screen.getByText('12:00 • 3h')).toBeTruthy();
+    expect(screen.getByText('17:00 • 4h')).toBeTruthy();
+    expect(screen.getByText('30min')).toBeTruthy();
+    expect(screen.getByText(/^Duration$/i)).toBeTruthy();
+    expect(screen.getByText('7h')).toBeTruthy();
+  });
+
+  it('takes the position colour for its header, with the "#" a stored colour lacks, else the brand colour', () => {
+    const options = (shift: Shift) => TimeClockViewScreen.navigationOptions({
+      navigation: clockNavigation({ shift: extendShift(shift) }), navigationOptions: {}, screenProps: { theme: themeLight },
+    }).headerStyle?.backgroundColor;
+    expect(options(eg.shift({ position: { id: 41, name: 'Kitchen', color: 'E5734A' } }))).toBe('#E5734A');
+    expect(options(eg.shift({ position: { id: 41, name: 'Kitchen' } }))).toBe(themeLight.brand);
+  });
+});

@@ -1,0 +1,104 @@
+import React from 'react';
+import { getShiftDisplayLabels, type TimesheetProjection } from '@/kevra-calendar-sdk';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
+import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
+import { type AppTheme, useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
+import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
+import { geolocationResolved } from '../actions';
+import { ClockScreenIcon } from '../components/clockIcons';
+import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
+import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
+import { DurationSummaryRow, TimesheetSection } from '../components/TimesheetSection';
+import type { TimeClockShift } from '../types';
+import { clockViewHeaderControls } from '../TimeClockViewScreenV2/clockViewHeader';
+import { Container, FullScreen, Section, styles as sharedStyles } from '../TimeClockViewScreenV2/styles';
+import type { TimeClockViewParams } from '../TimeClockViewScreenV2/TimeClockViewScreenV2';
+import { timeClockViewTitleOptions } from '../TimeClockViewScreenV2/timeClockViewOptions';
+import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
+import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
+
+/** The shift's position colour, with the "#" some stored colours lack. */
+export function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {
+  const color = (shift?.position as { color?: string | null } | null | undefined)?.color;
+  if (!color) return undefined;
+  return color.startsWith('#') ? color : `#${color}`;
+}
+
+/** The rows under the sequences: the note, tags, tasks, the total once clocked out, and the shift's notes. */
+function DetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: NavigationObject }): React.JSX.Element {
+  const theme = useTheme();
+  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const icon = (name: 'comment' | 'tag' | 'notes') => <ClockScreenIcon name={name} color={theme.colors.iconGray} />;
+  const taskInstances = (shift.taskInstances ?? []) as TaskInstanceRecord[];
+  const tagLabel = isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
+  return (
+    <>
+      {isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && shift.assigneeNotes ? (
+        <ViewRow iconComponent={icon('comment')} label={gettext('Notes')} value={String(shift.assigneeNotes)} lighten />
+      ) : null}
+      {tagLabel ? <Section><ViewRow iconComponent={icon('tag')} label={gettext('Tags')} value={tagLabel} hasSeparator /></Section> : null}
+      {isOrgFeatureEnabled(Feature.shiftTasks) && taskInstances.length > 0 ? (
+        <Section><TaskInstancesListPreviewComponent taskInstances={taskInstances} navigation={navigation} /></Section>
+      ) : null}
+      {shift.clockedOut ? (
+        <Section><DurationSummaryRow projections={shift.timesheetProjections as TimesheetProjection[]} hasSeparator /></Section>
+      ) : null}
+      {shift.summary ? (
+        <Section><ViewRow iconComponent={icon('notes')} label={gettext('Shift notes')} value={String(shift.summary)} hasSeparator /></Section>
+      ) : null}
+    </>
+  );
+}
+
+/** The clock screen of one shift for organisations without automated breaks. */
+export function TimeClockViewScreen({ navigation }: { navigation: NavigationObject<TimeClockViewParams> }): React.JSX.Element {
+  useNavigationWithoutNavbar();
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const user = useAppSelector((state) => state.authentication.user);
+  const usTimeFormat = user.settings?.usTimeFormat === true;
+  const { shift, geoLocationStatus, isLoading } = useTimeclockViewScreen();
+  const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
+  if (isLoading) return <ScreenLoader isLoading />;
+  const loaded = shift as TimeClockShift;
+  const projections = loaded.timesheetProjections as TimesheetProjection[];
+  const { pending } = geoLocationStatus;
+  return (
+    <FullScreen testID="time-clock-view">
+      <ShiftHeader shift={loaded} color={headerColorOf(loaded) ?? theme.brand} />
+      <Container listContainerStyle={sharedStyles.container}>
+        <ErrorModalsHandler user={user} geoLocationStatus={geoLocationStatus} confirmErrorModal={retry}
+          geolocationResolved={() => dispatch(geolocationResolved())} navigation={navigation as NavigationObject} />
+        {pending ? null : (
+          <>
+            {projections.map((projection, index) => (
+              <TimesheetSection key={String(projection.id ?? index)} projection={projection} usTimeFormat={usTimeFormat}
+                isLast={index === projections.length - 1} />
+            ))}
+            <DetailRows shift={loaded} navigation={navigation as NavigationObject} />
+          </>
+        )}
+      </Container>
+      <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+    </FullScreen>
+  );
+}
+
+TimeClockViewScreen.navigationOptions = (args: OptionsBuilderArgs): NavigationOptions => {
+  const { navigation, navigationOptions, screenProps } = args;
+  const options = timeClockViewTitleOptions();
+  const params = navigation.state.params as TimeClockViewParams | undefined;
+  if (!params) return options;
+  const theme = screenProps.theme as AppTheme | undefined;
+  const brand = theme?.brand ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
+  const given = params.headerColor ? headerColorOf({ position: { color: params.headerColor } }) : undefined;
+  return {
+    ...options,
+    headerStyle: { ...navigationOptions.headerStyle, backgroundColor: headerColorOf(params.shift) ?? given ?? brand },
+    ...clockViewHeaderControls(navigation, params),
+  };
+};

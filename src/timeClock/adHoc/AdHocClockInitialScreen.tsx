@@ -1,0 +1,50 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { Shift } from '@/kevra-calendar-sdk';
+import { HorizontalSeparator } from '@/src/common/components';
+import { ListHeaderComponent } from '@/src/common/components/lists';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
+import { navigateToClockIn } from '../actions';
+import { ShiftSelectRow } from '../components/ShiftSelectRow';
+import { selectCurrentShifts } from '../selectors';
+import { shiftsScheduledTitle } from '../TimeClockSelectScreen';
+import { type ClockInAccessData, getClockInAccessData } from '../utils';
+import { AdHocClockSection } from './components/AdHocClockSection';
+
+const REFRESH_MS = 60000;
+
+/** Whether the next shift opens for clock-in yet, worked out now and every minute while shown. */
+function useClockInAccess(shifts: readonly Shift[]): ClockInAccessData {
+  const orgSettings = useAppSelector((state) => state.orgSettings);
+  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const compute = () => getClockInAccessData(shifts as never, orgSettings, usTimeFormat);
+  const [access, setAccess] = useState<ClockInAccessData>(compute);
+  useEffect(() => {
+    setAccess(compute());
+    const timer = setInterval(() => setAccess(compute()), REFRESH_MS);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shifts, orgSettings, usTimeFormat]);
+  return access;
+}
+
+/** The time clock with no shift open for clock-in: the next shift if any, and the unscheduled clock-in. */
+export function AdHocClockInitialScreen(): React.JSX.Element {
+  useNavigationWithoutNavbar();
+  const dispatch = useAppDispatch();
+  const shifts = useAppSelector(selectCurrentShifts) as Shift[];
+  const { canClockInForShift, message } = useClockInAccess(shifts);
+  const [first] = shifts;
+  return (
+    <View testID="ad-hoc-clock-initial">
+      <ListHeaderComponent title={first ? shiftsScheduledTitle(shifts.length) : gettext('No shifts scheduled')} subtitle={message} />
+      {canClockInForShift ? null : <AdHocClockSection />}
+      <HorizontalSeparator />
+      {first ? <ShiftSelectRow shift={first} onPress={() => dispatch(navigateToClockIn(first, !canClockInForShift))} /> : null}
+    </View>
+  );
+}
+
+AdHocClockInitialScreen.navigationOptions = () => ({ title: gettext('Time clock'), headerRight: null });

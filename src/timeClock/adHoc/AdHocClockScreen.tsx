@@ -1,0 +1,65 @@
+import React, { useEffect } from 'react';
+import type { EntityId } from '@/kevra-calendar-sdk';
+import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
+import { ShiftHeader } from '@/src/common/components';
+import { setEventStatusBarColor } from '@/src/common/device';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { COLORS } from '@/src/config/constants/colors';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
+import { clockIn, geolocationResolved } from '../actions';
+import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
+import { CLOCK_IN_ACTION } from '../constants';
+import { selectGeoLocationStatus } from '../selectors';
+import { Container, FullScreen } from '../TimeClockViewScreenV2/styles';
+import { TimeClockAdHocActionButtons } from './components/TimeClockAdHocActionButtons';
+
+interface UnscheduledShift {
+  position?: { id: EntityId; name?: string; color?: string };
+  location?: { id: EntityId; name?: string };
+  dtstart: Date;
+}
+
+const headerColorOf = (shift: UnscheduledShift | undefined) => shift?.position?.color || COLORS[0];
+
+/** The clock of a shift nobody scheduled: the chosen position and location, starting now. */
+export function AdHocClockScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
+  useNavigationWithoutNavbar();
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const user = useAppSelector((state) => state.authentication.user);
+  const geoLocationStatus = useAppSelector(selectGeoLocationStatus);
+  const shift = navigation.getParam('shift') as UnscheduledShift | undefined;
+  const color = headerColorOf(shift);
+  useEffect(() => {
+    const focus = navigation.addListener('didFocus', () => setEventStatusBarColor(color));
+    const blur = navigation.addListener('willBlur', () => setEventStatusBarColor(theme.brand));
+    setEventStatusBarColor(color);
+    return () => {
+      focus.remove();
+      blur.remove();
+      setEventStatusBarColor(theme.brand);
+    };
+  }, [navigation, color, theme.brand]);
+  if (!shift?.position || !shift.location) return null;
+  const { position, location } = shift;
+  const retry = () => {
+    if (geoLocationStatus.requestType === CLOCK_IN_ACTION) dispatch(clockIn({ positionId: position.id, locationId: location.id }));
+  };
+  return (
+    <FullScreen testID="ad-hoc-clock">
+      <ShiftHeader shift={{ ...shift, id: undefined } as never} color={color} />
+      <Container>
+        <ErrorModalsHandler user={user} geoLocationStatus={geoLocationStatus} confirmErrorModal={retry}
+          geolocationResolved={() => dispatch(geolocationResolved())} navigation={navigation} />
+      </Container>
+      <TimeClockAdHocActionButtons positionId={position.id} locationId={location.id} />
+    </FullScreen>
+  );
+}
+
+AdHocClockScreen.navigationOptions = ({ navigation }: { navigation: NavigationObject }): NavigationOptions => ({
+  title: gettext('Time clock'),
+  headerStyle: { backgroundColor: headerColorOf(navigation.state.params?.shift as UnscheduledShift | undefined) },
+});

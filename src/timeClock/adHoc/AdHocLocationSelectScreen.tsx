@@ -1,0 +1,19 @@
+import React from 'react';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
+import { adHocNextStep } from '../actions';
+import { selectAdHocChoices } from '../selectors';
+import { selectMyMemberships } from './adHoc.selectors';
+import { MembershipList } from './components/MembershipList';
+
+/** The location of the unscheduled shift, among the user's own. */
+export function AdHocLocationSelectScreen(): React.JSX.Element {
+  useNavigationWithoutNavbar();
+  const dispatch = useAppDispatch();
+  const { locations } = useAppSelector(selectMyMemberships);
+  const { locationId } = useAppSelector(selectAdHocChoices);
+  return <MembershipList kind="location" items={locations} chosenId={locationId} onChoose={(id) => dispatch(adHocNextStep({ locationId: id }))} />;
+}
+
+AdHocLocationSelectScreen.navigationOptions = () => ({ title: gettext('Select shift location'), headerRight: null });

@@ -1,0 +1,45 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { EntityId } from '@/kevra-calendar-sdk';
+import { SingleTouchable, StyledText } from '@/src/common/components';
+import { ColorDot } from '@/src/common/components/lists';
+import { CheckboxIcon } from '@/src/common/components/selectScreens';
+import { useTheme } from '@/src/common/theme';
+import type { Membership } from '../adHoc.selectors';
+
+export interface MembershipListProps {
+  items: readonly Membership[];
+  chosenId: EntityId | null;
+  onChoose: (id: EntityId) => void;
+  /** Positions show their colour, locations their time zone. */
+  kind: 'position' | 'location';
+}
+
+/** The user's positions or locations, the chosen one ticked. */
+export function MembershipList({ items, chosenId, onChoose, kind }: MembershipListProps): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <ScrollView testID={`ad-hoc-${kind}-list`}>
+      {items.map((item) => {
+        const chosen = item.id === chosenId;
+        return (
+          <SingleTouchable key={String(item.id)} onPress={() => onChoose(item.id)} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }}
+            style={[styles.row, { backgroundColor: chosen ? theme.colors.hoverLighter : theme.boxColor, borderBottomColor: theme.separatorColor }]}
+            testID={`ad-hoc-${kind}-${String(item.id)}`}>
+            {kind === 'position' ? <ColorDot color={item.color} /> : null}
+            <View style={styles.name}>
+              <StyledText noMargin numberOfLines={1}>{item.name}</StyledText>
+              {kind === 'location' && item.timezone ? <StyledText noMargin fontSize={12} themeColor="gray">{item.timezone}</StyledText> : null}
+            </View>
+            <CheckboxIcon checked={chosen} />
+          </SingleTouchable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, borderBottomWidth: StyleSheet.hairlineWidth },
+  name: { flex: 1, marginLeft: 8 },
+});

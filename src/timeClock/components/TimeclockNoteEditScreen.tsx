@@ -1,0 +1,67 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import type { EntityId } from '@/kevra-calendar-sdk';
+import type { NavigationObject } from '@/platform/navigation';
+import { Input, type InputProps } from '@/src/common/components/fields';
+import { ListContainer } from '@/src/common/components/lists';
+import { useNavigationBack } from '@/src/common/hooks';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { canActOnTimeclockNote } from '@/src/timesheets';
+import { addErrorToast } from '@/src/utils';
+import { addOrEditTimeclockNote } from '../actions';
+import { TIME_CLOCK_NOTE_FORM, timeclockNoteEditNavigationOptions } from './timeclockNoteEditOptions';
+
+interface NoteValues {
+  assigneeNotes?: string | null;
+}
+
+/** A record whose note is edited: a clock view's shift or a time sheet. */
+interface NotedRecord {
+  id: EntityId;
+  assigneeNotes?: string | null;
+  timesheetStatus?: string | null;
+  user?: { id?: EntityId | null } | null;
+}
+
+/** A store-kept field drawn as the plain text input: it starts from the field's value and reports each change. */
+export function BaseTextInputField({ input, meta: _meta, ...rest }: WrappedFieldProps & InputProps): React.JSX.Element {
+  const [initial] = useState(() => (input.value === null || input.value === undefined ? '' : String(input.value)));
+  return <Input {...rest} defaultValue={initial} onChange={input.onChange} />;
+}
+
+function NoteFormBody(_props: InjectedFormProps<NoteValues>): React.JSX.Element {
+  return (
+    <ListContainer testID="timeclock-note-edit">
+      <View style={styles.field}>
+        <Field name="assigneeNotes" component={BaseTextInputField as never} multiline autoFocus placeholder={gettext('Add comment')}
+          accessibilityLabel={gettext('Add comment')} testID="timeclock-note-input" />
+      </View>
+    </ListContainer>
+  );
+}
+
+const TimeClockNoteForm = reduxForm<NoteValues>({ form: TIME_CLOCK_NOTE_FORM })(NoteFormBody);
+
+/** Adds or edits the note of the user's own clock entry. */
+export function TimeClockNoteEditScreenComponent({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.authentication.user?.id);
+  const event = navigation.getParam('event') as NotedRecord;
+  const save = useCallback((values: Record<string, unknown>) => {
+    // Only the user's own entry, before its time sheet is approved; the backend refuses the rest too.
+    if (!canActOnTimeclockNote(event as never, userId)) return dispatch(addErrorToast(gettext('You can’t change this note.')));
+    return dispatch(addOrEditTimeclockNote(values as NoteValues, event.id));
+  }, [dispatch, event, userId]);
+  const extraParams = useMemo(() => ({ addOrEditTimeclockNote: save }), [save]);
+  useNavigationBack(navigation, TIME_CLOCK_NOTE_FORM, extraParams);
+  const [initialValues] = useState(() => ({ assigneeNotes: event?.assigneeNotes ?? '' }));
+  return <TimeClockNoteForm initialValues={initialValues} />;
+}
+
+TimeClockNoteEditScreenComponent.navigationOptions = timeclockNoteEditNavigationOptions;
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 12 },
+});
