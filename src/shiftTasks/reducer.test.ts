@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { rootReducer } from '@/src/core/store';
 import { clearStore } from '@/src/utils/actions';
 import {
   deleteTaskInstance, deleteTaskTemplate, getDefaultTasksTabSuccess, loadTaskInstances, loadTaskInstancesFailure, loadTaskInstancesSuccess,
@@ -38,7 +39,9 @@ describe('the shift-tasks slice', () => {
 
   it('returns to the start instant, no tab and no templates on CLEAR_STORE; a tab id always overwrites', () => {
     const used = run(setTaskInstancesVisibleDate(new Date(2031, 0, 1)), getDefaultTasksTabSuccess('shiftTasks'), setTasksOnboardingDisplayed());
-    const cleared = shiftTasksReducer(used, clearStore());
+    expect(shiftTasksReducer(used, clearStore()).taskInstances.visibleDate).toBe(initialShiftTasksState.taskInstances.visibleDate);
+    const tree = rootReducer(undefined, { type: '@@INIT' });
+    const cleared = rootReducer({ ...tree, shiftTasks: used }, clearStore()).shiftTasks;
     expect(cleared.taskInstances.visibleDate).toBe(initialShiftTasksState.taskInstances.visibleDate);
     expect(cleared).toMatchObject({ defaultTabId: null, onboardingDisplayed: false, taskTemplates: { data: null } });
     expect(run(getDefaultTasksTabSuccess('a'), getDefaultTasksTabSuccess('b')).defaultTabId).toBe('b');
