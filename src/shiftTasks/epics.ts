@@ -1,3 +1,4 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { taskInstancesEpics } from './taskInstances/epics';
 
-export const shiftTasksEpics = combineEpics();
+export const shiftTasksEpics = combineEpics(taskInstancesEpics);
