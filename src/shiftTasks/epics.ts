@@ -1,4 +1,7 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { getDefaultTasksTabEpic, loadTaskConfigOnInitEpic, performInitialTaskNavigationEpic } from './tabEpics';
 import { taskInstancesEpics } from './taskInstances/epics';
 
-export const shiftTasksEpics = combineEpics(taskInstancesEpics);
+export const shiftTasksEpics = combineEpics(
+  loadTaskConfigOnInitEpic, getDefaultTasksTabEpic, performInitialTaskNavigationEpic, taskInstancesEpics,
+);
