@@ -20,6 +20,8 @@ export interface ShiftTasksHarnessOptions {
   routes?: Routes;
   state?: RootState;
   storage?: typeof KevraStorage;
+  /** Epics of other features that the test follows the actions into. */
+  extraEpics?: AppEpic[];
 }
 
 const ORG_PREFIX = `${API_ENDPOINT}${eg.orgId}/`;
@@ -31,7 +33,7 @@ export function shiftTasksState(shiftTasks = true, user = {}): RootState {
   return { ...state, orgSettings, authentication: { ...state.authentication, user: { ...state.authentication.user, ...user } } };
 }
 
-export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), storage = KevraStorage }: ShiftTasksHarnessOptions = {}) {
+export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), storage = KevraStorage, extraEpics = [] }: ShiftTasksHarnessOptions = {}) {
   const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
     const [method, path] = key.split(' ');
     return [`${method} ${eg.orgId}/${path}`, answer];
@@ -45,12 +47,13 @@ export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), stor
   const templates = new TaskTemplatesCollection();
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } },
-    epics: [shiftTasksEpics, errorHandlerEpic as unknown as AppEpic],
+    epics: [shiftTasksEpics, ...extraEpics, errorHandlerEpic as unknown as AppEpic],
     dependencies: {
       KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)),
       TaskInstancesCollection: instances,
       TaskTemplatesCollection: templates,
       KevraStorage: storage,
+      apiPut: api.apiPut.bind(api),
     },
   });
   api.setState(harness.store.getState());
