@@ -53,6 +53,16 @@ describe('the tabs a user gets', () => {
     expect((await defaultTabOf(options, stored)).shiftTasks().defaultTabId).toBe(expected);
   });
 
+  it('counts an administrator as a manager where the session leaves the flag out', async () => {
+    await KevraStorage.setItem(TASKS_TAB_ID_KEY, 'taskTemplates');
+    const state = shiftTasksState(true, { isManager: undefined, role: 'admin' });
+    const h = shiftTasksHarness({ state });
+    harnesses.push(h);
+    h.store.dispatch(getDefaultTasksTab());
+    await settle();
+    expect(h.shiftTasks().defaultTabId).toBe('taskTemplates');
+  });
+
   it('gives "oldTasks" without reading storage while shift tasks are off, and nothing once a tab is held', async () => {
     await KevraStorage.setItem(TASKS_TAB_ID_KEY, 'shiftTasks');
     const h = await defaultTabOf({ shiftTasks: false });

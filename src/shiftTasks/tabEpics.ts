@@ -5,7 +5,7 @@ import { authenticationActionTypes } from '@/src/authentication/actions';
 import type { AppEpic } from '@/src/core/store';
 import { getDefaultTasksTab, getDefaultTasksTabSuccess, loadTaskTemplates, shiftTasksActionTypes as T } from './actions';
 import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID, TASKS_TAB_ID_KEY } from './constants';
-import { getAvailableTabs, hasAccessToShiftTasks } from './helpers/getAvailableTabs';
+import { getAvailableTabs, hasAccessToShiftTasks, isManagerUser } from './helpers/getAvailableTabs';
 
 /** At each sign-in: decide the tab, and load the templates for managers who have none yet. */
 export const loadTaskConfigOnInitEpic: AppEpic = (action$, state$) => action$.pipe(
@@ -28,7 +28,7 @@ export const getDefaultTasksTabEpic: AppEpic = (action$, state$, { KevraStorage 
       map((stored) => {
         const { authentication } = state$.value;
         const oldTasksUsed = authentication.org?.oldTasksUsed;
-        const tabs = getAvailableTabs({ isManager: authentication.user.isManager, oldTasksUsed });
+        const tabs = getAvailableTabs({ isManager: isManagerUser(authentication.user), oldTasksUsed });
         if (tabs.some((tab) => tab.value === stored)) return getDefaultTasksTabSuccess(stored);
         return getDefaultTasksTabSuccess(oldTasksUsed ? OLD_TASKS_TAB_ID : SHIFT_TASKS_TAB_ID);
       }),

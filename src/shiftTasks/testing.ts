@@ -1,3 +1,4 @@
+import { afterEach } from 'vitest';
 import type { AnyAction } from 'redux';
 import { KevraApi as FlatKevraApi, TaskInstancesCollection, TaskTemplatesCollection, type HttpContext } from '@/kevra-calendar-sdk';
 import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
@@ -78,4 +79,18 @@ export type ShiftTasksHarness = ReturnType<typeof shiftTasksHarness>;
 /** Lets pending answers of the fake settle. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A starter of harnesses for one test file; every harness it started is disposed after each test. */
+export function harnessesPerTest(): (options?: ShiftTasksHarnessOptions) => ShiftTasksHarness {
+  let started: ShiftTasksHarness[] = [];
+  afterEach(() => {
+    started.forEach((harness) => harness.dispose());
+    started = [];
+  });
+  return (options) => {
+    const harness = shiftTasksHarness(options);
+    started.push(harness);
+    return harness;
+  };
 }

@@ -27,3 +27,7 @@ export function shouldUseTasksPickerHeader(isManager: boolean | undefined): bool
   if (!hasAccessToShiftTasks()) return false;
   return FEATURES_ENABLED.oldTasks ? true : Boolean(isManager);
 }
+
+/** Managers and administrators; the role counts where the session leaves the flag out. */
+export const isManagerUser = (user: { isManager?: boolean; role?: string }): boolean =>
+  user.isManager === true || user.role === 'manager' || user.role === 'admin';

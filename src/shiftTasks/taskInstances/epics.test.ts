@@ -1,22 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BACK, NAVIGATE } from '@/platform/navigation/types';
 import { clearStore } from '@/src/utils/actions';
 import {
   completeTaskInstance, deleteTaskInstance, loadTaskInstances, refreshTaskInstances, saveTaskInstance, setTaskInstancesVisibleDate,
   updateSubtaskStatus, viewTaskInstance,
 } from '../actions';
-import { settle, shiftTasksHarness, shiftTasksState, type ShiftTasksHarness } from '../testing';
+import { settle, shiftTasksState, harnessesPerTest, type ShiftTasksHarness } from '../testing';
 
-let harnesses: ShiftTasksHarness[] = [];
-const start = (...args: Parameters<typeof shiftTasksHarness>) => {
-  const harness = shiftTasksHarness(...args);
-  harnesses.push(harness);
-  return harness;
-};
-afterEach(() => {
-  harnesses.forEach((harness) => harness.dispose());
-  harnesses = [];
-});
+const start = harnessesPerTest();
 
 const ME = shiftTasksState().authentication.user.id as number;
 const OTHER = 9911;

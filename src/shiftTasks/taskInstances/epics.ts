@@ -25,6 +25,7 @@ import { TASK_INSTANCE_COMPLETED_STATUS, TASK_INSTANCE_PENDING_STATUS } from '..
 import {
   buildTaskInstancesFilters, getDefaultTaskInstancesFilters, parseFiltersForSdk, storeTaskInstancesFilters, type TaskInstancesFiltersParams,
 } from '../helpers/taskInstanceFilters';
+import { isManagerUser } from '../helpers/getAvailableTabs';
 import { getSourceScreen, prepareTaskInstanceForSave, removeTaskInstancesFromShifts, shouldCompleteTask } from '../helpers/taskInstanceRecord';
 import type { TaskInstanceRecord } from '../types';
 
@@ -44,14 +45,14 @@ const dayKeyOf = (state: RootState) => {
 /** Non-managers see an offered task only when it is on their own shift. */
 function visibleTo(state: RootState, instances: readonly TaskInstanceInput[]): TaskInstanceInput[] {
   const { user } = state.authentication;
-  if (user.isManager) return [...instances];
+  if (isManagerUser(user)) return [...instances];
   return instances.filter((instance) => !(instance.available === true && instance.assigneeId !== user.id));
 }
 
 function filtersParams(state: RootState, allTaskInstances: readonly TaskInstanceRecord[]): TaskInstancesFiltersParams {
   const { user } = state.authentication;
   return {
-    user,
+    user: { ...user, isManager: isManagerUser(user), isAdmin: user.isAdmin === true || user.role === 'admin' },
     personaCollectionData: state.personaCollection.data,
     canSeeOtherLocations: Boolean(user.orgSettings?.managersCanSeeSchedulesInOtherLocations),
     allTaskInstances,

@@ -1,22 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BACK, NAVIGATE } from '@/platform/navigation/types';
 import { updateClientFlagsEpic } from '@/src/authentication/epics/account';
 import { saveUserSettingsEpic } from '@/src/settings/epics';
 import { copyTaskTemplate, deleteTaskTemplate, loadTaskTemplates, saveTaskTemplate, socketCmdTaskTemplatesSync } from '../actions';
-import { settle, shiftTasksHarness, type ShiftTasksHarness } from '../testing';
+import { settle, harnessesPerTest } from '../testing';
 import type { TaskTemplateRecord } from '../types';
 import { normalizeSubtasks, parseTaskTemplates, prepareTemplateForSave } from './templateForms';
 
-let harnesses: ShiftTasksHarness[] = [];
-const start = (...args: Parameters<typeof shiftTasksHarness>) => {
-  const harness = shiftTasksHarness(...args);
-  harnesses.push(harness);
-  return harness;
-};
-afterEach(() => {
-  harnesses.forEach((harness) => harness.dispose());
-  harnesses = [];
-});
+const start = harnessesPerTest();
 
 const template = (id: number | undefined, title: string, subtasks: string[] = []): TaskTemplateRecord =>
   ({ id, title, description: '', subtasks: subtasks.map((entry) => ({ title: entry })), attachments: [] });
