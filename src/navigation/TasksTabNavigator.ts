@@ -1,8 +1,8 @@
 import { createSwitchNavigator } from '@/platform/navigation';
 import { getDefaultNavigationOptionsWithoutTitleAlignment as withoutTitleAlignment } from './getDefaultNavigationOptions';
 import { OLD_TASKS_ROUTE_NAME, SHIFT_TASKS_ROUTE_NAME, TASK_TEMPLATES_TAB_ROUTE_NAME } from './navigatorRouteNames';
-import { taskInstancesRoutes, taskTemplatesRoutes, tasksRoutes } from './placeholders/featureRoutes';
-import { TasksStackEntryScreenComponent } from './placeholders/rootScreens';
+import { TasksStackEntryScreen, taskInstancesRoutes, taskTemplatesRoutes } from '@/src/shiftTasks/routes';
+import { tasksRoutes } from './placeholders/featureRoutes';
 import { TASKS, TASK_INSTANCES_ROUTE_NAME, TASK_STACK_ENTRY_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME } from './routeNames';
 import { tabStack } from './tabStacks';
 
@@ -12,7 +12,7 @@ export const TaskTemplatesStackNavigator = tabStack(taskTemplatesRoutes, TASK_TE
 
 /** Holds only the loader that moves on to the user's task view; it offers no way back. */
 export const TasksEntryStackNavigator = tabStack(
-  { [TASK_STACK_ENTRY_ROUTE_NAME]: TasksStackEntryScreenComponent },
+  { [TASK_STACK_ENTRY_ROUTE_NAME]: TasksStackEntryScreen },
   TASK_STACK_ENTRY_ROUTE_NAME,
   (args) => ({ ...withoutTitleAlignment(args), headerLeft: null }),
 );

@@ -1,10 +1,11 @@
-export {
-  deleteTaskInstanceSuccess, saveTaskInstanceSuccess, shiftTasksActionTypes, socketCmdTaskInstancesSync,
-  socketCmdTaskTemplatesSync, updateTaskInstanceSuccess,
-} from './actions';
+export * from './actions';
 export { shiftTasksReducer, initialShiftTasksState, type ShiftTasksState } from './reducer';
 export { shiftTasksEpics } from './epics';
-export { TASKS_ONBOARDING_KEY } from './constants';
+export * from './constants';
 export { taskInstancesUpdateHelper } from './helpers/taskInstancesUpdateHelper';
-export type { TaskInstanceRecord } from './types';
+export {
+  getNonInstantiatedTemplates, getSourceScreen, hasAllSubtasksCompleted, prepareTaskInstanceForSave, removeTaskInstancesFromShifts,
+  shouldCompleteTask,
+} from './helpers/taskInstanceRecord';
+export type { TaskInstanceRecord, TaskTemplateRecord, TaskInstanceFilters } from './types';
 export { TaskInstancesListPreviewComponent, type TaskInstancesListPreviewProps } from './components/TaskInstancesListPreviewComponent';

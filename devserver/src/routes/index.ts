@@ -12,6 +12,7 @@ import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
 import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
+import { shiftTasksRoutes } from './shiftTasks';
 import { signupRoutes } from './signup';
 import { timesheetsRoutes } from './timesheets';
 import { uploadsRoutes } from './uploads';
@@ -32,6 +33,7 @@ const domains: Array<(router: Router) => void> = [
   organisationRoutes,
   scheduleRoutes,
   scheduleWriteRoutes,
+  shiftTasksRoutes,
   signupRoutes,
   timesheetsRoutes,
   utilityRoutes,

@@ -16,12 +16,6 @@ export const unavailabilitiesRoutes: RouteConfigMap = {
   [names.UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME]: { screen: S.UnavailabilityEventLoadingScreen },
 };
 
-export const taskInstancesRoutes: RouteConfigMap = {
-  [names.TASK_INSTANCES_ROUTE_NAME]: { screen: S.TaskInstancesScreenComponent },
-  [names.TASK_INSTANCE_VIEW_ROUTE_NAME]: { screen: S.TaskInstanceViewScreenComponent },
-  [names.TASK_INSTANCE_EDIT_ROUTE_NAME]: { screen: S.TaskInstanceEditScreenComponent },
-};
-
 export const tasksRoutes: RouteConfigMap = {
   [names.TASKS]: { screen: S.TasksScreenComponent },
   [names.TASK_VIEW]: { screen: S.TaskViewScreenComponent },

@@ -1,6 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '../routeNames';
-import { mergeRoutes, rosterRoutes, taskInstancesRoutes, unavailabilitiesRoutes } from './featureTables';
+import { taskInstancesRoutes } from '@/src/shiftTasks/routes';
+import { mergeRoutes, rosterRoutes, unavailabilitiesRoutes } from './featureTables';
 import { managers, open } from './restrictAccess';
 import * as S from './screens';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { initialShiftTasksState, type TaskTemplateRecord } from '@/src/shiftTasks';
 import { initialShiftsState, shiftAdditionalDataInitialState } from '../reducer';
 import type { ShiftRecord } from '../types';
 import { getShiftTaskTemplatesForSave, prepareShiftForSave } from './shiftSave';
@@ -15,7 +16,7 @@ function stateWith(features: Record<string, boolean>, taskInstances: unknown[] =
       ...initialShiftsState,
       shift: { ...initialShiftsState.shift, additionalData: { ...shiftAdditionalDataInitialState, data: { id: 5, taskInstances } } },
     },
-    shiftTasks: { taskTemplates: { data: taskTemplates } },
+    shiftTasks: { ...initialShiftTasksState, taskTemplates: { isLoading: false, data: taskTemplates as TaskTemplateRecord[] } },
   } as Partial<RootState>);
 }
 

@@ -1,0 +1,137 @@
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import type { Services } from '@/devserver/src/http/context';
+import type { DataStore } from '@/devserver/src/store/dataStore';
+import { pushTo } from './conversationsRealtime';
+import { addDays, todayIn } from './scheduleDates';
+import { orgScheduleOf } from './scheduleStore';
+import type { ScheduleEvent } from './scheduleTypes';
+
+/**
+ * Task templates and the task instances made from them on shifts. An instance keeps its own title,
+ * description, subtasks and status; who it is assigned to, whether it is offered, its place and
+ * its times are read from its shift whenever it is sent.
+ */
+
+export interface StoredSubtask {
+  id: number;
+  title: string;
+  status: 'pending' | 'done';
+}
+
+export interface StoredAttachment {
+  [field: string]: unknown;
+}
+
+export interface StoredTemplate {
+  id: number;
+  orgId: number;
+  title: string;
+  description: string;
+  subtasks: string[];
+  attachments: StoredAttachment[];
+}
+
+export interface StoredInstance {
+  id: number;
+  orgId: number;
+  taskTemplateId: number;
+  eventId: number;
+  title: string;
+  description: string;
+  status: 'pending' | 'done';
+  subtasks: StoredSubtask[];
+  attachments: StoredAttachment[];
+}
+
+export interface ShiftTasksData {
+  templates: StoredTemplate[];
+  instances: StoredInstance[];
+  nextId: number;
+}
+
+export const TASK_TITLE_MAX_LENGTH = 256;
+export const TASK_DESCRIPTION_MAX_LENGTH = 2048;
+export const MAX_TASK_ATTACHMENTS = 10;
+export const TASK_STATUSES = ['pending', 'done'] as const;
+
+/** Stored files are whole: uploaded, at full progress. */
+const storedFile = (id: number, title: string, mimetype: string) => ({
+  id, url: `https://files.demo.test/tasks/${id}`, mimetype, s3key: `tasks/${id}`, summary: '', title, transcoding: false,
+  uploaded: true, progress: 100,
+});
+
+const SEED_TEMPLATES: Omit<StoredTemplate, 'id' | 'orgId'>[] = [
+  {
+    title: 'Opening checklist', description: 'Get the room **ready** before the doors open.',
+    subtasks: ['Unlock the back door', 'Switch on the coffee machine', 'Check the fridges'],
+    attachments: [storedFile(9101, 'Floor plan', 'image/png'), storedFile(9102, 'Fridge log', 'application/pdf')],
+  },
+  { title: 'Closing checklist', description: '', subtasks: ['Clean the counters', 'Empty the bins', 'Lock up'], attachments: [] },
+  { title: 'Stock count', description: 'Count what is left in the store room.', subtasks: [], attachments: [] },
+];
+
+/** How many days around today carry seeded instances. */
+const SEEDED_DAYS_BEFORE = 3;
+const SEEDED_DAYS_AFTER = 10;
+
+const dayOf = (dateTime: string) => dateTime.slice(0, 10);
+
+export function instanceFromTemplate(data: ShiftTasksData, template: StoredTemplate, eventId: number): StoredInstance {
+  const id = data.nextId++;
+  return {
+    id, orgId: template.orgId, taskTemplateId: template.id, eventId, title: template.title, description: template.description,
+    status: 'pending', subtasks: template.subtasks.map((title) => ({ id: data.nextId++, title, status: 'pending' as const })),
+    attachments: structuredClone(template.attachments),
+  };
+}
+
+/** Demo Bistro's templates, one of them on every other shift of the days around today. */
+function seedShiftTasks(store: DataStore): ShiftTasksData {
+  const data: ShiftTasksData = { templates: [], instances: [], nextId: 900_001 };
+  data.templates = SEED_TEMPLATES.map((template) => ({ ...structuredClone(template), id: data.nextId++, orgId: DEMO_BISTRO_ID }));
+  const today = todayIn(SCHEDULE_TIME_ZONE, new Date());
+  const first = addDays(today, -SEEDED_DAYS_BEFORE);
+  const last = addDays(today, SEEDED_DAYS_AFTER);
+  const shifts = [...orgScheduleOf(store, DEMO_BISTRO_ID).events.values()]
+    .filter((event) => event.type === 'shift' && dayOf(event.dtstart) >= first && dayOf(event.dtstart) <= last)
+    .sort((a, b) => a.id - b.id);
+  shifts.forEach((shift, index) => {
+    if (index % 2 !== 0) return;
+    const template = data.templates[(index / 2) % data.templates.length];
+    data.instances.push(instanceFromTemplate(data, template, shift.id));
+    shift.taskTemplates = [...(Array.isArray(shift.taskTemplates) ? shift.taskTemplates : []), { id: template.id }];
+  });
+  return data;
+}
+
+export const shiftTasksOf = (store: DataStore): ShiftTasksData => store.slice('shiftTasks', () => seedShiftTasks(store));
+
+export function shiftOfInstance(store: DataStore, instance: StoredInstance): ScheduleEvent | undefined {
+  return orgScheduleOf(store, instance.orgId).events.get(instance.eventId);
+}
+
+/** The instance as the app reads it, with its shift's people, places and times. */
+export function instanceOnWire(instance: StoredInstance, shift: ScheduleEvent): Record<string, unknown> {
+  const place = (field: string) => (shift[field] as { id?: number } | null | undefined)?.id ?? null;
+  return {
+    ...structuredClone(instance),
+    orgId: undefined,
+    assigneeId: shift.user?.id ?? null,
+    available: shift.available === true,
+    locationId: place('location'),
+    positionId: place('position'),
+    dtstart: shift.dtstart,
+    dtend: shift.dtend,
+    openEnd: shift.openEnd === true,
+    isPublished: shift.status === 'published',
+  };
+}
+
+export const templateOnWire = ({ orgId: _orgId, ...template }: StoredTemplate) => structuredClone(template);
+
+/** Tells every signed-in member of the organisation that templates or instances changed. */
+export function announceTasksSync(services: Services, orgId: number, command: 'taskTemplate:sync' | 'taskInstance:sync'): void {
+  const members = services.store.usersOf(orgId).map((user) => user.id);
+  pushTo(services, orgId, members, () => ({ command, msg: {} }));
+}

@@ -1,0 +1,42 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import type { AppEpic } from '@/src/core/store';
+import { getDefaultTasksTab, getDefaultTasksTabSuccess, loadTaskTemplates, shiftTasksActionTypes as T } from './actions';
+import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID, TASKS_TAB_ID_KEY } from './constants';
+import { getAvailableTabs, hasAccessToShiftTasks, isManagerUser } from './helpers/getAvailableTabs';
+
+/** At each sign-in: decide the tab, and load the templates for managers who have none yet. */
+export const loadTaskConfigOnInitEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(authenticationActionTypes.SET_LOGGED_IN),
+  mergeMap(() => {
+    const state = state$.value;
+    const loadTemplates = state.shiftTasks.taskTemplates.data === null && hasAccessToShiftTasks() && state.authentication.user.role !== 'user';
+    return from(loadTemplates ? [getDefaultTasksTab(), loadTaskTemplates()] : [getDefaultTasksTab()]);
+  }),
+);
+
+/** The tab picked last, when it is still one of the user's; else the older tasks where used, else shift tasks. */
+export const getDefaultTasksTabEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+  ofType(T.GET_DEFAULT_TASKS_TAB),
+  switchMap(() => {
+    if (state$.value.shiftTasks.defaultTabId) return EMPTY;
+    if (!hasAccessToShiftTasks()) return of(getDefaultTasksTabSuccess(OLD_TASKS_TAB_ID));
+    return from(KevraStorage.getItem<string>(TASKS_TAB_ID_KEY)).pipe(
+      catchError(() => of(null)),
+      map((stored) => {
+        const { authentication } = state$.value;
+        const oldTasksUsed = authentication.org?.oldTasksUsed;
+        const tabs = getAvailableTabs({ isManager: isManagerUser(authentication.user), oldTasksUsed });
+        if (tabs.some((tab) => tab.value === stored)) return getDefaultTasksTabSuccess(stored);
+        return getDefaultTasksTabSuccess(oldTasksUsed ? OLD_TASKS_TAB_ID : SHIFT_TASKS_TAB_ID);
+      }),
+    );
+  }),
+);
+
+export const performInitialTaskNavigationEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.PERFORM_INITIAL_TASK_NAVIGATION),
+  map((action) => NavigationActions.navigate({ routeName: action.payload.tabId, key: action.payload.tabId })),
+);

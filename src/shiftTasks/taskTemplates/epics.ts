@@ -1,0 +1,121 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import type { TaskTemplateInput } from '@/kevra-calendar-sdk';
+import { NavigationActions } from '@/platform/navigation';
+import { updateClientFlags } from '@/src/authentication/actions';
+import { gettext } from '@/src/common/translation';
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
+import { TASK_TEMPLATE_EDIT_ROUTE_NAME, TASK_TEMPLATE_VIEW_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import {
+  deleteTaskTemplateFailure, deleteTaskTemplateSuccess, loadTaskTemplates, loadTaskTemplatesFailure, loadTaskTemplatesSuccess,
+  navigateToTaskTemplates, saveTaskTemplateFailure, saveTaskTemplateSuccess, shiftTasksActionTypes as T,
+} from '../actions';
+import { DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG } from '../constants';
+import type { TaskTemplateFromApi, TaskTemplateRecord } from '../types';
+import { parseTaskTemplates, prepareTemplateForSave } from './templateForms';
+
+/*
+ * Task templates: loaded into the shared template cache and the store, opened, copied, saved and
+ * deleted through the backend, and loaded again whenever the backend announces a change.
+ */
+
+// The route name is the key as well: a screen of the route already in the stack is returned to.
+const open = (routeName: string, params: Record<string, unknown>) => NavigationActions.navigate({ routeName, key: routeName, params });
+const back = () => NavigationActions.back();
+const asList = (list: readonly TaskTemplateInput[] | null) => parseTaskTemplates((list ?? []) as TaskTemplateFromApi[]);
+
+/** A newer load drops the answer of an older one. */
+export const loadTaskTemplatesEpic: AppEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
+  ofType(T.LOAD_TASK_TEMPLATES),
+  switchMap(() => (KevraApi.getTaskTemplates() as Observable<TaskTemplateFromApi[]>).pipe(
+    map((answer) => {
+      const templates = parseTaskTemplates(Array.isArray(answer) ? answer : []);
+      TaskTemplatesCollection.setTemplates(templates as TaskTemplateInput[]);
+      return loadTaskTemplatesSuccess(templates);
+    }),
+    catchError((error: unknown) => of(loadTaskTemplatesFailure(error))),
+  )),
+);
+
+export const viewTaskTemplateEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.VIEW_TASK_TEMPLATE),
+  map((action) => open(TASK_TEMPLATE_VIEW_ROUTE_NAME, { taskTemplate: action.payload.taskTemplate })),
+);
+
+export const editTaskTemplateEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.EDIT_TASK_TEMPLATE),
+  map((action) => open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: action.payload.taskTemplate })),
+);
+
+export const copyTaskTemplateEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.COPY_TASK_TEMPLATE),
+  map((action) => {
+    const { id: _id, ...copy } = action.payload.taskTemplate as TaskTemplateRecord;
+    return open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: copy, isCopy: true });
+  }),
+);
+
+export const saveTaskTemplateEpic: AppEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
+  ofType(T.SAVE_TASK_TEMPLATE),
+  mergeMap((action) => {
+    const { taskTemplate, updateTaskInstances, isCopy } = action.payload as { taskTemplate: TaskTemplateRecord; updateTaskInstances: boolean; isCopy: boolean };
+    const existing = taskTemplate.id !== undefined && taskTemplate.id !== null;
+    const body = prepareTemplateForSave(taskTemplate);
+    const query = { updateTaskInstances: String(updateTaskInstances) };
+    const request = (existing
+      ? KevraApi.editTaskTemplate(body as typeof body & { id: number | string }, query)
+      : KevraApi.createTaskTemplate(body, query)) as Observable<TaskTemplateFromApi>;
+    return request.pipe(
+      mergeMap((saved) => {
+        const list = existing ? TaskTemplatesCollection.edit(saved) : TaskTemplatesCollection.add(saved);
+        return from([
+          addSuccessToast(existing ? gettext('Successfully edited template') : gettext('Successfully created template')),
+          saveTaskTemplateSuccess(asList(list)),
+          setFormSubmitInProgress(false),
+          isCopy ? navigateToTaskTemplates() : back(),
+        ]);
+      }),
+      catchError((error: unknown) => of(saveTaskTemplateFailure(error), setFormSubmitInProgress(false))),
+    );
+  }),
+);
+
+export const deleteTaskTemplateEpic: AppEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
+  ofType(T.DELETE_TASK_TEMPLATE),
+  mergeMap((action) => {
+    const { taskTemplateId, shouldNavigateBack, dontAskForConfirm } = action.payload;
+    return KevraApi.deleteTaskTemplate(taskTemplateId).pipe(
+      mergeMap(() => {
+        const list = asList(TaskTemplatesCollection.remove(taskTemplateId));
+        return from([
+          addSuccessToast(gettext('Successfully removed template')),
+          deleteTaskTemplateSuccess(list, shouldNavigateBack),
+          ...(dontAskForConfirm ? [updateClientFlags({ [DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG]: true })] : []),
+        ]);
+      }),
+      catchError((error: unknown) => of(deleteTaskTemplateFailure(error))),
+    );
+  }),
+);
+
+export const deleteTaskTemplateSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.DELETE_TASK_TEMPLATE_SUCCESS),
+  mergeMap((action) => (action.payload.shouldNavigateBack ? of(back()) : EMPTY)),
+);
+
+export const socketTaskTemplatesSyncEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.SOCKET_CMD_TASK_TEMPLATES_SYNC),
+  map(() => loadTaskTemplates()),
+);
+
+export const navigateToTaskTemplatesEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.NAVIGATE_TO_TASK_TEMPLATES),
+  mergeMap(() => of(back(), NavigationActions.navigate({ routeName: TASK_TEMPLATES_ROUTE_NAME, key: TASK_TEMPLATES_ROUTE_NAME }))),
+);
+
+export const taskTemplatesEpics = combineEpics(
+  loadTaskTemplatesEpic, viewTaskTemplateEpic, editTaskTemplateEpic, copyTaskTemplateEpic, saveTaskTemplateEpic, deleteTaskTemplateEpic,
+  deleteTaskTemplateSuccessEpic, socketTaskTemplatesSyncEpic, navigateToTaskTemplatesEpic,
+);

@@ -1,0 +1,96 @@
+import { afterEach } from 'vitest';
+import type { AnyAction } from 'redux';
+import { KevraApi as FlatKevraApi, TaskInstancesCollection, TaskTemplatesCollection, type HttpContext } from '@/kevra-calendar-sdk';
+import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
+import { KevraStorage } from '@/src/common/KevraStorage';
+import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import type { AppEpic, RootState } from '@/src/core/store';
+import * as eg from '@/src/testing/exampleData';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingStore } from '@/src/testing/recordingStore';
+import { errorHandlerEpic } from '@/src/utils';
+import { shiftTasksEpics } from './epics';
+
+/*
+ * The shift-task epics and the app-wide failure handler in one store, over the app's HTTP client
+ * and a recording fake of the backend, with collections of their own. Requests are read back by
+ * their path after the organisation prefix ("shifts/tasks/instances").
+ */
+
+export interface ShiftTasksHarnessOptions {
+  routes?: Routes;
+  state?: RootState;
+  storage?: typeof KevraStorage;
+  /** Epics of other features that the test follows the actions into. */
+  extraEpics?: AppEpic[];
+}
+
+const ORG_PREFIX = `${API_ENDPOINT}${eg.orgId}/`;
+
+/** A signed-in state of the persona tests' organisation with shift tasks on (or off). */
+export function shiftTasksState(shiftTasks = true, user = {}): RootState {
+  const state = stateWith(undefined, builtDirectory());
+  const orgSettings = { ...state.orgSettings, orgFeatures: { ...state.orgSettings.orgFeatures, shiftTasks }, firstDayOfWeek: 1 };
+  return { ...state, orgSettings, authentication: { ...state.authentication, user: { ...state.authentication.user, ...user } } };
+}
+
+export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), storage = KevraStorage, extraEpics = [] }: ShiftTasksHarnessOptions = {}) {
+  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
+    const [method, path] = key.split(' ');
+    return [`${method} ${eg.orgId}/${path}`, answer];
+  })));
+  const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = String(input);
+    return backend.fetch(address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address, init);
+  };
+  const api = new Api({ fetch });
+  const instances = new TaskInstancesCollection();
+  const templates = new TaskTemplatesCollection();
+  const harness = recordingStore({
+    state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } },
+    epics: [shiftTasksEpics, ...extraEpics, errorHandlerEpic as unknown as AppEpic],
+    dependencies: {
+      KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)),
+      TaskInstancesCollection: instances,
+      TaskTemplatesCollection: templates,
+      KevraStorage: storage,
+      apiPut: api.apiPut.bind(api),
+    },
+  });
+  api.setState(harness.store.getState());
+  const prefix = `${eg.orgId}/`;
+  const since = harness.actions.length;
+  return {
+    ...harness,
+    instances,
+    templates,
+    requests: () => backend.requests.map((request) => ({ ...request, path: request.path.slice(prefix.length) })),
+    /** "METHOD path" of each request, in the order sent. */
+    sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
+    types: () => harness.actions.slice(since).map((action) => action.type),
+    after: (action: AnyAction) => harness.actions.slice(harness.actions.indexOf(action) + 1),
+    notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
+    shiftTasks: () => harness.store.getState().shiftTasks,
+  };
+}
+
+export type ShiftTasksHarness = ReturnType<typeof shiftTasksHarness>;
+
+/** Lets pending answers of the fake settle. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A starter of harnesses for one test file; every harness it started is disposed after each test. */
+export function harnessesPerTest(): (options?: ShiftTasksHarnessOptions) => ShiftTasksHarness {
+  let started: ShiftTasksHarness[] = [];
+  afterEach(() => {
+    started.forEach((harness) => harness.dispose());
+    started = [];
+  });
+  return (options) => {
+    const harness = shiftTasksHarness(options);
+    started.push(harness);
+    return harness;
+  };
+}
