@@ -77,6 +77,8 @@ const menuOwnRoutes: RouteConfigMap = {
   [names.SHIFT_ROUTE_NAME]: open(S.ShiftViewScreen),
   [names.SHIFT_EDIT_ROUTE_NAME]: open(S.ShiftEditScreen),
   ShiftRepeat: open(S.ShiftRepeatScreen),
+  [names.MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN]: open(S.MultiselectGroupedEmployeesListScreen),
+  [names.SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN]: open(S.SingleSelectGroupedEmployeesListScreen),
   [names.TIME_OFF_VIEW_SCREEN]: open(S.TimeOffViewScreen),
   TimeOffEdit: open(S.TimeOffEditScreen),
   TimeOffTypeSelectScreen: open(S.TimeOffTypeSelectScreen),

@@ -7,12 +7,19 @@ const screenOf = (entry: RouteConfig | undefined) => (entry && 'screen' in entry
 
 describe('the route tables', () => {
   it.each([
-    ['dashboard', tabStackRoutes.dashboard, 76],
+    ['dashboard', tabStackRoutes.dashboard, 77],
     ['shifts', tabStackRoutes.shifts, 54],
     ['newsfeed', newsfeedStackRoutes, 22],
-    ['More', menuStackRoutes, 76],
+    ['More', menuStackRoutes, 78],
   ])('the %s stack registers %s routes', (_name, table, count) => {
     expect(Object.keys(table)).toHaveLength(count);
+  });
+
+  it('opens the grouped employee pickers from every stack that edits shifts', () => {
+    for (const table of [tabStackRoutes.dashboard, tabStackRoutes.shifts, menuStackRoutes]) {
+      expect(table).toHaveProperty('ShiftEdit');
+      expect(Object.keys(table)).toEqual(expect.arrayContaining(['MultiselectGroupedEmployeesListScreen', 'SingleSelectGroupedEmployeesListScreen']));
+    }
   });
 
   it('reaches the newsfeed and the menu only through their own tabs', () => {

@@ -62,8 +62,8 @@ export const AdHocClockScreen = placeholderScreen('AdHocClock');
 export const AdHocPositionSelectScreen = placeholderScreen('AdHocPositionSelect');
 export const AdHocLocationSelectScreen = placeholderScreen('AdHocLocationSelect');
 export const ShiftViewScreen = lazyScreen('ShiftView', async () => (await shiftScreens()).ShiftViewScreen as NavigationComponent);
-export const ShiftEditScreen = placeholderScreen('ShiftEdit');
-export const ShiftRepeatScreen = placeholderScreen('ShiftRepeat');
+export const ShiftEditScreen = lazyScreen('ShiftEdit', async () => (await shiftScreens()).ShiftEditScreen as NavigationComponent);
+export const ShiftRepeatScreen = lazyScreen('ShiftRepeat', async () => (await shiftScreens()).ShiftRepeatScreen as NavigationComponent);
 export const AcceptanceRejectReason = lazyScreen(
   'AcceptanceRejectReasonScreen', async () => (await shiftScreens()).AcceptanceRejectReason as NavigationComponent,
 );
@@ -71,7 +71,9 @@ export const TimeOffViewScreen = placeholderScreen('TimeOffView');
 export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
 export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
-export const TimeBlockSelectScreen = placeholderScreen('TimeBlockSelect');
+export const TimeBlockSelectScreen = lazyScreen(
+  'TimeBlockSelect', async () => (await import('@/src/timeBlocks/screens')).TimeBlockSelectScreen as NavigationComponent,
+);
 const noteScreens = () => import('@/src/notes/screens');
 export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
 // The editor screen around the note form, under the name the tables give it.
@@ -92,8 +94,8 @@ export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await se
 export const AllowNotificationsScreen = lazyScreen(
   'AllowNotificationsScreen', async () => (await settingsScreens()).AllowNotificationsScreen, allowNotificationsNavigationOptions,
 );
-export const TimesheetsScreen = placeholderScreen('Timesheets');
-export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
+export const TimesheetsScreen = lazyScreen('TimesheetsScreen', async () => (await import('@/src/timesheets/screens')).TimesheetsScreen);
+export const UserTimesheetsScreen = lazyScreen('UserTimesheetsScreen', async () => (await import('@/src/timesheets/screens')).UserTimesheetsScreen);
 export const TimesheetEntry = placeholderScreen('TimesheetEntry');
 export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
@@ -109,8 +111,12 @@ export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
 export const FeedbackScreen = lazyScreen('FeedbackScreen', async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions);
-export const SingleSelectGroupedEmployeesListScreen = placeholderScreen('SingleSelectGroupedEmployeesListScreen');
-export const MultiselectGroupedEmployeesListScreen = placeholderScreen('MultiselectGroupedEmployeesListScreen');
+export const SingleSelectGroupedEmployeesListScreen = lazyScreen(
+  'SingleSelectGroupedEmployeesListScreen', async () => (await shiftScreens()).SingleSelectGroupedEmployeesListScreen as NavigationComponent,
+);
+export const MultiselectGroupedEmployeesListScreen = lazyScreen(
+  'MultiselectGroupedEmployeesListScreen', async () => (await shiftScreens()).MultiselectGroupedEmployeesListScreen as NavigationComponent,
+);
 export const TimeClockNoteEditScreenComponent = placeholderScreen('TimeClockNoteEdit');
 export const RosterScreen = placeholderScreen('Roster');
 export const UnavailabilitiesScreen = placeholderScreen('UnavailabilitySets');

@@ -74,6 +74,7 @@ const dashboard: RouteConfigMap = {
   Feedback: open(S.FeedbackScreen),
   QuickAddSelectScreen: open(S.QuickAddSelectScreen),
   [names.SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN]: open(S.SingleSelectGroupedEmployeesListScreen),
+  [names.MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN]: open(S.MultiselectGroupedEmployeesListScreen),
   [names.TIME_CLOCK_NOTE_EDIT_ROUTE_NAME]: open(S.TimeClockNoteEditScreenComponent),
 };
 

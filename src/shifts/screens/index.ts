@@ -2,3 +2,6 @@
 export { ShiftViewScreen } from '../ShiftViewScreen';
 export { AcceptanceRejectReason } from '../shiftAcceptance/components/AcceptanceRejectReasonScreen';
 export { ShiftAcceptanceNotificationsScreen } from '../shiftAcceptance/components/ShiftAcceptanceNotificationsScreen';
+export { ShiftEditScreen } from './ShiftEditScreen';
+export { ShiftRepeatScreen } from './ShiftRepeatScreen';
+export { MultiselectGroupedEmployeesListScreen, SingleSelectGroupedEmployeesListScreen } from './GroupedEmployeesListScreens';

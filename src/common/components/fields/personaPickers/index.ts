@@ -7,3 +7,4 @@ export { PersonaGroupRow, type PersonaGroupRowProps } from './PersonaGroupRow';
 export { countActiveEmployees, employeeChoices, employeesToPreview, pickerValue, type ExcludedEntry } from './employeeChoices';
 export { personaIcon, type PersonaIconName } from './personaIcons';
 export { QUICK_ADD_SELECT_SCREEN } from './routes';
+export { PickerRow, type PickerRowProps } from './PickerRow';

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { SERIES_SHIFT_ID } from '@/devserver/fixtures/schedule';
+import { signedInPage, useStack } from './harness';
+
+describe('editing a shift in the browser', () => {
+  const stack = useStack();
+
+  async function openLink(page: Page, path: string): Promise<void> {
+    const url = `${stack.baseUrl}/${path}`;
+    await page.evaluate((link) => {
+      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
+    }, url);
+  }
+
+  async function openEditor(page: Page): Promise<void> {
+    await openLink(page, `shifts/details/${SERIES_SHIFT_ID}`);
+    await page.getByTestId('shift-view').waitFor();
+    await page.getByTestId('options-button').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit shift', exact: true }).click();
+    await page.getByTestId('shift-edit').waitFor();
+  }
+
+  /** Types the value into the platform's date or time dialog opened by the field. */
+  async function pick(page: Page, testId: string, value: string): Promise<void> {
+    await page.getByTestId(testId).click();
+    await page.getByTestId('date-time-picker-input').fill(value);
+    await page.getByTestId('date-time-picker-ok').click();
+  }
+
+  const inAMonth = () => {
+    const day = new Date(Date.now() + 40 * 86_400_000);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
+
+  it('moves a shift of a series, repeats it on two weekdays and publishes it once for a double click', async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await openEditor(page);
+    await page.getByRole('heading', { name: 'Edit shift', exact: true }).waitFor();
+    await pick(page, 'shift-start-time', '10:00');
+    await pick(page, 'shift-end-time', '18:00');
+    await page.getByLabel('Break', { exact: true }).selectOption('30');
+
+    await page.getByTestId('shift-repeat').click();
+    await page.getByTestId('shift-repeat').last().waitFor();
+    await page.getByRole('heading', { name: 'Repeat shift', exact: true }).waitFor();
+    await page.getByLabel('Repeat', { exact: true }).selectOption('1');
+    await page.getByTestId('repeat-day-MO').click();
+    await pick(page, 'repeat-until', inAMonth());
+    await stack.control.clearRequests();
+    await page.getByTestId('submit-header-button').click();
+    await page.getByTestId('shift-edit').waitFor();
+    expect(await page.getByTestId('shift-repeat-description').innerText()).toContain('Every week');
+
+    await page.getByTestId('save-shift-button').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Publish', exact: true }).dblclick();
+    await page.getByText('Shift has been saved.').first().waitFor();
+    const writes = (await stack.control.requests()).filter((request) => request.method !== 'GET' && request.path.includes('/shifts'));
+    expect(writes.map((request) => `${request.method} ${request.path}`)).toEqual([`PUT /v1/${DEMO_BISTRO_ID}/shifts/${SERIES_SHIFT_ID}`]);
+    expect(writes[0].query).toMatchObject({ publish: 'true', modify: 'future' });
+    expect(errors).toEqual([]);
+
+    const employee = await signedInPage(stack, 'employee@demo.test');
+    await openLink(employee.page, `shifts/details/${SERIES_SHIFT_ID}`);
+    const view = employee.page.getByTestId('shift-view');
+    await view.waitFor();
+    await view.getByText('10:00 - 18:00', { exact: false }).first().waitFor();
+    await view.getByText(/Every week on:\s*Monday, Wednesday/).waitFor();
+    expect(employee.errors).toEqual([]);
+  });
+
+  it('refuses a new shift without a location and asks before the changes are dropped', async () => {
+    const { page } = await signedInPage(stack, 'manager@demo.test');
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen('ShiftEdit');
+    });
+    await page.getByTestId('shift-edit').waitFor();
+    await page.getByRole('heading', { name: 'New shift', exact: true }).waitFor();
+    await stack.control.clearRequests();
+    await page.getByTestId('save-shift-button').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Publish', exact: true }).click();
+    await page.getByText('Location is required.').waitFor();
+    expect((await stack.control.requests()).filter((request) => request.method !== 'GET')).toEqual([]);
+    await page.getByTestId('shift-note').fill('Inventory');
+    await page.getByTestId('header-cancel-button').click();
+    // The platform's popup menu draws its rows only: the discard question's two answers.
+    const menu = page.getByTestId('popup-menu');
+    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual(['Discard', 'Keep editing']);
+    await menu.getByRole('menuitem', { name: 'Keep editing', exact: true }).click();
+    expect(await page.getByTestId('shift-note').inputValue()).toBe('Inventory');
+  });
+});

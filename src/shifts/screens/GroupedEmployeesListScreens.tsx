@@ -1,0 +1,84 @@
+import React, { useCallback } from 'react';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { HeaderTextButton } from '@/src/common/components/headers/HeaderButtons';
+import { gettext, pgettext } from '@/src/common/translation';
+import {
+  MultiselectGroupedEmployeesList, SingleSelectGroupedEmployeesList, type GroupedListProps, type OfferParams,
+} from '../components/GroupedEmployeesList';
+import type { PickerEmployee } from '../helpers/employeePicker';
+
+interface PickerParams extends Partial<GroupedListProps<PickerEmployee>> {
+  selectedEmployees?: PickerEmployee[];
+  selectedEmployee?: PickerEmployee | null;
+  onSave?: (result: never) => void;
+  manualSave?: boolean;
+  offerParams?: OfferParams | null;
+  title?: string;
+  saveButtonText?: string;
+}
+
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): PickerParams => (navigation.state.params ?? {}) as PickerParams;
+
+function listProps(params: PickerParams): GroupedListProps<PickerEmployee> {
+  return {
+    location: params.location ?? null, position: params.position ?? null, shiftId: params.shiftId,
+    dtstart: params.dtstart, dtend: params.dtend, events: params.events === undefined ? [] : params.events,
+    employees: params.employees ?? [],
+  };
+}
+
+/** The shift's employees; "Add" hands back the selection as it stands in the parameters. */
+export function MultiselectGroupedEmployeesListScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const params = paramsOf(navigation);
+  const onSelectEmployees = useCallback((selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }), [navigation]);
+  return (
+    <MultiselectGroupedEmployeesList {...listProps(params)} preSelectedEmployees={params.selectedEmployees ?? []} onSelectEmployees={onSelectEmployees} />
+  );
+}
+
+MultiselectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const save = () => {
+    const { onSave, selectedEmployees } = paramsOf(navigation);
+    onSave?.((selectedEmployees ?? []) as never);
+    navigation.goBack();
+  };
+  return {
+    title: gettext('Select employees'),
+    headerRight: () => <HeaderTextButton onPress={save} testID="grouped-employees-add">{gettext('Add')}</HeaderTextButton>,
+  };
+};
+
+/** One employee; saved at the tap, or by the header button when saving is manual. */
+export function SingleSelectGroupedEmployeesListScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const params = paramsOf(navigation);
+  const onSelectEmployee = useCallback((employee: PickerEmployee | null) => navigation.setParams({ selectedEmployee: employee }), [navigation]);
+  const onSave = (employee: PickerEmployee) => {
+    paramsOf(navigation).onSave?.(employee as never);
+    navigation.goBack();
+  };
+  return (
+    <SingleSelectGroupedEmployeesList
+      {...listProps(params)}
+      preSelectedEmployee={params.selectedEmployee ?? null}
+      manualSave={params.manualSave}
+      offerParams={params.offerParams ?? null}
+      onSelectEmployee={onSelectEmployee}
+      onSave={onSave}
+    />
+  );
+}
+
+SingleSelectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const { title, saveButtonText, manualSave, selectedEmployee, onSave } = paramsOf(navigation);
+  const save = () => {
+    if (!selectedEmployee) return;
+    onSave?.(selectedEmployee as never);
+    navigation.goBack();
+  };
+  return {
+    title: title ?? pgettext('Always singular', 'Select employee'),
+    headerRight: manualSave && selectedEmployee
+      ? () => <HeaderTextButton onPress={save} testID="grouped-employee-save">{saveButtonText ?? gettext('Add')}</HeaderTextButton>
+      : null,
+  };
+};

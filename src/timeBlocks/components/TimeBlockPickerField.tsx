@@ -1,0 +1,25 @@
+import React from 'react';
+import type { NavigationObject } from '@/platform/navigation';
+import { PickerRow, personaIcon } from '@/src/common/components/fields/personaPickers';
+import { StyledText } from '@/src/common/components/ui';
+import { gettext } from '@/src/common/translation';
+import { TIME_BLOCK_SELECT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import type { OrgTimeBlock } from '../helpers';
+
+export interface TimeBlockPickerFieldProps {
+  label?: string;
+  navigation: Pick<NavigationObject, 'navigate'>;
+  separator?: boolean;
+  onSelect: (block: OrgTimeBlock) => void;
+  testID?: string;
+}
+
+/** Opens the organisation's time blocks; the chosen one goes to `onSelect`. */
+export function TimeBlockPickerField({ label, navigation, separator, onSelect, testID }: TimeBlockPickerFieldProps): React.JSX.Element {
+  return (
+    <PickerRow icon={personaIcon('clock-gray')} label={label} hasSeparator={separator} testID={testID}
+      onPress={() => navigation.navigate({ routeName: TIME_BLOCK_SELECT_ROUTE_NAME, params: { onSelect } })}>
+      <StyledText noMargin lighten>{gettext('Select time block')}</StyledText>
+    </PickerRow>
+  );
+}

@@ -1,0 +1,2 @@
+// The time-block screens, loaded on first use through the route tables.
+export { TimeBlockSelectScreen } from './TimeBlockSelectScreen';
