@@ -6,8 +6,8 @@ import { ALPHA, ZOE } from '@/src/core/personaCollection/testing';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
-import { FIRST_DRAW, renderMessagesApp, type MessagesAppOptions } from '../../screens/testing';
-import type { ChatMessage, Conversation } from '../../types';
+import { FIRST_DRAW, openTestChat, type ChatOptions } from '../../screens/testing';
+import type { ChatMessage } from '../../types';
 
 vi.mock('@emoji-mart/data', async () => ({ default: (await import('../MoreReactionsMenu/testing')).emojiFixture }));
 
@@ -34,22 +34,7 @@ afterEach(() => {
 const CHAT = 7;
 const post = (id: number, fields: Partial<ChatMessage> = {}) => eg.chatMessage(id, CHAT, { author: { id: ALPHA }, ...fields });
 
-async function openChat(messages: ChatMessage[], { conversation = {}, ...options }: MessagesAppOptions & { conversation?: Partial<Conversation> } = {}) {
-  const record = eg.conversation(CHAT, { name: 'Kitchen', lastmessage: messages[0], lastwriteId: messages[0]?.id, ...conversation });
-  const app = await renderMessagesApp({
-    conversations: [record],
-    ...options,
-    routes: {
-      [`GET conversations/${CHAT}`]: { body: { ...record, messages } },
-      [`PUT conversations/${CHAT}/messages`]: { body: {} },
-      ...options.routes,
-    },
-    open: { routeName: 'Conversation', key: 'Conversation', params: { id: CHAT, title: 'Kitchen' } },
-  });
-  await screen.findByTestId('chat', undefined, FIRST_DRAW);
-  await settle();
-  return app;
-}
+const openChat = (messages: ChatMessage[], options: Omit<ChatOptions, 'messages'> = {}) => openTestChat({ messages, ...options });
 
 const settle = (ms = 20) => act(async () => {
   await vi.advanceTimersByTimeAsync(ms);
