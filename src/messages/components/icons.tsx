@@ -83,3 +83,15 @@ export function JumpArrowIcon({ color = '#FFFFFF', size = 12 }: MenuIconProps): 
   );
 }
 
+
+/** A smiling face with a plus: the way to the whole emoji picker. */
+export const MoreEmojisIcon = menuIcon('MoreEmojisIcon', 'M20 12a8 8 0 1 1-6-7.75M8.5 14.5a4 4 0 0 0 7 0M9 10h.01M15 10h.01M19 2v6M16 5h6');
+
+/** A smiling face with a plus, small: adds a reaction beside the chips. */
+export const AddReactionIcon = menuIcon('AddReactionIcon', 'M18 12a7 7 0 1 1-5-6.7M9 14a3.5 3.5 0 0 0 6 0M9.5 10.5h.01M14.5 10.5h.01M18 3v5M15.5 5.5h5');
+
+/** An arrow bending back: answers a message. */
+export const ReplyIcon = menuIcon('ReplyIcon', 'M10 7L4 12l6 5M4 12h10a6 6 0 0 1 6 6v1');
+
+/** A closed envelope with a dot: makes a message unread again. */
+export const MarkUnreadIcon = menuIcon('MarkUnreadIcon', 'M3 6h13M3 6v12h18v-6M3 6l9 7 3-2.3M20 7.5a2 2 0 1 0 0-.01');

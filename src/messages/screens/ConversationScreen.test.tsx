@@ -7,7 +7,7 @@ import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { cacheChatMessage, conversationUpdated, receivedSocketUserTyping } from '../actions';
 import type { ChatMessage, Conversation } from '../types';
-import { FIRST_DRAW, renderMessagesApp, sent, type MessagesApp, type MessagesAppOptions } from './testing';
+import { openTestChat, sent, type ChatOptions, type MessagesApp, type MessagesAppOptions } from './testing';
 import { TYPING_INTERVAL_MS } from './useChatVisit';
 
 // Timers are faked but keep running, so that the screens' script loads as it would.
@@ -24,25 +24,8 @@ const CHAT = 7;
 const post = (id: number, fields: Partial<ChatMessage> = {}) => eg.chatMessage(id, CHAT, fields);
 
 /** The chat of conversation 7 opened over the list, its details answering with the given messages, newest first. */
-async function openChat(
-  { conversation = {}, messages = [post(702, { content: 'Second' }), post(701, { content: 'First' })], others = [], ...options }:
-  MessagesAppOptions & { conversation?: Partial<Conversation>; messages?: ChatMessage[]; others?: Conversation[] } = {},
-) {
-  const record = eg.conversation(CHAT, { name: 'Kitchen', lastmessage: messages[0], lastwriteId: messages[0]?.id, ...conversation });
-  const app = await renderMessagesApp({
-    conversations: [record, ...others],
-    ...options,
-    routes: {
-      [`GET conversations/${CHAT}`]: { body: { ...record, messages } },
-      [`PUT conversations/${CHAT}/messages`]: { body: {} },
-      ...options.routes,
-    },
-    open: { routeName: 'Conversation', key: 'Conversation', params: { id: CHAT, title: 'Kitchen' } },
-  });
-  await screen.findByTestId('chat', undefined, FIRST_DRAW);
-  await settle();
-  return app;
-}
+const openChat = ({ messages = [post(702, { content: 'Second' }), post(701, { content: 'First' })], ...options }: Partial<ChatOptions> = {}) =>
+  openTestChat({ messages, ...options });
 
 const settle = (ms = 20) => act(async () => {
   await vi.advanceTimersByTimeAsync(ms);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { navigate } from '@/platform/navigation';
@@ -13,7 +14,7 @@ import type { RootState } from '@/src/core/store';
 import { ReduxAppNavigator } from '@/src/navigation/ReduxAppNavigator';
 import * as eg from '@/src/testing/exampleData';
 import { messagesHarness, type HarnessOptions } from '../testing';
-import type { Conversation } from '../types';
+import type { ChatMessage, Conversation } from '../types';
 
 /*
  * The whole app's navigator over the messaging epics and a recording backend, signed in as Zoë (1)
@@ -83,3 +84,33 @@ export const listDrawn = () => screen.findByTestId('conversations-list', undefin
 
 /** The requests as "METHOD path". */
 export const sent = (app: MessagesApp) => app.requests.map((request) => `${request.method} ${request.path}`);
+
+/** The conversation opened for tests of the chat: its id and the name its header shows. */
+export const TEST_CHAT = { id: 7, name: 'Kitchen' } as const;
+
+export interface ChatOptions extends MessagesAppOptions {
+  conversation?: Partial<Conversation>;
+  /** What the details answer holds, newest first. */
+  messages: ChatMessage[];
+  others?: Conversation[];
+}
+
+/** The chat of the test conversation opened over the list, once drawn and settled; timers must be faked. */
+export async function openTestChat({ conversation = {}, messages, others = [], ...options }: ChatOptions): Promise<MessagesApp> {
+  const record = eg.conversation(TEST_CHAT.id, { name: TEST_CHAT.name, lastmessage: messages[0], lastwriteId: messages[0]?.id, ...conversation });
+  const app = await renderMessagesApp({
+    conversations: [record, ...others],
+    ...options,
+    routes: {
+      [`GET conversations/${TEST_CHAT.id}`]: { body: { ...record, messages } },
+      [`PUT conversations/${TEST_CHAT.id}/messages`]: { body: {} },
+      ...options.routes,
+    },
+    open: { routeName: 'Conversation', key: 'Conversation', params: { id: TEST_CHAT.id, title: TEST_CHAT.name } },
+  });
+  await screen.findByTestId('chat', undefined, FIRST_DRAW);
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+  return app;
+}

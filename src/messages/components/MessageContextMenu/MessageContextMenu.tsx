@@ -1,7 +1,12 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import type { ChatMessage, Conversation } from '../../types';
+import React, { forwardRef } from 'react';
+import { SlideUpPanel } from '@/src/common/components/slideUpPanel';
+import { MessageType } from '../../constants';
 import type { ChatViewMessage } from '../../helpers/chatkit';
+import type { ChatMessage, Conversation } from '../../types';
 import type { MessageContextMenuHandle } from '../Chat/useChatContextMenu';
+import { MessageProvider } from './messageContext';
+import { useMessageContextMenu, useMessageDelete } from './messageMenu.hooks';
+import { MessageContextMenuContent } from '../MessageContextMenuContent/MessageContextMenuContent';
 
 export interface MessageContextMenuProps {
   /** Starts editing the message in the composer. */
@@ -14,11 +19,27 @@ export interface MessageContextMenuProps {
   setQuotedMessage: (message: ChatMessage) => void;
 }
 
-/**
- * The chat's one message menu, opened through its handle by a long press on a message. The panel
- * with its reactions and options comes with them; until then opening it shows nothing.
- */
-export const MessageContextMenu = forwardRef<MessageContextMenuHandle, MessageContextMenuProps>(function MessageContextMenu(_props, ref) {
-  useImperativeHandle(ref, () => ({ show: () => undefined }), []);
-  return null;
+/** The chat's one message menu: a panel from the bottom with the reactions and, from a long press, the message's options. */
+export const MessageContextMenu = forwardRef<MessageContextMenuHandle, MessageContextMenuProps>(function MessageContextMenu({
+  editMessage, writeDisabled, currentUser, conversation, onMarkMessageUnread, setQuotedMessage,
+}, ref) {
+  const { currentMessage, previousMessageId, isVisible, onPanelClosed, close, panelRef } = useMessageContextMenu(ref);
+  const { canDelete, onDelete } = useMessageDelete(conversation, currentMessage, currentUser);
+  if (!currentMessage || currentMessage.type !== MessageType.MESSAGE || currentMessage.deleted || !isVisible) return null;
+  return (
+    <SlideUpPanel ref={panelRef} onPanelClosed={onPanelClosed} testID="message-menu">
+      <MessageProvider
+        message={currentMessage}
+        previousMessageId={previousMessageId}
+        canDelete={canDelete}
+        isConversationDisabled={writeDisabled}
+        onDelete={onDelete}
+        onEdit={editMessage}
+        hasFailedToSend={Boolean(currentMessage.failedToSend)}
+        onMarkAsUnread={onMarkMessageUnread}
+      >
+        <MessageContextMenuContent currentUser={currentUser} close={close} isVisible={isVisible} setQuotedMessage={setQuotedMessage} />
+      </MessageProvider>
+    </SlideUpPanel>
+  );
 });

@@ -1,0 +1,40 @@
+import React, { createContext, useContext, useMemo } from 'react';
+import type { ChatMessage } from '../../types';
+import type { ChatViewMessage } from '../../helpers/chatkit';
+
+/** The message the open menu acts on, with what the chat list lets it do. */
+export interface MessageContextValue {
+  message: ChatViewMessage;
+  previousMessageId: number | null;
+  canDelete: boolean;
+  isConversationDisabled: boolean;
+  onDelete: (message: ChatMessage) => void;
+  onEdit: (message: ChatMessage) => void;
+  hasFailedToSend: boolean;
+  onMarkAsUnread: (message: ChatViewMessage, unreadItems: number) => void;
+}
+
+const nothing = () => undefined;
+
+const MessageContext = createContext<MessageContextValue>({
+  message: {} as ChatViewMessage,
+  previousMessageId: null,
+  canDelete: false,
+  isConversationDisabled: false,
+  onDelete: nothing,
+  onEdit: nothing,
+  hasFailedToSend: false,
+  onMarkAsUnread: nothing,
+});
+
+export function MessageProvider({ children, ...value }: MessageContextValue & { children: React.ReactNode }): React.JSX.Element {
+  const {
+    message, previousMessageId, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend, onMarkAsUnread,
+  } = value;
+  const shared = useMemo(() => ({
+    message, previousMessageId, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend, onMarkAsUnread,
+  }), [message, previousMessageId, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend, onMarkAsUnread]);
+  return <MessageContext.Provider value={shared}>{children}</MessageContext.Provider>;
+}
+
+export const useMessageContext = (): MessageContextValue => useContext(MessageContext);
