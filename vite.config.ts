@@ -93,6 +93,7 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          setupFiles: [path.join(root, 'scripts/vitest.dom.setup.ts')],
           include: ['{src,kevra-sdk,kevra-calendar-sdk,platform}/**/*.test.tsx'],
         },
       },

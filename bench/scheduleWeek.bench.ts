@@ -4,8 +4,8 @@
 // ticks here, so both sides measure work alone. The ratio should stay at or below 1.5.
 import { firstValueFrom, of } from 'rxjs';
 import { bench, describe } from 'vitest';
-import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
-import { WEEK, weekOfEvents } from './weekFixture';
+import type { EngineEvent } from '@/kevra-calendar-sdk/processing/types';
+import { WEEK, directoryOfEmployees, weekOfEvents } from './weekFixture';
 
 // The engine's two yields would otherwise wait for timers; here the time is the code's own.
 (globalThis as { __TEST__?: boolean }).__TEST__ = true;
@@ -13,8 +13,6 @@ const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
 const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
 const { processUserSeparated } = await import('@/kevra-calendar-sdk/processing/processUserSeparated');
 const { isTimeOff } = await import('@/kevra-calendar-sdk/model-extensions/dateParameters');
-const { calendarSdkContext } = await import('@/kevra-calendar-sdk/context');
-const { extendUserModel } = await import('@/kevra-calendar-sdk/model-extensions/user/extendUserModel');
 const { GridService } = await import('@/src/calendar/helpers/GridService');
 const { PROCESSING_BATCH_SIZE, processEvents } = await import('@/src/calendar/helpers/processEvents');
 const { prepareFiltersForSdk } = await import('@/src/calendar/helpers/sdkFilters');
@@ -27,22 +25,7 @@ extendContextSdk({ orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd
 GridService.setFirstDayOfWeek(1);
 const week = GridService.buildWeek(WEEK[0]);
 
-/** The people as the app's directory holds them: completed once, and in the library's dictionary of personas. */
-function organisation(size: number): UserDictionary {
-  const users: UserDictionary = { 0: { id: 0 } };
-  const personas = calendarSdkContext.personasDict ?? {};
-  for (let id = 100; id < 100 + size; id += 1) {
-    const user = extendUserModel({
-      id, name: `Name${(id * 7919) % 9973}`, lastname: `Last${id}`, role: 'user', avatar: null, locationIds: [10 + (id % 2)],
-      positionIds: [20 + (id % 2)], groupIds: [30],
-    }, { minimalExtend: true, skipWages: true });
-    users[String(id)] = user;
-    personas[String(id)] = user;
-  }
-  return users;
-}
-
-const users = organisation(EMPLOYEES);
+const users = await directoryOfEmployees(EMPLOYEES);
 const source = weekOfEvents(EMPLOYEES);
 /** Fresh records for a round, as the cache holds them: parsed from the backend's JSON (the engine completes them in place). */
 const fresh = (): EngineEvent[] => JSON.parse(JSON.stringify(source)) as EngineEvent[];

@@ -1,5 +1,5 @@
 // The synthetic week both schedule benchmarks run over.
-import type { EngineEvent } from '@/kevra-calendar-sdk/processing/types';
+import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
 
 export const WEEK = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10'];
 
@@ -30,4 +30,24 @@ export function weekOfEvents(size: number): EngineEvent[] {
     });
   }
   return events;
+}
+
+/**
+ * The people of `weekOfEvents` as the app's directory holds them: completed once, and in the
+ * library's dictionary of personas. Loaded when asked, after the caller has set up the library.
+ */
+export async function directoryOfEmployees(size: number): Promise<UserDictionary> {
+  const { calendarSdkContext } = await import('@/kevra-calendar-sdk/context');
+  const { extendUserModel } = await import('@/kevra-calendar-sdk/model-extensions/user/extendUserModel');
+  const users: UserDictionary = { 0: { id: 0 } };
+  const personas = calendarSdkContext.personasDict ?? {};
+  for (let id = 100; id < 100 + size; id += 1) {
+    const user = extendUserModel({
+      id, name: `Name${(id * 7919) % 9973}`, lastname: `Last${id}`, role: 'user', avatar: null, locationIds: [10 + (id % 2)],
+      positionIds: [20 + (id % 2)], groupIds: [30],
+    }, { minimalExtend: true, skipWages: true });
+    users[String(id)] = user;
+    personas[String(id)] = user;
+  }
+  return users;
 }

@@ -107,3 +107,6 @@ export const TAB_INITIAL_STATE: Readonly<Omit<CalendarTab, 'id' | 'label' | 'ord
   notes: {},
   totals: {},
 });
+
+/** Where the schedule remembers when the app last went to the background (the key is spelt so). */
+export const APP_BACKGROUNDED_AT_KEY = 'appBacgroundedAt';

@@ -84,6 +84,11 @@ export const UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME = 'UnavailabilitySetEve
 export const UNAVAILABILITY_SET_EDIT_SCREEN = 'UnavailabilitySetEdit';
 export const UNAVAILABILITY_EDIT_SCREEN = 'UnavailabilityEdit';
 
+// Screens the schedule's event boxes open
+export const NOTE_VIEW_ROUTE_NAME = 'NoteView';
+export const NO_SHOW_VIEW_ROUTE_NAME = 'NoShowView';
+export const SICK_CALLOUT_VIEW_ROUTE_NAME = 'SickCalloutView';
+
 // Messages
 export const CONVERSATIONS_ROUTE_NAME = 'Conversations';
 export const CONVERSATION_ROUTE_NAME = 'Conversation';

@@ -1,8 +1,9 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
-import type { ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from '@/kevra-calendar-sdk';
+import type { CalendarEvent, ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from '@/kevra-calendar-sdk';
 import type { ApiAnnouncement } from '@/src/announcements';
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
+import { initialCalendarState, type CalendarGridState, type CalendarState, type GridWeek } from '@/src/calendar';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
@@ -164,6 +165,38 @@ export function conversation(id: number, overrides: Partial<Conversation> = {}):
     lastmessage: chatMessage(lastwriteId, id),
     ...overrides,
   };
+}
+
+/**
+ * The calendar slice with one week visible and processed for the active tab ("fullSchedule" unless
+ * given): `data` is the week's events by day key, as the processing leaves them.
+ */
+export function calendarWithWeek(
+  week: GridWeek, data: Record<string, CalendarEvent[]>, grid: Partial<CalendarGridState> = {}, rest: Partial<CalendarState> = {},
+): CalendarState {
+  const hasEvents = Object.values(data).some((events) => events.length > 0);
+  return {
+    ...initialCalendarState,
+    activeTabId: 'fullSchedule',
+    ...rest,
+    grid: {
+      ...initialCalendarState.grid,
+      visibleDate: week.firstDate,
+      visibleWeek: week,
+      events: { [week.key]: { hasEvents, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data } },
+      ...grid,
+    },
+  };
+}
+
+/** `count` published shifts spread over the week's days in turn, completed as the grid draws them. */
+export function weekOfShifts(week: GridWeek, count: number): Record<string, CalendarEvent[]> {
+  const data: Record<string, CalendarEvent[]> = Object.fromEntries(week.dates.map(({ key }) => [key, []]));
+  for (let index = 0; index < count; index += 1) {
+    const { key } = week.dates[index % 7];
+    data[key].push({ ...extendShift(shift({ id: 1000 + index, dtstart: `${key}T09:00:00+00:00`, dtend: `${key}T17:00:00+00:00` })), dateKey: key });
+  }
+  return data;
 }
 
 /** An announcement as the list answer carries it, written by Alpha (2) and unread by the reader. */

@@ -123,10 +123,17 @@ export const isMember = (store: DataStore, conversation: StoredConversation, use
 export const newestMessage = (conversation: StoredConversation): StoredMessage | undefined =>
   conversation.messages[conversation.messages.length - 1];
 
-export function unreadCount(conversation: StoredConversation, userId: number): number {
+/** The posts of others after the user's read marker, oldest first. */
+function unreadMessages(conversation: StoredConversation, userId: number): StoredMessage[] {
   const upTo = conversation.readUpTo[userId] ?? 0;
-  return conversation.messages.filter((message) => message.id > upTo && message.type === 'message' && !message.deleted && message.authorId !== userId).length;
+  return conversation.messages.filter((message) => message.id > upTo && message.type === 'message' && !message.deleted && message.authorId !== userId);
 }
+
+export const unreadCount = (conversation: StoredConversation, userId: number): number => unreadMessages(conversation, userId).length;
+
+/** The oldest message the user has not read, which the chat marks with its "new" line. */
+export const firstUnreadMessageId = (conversation: StoredConversation, userId: number): number | null =>
+  unreadMessages(conversation, userId)[0]?.id ?? null;
 
 /** Whether the user may post: admins always, managers under PRIVILEGED_ONLY, the chosen ones under SELECTED_ONLY. */
 export function mayPost(user: UserRecord, conversation: StoredConversation): boolean {

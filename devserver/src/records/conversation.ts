@@ -1,5 +1,5 @@
 import type { StoredConversation, StoredMessage } from '@/devserver/src/data/conversations';
-import { newestMessage, unreadCount } from '@/devserver/src/data/conversations';
+import { firstUnreadMessageId, newestMessage, unreadCount } from '@/devserver/src/data/conversations';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 
 /**
@@ -59,6 +59,7 @@ export function conversationOnWire(store: DataStore, conversation: StoredConvers
     pinned: conversation.pinnedBy.includes(userId),
     archived: conversation.archivedBy.includes(userId),
     unreadItems: unreadCount(conversation, userId),
+    firstUnreadMessageId: firstUnreadMessageId(conversation, userId),
     lastwriteId: newest?.id,
     lastmessage: newest ? messageOnWire(conversation, newest) : undefined,
   };

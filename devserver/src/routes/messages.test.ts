@@ -174,6 +174,10 @@ describe('a member\'s own view: pins, archive, deletion, reading and search', ()
     const ewa = await as('employee@demo.test');
     expect((await ewa.call('PUT', 'conversations/1/messages', { messageId: 5004 })).body).toEqual({ unreadItems: 0 });
     expect((await ewa.call('PUT', 'conversations/1/messages?markAllRead=false', { messageId: 5002 })).body).toEqual({ unreadItems: 1 });
+    // 5003 is Ewa's own; the first she has not read is Marek's 5004.
+    expect((await ewa.call('GET', 'conversations/1')).body).toMatchObject({ unreadItems: 1, firstUnreadMessageId: 5004 });
+    await ewa.call('PUT', 'conversations/1/messages', { messageId: 5004 });
+    expect((await ewa.call('GET', 'conversations/1')).body).toMatchObject({ unreadItems: 0, firstUnreadMessageId: null });
     expect((await ewa.call('PUT', 'conversations/1/messages', { messageId: 'x' })).status).toBe(400);
   });
 

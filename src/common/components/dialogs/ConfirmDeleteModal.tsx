@@ -14,6 +14,8 @@ export interface DeleteConfirmationConstants {
   subtitle?: string;
   conditions?: readonly string[] | null;
   confirmMessage?: string;
+  /** Said last, in the danger colour. */
+  warning?: string;
   confirmButtonContent?: string;
   denyButtonContent?: string;
   /** A top-level theme key: the enabled confirm label's colour; "danger" also picks the red icon. */
@@ -45,8 +47,15 @@ const tr = (text: string | undefined): string => (text ? gettext(text) : '');
  * the confirm button enables. Every opening and every new configuration starts with no box ticked, so
  * ticks given for one action never stand for another.
  */
-export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, { config: DeleteConfirmationConfig; itemId?: unknown }>(
-  function ConfirmDeleteModal({ config, itemId }, ref) {
+export interface ConfirmDeleteModalProps {
+  config: DeleteConfirmationConfig;
+  itemId?: unknown;
+  /** The dialog's width; 90 % of the window without one. */
+  width?: number;
+}
+
+export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, ConfirmDeleteModalProps>(
+  function ConfirmDeleteModal({ config, itemId, width }, ref) {
     const theme = useTheme();
     const modal = useRef<ModalComponent>(null);
     const [ticked, setTicked] = useState<number[]>([]);
@@ -75,7 +84,7 @@ export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, { config:
 
     return (
       <ModalComponent ref={modal} backdrop align="center" testID="confirm-delete-modal">
-        <ModalBox fullWidth>
+        <ModalBox fullWidth={width === undefined} width={width}>
           <ModalBody>
             <ModalIconRow style={styles.iconRow}>
               <AnnouncementIcon tone={constants.colorStyle === 'danger' ? 'red' : 'blue'} />
@@ -99,6 +108,9 @@ export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, { config:
                 <StyledText noMargin fontSize={12} style={styles.shrink}>{tr(condition)}</StyledText>
               </View>
             ))}
+            {constants.warning ? (
+              <StyledText noMargin bold fontSize={14} color={theme.colors.danger} testID="confirm-delete-warning">{tr(constants.warning)}</StyledText>
+            ) : null}
           </ModalBody>
           <ModalFooter>
             <ModalFooterButton hasSeparator onPress={deny} testID="confirm-delete-deny">

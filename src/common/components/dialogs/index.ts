@@ -12,7 +12,7 @@ export {
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export {
   ConfirmDeleteModal, allConditionsTicked, toggleTick,
-  type ConfirmDeleteModalHandle, type DeleteConfirmationConfig, type DeleteConfirmationConstants,
+  type ConfirmDeleteModalHandle, type ConfirmDeleteModalProps, type DeleteConfirmationConfig, type DeleteConfirmationConstants,
 } from './ConfirmDeleteModal';
 export { usePressWhileIdle } from './usePressWhileIdle';
 export { useBackPressConsumed } from './useBackPressConsumed';

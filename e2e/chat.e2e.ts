@@ -1,0 +1,163 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { signedInPage, useStack } from './harness';
+
+// The demo's private conversation of Marek (manager) and Ewa (employee), and a group one Marek made.
+const PRIVATE = 1;
+const WEEKEND_CREW = 2;
+/** The oldest of the demo's own messages in the private conversation, its creation notice. */
+const FIRST_DEMO_MESSAGE = 5001;
+const ROTA = 'The rota for next week is out, please check your shifts and swap early. '.repeat(2);
+
+describe('the chat of a conversation', () => {
+  const stack = useStack();
+
+  async function chatOpened(email: string, conversationId: number, title: string): Promise<{ page: Page; errors: string[] }> {
+    const signedIn = await signedInPage(stack, email);
+    await signedIn.page.getByTestId('tab-MessagesTab').click();
+    await signedIn.page.getByTestId(`conversation-row-${conversationId}`).click();
+    await signedIn.page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 15_000 });
+    await signedIn.page.getByTestId('message-row').first().waitFor();
+    return signedIn;
+  }
+
+  /** A call to the stand-in as the signed-in user, to set the scene. */
+  async function call(token: string, method: string, path: string, body: unknown = {}): Promise<{ id: number }> {
+    const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, {
+      method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    return response.json() as Promise<{ id: number }>;
+  }
+
+  /** Marek writes "Message 1. …" to "Message <count>. …", three lines each, in the private conversation; their ids, oldest first. */
+  async function managerWrites(count: number): Promise<number[]> {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const ids: number[] = [];
+    for (let n = 1; n <= count; n += 1) {
+      ids.push((await call(token, 'POST', `conversations/${PRIVATE}/messages`, { content: `Message ${n}. ${ROTA}`, attachments: [] })).id);
+    }
+    return ids;
+  }
+
+  /** Ewa has read up to the given message. */
+  async function employeeReadUpTo(messageId: number): Promise<void> {
+    const { token } = await stack.control.createSession('employee@demo.test');
+    await call(token, 'PUT', `conversations/${PRIVATE}/messages?markAllRead=false`, { messageId });
+  }
+
+  const composer = (page: Page) => page.getByRole('textbox', { name: 'Type a message...' });
+  const texts = (page: Page, text: string) => page.getByTestId('message-text').filter({ hasText: new RegExp(`^${text}$`) });
+  const numbered = (page: Page, n: number) => page.getByTestId('message-text').filter({ hasText: new RegExp(`^Message ${n}\\.`) });
+  const olderPages = async () => (await stack.control.requests())
+    .filter((r) => r.method === 'GET' && r.path === `/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages` && r.query?.before !== undefined);
+
+  /** Whether the element lies wholly inside the chat's visible area. */
+  async function withinChat(page: Page, element: Locator): Promise<boolean> {
+    const box = await element.boundingBox();
+    const list = await page.getByTestId('chat-list').boundingBox();
+    return Boolean(box && list && box.y >= list.y && box.y + box.height <= list.y + list.height);
+  }
+
+  /** Wheels the chat towards its older messages. */
+  async function scrollUp(page: Page): Promise<void> {
+    const box = await page.getByTestId('chat-list').boundingBox();
+    if (!box) throw new Error('the chat is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -3000);
+  }
+
+  it('shows each side the other typing, and each message once on both sides without reloading', async () => {
+    const manager = await chatOpened('manager@demo.test', PRIVATE, 'Ewa Wiśniewska');
+    const employee = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
+
+    type Side = { page: Page };
+    /** One side types and sends while the other watches it typing; the message then shows once on both. */
+    async function writes(writer: Side, reader: Side, typist: string, text: string): Promise<void> {
+      await composer(writer.page).pressSequentially(text, { delay: 80 });
+      await reader.page.getByTestId('users-typing').filter({ hasText: `${typist} is typing` }).waitFor();
+      await writer.page.getByTestId('send-button').click();
+      for (const { page } of [writer, reader]) await texts(page, text).waitFor();
+      // The sender's own copy and the socket's echo of it become one row.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      for (const { page } of [writer, reader]) expect(await texts(page, text).count()).toBe(1);
+    }
+
+    await writes(manager, employee, 'Marek', 'Hello');
+    await writes(employee, manager, 'Ewa', 'Hi Marek');
+    for (const { page } of [manager, employee]) expect(await texts(page, 'Hello').count()).toBe(1);
+    expect(await composer(employee.page).inputValue()).toBe('');
+    expect([...manager.errors, ...employee.errors]).toEqual([]);
+  });
+
+  it('jumps to the first unread message under its "NEW" line, and pages older messages until an empty page', async () => {
+    const ids = await managerWrites(60);
+    await employeeReadUpTo(ids[34]);
+    const { page, errors } = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
+
+    const jump = page.getByTestId('go-to-unread-message');
+    expect(await jump.innerText()).toBe('25 NEW MESSAGES');
+    const firstUnread = page.getByTestId('message-row').filter({ has: numbered(page, 36) });
+    expect(await firstUnread.getByTestId('unread-separator').innerText()).toBe('NEW');
+    const line = firstUnread.getByTestId('unread-separator');
+    expect(await withinChat(page, line)).toBe(false);
+    await jump.click();
+    await expect.poll(() => withinChat(page, line)).toBe(true);
+    await jump.waitFor({ state: 'detached' });
+
+    // The first answer held the newest 30; older pages follow until one comes back empty.
+    await expect.poll(async () => {
+      await scrollUp(page);
+      return numbered(page, 1).count();
+    }, { timeout: 20_000 }).toBe(1);
+    await expect.poll(async () => {
+      await scrollUp(page);
+      return (await olderPages()).length;
+    }, { timeout: 10_000 }).toBe(3);
+    for (let n = 0; n < 5; n += 1) await scrollUp(page);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const pages = await olderPages();
+    expect(pages).toHaveLength(3);
+    expect(pages.map((request) => request.query?.before)).toEqual([String(ids[30]), String(ids[0]), String(FIRST_DEMO_MESSAGE)]);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the window around a quoted message that is not loaded, and "LATEST MESSAGE" brings the newest back', async () => {
+    const ids = await managerWrites(60);
+    const { token } = await stack.control.createSession('manager@demo.test');
+    await call(token, 'POST', `conversations/${PRIVATE}/messages`, { content: 'About the first one', attachments: [], parentMessage: { id: ids[0] } });
+    const { page, errors } = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
+
+    const newest = page.getByTestId('message-row').filter({ has: texts(page, 'About the first one') });
+    expect(await newest.getByTestId('message-quote').innerText()).toContain('Message 1.');
+    expect(await numbered(page, 1).count()).toBe(0);
+    await newest.getByTestId('message-quote').click();
+    await numbered(page, 1).waitFor();
+    expect((await olderPages()).some((request) => request.query?.before === String(ids[0]) && request.query.include === 'true')).toBe(true);
+    expect(await texts(page, 'About the first one').count()).toBe(0);
+
+    await page.getByTestId('go-to-latest-message').filter({ hasText: 'LATEST MESSAGE' }).click();
+    await texts(page, 'About the first one').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('deletes a conversation from the header menu only once the consequence is ticked, then goes back', async () => {
+    const { page, errors } = await chatOpened('manager@demo.test', WEEKEND_CREW, 'Weekend crew');
+    await page.getByTestId('conversation-options-button').click();
+    await page.getByTestId('conversation-menu').getByText('Delete', { exact: true }).click();
+    const dialog = page.getByTestId('confirm-delete-modal');
+    await dialog.getByText('Warning: this cannot be undone').waitFor();
+    expect(await dialog.innerText()).toContain('The conversation will be deleted with all its message history.');
+    const deletes = async () => (await stack.control.requests()).filter((r) => r.method === 'DELETE' && r.path.includes('/conversations/'));
+    expect(await dialog.getByTestId('confirm-delete-confirm').isDisabled()).toBe(true);
+
+    await dialog.getByTestId('confirm-delete-box-0').click();
+    await dialog.getByTestId('confirm-delete-confirm').click();
+    await page.getByTestId('conversations-list').waitFor();
+    const [deleted] = await deletes();
+    expect(deleted).toMatchObject({ path: `/v1/${DEMO_BISTRO_ID}/conversations/${WEEKEND_CREW}`, query: { action: 'delete' } });
+    await page.getByTestId(`conversation-row-${WEEKEND_CREW}`).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FontStyledText } from '@/src/common/components/ui';
+import { useTheme } from '@/src/common/theme';
+
+const SIZE = 18;
+
+/** The corner mark of a published shift that waits for its employee's answer ("?") or that they refused ("!"). */
+export function ShiftAcceptanceIndicator({ isPending, isRejected }: { isPending: boolean; isRejected: boolean }): React.JSX.Element | null {
+  const theme = useTheme();
+  if (!isPending && !isRejected) return null;
+  return (
+    <View style={styles.corner} pointerEvents="none" testID="shift-acceptance-indicator">
+      {/* A square corner cut along its diagonal: its top and right borders make the triangle. */}
+      <View style={[styles.triangle, { borderTopColor: theme.boxColor, borderRightColor: theme.boxColor }]} />
+      <FontStyledText bold style={[styles.mark, { color: isRejected ? theme.danger : theme.warning }]}>{isRejected ? '!' : '?'}</FontStyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, right: 0, width: SIZE, height: SIZE },
+  triangle: {
+    width: 0, height: 0, borderStyle: 'solid', borderTopWidth: SIZE / 2, borderRightWidth: SIZE / 2,
+    borderBottomWidth: SIZE / 2, borderLeftWidth: SIZE / 2, borderBottomColor: 'transparent', borderLeftColor: 'transparent',
+  },
+  mark: { position: 'absolute', top: 0, right: 2, fontSize: 12, lineHeight: 12 },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { Shift } from '@/kevra-calendar-sdk';
+import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
+import { useTheme, type AppTheme } from '@/src/common/theme';
+import { COLORS } from '@/src/config/constants/colors';
+import { SHIFT_PLANNING_STATUS } from '../constants';
+import { EventBoxContainer, EventIcon, EventTextColumn, EventTextLine, eventBoxStyle } from './boxKit';
+import { ShiftAcceptanceIndicator } from './ShiftAcceptanceIndicator';
+import { ShiftBoxIcon } from './ShiftBoxIcon';
+import { type BoxViewer, shouldRerenderShift } from './shiftBoxRules';
+
+const NO_BREAK_SPACE = '\u00A0';
+
+export interface ShiftBoxProps {
+  shift: Shift;
+  currentUser: BoxViewer | null | undefined;
+  showUser?: boolean;
+  showTags?: boolean;
+  onPress?: () => void;
+}
+
+export const positionColor = (shift: Pick<Shift, 'position'>): string =>
+  (typeof shift.position?.color === 'string' && shift.position.color) || COLORS[0];
+
+/** A planning shift is an outline in its position's colour with text in that colour; a published one is filled. */
+export function shiftBoxColors(shift: Shift, theme: AppTheme): { frame: ViewStyle; text: string } {
+  const color = positionColor(shift);
+  if (shift.status === SHIFT_PLANNING_STATUS) {
+    return { frame: { backgroundColor: 'transparent', borderWidth: 2, borderColor: color }, text: color };
+  }
+  return { frame: { backgroundColor: color }, text: theme.headerColor };
+}
+
+const placeLine = (shift: Shift): string =>
+  [shift.location?.name, shift.position?.name].filter((name) => typeof name === 'string' && name !== '').join('  •  ');
+
+function ShiftBoxBase({ shift, currentUser, showUser = true, showTags = false, onPress }: ShiftBoxProps): React.JSX.Element {
+  const theme = useTheme();
+  const { frame, text } = shiftBoxColors(shift, theme);
+  const isPending = isShiftPendingAcceptance(shift);
+  const isRejected = isShiftRejected(shift);
+  const answerFrame = isPending || isRejected ? { borderWidth: 2, borderColor: theme.boxColor } : null;
+  const planning = shift.status === SHIFT_PLANNING_STATUS;
+  const name = typeof shift.user?.fullname === 'string' && shift.user.fullname !== '' ? shift.user.fullname : gettext('No employee');
+  return (
+    <EventBoxContainer onPress={onPress} style={{ ...frame }} testID={`shift-box-${String(shift.id)}`}>
+      {/* The answer's frame is a box of its own inside the outline, so that both borders show. */}
+      <View style={[eventBoxStyle({ hasWrapper: true }), styles.fill, answerFrame]}>
+        <EventTextColumn>
+          <View style={styles.labelRow}>
+            <EventTextLine text={shift.displayLabel} bold textColor={text} />
+            {shift.openEnd ? (
+              <View style={styles.openEnd}>
+                <EventIcon source="icon-open-ended" size={16} iconThemeColor={planning ? 'unpublishedGreyColor' : 'headerColor'} />
+              </View>
+            ) : null}
+          </View>
+          {showUser ? <EventTextLine text={name} bold textColor={text} /> : null}
+          <EventTextLine text={placeLine(shift)} textColor={text} />
+          {showTags ? <EventTextLine text={shift.tagsLabel || NO_BREAK_SPACE} textColor={text} /> : null}
+        </EventTextColumn>
+        <ShiftBoxIcon shift={shift} user={currentUser} />
+        <ShiftAcceptanceIndicator isPending={isPending} isRejected={isRejected} />
+      </View>
+    </EventBoxContainer>
+  );
+}
+
+/** Whether the drawn box may stay: the press handler and the rest of the user never redraw it. */
+export function sameShiftBox(previous: ShiftBoxProps, next: ShiftBoxProps): boolean {
+  if (previous.showTags !== next.showTags || previous.showUser !== next.showUser) return false;
+  if (previous.shift !== next.shift) return !shouldRerenderShift(next.shift, previous.shift);
+  return previous.currentUser?.orgSettings?.shiftExchangeRequiresApproval === next.currentUser?.orgSettings?.shiftExchangeRequiresApproval;
+}
+
+/** The tile of one shift in a day of the grid. */
+export const ShiftBox = React.memo(ShiftBoxBase, sameShiftBox);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', borderRadius: 2 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  openEnd: { marginLeft: 5 },
+});

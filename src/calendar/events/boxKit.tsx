@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { SingleTouchable } from '@/src/common/components/buttons';
+import { FontStyledText } from '@/src/common/components/ui';
+import { themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { EMPTY_ROW_HEIGHT } from '../constants';
+import { EventIconDrawing, type EventIconName } from './eventIcons';
+
+/** The gap above every box: the grid row's extent is the box's height plus this. */
+export const EVENT_BOX_GAP = 8;
+
+export function eventBoxStyle({ color, hasWrapper }: { color?: string; hasWrapper?: boolean }): ViewStyle {
+  return {
+    minHeight: EMPTY_ROW_HEIGHT,
+    // A box fills the row it is given, whose height the grid declares.
+    flexGrow: 1,
+    borderRadius: 2,
+    backgroundColor: hasWrapper ? 'transparent' : color,
+    marginTop: hasWrapper ? 0 : EVENT_BOX_GAP,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  };
+}
+
+export interface EventBoxContainerProps {
+  color?: string;
+  hasWrapper?: boolean;
+  onPress?: () => void;
+  style?: ViewStyle;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: React.ReactNode;
+}
+
+/** The frame of every event box: a row that ignores a second tap within a second of the first. */
+export function EventBoxContainer({ color, hasWrapper, onPress, style, testID, accessibilityLabel, children }: EventBoxContainerProps): React.JSX.Element {
+  return (
+    <SingleTouchable
+      onPress={onPress} style={[eventBoxStyle({ color, hasWrapper }), style]} testID={testID} accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </SingleTouchable>
+  );
+}
+
+/** The same look without touch, for a frame inside another box. */
+export function EventBoxView({ color, hasWrapper, style, children }: Omit<EventBoxContainerProps, 'onPress'>): React.JSX.Element {
+  return <View style={[eventBoxStyle({ color, hasWrapper }), style]}>{children}</View>;
+}
+
+export function eventTextLineStyle({ bold, textColor }: { bold?: boolean; textColor?: string }, theme: AppTheme): TextStyle {
+  return { fontSize: 14, lineHeight: 16, fontWeight: bold ? 'bold' : 'normal', color: textColor ?? theme.headerColor };
+}
+
+/** One line of a box, cut to the box's width. */
+export function EventTextLine({ text, bold = false, textColor }: { text?: string | null; bold?: boolean; textColor?: string }): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <FontStyledText bold={bold} numberOfLines={1} style={eventTextLineStyle({ bold, textColor }, theme)}>{text ?? ''}</FontStyledText>
+  );
+}
+
+/** The column of a box's icons. */
+export function EventIconColumn({ size = 32, noPadding, children, style }: {
+  size?: number; noPadding?: boolean; children?: React.ReactNode; style?: ViewStyle;
+}): React.JSX.Element {
+  return <View style={[{ width: size, minHeight: size, paddingVertical: noPadding ? 0 : 4, alignItems: 'center' }, style]}>{children}</View>;
+}
+
+/** A box picture tinted with a colour slot of the theme, else with the header colour. */
+export function eventIconColor(iconThemeColor: string | undefined, theme: AppTheme): string {
+  return themeKeyColor(theme, iconThemeColor) ?? theme.headerColor;
+}
+
+export function EventIcon({ source, size = 32, iconThemeColor }: { source: EventIconName; size?: number; iconThemeColor?: string }): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View testID={`event-icon-${source}`} style={{ width: size, height: size }}>
+      <EventIconDrawing name={source} size={size} color={eventIconColor(iconThemeColor, theme)} />
+    </View>
+  );
+}
+
+/** The left column of a box, holding its text lines. */
+export function EventTextColumn({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  return <View style={styles.textColumn}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  textColumn: { flex: 1, paddingVertical: 8, paddingLeft: 8, paddingRight: 4, justifyContent: 'center' },
+});

@@ -1,0 +1,222 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { SafeAreaView, StyleSheet, View, type FlatList, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { ChatList } from '@/platform/chatList';
+import { isIOS } from '@/platform/flavour';
+import type { NavigationObject } from '@/platform/navigation';
+import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
+import { useTheme } from '@/src/common/theme';
+import { useAppSelector } from '@/src/core/store/hooks';
+import type { ChatViewMessage } from '../../helpers/chatkit';
+import { selectUsersTyping } from '../../selectors';
+import type { ChatMessage, Conversation } from '../../types';
+import { AllowNotificationsInfoBanner } from '../AllowNotificationsInfoBanner';
+import { ChatComposer, type ChatComposerHandle } from '../ChatComposer';
+import { GoToLatestMessage } from '../GoToLatestMessage/GoToLatestMessage';
+import { GoToUnreadMessage } from '../GoToUnreadMessage/GoToUnreadMessage';
+import { MessageContextMenu } from '../MessageContextMenu/MessageContextMenu';
+import { MessageContainer } from '../MessageRow/MessageContainer';
+import { messageRowKey } from '../MessageRow/messageRow.utils';
+import { QuotedMessagePreview } from '../QuotedMessagePreview/QuotedMessagePreview';
+import { SearchViewInConversation } from '../SearchView/SearchViewInConversation';
+import { UsersTyping } from '../UsersTyping/UsersTyping';
+import { AUTUSCROLL_TO_TOP_THRESHOLD, END_REACHED_THRESHOLD, ROWS_PER_BATCH } from './chatList.rules';
+import { MessageSkeleton } from './MessageSkeleton';
+import { useChatContextMenu } from './useChatContextMenu';
+import { useEditChatMessageActions } from './useEditChatMessageActions';
+import { useListScroll } from './useListScroll';
+import { useLoadMessages } from './useLoadMessages';
+import { useScrollToMessage } from './useScrollToMessage';
+import { useSelectedMessageRange } from './useSelectedMessageRange';
+import { useUnreadMessages } from './useUnreadMessages';
+
+export interface ChatProps {
+  /** Newest first, in their display form. */
+  messages: readonly ChatViewMessage[];
+  conversation: Conversation;
+  resend: (message: ChatViewMessage) => void;
+  navigation: NavigationObject;
+  /** A found message: the list shows the archive around it. */
+  archivalMessage?: ChatMessage | null;
+  /** A message to show and light up; loaded as a window when it is not. */
+  selectedMessageId?: number | null;
+  /** The text searched inside the conversation. */
+  searchQuery?: string;
+  writeDisabled: boolean;
+  setQuotedMessage: (message: ChatMessage) => void;
+  quotedMessage: ChatMessage | null;
+  closeQuote: () => void;
+  /** After "Mark unread": the screen stops marking the conversation read. */
+  pauseMarkAsRead: () => void;
+  editingMessage: ChatMessage | null;
+  setEditingMessage: (message: ChatMessage | null) => void;
+  saveEdit: (message: ChatMessage) => void;
+  initialText: string | null;
+  onSend: (message: ChatMessage) => void;
+  onInputTextChanged: (text: string) => void;
+}
+
+/**
+ * The body of the chat: the messages upside down (newest at the bottom, offset 0 the bottom edge),
+ * paged both ways, with the jumps, the unread marker, the typing row, the quote being replied to
+ * and the composer, and the in-conversation search laid over them.
+ */
+export function Chat({
+  messages, conversation, resend, navigation, archivalMessage, selectedMessageId, searchQuery = '', writeDisabled, setQuotedMessage,
+  quotedMessage, closeQuote, pauseMarkAsRead, editingMessage, setEditingMessage, saveEdit, initialText, onSend, onInputTextChanged,
+}: ChatProps): React.JSX.Element {
+  const theme = useTheme();
+  const currentUser = useAppSelector((state) => state.authentication.user);
+  const typing = useAppSelector(selectUsersTyping);
+  const usersTyping = typing.conversationId === conversation.id ? typing.usersTyping : NOBODY_TYPING;
+  const isArchiveView = Boolean(archivalMessage);
+  const isOlder = isArchiveView || (selectedMessageId !== null && selectedMessageId !== undefined);
+  const chatRef = useRef<FlatList<ChatViewMessage>>(null);
+  const composerRef = useRef<ChatComposerHandle>(null);
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+  const navigate = useCallback((options: Parameters<NavigationObject['navigate']>[0]) => latestNavigation.current.navigate(options), []);
+
+  const { contextMenuRef, openContextMenu } = useChatContextMenu(isArchiveView);
+  const { loadOlder, isLoadingOlder, loadNewer, isLoadingNewer, hasNewer } = useLoadMessages({
+    conversationId: conversation.id, messages, isArchive: isArchiveView,
+  });
+  const { onScroll, isScrolledUp } = useListScroll({ onStartReached: loadNewer, isLoadingNewer, chatRef, isOlder });
+  const jumps = useScrollToMessage({
+    messageId: selectedMessageId, conversationId: conversation.id, navigate, messages, chatRef, archivalId: archivalMessage?.id,
+  });
+  const unread = useUnreadMessages(conversation.id, pauseMarkAsRead);
+  const { editChatMessage, cancelEditChatMessage, saveEditChatMessage } = useEditChatMessageActions({
+    composerRef, setEditingMessage, saveEdit,
+  });
+  useSelectedMessageRange(conversation.id, selectedMessageId);
+
+  // One handler for the life of the list: the list refuses a new one.
+  const viewabilityHandlers = useRef({ jumps: jumps.onViewableItemsChanged, unread: unread.onViewableItemsChanged });
+  viewabilityHandlers.current = { jumps: jumps.onViewableItemsChanged, unread: unread.onViewableItemsChanged };
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    viewabilityHandlers.current.jumps(viewableItems);
+    viewabilityHandlers.current.unread(viewableItems);
+  }).current;
+
+  const { goToMessage, highlightedId, resetHighlight, setMessageHeight } = jumps;
+  const isArchive = Boolean(conversation.archived);
+  const { firstUnreadMessageId } = unread;
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<ChatViewMessage>) => (
+    <MessageContainer
+      currentMessage={item}
+      previousMessage={messages[index + 1] ?? null}
+      onHeightMeasured={setMessageHeight}
+      currentUser={currentUser}
+      navigation={latestNavigation.current}
+      resend={resend}
+      openContextMenu={openContextMenu}
+      isArchive={isArchive}
+      writeDisabled={writeDisabled}
+      isHighlighted={item.id !== undefined && highlightedId === item.id}
+      resetHighlight={resetHighlight}
+      firstUnreadMessageId={firstUnreadMessageId}
+      scrollToMessage={goToMessage}
+    />
+  ), [currentUser, firstUnreadMessageId, goToMessage, highlightedId, isArchive, messages, openContextMenu, resend, resetHighlight,
+    setMessageHeight, writeDisabled]);
+
+  const onSendAndCloseSearch = useCallback((message: ChatMessage) => {
+    onSend(message);
+    (navigation.getParam('onCancelSearch') as (() => void) | undefined)?.();
+  }, [navigation, onSend]);
+
+  const onSelectSearchResult = useCallback((message: ChatMessage) => {
+    navigation.setParams({ isSearchHidden: true, archivalMessage: message });
+  }, [navigation]);
+
+  const positionKeeping = useMemo(() => (isOlder
+    ? { minIndexForVisible: 0, ...(isIOS() ? {} : { autoscrollToTopThreshold: AUTUSCROLL_TO_TOP_THRESHOLD }) }
+    : undefined), [isOlder]);
+
+  const isLoading = isLoadingOlder || isLoadingNewer;
+  const unreadPlaced = !unread.seenFirstUnread && Boolean(unread.unreadItems) && unread.firstUnreadMessageId !== null && !isArchiveView;
+  const latestId = conversation.lastMessage?.id ?? conversation.lastChatMessageId;
+
+  return (
+    <>
+      <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.white }]} testID="chat">
+        <AllowNotificationsInfoBanner isSilenced={Boolean(conversation.silenced)} />
+        <KeyboardAvoidingViewOffset style={styles.fill}>
+          <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.mobileBg }]}>
+            <View style={styles.fill}>
+              <ChatList
+                ref={chatRef}
+                inverted
+                data={messages as ChatViewMessage[]}
+                keyExtractor={messageRowKey}
+                renderItem={renderItem}
+                ListHeaderComponent={isLoadingNewer ? <MessageSkeleton isInverted /> : null}
+                ListFooterComponent={isLoadingOlder ? <MessageSkeleton isInverted /> : null}
+                onEndReached={loadOlder}
+                onEndReachedThreshold={END_REACHED_THRESHOLD}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                onMomentumScrollEnd={jumps.onMomentumScrollEnd}
+                onViewableItemsChanged={onViewableItemsChanged}
+                initialNumToRender={ROWS_PER_BATCH}
+                maxToRenderPerBatch={ROWS_PER_BATCH}
+                scrollEnabled={jumps.scrollEnabled}
+                maintainVisibleContentPosition={positionKeeping}
+                testID="chat-list"
+              />
+            </View>
+            {unreadPlaced && unread.firstUnreadMessageId !== null ? (
+              <View style={styles.goToUnread} pointerEvents="box-none">
+                <GoToUnreadMessage unreadCount={unread.unreadItems} isLoading={isLoading} goToMessage={goToMessage} messageId={unread.firstUnreadMessageId} />
+              </View>
+            ) : null}
+            {conversation.lastChatMessageId && latestId !== undefined ? (
+              <View style={styles.goToLatest} pointerEvents="box-none">
+                <GoToLatestMessage messageId={latestId} isScrolledUp={isScrolledUp} goToMessage={goToMessage} hasNewer={hasNewer} isLoading={isLoading} />
+              </View>
+            ) : null}
+          </SafeAreaView>
+          <MessageContextMenu
+            ref={contextMenuRef}
+            writeDisabled={writeDisabled}
+            editMessage={editChatMessage}
+            setQuotedMessage={setQuotedMessage}
+            currentUser={currentUser}
+            conversation={conversation}
+            onMarkMessageUnread={unread.onMarkAsUnread}
+          />
+          <UsersTyping usersTyping={usersTyping} />
+          {quotedMessage ? <QuotedMessagePreview message={quotedMessage} onClose={closeQuote} bgColor="white" /> : null}
+          <ChatComposer
+            ref={composerRef}
+            writeDisabled={writeDisabled}
+            initialText={initialText}
+            onSend={onSendAndCloseSearch}
+            onInputTextChanged={onInputTextChanged}
+            user={currentUser}
+            editingMessage={editingMessage}
+            conversation={conversation}
+            cancelEdit={cancelEditChatMessage}
+            saveEdit={saveEditChatMessage}
+            editMessage={editChatMessage}
+          />
+        </KeyboardAvoidingViewOffset>
+      </SafeAreaView>
+      <SearchViewInConversation
+        contentQuery={searchQuery}
+        conversationId={conversation.id}
+        isSearchHidden={Boolean(navigation.getParam('isSearchHidden', false))}
+        isHeader
+        onSelectSearchResult={onSelectSearchResult}
+      />
+    </>
+  );
+}
+
+const NOBODY_TYPING: readonly never[] = Object.freeze([]);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  goToUnread: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  goToLatest: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
+});
