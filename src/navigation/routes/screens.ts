@@ -100,7 +100,7 @@ export const TimesheetEntry = placeholderScreen('TimesheetEntry');
 export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
 export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
-export const ChooseApplicantScreen = placeholderScreen('ChooseApplicant');
+export const ChooseApplicantScreen = lazyScreen('ChooseApplicant', async () => (await shiftScreens()).ChooseApplicantScreen as NavigationComponent);
 // The guarded screen: only developers see the options; the tables give it the name they have for it.
 export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);
 export const TagsScreen = placeholderScreen('Tags');
@@ -130,7 +130,7 @@ export const TaskInstanceEditScreenComponent = placeholderScreen('TaskInstanceEd
 export const CalendarScreenComponent = placeholderScreen('Shifts');
 export const DayOptionsViewScreenComponent = placeholderScreen('DayOptionsView');
 export const DayOptionsEditScreenComponent = placeholderScreen('DayOptionsEdit');
-export const AssignShiftScreen = placeholderScreen('AssignShift');
+export const AssignShiftScreen = lazyScreen('AssignShift', async () => (await shiftScreens()).AssignShiftScreen as NavigationComponent);
 export const ShiftSwapSelectEmployeeScreenComponent = placeholderScreen('ShiftSwapSelectEmployee');
 export const ShiftSwapSelectShiftScreenComponent = placeholderScreen('ShiftSwapSelectShift');
 export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetails');
