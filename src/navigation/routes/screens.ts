@@ -78,10 +78,10 @@ const noteScreens = () => import('@/src/notes/screens');
 export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
 // The editor screen around the note form, under the name the tables give it.
 export const NoteEditScreenComponent = lazyScreen('NoteEditScreen', async () => (await noteScreens()).NoteEditScreen, noteEditNavigationOptions);
-export const NoShowViewScreen = placeholderScreen('NoShowView');
-export const NoShowEditScreen = placeholderScreen('NoShowEdit');
-export const SickCalloutViewScreen = placeholderScreen('SickCalloutView');
-export const SickCalloutEditScreen = placeholderScreen('SickCalloutEdit');
+export const NoShowViewScreen = lazyScreen('NoShowView', async () => (await shiftScreens()).NoShowViewScreen as NavigationComponent);
+export const NoShowEditScreen = lazyScreen('NoShowEdit', async () => (await shiftScreens()).NoShowEditScreen as NavigationComponent);
+export const SickCalloutViewScreen = lazyScreen('SickCalloutView', async () => (await shiftScreens()).SickCalloutViewScreen as NavigationComponent);
+export const SickCalloutEditScreen = lazyScreen('SickCalloutEdit', async () => (await shiftScreens()).SickCalloutEditScreen as NavigationComponent);
 export const ShiftNotificationsScreenComponent = placeholderScreen('ShiftNotifications');
 export const ShiftAcceptanceNotificationsScreen = lazyScreen(
   'ShiftAcceptanceNotifications', async () => (await shiftScreens()).ShiftAcceptanceNotificationsScreen as NavigationComponent,

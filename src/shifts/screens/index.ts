@@ -7,3 +7,5 @@ export { ShiftRepeatScreen } from './ShiftRepeatScreen';
 export { MultiselectGroupedEmployeesListScreen, SingleSelectGroupedEmployeesListScreen } from './GroupedEmployeesListScreens';
 export { ChooseApplicantScreen } from './ChooseApplicantScreen';
 export { AssignShiftScreen } from './AssignShiftScreen';
+export { NoShowEditScreen, NoShowViewScreen } from './NoShowScreens';
+export { SickCalloutEditScreen, SickCalloutViewScreen } from './SickCalloutScreens';
