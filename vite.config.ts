@@ -30,7 +30,8 @@ const runtimeConfigScript: Plugin = {
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   plugins: [runtimeConfigScript, poCataloguePlugin()],
-  publicDir: false,
+  // Served as they are at the site's root: the page's icons.
+  publicDir: path.join(root, 'web/public'),
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,3 +1,5 @@
+// First: the app's modules read the window's size as they load.
+import './phoneFrame';
 import { AppRegistry } from 'react-native';
 import App from '@/src/App';
 import '@/src/core/crashReporting';

@@ -21,11 +21,11 @@ export function formatNumber(value: number, decimalFormat?: string | null, force
   return `${negative ? '-' : ''}${grouped}${fraction}`;
 }
 
-/** 90 → "1h 30min" (compact "1H30M"); 0, and negatives unless allowed, give the empty text. */
+/** 90 → "1h 30min" (compact "1H30M"); 0, a value that is not a number, and negatives unless allowed, give the empty text. */
 export function getDisplayDuration(
   minutes: number, decimalFormat?: string | null, compact = false, allowNegative = false, plusSign = false,
 ): string {
-  if (minutes === 0 || (minutes < 0 && !allowNegative)) return '';
+  if (minutes === 0 || !Number.isFinite(minutes) || (minutes < 0 && !allowNegative)) return '';
   const absolute = Math.abs(minutes);
   const hours = Math.floor(absolute / 60);
   const rest = absolute - hours * 60;

@@ -1,9 +1,12 @@
 import { platformContext } from '../context';
+import { browserOf, systemOf } from './browserInfo';
 import { createFixedDeviceInfo } from './fake';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 export { createFixedDeviceInfo, type DeviceValues } from './fake';
+
+const userAgent = (): string => globalThis.navigator?.userAgent ?? '';
 
 interface HeapFigures {
   usedJSHeapSize?: number;
@@ -14,14 +17,15 @@ interface HeapFigures {
 // Only some browsers tell the page its heap; the others give 0, which reads as unknown.
 const heap = (): HeapFigures => (globalThis.performance as { memory?: HeapFigures } | undefined)?.memory ?? {};
 
-// A browser has no shell of its own: the bundle's version stands for the native one.
+// A browser has no shell of its own: the bundle's version stands for the native one, the browser for
+// the model and the computer's system for the system's release.
 const browser = (): DeviceInfo => ({
   ...createFixedDeviceInfo({
     manufacturer: 'Web',
     apiLevel: 0,
-    model: 'Browser',
+    model: browserOf(userAgent()),
     systemName: 'Web',
-    systemVersion: '1.0',
+    systemVersion: systemOf(userAgent()),
     version: platformContext.bundleVersion,
     buildNumber: platformContext.bundleBuildNumber,
   }),

@@ -16,3 +16,8 @@ export function currentFlavour(): FlavourName {
 
 export const isIOS = (): boolean => currentFlavour() === 'ios';
 export const isAndroid = (): boolean => currentFlavour() === 'android';
+
+export type PlatformName = FlavourName | 'web';
+
+/** The platform the app runs on, as it names itself to the backend. */
+export const platformName = (): PlatformName => currentFlavour();

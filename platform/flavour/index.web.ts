@@ -13,3 +13,11 @@ export function currentFlavour(): FlavourName {
 
 export const isIOS = (): boolean => currentFlavour() === 'ios';
 export const isAndroid = (): boolean => currentFlavour() === 'android';
+
+export type PlatformName = FlavourName | 'web';
+
+/**
+ * The platform the app runs on, as it names itself to the backend: the web build behaves as Android
+ * but is no phone, so it says "web" (or what a test pins).
+ */
+export const platformName = (): PlatformName => override ?? 'web';

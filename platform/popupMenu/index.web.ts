@@ -8,12 +8,12 @@ export { setPopupMenuOverride } from './slot';
 
 // The browser has no native menu, so the page gets one drawn at the anchor that a user can press.
 const browser: PopupMenuService = {
-  show(anchor, labels, onError, onSelect) {
+  show(anchor, labels, onError, onSelect, title) {
     if (!globalThis.document || !(anchor instanceof Element)) {
       onError(new Error('No element to anchor the menu at'));
       return;
     }
-    showMenuAt(anchor, labels, onSelect);
+    showMenuAt(anchor, labels, onSelect, title);
   },
 };
 

@@ -23,6 +23,20 @@ describe('the web popup menu', () => {
     expect([onSelect.mock.calls.slice(1), escape.defaultPrevented]).toEqual([[['dismissed'], ['dismissed']], true]);
   });
 
+  it('draws its question above the rows and is named by it; without one it has rows only', () => {
+    const anchor = document.body.appendChild(document.createElement('div'));
+    showMenuAt(anchor, ['Discard', 'Keep editing'], vi.fn(), 'Are you sure you want to discard changes?');
+    const menu = document.querySelector('[role="menu"]') as HTMLElement;
+    const title = document.getElementById(menu.getAttribute('aria-labelledby') ?? '');
+    expect([title?.textContent, menu.firstElementChild === title, menu.querySelectorAll('[role="menuitem"]').length])
+      .toEqual(['Are you sure you want to discard changes?', true, 2]);
+    document.body.innerHTML = '';
+
+    showMenuAt(anchor, ['Edit'], vi.fn());
+    const untitled = document.querySelector('[role="menu"]') as HTMLElement;
+    expect([untitled.hasAttribute('aria-labelledby'), untitled.children.length]).toEqual([false, 1]);
+  });
+
   it.each([
     ['under the anchor, right-aligned', { top: 10, bottom: 50, left: 300, right: 380 }, { top: 50, left: 220 }],
     ['kept inside the left edge', { top: 10, bottom: 50, left: 0, right: 40 }, { top: 50, left: 8 }],

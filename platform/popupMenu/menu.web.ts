@@ -9,7 +9,11 @@ const ITEM_STYLE = [
   'display:block', 'width:100%', 'text-align:left', 'background:none', 'border:none', 'padding:12px 16px',
   'font-size:15px', 'color:#1F2A36', 'cursor:pointer',
 ].join(';');
+const TITLE_STYLE = [
+  'margin:0', 'padding:8px 16px 4px', 'font-size:13px', 'color:#5C6670', 'white-space:normal',
+].join(';');
 const EDGE_GAP = 8;
+let titleIds = 0;
 
 /** Where the menu's top left corner goes: under the anchor, right-aligned to it, kept inside the window. */
 export function menuPosition(
@@ -26,14 +30,29 @@ export function menuPosition(
 /**
  * Draws the menu over the page at the anchor. A row press answers "itemSelected" with its index; a press
  * beside the menu or the Escape key answers "dismissed". Escape is kept from the app's back handling.
+ * A title is the menu's question: drawn above the rows and given to the menu as its accessible name.
  */
-export function showMenuAt(anchor: Element, labels: readonly string[], onSelect: (result: PopupMenuResult, index?: number) => void): void {
+export function showMenuAt(
+  anchor: Element,
+  labels: readonly string[],
+  onSelect: (result: PopupMenuResult, index?: number) => void,
+  title?: string,
+): void {
   const overlay = document.createElement('div');
   overlay.setAttribute('style', OVERLAY_STYLE);
   overlay.setAttribute('data-testid', 'popup-menu');
   const menu = document.createElement('div');
   menu.setAttribute('style', MENU_STYLE);
   menu.setAttribute('role', 'menu');
+  if (title) {
+    const heading = document.createElement('p');
+    heading.setAttribute('style', TITLE_STYLE);
+    titleIds += 1;
+    heading.id = `popup-menu-title-${titleIds}`;
+    heading.textContent = title;
+    menu.appendChild(heading);
+    menu.setAttribute('aria-labelledby', heading.id);
+  }
   let answered = false;
   const close = (result: PopupMenuResult, index?: number) => {
     if (answered) return;

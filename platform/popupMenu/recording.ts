@@ -3,6 +3,7 @@ import type { PopupMenuResult, PopupMenuService } from './types';
 export interface RecordedPopupMenu {
   anchor: unknown;
   labels: readonly string[];
+  title?: string;
   onError: (error?: unknown) => void;
   onSelect: (result: PopupMenuResult, index?: number) => void;
 }
@@ -29,8 +30,8 @@ export function createRecordingPopupMenu(): RecordingPopupMenu {
   const fake: RecordingPopupMenu = {
     shown: [],
     open,
-    show(anchor, labels, onError, onSelect) {
-      const entry = { anchor, labels: [...labels], onError, onSelect };
+    show(anchor, labels, onError, onSelect, title) {
+      const entry = { anchor, labels: [...labels], onError, onSelect, ...(title ? { title } : {}) };
       fake.shown.push(entry);
       open.push(entry);
     },

@@ -1,3 +1,5 @@
+import { gettext } from '../context';
+import { getNotice } from '../notice';
 import { createRecordingSupportChat, type RecordingSupportChat } from './recording';
 import { withOverride } from './slot';
 import type { SupportChat } from './types';
@@ -7,7 +9,16 @@ export { createRecordingSupportChat, type RecordingSupportChat, type SupportChat
 export { setSupportChatOverride } from './slot';
 
 // There is no chat service in the browser; the calls stay in memory.
-const browser: RecordingSupportChat = createRecordingSupportChat();
+const recorded: RecordingSupportChat = createRecordingSupportChat();
+
+// The messenger needs the real service: the user is told it is not here rather than left guessing.
+const browser: SupportChat = {
+  ...recorded,
+  displayMessenger() {
+    recorded.displayMessenger();
+    getNotice().show(gettext('The support chat is not available here.'));
+  },
+};
 
 export function getSupportChat(): SupportChat {
   return withOverride(browser);
@@ -15,5 +26,5 @@ export function getSupportChat(): SupportChat {
 
 /** The browser's chat, for tests and the developer options. */
 export function browserSupportChat(): RecordingSupportChat {
-  return browser;
+  return recorded;
 }

@@ -12,3 +12,8 @@ export type * from './types';
 export * from './actions';
 export * from './constants';
 export * from './helpers';
+export { WeekSelector, type WeekSelectorProps } from './components/WeekSelector';
+export { WeekLoaderContainer, WeekSummary, WeekSummaryBar, getWeekSummaryLabel } from './components/WeekSummary';
+export { GoToDate } from './components/GoToDate';
+export { CalendarDatepickerHeaderButton, HeaderCloseButtonContainer, HeaderSpacer } from './components/CalendarDatepickerHeaderButton';
+export { CalendarDatepicker, DATEPICKER_HEIGHT, type CalendarDatepickerProps } from './components/CalendarDatepicker';

@@ -1,7 +1,9 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { updateApiStateEpic } from './epics/apiStateEpic';
-import { analyticsTrackEpic, appStateChangeEpic, navigateToTabEpic, setSocketEndpointEpic } from './epics/appEpics';
+import {
+  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic,
+} from './epics/appEpics';
 import {
   checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
   socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
@@ -12,7 +14,9 @@ import {
 } from './epics/startupEpics';
 
 export { updateApiStateEpic } from './epics/apiStateEpic';
-export { analyticsTrackEpic, appStateChangeEpic, navigateToTabEpic, setSocketEndpointEpic, tabOfRoute } from './epics/appEpics';
+export {
+  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic, tabOfRoute,
+} from './epics/appEpics';
 export {
   STATUS_DEBOUNCE_MS, checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
   socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
@@ -43,6 +47,7 @@ const coreEpics = combineEpics<RootState, EpicDependencies>(
   socketReceivedStatusEpic,
   socketReceivedMessageEpic,
   navigateToTabEpic,
+  followShownTabEpic,
   socketNewNewsfeedPageEpic,
   socketNewNewsfeedArticleEpic,
   socketNewDashboardNotificationEpic,

@@ -1,3 +1,4 @@
+import type { NavigationState } from '@/platform/navigation';
 import {
   DASHBOARD_FEATURE, DASHBOARD_TAB_NAME, MESSAGES_FEATURE, MESSAGES_TAB_NAME, MORE_FEATURE, MORE_TAB_NAME,
   NEWSFEED_FEATURE, NEWSFEED_TAB_NAME, SHIFTS_FEATURE, SHIFTS_TAB_NAME, TASKS_FEATURE, TASKS_TAB_NAME,
@@ -17,3 +18,10 @@ const FEATURE_OF_TAB: Readonly<Record<string, string>> = {
  * change and tab route names afterwards, so readers that compare feature names go through this.
  */
 export const activeTabFeature = (current: string): string => FEATURE_OF_TAB[current] ?? current;
+
+/** The tab route the tab navigator shows while the signed-in app (the second root) is on screen. */
+export function shownTabRouteName(navigation: NavigationState | null | undefined): string | undefined {
+  if (navigation?.index !== 1) return undefined;
+  const tabs = navigation.routes[1]?.routes?.[0];
+  return tabs?.routes?.[tabs.index ?? 0]?.routeName;
+}

@@ -45,6 +45,7 @@ export function MenuScreen({ navigation }: ScreenComponentProps): React.JSX.Elem
       <OrgPicker
         orgs={authentication.selectableOrgs}
         isOpen={authentication.isOrgSelectionInProgress}
+        currentOrgId={authentication.org.id}
         cancelLabel={gettext('Cancel')}
         clearStore
         onProceed={(orgId) => dispatch(selectOrg(orgId, true))}

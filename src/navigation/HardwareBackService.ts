@@ -1,6 +1,7 @@
 import { back, backPress, type BackPressSource, type NavigationAction, type NavigationState } from '@/platform/navigation';
 import { DASHBOARD_FEATURE, DASHBOARD_TAB_NAME } from '@/src/common/constants';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { backToMenu, isAtMenuPageRoot } from './menuPages';
 
 /** What the service needs of the native shell. */
 export interface BackgroundShell {
@@ -76,10 +77,13 @@ export class HardwareBackButtonService {
     }
   }
 
-  /** Steps back in the navigation; at the dashboard's first screen the app also goes to the background. */
+  /**
+   * Steps back in the navigation; at the dashboard's first screen the app also goes to the background,
+   * and from the first screen of a page the More menu opened it goes back to the menu.
+   */
   readonly defaultHandler = (): boolean => {
     if (isAtDashboardRoot(this.navigation, this.activeTab) && this.bridge.hasMethod('moveToBg')) this.bridge.moveToBg();
-    this.dispatch?.(back());
+    this.dispatch?.(isAtMenuPageRoot(this.navigation) ? backToMenu() : back());
     return true;
   };
 

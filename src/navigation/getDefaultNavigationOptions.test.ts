@@ -24,10 +24,13 @@ describe('getDefaultNavigationOptions', () => {
       headerTintColor: '#FFFFFF',
     });
     expect(options.title).toBeUndefined();
-    const left = (options.headerLeft as () => React.ReactElement<{ onPress: () => void }>)();
+    const headerLeft = options.headerLeft as (side?: { canGoBack: boolean }) => React.ReactElement<{ onPress: () => void }> | null;
+    const left = headerLeft({ canGoBack: true }) as React.ReactElement<{ onPress: () => void }>;
     expect(left.type).toBe(BackButton);
     left.props.onPress();
     expect(input.navigation.goBack).toHaveBeenCalledWith();
+    // A stack's first screen has nothing to go back to.
+    expect(headerLeft({ canGoBack: false })).toBeNull();
   });
 
   it('can leave out only the title\'s own alignment, on a new record each time', () => {

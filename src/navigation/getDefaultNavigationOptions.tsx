@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   navigationThemeOf,
+  type HeaderSideProps,
   type NavigationObject,
   type NavigationOptions,
   type ScreenProps,
@@ -12,11 +13,14 @@ export interface OptionsArgs {
   screenProps: ScreenProps;
 }
 
-/** The header every stack starts from: brand bar without shadow, back button, bold centred title. */
+/**
+ * The header every stack starts from: brand bar without shadow, back button, bold centred title. The
+ * back button shows only where there is a screen below to go back to: a stack's first screen has none.
+ */
 export function getDefaultNavigationOptions({ navigation, screenProps }: OptionsArgs): NavigationOptions {
   const theme = navigationThemeOf(screenProps);
   return {
-    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+    headerLeft: (side?: HeaderSideProps) => (side?.canGoBack === false ? null : <BackButton onPress={() => navigation.goBack()} />),
     headerStyle: { backgroundColor: theme.brand, shadowColor: 'transparent', elevation: 0, borderBottomWidth: 0 },
     headerTitleStyle: {
       color: theme.headerColor,

@@ -5,6 +5,7 @@ import {
   getDefaultNavigationOptions,
   getDefaultNavigationOptionsWithoutTitleAlignment as withoutTitleAlignment,
 } from './getDefaultNavigationOptions';
+import { getNewsfeedStackNavigationOptions } from './menuPages';
 import { CONVERSATIONS_ROUTE_NAME, DASHBOARD_ROUTE_NAME, MENU_ROUTE_NAME, NEWSFEED, SHIFTS_ROUTE_NAME } from './routeNames';
 import { menuStackRoutes, newsfeedStackRoutes } from './routes/newsfeedAndMenuRoutes';
 import { tabStackRoutes } from './routes/tabStackRoutes';
@@ -16,5 +17,5 @@ export const tabStack = (routes: RouteConfigMap, initialRouteName: string, defau
 export const DashboardStackNavigator = tabStack(tabStackRoutes.dashboard, DASHBOARD_ROUTE_NAME, getDefaultNavigationOptions);
 export const ShiftsStackNavigator = tabStack(tabStackRoutes.shifts, SHIFTS_ROUTE_NAME, getDefaultNavigationOptions);
 export const MessagesStackNavigator = tabStack(messagesRoutes, CONVERSATIONS_ROUTE_NAME);
-export const NewsfeedStackNavigator = tabStack(newsfeedStackRoutes, NEWSFEED);
+export const NewsfeedStackNavigator = tabStack(newsfeedStackRoutes, NEWSFEED, getNewsfeedStackNavigationOptions);
 export const MenuStackNavigator = tabStack(menuStackRoutes, MENU_ROUTE_NAME);

@@ -1,6 +1,8 @@
 import type { FeatureContext, FeatureSettings } from '@/src/common/features';
 import type { RootState } from '@/src/core/store';
+import { isOrgFeatureEnabled } from '@/src/common/features';
 import type { DefaultFiltersInput } from './helpers/filters';
+import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import type { TimesheetRecord } from './types';
 
 export const selectTimesheetsStatus = (state: RootState) => state.timesheets.status;
@@ -34,3 +36,12 @@ export const selectDefaultTimesheetsFiltersInput = (state: RootState): DefaultFi
     features: selectFeatureContext(state),
   };
 };
+
+const ICELAND = 'ICELAND';
+
+/** Payroll figures are asked for only where the organisation has them and the viewer may see some wages. */
+export function selectPayrollRequested(state: RootState): boolean {
+  const { user } = state.authentication;
+  if (user.orgSettings?.laborCostCalculatorType === ICELAND) return false;
+  return isOrgFeatureEnabled('reports', selectFeatureContext(state)) && mayReadPayroll(user);
+}

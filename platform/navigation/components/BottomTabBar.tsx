@@ -36,7 +36,9 @@ function DefaultTabButton({ onPress, onLongPress, testID, accessibilityLabel, fo
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
+      // The browser reads the state from its own attribute; the phone from the state record.
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       style={[tabButtonStyle(), style]}
     >
       {children}

@@ -36,6 +36,9 @@ describe('the user agent', () => {
     ['an iPhone, with its system version', 'ios', { manufacturer: 'Apple', model: 'iPhone13,2', systemName: 'iOS', systemVersion: '16.1' },
       'Kevra/3.0.362 (APPLE iPhone13,2; iOS 16.1)'],
     ['a model name outside ASCII', 'android', { model: 'Pixel Ünö ' }, 'Kevra/3.0.362 (SAMSUNG Pixel n ; Android 30)'],
+    ['the web build, with its browser and system', null,
+      { manufacturer: 'Web', apiLevel: 0, model: 'Chrome 131', systemName: 'Web', systemVersion: 'Linux' },
+      'Kevra/3.0.362 (WEB Chrome 131; Web Linux)'],
   ] as const)('for %s', async (_name, flavour, values, text) => {
     setFlavourOverride(flavour);
     device(values);

@@ -26,6 +26,9 @@ const expected: Array<[string, string, string, string]> = [
   ['WEEKDAY_DAY_MONTH_YEAR', 'Monday 5 Jan 2015', 'poniedziałek 5 sty 2015', 'lundi 5 janv. 2015'],
   ['SHORT_WEEKDAY', 'Mon', 'pon.', 'lun.'],
   ['DAY_SHORT_WEEKDAY', '05 Mon', '05 pon.', '05 lun.'],
+  ['MONTH_SHORT', 'Jan', 'sty', 'janv.'],
+  ['MONTH_NAME', 'January', 'styczeń', 'janvier'],
+  ['DAY_OF_MONTH', '5', '5', '5'],
 ];
 
 describe('date patterns', () => {

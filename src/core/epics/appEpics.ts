@@ -1,6 +1,6 @@
 import { ofType } from 'redux-observable';
-import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, switchMap, tap } from 'rxjs';
-import { JUMP_TO, NAVIGATE } from '@/platform/navigation';
+import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, scan, switchMap, tap } from 'rxjs';
+import { JUMP_TO, NAVIGATE, isNavigationAction, type NavigationAction } from '@/platform/navigation';
 // The type table alone: the session feature's index builds epics that read the core slice.
 import { authenticationActionTypes } from '@/src/authentication/actions';
 import {
@@ -8,6 +8,9 @@ import {
   NEWSFEED_FEATURE, NEWSFEED_TAB_NAME, SHIFTS_FEATURE, SHIFTS_TAB_NAME, TASKS_FEATURE, TASKS_TAB_NAME,
 } from '@/src/common/constants';
 import { configActionTypes } from '@/src/config';
+// The rule alone: the navigation index builds the navigators, whose screens read the core slice.
+import { getBottomNavigationConfig } from '@/src/navigation/tabBar/tabPredicates';
+import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {
   appStateChangeBackground, appStateChangeForeground, coreActionTypes as T, setCurrentNavigationTab, type analyticsTrack,
 } from '../actions';
@@ -55,6 +58,30 @@ export const navigateToTabEpic: CoreEpic = (action$) => action$.pipe(
     const tab = tabOfRoute((action as { routeName?: unknown }).routeName);
     return tab ? of(setCurrentNavigationTab(tab)) : EMPTY;
   }),
+);
+
+interface ShownTabStep {
+  action: NavigationAction | null;
+  tab: string | undefined;
+  before: string | undefined;
+}
+
+/**
+ * Records a change of the shown tab that the navigate-to-tab epic does not see (a back press that
+ * returns to the first tab, a screen of another tab opened by its own name), so that exactly one tab
+ * shows as current. A tab without a button, which the More menu opens, leaves More recorded.
+ */
+export const followShownTabEpic: CoreEpic = (action$, state$) => action$.pipe(
+  filter(isNavigationAction),
+  scan((last: ShownTabStep, action: NavigationAction): ShownTabStep =>
+    ({ action, tab: shownTabRouteName(state$.value.navigation), before: last.tab }), { action: null, tab: undefined, before: undefined }),
+  filter(({ action, tab, before }) => {
+    if (!tab || tab === before || tabOfRoute((action as { routeName?: unknown } | null)?.routeName)) return false;
+    const { core, authentication } = state$.value;
+    if (activeTabFeature(core.activeTab.current) === activeTabFeature(tab)) return false;
+    return getBottomNavigationConfig(activeTabFeature(tab), { oldTasksUsed: authentication.org.oldTasksUsed });
+  }),
+  map(({ tab }) => setCurrentNavigationTab(tab as string)),
 );
 
 /**

@@ -6,11 +6,15 @@ import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { apiClient } from '@/src/common/http';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
+import { back, jumpTo, navigate } from '@/platform/navigation';
 import {
   analyticsTrack, getNotificationsStatus, retryDispatch, setCurrentAppState, updateBadgeCount,
 } from '../actions';
 import { updateApiStateEpic } from './apiStateEpic';
-import { analyticsTrackEpic, appStateChangeEpic, navigateToTabEpic, setSocketEndpointEpic } from './appEpics';
+import {
+  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic,
+} from './appEpics';
 import {
   getNotificationsStatusEpic, socketNewDashboardNotificationEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic,
 } from './badgeEpics';
@@ -118,6 +122,27 @@ describe('the current tab', () => {
   ])('%s to %s sets %s', async (type, routeName, tab) => {
     const out = await run(navigateToTabEpic, [{ type, routeName }]);
     expect(out).toEqual(tab ? [{ type: 'SET_CURRENT_NAVIGATION_TAB', payload: { tabName: tab } }] : []);
+  });
+});
+
+describe('the recorded tab follows the shown one', () => {
+  // Tasks and messages have tabs, so the newsfeed has none: the More menu opens it.
+  const withMenuNewsfeed = (): RootState => {
+    const state = eg.signedInState();
+    return { ...state, orgSettings: eg.orgSettings({ orgFeatures: { shiftTasks: true, messages: true, newsfeed: true } }) };
+  };
+
+  it.each<[string, AnyAction[], string]>([
+    ['a back press from another tab returns the record to the first tab', [jumpTo({ routeName: 'ShiftsTab' }), back()], 'DashboardTab'],
+    ['a screen of another tab opened by its name records that tab', [navigate({ routeName: 'Conversation', key: 'Conversation' })], 'MessagesTab'],
+    ['the newsfeed opened from the More menu leaves More recorded', [jumpTo({ routeName: 'MoreTab' }), navigate({ routeName: 'Newsfeed' })], 'MoreTab'],
+    ['leaving the menu page for the More tab keeps More', [jumpTo({ routeName: 'MoreTab' }), navigate({ routeName: 'Newsfeed' }), jumpTo({ routeName: 'MoreTab' })], 'MoreTab'],
+  ])('%s', (_case, steps, recorded) => {
+    const { store, dispose } = recordingStore({ state: withMenuNewsfeed(), epics: [navigateToTabEpic, followShownTabEpic] });
+    store.dispatch(navigate({ routeName: 'App' }));
+    for (const step of steps) store.dispatch(step);
+    expect(store.getState().core.activeTab.current).toBe(recorded);
+    dispose();
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFlavourOverride } from '@/platform/flavour';
 import { PRODUCTION_API_URL, STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL } from '@/src/config/constants';
 import { initApp } from '../actions';
 import { ORG_ID, TOKEN, startupHarness, type HarnessOptions, type StartupHarness } from './testing';
@@ -175,10 +176,16 @@ describe('failed start-up reads', () => {
 });
 
 describe('the version check', () => {
-  it('asks the production backend publicly with the native version and the platform', async () => {
+  it.each([
+    ['the web build', null, '3.0.362-web'],
+    ['an Android phone', 'android', '3.0.362-android'],
+    ['an iPhone', 'ios', '3.0.362-ios'],
+  ] as const)('asks the production backend publicly with the native version and the platform, from %s', async (_from, flavour, app) => {
+    setFlavourOverride(flavour);
     const h = await start();
+    setFlavourOverride(null);
     expect(h.versionChecks).toEqual([
-      { url: `${PRODUCTION_API_URL}/api`, query: { app: '3.0.362-android' }, options: { noPrefix: true, noToken: true } },
+      { url: `${PRODUCTION_API_URL}/api`, query: { app }, options: { noPrefix: true, noToken: true } },
     ]);
   });
 

@@ -3,7 +3,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, from, ignoreElements, mergeMap, of, retry, switchMap, tap } from 'rxjs';
 import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { getDeviceInfo } from '@/platform/deviceInfo';
-import { isIOS } from '@/platform/flavour';
+import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
 // The creators alone: the session feature's index builds epics that read the core slice.
 import {
@@ -68,7 +68,8 @@ export const checkAppVersionEpic: CoreEpic = (action$, _state$, { apiGet }) => a
   ofType(T.CHECK_APP_VERSION),
   switchMap((action) => {
     const { version } = payloadOf<{ version: string }>(action);
-    const app = `${version ?? ''}-${isIOS() ? 'ios' : 'android'}`;
+    // The web build names itself: it is no phone, whatever it behaves as.
+    const app = `${version ?? ''}-${platformName()}`;
     return apiGet(`${PRODUCTION_API_URL}/api`, { app }, { noPrefix: true, noToken: true }).pipe(
       retry(VERSION_CHECK_RETRIES),
       ignoreElements(),

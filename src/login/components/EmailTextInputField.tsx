@@ -1,6 +1,7 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { SuggestionEmailLabel, TextField, isNewFieldInvalid, type TextFieldProps } from '@/src/common/components';
+import { newSuggestionId, passSuggestionOnTab } from '@/src/common/components/suggestionTabOrder';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields/types';
 import { analyticsTrack } from '@/src/core/actions';
 import { useAppDispatch } from '@/src/core/store/hooks';
@@ -12,9 +13,10 @@ export interface EmailTextInputFieldProps extends TextFieldProps {
 
 /** `TextField` bound to an e-mail field of a store-kept form, offering a corrected domain under it. */
 export const EmailTextInputField = forwardRef<TextInput, EmailTextInputFieldProps>(function EmailTextInputField(
-  { input, meta, ...rest }, ref,
+  { input, meta, onKeyPress, ...rest }, ref,
 ) {
   const dispatch = useAppDispatch();
+  const [suggestionId] = useState(newSuggestionId);
   const invalid = isNewFieldInvalid(meta);
   const value = input.value === undefined || input.value === null ? '' : String(input.value);
   const suggestion = !invalid && typeof meta.warning === 'string' && meta.warning ? meta.warning : null;
@@ -26,6 +28,10 @@ export const EmailTextInputField = forwardRef<TextInput, EmailTextInputFieldProp
         value={value}
         onBlur={() => input.onBlur?.(value)}
         onFocus={() => input.onFocus?.()}
+        onKeyPress={(event) => {
+          onKeyPress?.(event);
+          passSuggestionOnTab(event, suggestion ? suggestionId : null);
+        }}
         invalid={invalid}
         error={meta.error}
         {...rest}
@@ -35,6 +41,7 @@ export const EmailTextInputField = forwardRef<TextInput, EmailTextInputFieldProp
       {suggestion ? (
         <SuggestionEmailLabel
           fontSize={14}
+          nativeID={suggestionId}
           analyticsTrack={(eventName, eventValue) => dispatch(analyticsTrack(eventName, eventValue))}
           onClick={() => input.onChange(suggestion)}
         >

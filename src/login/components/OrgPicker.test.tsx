@@ -35,6 +35,16 @@ describe('the organisation picker', () => {
     expect(orgListHeight(count, windowHeight)).toBe(height);
   });
 
+  it.each([
+    ['marks the current organisation, and only it', 202, [false, true]],
+    ['marks none while signing in', undefined, [false, false]],
+  ])('%s', (_case, currentOrgId, checked) => {
+    draw({ currentOrgId });
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.textContent)).toEqual(['Demo Bistro', 'Harbour Café']);
+    expect(rows.map((row) => row.getAttribute('aria-checked') === 'true')).toEqual(checked);
+  });
+
   it('chooses a row once however quickly it is tapped twice', () => {
     const { onProceed } = draw({ clearStore: true });
     const row = screen.getByTestId('org-row-202');

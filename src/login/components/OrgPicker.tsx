@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { HorizontalSeparator, SingleTouchable, StyledText } from '@/src/common/components';
+import { CheckmarkIcon } from '@/src/common/components/icons';
 import { ModalComponent } from '@/src/common/components/modals';
 import { withTheme, type WithThemeProps } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -15,6 +16,8 @@ export interface OrgPickerProps {
   onCancel?: () => void;
   cancelLabel?: string;
   clearStore?: boolean;
+  /** The organisation the user is in now, marked in the list; none while signing in. */
+  currentOrgId?: SelectableOrg['value'] | null;
 }
 
 interface State {
@@ -48,7 +51,7 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
   };
 
   render(): React.JSX.Element {
-    const { orgs, isOpen, theme, cancelLabel = gettext('Log out') } = this.props;
+    const { orgs, isOpen, theme, cancelLabel = gettext('Log out'), currentOrgId } = this.props;
     return (
       <ModalComponent
         ref={this.modal}
@@ -65,18 +68,28 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
           <View style={{ height: this.state.height, backgroundColor: theme.bgLight as string }}>
             <HorizontalSeparator />
             <ScrollView>
-              {orgs.map((org) => (
-                <View key={String(org.value)}>
-                  <SingleTouchable
-                    onPress={() => this.choose(org.value)}
-                    style={[styles.row, { backgroundColor: theme.boxColor as string }]}
-                    testID={`org-row-${org.value}`}
-                  >
-                    <StyledText noMargin themeColor="mainTextColor">{org.label}</StyledText>
-                  </SingleTouchable>
-                  <HorizontalSeparator />
-                </View>
-              ))}
+              {orgs.map((org) => {
+                const current = currentOrgId !== undefined && currentOrgId !== null && org.value === currentOrgId;
+                return (
+                  <View key={String(org.value)}>
+                    {/* One choice among the organisations: the current one is checked. */}
+                    <SingleTouchable
+                      onPress={() => this.choose(org.value)}
+                      style={[styles.row, { backgroundColor: theme.boxColor as string }]}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: current }}
+                      aria-checked={current}
+                      testID={`org-row-${org.value}`}
+                    >
+                      <StyledText noMargin bold={current} themeColor={current ? 'brand' : 'mainTextColor'} style={styles.label}>
+                        {org.label}
+                      </StyledText>
+                      {current ? <CheckmarkIcon color={theme.brand as string} size={18} /> : null}
+                    </SingleTouchable>
+                    <HorizontalSeparator />
+                  </View>
+                );
+              })}
             </ScrollView>
             <HorizontalSeparator />
           </View>
@@ -96,7 +109,8 @@ export const OrgPicker = withTheme<OrgPickerProps & WithThemeProps, OrgPickerBas
 const styles = StyleSheet.create({
   card: { marginHorizontal: 24, borderRadius: 4, overflow: 'hidden' },
   header: { paddingVertical: 16 },
-  row: { height: ORG_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { height: ORG_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  label: { flex: 1 },
   buttonRow: { borderRadius: 4 },
   button: { height: 46, alignItems: 'center', justifyContent: 'center' },
 });

@@ -36,6 +36,19 @@ describe('the login form', () => {
     expect(screen.queryByText('Please fill in your password', { exact: false })).toBeNull();
   });
 
+  it('shows a failed attempt, not a success, when the form is invalid', async () => {
+    const { typed } = open();
+    type('login-email', 'bad');
+    type('login-password', 'secret');
+    await press();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(typed('LOGIN')).toEqual([]);
+    expect(screen.queryByTestId('progress-button-failure')).not.toBeNull();
+    expect(screen.queryByTestId('progress-button-success')).toBeNull();
+  });
+
   it('reports an invalid address once the field is left', () => {
     open();
     type('login-email', 'a@b');
@@ -56,6 +69,21 @@ describe('the login form', () => {
       { type: coreActionTypes.ANALYTICS_TRACK, payload: { eventName: 'email_corrected', eventValue: null } },
     ]);
     expect(screen.queryByTestId('email-suggestion')).toBeNull();
+  });
+
+  it('lets a Tab from the address pass over the suggestion to the password, which Shift+Tab still reaches', () => {
+    open();
+    type('login-email', 'john@gmial.com');
+    const email = field('login-email');
+    // The browser's own move is not made here: a prevented Tab is one the field moved itself.
+    expect(fireEvent.keyDown(email, { key: 'Tab' })).toBe(false);
+    expect(document.activeElement).toBe(field('login-password'));
+    act(() => email.focus());
+    expect(fireEvent.keyDown(email, { key: 'Tab', shiftKey: true })).toBe(true);
+    expect(document.activeElement).toBe(email);
+    expect(screen.getByTestId('email-suggestion').tabIndex).toBe(0);
+    // The box around the password input is no stop of its own.
+    expect(screen.getAllByTestId('text-field-box').map((box) => box.tabIndex)).toEqual([-1, -1]);
   });
 
   it('trims the address and sends the password as typed', async () => {

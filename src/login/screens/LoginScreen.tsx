@@ -49,8 +49,12 @@ export function LoginScreenComponent({ handleSubmit, navigation }: LoginScreenPr
     dispatch(login(email.trim(), password));
     return waitForPromise(loginPromiseRef);
   };
-  // An invalid form sends nothing; the button then shows a failed attempt.
-  const onSubmit = () => (handleSubmit(submit)() as Promise<void> | undefined) ?? createRejectedPromise();
+  // An invalid form sends nothing; the button then shows a failed attempt. The form library answers an
+  // invalid form with its errors, which the button would take for a success.
+  const onSubmit = () => {
+    const submitted: unknown = handleSubmit(submit)();
+    return submitted instanceof Promise ? submitted : createRejectedPromise();
+  };
   const navigate = navigation.navigate.bind(navigation);
 
   return (

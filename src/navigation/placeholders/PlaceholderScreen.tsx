@@ -41,5 +41,6 @@ export function placeholderRoutes(routeNames: readonly string[]): RouteConfigMap
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { fontSize: 16, color: '#3B4D60' },
-  note: { fontSize: 13, color: '#6D8092', marginTop: 6 },
+  // Dark enough to read on the screens' light grey (5:1).
+  note: { fontSize: 13, color: '#52667A', marginTop: 6 },
 });

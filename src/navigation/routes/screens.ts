@@ -1,4 +1,5 @@
 import type { NavigationComponent } from '@/platform/navigation';
+import { dashboardNavigationOptions } from '@/src/dashboard/navigationOptions';
 import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
@@ -39,7 +40,8 @@ export const EmployeesPersonasSelectScreen = lazyScreen(
 export const MenuScreen = lazyScreen('MenuScreen', async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions);
 // The store-bound consent screen, under the name the tables give it.
 export const GdprScreenComponent = lazyScreen('Gdpr', async () => (await import('@/src/gdpr')).GdprScreen as NavigationComponent);
-export const DashboardScreenComponent = placeholderScreen('Dashboard');
+const dashboardScreens = () => import('@/src/dashboard/screens');
+export const DashboardScreenComponent = lazyScreen('Dashboard', async () => (await dashboardScreens()).DashboardScreen as NavigationComponent, dashboardNavigationOptions);
 export const LocationsScreen = placeholderScreen('Locations');
 export const LocationEdit = placeholderScreen('LocationEdit');
 export const LocationViewScreen = placeholderScreen('LocationView');
@@ -82,7 +84,9 @@ export const NoShowViewScreen = lazyScreen('NoShowView', async () => (await shif
 export const NoShowEditScreen = lazyScreen('NoShowEdit', async () => (await shiftScreens()).NoShowEditScreen as NavigationComponent);
 export const SickCalloutViewScreen = lazyScreen('SickCalloutView', async () => (await shiftScreens()).SickCalloutViewScreen as NavigationComponent);
 export const SickCalloutEditScreen = lazyScreen('SickCalloutEdit', async () => (await shiftScreens()).SickCalloutEditScreen as NavigationComponent);
-export const ShiftNotificationsScreenComponent = placeholderScreen('ShiftNotifications');
+export const ShiftNotificationsScreenComponent = lazyScreen(
+  'ShiftNotifications', async () => (await dashboardScreens()).ShiftNotificationsScreen as NavigationComponent,
+);
 export const ShiftAcceptanceNotificationsScreen = lazyScreen(
   'ShiftAcceptanceNotifications', async () => (await shiftScreens()).ShiftAcceptanceNotificationsScreen as NavigationComponent,
 );
@@ -94,8 +98,8 @@ export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await se
 export const AllowNotificationsScreen = lazyScreen(
   'AllowNotificationsScreen', async () => (await settingsScreens()).AllowNotificationsScreen, allowNotificationsNavigationOptions,
 );
-export const TimesheetsScreen = placeholderScreen('Timesheets');
-export const UserTimesheetsScreen = placeholderScreen('UserTimesheets');
+export const TimesheetsScreen = lazyScreen('TimesheetsScreen', async () => (await import('@/src/timesheets/screens')).TimesheetsScreen);
+export const UserTimesheetsScreen = lazyScreen('UserTimesheetsScreen', async () => (await import('@/src/timesheets/screens')).UserTimesheetsScreen);
 export const TimesheetEntry = placeholderScreen('TimesheetEntry');
 export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');

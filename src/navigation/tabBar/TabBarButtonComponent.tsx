@@ -4,6 +4,7 @@ import type { TabBarButtonProps } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { isIPad } from './TabbarLabel';
 import { getBottomNavigationConfig } from './tabPredicates';
+import { useTabFocused } from './useTabFocused';
 
 export const tabBarButtonStyle = (iPad: boolean): ViewStyle => ({
   flex: 1,
@@ -26,6 +27,8 @@ export function TabBarButtonComponent({
 }: TabBarButtonComponentProps): React.JSX.Element | null {
   // Bound for this flag only: other settings take effect at the bar's next redraw.
   const oldTasksUsed = useAppSelector((state) => state.authentication.org.oldTasksUsed);
+  // Selected as it is drawn: More stays the current tab while a page it opened is shown.
+  const selected = useTabFocused(focused, feature);
   if (!getBottomNavigationConfig(feature, { oldTasksUsed })) return null;
   return (
     <Pressable
@@ -33,7 +36,9 @@ export function TabBarButtonComponent({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: focused }}
+      // The browser reads the state from its own attribute; the phone from the state record.
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={tabBarButtonStyle(isIPad())}
     >
       {children}

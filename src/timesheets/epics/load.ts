@@ -1,15 +1,13 @@
 import { ofType } from 'redux-observable';
 import { catchError, debounceTime, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
-import { isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { addErrorToast } from '@/src/utils/actions';
 import { applyTimesheetsFilters, loadTimesheets, loadTimesheetsFailure, loadTimesheetsSuccess, timesheetsActionTypes as T } from '../actions';
-import { mayReadPayroll } from '../helpers/getStatusLabelAndType';
 import { followedTypes as F } from '../reducers/followedTypes';
 import { asExtendedShift } from '../reducers/records';
-import { selectFeatureContext } from '../selectors';
+import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
 import { currentFiltersOf } from './filters';
 import { ofTimesheetsType, retryLoad, statusOf, type TimesheetsEpic } from './types';
@@ -17,23 +15,14 @@ import { ofTimesheetsType, retryLoad, statusOf, type TimesheetsEpic } from './ty
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;
 
-const ICELAND = 'ICELAND';
-
 const listOf = <T>(answer: T[] | null): T[] => (Array.isArray(answer) ? answer : []);
-
-/** Payroll figures are asked for only where the organisation has them and the viewer may see some wages. */
-function wantsPayroll(state: RootState): boolean {
-  const { user } = state.authentication;
-  if (user.orgSettings?.laborCostCalculatorType === ICELAND) return false;
-  return isOrgFeatureEnabled('reports', selectFeatureContext(state)) && mayReadPayroll(user);
-}
 
 function loadWeek(state: RootState, { apiGet }: EpicDependencies): Observable<ReturnType<typeof loadTimesheetsSuccess>> | null {
   const week = state.timesheets.grid.visibleWeek;
   if (!week?.firstDate || !week.lastDate) return null;
   const dates = `${formatDate(week.firstDate)}/${formatDate(week.lastDate)}`;
   const timesheets$ = apiGet<ReceivedTimesheetShift[]>('reports/timesheets', { dates }).pipe(map(({ response }) => listOf(response)));
-  const payroll$ = wantsPayroll(state)
+  const payroll$ = selectPayrollRequested(state)
     ? apiGet<PayrollReportRow[]>('reports/payroll', { dates }).pipe(map(({ response }) => listOf(response)))
     : of<PayrollReportRow[]>([]);
   // A retry asks for both again.

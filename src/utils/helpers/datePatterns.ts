@@ -19,3 +19,9 @@ export const WEEKDAY_DAY_MONTH_YEAR = 'EEEE d MMM yyyy';
 export const SHORT_WEEKDAY = 'iii';
 /** 05 Mon */
 export const DAY_SHORT_WEEKDAY = 'dd EEE';
+/** Jan */
+export const MONTH_SHORT = 'MMM';
+/** January, the month's name standing alone (a title, not part of a date) */
+export const MONTH_NAME = 'LLLL';
+/** 5 */
+export const DAY_OF_MONTH = 'd';

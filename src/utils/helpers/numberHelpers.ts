@@ -21,7 +21,8 @@ export function getMoneyAmount(
   amount: number | null | undefined, decimalFormat: string | null | undefined, currency: CurrencyFormat | null | undefined,
   withDecimals = true,
 ): string {
-  const number = formatNumber(amount ?? 0, decimalFormat, withDecimals);
+  // A missing or unreadable amount shows as nothing earned rather than as "NaN".
+  const number = formatNumber(typeof amount === 'number' && Number.isFinite(amount) ? amount : 0, decimalFormat, withDecimals);
   if (currency?.format) return currency.format.replace('%d', () => number);
   return `${currency?.symbol ?? ''}${number}`;
 }

@@ -29,8 +29,10 @@ export function blockButtonColors(props: BlockButtonColorProps, theme: AppTheme)
     : { background: 'transparent', border: theme.boxColor, label: theme.boxColor };
 }
 
+// `flex: 1` lets the button share a row; in a column the browser would size it by its label instead
+// of its height, so the height is also its least.
 export function opacityContainerStyle(props: { pseudoDisabled?: boolean; withMarginTop?: boolean }): ViewStyle {
-  return { height: 48, maxWidth: 640, flex: 1, opacity: props.pseudoDisabled ? 0.5 : 1, ...(props.withMarginTop && { marginTop: 16 }) };
+  return { height: 48, minHeight: 48, maxWidth: 640, flex: 1, opacity: props.pseudoDisabled ? 0.5 : 1, ...(props.withMarginTop && { marginTop: 16 }) };
 }
 
 export function OpacityContainer({ pseudoDisabled, withMarginTop, style, children }: {
@@ -83,7 +85,7 @@ export function CenteredButtonRow({ mTop = 0, children }: { mTop?: number; child
 
 const styles = StyleSheet.create({
   face: {
-    height: 48, maxWidth: 640, flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', borderWidth: 1,
+    height: 48, minHeight: 48, maxWidth: 640, flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', borderWidth: 1,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -59,7 +59,7 @@ describe('the discard-changes confirmation', () => {
     const leave = vi.fn();
     render(<FormsWrapper store={store}><ConfirmPopup form="Edit" onConfirm={leave} /></FormsWrapper>);
     pressClose();
-    expect(menu.shown[0].labels).toEqual(['Discard', 'Keep editing']);
+    expect([menu.shown[0].title, menu.shown[0].labels]).toEqual(['Are you sure you want to discard changes?', ['Discard', 'Keep editing']]);
     act(() => menu.choose(1));
     expect(leave).not.toHaveBeenCalled();
     expect(store.getState().form.Edit?.values).toEqual({ name: 'Anna' });

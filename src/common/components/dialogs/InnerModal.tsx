@@ -1,5 +1,5 @@
 import React from 'react';
-import { SafeAreaView, View, type ViewProps } from 'react-native';
+import { SafeAreaView, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { Text16 } from '@/kevra-sdk/components/typography';
 import { gettext } from '@/src/common/translation';
 import { useTheme, type ThemeColorType } from '@/src/common/theme';
@@ -64,12 +64,15 @@ export function InnerModal({
 }: InnerModalProps): React.JSX.Element {
   const confirm = usePressWhileIdle(onConfirm);
   return (
-    <SafeAreaView>
-      <Header>
-        {titleIcon ? <IconContainer>{titleIcon}</IconContainer> : null}
-        <Text16 semiBold themeColor={titleThemeColor}>{titleText ?? gettext('Please confirm')}</Text16>
-      </Header>
-      <Body>{children}</Body>
+    <SafeAreaView style={styles.card}>
+      {/* A question taller than the screen scrolls; its buttons stay in view. */}
+      <ScrollView style={styles.content} bounces={false}>
+        <Header>
+          {titleIcon ? <IconContainer>{titleIcon}</IconContainer> : null}
+          <Text16 semiBold themeColor={titleThemeColor}>{titleText ?? gettext('Please confirm')}</Text16>
+        </Header>
+        <Body>{children}</Body>
+      </ScrollView>
       <InnerModalButtonsContainer>
         <InnerModalButton onPress={onCancel ?? dismiss} testID="inner-modal-cancel">
           <Text16>{cancelButtonText ?? gettext('Cancel')}</Text16>
@@ -83,3 +86,8 @@ export function InnerModal({
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flexShrink: 1, minHeight: 0 },
+  content: { flexGrow: 0, flexShrink: 1 },
+});

@@ -4,6 +4,7 @@ import { isIOS } from '@/platform/flavour';
 import { omitKeys } from '@/kevra-sdk/components/styles';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { styledTextStyle } from '../ui';
+import { NATIVE_INPUT_MIN_HEIGHT, NATIVE_INPUT_TOP_INSET } from './nativeInputInset';
 
 export interface FieldTextInputStyleProps {
   noMargin?: boolean;
@@ -12,12 +13,16 @@ export interface FieldTextInputStyleProps {
   skipPadding?: boolean;
 }
 
-export function fieldTextInputStyle(props: FieldTextInputStyleProps, theme: AppTheme, ios = isIOS()): TextStyle {
+export function fieldTextInputStyle(
+  props: FieldTextInputStyleProps, theme: AppTheme, ios = isIOS(), nativeTopInset = NATIVE_INPUT_TOP_INSET,
+): TextStyle {
   const { marginLeft, fontFamily, fontSize, lineHeight } = styledTextStyle({ noMargin: props.noMargin }, theme);
   const paddingBottom = props.withPadding ? 16 : props.skipPadding ? 0 : ios ? 0 : 6;
   return {
     fontFamily, fontSize, lineHeight, marginLeft,
     ...(ios && { minHeight: 26 }),
+    ...(!ios && nativeTopInset > 0 && { paddingTop: nativeTopInset }),
+    ...(!ios && NATIVE_INPUT_MIN_HEIGHT > 0 && { minHeight: NATIVE_INPUT_MIN_HEIGHT }),
     flex: props.fullWidth ? 1 : 0.9,
     paddingBottom,
     color: theme.colors.gray,

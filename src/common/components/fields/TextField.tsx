@@ -82,7 +82,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 
   return (
     <View>
-      <Pressable onPress={() => own.current?.focus()} testID="text-field-box">
+      {/* A press beside the input focuses it; the input alone is the field's stop in the keyboard's order. */}
+      <Pressable onPress={() => own.current?.focus()} tabIndex={-1} accessible={false} testID="text-field-box">
         <FormFieldContainer focused={focused} invalid={invalid} innerSpacing={inputInnerSpacing} style={containerStyle}>
           <FieldLabel labelVisibleAnimated={labelVisible} label={placeholder} focused={focused} invalid={invalid} />
           <FieldContent labelVisibleAnimated={labelVisible}>

@@ -6,6 +6,7 @@ import { useTheme, type AppTheme } from '@/src/common/theme';
 import { analyticsTrack } from '@/src/core/actions';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { SuggestionEmailLabel, type AnalyticsTrack } from '../SuggestionEmailLabel';
+import { newSuggestionId, passSuggestionOnTab } from '../suggestionTabOrder';
 import { AnimatedLabel } from './AnimatedLabel';
 import { FieldErrorText } from './FieldErrorText';
 import { FieldTextInput } from './FieldTextInput';
@@ -50,6 +51,7 @@ const doNothing = (): void => undefined;
 /** The underlined text field of the forms kept in the store. */
 export class TextInputFieldComponent extends React.Component<TextInputFieldComponentProps> {
   private input: TextInput | null = null;
+  private readonly suggestionId = newSuggestionId();
 
   focus(): void {
     this.input?.focus?.();
@@ -84,9 +86,10 @@ export class TextInputFieldComponent extends React.Component<TextInputFieldCompo
     const {
       input, meta, theme, label, placeholder, disableAnimations: _disable, noMargin, withPadding, multiline,
       withUnderline, containerHeight, activeTextColor, containerStyle, skipErrorsWhilePrisitine, analyticsTrack: track,
-      noFlex, prefixField, setInputRef: _setInputRef, accessibilityLabel, ...inputProps
+      noFlex, prefixField, setInputRef: _setInputRef, accessibilityLabel, onKeyPress, ...inputProps
     } = this.props;
     const errorShown = shouldShowError(meta, skipErrorsWhilePrisitine);
+    const suggestion = errorShown ? undefined : meta.warning || undefined;
     const lineColor = underlineColor(meta, errorShown, theme);
     const optional = getOptionalProps(meta.active, { activeTextColor, withUnderline });
     const { withUnderline: ownLine, themeColor: _themeColor, activeTextColor: _active, containerHeight: _height, ...nativeOptional } = optional;
@@ -124,6 +127,10 @@ export class TextInputFieldComponent extends React.Component<TextInputFieldCompo
             value={input.value === undefined || input.value === null ? '' : String(input.value)}
             {...inputHandlers(input)}
             {...inputProps}
+            onKeyPress={(event) => {
+              onKeyPress?.(event);
+              passSuggestionOnTab(event, suggestion ? this.suggestionId : null);
+            }}
             {...nativeOptional}
             // The label is drawn apart from the input, so the input is named by it (or by its placeholder).
             accessibilityLabel={accessibilityLabel ?? (label || placeholder || undefined)}
@@ -131,9 +138,9 @@ export class TextInputFieldComponent extends React.Component<TextInputFieldCompo
         </View>
         {errorShown ? (
           <FieldErrorText>{meta.error}</FieldErrorText>
-        ) : meta.warning ? (
-          <SuggestionEmailLabel fontSize={14} analyticsTrack={track ?? doNothing} onClick={this.applySuggestion}>
-            {meta.warning}
+        ) : suggestion ? (
+          <SuggestionEmailLabel fontSize={14} nativeID={this.suggestionId} analyticsTrack={track ?? doNothing} onClick={this.applySuggestion}>
+            {suggestion}
           </SuggestionEmailLabel>
         ) : null}
       </View>
@@ -156,7 +163,9 @@ export const TextInputField = forwardRef<TextInputFieldComponent, TextInputField
 
 export default TextInputField;
 
+// Both boxes stretch, yet never below their content: the browser would otherwise squeeze a stretching
+// box in a column to nothing and draw the label, the input and the message over each other.
 const styles = StyleSheet.create({
-  field: { flex: 1 },
-  underlineBox: { flexDirection: 'row' },
+  field: { flex: 1, minHeight: 'auto' },
+  underlineBox: { flexDirection: 'row', minHeight: 'auto' },
 });

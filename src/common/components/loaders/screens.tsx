@@ -51,11 +51,17 @@ export function FadeInScreen({ children }: { children?: React.ReactNode }): Reac
   );
 }
 
-/** The logo picture, window-sized and shifted right by half the window, so only its left half shows. */
+/**
+ * The logo picture, window-sized and shifted right by half the window, so only its left half shows.
+ * It is clipped in a layer of its own over the screen: overflowing the screen itself, it let the
+ * browser scroll the screen sideways when a field was brought into view.
+ */
 export function LogoBackgroundImage(): React.JSX.Element {
   return (
-    <View style={[styles.logo, { width: WINDOW.width, height: WINDOW.height, right: -Math.floor(WINDOW.width / 2) }]} pointerEvents="none">
-      <LogoBackgroundArt width={WINDOW.width} height={WINDOW.height} />
+    <View style={styles.logoLayer} pointerEvents="none">
+      <View style={[styles.logo, { width: WINDOW.width, height: WINDOW.height, right: -Math.floor(WINDOW.width / 2) }]}>
+        <LogoBackgroundArt width={WINDOW.width} height={WINDOW.height} />
+      </View>
     </View>
   );
 }
@@ -68,7 +74,10 @@ type LogoBackgroundScreenProps = ViewProps & WithThemeProps & { bgColor?: string
 
 function LogoBackgroundScreenBase({ bgColor, bgThemeColor, theme, children, style, ...rest }: LogoBackgroundScreenProps): React.JSX.Element {
   return (
-    <SafeAreaView {...rest} style={[styles.fill, { position: 'relative', backgroundColor: logoBackgroundColor({ bgColor, bgThemeColor }, theme) }, style]}>
+    <SafeAreaView
+      {...rest}
+      style={[styles.fill, styles.clipped, { backgroundColor: logoBackgroundColor({ bgColor, bgThemeColor }, theme) }, style]}
+    >
       <LogoBackgroundImage />
       {children}
     </SafeAreaView>
@@ -139,8 +148,10 @@ const styles = StyleSheet.create({
   centered: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
+  clipped: { position: 'relative', overflow: 'hidden' },
   padded: { paddingHorizontal: 16 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
+  logoLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   logo: { position: 'absolute', top: 0 },
   title: { fontSize: 24, marginTop: 15 },
   errorTitle: { marginBottom: 15 },

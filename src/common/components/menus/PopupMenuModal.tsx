@@ -30,7 +30,7 @@ export class PopupMenuModal extends React.Component<PopupMenuModalProps> {
   }
 
   open = (): void => {
-    getPopupMenu().show(this.anchor.current, this.getMenuItems(), this.selectError, this.selectSuccess);
+    getPopupMenu().show(this.anchor.current, this.getMenuItems(), this.selectError, this.selectSuccess, this.props.title);
   };
 
   selectSuccess = (result: PopupMenuResult, index?: number): void => {

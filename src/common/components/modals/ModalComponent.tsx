@@ -101,9 +101,10 @@ export class ModalComponent extends React.Component<ModalComponentProps, State> 
     if (backdropOpacity === 0) return children;
     return (
       <View style={backdropColumnStyle(backdropOpacity, align)} testID={this.props.testID && `${this.props.testID}-dim`}>
-        {/* The shield: taps on the body stop here, so only the dimmed area reaches the backdrop. */}
+        {/* The shield: taps on the body stop here, so only the dimmed area reaches the backdrop. It is
+            never taller than the screen, so that a long message dialog scrolls inside it. */}
         <TouchableWithoutFeedback>
-          <View>{children}</View>
+          <View style={styles.shield}>{children}</View>
         </TouchableWithoutFeedback>
       </View>
     );
@@ -189,4 +190,5 @@ export class ModalComponent extends React.Component<ModalComponentProps, State> 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  shield: { maxHeight: '100%' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, View, type ViewProps, type ViewStyle } from 'react-native';
 import { omitKeys } from '@/kevra-sdk/components/styles';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { SingleTouchable, type SingleTouchableProps } from '../buttons';
@@ -26,6 +26,8 @@ export function modalBoxStyle(props: ModalBoxStyleProps, theme: AppTheme, window
     alignSelf: 'center',
     margin: 16,
     flexGrow: 1,
+    flexShrink: 1,
+    minHeight: 0,
     ...(width !== undefined && { width }),
     maxWidth: Math.min(ninety, MODAL_BOX_MAX_WIDTH),
   };
@@ -45,10 +47,15 @@ export function ModalCard({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[modalCardStyle(useTheme()), style]} />;
 }
 
-/** The box of message dialogs. */
+/** The box of message dialogs; a message taller than the screen scrolls inside it. */
 export function ModalBox(props: ModalBoxStyleProps & ViewProps): React.JSX.Element {
   const theme = useTheme();
-  return <View {...omitKeys(props, ['width', 'fullWidth'] as const)} style={[modalBoxStyle(props, theme), props.style]} />;
+  const { children, ...rest } = omitKeys(props, ['width', 'fullWidth'] as const);
+  return (
+    <View {...rest} style={[modalBoxStyle(props, theme), props.style]}>
+      <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} bounces={false}>{children}</ScrollView>
+    </View>
+  );
 }
 
 export function ModalIconRow({ style, ...rest }: ViewProps): React.JSX.Element {

@@ -66,5 +66,6 @@ export function SignupFooter({
 const styles = StyleSheet.create({
   footer: { marginVertical: 32, marginHorizontal: 32 },
   noMargin: { marginHorizontal: 0 },
-  link: { marginTop: 16 },
+  // A finger's height to press, the label in its middle.
+  link: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Field, change, touch } from 'redux-form';
 import { isIOS } from '@/platform/flavour';
+import { afterPointerRelease } from '@/platform/pointerRelease';
 import { useNavigation } from '@/platform/navigation';
 import { FieldErrorText, FormRow, SingleTouchable, StyledText, TextInputField } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
@@ -134,7 +135,8 @@ export function SignupForm({ passwordLength, countryCode = '', phoneMessage = ''
           returnKeyType={isIOS() ? 'go' : 'done'}
           setInputRef={keep(passwordRef)}
           onFocus={() => setPasswordFieldIsActive(true)}
-          onBlur={() => setPasswordFieldIsActive(false)}
+          // The hint goes once a press that took the focus is over: the button below it stays put.
+          onBlur={() => afterPointerRelease(() => setPasswordFieldIsActive(false))}
           onSubmitEditing={onSubmit}
           testID="signup-password"
         />

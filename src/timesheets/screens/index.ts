@@ -1,0 +1,1 @@
+export { TimesheetsScreen, UserTimesheetsScreen, timesheetsNavigationOptions } from './TimesheetsScreen';
