@@ -34,3 +34,7 @@ export const SHIFT_DEFAULTS_STORAGE_KEY = 'shift:defaults';
 
 export type ShiftEditChoice = typeof SHIFT_EDIT_ALL_FUTURE_SHIFTS | typeof SHIFT_EDIT_ONLY_THIS_SHIFT;
 export type ShiftEditAnswer = typeof SHIFT_EDIT_CONFIRM | typeof SHIFT_EDIT_CANCEL;
+
+/** The absence forms, kept in the store by name. */
+export const NO_SHOW_FORM_NAME = 'noShowForm';
+export const SICK_CALLOUT_FORM_NAME = 'sickCalloutForm';

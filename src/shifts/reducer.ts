@@ -191,7 +191,24 @@ function additionalDataReducer(
     case T.FETCH_SHIFT_DETAILS_FAILURE:
       return { ...state, data: null, isLoading: false, hasError: true };
     case T.SAVE_SHIFT:
+    case T.APPROVE_SHIFT_APPLICATIONS:
+    case T.ASSIGN_SHIFT:
+    case T.SAVE_NO_SHOW:
+    case T.SAVE_SICK_CALLOUT:
       return withSaveInProgress(state, true);
+    // An approval, assignment or absence stopped by conflicts waits in the modal; proceeding sends a new one.
+    case T.APPROVE_SHIFT_APPLICATIONS_SUCCESS:
+    case T.APPROVE_SHIFT_APPLICATIONS_FAILURE:
+    case T.APPROVE_SHIFT_APPLICATIONS_CONFLICT:
+    case T.ASSIGN_SHIFT_SUCCESS:
+    case T.ASSIGN_SHIFT_FAILURE:
+    case T.ASSIGN_SHIFT_CONFLICT:
+    case T.SAVE_NO_SHOW_SUCCESS:
+    case T.SAVE_NO_SHOW_FAILURE:
+    case T.SAVE_SICK_CALLOUT_SUCCESS:
+    case T.SAVE_SICK_CALLOUT_FAILURE:
+    case T.SAVE_ABSENCE_CONFLICT:
+      return withSaveInProgress(state, false);
     case T.SAVE_SHIFT_SUCCESS:
       return withSavedTaskInstances(state, savedShiftsOf(action));
     // A save stopped by conflicts waits in the conflict modal; proceeding starts a new save.

@@ -3,7 +3,7 @@ import type { Services } from '@/devserver/src/http/context';
 import type { SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { weekEpochsBetween } from './scheduleDates';
-import { isEveryoneEvent, orgScheduleOf } from './scheduleStore';
+import { isEveryoneEvent, orgScheduleOf, viewerCopy } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
 
 /**
@@ -32,7 +32,8 @@ export function announceEventChange(services: Services, orgId: number, before: S
     return;
   }
   const target = roomsOf(services, orgId, after);
-  const frame = { command: before ? 'event:edit' : 'event:new', msg: after };
+  // The rooms are shared by everyone who sees the week: an absence goes without its comment.
+  const frame = { command: before ? 'event:edit' : 'event:new', msg: viewerCopy(after, null) };
   if (!before || isEveryoneEvent(before) === isEveryoneEvent(after)) {
     hub.pushToRooms(frame, [...new Set([...target, ...previous])]);
     return;

@@ -44,6 +44,15 @@ export function canSeeEvent(event: ScheduleEvent, user: UserRecord, org: OrgReco
   return event.user === null;
 }
 
+const ABSENCE_TYPES = ['no_show', 'sick_callout'];
+
+/** An absence's comment is for managers and the absent employee only. */
+export function viewerCopy(event: ScheduleEvent, user: UserRecord | null): ScheduleEvent {
+  const copy = structuredClone(event);
+  if (ABSENCE_TYPES.includes(copy.type) && !(user && (isManagerRole(user.role) || copy.user?.id === user.id))) copy.summary = '';
+  return copy;
+}
+
 const byStart = (a: ScheduleEvent, b: ScheduleEvent): number =>
   instantOf(a.dtstart) - instantOf(b.dtstart) || a.id - b.id;
 
@@ -52,7 +61,7 @@ export function eventsInRange(store: DataStore, org: OrgRecord, user: UserRecord
   return [...orgScheduleOf(store, org.id).events.values()]
     .filter((event) => instantOf(event.dtstart) < end && instantOf(event.dtend) > start && canSeeEvent(event, user, org))
     .sort(byStart)
-    .map((event) => structuredClone(event));
+    .map((event) => viewerCopy(event, user));
 }
 
 const midnightOf = (day: string): number => instantOf(zonedDateTime(day, '00:00:00', SCHEDULE_TIME_ZONE));

@@ -168,7 +168,10 @@ describe('schedule writes against the stand-in', () => {
     const [shift] = (await manager.addShift({ dtstart: at(addDays(day, 1), '09:00'), dtend: at(addDays(day, 1), '17:00'), users: [{ id: TOMASZ }] }, { publish: true })) as CalendarEvent[];
     await manager.addNoShow({ shiftId: shift.id, summary: 'Did not come', shiftAction: 'available' });
     const events = await loadWeek(await cacheOf('manager@demo.test'), 15);
-    expect(events.find((event) => event.id === shift.id)?.type).toBe('no_show');
+    expect(events.find((event) => event.id === shift.id)).toMatchObject({ type: 'no_show', summary: 'Did not come' });
+    // The comment is for managers and the absent employee only.
+    const summaryFor = async (email: string) => (await loadWeek(await cacheOf(email), 15)).find((event) => event.id === shift.id)?.summary;
+    expect([await summaryFor('employee@demo.test'), await summaryFor('tomasz.zielinski@demo.test')]).toEqual(['', 'Did not come']);
     expect(events.some((event) => event.type === 'shift' && event.available === true && String(event.dtstart).startsWith(addDays(day, 1)))).toBe(true);
     expect(await manager.getNoShowSummary(TOMASZ)).toEqual({ no_shows: 1 });
   });

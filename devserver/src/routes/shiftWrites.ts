@@ -6,7 +6,7 @@ import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import {
   applyChanges, expandSeries, forgetHistory, occurrences, redo, shiftFromForm, undoLatest, withTimesOf,
 } from '@/devserver/src/data/scheduleShifts';
-import { canSeeEvent } from '@/devserver/src/data/scheduleStore';
+import { canSeeEvent, viewerCopy } from '@/devserver/src/data/scheduleStore';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { calendarDay, eventOf, listBody, newId, orgEvents, referenceId, wholeNumber } from '@/devserver/src/data/scheduleWrites';
 import { addDays, dayNumber, zonedDateTime } from '@/devserver/src/data/scheduleDates';
@@ -133,7 +133,7 @@ export function shiftWriteRoutes(router: Router): void {
 
   router.manager('POST', 'shifts/:id/sync', (ctx) => json(publish(ctx, [eventOf(ctx, ctx.params.id, SHIFT_LIKE).id])));
 
-  router.user('GET', 'shifts/:id', (ctx) => json(structuredClone(eventOf(ctx, ctx.params.id, SHIFT_LIKE))));
+  router.user('GET', 'shifts/:id', (ctx) => json(viewerCopy(eventOf(ctx, ctx.params.id, SHIFT_LIKE), ctx.auth.user)));
 
   router.user('GET', 'shifts/:id/coworkers', (ctx) =>
     json(overlappingShifts(ctx, eventOf(ctx, ctx.params.id, SHIFT_LIKE)).map((event) => structuredClone(event))));

@@ -84,10 +84,10 @@ const noteScreens = () => import('@/src/notes/screens');
 export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
 // The editor screen around the note form, under the name the tables give it.
 export const NoteEditScreenComponent = lazyScreen('NoteEditScreen', async () => (await noteScreens()).NoteEditScreen, noteEditNavigationOptions);
-export const NoShowViewScreen = placeholderScreen('NoShowView');
-export const NoShowEditScreen = placeholderScreen('NoShowEdit');
-export const SickCalloutViewScreen = placeholderScreen('SickCalloutView');
-export const SickCalloutEditScreen = placeholderScreen('SickCalloutEdit');
+export const NoShowViewScreen = lazyScreen('NoShowView', async () => (await shiftScreens()).NoShowViewScreen as NavigationComponent);
+export const NoShowEditScreen = lazyScreen('NoShowEdit', async () => (await shiftScreens()).NoShowEditScreen as NavigationComponent);
+export const SickCalloutViewScreen = lazyScreen('SickCalloutView', async () => (await shiftScreens()).SickCalloutViewScreen as NavigationComponent);
+export const SickCalloutEditScreen = lazyScreen('SickCalloutEdit', async () => (await shiftScreens()).SickCalloutEditScreen as NavigationComponent);
 export const ShiftNotificationsScreenComponent = lazyScreen(
   'ShiftNotifications', async () => (await dashboardScreens()).ShiftNotificationsScreen as NavigationComponent,
 );
@@ -108,7 +108,7 @@ export const TimesheetEntry = placeholderScreen('TimesheetEntry');
 export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
 export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
-export const ChooseApplicantScreen = placeholderScreen('ChooseApplicant');
+export const ChooseApplicantScreen = lazyScreen('ChooseApplicant', async () => (await shiftScreens()).ChooseApplicantScreen as NavigationComponent);
 // The guarded screen: only developers see the options; the tables give it the name they have for it.
 export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);
 export const TagsScreen = placeholderScreen('Tags');
@@ -141,7 +141,7 @@ export const TaskInstanceEditScreenComponent = placeholderScreen('TaskInstanceEd
 export const CalendarScreenComponent = placeholderScreen('Shifts');
 export const DayOptionsViewScreenComponent = placeholderScreen('DayOptionsView');
 export const DayOptionsEditScreenComponent = placeholderScreen('DayOptionsEdit');
-export const AssignShiftScreen = placeholderScreen('AssignShift');
+export const AssignShiftScreen = lazyScreen('AssignShift', async () => (await shiftScreens()).AssignShiftScreen as NavigationComponent);
 export const ShiftSwapSelectEmployeeScreenComponent = placeholderScreen('ShiftSwapSelectEmployee');
 export const ShiftSwapSelectShiftScreenComponent = placeholderScreen('ShiftSwapSelectShift');
 export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetails');

@@ -11,6 +11,7 @@ import { updateClientFlags } from '@/src/authentication/actions';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { shouldWarnAboutShiftUnpublish } from '../helpers/shiftForm';
+import { selectShiftSaveInProgress } from '../selectors';
 import type { ShiftRecord } from '../types';
 import { ShiftIcon } from './shiftIcons';
 
@@ -26,7 +27,7 @@ export interface SubmitShiftPopupProps {
   onSubmit: ShiftSubmit;
 }
 
-const selectSaveInProgress = (state: RootState): boolean => state.shifts.shift.additionalData.saveInProgress;
+const selectSaveInProgress = selectShiftSaveInProgress;
 
 /** "Save" in the header: bold, and not pressable while a save runs. */
 export function SaveShiftButton({ onPress }: { onPress: () => void }): React.JSX.Element {

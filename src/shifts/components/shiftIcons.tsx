@@ -19,6 +19,10 @@ const PATHS = {
   offer: 'M6 16h16M17 11l5 5-5 5M10 8h12M10 24h12',
   available: 'M6 9h20v17H6zM6 14h20M11 6v5M21 6v5M12 20l3 3 5-6',
   swap: 'M7 12h17l-4-4M25 20H8l4 4',
+  total: 'M7 7h18v18H7zM11 13h10M11 19h10',
+  shift: 'M6 9h20v17H6zM6 14h20M11 6v5M21 6v5M11 20h10',
+  noShow: 'M16 15a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM8 26c0-4.5 3.5-7 8-7s8 2.5 8 7M6 6l20 20',
+  sick: 'M16 6v20M6 16h20M10 10l12 12',
 } as const;
 
 export type ShiftIconName = keyof typeof PATHS;

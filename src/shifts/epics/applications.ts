@@ -1,3 +1,4 @@
+import { allocatedSlots } from '../helpers/slots';
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { map, merge } from 'rxjs';
@@ -150,7 +151,7 @@ export const approveShiftApplicationsConflictEpic = reactionEpic(
  * left, or cancelled when none are.
  */
 export function assignmentShifts(shift: ShiftRecord, selectedUserIds: readonly EntityId[], state: RootState): [ShiftRecord, ShiftRecord] {
-  const slots = orgFeatureOn(state, Feature.shiftSlots) ? Number(shift.slots ?? 0) || 0 : 1;
+  const slots = orgFeatureOn(state, Feature.shiftSlots) ? allocatedSlots(shift) : 1;
   const remaining = slots - selectedUserIds.length;
   const assigned: ShiftRecord = {
     ...timesAndPlaceOf(shift),

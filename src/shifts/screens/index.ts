@@ -5,3 +5,7 @@ export { ShiftAcceptanceNotificationsScreen } from '../shiftAcceptance/component
 export { ShiftEditScreen } from './ShiftEditScreen';
 export { ShiftRepeatScreen } from './ShiftRepeatScreen';
 export { MultiselectGroupedEmployeesListScreen, SingleSelectGroupedEmployeesListScreen } from './GroupedEmployeesListScreens';
+export { ChooseApplicantScreen } from './ChooseApplicantScreen';
+export { AssignShiftScreen } from './AssignShiftScreen';
+export { NoShowEditScreen, NoShowViewScreen } from './NoShowScreens';
+export { SickCalloutEditScreen, SickCalloutViewScreen } from './SickCalloutScreens';

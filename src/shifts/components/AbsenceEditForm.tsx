@@ -1,0 +1,175 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { AnyAction } from 'redux';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { DictionaryEntry, StyledText } from '@/src/common/components';
+import { TextInputField } from '@/src/common/components/fields';
+import { Label } from '@/src/common/components/fields/Label';
+import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { ListContainer } from '@/src/common/components/lists';
+import { useNavigationBack } from '@/src/common/hooks';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import type { RootState } from '@/src/core/store';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { coverActionsFor, needsRecipient, validateAbsenceForm, type AbsenceFormValues } from '../helpers/absences';
+import { selectShiftSaveInProgress } from '../selectors';
+import { GroupedSingleEmployeePickerField } from './GroupedSingleEmployeePickerField';
+import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
+import { ShiftIcon } from './shiftIcons';
+
+/** The shift being marked, as the shift view hands it over. */
+export interface AbsenceShift {
+  id?: unknown;
+  user?: (AbsentUser & { id?: unknown }) | null;
+  location?: unknown;
+  position?: unknown;
+  dtstart?: unknown;
+  dtend?: unknown;
+  isPast?: boolean;
+}
+
+/** What tells a no-show form from a sick call-out form. */
+export interface AbsenceKind {
+  form: string;
+  /** The title and the count's label, as catalogue texts looked up when drawn. */
+  title: string;
+  countLabel: string;
+  selectCount: (state: RootState) => number;
+  /** Whether the "Unpaid leave" switch is offered. */
+  selectShowsPaid?: (state: RootState) => boolean;
+  loadSummary: (userId: unknown) => AnyAction;
+  save: (values: AbsenceFormValues) => AnyAction;
+}
+
+interface FormProps {
+  kind: AbsenceKind;
+  shift: AbsenceShift;
+  navigation: NavigationObject;
+}
+
+function Row({ icon, children, last }: { icon?: React.ReactNode; children: React.ReactNode; last?: boolean }): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View style={[styles.row, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separatorColor }]}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.grow}>{children}</View>
+    </View>
+  );
+}
+
+/** The count line of both kinds: "3 • Since January". */
+export function AbsenceCountText({ count }: { count: number }): React.JSX.Element {
+  return <StyledText noMargin testID="absence-count">{`${count} • ${gettext('Since January')}`}</StyledText>;
+}
+
+function CoverField({ input, options }: { input: never; options: ReturnType<typeof coverActionsFor> }) {
+  const label = gettext('Cover shift');
+  const field = input as unknown as { value: unknown };
+  return (
+    <CustomizablePickerField input={input} options={options} accessibilityLabel={label} testID="absence-cover">
+      <Label>{label}</Label>
+      <DictionaryEntry customDictionary={options} entry={field.value as string} />
+    </CustomizablePickerField>
+  );
+}
+
+function AbsenceFormBody({ kind, shift, navigation }: FormProps & InjectedFormProps<AbsenceFormValues, FormProps>): React.JSX.Element {
+  const count = useAppSelector(kind.selectCount);
+  const showsPaid = useAppSelector((state) => kind.selectShowsPaid?.(state) ?? false);
+  const action = useAppSelector((state) => formValueSelector(kind.form)(state, 'shiftAction') as string | undefined);
+  const [options] = useState(() => coverActionsFor(shift));
+  const [excluded] = useState(() => (shift.user?.id !== undefined ? [shift.user.id as number] : []));
+  const showsRecipient = needsRecipient(action);
+  return (
+    <ListContainer>
+      <View style={styles.section}>
+        {shift.user ? <NoShowUserRow noShow={shift} lighten /> : null}
+        <Row icon={<ShiftIcon name="total" />}>
+          <Label>{gettext(kind.countLabel)}</Label>
+          <AbsenceCountText count={count} />
+        </Row>
+        <Row icon={<ShiftIcon name="message" />}>
+          <Field name="summary" component={TextInputField as never} label={gettext('Comment')} multiline testID="absence-comment" />
+        </Row>
+        <Row icon={<ShiftIcon name="shift" />} last={!showsRecipient && !showsPaid}>
+          <Field name="shiftAction" component={CoverField as never} options={options} />
+        </Row>
+        {showsRecipient ? (
+          <Field name="shiftRecipient" component={GroupedSingleEmployeePickerField as never} navigation={navigation}
+            location={shift.location} position={shift.position} shiftId={shift.id} dtstart={shift.dtstart} dtend={shift.dtend}
+            excluded={excluded} hasSeparator={showsPaid} testID="absence-recipient" />
+        ) : null}
+        {showsPaid ? (
+          <Row last>
+            <Field name="paid" component={SwitchField as never} reversed label={gettext('Unpaid leave')} testID="absence-unpaid" />
+          </Row>
+        ) : null}
+      </View>
+    </ListContainer>
+  );
+}
+
+// The form's name comes with each screen: one decorated body serves both kinds.
+const AbsenceForm = reduxForm<AbsenceFormValues, FormProps>({ validate: (values) => validateAbsenceForm(values) })(AbsenceFormBody);
+
+interface AbsenceParams {
+  data?: AbsenceShift;
+  confirmPopup?: React.ReactNode;
+  save?: (values: AbsenceFormValues) => void;
+}
+
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AbsenceParams => (navigation.state.params ?? {}) as AbsenceParams;
+
+/** Marks the route's shift as an absence of the given kind; the header's "Save" sends it. */
+export function AbsenceEditScreen({ navigation, kind }: { navigation: NavigationObject; kind: AbsenceKind }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const shift = paramsOf(navigation).data ?? {};
+  const [initialValues] = useState<AbsenceFormValues>(() => ({
+    shiftId: shift.id, shiftAction: coverActionsFor(shift)[0].value, ...(kind.selectShowsPaid ? { paid: true } : {}),
+  }));
+  const [extra] = useState(() => ({
+    // A press while the mark is on its way does nothing: one tap, one request.
+    save: (values: AbsenceFormValues) => {
+      if (!selectShiftSaveInProgress(store.getState())) dispatch(kind.save(values));
+    },
+  }));
+  useNavigationBack(navigation, kind.form, extra);
+  useEffect(() => {
+    if (shift.user?.id !== undefined) dispatch(kind.loadSummary(shift.user.id));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+  return <AbsenceForm form={kind.form} initialValues={initialValues} kind={kind} shift={shift} navigation={navigation} />;
+}
+
+function AbsenceSaveButton({ form, onSubmit }: { form: string; onSubmit: (values: AbsenceFormValues) => void }): React.JSX.Element {
+  const inProgress = useAppSelector(selectShiftSaveInProgress);
+  const theme = useTheme();
+  if (inProgress) return <View style={styles.spinner}><ActivityIndicator color={theme.colors.white} testID="absence-save-busy" /></View>;
+  return <SubmitHeaderButton form={form} onSubmit={onSubmit as never} />;
+}
+
+/** The header of an absence form: its title, the discard guard on the left and "Save" on the right. */
+export function absenceEditNavigationOptions(kind: Pick<AbsenceKind, 'form' | 'title'>) {
+  return ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+    const { confirmPopup, save } = paramsOf(navigation);
+    return {
+      title: gettext(kind.title),
+      headerBackTitle: null,
+      headerLeft: confirmPopup ? () => confirmPopup : undefined,
+      headerRight: save ? () => <AbsenceSaveButton form={kind.form} onSubmit={save} /> : null,
+    };
+  };
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: 'white', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, minHeight: 56 },
+  icon: { width: 32, marginRight: 16, alignItems: 'center' },
+  grow: { flex: 1 },
+  spinner: { paddingRight: 20 },
+});

@@ -1,0 +1,61 @@
+import React, { useCallback, useEffect } from 'react';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import type { RootState } from '@/src/core/store';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { assignShift } from '../actions';
+import { AssignmentHeaderButton, confirmExceedingSlots } from '../components/AssignmentHeaderButton';
+import { AssignSlots, isMultiSelect, selectSlotsFeatureOn, type SlotsShift } from '../components/AssignSlots';
+import type { PickerEmployee } from '../helpers/employeePicker';
+import type { ShiftRecord } from '../types';
+
+interface AssignShiftParams {
+  shift?: SlotsShift;
+  slotsEnabled?: boolean;
+  selectedEmployees?: (PickerEmployee | null)[];
+  assignShift?: (shift: SlotsShift, userIds: unknown[]) => void;
+}
+
+const NO_SHIFT: SlotsShift = Object.freeze({});
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AssignShiftParams => (navigation.state.params ?? {}) as AssignShiftParams;
+const selectAllUsers = (state: RootState) => state.personaCollection.data.allUsers as PickerEmployee[] | undefined;
+
+/** The manager gives an open shift to employees of their choice; the header's "Assign" sends it. */
+export function AssignShiftScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const shift = paramsOf(navigation).shift ?? NO_SHIFT;
+  const allUsers = useAppSelector(selectAllUsers);
+  const slotsEnabled = useAppSelector(selectSlotsFeatureOn);
+  useEffect(() => {
+    navigation.setParams({
+      shift, slotsEnabled,
+      assignShift: (toAssign: SlotsShift, userIds: unknown[]) => dispatch(assignShift(toAssign as ShiftRecord, userIds as number[])),
+    });
+    // Written once when the screen opens: the header reads what the screen started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onMultiSelect = useCallback((selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }), [navigation]);
+  const onSingleSelect = useCallback((entry: PickerEmployee | null) => navigation.setParams({ selectedEmployees: [entry] }), [navigation]);
+  return (
+    <AssignSlots slotsEnabled={slotsEnabled} shift={shift} employees={allUsers} manualSave onMultiSelect={onMultiSelect} onSingleSelect={onSingleSelect} />
+  );
+}
+
+AssignShiftScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const { shift, slotsEnabled, selectedEmployees } = paramsOf(navigation);
+  const multi = isMultiSelect(slotsEnabled === true, shift);
+  const chosen = (selectedEmployees ?? []).filter((entry): entry is PickerEmployee => Boolean(entry));
+  const press = (whenIdle: (send: () => void) => void) => {
+    const { assignShift: send } = paramsOf(navigation);
+    const ids = chosen.map((entry) => entry.id);
+    const assignAll = () => whenIdle(() => send?.(shift ?? {}, ids));
+    if (multi) confirmExceedingSlots(ids.length, shift ?? {}, gettext('Assign all selected employees'), assignAll);
+    else assignAll();
+  };
+  return {
+    title: multi ? gettext('Choose employees') : gettext('Choose employee'),
+    headerRight: chosen.length
+      ? () => <AssignmentHeaderButton label={gettext('Assign')} onPress={press} testID="assign-shift-assign" />
+      : null,
+  };
+};
