@@ -1,5 +1,5 @@
 export {
-  loadTimeOffTypes, loadTimeOffTypesSuccess, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps, timeOffsActionTypes,
+  loadTimeOffTypes, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps, timeOffsActionTypes,
 } from './actions';
 export { timeOffsReducer, initialTimeOffsState } from './reducer';
 export type { TimeOffType, TimeOffsState } from './types';
