@@ -7,6 +7,8 @@ export const timeOffsActionTypes = typeTable([
   'LOAD_TIME_OFF_TYPES_FAILURE',
   'SOCKET_CMD_SYNC_USER_LEAVE_CAPS',
   'SOCKET_CMD_LEAVE_TYPES_EDIT',
+  'APPROVE_TIME_OFF',
+  'DENY_TIME_OFF',
 ]);
 
 /** Loads the organisation's time-off types into the time-off slice. */
@@ -25,3 +27,8 @@ export const socketCmdSyncUserLeaveCaps = (data: unknown) =>
   ({ type: timeOffsActionTypes.SOCKET_CMD_SYNC_USER_LEAVE_CAPS, payload: { data } }) as const;
 export const socketCmdLeaveTypesEdit = (data: unknown) =>
   ({ type: timeOffsActionTypes.SOCKET_CMD_LEAVE_TYPES_EDIT, payload: { data } }) as const;
+
+/** Approves a time-off request (from its dashboard notification), unless its conflicts stop it. */
+export const approveTimeOff = (timeOff: unknown, ignoreConflicts = false) =>
+  ({ type: timeOffsActionTypes.APPROVE_TIME_OFF, payload: { timeOff, ignoreConflicts } }) as const;
+export const denyTimeOff = (timeOff: unknown) => ({ type: timeOffsActionTypes.DENY_TIME_OFF, payload: { timeOff } }) as const;
