@@ -5,7 +5,7 @@ import { loadTimeOffTypes, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, soc
 import { loadTimeOffTypesEpic, syncLeaveTypesEpic } from './epics';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
-const leave = { key: 'leave', name: 'Leave', available: true, paid: true };
+const leave = { id: 1, key: 'leave', name: 'Leave', available: true, paid: true };
 
 describe('the time-off types', () => {
   it('are asked again every 5000 ms after a failure, and given up on a 404', () => scheduler().run(({ hot, cold, expectObservable }) => {
