@@ -4,6 +4,7 @@ import type { TimeOffType } from './types';
 export const timeOffsActionTypes = typeTable([
   'LOAD_TIME_OFF_TYPES',
   'LOAD_TIME_OFF_TYPES_SUCCESS',
+  'LOAD_TIME_OFF_TYPES_FAILURE',
   'SOCKET_CMD_SYNC_USER_LEAVE_CAPS',
   'SOCKET_CMD_LEAVE_TYPES_EDIT',
   'APPROVE_TIME_OFF',
@@ -16,6 +17,10 @@ export const loadTimeOffTypes = () => ({ type: timeOffsActionTypes.LOAD_TIME_OFF
 /** The organisation's time-off types arrived (from the load or pushed whole by the socket). */
 export const loadTimeOffTypesSuccess = (timeOffTypes: readonly TimeOffType[]) =>
   ({ type: timeOffsActionTypes.LOAD_TIME_OFF_TYPES_SUCCESS, payload: { timeOffTypes } }) as const;
+
+/** The types could not be loaded (401 or 404); the answer itself is not kept. */
+export const loadTimeOffTypesFailure = (response: unknown) =>
+  ({ type: timeOffsActionTypes.LOAD_TIME_OFF_TYPES_FAILURE, error: true, payload: { response } }) as const;
 
 /** The socket's time-off changes: the user's caps or the organisation's types changed. */
 export const socketCmdSyncUserLeaveCaps = (data: unknown) =>

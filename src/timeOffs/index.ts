@@ -1,5 +1,6 @@
 export {
-  approveTimeOff, denyTimeOff, loadTimeOffTypes, loadTimeOffTypesSuccess, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps, timeOffsActionTypes,
+  approveTimeOff, denyTimeOff, loadTimeOffTypes, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, socketCmdLeaveTypesEdit,
+  socketCmdSyncUserLeaveCaps, timeOffsActionTypes,
 } from './actions';
 export { timeOffsReducer, initialTimeOffsState } from './reducer';
 export type { TimeOffType, TimeOffsState } from './types';

@@ -138,7 +138,7 @@ export const UnavailabilityEventLoadingScreen = placeholderScreen('Unavailabilit
 export const TaskInstancesScreenComponent = placeholderScreen('ShiftTasks');
 export const TaskInstanceViewScreenComponent = placeholderScreen('TaskInstanceView');
 export const TaskInstanceEditScreenComponent = placeholderScreen('TaskInstanceEdit');
-export const CalendarScreenComponent = placeholderScreen('Shifts');
+export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => (await import('@/src/calendar/screens')).CalendarScreen);
 export const DayOptionsViewScreenComponent = placeholderScreen('DayOptionsView');
 export const DayOptionsEditScreenComponent = placeholderScreen('DayOptionsEdit');
 export const AssignShiftScreen = lazyScreen('AssignShift', async () => (await shiftScreens()).AssignShiftScreen as NavigationComponent);

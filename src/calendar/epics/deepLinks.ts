@@ -3,7 +3,6 @@ import { ofType } from 'redux-observable';
 import { catchError, defer, mergeMap, of, type Observable } from 'rxjs';
 import type { EntityId, Shift } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
-import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic } from '@/src/core/store';
 import { SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { viewShift } from '@/src/shifts/actions';
@@ -11,8 +10,8 @@ import { extendShift } from '@/src/shifts/helpers/extendShift';
 import type { ShiftRecord } from '@/src/shifts/types';
 import { addErrorToast } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
-import { calendarActionTypes as T } from './actions';
-import { getIdFromUrlParams } from './helpers/urlParams';
+import { calendarActionTypes as T } from '../actions';
+import { getIdFromUrlParams } from '../helpers/urlParams';
 
 /** How long a linked shift may take to come. */
 export const DEEP_LINK_SHIFT_TIMEOUT_MS = 2000;
@@ -56,4 +55,3 @@ export const calendarDeepLinkingEpic: AppEpic = (action$, state$, { CalendarServ
   }),
 );
 
-export const calendarEpics = combineEpics(calendarDeepLinkingEpic);

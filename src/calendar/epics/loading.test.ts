@@ -1,0 +1,158 @@
+process.env.TZ = 'Europe/Warsaw';
+
+import { TestScheduler } from 'rxjs/testing';
+import { type Observable, of, throwError } from 'rxjs';
+import type { AnyAction } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppEpic, RootState } from '@/src/core/store';
+import * as eg from '@/src/testing/exampleData';
+import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
+import {
+  addScheduleError, checkCalendarSyncStatus, checkCalendarSyncStatusFailure, checkCalendarSyncStatusSuccess,
+  initializeCalendarSuccess, loadCalendarEventsCancel, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
+  processCalendarEvents, selectTab, setCanBulkAcceptWeek, setVisibleDate,
+} from '../actions';
+import { GridService } from '../helpers/GridService';
+import { calendarReducer, initialCalendarState } from '../reducer';
+import type { CalendarState } from '../types';
+import {
+  calendarVisibleDateEpic, checkCalendarSyncStatusEpic, initializeCalendarEpic, loadEventsSdkEpic, triggerProcessEventsEpic,
+} from './loading';
+
+const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+const week = GridService.buildWeek(new Date(2030, 2, 6));
+const loaded = (calendar: Partial<CalendarState> = {}, overrides: Partial<RootState> = {}) =>
+  eg.signedInState({ calendar: { ...eg.calendarWithWeek(week, {}), ...calendar }, ...overrides });
+
+function run(epic: AppEpic, action$: Observable<AnyAction>, service: Record<string, unknown>, state: RootState = loaded()) {
+  return epic(action$ as never, eg.state$(state), { CalendarService: service } as never);
+}
+
+const notes = Promise.resolve();
+const loadService = (getEvents: () => Observable<unknown>) => ({
+  getEvents: vi.fn(getEvents), clearData: vi.fn(), allEvents: [], notesPromise: notes,
+});
+
+describe('the request gate in front of the week load', () => {
+  it('serves a lone request once, at once', () => scheduler().run(({ hot, cold, expectObservable }) => {
+    const service = loadService(() => cold('--r|', { r: true }));
+    const action$ = hot('a', { a: loadCalendarEventsSdk() });
+    expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('--(ns)', { n: loadCalendarNotes(notes), s: loadCalendarEventsSuccess() });
+  }));
+
+  it('abandons the first of two loads 200 ms apart and serves the second 500 ms after it', () => scheduler().run(({ hot, cold, expectObservable, flush }) => {
+    const service = loadService(() => cold('300ms r|', { r: true }));
+    const action$ = hot('a 199ms b', { a: loadCalendarEventsSdk(), b: loadCalendarEventsSdk() });
+    // The second load starts at 700 ms and answers 300 ms later; the first sends nothing.
+    expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('1000ms (ns)', { n: loadCalendarNotes(notes), s: loadCalendarEventsSuccess() });
+    flush();
+    expect(service.getEvents).toHaveBeenCalledTimes(2);
+  }));
+
+  it('serves at once a request that comes 1600 ms after one served at once', () => scheduler().run(({ hot, cold, expectObservable }) => {
+    const service = loadService(() => cold('r|', { r: true }));
+    const action$ = hot('a 1599ms b', { a: loadCalendarEventsSdk(), b: loadCalendarEventsSdk() });
+    expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('(ns) 1596ms (ns)', { n: loadCalendarNotes(notes), s: loadCalendarEventsSuccess() });
+  }));
+
+  it('drops a load on cancel without any action', () => scheduler().run(({ hot, cold, expectObservable }) => {
+    const service = loadService(() => cold('300ms r|', { r: true }));
+    const action$ = hot('a 99ms c', { a: loadCalendarEventsSdk(), c: loadCalendarEventsCancel() });
+    expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('');
+  }));
+
+  it('records a schedule error once a load has failed twice, and tries a 401 only once', () => scheduler().run(({ hot, cold, expectObservable, flush }) => {
+    const failing = loadService(() => cold('-#', {}, { responseObject: { status: 500 } }));
+    const gone = loadService(() => cold('-#', {}, { responseObject: { status: 401 } }));
+    const error = { e: addScheduleError('LOAD_CALENDAR_EVENTS_SDK') };
+    expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), failing)).toBe('102ms e', error);
+    expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), gone)).toBe('-e', error);
+    flush();
+    expect(failing.getEvents).toHaveBeenCalledTimes(2);
+    expect(gone.getEvents).toHaveBeenCalledTimes(1);
+  }));
+});
+
+describe('reprocessing on tab changes', () => {
+  it('processes once, 300 ms after the last of three tab changes, and at once after a load', () => scheduler().run(({ hot, expectObservable }) => {
+    const initialized = loaded({ status: { ...initialCalendarState.status, isInitialized: true } });
+    const action$ = hot('a 99ms b 99ms c 599ms l', {
+      a: selectTab('mySchedule'), b: selectTab('fullSchedule'), c: selectTab('mySchedule'), l: loadCalendarEventsSuccess(),
+    });
+    expectObservable(run(triggerProcessEventsEpic, action$, {}, initialized)).toBe('500ms p 299ms p', { p: processCalendarEvents() });
+  }));
+
+  it('does not process a tab change before the schedule is initialised', () => scheduler().run(({ hot, expectObservable }) => {
+    expectObservable(run(triggerProcessEventsEpic, hot('a', { a: selectTab('mySchedule') }), {})).toBe('');
+  }));
+});
+
+describe('the readiness gate', () => {
+  it('opens the schedule only once the time-off types have come, and only once', () => {
+    const status = { ...initialCalendarState.status, userStateReady: true, datePickerDayNamesReady: true, datePickerGridReady: true, gridReady: true, sdkCommunicationInitialized: true };
+    const emitted: AnyAction[] = [];
+    let state = loaded({ status });
+    const state$ = eg.state$(state);
+    scheduler().run(({ hot }) => {
+      const action$ = hot('a b c', { a: loadTimeOffTypesSuccess([]), b: loadTimeOffTypesSuccess([]), c: loadTimeOffTypesSuccess([]) });
+      // The slice takes each action before the epic sees it.
+      const take = (action: AnyAction) => {
+        state = { ...state, calendar: calendarReducer(state.calendar, action) };
+        (state$ as unknown as { value: RootState }).value = state;
+      };
+      action$.subscribe(take);
+      initializeCalendarEpic(action$ as never, state$, {} as never).subscribe((action) => { emitted.push(action); take(action); });
+    });
+    expect(emitted).toEqual([initializeCalendarSuccess()]);
+  });
+
+  it('stays shut while the time-off types have not come', () => scheduler().run(({ hot, expectObservable }) => {
+    const status = { ...initialCalendarState.status, userStateReady: true, datePickerDayNamesReady: true, datePickerGridReady: true, gridReady: true };
+    const action$ = hot('a', { a: { type: 'INITIALIZE_SDK_COMMUNICATION_SUCCESS' } });
+    const state = loaded({ status: { ...status, sdkCommunicationInitialized: true } });
+    expectObservable(initializeCalendarEpic(action$ as never, eg.state$(state), {} as never)).toBe('');
+  }));
+});
+
+describe('moving the visible date', () => {
+  it('ignores the same day without a forced reload, and goes on for another day or a reload', () => scheduler().run(({ hot, expectObservable }) => {
+    const sameDay = new Date(week.firstDate.getTime() + 15.5 * 3600_000);
+    const nextDay = new Date(week.firstDate.getTime() + 24 * 3600_000);
+    const action$ = hot('a 9ms b 9ms c', { a: setVisibleDate(sameDay), b: setVisibleDate(sameDay, true), c: setVisibleDate(nextDay) });
+    const out = run(calendarVisibleDateEpic, action$, {});
+    expectObservable(out).toBe('10ms (xy) 6ms (xz)', {
+      x: { type: 'CLEAR_SCHEDULE_ERRORS' },
+      y: { type: 'SET_VISIBLE_DATE_SUCCESS', payload: { visibleDate: sameDay, forceReload: true } },
+      z: { type: 'SET_VISIBLE_DATE_SUCCESS', payload: { visibleDate: nextDay, forceReload: undefined } },
+    });
+  }));
+});
+
+describe('the sync status', () => {
+  const manager = (calendar: Partial<CalendarState> = {}) => loaded(calendar, {
+    authentication: { ...eg.signedInState().authentication, user: eg.user({ isManager: true }) },
+  });
+
+  it('asks nothing for an employee and passes on only whether the week can be accepted', () => scheduler().run(({ hot, expectObservable }) => {
+    const service = { checkUndoRedo: vi.fn() };
+    const employee = loaded({}, { authentication: { ...eg.signedInState().authentication, user: eg.user({ isManager: false }) } });
+    expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), service, employee))
+      .toBe('s', { s: setCanBulkAcceptWeek(false) });
+    expect(service.checkUndoRedo).not.toHaveBeenCalled();
+  }));
+
+  it('asks again every 5000 ms after a 500 and fails at once on a 404', () => scheduler().run(({ hot, cold, expectObservable }) => {
+    let calls = 0;
+    const flaky = {
+      undoingPossible: true, redoTransactionId: 7,
+      checkUndoRedo: () => { calls += 1; return calls < 3 ? cold('#', {}, { responseObject: { status: 500 } }) : of(true); },
+    };
+    const notFound = { responseObject: { status: 404 } };
+    const missing = { checkUndoRedo: () => throwError(() => notFound) };
+    expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), flaky, manager())).toBe('10000ms s', {
+      s: checkCalendarSyncStatusSuccess({ canBulkAccept: false, canPublish: false, canUndo: true, redoTransactionId: 7 }),
+    });
+    expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), missing, manager()))
+      .toBe('f', { f: checkCalendarSyncStatusFailure(notFound) });
+  }));
+});

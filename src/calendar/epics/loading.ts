@@ -1,0 +1,341 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import {
+  EMPTY, type Observable, catchError, debounceTime, defer, distinctUntilChanged, filter, from, ignoreElements, map, merge,
+  mergeMap, of, retryWhen, switchMap, take, takeUntil, tap, throttleTime,
+} from 'rxjs';
+import { addDays } from 'date-fns';
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { locationsActionTypes } from '@/src/locations/actions';
+import { positionsActionTypes } from '@/src/positions/actions';
+import { getShiftDefaults, shiftsActionTypes } from '@/src/shifts/actions';
+import { timeOffsActionTypes } from '@/src/timeOffs';
+import { getDaysWithEvents, isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
+import { utilsActionTypes } from '@/src/utils/actions';
+import {
+  addScheduleError, buildCalendarPickerGrid, buildCalendarPickerGridSuccess, buildVisibleWeek, buildVisibleWeekSuccess,
+  calendarActionTypes as T, checkCalendarSyncStatus, checkCalendarSyncStatusFailure, checkCalendarSyncStatusSuccess,
+  clearScheduleErrors, initCalendarSockets, initializeCalendarSuccess, initializeSdkCommunication,
+  initializeSdkCommunicationSuccess, loadCalendarEvents, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
+  loadCalendarNotesSuccess, loadCalendarPickerDayNames, loadUserCalendarState, loadUserCalendarStateFailure,
+  loadUserCalendarStateSuccess, processCalendarEvents, processUnfilteredCalendarEvents, resetFiltersSuccess, selectTab,
+  setCalendarPickerDateSuccess, setCanBulkAcceptWeek, setDaysWithUnfilteredEvents, setTabBusinessClosedEvents,
+  setTabEvents, setTabHolidayRateEvents, setTabLeaveSuppressions, setTabNotes, setVisibleDateSuccess,
+  updateFilterDefinitions, updateFilterDefinitionsSuccess,
+} from '../actions';
+import type { CalendarServiceInstance } from '../CalendarService';
+import { getCalendarServiceChangeStream } from '../CalendarService';
+import {
+  buildCalendarFilters, getCalendarDefaultTabAndFilters, getLastCalendarState, storeCalendarState,
+} from '../helpers/calendarState';
+import { getDatesToLoad, visibleRangeToDateArray } from '../helpers/dates';
+import { didFilterDefinitionsChanged } from '../helpers/filterUtils';
+import { GridService } from '../helpers/GridService';
+import { loadEvents } from '../helpers/loadEvents';
+import { generateGrid } from '../helpers/monthGrid';
+import { type ProcessEventsInput, processEvents } from '../helpers/processEvents';
+import { canBulkAcceptWeek, canPublishWeek } from '../helpers/weekChecks';
+import { groupAndFilterNotes } from '../helpers/weekNotes';
+import type { GridWeek } from '../types';
+
+/** Loads: one at the start of a burst, one once the burst has been quiet this long. */
+export const LOAD_THROTTLE_MS = 1500;
+export const LOAD_DEBOUNCE_MS = 500;
+/** Tab and persona changes are reprocessed once they stop for this long. */
+export const REPROCESS_DEBOUNCE_MS = 300;
+
+const firstDayOfWeek = (state: RootState): number => Number(state.orgSettings.firstDayOfWeek ?? 0);
+
+const READINESS_ACTIONS: [string, ...string[]] = [
+  T.LOAD_USER_CALENDAR_STATE_SUCCESS, T.LOAD_CALENDAR_PICKER_DAY_NAMES, T.BUILD_CALENDAR_PICKER_GRID_SUCCESS,
+  T.BUILD_VISIBLE_WEEK_SUCCESS, T.INITIALIZE_SDK_COMMUNICATION_SUCCESS, timeOffsActionTypes.LOAD_TIME_OFF_TYPES_SUCCESS,
+];
+
+function isReady(state: RootState): boolean {
+  const s = state.calendar.status;
+  return !s.isInitialized && s.userStateReady && s.datePickerDayNamesReady && s.datePickerGridReady && s.gridReady
+    && s.sdkCommunicationInitialized && s.timeOffTypesLoaded;
+}
+
+/** Start-up: clear the errors, read the stored tabs, set up picker, week and cache feed, then open once all are ready. */
+export const initializeCalendarEpic: AppEpic = (action$, state$) => merge(
+  action$.pipe(
+    ofType(T.INITIALIZE_CALENDAR),
+    tap(() => GridService.setFirstDayOfWeek(firstDayOfWeek(state$.value))),
+    mergeMap(() => of(clearScheduleErrors(), loadUserCalendarState())),
+  ),
+  action$.pipe(
+    ofType(T.LOAD_USER_CALENDAR_STATE_SUCCESS),
+    mergeMap(() => {
+      const { visibleDate } = state$.value.calendar.grid;
+      return of<AnyAction[]>(
+        loadCalendarPickerDayNames(firstDayOfWeek(state$.value)), buildCalendarPickerGrid(visibleDate),
+        buildVisibleWeek(visibleDate), initializeSdkCommunication(), getShiftDefaults(),
+      );
+    }),
+  ),
+  action$.pipe(
+    ofType(...READINESS_ACTIONS),
+    filter(() => isReady(state$.value)),
+    map(() => initializeCalendarSuccess()),
+  ),
+);
+
+export const loadUserStateEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.LOAD_USER_CALENDAR_STATE),
+  mergeMap(() => defer(() => getLastCalendarState(state$.value, CalendarService)).pipe(
+    map((lastCalendarState) => loadUserCalendarStateSuccess(lastCalendarState)),
+    catchError((error: unknown) => of(loadUserCalendarStateFailure(error))),
+  )),
+);
+
+/** Every change of the cache reprocesses the week from it and reads the sync status again. */
+export const calendarInitializeSdkCommunicationEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.INITIALIZE_SDK_COMMUNICATION),
+  filter(() => !state$.value.calendar.status.sdkCommunicationInitialized),
+  mergeMap(() => merge(
+    of(initializeSdkCommunicationSuccess()),
+    getCalendarServiceChangeStream(CalendarService).pipe(
+      mergeMap(() => of<AnyAction[]>(loadCalendarEventsSuccess(), checkCalendarSyncStatus())),
+    ),
+  )),
+);
+
+export const initializeCalendarSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.INITIALIZE_CALENDAR_SUCCESS),
+  mergeMap(() => {
+    const { initialTab } = state$.value.calendar.status;
+    const actions: AnyAction[] = [checkCalendarSyncStatus(), initCalendarSockets()];
+    if (initialTab) actions.push(selectTab(initialTab));
+    return from(actions);
+  }),
+);
+
+export const buildCalendarPickerGridEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.BUILD_CALENDAR_PICKER_GRID),
+  map(({ payload: { date } }) => buildCalendarPickerGridSuccess(generateGrid(firstDayOfWeek(state$.value), date))),
+);
+
+const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+
+export const calendarPickerDateEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.SET_CALENDAR_PICKER_DATE),
+  mergeMap(({ payload: { calendarPickerDate } }) => {
+    // The slice has not taken this action; it moves the date on the success that follows.
+    const current = state$.value.calendar.calendarPickerUtils.calendarPickerDate;
+    const success = setCalendarPickerDateSuccess(calendarPickerDate);
+    return current && sameMonth(current, calendarPickerDate) ? of(success) : of<AnyAction[]>(success, buildCalendarPickerGrid(calendarPickerDate));
+  }),
+);
+
+/** Clears the errors and moves on only for another day, or when a reload is asked for. */
+export const calendarVisibleDateEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.SET_VISIBLE_DATE),
+  filter(({ payload: { visibleDate, forceReload } }) => forceReload === true || !isSameDate(visibleDate, state$.value.calendar.grid.visibleDate)),
+  mergeMap(({ payload: { visibleDate, forceReload } }) => of<AnyAction[]>(clearScheduleErrors(), setVisibleDateSuccess(visibleDate, forceReload))),
+);
+
+export const setVisibleDateSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.SET_VISIBLE_DATE_SUCCESS),
+  filter(({ payload: { visibleDate, forceReload } }) => {
+    if (forceReload === true) return true;
+    const week = state$.value.calendar.grid.visibleWeek;
+    return week !== null && !isDateBetweenDates(visibleDate, week.firstDate, week.lastDate);
+  }),
+  map(({ payload: { visibleDate } }) => buildVisibleWeek(visibleDate)),
+);
+
+export const buildVisibleWeekEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.BUILD_VISIBLE_WEEK),
+  map(({ payload: { visibleDate } }) => {
+    try {
+      const week = GridService.buildWeek(visibleDate);
+      return buildVisibleWeekSuccess(week, GridService.buildWeek(addDays(week.firstDate, -7)), GridService.buildWeek(addDays(week.lastDate, 7)));
+    } catch {
+      return addScheduleError('BUILD_VISIBLE_WEEK');
+    }
+  }),
+);
+
+export const buildVisibleWeekSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.BUILD_VISIBLE_WEEK_SUCCESS),
+  map(() => loadCalendarEvents(true)),
+);
+
+export const deleteGroupSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(locationsActionTypes.DELETE_LOCATION_SUCCESS, positionsActionTypes.DELETE_POSITION_SUCCESS),
+  filter(() => state$.value.calendar.status.gridReady),
+  map(() => loadCalendarEvents(true)),
+);
+
+export const loadEventsEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.LOAD_CALENDAR_EVENTS),
+  filter(() => state$.value.calendar.grid.visibleWeek !== null),
+  map(() => loadCalendarEventsSdk()),
+);
+
+/**
+ * The gate in front of the backend: the first request of a burst at once, the last one once the
+ * burst has been quiet; the newest request abandons the load under way (its backend requests
+ * still fill the cache).
+ */
+export const loadEventsSdkEpic: AppEpic = (action$, state$, { CalendarService }) => {
+  const requests$ = action$.pipe(ofType(T.LOAD_CALENDAR_EVENTS_SDK));
+  const abandon$ = (served: AnyAction) => merge(
+    requests$.pipe(filter((request) => request !== served)),
+    action$.pipe(ofType(authenticationActionTypes.LOGOUT, T.LOAD_CALENDAR_EVENTS_CANCEL)),
+  );
+  return merge(
+    requests$.pipe(throttleTime(LOAD_THROTTLE_MS, undefined, { leading: true, trailing: false })),
+    requests$.pipe(debounceTime(LOAD_DEBOUNCE_MS)),
+  ).pipe(
+    distinctUntilChanged(),
+    switchMap((served): Observable<AnyAction> => {
+      const week = state$.value.calendar.grid.visibleWeek;
+      if (week === null) return EMPTY;
+      const { start, end } = getDatesToLoad(week);
+      return loadEvents(start, end, CalendarService).pipe(
+        mergeMap(({ notesPromise }) => of<AnyAction[]>(loadCalendarNotes(notesPromise ?? null), loadCalendarEventsSuccess())),
+        catchError(() => of(addScheduleError('LOAD_CALENDAR_EVENTS_SDK'))),
+        takeUntil(abandon$(served)),
+      );
+    }),
+  );
+};
+
+export const calendarLoadNotesEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.LOAD_CALENDAR_NOTES),
+  mergeMap(({ payload: { notesPromise } }): Observable<AnyAction> => {
+    if (!notesPromise) return EMPTY;
+    return from(notesPromise as Promise<unknown>).pipe(
+      mergeMap(() => {
+        const week = state$.value.calendar.grid.visibleWeek;
+        const notes = { ...CalendarService.notesDict };
+        return week === null ? of(loadCalendarNotesSuccess(notes))
+          : of<AnyAction[]>(loadCalendarNotesSuccess(notes), setTabNotes(groupAndFilterNotes(notes, week)));
+      }),
+      // A failed notes request leaves the week's notes as they are.
+      catchError(() => EMPTY),
+    );
+  }),
+);
+
+export const triggerProcessEventsEpic: AppEpic = (action$, state$) => merge(
+  action$.pipe(ofType(T.LOAD_CALENDAR_EVENTS_SUCCESS, T.APPLY_FILTERS, T.RESET_FILTERS_SUCCESS)),
+  action$.pipe(
+    ofType(T.SELECT_TAB, authenticationActionTypes.UPDATE_SCHEDULE_PERSONAS),
+    debounceTime(REPROCESS_DEBOUNCE_MS),
+    filter(() => state$.value.calendar.status.isInitialized),
+  ),
+).pipe(map(() => processCalendarEvents()));
+
+type ProcessingService = Pick<CalendarServiceInstance, 'allEvents' | 'allUsers'>;
+
+function processingInput(state: RootState, service: ProcessingService, week: GridWeek): ProcessEventsInput {
+  const { activeTabId, tabs } = state.calendar;
+  return {
+    events: service.allEvents ?? [],
+    tabId: activeTabId,
+    filters: tabs[activeTabId]?.filters?.filterSections,
+    users: (service.allUsers ?? {}) as ProcessEventsInput['users'],
+    days: visibleRangeToDateArray({ start: week.firstDate, end: week.lastDate }),
+    currentUser: state.authentication.user as ProcessEventsInput['currentUser'],
+  };
+}
+
+export const processEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.PROCESS_CALENDAR_EVENTS),
+  switchMap((): Observable<AnyAction> => {
+    const week = state$.value.calendar.grid.visibleWeek;
+    if (week === null) return EMPTY;
+    const leaveSuppressions = CalendarService.leaveSuppressions ?? {};
+    const businessClosedEvents = CalendarService.businessClosedEvents ?? {};
+    const holidayRateEvents = CalendarService.holidayRateEvents ?? {};
+    return defer(() => processEvents(processingInput(state$.value, CalendarService, week), week)).pipe(
+      take(1),
+      mergeMap((result) => of<AnyAction[]>(
+        setTabEvents(result), updateFilterDefinitions(), setTabLeaveSuppressions(leaveSuppressions),
+        setTabBusinessClosedEvents(businessClosedEvents), setTabHolidayRateEvents(holidayRateEvents),
+        processUnfilteredCalendarEvents(),
+      )),
+      catchError(() => of(addScheduleError(T.PROCESS_CALENDAR_EVENTS))),
+    );
+  }),
+);
+
+/** The days that hold any event of the tab, whatever its filters hide. */
+export const processUnfilteredEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.PROCESS_UNFILTERED_CALENDAR_EVENTS),
+  switchMap((): Observable<AnyAction> => {
+    const week = state$.value.calendar.grid.visibleWeek;
+    if (week === null) return EMPTY;
+    const input = processingInput(state$.value, CalendarService, week);
+    const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService).tabs[input.tabId];
+    return processEvents({ ...input, filters: defaults?.filters?.filterSections, skipGrouping: true }).pipe(
+      take(1),
+      map((events) => setDaysWithUnfilteredEvents(getDaysWithEvents(events))),
+    );
+  }),
+);
+
+export const calendarResetFiltersEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.RESET_FILTERS),
+  map(({ payload: { tabId } }) => {
+    const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService).tabs[tabId];
+    return resetFiltersSuccess(defaults?.filters?.filterSections ?? {}, tabId);
+  }),
+);
+
+export const updateFilterDefinitionsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.UPDATE_FILTER_DEFINITIONS),
+  map(() => {
+    const { activeTabId, tabs } = state$.value.calendar;
+    const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService);
+    const filters = buildCalendarFilters(defaults.tabs, tabs);
+    const changed = didFilterDefinitionsChanged(filters[activeTabId]?.filterSections, tabs[activeTabId]?.filters?.filterSections);
+    return updateFilterDefinitionsSuccess(filters, changed);
+  }),
+);
+
+export const updateFilterDefinitionsSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.UPDATE_FILTER_DEFINITIONS_SUCCESS),
+  filter(({ payload: { filterDefinitionsDidChange } }) => filterDefinitionsDidChange === true),
+  map(() => loadCalendarEventsSuccess()),
+);
+
+export const storeUserCalendarStateEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.APPLY_FILTERS, T.RESET_FILTERS_SUCCESS, T.SELECT_TAB),
+  // Not waited for: a failed write only loses the choice for the next start.
+  tap(() => { storeCalendarState(state$.value).catch(() => undefined); }),
+  ignoreElements(),
+);
+
+export const checkCalendarSyncStatusEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.CHECK_CALENDAR_SYNC_STATUS, shiftsActionTypes.SAVE_SHIFT_SUCCESS, T.SET_TAB_EVENTS),
+  mergeMap((): Observable<AnyAction> => {
+    const { grid } = state$.value.calendar;
+    const canBulkAccept = canBulkAcceptWeek(grid);
+    if (state$.value.authentication.user?.isManager !== true) return of(setCanBulkAcceptWeek(canBulkAccept));
+    const canPublish = canPublishWeek(grid);
+    return defer(() => CalendarService.checkUndoRedo()).pipe(
+      retryWhen(getRequestRetryStrategy()),
+      map(() => checkCalendarSyncStatusSuccess({
+        canBulkAccept, canPublish, canUndo: CalendarService.undoingPossible === true,
+        redoTransactionId: CalendarService.redoTransactionId || null,
+      })),
+      catchError((error: unknown) => of(checkCalendarSyncStatusFailure(error))),
+    );
+  }),
+);
+
+export const clearSdkEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofType(utilsActionTypes.CLEAR_STORE),
+  tap(() => {
+    if (!CalendarService.isCalendarCacheInitialized) return;
+    CalendarService.clearData();
+    CalendarService.isCalendarCacheInitialized = false;
+  }),
+  ignoreElements(),
+);

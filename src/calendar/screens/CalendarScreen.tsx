@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { ScreenLoader } from '@/src/common/components/loaders';
+import { Tabs } from '@/src/common/components/pager';
+import { Backdrop } from '@/src/common/components/slideUpPanel';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { initializeCalendar, selectTab, setCalendarPickerDate, setVisibleDate } from '../actions';
+import { CalendarDatepicker } from '../components/CalendarDatepicker';
+import { CalendarHeaderComponent } from '../components/CalendarHeader/CalendarHeaderComponent';
+import { CalendarSyncDate } from '../components/CalendarSyncDate';
+import { ScheduleErrorScreen } from '../components/ScheduleErrorScreen';
+import { TabScreenComponent } from '../components/TabScreenComponent';
+import { getTabs } from '../helpers/calendarState';
+import { selectActiveTabId, selectHasScheduleError, selectVisibleDate } from '../selectors';
+import type { TabId } from '../types';
+
+interface CalendarParams {
+  initialTab?: TabId;
+  isDatepickerOpen?: boolean;
+  setDatePickerOpened?: (open: boolean) => void;
+  [param: string]: unknown;
+}
+
+/** The month picker over the week; a tap beside it brings the month back to the visible date's and closes it. */
+function CalendarDatepickerConnected({ isOpen, setIsOpen }: { isOpen: boolean; setIsOpen: (open: boolean) => void }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const visibleDate = useAppSelector(selectVisibleDate);
+  const { calendarPickerDate, grid, weekdayNames } = useAppSelector((state) => state.calendar.calendarPickerUtils);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {isOpen ? (
+        <View testID="datepicker-backdrop" style={StyleSheet.absoluteFill}>
+          <Backdrop onPress={() => { dispatch(setCalendarPickerDate(visibleDate)); setIsOpen(false); }} />
+        </View>
+      ) : null}
+      <CalendarDatepicker
+        isOpen={isOpen}
+        visibleDate={visibleDate}
+        calendarPickerDate={calendarPickerDate}
+        grid={grid ?? undefined}
+        weekdayNames={weekdayNames}
+        onMonthChange={(date) => dispatch(setCalendarPickerDate(date))}
+        goToDate={(date) => { setIsOpen(false); dispatch(setVisibleDate(date)); }}
+      />
+    </View>
+  );
+}
+
+/** The schedule tab: a loader until the first week is processed, then the tabs over the week pager. */
+export function CalendarScreen({ navigation }: { navigation: NavigationObject<CalendarParams> }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { isInitialized, initialLoadComplete } = useAppSelector((state) => state.calendar.status);
+  const activeTabId = useAppSelector(selectActiveTabId);
+  const tabRecords = useAppSelector((state) => state.calendar.tabs);
+  const hasError = useAppSelector(selectHasScheduleError);
+  const [isDatepickerOpen, setOpen] = useState(false);
+  const initialTab = navigation.state.params?.initialTab;
+
+  const setDatePickerOpened = useCallback((open: boolean) => {
+    setOpen(open);
+    navigation.setParams({ isDatepickerOpen: open });
+  }, [navigation]);
+  const initialize = useCallback(() => dispatch(initializeCalendar(initialTab ?? '')), [dispatch, initialTab]);
+
+  useEffect(() => {
+    navigation.setParams({ isDatepickerOpen: false, setDatePickerOpened });
+    // After this render, so that the loader is drawn first; dropped when the screen closes before.
+    const timer = setTimeout(initialize, 0);
+    return () => clearTimeout(timer);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+
+  const tabs = useMemo(() => getTabs(tabRecords).map((tab) => ({ id: tab.id, label: tab.label })), [tabRecords]);
+  const isLoading = !isInitialized || !initialLoadComplete;
+
+  return (
+    <View style={styles.fill} testID="calendar-screen">
+      <ScreenLoader isLoading={isLoading && !hasError}>
+        {isLoading && hasError ? <ScheduleErrorScreen reload={initialize} /> : null}
+        {isLoading ? null : (
+          <Tabs tabs={tabs} activeTabId={activeTabId} onSelectTab={(tabId) => dispatch(selectTab(tabId as TabId))}>
+            <TabScreenComponent />
+          </Tabs>
+        )}
+      </ScreenLoader>
+      <CalendarSyncDate />
+      {isLoading ? null : <CalendarDatepickerConnected isOpen={isDatepickerOpen} setIsOpen={setDatePickerOpened} />}
+    </View>
+  );
+}
+
+export function calendarNavigationOptions({ navigation }: Pick<OptionsBuilderArgs, 'navigation'>): NavigationOptions {
+  const params = (navigation.state.params ?? {}) as CalendarParams;
+  return {
+    gestureEnabled: false,
+    title: '',
+    header: () => <CalendarHeaderComponent isDatepickerOpen={params.isDatepickerOpen === true} setDatePickerOpened={params.setDatePickerOpened} />,
+  };
+}
+
+CalendarScreen.navigationOptions = calendarNavigationOptions;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
