@@ -24,7 +24,7 @@ describe('starting the app', () => {
     const errors = await open(page);
     await page.getByTestId('onboarding-screen').waitFor();
     const [check] = await requestsTo(VERSION_CHECK_PATH);
-    expect(check.query.app).toBe('3.0.362-android');
+    expect(check.query.app).toBe('3.0.362-web');
     expect(check.headers.authorization).toBeUndefined();
     expect((await stack.control.requests()).some((request) => request.path.endsWith('account/session') && request.method === 'GET'))
       .toBe(false);

@@ -1,4 +1,4 @@
-import type { PermissionName, PermissionRationale, PermissionResult, Permissions } from './types';
+import type { NotificationPermission, PermissionName, PermissionRationale, PermissionResult, Permissions } from './types';
 
 export interface FakePermissions extends Permissions {
   requests: Array<{ name: PermissionName; rationale: PermissionRationale }>;
@@ -6,8 +6,11 @@ export interface FakePermissions extends Permissions {
 }
 
 /** Answers each permission as given ("granted" when not given) and records every prompt. */
-export function createFakePermissions(answers: Partial<Record<PermissionName, PermissionResult>> = {}): FakePermissions {
+export function createFakePermissions(
+  answers: Partial<Record<PermissionName, PermissionResult>> = {}, notifications: NotificationPermission = 'granted',
+): FakePermissions {
   const fake: FakePermissions = {
+    checkNotifications: async () => notifications,
     requests: [],
     settingsLinksOpened: 0,
     async request(name, rationale) {

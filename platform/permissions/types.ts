@@ -10,7 +10,12 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
+/** Whether the app may show notifications; only "granted" lets it. */
+export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
 export interface Permissions {
+  /** Reads, without asking, whether the app may show notifications. */
+  checkNotifications(): Promise<NotificationPermission>;
   request(name: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
   /** Opens the system settings page of the app through its settings link (iOS). */
   openSettingsLink(): Promise<void>;

@@ -1,3 +1,4 @@
+import { initialDashboardState } from '@/src/dashboard';
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
@@ -110,7 +111,7 @@ describe('one announcement', () => {
 
 describe('dismissing an announcement notification', () => {
   const notification = (id: number) => ({ id, route: '/announcements/view', items: [], actions: [] });
-  const withFeed = (): RootState => ({ ...eg.signedInState(), dashboard: { notifications: [notification(31), notification(32)] } });
+  const withFeed = (): RootState => ({ ...eg.signedInState(), dashboard: { ...initialDashboardState, notifications: [notification(31), notification(32)] } });
   const feedIds = (state: RootState) => state.dashboard.notifications.map((entry) => entry.id);
 
   it('posts an empty record to the dismiss path, then drops the notification from the dashboard', async () => {

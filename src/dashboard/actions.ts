@@ -1,6 +1,14 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 
 export const dashboardActionTypes = namedTypeTable({
+  LOAD_DASHBOARD_NOTIFICATIONS: 'LOAD_DASHBOARD_NOTIFICATIONS',
+  LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS: 'LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS',
+  LOAD_DASHBOARD_NOTIFICATIONS_FAILURE: 'LOAD_DASHBOARD_NOTIFICATIONS_FAILURE',
+  DISMISS_DASHBOARD_NOTIFICATION: 'DISMISS_DASHBOARD_NOTIFICATION',
+  DISMISS_ALL_DASHBOARD_NOTIFICATIONS: 'DISMISS_ALL_DASHBOARD_NOTIFICATIONS',
+  DISMISS_ALL_DASHBOARD_NOTIFICATIONS_SUCCESS: 'DISMISS_ALL_DASHBOARD_NOTIFICATIONS_SUCCESS',
+  DISMISS_ALL_DASHBOARD_NOTIFICATIONS_FAILURE: 'DISMISS_ALL_DASHBOARD_NOTIFICATIONS_FAILURE',
+  MARK_DASHBOARD_NOTIFICATIONS_AS_READ: 'MARK_DASHBOARD_NOTIFICATIONS_AS_READ',
   MARK_DASHBOARD_NOTIFICATIONS_AS_READ_SUCCESS: 'MARK_DASHBOARD_NOTIFICATIONS_AS_READ_SUCCESS',
   OPEN_TIME_CLOCK_PUSH_NOTIFICATION: 'OPEN_TIME_CLOCK_PUSH_NOTIFICATION',
   CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS: 'CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS',
@@ -9,12 +17,34 @@ export const dashboardActionTypes = namedTypeTable({
   SOCKET_CMD_DASHBOARD_NOTIFICATION_EDIT: 'SOCKET:DASHBOARD_NOTIFICATION:EDIT',
   DISMISS_DASHBOARD_NOTIFICATION_SUCCESS: 'DISMISS_DASHBOARD_NOTIFICATION_SUCCESS',
   REQUEST_DASHBOARD_NAVIGATION_RESET: 'REQUEST_DASHBOARD_NAVIGATION_RESET',
+  RESET_DASHBOARD_NAVIGATION: 'RESET_DASHBOARD_NAVIGATION',
 });
 
 const T = dashboardActionTypes;
 
 /** The dashboard slice's own type for a notification the backend deleted. */
 export const SOCKET_DASHBOARD_NOTIFICATION_DELETE = 'dashboard/scketNotificationDelete';
+
+/** Asks for one page of the feed; a refresh replaces the feed by the answer. */
+export const loadDashboardNotifications = (archived: boolean, page: number, pageSize: number, isRefresh = false) =>
+  ({ type: T.LOAD_DASHBOARD_NOTIFICATIONS, payload: { archived, page, pageSize, isRefresh } }) as const;
+export const loadDashboardNotificationsSuccess = (notifications: unknown, page: number, isRefresh = false) =>
+  ({ type: T.LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS, payload: { notifications, page, isRefresh } }) as const;
+/** The feed shows its empty text after a failed load; no notice is shown for it. */
+export const loadDashboardNotificationsFailure = (response: unknown) =>
+  ({ type: T.LOAD_DASHBOARD_NOTIFICATIONS_FAILURE, error: true, payload: { response }, meta: { handled: true } }) as const;
+/** Posts a notification's dismiss address; the entry leaves the feed once the backend took it. */
+export const dismissDashboardNotification = (url: string, id: unknown) =>
+  ({ type: T.DISMISS_DASHBOARD_NOTIFICATION, payload: { url, id } }) as const;
+/** Archives the whole feed; the feed empties at once. */
+export const dismissAllDashboardNotifications = () => ({ type: T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS, payload: {} }) as const;
+export const dismissAllDashboardNotificationsSuccess = () => ({ type: T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS_SUCCESS, payload: {} }) as const;
+/** The archive failed for good: the entries held back come back into the feed. */
+export const dismissAllDashboardNotificationsFailure = (response: unknown) =>
+  ({ type: T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS_FAILURE, error: true, payload: { response } }) as const;
+export const markDashboardNotificationsAsRead = () => ({ type: T.MARK_DASHBOARD_NOTIFICATIONS_AS_READ, payload: {} }) as const;
+export const markDashboardNotificationsAsReadSuccess = () =>
+  ({ type: T.MARK_DASHBOARD_NOTIFICATIONS_AS_READ_SUCCESS, payload: {} }) as const;
 
 /** The socket's dashboard notifications: the pushed notification. */
 export const socketCmdDashboardNotificationNew = (data: unknown) =>
@@ -36,3 +66,4 @@ export const dismissDashboardNotificationSuccess = (id: unknown) =>
   ({ type: T.DISMISS_DASHBOARD_NOTIFICATION_SUCCESS, payload: { id } }) as const;
 /** Marks the dashboard stack to return to its root. */
 export const requestDashboardNavigationReset = () => ({ type: T.REQUEST_DASHBOARD_NAVIGATION_RESET }) as const;
+export const resetDashboardNavigation = () => ({ type: T.RESET_DASHBOARD_NAVIGATION }) as const;

@@ -1,3 +1,127 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { EMPTY, catchError, filter, map, mergeMap, of, retry } from 'rxjs';
+import { ofType } from 'redux-observable';
+import type { AnyAction } from 'redux';
+import { ShiftTimesheetsDetailLevel, type KevraApi } from '@/kevra-sdk';
+import { StackActions, NavigationActions } from '@/platform/navigation';
+import { isOrgFeatureEnabled } from '@/src/common/features';
+import { coreActionTypes } from '@/src/core/actionTypes';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
+import type { RootState } from '@/src/core/store/rootReducer';
+import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { extendShift } from '@/src/shifts/helpers/extendShift';
+import { loadTimesheetsEntrySuccess, navigateToEntry } from '@/src/timesheets/actions';
+import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
+import { DASHBOARD_TAB_NAME } from '@/src/common/constants/features';
+import {
+  dashboardActionTypes as T, dismissAllDashboardNotificationsFailure, dismissAllDashboardNotificationsSuccess,
+  dismissDashboardNotificationSuccess, loadDashboardNotifications, loadDashboardNotificationsFailure,
+  loadDashboardNotificationsSuccess, markDashboardNotificationsAsReadSuccess, resetDashboardNavigation,
+} from './actions';
+import { NOTIFICATION_PAGE_SIZE } from './constants';
+import { isSafeActionPath } from './helpers/actionPath';
+import { getDatesForPayrollApiRequest } from './helpers/payrollDates';
 
-export const dashboardEpics = combineEpics();
+// A failed dismiss, archive or mark-read is sent again at once, three times at most.
+const RETRIES = 3;
+
+export const loadDashboardNotificationEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
+  ofType(T.LOAD_DASHBOARD_NOTIFICATIONS),
+  // Every page request runs on its own: a scrolled page and a refresh may be under way together.
+  mergeMap(({ payload }: AnyAction) => {
+    const { archived, page, pageSize, isRefresh } = payload as { archived: boolean; page: number; pageSize: number; isRefresh: boolean };
+    return apiGet<unknown>('notifications', { archived, page, pageSize }).pipe(
+      map(({ response }) => loadDashboardNotificationsSuccess(response, page, isRefresh)),
+      catchError((error: unknown) => of(loadDashboardNotificationsFailure(error))));
+  }),
+);
+
+export const dismissDashboardNotificationEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+  ofType(T.DISMISS_DASHBOARD_NOTIFICATION),
+  // Dismissals run side by side, one request each.
+  mergeMap(({ payload: { url, id } }: AnyAction) => {
+    if (!isSafeActionPath(url)) return EMPTY;
+    return apiPost(url, {}, {}).pipe(
+      retry(RETRIES),
+      map(() => dismissDashboardNotificationSuccess(id)),
+      // The entry stays in the feed; the next refresh shows it again.
+      catchError(() => EMPTY));
+  }),
+);
+
+export const dismissAllDashboardNotificationsEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+  ofType(T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS),
+  mergeMap(() => apiPut('/notifications/archive', {}, {}).pipe(
+    retry(RETRIES),
+    map(() => dismissAllDashboardNotificationsSuccess()),
+    // The feed gets its entries back, and the failure handler says why.
+    catchError((error: unknown) => of(dismissAllDashboardNotificationsFailure(error))))),
+);
+
+export const markDashboardNotificationsAsReadEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+  ofType(T.MARK_DASHBOARD_NOTIFICATIONS_AS_READ),
+  mergeMap(() => apiPut('/notifications/read', {}, {}).pipe(
+    retry(RETRIES),
+    map(() => markDashboardNotificationsAsReadSuccess()),
+    catchError(() => EMPTY))),
+);
+
+export const dashboardOnForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  filter(() => state$.value.core.appInit.initialized),
+  map(() => loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true)),
+);
+
+export const currentTabStateChangeEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(coreActionTypes.SET_CURRENT_NAVIGATION_TAB),
+  filter((action: AnyAction) => action.payload?.tabName === DASHBOARD_TAB_NAME && state$.value.dashboard.navigationResetRequested),
+  map(() => resetDashboardNavigation()),
+);
+
+export const resetDashboardNavigationEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.RESET_DASHBOARD_NAVIGATION),
+  map(() => StackActions.popToTop()),
+);
+
+export const dashboardDeepLinkingEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.HANDLE_DASHBOARD_DEEP_LINK),
+  filter(() => state$.value.authentication.isLoggedIn),
+  map(() => NavigationActions.navigate({ routeName: DASHBOARD_ROUTE_NAME, key: DASHBOARD_ROUTE_NAME })),
+);
+
+export const dashboardEpics = combineEpics(
+  loadDashboardNotificationEpic,
+  dismissDashboardNotificationEpic,
+  dismissAllDashboardNotificationsEpic,
+  markDashboardNotificationsAsReadEpic,
+  dashboardOnForegroundEpic,
+  currentTabStateChangeEpic,
+  resetDashboardNavigationEpic,
+  dashboardDeepLinkingEpic,
+);
+
+interface PayrollRow { isSalary?: boolean; shift?: { id?: unknown } | null; actualWages?: number | null }
+
+/** Opens the detailed time-sheet entry of one shift, with its actual wages when reports are on. */
+export const loadAndNavigateToTimesheetDetailsScreen = createAsyncThunk<void, number, { extra: KevraApi; state: RootState; rejectValue: string }>(
+  'dashboard/loadAndNavigateToTimesheetDetailsScreen',
+  async (shiftId, { extra: api, dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await api.shifts.getShift(shiftId, { includeTimesheets: ShiftTimesheetsDetailLevel.full });
+      const shift = extendShift({ ...(data as Record<string, unknown>) } as never) as Record<string, unknown>;
+      let actualWages = 0;
+      if (isOrgFeatureEnabled('reports')) {
+        const { data: rows } = await api.reports.getPayroll(getDatesForPayrollApiRequest(shift));
+        const row = (Array.isArray(rows) ? rows as PayrollRow[] : [])
+          .find((entry) => entry.isSalary === false && entry.shift?.id === shiftId);
+        actualWages = typeof row?.actualWages === 'number' ? row.actualWages : 0;
+      }
+      dispatch(loadTimesheetsEntrySuccess(shift));
+      dispatch(navigateToEntry(actualWages));
+      return undefined;
+    } catch (error) {
+      return rejectWithValue(getErrorMessage(error));
+    }
+  },
+);

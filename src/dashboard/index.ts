@@ -1,9 +1,12 @@
 export {
-  SOCKET_DASHBOARD_NOTIFICATION_DELETE, clearTimeClockDashboardNotifications, dashboardActionTypes, dismissDashboardNotificationSuccess,
-  handleDashboardDeepLink, openTimeClockPushNotification, requestDashboardNavigationReset, socketCmdDashboardNotificationDelete,
-  socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
+  SOCKET_DASHBOARD_NOTIFICATION_DELETE, clearTimeClockDashboardNotifications, dashboardActionTypes, dismissAllDashboardNotifications,
+  dismissDashboardNotification, dismissDashboardNotificationSuccess, handleDashboardDeepLink, loadDashboardNotifications,
+  markDashboardNotificationsAsRead, openTimeClockPushNotification, requestDashboardNavigationReset, resetDashboardNavigation,
+  socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
 } from './actions';
+export * from './constants';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
-export { dashboardEpics } from './epics';
+export { dashboardEpics, loadAndNavigateToTimesheetDetailsScreen } from './epics';
 export type { DashboardNotification, NotificationAction } from './types';
 export { isChristmasTheme, isChristmasThemeOn } from './helpers/christmasTheme';
+export { isSafeActionPath } from './helpers/actionPath';

@@ -19,5 +19,15 @@ export interface DashboardNotification {
   items: unknown[];
   actions: NotificationAction[];
   read?: boolean;
+  /** Set on the phone when the feed was marked read: whether the entry was unread until then. */
+  firstSeen?: boolean;
+  /** The entry's group ("announcement", "task", "availability"), which picks the icon when `icon` names none. */
+  category?: string;
+  /** The name of the entry's icon ("shift-blue", "time-red" ...). */
+  icon?: string;
+  /** The person who caused the entry. */
+  actor?: { id?: number; avatar?: string | null; email?: string; [field: string]: unknown } | null;
+  /** Only in socket edits: the entry was archived on the backend. */
+  archived?: boolean;
   [field: string]: unknown;
 }

@@ -16,6 +16,8 @@ const shownHeader = () => {
   expect(headers).toHaveLength(1);
   return within(headers[0]);
 };
+// The dashboard draws its own header row, so a tab's first screen may have no stack header at all.
+const shownBackButtons = () => screen.queryAllByTestId('header-back-button').filter((button) => !button.closest('[aria-hidden="true"]'));
 const shownTab = (state: NavigationState) => {
   const tabs = state.routes[1].routes?.[0] as NavigationState;
   return tabs.routes[tabs.index].routeName;
@@ -24,7 +26,7 @@ const shownTab = (state: NavigationState) => {
 describe('back arrows', () => {
   it('are missing on the first screen of a tab and shown on a screen pushed over it', async () => {
     const { dispatch } = await renderSignedInApp({ user: { isManager: true } });
-    expect(shownHeader().queryByTestId('header-back-button')).toBeNull();
+    expect(shownBackButtons()).toHaveLength(0);
     await dispatch(jumpTo({ routeName: 'ShiftsTab' }));
     expect(shownHeader().queryByTestId('header-back-button')).toBeNull();
     await dispatch(navigate({ routeName: 'Locations', key: 'Locations' }));

@@ -1,3 +1,3 @@
-export { socketAddOrEditTask, socketDeleteTask, tasksActionTypes } from './actions';
+export { socketAddOrEditTask, socketDeleteTask, tasksActionTypes, viewTask } from './actions';
 export { tasksReducer, initialTasksState, type TasksState } from './reducer';
 export { tasksEpics } from './epics';

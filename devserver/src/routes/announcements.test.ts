@@ -22,6 +22,8 @@ async function as(email: string) {
 const post = (fields: Record<string, unknown> = {}) => ({
   title: 'Fridge cleaning', content: 'Everyone empties their shelf on Friday.', attachments: [], personas: [{ id: 1002 }], ...fields,
 });
+// Ewa also has a shift offer on her dashboard.
+const ofAnnouncements = (entry: Record<string, unknown>) => entry.category === 'announcement';
 const stored = () => JSON.stringify(announcementsOf(stand.server.services.store));
 
 describe('announcements', () => {
@@ -111,21 +113,21 @@ describe('announcements', () => {
     expect((await zofia('GET', 'announcements')).body.map((entry) => entry.id)).toEqual([1]);
     // The notification that brought only the deleted one is gone; Ewa's still brings the first.
     expect((await zofia('GET', 'notifications')).body).toEqual([]);
-    expect((await ewa('GET', 'notifications')).body.map((entry) => entry.items)).toEqual([[expect.objectContaining({ id: 1 })]]);
+    expect((await ewa('GET', 'notifications')).body.filter(ofAnnouncements).map((entry) => entry.items)).toEqual([[expect.objectContaining({ id: 1 })]]);
   });
 });
 
 describe('announcement notifications', () => {
   it('lists each user\'s own, newest first, and archives one at its dismiss path', async () => {
     const [ewa, tomasz] = await Promise.all([as('employee@demo.test'), as('tomasz.zielinski@demo.test')]);
-    const [notification] = (await ewa('GET', 'notifications')).body;
+    const [notification] = (await ewa('GET', 'notifications')).body.filter(ofAnnouncements);
     expect(notification).toMatchObject({
       id: 7001, title: '2 new announcements', items: [{ id: 1, read: false }, { id: 2, read: false }],
       actions: [{ type: 'neutral', url: 'notifications/7001/neutral' }],
     });
     expect((await tomasz('POST', 'notifications/7001/neutral', {})).status).toBe(404);
     expect(await ewa('POST', 'notifications/7001/neutral', {})).toEqual({ status: 200, body: { id: 7001 } });
-    expect((await ewa('GET', 'notifications?archived=false')).body).toEqual([]);
+    expect((await ewa('GET', 'notifications?archived=false')).body.filter(ofAnnouncements)).toEqual([]);
     expect((await ewa('GET', 'notifications?archived=true')).body.map((entry) => entry.id)).toEqual([7001]);
     expect((await ewa('GET', 'notifications?archived=maybe')).status).toBe(400);
   });

@@ -2,6 +2,7 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
+import { addDashboardNotification, settleShiftNotifications } from '@/devserver/src/data/dashboardNotifications';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges, occurrences } from '@/devserver/src/data/scheduleShifts';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
@@ -35,6 +36,12 @@ function offerRecipient(shift: ScheduleEvent): number | null {
 
 const save = (ctx: AuthedContext, ...shifts: ScheduleEvent[]) => json(applyChanges(ctx, shifts, [], false));
 
+/** An answered offer takes its request off the dashboards, once the change is saved. */
+function settling<R>(ctx: AuthedContext, shift: ScheduleEvent, reply: R): R {
+  settleShiftNotifications(ctx.services, ctx.auth.org.id, shift);
+  return reply;
+}
+
 function offerRoutes(router: Router): void {
   router.user('POST', 'shifts/:id/offer', (ctx) => {
     const shift = shiftOf(ctx);
@@ -42,13 +49,21 @@ function offerRoutes(router: Router): void {
     const recipient = memberRef(ctx, ctx.body);
     if (!shift.user || !recipient || recipient.id === shift.user.id) throw new HttpError(400, 'Offer an assigned shift to someone else');
     checkTakeOver(ctx, shift, recipient.id);
-    return save(ctx, { ...shift, offer: { user: recipient, accepted: false } });
+    const saved = save(ctx, { ...shift, offer: { user: recipient, accepted: false } });
+    settleShiftNotifications(ctx.services, ctx.auth.org.id, shift);
+    addDashboardNotification(ctx.services, {
+      orgId: ctx.auth.org.id, userId: recipient.id, type: 'shift_swap_created', route: '/shifts/view', icon: 'shift-swap-blue',
+      title: `${ctx.auth.user.name} ${ctx.auth.user.lastname} offered you a shift`, subtitle: shift.dtstart.slice(0, 10),
+      items: [structuredClone(shift)], buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${shift.id}/offer/accept` }],
+      actorId: ctx.auth.user.id, shiftId: shift.id,
+    });
+    return saved;
   });
 
   router.user('POST', 'shifts/:id/offer/cancel', (ctx) => {
     const shift = shiftOf(ctx);
     requireOwnOrManager(ctx, shift);
-    return save(ctx, { ...shift, offer: null });
+    return settling(ctx, shift, save(ctx, { ...shift, offer: null }));
   });
 
   const recipientAction = (action: string, change: (shift: ScheduleEvent) => ScheduleEvent, checked = false) =>
@@ -58,7 +73,9 @@ function offerRoutes(router: Router): void {
       if (recipient === null) throw new HttpError(400, 'The shift is not offered');
       if (recipient !== ctx.auth.user.id && !isManager(ctx)) throw forbidden('The shift is offered to someone else');
       if (checked) checkTakeOver(ctx, shift, recipient);
-      return save(ctx, change(shift));
+      const reply = save(ctx, change(shift));
+      // A retracted acceptance leaves the offer open.
+      return action === 'retract' ? reply : settling(ctx, shift, reply);
     });
   recipientAction('reject', (shift) => ({ ...shift, offer: null }));
   recipientAction('accept', (shift) => ({ ...shift, offer: { ...bodyRecord(shift.offer), accepted: true } }), true);
@@ -69,7 +86,7 @@ function offerRoutes(router: Router): void {
     const recipient = offerRecipient(shift);
     if (recipient === null) throw new HttpError(400, 'The shift is not offered');
     checkTakeOver(ctx, shift, recipient);
-    return save(ctx, { ...shift, user: { id: recipient }, offer: null, acceptance: null });
+    return settling(ctx, shift, save(ctx, { ...shift, user: { id: recipient }, offer: null, acceptance: null }));
   });
 }
 

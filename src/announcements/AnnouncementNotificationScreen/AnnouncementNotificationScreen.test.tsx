@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
 import { ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/core/store/rootReducer';
-import type { DashboardNotification } from '@/src/dashboard';
+import { initialDashboardState, type DashboardNotification } from '@/src/dashboard';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { renderAnnouncementScreens, settle } from '../screenTesting';
@@ -20,7 +20,7 @@ function notificationOf(ids: number[], url: string | null = 'notifications/31/ne
 }
 
 async function openNotification(notification: DashboardNotification, routes: Routes = {}) {
-  const state: RootState = { ...stateWith(employee, builtDirectory(employee)), dashboard: { notifications: [notification, { ...notification, id: 32 }] } };
+  const state: RootState = { ...stateWith(employee, builtDirectory(employee)), dashboard: { ...initialDashboardState, notifications: [notification, { ...notification, id: 32 }] } };
   const harness = renderAnnouncementScreens({ routes, state, open: { routeName: 'AnnouncementNotification', params: { notification } } });
   await settle();
   return harness;

@@ -9,7 +9,7 @@ import { prefetchScreens } from './prefetchScreens';
 describe('the screens fetched in the background', () => {
   it('are the first screens of the tabs, through the tasks tab\'s switch and entry stack', () => {
     expect(APP_TABS.map((tab) => firstScreenOf(tab.navigator).displayName)).toEqual([
-      'Placeholder(Dashboard)', 'Placeholder(Shifts)', 'Placeholder(tasksEntry)', 'Lazy(ConversationsScreen)',
+      'Lazy(Dashboard)', 'Placeholder(Shifts)', 'Placeholder(tasksEntry)', 'Lazy(ConversationsScreen)',
       'Lazy(Newsfeed)', 'Lazy(MenuScreen)',
     ]);
     expect(firstScreenOf(APP_TABS[5].navigator)).toBe(S.MenuScreen);

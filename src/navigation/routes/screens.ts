@@ -1,4 +1,5 @@
 import type { NavigationComponent } from '@/platform/navigation';
+import { dashboardNavigationOptions } from '@/src/dashboard/navigationOptions';
 import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
@@ -39,7 +40,8 @@ export const EmployeesPersonasSelectScreen = lazyScreen(
 export const MenuScreen = lazyScreen('MenuScreen', async () => (await import('@/src/menu')).MenuScreen, menuNavigationOptions);
 // The store-bound consent screen, under the name the tables give it.
 export const GdprScreenComponent = lazyScreen('Gdpr', async () => (await import('@/src/gdpr')).GdprScreen as NavigationComponent);
-export const DashboardScreenComponent = placeholderScreen('Dashboard');
+const dashboardScreens = () => import('@/src/dashboard/screens');
+export const DashboardScreenComponent = lazyScreen('Dashboard', async () => (await dashboardScreens()).DashboardScreen as NavigationComponent, dashboardNavigationOptions);
 export const LocationsScreen = placeholderScreen('Locations');
 export const LocationEdit = placeholderScreen('LocationEdit');
 export const LocationViewScreen = placeholderScreen('LocationView');
@@ -82,7 +84,9 @@ export const NoShowViewScreen = placeholderScreen('NoShowView');
 export const NoShowEditScreen = placeholderScreen('NoShowEdit');
 export const SickCalloutViewScreen = placeholderScreen('SickCalloutView');
 export const SickCalloutEditScreen = placeholderScreen('SickCalloutEdit');
-export const ShiftNotificationsScreenComponent = placeholderScreen('ShiftNotifications');
+export const ShiftNotificationsScreenComponent = lazyScreen(
+  'ShiftNotifications', async () => (await dashboardScreens()).ShiftNotificationsScreen as NavigationComponent,
+);
 export const ShiftAcceptanceNotificationsScreen = lazyScreen(
   'ShiftAcceptanceNotifications', async () => (await shiftScreens()).ShiftAcceptanceNotificationsScreen as NavigationComponent,
 );

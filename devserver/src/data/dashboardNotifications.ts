@@ -1,0 +1,141 @@
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
+import type { Services } from '@/devserver/src/http/context';
+import type { DataStore } from '@/devserver/src/store/dataStore';
+import type { UserRecord } from '@/devserver/src/store/types';
+import { announcementsOf, DISMISS_TEXT } from './announcements';
+import { pushTo } from './conversationsRealtime';
+import { orgScheduleOf } from './scheduleStore';
+import type { ScheduleEvent } from './scheduleTypes';
+
+/**
+ * The dashboard's own notifications (requests, missed clock-ins, birthdays), beside those of
+ * announcements. Each belongs to one user; a dismissed or settled one is archived. The entries that
+ * are about a shift name it, so that settling the shift's request takes them away.
+ */
+
+export interface NotificationButton {
+  text: string;
+  type: 'neutral' | 'negative' | 'affirmative';
+  url: string;
+}
+
+export interface StoredDashboardNotification {
+  id: number;
+  orgId: number;
+  userId: number;
+  type: string;
+  route: string;
+  title: string;
+  subtitle: string;
+  icon: string;
+  items: unknown[];
+  /** The buttons besides the dismiss button, which every entry has. */
+  buttons: NotificationButton[];
+  actorId: number | null;
+  /** The shift the entry's request is about. */
+  shiftId: number | null;
+  created: string;
+  read: boolean;
+  archived: boolean;
+}
+
+const FIRST_ID = 8001;
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+
+const byEmail = (store: DataStore, email: string) => store.data.users.find((user) => user.email === email);
+const fullName = (user: UserRecord | undefined) => (user ? `${user.name} ${user.lastname}` : '');
+
+function seed(store: DataStore): StoredDashboardNotification[] {
+  const ewa = byEmail(store, 'employee@demo.test');
+  const marek = byEmail(store, 'manager@demo.test');
+  const tomasz = byEmail(store, 'tomasz.zielinski@demo.test');
+  if (!ewa || !marek || !tomasz) return [];
+  const events = orgScheduleOf(store, DEMO_BISTRO_ID).events;
+  const offered = events.get(OFFERED_SHIFT_ID);
+  const today = new Date().toISOString().slice(0, 10);
+  const missed = [...events.values()].find((event) => event.type === 'shift' && event.user?.id === tomasz.id && event.dtstart.startsWith(today))
+    ?? [...events.values()].find((event) => event.type === 'shift' && event.user?.id === tomasz.id);
+  const entry = (fields: Omit<StoredDashboardNotification, 'orgId' | 'read' | 'archived' | 'subtitle' | 'shiftId' | 'actorId'>
+    & Partial<StoredDashboardNotification>): StoredDashboardNotification =>
+    ({ orgId: DEMO_BISTRO_ID, read: false, archived: false, subtitle: '', shiftId: null, actorId: null, ...fields });
+  const seeded: StoredDashboardNotification[] = [];
+  if (offered) {
+    seeded.push(entry({
+      id: FIRST_ID, userId: ewa.id, type: 'shift_swap_created', route: '/shifts/view', icon: 'shift-swap-blue',
+      title: `${fullName(tomasz)} offered you a shift`, subtitle: offered.dtstart.slice(0, 10), items: [structuredClone(offered)],
+      buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${offered.id}/offer/accept` }],
+      actorId: tomasz.id, shiftId: offered.id, created: hoursAgo(2),
+    }));
+  }
+  seeded.push(entry({
+    id: FIRST_ID + 1, userId: marek.id, type: 'leave_submitted', route: '/leave/view', icon: 'shift-leave-blue',
+    title: `${fullName(tomasz)} asked for time off`, subtitle: 'Vacation',
+    items: [{ id: 9101, type: 'leave', status: 'pending', user: { id: tomasz.id }, dtstart: `${today}T00:00:00`, dtend: `${today}T23:59:59` }],
+    buttons: [
+      { text: 'Approve', type: 'affirmative', url: `leave/9101/affirmative` },
+      { text: 'Deny', type: 'negative', url: `leave/9101/negative` },
+    ],
+    actorId: tomasz.id, created: hoursAgo(3),
+  }));
+  if (missed) {
+    seeded.push(entry({
+      id: FIRST_ID + 2, userId: marek.id, type: 'clock_in_missing', route: '/shifts/view', icon: 'time-red',
+      title: `${fullName(tomasz)} has not clocked in`, items: [structuredClone(missed)],
+      buttons: [{ text: 'Message', type: 'affirmative', url: `conversations/start/${tomasz.id}` }],
+      actorId: tomasz.id, shiftId: missed.id, created: hoursAgo(1),
+    }));
+  }
+  seeded.push(entry({
+    id: FIRST_ID + 3, userId: marek.id, type: 'user_birthday', route: '/users/view', icon: 'birthday-blue',
+    title: `Today is ${fullName(tomasz)}'s birthday`, items: [{ id: tomasz.id }],
+    buttons: [], actorId: tomasz.id, created: hoursAgo(5),
+  }));
+  return seeded;
+}
+
+export const dashboardNotificationsOf = (store: DataStore): StoredDashboardNotification[] => store.slice('dashboardNotifications', () => seed(store));
+
+/** The next id of either kind of notification. */
+export function nextNotificationId(store: DataStore): number {
+  return Math.max(FIRST_ID, store.nextId(dashboardNotificationsOf(store)), store.nextId(announcementsOf(store).notifications));
+}
+
+export function dashboardNotificationOnWire(store: DataStore, notification: StoredDashboardNotification) {
+  const actor = notification.actorId === null ? null : store.data.users.find((user) => user.id === notification.actorId);
+  return {
+    id: notification.id,
+    type: notification.type,
+    route: notification.route,
+    icon: notification.icon,
+    title: notification.title,
+    subtitle: notification.subtitle,
+    items: structuredClone(notification.items),
+    actions: [{ text: DISMISS_TEXT, type: 'neutral', url: `notifications/${notification.id}/neutral` }, ...notification.buttons],
+    actor: actor ? { id: actor.id, name: actor.name, lastname: actor.lastname, email: actor.email, avatar: actor.avatar } : null,
+    read: notification.read,
+    archived: notification.archived,
+    created: notification.created,
+  };
+}
+
+/** A new request for the user: stored and pushed to the user's sessions. */
+export function addDashboardNotification(services: Services, fields: Omit<StoredDashboardNotification, 'id' | 'created' | 'read' | 'archived'>): StoredDashboardNotification {
+  const notification: StoredDashboardNotification = {
+    ...fields, id: nextNotificationId(services.store), created: new Date().toISOString(), read: false, archived: false,
+  };
+  dashboardNotificationsOf(services.store).push(notification);
+  pushTo(services, notification.orgId, [notification.userId], () => ({
+    command: 'notification:new', msg: dashboardNotificationOnWire(services.store, notification),
+  }));
+  return notification;
+}
+
+/** The shift's request was answered: its open entries are archived and leave the users' feeds. */
+export function settleShiftNotifications(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
+  for (const notification of dashboardNotificationsOf(services.store)) {
+    if (notification.orgId !== orgId || notification.shiftId !== shift.id || notification.archived) continue;
+    notification.archived = true;
+    pushTo(services, orgId, [notification.userId], () => ({ command: 'notification:delete', msg: { id: notification.id } }));
+  }
+}

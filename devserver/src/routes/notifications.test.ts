@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
+import { standInForTests } from '@/devserver/src/testing/harness';
+
+/* Seeded: Ewa (2003) has Tomasz's shift offered to her; Marek (2002) a time-off request, a missed clock-in and a birthday. */
+const stand = standInForTests();
+
+type Body = Record<string, unknown> & Array<Record<string, unknown>>;
+
+async function as(email: string) {
+  const { token } = await stand.signIn(email);
+  return async (method: string, path: string, body?: unknown) => {
+    const response = await stand.api(path, { method, token, body });
+    return { status: response.status, body: (await response.json()) as Body };
+  };
+}
+
+const types = (body: Body) => body.map((entry) => entry.type);
+
+describe('dashboard notifications', () => {
+  it('seeds each user their own requests, newest first, with the dismiss button first', async () => {
+    const [ewa, marek] = await Promise.all([as('employee@demo.test'), as('manager@demo.test')]);
+    const [offer] = (await ewa('GET', 'notifications?archived=false&page=0&pageSize=20')).body;
+    expect(offer).toMatchObject({
+      type: 'shift_swap_created', route: '/shifts/view', items: [{ id: OFFERED_SHIFT_ID }], actor: { id: 2004 },
+      actions: [{ type: 'neutral', url: `notifications/${String(offer.id)}/neutral` },
+        { type: 'affirmative', url: `shifts/${OFFERED_SHIFT_ID}/offer/accept` }],
+    });
+    expect(types((await marek('GET', 'notifications')).body)).toEqual(
+      expect.arrayContaining(['leave_submitted', 'clock_in_missing', 'user_birthday']));
+    expect((await marek('GET', 'notifications?pageSize=2&page=1')).body).toHaveLength(1);
+    expect((await marek('GET', 'notifications?pageSize=0')).status).toBe(400);
+  });
+
+  it('takes an accepted offer off the feed, and archives or marks read only the caller\'s own', async () => {
+    const [ewa, marek] = await Promise.all([as('employee@demo.test'), as('manager@demo.test')]);
+    expect((await ewa('POST', `shifts/${OFFERED_SHIFT_ID}/offer/accept`, {})).status).toBe(200);
+    expect(types((await ewa('GET', 'notifications')).body)).not.toContain('shift_swap_created');
+    expect(await marek('PUT', '/notifications/read', {})).toEqual({ status: 200, body: {} });
+    expect((await marek('GET', 'notifications')).body.every((entry) => entry.read === true)).toBe(true);
+    expect((await ewa('GET', 'notifications')).body.some((entry) => entry.read === false)).toBe(true);
+    expect((await marek('PUT', '/notifications/archive', {})).status).toBe(200);
+    expect((await marek('GET', 'notifications')).body).toEqual([]);
+    expect((await ewa('GET', 'notifications')).body).not.toEqual([]);
+  });
+});

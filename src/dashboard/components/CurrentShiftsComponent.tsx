@@ -1,0 +1,177 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { getBreaksSummary } from '@/kevra-calendar-sdk';
+import type { NavigationObject } from '@/platform/navigation';
+import { canTakeAnyAutomatedBreak, selectAutomatedBreaksSettings, shouldApplyAutomatedBreaksForShift } from '@/src/automatedBreaks';
+import { Collapsible, SingleTouchable, StyledText } from '@/src/common/components';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { useTheme } from '@/src/common/theme';
+import { gettext, pgettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock/actions';
+import { selectCurrentShifts, selectListClockActionInProgress, selectShiftListLoaded } from '@/src/timeClock/selectors';
+import {
+  getDashboardItemColor, getShiftBlockUI, getShiftDescription, shouldShowBreakButton, type CardButton, type CardShift,
+} from '../helpers/shiftCard';
+import { selectDashboardOrgId } from '../selectors';
+
+const MINUTE_MS = 60000;
+const OPEN_MS = 250;
+
+interface CardUser { settings?: { usTimeFormat?: boolean } | null; timeclockEnabled?: boolean | null }
+
+const ClockIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24"><Path d="M12 3a9 9 0 1 0 .01 0M12 7v5l3 2" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" /></Svg>
+);
+const ShiftIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24"><Path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" /></Svg>
+);
+
+/** The card's button row: the clock actions its state offers, busy while one is being started. */
+export function ShiftBlock({ shift, showBreakButton }: { shift: CardShift; showBreakButton: boolean }): React.JSX.Element {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const inProgress = useAppSelector(selectListClockActionInProgress);
+  const ui = getShiftBlockUI(shift, showBreakButton);
+  const colour = { primary: theme.brand, success: theme.success, warning: theme.warning }[ui.colour];
+  const press = (button: CardButton) => {
+    if (button.action === 'clockIn') dispatch(selectShiftToClock());
+    else dispatch(navigateToClockView(shift.id as number, button.action));
+  };
+  return (
+    <View style={[styles.block, { backgroundColor: colour }]} testID="shift-block">
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Time clock')} testID="shift-block-clock"
+        onPress={() => dispatch(navigateToClockView(shift.id as number, ui.iconAction))}>
+        <ClockIcon />
+      </TouchableOpacity>
+      {ui.buttons.map((button, index) => {
+        const busy = inProgress === button.action;
+        const disabled = button.action !== 'clockIn' && inProgress != null && !busy;
+        return (
+          <SingleTouchable key={button.action} disabled={disabled} onPress={() => press(button)} accessibilityRole="button" accessibilityLabel={button.title}
+            testID={`shift-button-${button.action}`} style={[styles.button, index > 0 ? styles.spaced : null, disabled ? styles.disabled : null]}>
+            {busy ? <ActivityIndicator color="#FFFFFF" /> : <StyledText bold color="#FFFFFF" textAlign="center">{button.title}</StyledText>}
+          </SingleTouchable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One card: what the shift is doing (a tap opens it) over its clock buttons. */
+export function ShiftDashboardItem({ shift, settings, navigate, canClockIn, noBg }: {
+  shift: CardShift; settings: CardUser['settings']; navigate: NavigationObject['navigate']; canClockIn: boolean; noBg: boolean;
+}): React.JSX.Element {
+  const theme = useTheme();
+  const orgId = useAppSelector(selectDashboardOrgId);
+  const breakSettings = useAppSelector(selectAutomatedBreaksSettings);
+  const automated = isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
+  // The break minutes count down and an owed break shows, evaluated again each minute.
+  const [now, setNow] = useState(() => new Date());
+  const clockedIn = Boolean(shift.clockInStatus?.clockedIn);
+  useEffect(() => {
+    setNow(new Date());
+    if (!automated || !clockedIn) return undefined;
+    const timer = setInterval(() => setNow(new Date()), MINUTE_MS);
+    return () => clearInterval(timer);
+  }, [automated, clockedIn, shift]);
+  const description = getShiftDescription(shift, settings, orgId, now);
+  const canTakeAutomatedBreak = useMemo(() => {
+    if (!automated || !canClockIn || !clockedIn || shift.clockInStatus?.onBreak) return false;
+    const { mealBreaksTaken, restBreaksTaken } = getBreaksSummary((shift.timesheetEntries ?? []) as never[]);
+    return canTakeAnyAutomatedBreak({ shift: shift as never, automatedBreaksSettings: breakSettings, mealBreaksTaken, restBreaksTaken, now });
+  }, [automated, canClockIn, clockedIn, shift, breakSettings, now]);
+  const showBreakButton = shouldShowBreakButton(shift, {
+    automatedBreaksOn: automated,
+    appliesToShift: shouldApplyAutomatedBreaksForShift({ shift: shift as never, isAutomatedBreakEnabled: breakSettings.isEnabled }),
+    isAutomatedBreakEnabled: Boolean(breakSettings.isEnabled),
+    canTakeAutomatedBreak,
+  });
+  return (
+    <View testID="shift-card">
+      <TouchableOpacity accessibilityRole="button" testID="shift-card-open" style={[styles.upper, { backgroundColor: getDashboardItemColor(shift, theme, noBg) }]}
+        onPress={() => navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } })}>
+        <ShiftIcon />
+        <View style={styles.texts}>
+          <StyledText color="#FFFFFF">{description.firstRow}</StyledText>
+          {description.secondRow ? <StyledText bold color="#FFFFFF">{description.secondRow}</StyledText> : null}
+        </View>
+      </TouchableOpacity>
+      {canClockIn ? <ShiftBlock shift={shift} showBreakButton={showBreakButton} /> : null}
+    </View>
+  );
+}
+
+/** The CLOCK IN of the "no shifts" row, for work without a scheduled shift. */
+export function AdHocDashboardButton({ textColor, navigate, clockInAdHocEnabled }: {
+  textColor: string; navigate: NavigationObject['navigate']; clockInAdHocEnabled: boolean;
+}): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(clearAdHocClockData());
+  }, [dispatch]);
+  if (!clockInAdHocEnabled) return null;
+  return (
+    <View style={styles.adHoc}>
+      <ClockIcon />
+      <SingleTouchable accessibilityRole="button" testID="ad-hoc-clock-in" style={[styles.button, styles.spaced, { borderColor: textColor }]}
+        onPress={() => navigate(AD_HOC_CLOCK_INITIAL_ROUTE_NAME)}>
+        <StyledText bold color={textColor} textAlign="center">{pgettext('verb - text on button', 'CLOCK IN')}</StyledText>
+      </SingleTouchable>
+    </View>
+  );
+}
+
+/** The "no shifts" row. */
+export function EmptyCurrentShifts({ noBg, children }: { noBg: boolean; children?: React.ReactNode }): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View style={[styles.upper, styles.column, { backgroundColor: noBg ? 'transparent' : theme.brand }]} testID="no-shifts">
+      <View style={styles.row}>
+        <ShiftIcon />
+        <StyledText color="#FFFFFF" style={styles.texts}>{gettext("You don't have any shifts scheduled")}</StyledText>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The dashboard's card of the user's current or next shift, or the "no shifts" row. */
+export function CurrentShiftsComponent({ navigation, user, noBg }: { navigation: NavigationObject; user: CardUser; noBg: boolean }): React.JSX.Element {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const shifts = useAppSelector(selectCurrentShifts) as unknown as CardShift[];
+  const loaded = useAppSelector(selectShiftListLoaded);
+  const orgId = useAppSelector(selectDashboardOrgId);
+  const { clockInEnabled, clockInFromWebAndApps, clockInAdHocEnabled } = useAppSelector((state) => state.orgSettings);
+  useEffect(() => {
+    if (orgId) dispatch(fetchShiftList());
+  }, [dispatch, orgId]);
+  const canClockIn = Boolean(clockInEnabled && clockInFromWebAndApps && (user.timeclockEnabled || !FEATURES_ENABLED.userTimeclock));
+  const first = shifts[0];
+  return (
+    <Collapsible isVisible={loaded} collapsedOnStart animationDuration={OPEN_MS}>
+      {first ? (
+        <ShiftDashboardItem shift={first} settings={user.settings} navigate={navigation.navigate} canClockIn={canClockIn} noBg={noBg} />
+      ) : (
+        <EmptyCurrentShifts noBg={noBg}>
+          <AdHocDashboardButton textColor={theme.boxColor} navigate={navigation.navigate} clockInAdHocEnabled={canClockIn && Boolean(clockInAdHocEnabled)} />
+        </EmptyCurrentShifts>
+      )}
+    </Collapsible>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 4, marginTop: 8 },
+  column: { flexDirection: 'column', alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 12 },
+  block: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  button: { flex: 1, paddingVertical: 8, borderRadius: 4, borderWidth: 1, borderColor: '#FFFFFF', marginLeft: 8 },
+  spaced: { marginLeft: 12 },
+  disabled: { opacity: 0.5 },
+  adHoc: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+});

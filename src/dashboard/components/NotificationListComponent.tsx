@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { NavigationObject } from '@/platform/navigation';
+import { HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { loadDashboardNotifications } from '../actions';
+import { NOTIFICATION_HEIGHT, NOTIFICATION_PAGE_SIZE } from '../constants';
+import { selectDashboardFeed, selectDashboardOrgId } from '../selectors';
+import type { DashboardNotification } from '../types';
+import { NotificationSwipeListItem } from './NotificationSwipeListItem';
+import { ReadNotificationsHandler } from './ReadNotificationsHandler';
+
+/** Whether the screen holding the list has the focus, following its navigation events. */
+function useScreenFocused(navigation: NavigationObject | undefined): boolean {
+  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    if (!navigation?.addListener) return undefined;
+    const subscriptions = [
+      navigation.addListener('didFocus', () => setFocused(true)),
+      navigation.addListener('willBlur', () => setFocused(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription?.remove?.());
+  }, [navigation]);
+  return focused;
+}
+
+const keyOf = (item: DashboardNotification) => `item-${String(item.id)}`;
+const layoutOf = (_data: ArrayLike<DashboardNotification> | null | undefined, index: number) =>
+  ({ length: NOTIFICATION_HEIGHT, offset: NOTIFICATION_HEIGHT * index, index });
+
+/** The dashboard feed: paged as the user scrolls, refreshed by pulling, and marked read while shown. */
+export function NotificationListComponent({ navigation }: { navigation?: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const orgId = useAppSelector(selectDashboardOrgId);
+  const { notifications, areNotificationsBeingLoaded, allLoaded, firstLoadFinished } = useAppSelector(selectDashboardFeed);
+  const page = useRef(0);
+  const [pullRefresh, setPullRefresh] = useState(false);
+  const focused = useScreenFocused(navigation);
+  const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
+
+  useEffect(() => {
+    if (orgId === null) return;
+    page.current = 0;
+    dispatch(loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE));
+  }, [dispatch, orgId]);
+  useEffect(() => {
+    if (!areNotificationsBeingLoaded) setPullRefresh(false);
+  }, [areNotificationsBeingLoaded]);
+  // Every first-page refresh, the foreground's too, starts the paging again.
+  const refreshes = useAppSelector((state) => state.dashboard.refreshCount);
+  useEffect(() => {
+    page.current = 0;
+  }, [refreshes]);
+
+  const refresh = useCallback(() => {
+    setPullRefresh(true);
+    page.current = 0;
+    dispatch(loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true));
+  }, [dispatch]);
+  const more = useCallback(() => {
+    if (allLoaded || areNotificationsBeingLoaded || notifications.length === 0) return;
+    page.current += 1;
+    dispatch(loadDashboardNotifications(false, page.current, NOTIFICATION_PAGE_SIZE));
+  }, [dispatch, allLoaded, areNotificationsBeingLoaded, notifications.length]);
+
+  const footer = notifications.length > 0 || !firstLoadFinished
+    ? (areNotificationsBeingLoaded && !pullRefresh ? <ActivityIndicator size="large" style={styles.spinner} testID="notifications-loading" /> : null)
+    : (
+      <View style={styles.empty} testID="notifications-empty">
+        <StyledText bold fontSize={18} textAlign="center">{gettext('All caught up 🎉')}</StyledText>
+        <StyledText textAlign="center">{gettext('There are no notifications or pending requests')}</StyledText>
+      </View>
+    );
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={notifications}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        ItemSeparatorComponent={HorizontalSeparator}
+        renderItem={({ item }) => <NotificationSwipeListItem item={item} registerSwipeable={registerSwipeable} onSwipeableOpen={onSwipeableOpen} />}
+        ListFooterComponent={footer}
+        onEndReached={more}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={pullRefresh} onRefresh={refresh} />}
+        testID="notification-list"
+      />
+      <ReadNotificationsHandler refreshing={areNotificationsBeingLoaded || pullRefresh} focused={focused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { marginVertical: 16 },
+  empty: { padding: 24, alignItems: 'center' },
+});

@@ -1,0 +1,55 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { SwipeActionComponent, SwipeableRow, type SwipeAction, type SwipeableHandle } from '@/src/common/components';
+import { isOrgFeatureEnabled } from '@/src/common/features';
+import { useTheme } from '@/src/common/theme';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { notificationActionRouter } from '../notificationRouter';
+import { selectAllUsers, selectDashboardOrgId, selectDashboardUser, selectSwipeSettings } from '../selectors';
+import type { DashboardNotification, NotificationAction } from '../types';
+import { NotificationListItem } from './NotificationListItem';
+
+/** Which of an entry's buttons the row offers: chat only with messages on, clock-in only where the apps may clock. */
+export function visibleActions(
+  actions: readonly NotificationAction[], settings: { messagesOn: boolean; clockInFromWebAndApps: boolean },
+): NotificationAction[] {
+  return actions.filter((action) => {
+    if (action.url?.includes('conversations/start')) return settings.messagesOn;
+    if (action.url?.includes('shifts/view/clockin')) return settings.clockInFromWebAndApps;
+    return true;
+  });
+}
+
+export interface NotificationSwipeListItemProps {
+  item: DashboardNotification;
+  registerSwipeable: (id: string | number, handle: SwipeableHandle | null) => () => void;
+  onSwipeableOpen: (id: string | number) => void;
+}
+
+/** A feed row that, swiped to the left, shows the entry's buttons, its first button at the outer edge. */
+export function NotificationSwipeListItem({ item, registerSwipeable, onSwipeableOpen }: NotificationSwipeListItemProps): React.JSX.Element {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const orgId = useAppSelector(selectDashboardOrgId);
+  const currentUser = useAppSelector(selectDashboardUser);
+  const allUsers = useAppSelector(selectAllUsers);
+  const { messagesFeatureDisabled, clockInFromWebAndApps } = useAppSelector(selectSwipeSettings);
+  const row = useRef<SwipeableRow>(null);
+  useEffect(() => registerSwipeable(item.id, row.current), [registerSwipeable, item.id]);
+  // Worked out once, when the row is first drawn.
+  const [buttons] = useState<SwipeAction[]>(() => visibleActions(item.actions ?? [], {
+    messagesOn: isOrgFeatureEnabled('messages') || !messagesFeatureDisabled, clockInFromWebAndApps,
+  }).map((action) => ({
+    label: action.text,
+    backgroundColor: (theme.notificationButtons as Record<string, string>)[action.type] ?? theme.brand,
+    onPress: () => {
+      row.current?.close();
+      notificationActionRouter(action.url, item, dispatch);
+    },
+  })).reverse());
+  return (
+    <SwipeableRow ref={row} testID={`notification-row-${String(item.id)}`} onSwipeableWillOpen={() => onSwipeableOpen(item.id)}
+      renderRightActions={buttons.length ? () => buttons.map((button, index) => <SwipeActionComponent key={`${button.label}-${String(index)}`} item={button} />) : undefined}>
+      <NotificationListItem item={item} dispatch={dispatch} currentUser={currentUser} allUsers={allUsers} orgId={orgId} />
+    </SwipeableRow>
+  );
+}

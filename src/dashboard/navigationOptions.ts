@@ -1,0 +1,2 @@
+/** The dashboard draws its own header row. */
+export const dashboardNavigationOptions = { headerShown: false };

@@ -1,0 +1,176 @@
+import type { Shift } from '@/kevra-calendar-sdk';
+import { NavigationActions } from '@/platform/navigation';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import type { AppDispatch } from '@/src/core/store';
+import { acceptSelfInviteNotification, rejectSelfInviteNotification } from '@/src/employees';
+import { goToConvWithUser } from '@/src/messages/actions';
+import {
+  ANNOUNCEMENT_NOTIFICATION_SCREEN, PENDING_EMPLOYEE_VIEW_ROUTE_NAME, SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME, SHIFT_ROUTE_NAME,
+  TIME_OFF_VIEW_SCREEN, UNAVAILABILITY_SET_SCREEN,
+} from '@/src/navigation/routeNames';
+import { callNotificationHandler, navigateToChooseApplicant } from '@/src/shifts/actions';
+import { extendShift } from '@/src/shifts/helpers/extendShift';
+import { viewTask } from '@/src/tasks';
+import { navigateToClockIn, navigateToClockView } from '@/src/timeClock/actions';
+import { TimeClockActions } from '@/src/timeClock/constants';
+import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
+import { navigateToTimesheetEntry } from '@/src/timesheets/actions';
+import { extendSetFromNotification } from '@/src/unavailabilities';
+import { dismissDashboardNotification } from './actions';
+import { CLOCK_IN_MISSING, CLOCK_OUT_MISSING, SHIFT_ROUTES, SWAP_APPROVED_NOTIFICATION, SWAP_REJECTED_NOTIFICATION } from './constants';
+import { loadAndNavigateToTimesheetDetailsScreen } from './epics';
+import { isSafeActionPath } from './helpers/actionPath';
+import type { DashboardNotification } from './types';
+
+/*
+ * What a tap on a dashboard notification opens, and what one of its buttons does. Each call
+ * dispatches at most one action; an entry without the item its rule reads does nothing.
+ */
+
+type Dispatch = AppDispatch | ((action: never) => unknown);
+type Record_ = Record<string, unknown>;
+
+const SHIFT_PENDING_ACCEPTANCE = 'shift_pending_acceptance';
+const USER_SELF_INVITED = 'user_self_invited';
+const TIME_OFF_SUBMITTED = 'leave_submitted';
+
+const WARNING_ACTIONS: Readonly<Record<string, string>> = {
+  warn_clock_in: TimeClockActions.clockIn,
+  warn_break_end: TimeClockActions.endBreak,
+  warn_clock_out: TimeClockActions.clockOut,
+};
+
+const firstItem = (notification: DashboardNotification): Record_ | undefined => {
+  const first = notification.items?.[0];
+  return typeof first === 'object' && first !== null ? first as Record_ : undefined;
+};
+const extended = (shift: unknown) => extendShift({ ...(shift as Shift) });
+const send = (dispatch: Dispatch, action: unknown) => (dispatch as (value: unknown) => unknown)(action);
+const open = (dispatch: Dispatch, routeName: string, params: Record_, keyed = false) =>
+  send(dispatch, NavigationActions.navigate({ routeName, params, ...(keyed ? { key: routeName } : {}) }));
+
+function openShifts(notification: DashboardNotification, dispatch: Dispatch, currentUser: unknown): void {
+  const items = notification.items ?? [];
+  if (items.length === 1) {
+    open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(items[0]), currentUser }, true);
+  } else if (items.length > 1) {
+    const routeName = notification.type === SHIFT_PENDING_ACCEPTANCE ? SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME : 'ShiftNotifications';
+    open(dispatch, routeName, { notification, shifts: items });
+  }
+}
+
+function openSwap(notification: DashboardNotification, dispatch: Dispatch, currentUser: { id?: unknown } | null | undefined): void {
+  const swap = firstItem(notification);
+  if (!swap) return;
+  const { offererShift, offereeShift, offeree } = swap as { offererShift?: unknown; offereeShift?: unknown; offeree?: { id?: unknown } };
+  if (notification.type === SWAP_REJECTED_NOTIFICATION) {
+    open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(offererShift), currentUser });
+  } else if (notification.type === SWAP_APPROVED_NOTIFICATION) {
+    // The user sees the shift they take over: the offeree takes the offerer's, and the other way round.
+    const taken = offeree?.id === currentUser?.id ? offererShift : offereeShift;
+    open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(taken), currentUser });
+  } else {
+    open(dispatch, 'ShiftSwapNotification', {
+      notification, swapDetails: { ...swap, offererShift: extended(offererShift), offereeShift: extended(offereeShift) },
+    });
+  }
+}
+
+export function notificationRouter(
+  notification: DashboardNotification, dispatch: Dispatch, currentUser: { id?: unknown } | null | undefined, orgId: number | null | undefined,
+): void {
+  const first = firstItem(notification);
+  const { type = '', route = '' } = notification;
+  if (type in WARNING_ACTIONS) {
+    if (first) send(dispatch, navigateToClockView(first.id as number, WARNING_ACTIONS[type] as never, false, true));
+    return;
+  }
+  if (SHIFT_ROUTES.includes(route) || type === CLOCK_IN_MISSING || type === CLOCK_OUT_MISSING) {
+    openShifts(notification, dispatch, currentUser);
+    return;
+  }
+  switch (route) {
+    case '/announcements/view':
+      open(dispatch, ANNOUNCEMENT_NOTIFICATION_SCREEN, { notification });
+      return;
+    case '/leave/view':
+      if (first) open(dispatch, TIME_OFF_VIEW_SCREEN, { timeOff: { ...first }, notification, currentUser });
+      return;
+    case '/tasks/view':
+      if (first) send(dispatch, viewTask({ ...first }, notification));
+      return;
+    case '/shifts/exchange':
+      openSwap(notification, dispatch, currentUser);
+      return;
+    case '/shifts/view/clockin':
+      if (first) send(dispatch, navigateToClockView(first.id as number));
+      return;
+    case '/availability/view':
+      if (first) {
+        open(dispatch, UNAVAILABILITY_SET_SCREEN, {
+          unavailabilitySet: extendSetFromNotification(first, notification), notification, currentUser,
+        }, true);
+      }
+      return;
+    case '/users/self-invite':
+      open(dispatch, PENDING_EMPLOYEE_VIEW_ROUTE_NAME, { employee: notification.actor, notification }, true);
+      return;
+    case '/timeclock/timesheets':
+      if (first?.id === undefined || first.id === null) return;
+      send(dispatch, isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId)
+        ? loadAndNavigateToTimesheetDetailsScreen(first.id as number)
+        : navigateToTimesheetEntry(first.id as number));
+      return;
+    default:
+  }
+}
+
+const DISMISS = /notifications\/[\d:-]+\/neutral/;
+const CHOOSE_APPLICANT = /shifts\/[\d:-]+\/choose-applicant/;
+
+/** The notification a dismiss address names; an address whose id does not read as a number names the entry itself. */
+function dismissedId(url: string, notification: DashboardNotification): unknown {
+  const id = Number(url.replace('notifications/', '').replace('/neutral', ''));
+  return Number.isFinite(id) ? id : notification.id;
+}
+
+export function notificationActionRouter(
+  url: string, notification: DashboardNotification, dispatch: Dispatch, extraParams: Record_ = {},
+): void {
+  // The address is posted with the session's token: only a plain path under the organisation is used.
+  if (!isSafeActionPath(url)) return;
+  const first = firstItem(notification);
+  if (url.includes('conversations/start')) {
+    const userId = Number(url.slice(url.indexOf('start/') + 'start/'.length));
+    if (url.includes('start/') && Number.isFinite(userId) && userId > 0) send(dispatch, goToConvWithUser(userId));
+    return;
+  }
+  if (url.includes('shifts/view/clockin')) {
+    if (first) send(dispatch, navigateToClockIn(extended(first)));
+    return;
+  }
+  if (DISMISS.test(url)) {
+    send(dispatch, dismissDashboardNotification(url, dismissedId(url, notification)));
+    return;
+  }
+  if (CHOOSE_APPLICANT.test(url)) {
+    if (first) send(dispatch, navigateToChooseApplicant(extended(first), extraParams));
+    return;
+  }
+  const selfInvite = notification.type === USER_SELF_INVITED;
+  if (selfInvite && url.includes('affirmative')) {
+    send(dispatch, acceptSelfInviteNotification(url));
+    return;
+  }
+  if (selfInvite && url.includes('negative')) {
+    send(dispatch, rejectSelfInviteNotification(url));
+    return;
+  }
+  if (notification.type === TIME_OFF_SUBMITTED && FEATURES_ENABLED.timeOffConflictsApproval) {
+    if (!first) return;
+    if (url.includes('affirmative')) send(dispatch, approveTimeOff(first, false));
+    else if (url.includes('negative')) send(dispatch, denyTimeOff(first));
+    return;
+  }
+  send(dispatch, callNotificationHandler(url, false, selfInvite));
+}

@@ -1,0 +1,68 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
+import type { NavigationObject } from '@/platform/navigation';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
+import type { RootState } from '@/src/core/store';
+import * as eg from '@/src/testing/exampleData';
+import { dashboardHarness, notification } from '../testing';
+import { DashboardScreen } from './DashboardScreen';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+const navigation = {
+  navigate: () => undefined, addListener: () => ({ remove: () => undefined }), isFocused: () => true, getParam: () => undefined,
+  state: { key: 'Dashboard', routeName: 'Dashboard', params: {} },
+} as unknown as NavigationObject;
+
+function named(first: string): RootState {
+  const state = eg.signedInState();
+  return { ...state, authentication: { ...state.authentication, user: { ...state.authentication.user, name: first } } };
+}
+
+async function open(routes: Parameters<typeof dashboardHarness>[0], state: RootState = named('Ewa')) {
+  const harness = dashboardHarness(routes, state);
+  render(<Provider store={harness.store}><ThemeProvider theme={themeLight}><DashboardScreen navigation={navigation} /></ThemeProvider></Provider>);
+  await settle();
+  return harness;
+}
+
+beforeEach(() => setPermissionsOverride(createFakePermissions({}, 'granted')));
+afterEach(() => {
+  cleanup();
+  setPermissionsOverride(null);
+});
+
+const offer = notification({
+  id: 8001, type: 'shift_swap_created', title: 'Tomasz offered you a shift', route: '/shifts/view',
+  actions: [{ text: 'Dismiss', type: 'neutral', url: 'notifications/8001/neutral' }, { text: 'Accept', type: 'affirmative', url: 'https://evil.test/approve' }],
+});
+
+describe('the dashboard', () => {
+  it('greets the user above the feed and lists the first page', async () => {
+    const harness = await open({ 'GET notifications': { body: [offer] } });
+    expect(screen.getByTestId('dashboard-greeting').textContent).toMatch(/^Good (morning|afternoon|evening) Ewa$/);
+    expect(screen.getByTestId('dashboard-unread').textContent).toBe('You have no unread notifications');
+    expect(screen.getByTestId('notification-8001').textContent).toContain('Tomasz offered you a shift');
+    expect(harness.sent()).toContain('GET notifications');
+  });
+
+  it('shows no greeting without a first name, and "All caught up" for an empty feed', async () => {
+    await open({ 'GET notifications': { body: [] } }, named(''));
+    expect(screen.queryByTestId('dashboard-greeting')).toBeNull();
+    expect(screen.getByTestId('notifications-empty').textContent).toBe('All caught up 🎉There are no notifications or pending requests');
+  });
+
+  it('sends nothing for a button whose address leaves the organisation, and posts a dismiss', async () => {
+    const harness = await open({ 'GET notifications': { body: [offer] }, 'POST notifications/8001/neutral': { body: { id: 8001 } } });
+    fireEvent.click(screen.getByTestId('swipe-action-Accept'));
+    await settle();
+    expect(harness.sent()).toEqual(['GET notifications']);
+    fireEvent.click(screen.getByTestId('swipe-action-Dismiss'));
+    await settle();
+    expect(harness.sent()).toEqual(['GET notifications', 'POST notifications/8001/neutral']);
+    expect(screen.queryByTestId('notification-8001')).toBeNull();
+  });
+});
