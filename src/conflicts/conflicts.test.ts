@@ -135,29 +135,33 @@ describe('cancelling', () => {
 });
 
 describe('the slice', () => {
-  it('keeps the skip text through a following park and gives the fresh texts and no options back after proceeding', () => {
+  it('starts each park without the skip, its text or the resolve options of an earlier park', () => {
     start();
-    harness.store.dispatch(setResolveTimeOffOptions([{ label: 'Leave assigned' }, { label: 'Make unassigned', value: 'unassign' }]));
     harness.store.dispatch(setApproveShiftApplicantConflict(BODY, approveShiftApplicant, 5, [7], false, false, true));
+    harness.store.dispatch(setConflictCustomCancel(skipShiftApplicant, 5, [7], false, false));
+    harness.store.dispatch(setResolveTimeOffOptions([{ label: 'Leave assigned' }, { label: 'Make unassigned', value: 'unassign' }]));
     harness.store.dispatch(setOfferShiftConflict(BODY, offerShift, shift, user, true));
-    expect(conflictsState()).toMatchObject({ conflictType: 'offerShift', cancelButtonText: 'SKIP THIS APPLICANT' });
-    expect(conflictsState().resolveTimeOffConflictOptions).toHaveLength(2);
-    harness.store.dispatch(acceptConflict());
-    expect(conflictsState()).toMatchObject({ cancelButtonText: 'CANCEL', confirmButtonText: 'PROCEED', resolveTimeOffConflictOptions: null });
+    expect(conflictsState()).toMatchObject({
+      conflictType: 'offerShift', cancelButtonText: 'CANCEL', cancelAction: null, cancelActionParams: {}, resolveTimeOffConflictOptions: null,
+    });
+    // Cancelling the new park drops it instead of skipping the earlier applicant.
+    harness.store.dispatch(cancelConflict());
+    expect(harness.ofType('SHIFT:SKIP_APPLICANT')).toEqual([]);
+    expect(conflictsState()).toEqual(initialConflictsState);
   });
 
-  it('gives the same state whether the resolve options come before or after the park', () => {
+  it('keeps the resolve options and the skip that follow their own park, until proceeding', () => {
     const options = [{ label: 'Delete shifts', value: 'delete' }];
-    const park = setApproveTimeOffConflict(BODY, approveTimeOff, timeOff, true);
     start();
+    harness.store.dispatch(setApproveTimeOffConflict(BODY, approveTimeOff, timeOff, true));
     harness.store.dispatch(setResolveTimeOffOptions(options));
-    harness.store.dispatch(park);
-    const first = conflictsState();
-    harness.dispose();
-    start();
-    harness.store.dispatch(park);
-    harness.store.dispatch(setResolveTimeOffOptions(options));
-    expect(conflictsState()).toEqual(first);
+    expect(conflictsState().resolveTimeOffConflictOptions).toEqual(options);
+    harness.store.dispatch(setApproveShiftApplicantConflict(BODY, approveShiftApplicant, 5, [7], false, false, true));
+    harness.store.dispatch(setConflictCustomCancel(skipShiftApplicant, 5, [7], false, false));
+    expect(conflictsState()).toMatchObject({ cancelButtonText: 'SKIP THIS APPLICANT', resolveTimeOffConflictOptions: null });
+    expect(conflictsState().cancelAction).toBe(skipShiftApplicant);
+    harness.store.dispatch(acceptConflict());
+    expect(conflictsState()).toMatchObject({ cancelButtonText: 'CANCEL', confirmButtonText: 'PROCEED', resolveTimeOffConflictOptions: null });
   });
 
   it('shows its button texts in the language chosen after start-up and after a cleared store', () => {

@@ -32,8 +32,14 @@ export const initialConflictsState: ConflictsState = freshState();
 function park(state: ConflictsState, action: AnyAction): ConflictsState {
   const rule = PARKING_RULES[action.type];
   const { conflicts, [rule.creator]: creator, ...params } = action.payload as Record<string, unknown>;
+  // A park starts clean: a custom cancel or resolve options of an earlier park never carry over.
+  // The companions (the applicant skip, the time-off options) follow their park and set their own.
   return {
     ...state,
+    cancelAction: null,
+    cancelActionParams: {},
+    cancelButtonText: buttonTexts().cancelButtonText,
+    resolveTimeOffConflictOptions: null,
     allConflicts: getUniqueConflicts(conflicts as ConflictBody),
     conflictType: rule.kind,
     proceedAction: creator as RequestCreator,

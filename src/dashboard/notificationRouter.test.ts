@@ -74,8 +74,8 @@ describe('notificationActionRouter', () => {
     expect(pressed('users/5/negative', invite)[0].type).toBe('REJECT_SELF_INVITE_NOTIFICATION');
     expect(pressed('users/5/other', invite)[0].payload).toMatchObject({ url: 'users/5/other', skipNavigate: true });
     const leave = notification({ type: 'leave_submitted', items: [{ id: 4 }] });
-    expect(pressed('leave/4/affirmative', leave)[0]).toMatchObject({ type: 'APPROVE_TIME_OFF', payload: { timeOff: { id: 4 }, ignoreConflicts: false } });
-    expect(pressed('leave/4/negative', leave)[0].type).toBe('DENY_TIME_OFF');
+    expect(pressed('leave/4/affirmative', leave)[0]).toMatchObject({ type: 'APPROVE_TIMEOFF', payload: { timeOff: { id: 4 }, ignoreConflicts: false } });
+    expect(pressed('leave/4/negative', leave)[0].type).toBe('DENY_TIMEOFF');
     expect(pressed('leave/4/other', leave)).toEqual([]);
   });
 });

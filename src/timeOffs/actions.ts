@@ -1,34 +1,89 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
-import type { TimeOffType } from './types';
+import type { LeaveSummary, TimeOffRecord, TimeOffType, UserLeaveCap } from './types';
 
 export const timeOffsActionTypes = typeTable([
+  'VIEW_TIMEOFF',
+  'EDIT_TIMEOFF',
+  'CLEAR_TIMEOFF_DETAILS',
+  'SAVE_TIMEOFF',
+  'SAVE_TIMEOFF_SUCCESS',
+  'SAVE_TIMEOFF_FAILURE',
+  'SAVE_TIMEOFF_CONFLICT',
+  'DELETE_TIMEOFF',
+  'DELETE_TIMEOFF_SUCCESS',
+  'DELETE_TIMEOFF_FAILURE',
+  'APPROVE_TIMEOFF',
+  'APPROVE_TIMEOFF_SUCCESS',
+  'APPROVE_TIMEOFF_FAILURE',
+  'APPROVE_TIMEOFF_CONFLICT',
+  'PREPERE_RESOLVE_CONFLICT_OPTIONS',
+  'DENY_TIMEOFF',
+  'DENY_TIMEOFF_SUCCESS',
+  'DENY_TIMEOFF_FAILURE',
   'LOAD_TIME_OFF_TYPES',
   'LOAD_TIME_OFF_TYPES_SUCCESS',
   'LOAD_TIME_OFF_TYPES_FAILURE',
+  'LOAD_USER_TIME_OFF_STATUS',
+  'LOAD_USER_TIME_OFF_STATUS_SUCCESS',
   'SOCKET_CMD_SYNC_USER_LEAVE_CAPS',
   'SOCKET_CMD_LEAVE_TYPES_EDIT',
-  'APPROVE_TIME_OFF',
-  'DENY_TIME_OFF',
 ]);
 
+const T = timeOffsActionTypes;
+
+/** A failure action: it carries the request's failure as `response`. */
+const failure = <K extends string>(type: K) => (response: unknown) => ({ type, payload: { response }, error: true }) as const;
+
+export const viewTimeOff = (timeOff: TimeOffRecord) => ({ type: T.VIEW_TIMEOFF, payload: { timeOff } }) as const;
+
+/** Opens the editor: a new request for the day given, or the time off held in the details. */
+export const editTimeOff = (isNew: boolean, dateStart?: unknown) => ({ type: T.EDIT_TIMEOFF, payload: { isNew, dateStart } }) as const;
+
+export const clearTimeOffDetails = () => ({ type: T.CLEAR_TIMEOFF_DETAILS }) as const;
+
+/** `reset` empties the form once the save went through; `resolveConflictAction` says what becomes of colliding shifts. */
+export const saveTimeOff = (timeOff: TimeOffRecord, reset?: unknown, ignoreConflicts = false, resolveConflictAction?: string | null) =>
+  ({ type: T.SAVE_TIMEOFF, payload: { timeOff, reset, ignoreConflicts, resolveConflictAction } }) as const;
+export const saveTimeOffSuccess = (timeOff: unknown) => ({ type: T.SAVE_TIMEOFF_SUCCESS, payload: { timeOff } }) as const;
+export const saveTimeOffFailure = failure(T.SAVE_TIMEOFF_FAILURE);
+export const saveTimeOffConflict = (conflicts: unknown, timeOff: TimeOffRecord, reset?: unknown) =>
+  ({ type: T.SAVE_TIMEOFF_CONFLICT, payload: { conflicts, timeOff, reset } }) as const;
+
+export const deleteTimeOff = (timeOff: TimeOffRecord) => ({ type: T.DELETE_TIMEOFF, payload: { timeOff } }) as const;
+export const deleteTimeOffSuccess = (id: unknown) => ({ type: T.DELETE_TIMEOFF_SUCCESS, payload: { id } }) as const;
+export const deleteTimeOffFailure = failure(T.DELETE_TIMEOFF_FAILURE);
+
+export const approveTimeOff = (timeOff: TimeOffRecord, ignoreConflicts = false, resolveConflictAction?: string | null) =>
+  ({ type: T.APPROVE_TIMEOFF, payload: { timeOff, ignoreConflicts, resolveConflictAction } }) as const;
+export const approveTimeOffSuccess = (timeOff: unknown) => ({ type: T.APPROVE_TIMEOFF_SUCCESS, payload: { timeOff } }) as const;
+export const approveTimeOffFailure = failure(T.APPROVE_TIMEOFF_FAILURE);
+export const approveTimeOffConflict = (conflicts: unknown, timeOff: TimeOffRecord) =>
+  ({ type: T.APPROVE_TIMEOFF_CONFLICT, payload: { conflicts, timeOff } }) as const;
+
+/** Offers the manager what to do with the shifts that collide with the time off. */
+export const prepareResolveConflictOptions = (shiftConflicts: readonly unknown[]) =>
+  ({ type: T.PREPERE_RESOLVE_CONFLICT_OPTIONS, payload: { shiftConflicts } }) as const;
+
+export const denyTimeOff = (timeOff: TimeOffRecord) => ({ type: T.DENY_TIMEOFF, payload: { timeOff } }) as const;
+export const denyTimeOffSuccess = (timeOff: unknown) => ({ type: T.DENY_TIMEOFF_SUCCESS, payload: { timeOff } }) as const;
+export const denyTimeOffFailure = failure(T.DENY_TIMEOFF_FAILURE);
+
 /** Loads the organisation's time-off types into the time-off slice. */
-export const loadTimeOffTypes = () => ({ type: timeOffsActionTypes.LOAD_TIME_OFF_TYPES }) as const;
+export const loadTimeOffTypes = () => ({ type: T.LOAD_TIME_OFF_TYPES }) as const;
 
 /** The organisation's time-off types arrived (from the load or pushed whole by the socket). */
 export const loadTimeOffTypesSuccess = (timeOffTypes: readonly TimeOffType[]) =>
-  ({ type: timeOffsActionTypes.LOAD_TIME_OFF_TYPES_SUCCESS, payload: { timeOffTypes } }) as const;
+  ({ type: T.LOAD_TIME_OFF_TYPES_SUCCESS, payload: { timeOffTypes } }) as const;
+export const loadTimeOffTypesFailure = failure(T.LOAD_TIME_OFF_TYPES_FAILURE);
 
-/** The types could not be loaded (401 or 404); the answer itself is not kept. */
-export const loadTimeOffTypesFailure = (response: unknown) =>
-  ({ type: timeOffsActionTypes.LOAD_TIME_OFF_TYPES_FAILURE, error: true, payload: { response } }) as const;
+/** Loads the user's use of time off in the time-off year of `date`, with the user's caps. */
+export const loadUserTimeOffStatus = (user: { id: unknown; hireDate?: unknown }, date: unknown) =>
+  ({ type: T.LOAD_USER_TIME_OFF_STATUS, payload: { user, date } }) as const;
+export const loadUserTimeOffStatusSuccess = (userId: unknown, userStatuses: LeaveSummary, userCapsList: readonly UserLeaveCap[]) =>
+  ({ type: T.LOAD_USER_TIME_OFF_STATUS_SUCCESS, payload: { userId, userStatuses, userCapsList } }) as const;
 
 /** The socket's time-off changes: the user's caps or the organisation's types changed. */
 export const socketCmdSyncUserLeaveCaps = (data: unknown) =>
-  ({ type: timeOffsActionTypes.SOCKET_CMD_SYNC_USER_LEAVE_CAPS, payload: { data } }) as const;
+  ({ type: T.SOCKET_CMD_SYNC_USER_LEAVE_CAPS, payload: { data } }) as const;
 export const socketCmdLeaveTypesEdit = (data: unknown) =>
-  ({ type: timeOffsActionTypes.SOCKET_CMD_LEAVE_TYPES_EDIT, payload: { data } }) as const;
-
-/** Approves a time-off request (from its dashboard notification), unless its conflicts stop it. */
-export const approveTimeOff = (timeOff: unknown, ignoreConflicts = false) =>
-  ({ type: timeOffsActionTypes.APPROVE_TIME_OFF, payload: { timeOff, ignoreConflicts } }) as const;
-export const denyTimeOff = (timeOff: unknown) => ({ type: timeOffsActionTypes.DENY_TIME_OFF, payload: { timeOff } }) as const;
+  ({ type: T.SOCKET_CMD_LEAVE_TYPES_EDIT, payload: { data } }) as const;

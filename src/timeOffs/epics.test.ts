@@ -1,27 +1,219 @@
-import { TestScheduler } from 'rxjs/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Subject, of, throwError, type Observable } from 'rxjs';
+import { acceptConflict, conflictsEpics } from '@/src/conflicts';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
-import { loadTimeOffTypes, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, socketCmdLeaveTypesEdit } from './actions';
-import { loadTimeOffTypesEpic, syncLeaveTypesEpic } from './epics';
+import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
+import {
+  approveTimeOff, loadTimeOffTypes, loadUserTimeOffStatus, saveTimeOff, socketCmdLeaveTypesEdit, viewTimeOff,
+} from './actions';
+import { TYPES_RETRY_COUNT, timeOffsEpics } from './epics';
 
-const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
-const leave = { id: 1, key: 'leave', name: 'Leave', available: true, paid: true };
+const failure = (status: number, body: unknown = {}) => ({ responseObject: { status }, response: body });
+const past = '2000-01-01T17:00:00+01:00';
+const future = '2090-01-01T17:00:00+01:00';
+const shiftAt = (id: number, locationId: number, dtend = future) => ({ id, type: 'shift', location: { id: locationId }, dtend, user: { id: 8 } });
+const CONFLICT = { conflicts: [shiftAt(50, 1)] };
 
-describe('the time-off types', () => {
-  it('are asked again every 5000 ms after a failure, and given up on a 404', () => scheduler().run(({ hot, cold, expectObservable }) => {
-    let calls = 0;
-    const flaky = { getTimeOffTypes: () => { calls += 1; return calls < 2 ? cold('#', {}, { responseObject: { status: 503 } }) : cold('-r|', { r: [leave] }); } };
-    const missing = { getTimeOffTypes: () => cold('#', {}, { responseObject: { status: 404 } }) };
-    const action$ = hot('a', { a: loadTimeOffTypes() });
-    expectObservable(loadTimeOffTypesEpic(action$ as never, eg.state$(), { CalendarService: flaky } as never))
-      .toBe('5001ms s', { s: loadTimeOffTypesSuccess([leave]) });
-    expectObservable(loadTimeOffTypesEpic(action$ as never, eg.state$(), { CalendarService: missing } as never))
-      .toBe('f', { f: loadTimeOffTypesFailure(false) });
-  }));
+type Calls = Record<string, unknown[][]>;
 
-  it('pushed by the socket replace the list, an empty one when the message has none', () => scheduler().run(({ hot, expectObservable }) => {
-    const action$ = hot('abc', { a: socketCmdLeaveTypesEdit({ data: [leave] }), b: socketCmdLeaveTypesEdit({}), c: socketCmdLeaveTypesEdit(null) });
-    expectObservable(syncLeaveTypesEpic(action$ as never, eg.state$(), {} as never))
-      .toBe('ab', { a: loadTimeOffTypesSuccess([leave]), b: loadTimeOffTypesSuccess([]) });
-  }));
+/** A calendar service whose operations answer from the given table and record their arguments. */
+function fakeService(answers: Record<string, (...args: unknown[]) => Observable<unknown>>) {
+  const calls: Calls = {};
+  const service = new Proxy({ isCalendarCacheInitialized: true } as Record<string, unknown>, {
+    get(target, name: string) {
+      if (name in target) return target[name];
+      return (...args: unknown[]) => {
+        (calls[name] ??= []).push(args);
+        return answers[name] ? answers[name](...args) : of({});
+      };
+    },
+  });
+  return { service, calls };
+}
+
+function state(user: Record<string, unknown> = {}, orgFeatures: Record<string, boolean> = {}): RootState {
+  const signedIn = eg.user({ isManager: true, isAdmin: true, ...user } as never);
+  const base = eg.signedInState();
+  return eg.signedInState({
+    authentication: { ...base.authentication, user: signedIn },
+    orgSettings: { ...base.orgSettings, orgFeatures: { timeOff: true, leaveTypes: true, ...orgFeatures } },
+  } as Partial<RootState>);
+}
+
+let harness: RecordingStore;
+afterEach(() => {
+  harness?.dispose();
+  vi.useRealTimers();
+});
+
+function start(answers: Record<string, (...args: unknown[]) => Observable<unknown>>, initial = state()) {
+  const fake = fakeService(answers);
+  harness = recordingStore({ state: initial, epics: [timeOffsEpics, conflictsEpics], dependencies: { CalendarService: fake.service } });
+  return fake.calls;
+}
+
+const notices = () => harness.ofType('ADD_TOAST').map((action) => action.payload.message);
+const timeOff = { id: 12, user: { id: 8 }, dtstart: '2030-05-01T09:00', dtend: '2030-05-01T17:00', status: 'pending_admin' };
+
+describe('saving a time off', () => {
+  it.each([
+    ['a manager', true, 'Time off has been saved.'],
+    ['an employee', false, 'Time off has been requested.'],
+  ])('by %s resets the form, tells, goes back and gives the Save button back', (_name, isManager, notice) => {
+    const reset = vi.fn();
+    const calls = start({ saveTimeOff: () => of({ id: 12 }) }, state({ isManager }));
+    harness.store.dispatch(saveTimeOff({ dtstart: '2030-05-01T09:00', dtend: '2030-05-01T17:00' }, reset));
+    expect(reset).toHaveBeenCalledOnce();
+    expect(calls.saveTimeOff[0][1]).toEqual({ ignoreConflicts: 'false', checkConflicts: 'all' });
+    expect(harness.typesSince('SAVE_TIMEOFF_SUCCESS')).toEqual(['SAVE_TIMEOFF_SUCCESS', 'ADD_TOAST', 'Navigation/BACK', 'SET_FORM_SUBMIT_IN_PROGRESS']);
+    expect(notices()).toEqual([notice]);
+  });
+
+  it('shows the failure of a 409 without conflicts and opens no modal', () => {
+    start({ saveTimeOff: () => throwError(() => failure(409, { message: 'No' })) });
+    harness.store.dispatch(saveTimeOff(timeOff));
+    expect(harness.typesSince('SAVE_TIMEOFF_FAILURE')).toEqual(['SAVE_TIMEOFF_FAILURE', 'SET_FORM_SUBMIT_IN_PROGRESS']);
+    expect(harness.store.getState().conflicts.modalVisible).toBe(false);
+  });
+
+  it('parks a conflict with the resolve options, and proceeding saves again and unassigns the shift', () => {
+    let refused = false;
+    const calls = start({
+      saveTimeOff: () => (refused ? of({ id: 12 }) : (refused = true, throwError(() => failure(409, CONFLICT)))),
+    });
+    const reset = vi.fn();
+    harness.store.dispatch(saveTimeOff(timeOff, reset));
+    const conflicts = harness.store.getState().conflicts;
+    expect(conflicts.modalVisible).toBe(true);
+    expect(conflicts.resolveTimeOffConflictOptions?.map((option) => option.value)).toEqual([null, 'available', 'unassign', 'delete']);
+
+    harness.store.dispatch(acceptConflict('unassign'));
+    expect(calls.saveTimeOff[1][1]).toEqual({ ignoreConflicts: 'true', checkConflicts: 'all' });
+    expect(reset).toHaveBeenCalledOnce();
+    const bulk = harness.ofType('UPDATE_SHIFTS_BULK');
+    expect(bulk).toHaveLength(1);
+    expect(JSON.stringify(bulk[0])).toContain('"user":null');
+    expect(harness.store.getState().conflicts.modalVisible).toBe(false);
+  });
+
+  it('opens the modal without options for conflicts without a shift', () => {
+    start({ saveTimeOff: () => throwError(() => failure(409, { overtime: [{ id: 1 }] })) });
+    harness.store.dispatch(saveTimeOff(timeOff));
+    expect(harness.store.getState().conflicts.modalVisible).toBe(true);
+    expect(harness.ofType('PREPERE_RESOLVE_CONFLICT_OPTIONS')).toEqual([]);
+  });
+});
+
+describe('the resolve options of an approval', () => {
+  const refusedWith = (body: unknown) => ({ approveTimeOff: () => throwError(() => failure(409, body)) });
+  const optionsFor = (user: Record<string, unknown>, body: unknown = CONFLICT) => {
+    start(refusedWith(body), state(user));
+    harness.store.dispatch(approveTimeOff(timeOff));
+    return harness.store.getState().conflicts.resolveTimeOffConflictOptions?.map((option) => option.value) ?? null;
+  };
+
+  it.each<[string, Record<string, unknown>, unknown, (string | null)[] | null]>([
+    ['an admin gets all four', {}, CONFLICT, [null, 'available', 'unassign', 'delete']],
+    ['a manager of the shift\'s location gets them', { isAdmin: false, locationIds: [1] }, CONFLICT, [null, 'available', 'unassign', 'delete']],
+    ['a manager of other locations gets none', { isAdmin: false, locationIds: [2] }, CONFLICT, null],
+    ['an employee gets none', { isManager: false, isAdmin: false }, CONFLICT, null],
+    ['an ended shift drops "Make available"', {}, { conflicts: [shiftAt(50, 1, past)] }, [null, 'unassign', 'delete']],
+  ])('%s', (_name, user, body, expected) => {
+    expect(optionsFor(user, body)).toEqual(expected);
+  });
+
+  it('"Leave uncovered" by a manager who is no admin deletes only the shifts of that manager\'s locations', () => {
+    let refused = false;
+    start({
+      approveTimeOff: () => (refused ? of({ id: 12 }) : (refused = true, throwError(() => failure(409, { conflicts: [shiftAt(50, 1), shiftAt(51, 2)] })))),
+    }, state({ isAdmin: false, locationIds: [1] }));
+    harness.store.dispatch(approveTimeOff(timeOff));
+    harness.store.dispatch(acceptConflict('delete'));
+    expect(JSON.stringify(harness.ofType('DELETE_SHIFTS'))).toContain('[{"id":50}]');
+    expect(notices()).toEqual(['Time off request has been approved.']);
+  });
+
+  it('"Leave assigned" approves with conflicts ignored and touches no shift', () => {
+    let refused = false;
+    const calls = start({ approveTimeOff: () => (refused ? of({ id: 12 }) : (refused = true, throwError(() => failure(409, CONFLICT)))) });
+    harness.store.dispatch(approveTimeOff(timeOff));
+    harness.store.dispatch(acceptConflict(null));
+    expect(calls.approveTimeOff[1][1]).toEqual({ ignoreConflicts: 'true', checkConflicts: 'all' });
+    expect(harness.ofType('RESOLVE_TIME_OFF_CONFLICTS')).toEqual([]);
+  });
+});
+
+describe('the details on show', () => {
+  it('take an answer about the same time off and ignore one about another', () => {
+    start({ approveTimeOff: (record) => of({ ...(record as object), status: 'published' }), denyTimeOff: () => of({ id: 99, status: 'cancelled' }) });
+    harness.store.dispatch(viewTimeOff(timeOff));
+    harness.store.dispatch({ type: 'DENY_TIMEOFF', payload: { timeOff: { id: 99 } } });
+    expect(harness.store.getState().timeOffs.timeOff.details?.status).toBe('pending_admin');
+    harness.store.dispatch(approveTimeOff(timeOff));
+    expect(harness.store.getState().timeOffs.timeOff.details?.status).toBe('published');
+  });
+});
+
+describe('loading the types', () => {
+  it('runs one loop at a time, waits longer after each failure and gives up after a bound', async () => {
+    vi.useFakeTimers();
+    const calls = start({ getTimeOffTypes: () => throwError(() => failure(500)) });
+    harness.store.dispatch(loadTimeOffTypes());
+    harness.store.dispatch(loadTimeOffTypes());
+    expect(calls.getTimeOffTypes).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(calls.getTimeOffTypes).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.getTimeOffTypes).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(calls.getTimeOffTypes).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.getTimeOffTypes).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
+    expect(calls.getTimeOffTypes).toHaveLength(2 + TYPES_RETRY_COUNT);
+    expect(harness.ofType('LOAD_TIME_OFF_TYPES_FAILURE')).toHaveLength(1);
+  });
+
+  it('stops at once on 404 with a silent failure, and the socket\'s list without data empties the types', () => {
+    start({ getTimeOffTypes: () => throwError(() => failure(404)) });
+    harness.store.dispatch(socketCmdLeaveTypesEdit({ data: [{ id: 1, available: true, enabled: true }] }));
+    expect(harness.store.getState().timeOffs.availableTypes).toHaveLength(1);
+    harness.store.dispatch(loadTimeOffTypes());
+    expect(harness.ofType('LOAD_TIME_OFF_TYPES_FAILURE')[0].payload.response).toBe(false);
+    harness.store.dispatch(socketCmdLeaveTypesEdit({}));
+    expect(harness.store.getState().timeOffs.types).toEqual([]);
+  });
+});
+
+describe('a user\'s status', () => {
+  it('asks for the time-off year of the date, and of two quick loads the latest wins', () => {
+    const summaries: Record<string, Subject<unknown>> = { 2023: new Subject(), 2024: new Subject() };
+    const calls = start({
+      getUserLeavesStatus: (_id, query) => summaries[String((query as { year: number }).year)],
+      getUserCaps: () => of([{ leaveTypeId: 3, cap: 5 }, { leaveTypeId: null, cap: 20 }]),
+    });
+    const user = { id: 8, hireDate: '2015-07-15' };
+    harness.store.dispatch(loadUserTimeOffStatus(user, '2024-07-14T10:00'));
+    harness.store.dispatch(loadUserTimeOffStatus(user, '2024-07-20T10:00'));
+    expect(calls.getUserLeavesStatus.map(([, query]) => query)).toEqual([{ year: 2023 }, { year: 2024 }]);
+    summaries[2024].next({ 3: { paid: 600 } });
+    summaries[2024].complete();
+    summaries[2023].next({ 3: { paid: 1 } });
+    summaries[2023].complete();
+    const { userStatuses, userCaps } = harness.store.getState().timeOffs;
+    expect(userStatuses[8]).toEqual({ 3: { paid: 600 } });
+    expect(userCaps[8]).toEqual({ 3: { leaveTypeId: 3, cap: 5 }, global: { leaveTypeId: null, cap: 20 } });
+  });
+
+  it('sends nothing without leave types, and tells when the data fails to load', () => {
+    let calls = start({}, state({}, { leaveTypes: false }));
+    harness.store.dispatch(loadUserTimeOffStatus({ id: 8 }, '2024-07-14T10:00'));
+    expect(calls.getUserLeavesStatus).toBeUndefined();
+    harness.dispose();
+    calls = start({ getUserCaps: () => throwError(() => failure(500)) });
+    harness.store.dispatch(loadUserTimeOffStatus({ id: 8 }, '2024-07-14T10:00'));
+    expect(calls.getUserCaps).toHaveLength(6);
+    expect(notices()).toEqual(['Time off data for this user failed to load. Please try again.']);
+  });
 });

@@ -1,7 +1,9 @@
-export {
-  approveTimeOff, denyTimeOff, loadTimeOffTypes, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, socketCmdLeaveTypesEdit,
-  socketCmdSyncUserLeaveCaps, timeOffsActionTypes,
-} from './actions';
+export * from './actions';
 export { timeOffsReducer, initialTimeOffsState } from './reducer';
-export type { TimeOffType, TimeOffsState } from './types';
-export { timeOffsEpics } from './epics';
+export type * from './types';
+export { timeOffsEpics, TIME_OFF_EDIT_ROUTE } from './epics';
+export * from './constants';
+export {
+  getCapForType, getDecimalLabel, getLeaveTypeUsed, getTimeOffTypeObject, getTimeOffYear, isOverCap,
+} from './helpers/caps';
+export { extendTimeOff } from './helpers/extendTimeOff';

@@ -1,22 +1,63 @@
 import type { AnyAction } from 'redux';
-import { timeOffsActionTypes as T, type loadTimeOffTypesSuccess } from './actions';
-import type { TimeOffType, TimeOffsState } from './types';
+import { utilsActionTypes } from '@/src/utils/actions';
+import { timeOffsActionTypes as T } from './actions';
+import { extendTimeOff } from './helpers/extendTimeOff';
+import type { LeaveSummary, TimeOffRecord, TimeOffType, TimeOffsState, UserCaps, UserLeaveCap } from './types';
 
 export const initialTimeOffsState: TimeOffsState = {
+  timeOff: { details: null },
   types: [],
   availableTypes: [],
+  userStatuses: {},
+  userCaps: {},
   config: { isPrefabTimeoffDisabled: false },
 };
 
 const isOffered = (type: TimeOffType): boolean => Boolean(type.available && type.enabled);
 
+const capKey = (cap: UserLeaveCap): string => (cap.leaveTypeId ? String(cap.leaveTypeId) : 'global');
+
+function capsOf(list: unknown): UserCaps {
+  const caps: UserCaps = {};
+  if (!Array.isArray(list)) return caps;
+  for (const cap of list as UserLeaveCap[]) if (cap) caps[capKey(cap)] = cap;
+  return caps;
+}
+
+/** An answer about the time off on show replaces it; one about another time off leaves it alone. */
+function withAnswer(state: TimeOffsState, answer: unknown): TimeOffsState {
+  const held = state.timeOff.details;
+  const id = (answer as TimeOffRecord | null)?.id;
+  if (!held || id === undefined || id !== held.id) return state;
+  return { ...state, timeOff: { details: extendTimeOff(answer as TimeOffRecord) } };
+}
+
 export function timeOffsReducer(state: TimeOffsState = initialTimeOffsState, action: AnyAction): TimeOffsState {
   switch (action.type) {
+    case T.VIEW_TIMEOFF:
+      return { ...state, timeOff: { details: extendTimeOff(action.payload.timeOff) } };
+    case T.CLEAR_TIMEOFF_DETAILS:
+      return { ...state, timeOff: { details: null } };
+    case T.SAVE_TIMEOFF_SUCCESS:
+    case T.APPROVE_TIMEOFF_SUCCESS:
+    case T.DENY_TIMEOFF_SUCCESS:
+      return withAnswer(state, action.payload.timeOff);
     case T.LOAD_TIME_OFF_TYPES_SUCCESS: {
-      const { timeOffTypes } = (action as ReturnType<typeof loadTimeOffTypesSuccess>).payload;
-      const types = Array.isArray(timeOffTypes) ? [...timeOffTypes] : [];
+      const { timeOffTypes } = action.payload as { timeOffTypes: unknown };
+      const types = Array.isArray(timeOffTypes) ? [...(timeOffTypes as TimeOffType[])] : [];
       return { ...state, types, availableTypes: types.filter(isOffered) };
     }
+    case T.LOAD_USER_TIME_OFF_STATUS_SUCCESS: {
+      const { userId, userStatuses, userCapsList } = action.payload as { userId: unknown; userStatuses: LeaveSummary; userCapsList: unknown };
+      const key = String(userId);
+      return {
+        ...state,
+        userStatuses: { ...state.userStatuses, [key]: userStatuses ?? {} },
+        userCaps: { ...state.userCaps, [key]: capsOf(userCapsList) },
+      };
+    }
+    case utilsActionTypes.CLEAR_STORE:
+      return initialTimeOffsState;
     default:
       return state;
   }

@@ -33,7 +33,7 @@ function takeArmed(store: DataStore): ArmedConflict | undefined {
   return next;
 }
 
-const overlaps = (a: ScheduleEvent, b: ScheduleEvent): boolean =>
+export const overlaps = (a: ScheduleEvent, b: ScheduleEvent): boolean =>
   instantOf(a.dtstart) < instantOf(b.dtend) && instantOf(b.dtstart) < instantOf(a.dtend);
 
 const SHIFT_TYPES = ['shift'];

@@ -2,7 +2,7 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
-import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
+import { checkConflicts, overlaps } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges } from '@/devserver/src/data/scheduleShifts';
 import { DAY_MARK_TYPES, type ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import {
@@ -19,10 +19,11 @@ interface LeaveData {
   caps: Map<string, unknown>;
 }
 
+// Vacation is capped at 20 days a year for everyone without a cap of their own.
 const DEFAULT_TYPES = [
-  { id: 1, name: 'Vacation', type: 'vacation', available: true, paid: true, key: 'vacation' },
-  { id: 2, name: 'Sick leave', type: 'sick', available: true, paid: true, key: 'sick' },
-  { id: 3, name: 'Unpaid leave', type: 'unpaid_vacation', available: true, paid: false, key: 'unpaid_vacation' },
+  { id: 1, name: 'Vacation', type: 'vacation', available: true, enabled: true, paid: true, key: 'vacation', cap: 20 },
+  { id: 2, name: 'Sick leave', type: 'sick', available: true, enabled: true, paid: true, key: 'sick', cap: null },
+  { id: 3, name: 'Unpaid leave', type: 'unpaid_vacation', available: true, enabled: true, paid: false, key: 'unpaid_vacation', cap: null },
 ];
 
 const leaveDataOf = (ctx: AuthedContext): LeaveData =>
@@ -49,6 +50,22 @@ function leaveFromForm(ctx: AuthedContext, form: Record<string, unknown>, base: 
   };
   if (Date.parse(leave.dtend) <= Date.parse(leave.dtstart)) throw new HttpError(400, 'Time off must end after it starts');
   return leave;
+}
+
+/** A time off over the employee's own shifts is refused with those shifts, unless conflicts are ignored. */
+function checkLeaveConflicts(ctx: AuthedContext, leave: ScheduleEvent): void {
+  if (ctx.query.ignoreConflicts === 'true') return;
+  const shifts = [...orgEvents(ctx).values()]
+    .filter((event) => event.type === 'shift' && event.user && event.user.id === leave.user?.id && overlaps(leave, event));
+  if (shifts.length === 0) return;
+  const conflicts = shifts.map((shift) => ({ ...structuredClone(shift), type: 'shift' }));
+  throw new HttpError(409, 'The time off collides with shifts', { conflicts });
+}
+
+function savedLeave(ctx: AuthedContext, base: ScheduleEvent | null): ScheduleEvent[] {
+  const leave = leaveFromForm(ctx, bodyRecord(ctx.body), base);
+  checkLeaveConflicts(ctx, leave);
+  return [saveEvent(ctx, leave)];
 }
 
 function ownLeave(ctx: AuthedContext): ScheduleEvent {
@@ -82,21 +99,27 @@ function leaveRoutes(router: Router): void {
     const year = ctx.query.year ? wholeNumber(ctx.query.year, 'year') : new Date().getFullYear();
     const taken = [...orgEvents(ctx).values()].filter((event) => event.type === 'leave' && event.user?.id === userId
       && event.status !== 'cancelled' && event.dtstart.startsWith(String(year)));
-    const days = (event: ScheduleEvent) => Math.max(1, Math.round((Date.parse(event.dtend) - Date.parse(event.dtstart)) / 86_400_000));
-    return json(typesOf(ctx).map((type) => ({
-      leaveTypeId: type.id, name: type.name, year,
-      approvedDays: taken.filter((event) => event.status === 'published' && event.leaveTypeId === type.id).reduce((sum, event) => sum + days(event), 0),
-      pendingDays: taken.filter((event) => event.status === 'pending_admin' && event.leaveTypeId === type.id).reduce((sum, event) => sum + days(event), 0),
-    })));
+    // Minutes per type, split by the type's paid flag; an all-day time off counts a working day a day.
+    const workDayMinutes = 580;
+    const minutes = (event: ScheduleEvent) => (event.fullDay
+      ? Math.max(1, Math.round((Date.parse(event.dtend) - Date.parse(event.dtstart)) / 86_400_000)) * workDayMinutes
+      : Math.round((Date.parse(event.dtend) - Date.parse(event.dtstart)) / 60_000));
+    const summary: Record<string, { paid: number; unpaid: number }> = {};
+    for (const type of typesOf(ctx)) {
+      const used = taken.filter((event) => event.leaveTypeId === type.id).reduce((sum, event) => sum + minutes(event), 0);
+      summary[String(type.id)] = type.paid ? { paid: used, unpaid: 0 } : { paid: 0, unpaid: used };
+    }
+    return json(summary);
   });
 
-  router.user('POST', 'leave', (ctx) => json([saveEvent(ctx, leaveFromForm(ctx, bodyRecord(ctx.body), null))]));
-  router.user('PUT', 'leave/:id', (ctx) => json([saveEvent(ctx, leaveFromForm(ctx, bodyRecord(ctx.body), ownLeave(ctx)))]));
+  router.user('POST', 'leave', (ctx) => json(savedLeave(ctx, null)));
+  router.user('PUT', 'leave/:id', (ctx) => json(savedLeave(ctx, ownLeave(ctx))));
   // Answers the removed request, so that the caller's cache can drop it.
   router.user('DELETE', 'leave/:id', (ctx) => json(removeEvent(ctx, ownLeave(ctx).id)));
   for (const [action, status] of [['approve', 'published'], ['deny', 'cancelled']] as const) {
     router.manager('POST', `leave/:id/${action}`, (ctx) => {
       const leave = eventOf(ctx, ctx.params.id, LEAVE);
+      if (status === 'published') checkLeaveConflicts(ctx, leave);
       return json([status === 'cancelled' ? removeEvent(ctx, leave.id) : saveEvent(ctx, { ...leave, status })]);
     });
   }

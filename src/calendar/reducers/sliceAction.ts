@@ -1,7 +1,14 @@
 import type { changeLanguageSuccess } from '@/src/core/actions';
-import type { loadTimeOffTypesSuccess } from '@/src/timeOffs';
+import type { SdkTimeOffType } from '@/kevra-calendar-sdk';
 import type { CalendarAction } from '../actions';
+
+/**
+ * The time-off feature's "types loaded" action, which the schedule's start waits for. Named here
+ * by its type alone: the time-off feature builds on the schedule, not the other way round.
+ */
+export const TIME_OFF_TYPES_LOADED = 'LOAD_TIME_OFF_TYPES_SUCCESS';
+type TimeOffTypesLoaded = { type: typeof TIME_OFF_TYPES_LOADED; payload: { timeOffTypes: readonly SdkTimeOffType[] } };
 
 /** What the calendar slice answers: the schedule's own actions, a language change and the loaded time-off types. */
 export type CalendarSliceAction =
-  | CalendarAction | ReturnType<typeof changeLanguageSuccess> | ReturnType<typeof loadTimeOffTypesSuccess>;
+  | CalendarAction | ReturnType<typeof changeLanguageSuccess> | TimeOffTypesLoaded;

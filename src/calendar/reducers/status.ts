@@ -1,9 +1,8 @@
 import type { AnyAction } from 'redux';
-import { timeOffsActionTypes } from '@/src/timeOffs';
 import { calendarActionTypes as T } from '../actions';
 import type { CalendarStatusState } from '../types';
 import { patch } from './patch';
-import type { CalendarSliceAction } from './sliceAction';
+import { TIME_OFF_TYPES_LOADED, type CalendarSliceAction } from './sliceAction';
 
 export const statusInitialState: CalendarStatusState = Object.freeze({
   calendarSocketsInitialized: false,
@@ -43,7 +42,7 @@ export function status(state: CalendarStatusState = statusInitialState, anyActio
       return patch(state, { sdkCommunicationInitialized: true });
     case T.INIT_CALENDAR_SOCKETS_SUCCESS:
       return patch(state, { calendarSocketsInitialized: true });
-    case timeOffsActionTypes.LOAD_TIME_OFF_TYPES_SUCCESS:
+    case TIME_OFF_TYPES_LOADED:
       return patch(state, { timeOffTypesLoaded: true });
     case T.CHECK_CALENDAR_SYNC_STATUS_SUCCESS: {
       const { canPublish, canUndo, canBulkAccept, redoTransactionId } = action.payload.status ?? {};

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
+import { standInForTests } from '@/devserver/src/testing/harness';
+
+const stand = standInForTests();
+const BISTRO = 101;
+const EWA = 2003;
+
+const weekStart = (weeks: number) => addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date())), weeks * 7);
+
+async function seededShiftOf(token: string, userId: number) {
+  const dates = encodeURIComponent(`${weekStart(0)}T00:00:00+0100/${addDays(weekStart(0), 6)}T00:00:00+0100`);
+  const events = await (await stand.api(`${BISTRO}/calendar/${BISTRO}/users/2002?dates=${dates}`, { token })).json();
+  return (events as Array<{ id: number; type: string; user?: { id: number }; dtstart: string; dtend: string }>)
+    .find((event) => event.type === 'shift' && event.user?.id === userId)!;
+}
+
+describe('time off on the stand-in', () => {
+  it('refuses a time off over the employee\'s shift with that shift, and takes it with conflicts ignored', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    const shift = await seededShiftOf(token, EWA);
+    const day = shift.dtstart.slice(0, 10);
+    const body = { user: { id: EWA }, fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59`, leaveTypeId: 1 };
+    const refused = await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body });
+    expect(refused.status).toBe(409);
+    expect((await refused.json()).conflicts).toEqual([expect.objectContaining({ id: shift.id, type: 'shift' })]);
+    const saved = await stand.api(`${BISTRO}/leave?ignoreConflicts=true`, { method: 'POST', token, body });
+    expect(saved.status).toBe(200);
+  });
+
+  it('lets an employee change only an own pending request, and reports use in minutes per type', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const day = addDays(weekStart(20), 3);
+    const body = { user: { id: EWA }, fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59`, leaveTypeId: 1 };
+    const [request] = await (await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body })).json();
+    expect(request.status).toBe('pending_admin');
+    const types = await (await stand.api(`${BISTRO}/leave/types`, { token })).json();
+    expect(types[0]).toMatchObject({ id: 1, available: true, enabled: true, cap: 20 });
+
+    const year = day.slice(0, 4);
+    const summary = await (await stand.api(`${BISTRO}/reports/leave/users/${EWA}/summary?year=${year}`, { token })).json();
+    expect(summary[1].paid).toBeGreaterThanOrEqual(580);
+
+    const { token: managerToken } = await stand.signIn('manager@demo.test');
+    const approve = (who: string) => stand.api(`${BISTRO}/leave/${request.id}/approve`, { method: 'POST', token: who, body: {} });
+    expect((await approve(token)).status).toBe(403);
+    expect((await approve(managerToken)).status).toBe(200);
+    const edit = await stand.api(`${BISTRO}/leave/${request.id}`, { method: 'PUT', token, body: { ...body, summary: 'later' } });
+    expect(edit.status).toBe(403);
+    expect((await stand.api(`${BISTRO}/leave/${request.id}`, { method: 'DELETE', token })).status).toBe(403);
+  });
+});
