@@ -11,7 +11,7 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { locationsActionTypes } from '@/src/locations/actions';
 import { positionsActionTypes } from '@/src/positions/actions';
 import { getShiftDefaults, shiftsActionTypes } from '@/src/shifts/actions';
-import { timeOffsActionTypes } from '@/src/timeOffs';
+import { TIME_OFF_TYPES_LOADED } from '../reducers/sliceAction';
 import { getDaysWithEvents, isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
@@ -50,7 +50,7 @@ const firstDayOfWeek = (state: RootState): number => Number(state.orgSettings.fi
 
 const READINESS_ACTIONS: [string, ...string[]] = [
   T.LOAD_USER_CALENDAR_STATE_SUCCESS, T.LOAD_CALENDAR_PICKER_DAY_NAMES, T.BUILD_CALENDAR_PICKER_GRID_SUCCESS,
-  T.BUILD_VISIBLE_WEEK_SUCCESS, T.INITIALIZE_SDK_COMMUNICATION_SUCCESS, timeOffsActionTypes.LOAD_TIME_OFF_TYPES_SUCCESS,
+  T.BUILD_VISIBLE_WEEK_SUCCESS, T.INITIALIZE_SDK_COMMUNICATION_SUCCESS, TIME_OFF_TYPES_LOADED,
 ];
 
 function isReady(state: RootState): boolean {
