@@ -86,8 +86,9 @@ describe('the shift view in the browser', () => {
   it('opens the schedule for a link whose id is a path, and asks nothing for it', async () => {
     const { page } = await signedInAs('employee@demo.test');
     await openLink(page, 'shifts/details/..%2Faccount');
-    await page.getByTestId('placeholder-Shifts').waitFor();
-    const asked = (await stack.control.requests()).filter((request) => /\/shifts\/|account/.test(request.path));
+    await page.getByTestId('calendar-header').waitFor();
+    // The schedule loads its weeks; nothing may be asked for the link's id, as a shift or as a path.
+    const asked = (await stack.control.requests()).filter((request) => /shifts\/details|account/.test(request.path));
     expect(asked).toEqual([]);
   });
 });
