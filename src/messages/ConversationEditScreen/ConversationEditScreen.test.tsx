@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
@@ -76,8 +76,11 @@ describe('the conversation editor', () => {
   it('sends nothing without members, and nothing in bulk without a message, saying why under the field', async () => {
     const app = await openEditor({ personas: [] });
     expect(screen.getByRole('heading', { name: 'Create conversation' })).toBeTruthy();
-    await press(headerButton());
-    expect(await screen.findByText('You need to select someone.')).toBeTruthy();
+    // The header's button is wired once the lazily loaded editor has taken it: press until it answers.
+    await waitFor(async () => {
+      await press(headerButton());
+      expect(screen.getByText('You need to select someone.')).toBeTruthy();
+    });
     cleanup();
 
     const withTwo = await openEditor({ personas: [persona(ALPHA), persona(BETA)] });
