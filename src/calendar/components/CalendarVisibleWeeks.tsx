@@ -6,7 +6,7 @@ import {
   selectAreEventsBeingProcessed, selectAreLoadersVisible, selectHasScheduleError, selectNextWeek, selectPrevWeek, selectVisibleWeek,
 } from '../selectors';
 import type { GridWeek } from '../types';
-import { TabSpecificGridComponent } from './Grid/TabSpecificGridComponent';
+import { TabSpecificGridComponent } from './Grid/TabGridComponent';
 import { ScheduleErrorScreen } from './ScheduleErrorScreen';
 import { WeekNavigatorComponent } from './WeekNavigator/WeekNavigatorComponent';
 import { WeekSelector, WeekSelectorPlaceholder } from './WeekNavigator/WeekSelector';

@@ -6,7 +6,7 @@ import * as eg from '@/src/testing/exampleData';
 import { loadCalendarEvents, processCalendarEvents, setTabEvents, setVisibleDateSuccess } from '../../actions';
 import { GridService } from '../../helpers/GridService';
 import { renderSchedule } from '../../testing';
-import { TabSpecificGridComponent } from './TabSpecificGridComponent';
+import { TabSpecificGridComponent } from './TabGridComponent';
 
 GridService.setFirstDayOfWeek(1);
 const week = GridService.buildWeek('2024-03-06');
