@@ -15,5 +15,5 @@ export * from './helpers';
 export { WeekSelector, type WeekSelectorProps } from './components/WeekSelector';
 export { WeekLoaderContainer, WeekSummary, WeekSummaryBar, getWeekSummaryLabel } from './components/WeekSummary';
 export { GoToDate } from './components/GoToDate';
-export { CalendarDatepickerHeaderButton, HeaderCloseButtonContainer, HeaderSpacer } from './components/CalendarDatepickerHeaderButton';
+export { CalendarDatepickerHeaderButton, DatepickerCloseButton, HeaderCloseButtonContainer, HeaderSpacer } from './components/CalendarDatepickerHeaderButton';
 export { CalendarDatepicker, DATEPICKER_HEIGHT, type CalendarDatepickerProps } from './components/CalendarDatepicker';

@@ -3,9 +3,11 @@ import upperFirst from 'lodash/upperFirst';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { XIcon } from '@/src/common/components/icons';
 import { FontStyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
 import { HEADER_SIDES_WIDTH, RAW_HEADER_HEIGHT } from '@/src/common/constants/layout';
+import { gettext } from '@/src/common/translation';
 import { MONTH_NAME } from '@/src/utils/helpers/datePatterns';
 
 /** The header's title button: the picker date's month and an arrow that tells whether the picker is open. */
@@ -27,6 +29,18 @@ export function CalendarDatepickerHeaderButton({ calendarPickerDate, onPress, is
 /** A header side that holds its child at the end. */
 export function HeaderCloseButtonContainer({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[styles.side, style]} />;
+}
+
+/** The header's end while the month picker is open: a cross that closes it. */
+export function DatepickerCloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <HeaderCloseButtonContainer>
+      <TouchableOpacity onPress={onPress} testID="datepicker-close" accessibilityRole="button" accessibilityLabel={gettext('Close')}>
+        <XIcon color={theme.headerColor} />
+      </TouchableOpacity>
+    </HeaderCloseButtonContainer>
+  );
 }
 
 /** An empty header side. */

@@ -1,11 +1,10 @@
 import React, { useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton, type NavigationObject } from '@/platform/navigation';
-import { CalendarDatepickerHeaderButton, GoToDate, hasInactiveOption, HeaderCloseButtonContainer, HeaderSpacer } from '@/src/calendar';
+import { CalendarDatepickerHeaderButton, DatepickerCloseButton, GoToDate, hasInactiveOption, HeaderSpacer } from '@/src/calendar';
 import { HEADER_SIDES_WIDTH } from '@/src/common/constants/layout';
 import { FiltersAnchor } from '@/src/common/components/filters';
 import { HeaderRow } from '@/src/common/components/headers';
-import { XIcon } from '@/src/common/components/icons';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -75,11 +74,7 @@ export function TimesheetsHeader({ navigation, setDatepickerOpened, isDatepicker
       )}
       <CalendarDatepickerHeaderButton calendarPickerDate={pickerDate} isOpen={isDatepickerOpen} onPress={isDatepickerOpen ? close : open} />
       {isDatepickerOpen ? (
-        <HeaderCloseButtonContainer>
-          <TouchableOpacity onPress={close} testID="datepicker-close" accessibilityRole="button" accessibilityLabel={gettext('Close')}>
-            <XIcon color={theme.headerColor} />
-          </TouchableOpacity>
-        </HeaderCloseButtonContainer>
+        <DatepickerCloseButton onPress={close} />
       ) : (
         <View style={[styles.side, styles.end]}>
           <GoToDate

@@ -1,17 +1,15 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FiltersAnchor } from '@/src/common/components/filters';
 import { HeaderRow } from '@/src/common/components/headers';
-import { XIcon } from '@/src/common/components/icons';
 import { HEADER_SIDES_WIDTH } from '@/src/common/constants/layout';
-import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
 import { applyFilters, resetFilters, setCalendarPickerDate, setVisibleDate, syncCalendarPickerGrid } from '../../actions';
 import { selectVisibleDate } from '../../selectors';
 import type { FilterSections } from '../../types';
-import { CalendarDatepickerHeaderButton, HeaderCloseButtonContainer, HeaderSpacer } from '../CalendarDatepickerHeaderButton';
+import { CalendarDatepickerHeaderButton, DatepickerCloseButton, HeaderSpacer } from '../CalendarDatepickerHeaderButton';
 import { GoToDate } from '../GoToDate';
 
 export interface CalendarHeaderProps {
@@ -22,7 +20,6 @@ export interface CalendarHeaderProps {
 /** The schedule's header: filters, the month title that opens the date picker, and today. Empty until the first week is shown. */
 export function CalendarHeaderComponent({ isDatepickerOpen = false, setDatePickerOpened }: CalendarHeaderProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const theme = useTheme();
   const activeTab = useAppSelector((state) => state.calendar.tabs[state.calendar.activeTabId]);
   const { calendarPickerDate, grid } = useAppSelector((state) => state.calendar.calendarPickerUtils);
   const visibleDate = useAppSelector(selectVisibleDate);
@@ -65,11 +62,7 @@ export function CalendarHeaderComponent({ isDatepickerOpen = false, setDatePicke
       )}
       <CalendarDatepickerHeaderButton calendarPickerDate={calendarPickerDate} isOpen={isDatepickerOpen} onPress={isDatepickerOpen ? close : open} />
       {isDatepickerOpen ? (
-        <HeaderCloseButtonContainer>
-          <TouchableOpacity onPress={close} testID="datepicker-close" accessibilityRole="button" accessibilityLabel={gettext('Close')}>
-            <XIcon color={theme.headerColor} />
-          </TouchableOpacity>
-        </HeaderCloseButtonContainer>
+        <DatepickerCloseButton onPress={close} />
       ) : (
         <View style={[styles.side, styles.end]}>
           <GoToDate date={getNowDate()} onPress={() => dispatch(setVisibleDate(getNowDate()))} />
