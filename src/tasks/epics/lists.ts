@@ -14,9 +14,9 @@ import type { Task, TaskPersona } from '../types';
 import { taskReaderOf } from './reader';
 import { on } from './on';
 
-/** A list answer; anything else fails the load like a refused request. */
-function listOf(answer: unknown, filter: string): Task[] {
-  if (!Array.isArray(answer)) throw new Error(`The ${filter} tasks did not come as a list`);
+/** A list answer; anything else fails the load like a refused request, with the general notice. */
+function listOf(answer: unknown): Task[] {
+  if (!Array.isArray(answer)) throw { unexpectedAnswer: answer };
   return answer as Task[];
 }
 
@@ -37,7 +37,7 @@ export const fetchAllTasksEpic: AppEpic = (action$, state$, { KevraApi }) => act
     const read = (filter: string): Observable<unknown> => KevraApi.getTasks({ filter, pagesize: TASKS_PAGE_SIZE });
     return forkJoin([read(CREATED_TASKS_API_FILTER), read(ASSIGNED_TASKS_API_FILTER), read(COMPLETED_TASKS_API_FILTER)]).pipe(
       map(([created, assigned, completed]) => {
-        const own = joinOwnTasks(listOf(created, CREATED_TASKS_API_FILTER), listOf(assigned, ASSIGNED_TASKS_API_FILTER));
+        const own = joinOwnTasks(listOf(created), listOf(assigned));
         const reader = taskReaderOf(state$.value);
         const mine = own.filter((task) => doesTaskBelongToUser(task, reader));
         const given = own.filter((task) => !doesTaskBelongToUser(task, reader));
