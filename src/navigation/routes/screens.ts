@@ -20,6 +20,7 @@ const selectScreens = () => import('@/src/common/components/selectScreens');
 const announcementScreens = () => import('@/src/announcements/screens');
 const shiftScreens = () => import('@/src/shifts/screens');
 const timeClockScreens = () => import('@/src/timeClock/screens');
+const timeOffScreens = () => import('@/src/timeOffs/screens');
 const taskScreens = () => import('@/src/tasks/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
@@ -74,9 +75,11 @@ export const ShiftRepeatScreen = lazyScreen('ShiftRepeat', async () => (await sh
 export const AcceptanceRejectReason = lazyScreen(
   'AcceptanceRejectReasonScreen', async () => (await shiftScreens()).AcceptanceRejectReason as NavigationComponent,
 );
-export const TimeOffViewScreen = placeholderScreen('TimeOffView');
-export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
-export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
+export const TimeOffViewScreen = lazyScreen('TimeOffView', async () => (await timeOffScreens()).TimeOffViewScreen as NavigationComponent);
+export const TimeOffEditScreen = lazyScreen('TimeOffEdit', async () => (await timeOffScreens()).TimeOffEditScreen as NavigationComponent);
+export const TimeOffTypeSelectScreen = lazyScreen(
+  'TimeOffTypeSelectScreen', async () => (await timeOffScreens()).TimeOffTypeSelectScreen as NavigationComponent,
+);
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
 export const TimeBlockSelectScreen = lazyScreen(
   'TimeBlockSelect', async () => (await import('@/src/timeBlocks/screens')).TimeBlockSelectScreen as NavigationComponent,
