@@ -52,6 +52,32 @@ describe('time off on the stand-in', () => {
     expect((await stand.api(`${BISTRO}/leave/${request.id}`, { method: 'DELETE', token })).status).toBe(403);
   });
 
+  it("puts an employee's request on every manager's dashboard at once, and takes it off when one answers it", async () => {
+    const { token: employee } = await stand.signIn('employee@demo.test');
+    const { token: manager } = await stand.signIn('manager@demo.test');
+    const socket = await connectRoomSocket(stand.url);
+    socket.send({ command: 'join', room: manager });
+    await waitUntil(() => stand.server.services.socket.rooms().some((entry) => entry.rooms.includes(manager)));
+    const day = addDays(weekStart(21), 2);
+    const body = { user: { id: EWA }, fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59`, leaveTypeId: 1 };
+    const [request] = await (await stand.api(`${BISTRO}/leave`, { method: 'POST', token: employee, body })).json();
+    await waitUntil(() => socket.received.length > 0);
+    const entry = socket.received[0];
+    expect(entry).toMatchObject({ command: 'notification:new', msg: {
+      type: 'leave_submitted', title: 'Ewa Wiśniewska asked for time off', subtitle: 'Vacation', items: [{ id: request.id }],
+    } });
+    const feed = async (token: string) => ((await (await stand.api(`${BISTRO}/notifications`, { token })).json()) as Array<{ type: string; items: Array<{ id: number }> }>)
+      .filter((item) => item.type === 'leave_submitted' && item.items[0]?.id === request.id);
+    const { token: admin } = await stand.signIn('admin@demo.test');
+    expect([(await feed(manager)).length, (await feed(admin)).length, (await feed(employee)).length]).toEqual([1, 1, 0]);
+
+    expect((await stand.api(`${BISTRO}/leave/${request.id}/deny`, { method: 'POST', token: manager, body: {} })).status).toBe(200);
+    await waitUntil(() => socket.received.length > 1);
+    expect(socket.received[1]).toEqual({ command: 'notification:delete', msg: { id: (entry.msg as { id: number }).id } });
+    expect([(await feed(manager)).length, (await feed(admin)).length]).toEqual([0, 0]);
+    socket.close();
+  });
+
   it('keeps a manager\'s caps whole or not at all, and tells the employee and the organisation of changes', async () => {
     const { token: employee } = await stand.signIn('employee@demo.test');
     const { token } = await stand.signIn('manager@demo.test');

@@ -1,5 +1,6 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { pushTo } from '@/devserver/src/data/conversationsRealtime';
+import { addDashboardNotification, LEAVE_SUBMITTED, settleLeaveNotifications } from '@/devserver/src/data/dashboardNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -83,7 +84,28 @@ function checkLeaveConflicts(ctx: AuthedContext, leave: ScheduleEvent): void {
 function savedLeave(ctx: AuthedContext, base: ScheduleEvent | null): ScheduleEvent[] {
   const leave = leaveFromForm(ctx, bodyRecord(ctx.body), base);
   checkLeaveConflicts(ctx, leave);
-  return [saveEvent(ctx, leave)];
+  const saved = saveEvent(ctx, leave);
+  if (!base && saved.status === 'pending_admin') askManagers(ctx, saved);
+  return [saved];
+}
+
+/** A new request lands on the dashboard of every manager and admin of the organisation, with its answers. */
+function askManagers(ctx: AuthedContext, leave: ScheduleEvent): void {
+  const asker = ctx.auth.user;
+  const type = typesOf(ctx).find((entry) => entry.id === leave.leaveTypeId);
+  const managers = ctx.services.store.usersOf(ctx.auth.org.id).filter((user) => user.id !== asker.id && user.role !== 'user');
+  for (const manager of managers) {
+    addDashboardNotification(ctx.services, {
+      orgId: ctx.auth.org.id, userId: manager.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
+      title: `${asker.name} ${asker.lastname} asked for time off`, subtitle: String(type?.name ?? 'Time off'),
+      items: [{ id: leave.id, type: 'leave', status: leave.status, user: { id: asker.id }, dtstart: leave.dtstart, dtend: leave.dtend }],
+      buttons: [
+        { text: 'Approve', type: 'affirmative', url: `leave/${leave.id}/approve` },
+        { text: 'Deny', type: 'negative', url: `leave/${leave.id}/deny` },
+      ],
+      actorId: asker.id, shiftId: null,
+    });
+  }
 }
 
 function ownLeave(ctx: AuthedContext): ScheduleEvent {
@@ -137,12 +159,19 @@ function leaveRoutes(router: Router): void {
   router.user('POST', 'leave', (ctx) => json(savedLeave(ctx, null)));
   router.user('PUT', 'leave/:id', (ctx) => json(savedLeave(ctx, ownLeave(ctx))));
   // Answers the removed request, so that the caller's cache can drop it.
-  router.user('DELETE', 'leave/:id', (ctx) => json(removeEvent(ctx, ownLeave(ctx).id)));
+  router.user('DELETE', 'leave/:id', (ctx) => {
+    const leave = ownLeave(ctx);
+    const removed = removeEvent(ctx, leave.id);
+    settleLeaveNotifications(ctx.services, ctx.auth.org.id, leave);
+    return json(removed);
+  });
   for (const [action, status] of [['approve', 'published'], ['deny', 'cancelled']] as const) {
     router.manager('POST', `leave/:id/${action}`, (ctx) => {
       const leave = eventOf(ctx, ctx.params.id, LEAVE);
       if (status === 'published') checkLeaveConflicts(ctx, leave);
-      return json([status === 'cancelled' ? removeEvent(ctx, leave.id) : saveEvent(ctx, { ...leave, status })]);
+      const answered = status === 'cancelled' ? removeEvent(ctx, leave.id) : saveEvent(ctx, { ...leave, status });
+      settleLeaveNotifications(ctx.services, ctx.auth.org.id, leave);
+      return json([answered]);
     });
   }
 }
