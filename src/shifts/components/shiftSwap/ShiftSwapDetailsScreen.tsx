@@ -50,9 +50,11 @@ export function ShiftSwapDetailsScreen({ navigation }: { navigation: NavigationO
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const details = stored !== found && stored && String(stored.id) === String(swapId) ? stored : null;
+  const written = paramsOf(navigation).details;
   useEffect(() => {
-    if (details) navigation.setParams({ details });
-  }, [navigation, details]);
+    // Written once per new record: writing the parameters hands the screen a new navigation object.
+    if (details && written !== details) navigation.setParams({ details });
+  }, [navigation, details, written]);
   if (isLoading || !details) return <ScreenLoader isLoading />;
   return (
     <SwapBody swap={details} texts={{
