@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
 import { HorizontalSeparator, StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
-import type { SectionHeader } from '../../helpers/shiftSwap';
+import type { Section, SectionHeader } from '../../helpers/shiftSwap';
 import { PlaceLine } from './ShiftListItem';
 
 /** A section's header: a text, or the swapped shift's position and location; a line beneath it. */
@@ -17,6 +17,23 @@ export function ListHeader({ header }: { header: SectionHeader }): React.JSX.Ele
       </View>
       <HorizontalSeparator style={styles.line} />
     </View>
+  );
+}
+
+/** The choosing screens' list: sections headed by `ListHeader` that do not stick, rows keyed "item-" and the id. */
+export function SwapSectionList<T extends { id: unknown }>({ sections, renderRow, ...rest }: {
+  sections: Section<T>[];
+  renderRow: (item: T) => React.ReactElement;
+} & Pick<SectionListProps<T, Section<T>>, 'ListEmptyComponent' | 'contentContainerStyle' | 'testID'>): React.JSX.Element {
+  return (
+    <SectionList
+      {...rest}
+      sections={sections}
+      keyExtractor={(item) => `item-${String(item.id)}`}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => <ListHeader header={section.header} />}
+      renderItem={({ item }) => renderRow(item)}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
 import { ScreenBackground, ScreenLoader, StyledText } from '@/src/common/components';
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';
@@ -12,7 +12,7 @@ import { loadShiftsAvailableForSwap } from '../../actions';
 import {
   getAvailableUsers, groupByLocationAndPosition, searchCoworkers, sectionsOf, type SwapCoworker, type SwapShift, type SwappableShifts,
 } from '../../helpers/shiftSwap';
-import { ListHeader } from './ListHeader';
+import { SwapSectionList } from './ListHeader';
 
 /** The route that shows the chosen coworker's shifts. */
 export const SHIFT_SWAP_SELECT_SHIFT_ROUTE = 'ShiftSwapSelectShift';
@@ -58,12 +58,9 @@ export function ShiftSwapSelectEmployeeScreen({ navigation }: { navigation: Navi
   return (
     <ScreenBackground style={styles.grow}>
       <SearchFilter value={search} onChangeText={setSearch} placeholder={gettext('Search')} testID="swap-employee-search" />
-      <SectionList
+      <SwapSectionList
         sections={sections}
-        keyExtractor={(item) => `item-${String(item.id)}`}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => <ListHeader header={section.header} />}
-        renderItem={({ item }) => (
+        renderRow={(item) => (
           <PickerToggleItem item={item} ItemComponent={EmployeeListItem} itemComponentProps={{ displayDetails: true }}
             selectedItems={NONE} toggleItem={choose} />
         )}

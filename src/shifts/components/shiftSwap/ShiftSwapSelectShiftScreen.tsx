@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderTextButton, ScreenBackground } from '@/src/common/components';
@@ -8,7 +8,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { initiateShiftSwap } from '../../actions';
 import { groupByLocationAndPosition, sectionsOf, type SwapShift } from '../../helpers/shiftSwap';
-import { ListHeader } from './ListHeader';
+import { SwapSectionList } from './ListHeader';
 import { ShiftListItem } from './ShiftListItem';
 
 interface SelectShiftParams {
@@ -38,12 +38,9 @@ export function ShiftSwapSelectShiftScreen({ navigation }: { navigation: Navigat
   };
   return (
     <ScreenBackground style={styles.grow}>
-      <SectionList
+      <SwapSectionList
         sections={sections}
-        keyExtractor={(item) => `item-${String(item.id)}`}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => <ListHeader header={section.header} />}
-        renderItem={({ item }) => (
+        renderRow={(item) => (
           <PickerToggleItem item={item} ItemComponent={ShiftListItem} itemComponentProps={{ unavailable: item.exchangeData?.isSwap === true }}
             selectedItems={chosen ? [chosen] : []} toggleItem={choose} />
         )}
