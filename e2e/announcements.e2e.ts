@@ -93,7 +93,7 @@ describe('announcements', () => {
     await rows.first().click();
     const view = marek.page.getByTestId('announcement-details');
     await view.waitFor();
-    await expect.poll(() => view.getByTestId('seen-by').innerText(), { timeout: 10_000 }).toBe('1/3');
+    await expect.poll(() => view.getByTestId('seen-by').innerText(), { timeout: 10_000 }).toBe('1/5');
     expect(await view.getByTestId('announcement-recipients').innerText()).toContain('5 Employees');
     await view.getByTestId('seen-by').click();
     await marek.page.getByTestId('users-list').getByText('Ewa Wiśniewska').waitFor();

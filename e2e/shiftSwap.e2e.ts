@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { ANNA_SWAP_SHIFT_ID, JAMES_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
+import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { signedInPage, useStack } from './harness';
 
 const JAMES = 2012;
@@ -25,19 +25,19 @@ describe('a shift swap between two coworkers', () => {
 
   const employeeOf = async (page: Page) => page.getByTestId('shift-employee-row').filter({ visible: true }).innerText();
 
-  it('Anna offers her shift for James\'s, James accepts, and both shifts have changed hands', async () => {
-    const anna = await signedInPage(stack, 'anna.kaminska@demo.test');
+  it('Kinga offers her shift for James\'s, James accepts, and both shifts have changed hands', async () => {
+    const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test');
     await stack.control.clearRequests();
-    await openShift(anna.page, ANNA_SWAP_SHIFT_ID);
-    await choose(anna.page, 'Swap shift');
-    await anna.page.getByTestId(`picker-toggle-${JAMES}`).click();
-    await anna.page.getByTestId(`picker-toggle-${JAMES_SWAP_SHIFT_ID}`).click();
-    await anna.page.getByTestId('swap-send').dblclick();
-    await anna.page.getByText('You are still responsible for your shift until your coworker accepts the offer.').first().waitFor();
+    await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
+    await choose(kinga.page, 'Swap shift');
+    await kinga.page.getByTestId(`picker-toggle-${JAMES}`).click();
+    await kinga.page.getByTestId(`picker-toggle-${JAMES_SWAP_SHIFT_ID}`).click();
+    await kinga.page.getByTestId('swap-send').dblclick();
+    await kinga.page.getByText('You are still responsible for your shift until your coworker accepts the offer.').first().waitFor();
     const proposals = (await stack.control.requests())
       .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/shifts/exchange`);
     expect(proposals.map((request) => request.body)).toEqual([
-      { offererId: 2011, offererShiftId: ANNA_SWAP_SHIFT_ID, offereeId: JAMES, offereeShiftId: JAMES_SWAP_SHIFT_ID },
+      { offererId: 2011, offererShiftId: KINGA_SWAP_SHIFT_ID, offereeId: JAMES, offereeShiftId: JAMES_SWAP_SHIFT_ID },
     ]);
 
     const james = await signedInPage(stack, 'james.walker@demo.test');
@@ -50,18 +50,18 @@ describe('a shift swap between two coworkers', () => {
     await james.page.getByText('You have accepted this offer. Shift swap is automatically approved.').first().waitFor();
 
     await openShift(james.page, JAMES_SWAP_SHIFT_ID);
-    await expect.poll(() => employeeOf(james.page)).toContain('Anna Kamińska');
-    await openShift(anna.page, ANNA_SWAP_SHIFT_ID);
-    await expect.poll(() => employeeOf(anna.page)).toContain('James Walker');
-    expect([...anna.errors, ...james.errors]).toEqual([]);
+    await expect.poll(() => employeeOf(james.page)).toContain('Kinga Kamińska');
+    await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
+    await expect.poll(() => employeeOf(kinga.page)).toContain('James Walker');
+    expect([...kinga.errors, ...james.errors]).toEqual([]);
   });
 
   it('says there is nobody to swap with when the coworkers cannot be loaded', async () => {
-    const anna = await signedInPage(stack, 'anna.kaminska@demo.test');
-    await stack.control.failNext({ path: `shifts/exchange/available/${ANNA_SWAP_SHIFT_ID}`, status: 500, times: 1 });
-    await openShift(anna.page, ANNA_SWAP_SHIFT_ID);
-    await choose(anna.page, 'Swap shift');
-    await anna.page.getByText('Looks like there are no shifts you can swap with').waitFor();
-    expect(await anna.page.getByTestId(`picker-toggle-${JAMES}`).count()).toBe(0);
+    const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test');
+    await stack.control.failNext({ path: `shifts/exchange/available/${KINGA_SWAP_SHIFT_ID}`, status: 500, times: 1 });
+    await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
+    await choose(kinga.page, 'Swap shift');
+    await kinga.page.getByText('Looks like there are no shifts you can swap with').waitFor();
+    expect(await kinga.page.getByTestId(`picker-toggle-${JAMES}`).count()).toBe(0);
   });
 });
