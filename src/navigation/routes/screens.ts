@@ -121,7 +121,9 @@ export const TagEditScreen = placeholderScreen('TagEdit');
 export const GroupsScreen = placeholderScreen('Groups');
 export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
-export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
+export const ShiftSwapNotificationScreenComponent = lazyScreen(
+  'ShiftSwapNotification', async () => (await shiftScreens()).ShiftSwapNotificationScreen as NavigationComponent,
+);
 export const FeedbackScreen = lazyScreen('FeedbackScreen', async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions);
 export const SingleSelectGroupedEmployeesListScreen = lazyScreen(
   'SingleSelectGroupedEmployeesListScreen', async () => (await shiftScreens()).SingleSelectGroupedEmployeesListScreen as NavigationComponent,
@@ -146,9 +148,15 @@ export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => 
 export const DayOptionsViewScreenComponent = placeholderScreen('DayOptionsView');
 export const DayOptionsEditScreenComponent = placeholderScreen('DayOptionsEdit');
 export const AssignShiftScreen = lazyScreen('AssignShift', async () => (await shiftScreens()).AssignShiftScreen as NavigationComponent);
-export const ShiftSwapSelectEmployeeScreenComponent = placeholderScreen('ShiftSwapSelectEmployee');
-export const ShiftSwapSelectShiftScreenComponent = placeholderScreen('ShiftSwapSelectShift');
-export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetails');
+export const ShiftSwapSelectEmployeeScreenComponent = lazyScreen(
+  'ShiftSwapSelectEmployee', async () => (await shiftScreens()).ShiftSwapSelectEmployeeScreen as NavigationComponent,
+);
+export const ShiftSwapSelectShiftScreenComponent = lazyScreen(
+  'ShiftSwapSelectShift', async () => (await shiftScreens()).ShiftSwapSelectShiftScreen as NavigationComponent,
+);
+export const ShiftSwapDetailsScreenComponent = lazyScreen(
+  'ShiftSwapDetails', async () => (await shiftScreens()).ShiftSwapDetailsScreen as NavigationComponent,
+);
 export const PersonasPreviewScreen = lazyScreen(
   'PersonasPreviewScreen', async () => (await import('@/src/common/components/PersonasPreviewScreen')).PersonasPreviewScreen,
 );
