@@ -9,6 +9,7 @@ import {
   createPersonaViewEpic,
 } from '@/src/groups';
 import type { AppEpic } from '@/src/core/store';
+import { normaliseIpAddresses } from './ipAddresses';
 import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
   archiveLocationFailure, type changeCoordFields, type changeTimezoneField, clearLocationDetails, deleteLocationFailure, locationsActionTypes as T, unarchiveLocationFailure, saveLocationFailure, saveLocationSuccess, type LocationRecord,
@@ -20,8 +21,11 @@ export const viewLocationEpic = createPersonaViewEpic(T.VIEW_LOCATION, LOCATION_
 export const editLocationEpic = createPersonaEditEpic(T.EDIT_LOCATION, LOCATION_EDIT_ROUTE_NAME, clearLocationDetails);
 
 /** A location without a place goes out with `coordinates` null. */
-export const locationBody = (location: LocationRecord): LocationRecord =>
-  ({ ...location, coordinates: location.coordinates ? location.coordinates : null });
+export const locationBody = (location: LocationRecord): LocationRecord => ({
+  ...location,
+  coordinates: location.coordinates ? location.coordinates : null,
+  ...(Array.isArray(location.ipAddresses) ? { ipAddresses: normaliseIpAddresses(location.ipAddresses).addresses } : {}),
+});
 
 export const saveLocationEpic = createPersonaSaveEpic<LocationRecord>({
   actionType: T.SAVE_LOCATION,

@@ -9,3 +9,7 @@ export {
   archiveLocationEpic, changeCoordFieldEpic, changeTimezoneFieldEpic, deleteLocationEpic, unarchiveLocationEpic, LOCATION_FORM, editLocationEpic, locationBody, locationsEpics, locationsListEpic, saveLocationEpic, viewLocationEpic,
 } from './epics';
 export { getDefaultLocation } from './getDefaultLocation';
+export { isIpAddress, normaliseIpAddresses } from './ipAddresses';
+export {
+  ADDRESS_MIN_LETTERS, addressSearchParams, chooseAddress, placeOf, validateLocationForm, type LocationFormErrors,
+} from './locationForm';
