@@ -10,6 +10,7 @@ import { newsfeedRoutes } from './newsfeed';
 import { notificationsRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
+import { peopleRoutes } from './people';
 import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
 import { shiftTasksRoutes } from './shiftTasks';
@@ -32,6 +33,7 @@ const domains: Array<(router: Router) => void> = [
   notificationsRoutes,
   oauthRoutes,
   organisationRoutes,
+  peopleRoutes,
   scheduleRoutes,
   scheduleWriteRoutes,
   shiftTasksRoutes,
