@@ -26,7 +26,7 @@ function classicState({ isManager = false, hasAccessToLaborCost = false, usersCa
   const me = { ...state.personaCollection.data.me, id: ME, isManager, locationIds: [31] };
   return {
     ...state,
-    authentication: { ...state.authentication, user: { ...state.authentication.user, id: ME, hasAccessToLaborCost } },
+    authentication: { ...state.authentication, user: { ...state.authentication.user, id: ME, hasAccessToLaborCost, locationIds: [31] } },
     personaCollection: { ...state.personaCollection, data: { ...state.personaCollection.data, me } },
   } as RootState;
 }
