@@ -10,6 +10,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
+import { InfoIcon } from '../components/InfoIcon';
 import { MoneyDisplay } from '../components/MoneyDisplay';
 import { getTimesheetsStatusDictionary, type TimesheetsStatusKey } from '../constants';
 import { canActOnTimeclockNote } from '../helpers/editRules';
@@ -20,15 +21,6 @@ export function statusRowStyle({ themeColor }: { themeColor: string }, theme: Ap
   return { backgroundColor: themeKeyColor(theme, themeColor) ?? paletteColor(theme, themeColor), flexDirection: 'row', alignItems: 'center', padding: 16 };
 }
 
-function InfoMark({ color }: { color: string }): React.JSX.Element {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The classic status: a coloured row with the caption "STATUS" over the status's title; none for a status the dictionary lacks. */
 export function TimesheetStatusRow({ status }: { status: string }): React.JSX.Element | null {
   const theme = useTheme();
@@ -37,7 +29,7 @@ export function TimesheetStatusRow({ status }: { status: string }): React.JSX.El
   const text = { color: theme.boxColor };
   return (
     <View style={statusRowStyle({ themeColor: entry.themeColor }, theme)} testID="timesheet-status-row">
-      <InfoMark color={theme.colors.white} />
+      <InfoIcon color={theme.colors.white} />
       <View style={styles.statusTexts}>
         <Text style={[styles.caption, text]}>{gettext('STATUS')}</Text>
         <Text style={[styles.title, text]}>{entry.title}</Text>

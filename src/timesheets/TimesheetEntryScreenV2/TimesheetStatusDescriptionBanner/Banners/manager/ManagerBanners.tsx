@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { getAlert } from '@/platform/alert';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
+import { InfoIcon } from '../../../../components/InfoIcon';
 import { BannerContainer, BannerText } from '../../BasicStatusDescriptionBanner';
 
 export function ManagerViewPendingEmployeeConsentBanner(): React.JSX.Element {
@@ -22,15 +22,6 @@ export function ManagerViewEmployeeConsentGivenBanner({ employeeName }: { employ
       <BannerText>{gettext('%(employeeName)s consented to timesheet edits.', { employeeName })}</BannerText>
       <BannerText>{gettext('Pending your approval.')}</BannerText>
     </BannerContainer>
-  );
-}
-
-function InfoIcon({ color }: { color: string }): React.JSX.Element {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
   );
 }
 
