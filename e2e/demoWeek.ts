@@ -1,6 +1,18 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import type { Stack } from './harness';
 
+/** Ewa Wiśniewska, the demo organisation's employee. */
+export const EWA = 2003;
+
+/** A shift of the time-sheet report, as far as the journeys read it. */
+export interface ReportShift {
+  id: number;
+  dtstart: string;
+  dtend: string;
+  user: { id: number } | null;
+  timesheetProjections?: Array<{ id: string }>;
+}
+
 const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The Monday-to-Sunday week of today, as the demo organisation's weeks run. */

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { demoApi, thisWeek } from './demoWeek';
+import { demoApi, EWA, thisWeek, type ReportShift } from './demoWeek';
 import { signedInPage, useStack } from './harness';
-
-const EWA = 2003;
-
-interface ReportShift {
-  id: number;
-  dtstart: string;
-  dtend: string;
-  user: { id: number } | null;
-}
 
 describe('one time sheet in the browser', () => {
   const stack = useStack();
