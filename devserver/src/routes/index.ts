@@ -14,6 +14,7 @@ import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
 import { shiftTasksRoutes } from './shiftTasks';
 import { signupRoutes } from './signup';
+import { tasksRoutes } from './tasks';
 import { timesheetsRoutes } from './timesheets';
 import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
@@ -35,6 +36,7 @@ const domains: Array<(router: Router) => void> = [
   scheduleWriteRoutes,
   shiftTasksRoutes,
   signupRoutes,
+  tasksRoutes,
   timesheetsRoutes,
   utilityRoutes,
   uploadsRoutes,

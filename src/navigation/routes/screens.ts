@@ -21,6 +21,7 @@ const selectScreens = () => import('@/src/common/components/selectScreens');
 const announcementScreens = () => import('@/src/announcements/screens');
 const shiftScreens = () => import('@/src/shifts/screens');
 const timeClockScreens = () => import('@/src/timeClock/screens');
+const taskScreens = () => import('@/src/tasks/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
 export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
@@ -95,9 +96,9 @@ export const ShiftNotificationsScreenComponent = lazyScreen(
 export const ShiftAcceptanceNotificationsScreen = lazyScreen(
   'ShiftAcceptanceNotifications', async () => (await shiftScreens()).ShiftAcceptanceNotificationsScreen as NavigationComponent,
 );
-export const TaskViewScreenComponent = placeholderScreen('TaskView');
-export const TasksScreenComponent = placeholderScreen('Tasks');
-export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
+export const TaskViewScreenComponent = lazyScreen('TaskViewScreen', async () => (await taskScreens()).TaskViewScreenComponent);
+export const TasksScreenComponent = lazyScreen('TasksScreen', async () => (await taskScreens()).TasksScreenComponent);
+export const TaskEditScreenComponent = lazyScreen('TaskEditScreen', async () => (await taskScreens()).TaskEditScreenComponent);
 const settingsScreens = () => import('@/src/settings/screens');
 export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await settingsScreens()).SettingsScreen, settingsNavigationOptions);
 export const AllowNotificationsScreen = lazyScreen(
