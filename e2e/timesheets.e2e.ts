@@ -1,37 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { demoApi, EWA, thisWeek, type ReportShift } from './demoWeek';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
-
-const EWA = 2003;
-
-interface ReportShift {
-  id: number;
-  dtstart: string;
-  dtend: string;
-  user: { id: number } | null;
-  timesheetProjections?: Array<{ id: string }>;
-}
-
-const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** The Monday-to-Sunday week of today, as the demo organisation's weeks run. */
-function thisWeek(): [string, string] {
-  const today = new Date();
-  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7));
-  return [day(monday), day(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6))];
-}
 
 describe('the timesheets tab in the browser', () => {
   const stack = useStack();
-
-  async function api<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, {
-      method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
-    return response.json() as Promise<T>;
-  }
+  const api = demoApi(stack);
 
   /**
    * Ewa's first three shifts of this week get time sheets: one closed, one closed and approved, one

@@ -10,3 +10,4 @@ export {
 export * from './selectors';
 export type * from './types';
 export * from './utils';
+export { getDisplayDuration, getLabelDescription } from './TimeClockViewScreenV2/BreakDuration/breakDuration.utils';

@@ -9,7 +9,8 @@ export {
 } from './reducers';
 export * from './selectors';
 export {
-  loadAndNavigateToTimesheetEditScreenV2, loadAndNavigateToTimesheetEntry, loadTimesheetEntry, saveTimesheetSuccessAction,
+  approveTimesheetConsent, denyTimesheetConsent, loadAndNavigateToTimesheetEditScreenV2, loadAndNavigateToTimesheetEntry, loadTimesheetEntry,
+  saveTimesheetSuccessAction,
   saveTimesheetsBulkAction,
 } from './thunks';
 export { timesheetsEpics } from './epics';

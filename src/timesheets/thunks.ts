@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { EntityId } from '@/kevra-calendar-sdk';
+import { TimesheetStatus, type EntityId } from '@/kevra-calendar-sdk';
 import { ShiftTimesheetsDetailLevel, type KevraApi, type WireRecord } from '@/kevra-sdk';
 import { back, navigate } from '@/platform/navigation';
 import { isOrgFeatureEnabled } from '@/src/common/features';
@@ -111,5 +111,38 @@ export const loadAndNavigateToTimesheetEditScreenV2 = createAsyncThunk<void, Ent
     } catch (error) {
       return rejectWithValue(getErrorMessage(error));
     }
+  },
+);
+
+/** The employee's answer is about the sequences that wait for it; the others are not theirs to answer. */
+const awaitingConsent = (timesheet: TimesheetRecord): WireRecord[] => (timesheet.timesheetProjections ?? [])
+  .filter((projection) => projection.status === TimesheetStatus.pendingConsent)
+  .map((projection) => ({ id: projection.id }));
+
+/** The employee agrees to a manager's edit; the entry is loaded again to show the answer. */
+export const approveTimesheetConsent = createAsyncThunk<void, TimesheetRecord, ThunkConfig>(
+  'timesheets/approveTimesheetConsent',
+  async (timesheet, { dispatch, extra: api, rejectWithValue }) => {
+    try {
+      await api.timesheets.approveConsent(awaitingConsent(timesheet));
+    } catch (error) {
+      return rejectWithValue(getErrorMessage(error));
+    }
+    void dispatch(loadTimesheetEntry(timesheet.id));
+    return undefined;
+  },
+);
+
+/** The employee refuses a manager's edit, giving a reason; the entry is loaded again to show the answer. */
+export const denyTimesheetConsent = createAsyncThunk<void, { timesheet: TimesheetRecord; consentDenyReason: string }, ThunkConfig>(
+  'timesheets/denyTimesheetConsent',
+  async ({ timesheet, consentDenyReason }, { dispatch, extra: api, rejectWithValue }) => {
+    try {
+      await api.timesheets.denyConsent(consentDenyReason, awaitingConsent(timesheet));
+    } catch (error) {
+      return rejectWithValue(getErrorMessage(error));
+    }
+    void dispatch(loadTimesheetEntry(timesheet.id));
+    return undefined;
   },
 );

@@ -77,7 +77,7 @@ describe('runtime configuration script', () => {
       },
       feedbackScriptUrl: `${origin}/feedback-script`,
       developerEmails: ['manager@demo.test'],
-      buildSwitches: { allowNotifications: true },
+      buildSwitches: { allowNotifications: true, timesheetConsentFlowEnabled: true },
     });
   });
 

@@ -9,6 +9,7 @@ import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
 import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
 import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
+import { classicTimesheetEntryTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/TimesheetEntryScreenV2/timesheetEntryOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -108,8 +109,12 @@ export const AllowNotificationsScreen = lazyScreen(
 );
 export const TimesheetsScreen = lazyScreen('TimesheetsScreen', async () => (await import('@/src/timesheets/screens')).TimesheetsScreen);
 export const UserTimesheetsScreen = lazyScreen('UserTimesheetsScreen', async () => (await import('@/src/timesheets/screens')).UserTimesheetsScreen);
-export const TimesheetEntry = placeholderScreen('TimesheetEntry');
-export const TimesheetEntryScreenV2 = placeholderScreen('TimesheetEntryV2');
+export const TimesheetEntry = lazyScreen(
+  'TimesheetEntry', async () => (await import('@/src/timesheets/screens')).TimesheetEntryScreen as NavigationComponent, classicTimesheetEntryTitleOptions,
+);
+export const TimesheetEntryScreenV2 = lazyScreen(
+  'TimesheetEntryV2', async () => (await import('@/src/timesheets/screens')).TimesheetEntryScreenV2 as NavigationComponent, timesheetEntryTitleOptions,
+);
 export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
 export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
 export const ChooseApplicantScreen = lazyScreen('ChooseApplicant', async () => (await shiftScreens()).ChooseApplicantScreen as NavigationComponent);

@@ -7,3 +7,13 @@ export { AdHocClockScreen } from '../adHoc/AdHocClockScreen';
 export { AdHocPositionSelectScreen } from '../adHoc/AdHocPositionSelectScreen';
 export { AdHocLocationSelectScreen } from '../adHoc/AdHocLocationSelectScreen';
 export { TimeClockViewScreen } from '../TimeClockViewScreen/TimeClockViewScreen';
+// The clock rows the time sheets' entry screen shares; loaded with it, never at start.
+export { AttestationResults } from '../TimeClockViewScreenV2/AttestationResults/AttestationResults';
+export { BreakEntry } from '../TimeClockViewScreenV2/BreakEntry/BreakEntry';
+export { DynamicBreakDuration } from '../TimeClockViewScreenV2/BreakDuration/DynamicBreakDuration';
+export { TimesheetBaseRow } from '../TimeClockViewScreenV2/TimesheetSection/TimesheetBaseRow';
+export { Container, FullScreen, positionColor } from '../TimeClockViewScreenV2/styles';
+export { ClockScreenIcon } from '../components/clockIcons';
+export {
+  DurationSummaryRow as ClassicDurationSummaryRow, TimesheetSection as ClassicTimesheetSection,
+} from '../components/TimesheetSection';

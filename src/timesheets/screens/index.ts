@@ -1,1 +1,3 @@
 export { TimesheetsScreen, UserTimesheetsScreen, timesheetsNavigationOptions } from './TimesheetsScreen';
+export { TimesheetEntryScreenV2 } from '../TimesheetEntryScreenV2/TimesheetEntryScreenV2';
+export { TimesheetEntryScreen } from '../TimesheetEntryScreen/TimesheetEntryScreen';

@@ -1,0 +1,119 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TimesheetProjection } from '@/kevra-calendar-sdk';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
+import { setEventStatusBarColor } from '@/src/common/device/statusBar';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
+import { type AppTheme, useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
+import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
+import {
+  ClassicDurationSummaryRow, ClassicTimesheetSection, ClockScreenIcon, Container, FullScreen, positionColor,
+} from '@/src/timeClock/screens';
+import { IN_PROGRESS_STATUS, PENDING_STATUS } from '../constants';
+import { selectOpenTimesheet, selectTimesheetDetails } from '../selectors';
+import type { TimesheetRecord } from '../types';
+import { classicTimesheetEntryTitleOptions } from '../TimesheetEntryScreenV2/timesheetEntryOptions';
+import { EntryHeaderActions } from './EntryHeaderActions';
+import { EntryMoneyRow, TimeclockNoteRow, TimesheetStatusRow } from './rows';
+
+interface ClassicEntryParams {
+  [param: string]: unknown;
+  event?: TimesheetRecord;
+}
+
+/** A pending time sheet whose last sequence is not closed by its own user reads as in progress. */
+export function classicStatusOf(event: Pick<TimesheetRecord, 'timesheetStatus' | 'clockedOut'>): string | undefined {
+  if (event.timesheetStatus === PENDING_STATUS && !event.clockedOut) return IN_PROGRESS_STATUS;
+  return event.timesheetStatus ?? undefined;
+}
+
+function ClassicEntryContent({ event }: { event: TimesheetRecord }): React.JSX.Element {
+  const theme = useTheme();
+  const me = useAppSelector((state) => state.authentication.user);
+  const notesSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.timeCardNotes);
+  const { decimalFormat } = useDecimalFormat();
+  const projections = (event.timesheetProjections ?? []) as TimesheetProjection[];
+  const status = classicStatusOf(event);
+  const paid = getDisplayDuration(event.actualDuration || 0, decimalFormat);
+  const laborAccess = me.hasAccessToLaborCost === true;
+  return (
+    <>
+      <ShiftHeader shift={event} color={positionColor(event) ?? theme.colors.primary} />
+      {status ? <TimesheetStatusRow status={status} /> : null}
+      <Container listContainerStyle={styles.list}>
+        {projections.map((projection, index) => (
+          <ClassicTimesheetSection key={String(projection.id ?? index)} projection={projection}
+            usTimeFormat={me.settings?.usTimeFormat === true} isLast={index === projections.length - 1} />
+        ))}
+        {notesSwitch && event.assigneeNotes ? <TimeclockNoteRow event={event} currentUserId={me.id} /> : null}
+        {event.clockedOut ? (
+          <View testID="entry-durations">
+            <ClassicDurationSummaryRow projections={projections} label={gettext('Total duration')} hasSeparator={laborAccess || paid !== ''} />
+            {paid !== '' ? (
+              <ViewRow iconComponent={<ClockScreenIcon name="clock" color={theme.colors.iconGray} />} label={gettext('actual duration')} value={paid} hasSeparator={laborAccess} />
+            ) : null}
+            <EntryMoneyRow eventId={event.id} />
+          </View>
+        ) : null}
+      </Container>
+    </>
+  );
+}
+
+/** The classic screen of one shift's time sheet; opened before its data, it shows the loader until they arrive. */
+export function TimesheetEntryScreen({ navigation }: { navigation: NavigationObject<ClassicEntryParams> }): React.JSX.Element {
+  const theme = useTheme();
+  const event = useAppSelector(selectOpenTimesheet);
+  const { isLoading } = useAppSelector(selectTimesheetDetails);
+  const shown = useRef(event);
+  shown.current = event;
+
+  useEffect(() => {
+    const subscriptions = [
+      navigation.addListener('willBlur', () => setEventStatusBarColor(theme.colors.primary)),
+      navigation.addListener('didFocus', () => setEventStatusBarColor(positionColor(shown.current))),
+    ];
+    return () => {
+      setEventStatusBarColor(theme.colors.primary);
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+
+  const first = useRef(event);
+  useEffect(() => {
+    // The header's actions come with the shift loaded after the screen opened, not with an older one.
+    if (event === first.current || !event) return;
+    navigation.setParams({ event });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation object changes with its parameters
+  }, [event]);
+
+  return (
+    <ScreenLoader isLoading={isLoading}>
+      <FullScreen testID="classic-timesheet-entry">
+        {event ? <ClassicEntryContent event={event} /> : null}
+      </FullScreen>
+    </ScreenLoader>
+  );
+}
+
+TimesheetEntryScreen.navigationOptions = ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
+  const params = navigation.state.params as ClassicEntryParams | undefined;
+  const theme = screenProps.theme as AppTheme | undefined;
+  const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
+  const event = params?.event;
+  return {
+    ...classicTimesheetEntryTitleOptions(),
+    headerStyle: { ...navigationOptions.headerStyle, backgroundColor: positionColor(event) ?? fallback },
+    headerRight: event ? () => <EntryHeaderActions event={event} /> : null,
+  };
+};
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 16 },
+});

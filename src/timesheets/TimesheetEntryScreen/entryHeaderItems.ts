@@ -1,0 +1,43 @@
+import { canEditTimesheet, TimesheetStatus, type ContextUser } from '@/kevra-calendar-sdk';
+import { gettextNoop } from '@/src/common/translation';
+import { canActOnTimeclockNote, canUpdateTimesheetStatus } from '../helpers/editRules';
+import type { TimesheetRecord } from '../types';
+import { confirmTimesheetDelete } from '../TimesheetEntryScreenV2/EntryHeaderActionV2/entryMenu';
+
+export type ClassicEntryItem = {
+  /** The msgid; translated where it is drawn. */
+  label: string;
+  onPress: () => void;
+};
+
+export interface ClassicEntryActions {
+  approve: () => void;
+  retract: () => void;
+  edit: () => void;
+  addNote: () => void;
+  remove: () => void;
+}
+
+type ClassicShift = Pick<TimesheetRecord, 'id' | 'location' | 'timesheetStatus' | 'timesheetProjections' | 'timesheetEntries' | 'user'> & {
+  assigneeNotes?: unknown;
+};
+
+/**
+ * The classic entry's header actions, in their order. Only an approved time sheet can have its
+ * approval retracted; edits and deletion follow the calendar library's rule, approved or not.
+ */
+export function getClassicEntryItems(shift: ClassicShift, me: ContextUser | null | undefined, actions: ClassicEntryActions): ClassicEntryItem[] {
+  const hasEntries = (shift.timesheetEntries?.length ?? 0) > 0;
+  const mayEdit = canEditTimesheet(shift);
+  const items: Array<ClassicEntryItem & { shouldShow: boolean }> = [
+    { label: gettextNoop('Approve timesheet'), onPress: actions.approve, shouldShow: canUpdateTimesheetStatus(shift, TimesheetStatus.approved, me) },
+    {
+      label: gettextNoop('Retract approval'), onPress: actions.retract,
+      shouldShow: shift.timesheetStatus === TimesheetStatus.approved && canUpdateTimesheetStatus(shift, TimesheetStatus.pending, me),
+    },
+    { label: gettextNoop('Edit'), onPress: actions.edit, shouldShow: mayEdit },
+    { label: gettextNoop('Add note'), onPress: actions.addNote, shouldShow: !shift.assigneeNotes && canActOnTimeclockNote(shift, me?.id) && hasEntries },
+    { label: gettextNoop('Delete'), onPress: () => confirmTimesheetDelete(actions.remove), shouldShow: hasEntries && mayEdit },
+  ];
+  return items.filter((item) => item.shouldShow).map(({ label, onPress }) => ({ label, onPress }));
+}

@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { EntityId } from '@/kevra-calendar-sdk';
+import { navigate } from '@/platform/navigation';
+import { ListArrowRight, SingleTouchable, ViewRow } from '@/src/common/components';
+import { isOrgFeatureEnabled } from '@/src/common/features';
+import { paletteColor, themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { ClockScreenIcon } from '@/src/timeClock/screens';
+import { InfoIcon } from '../components/InfoIcon';
+import { MoneyDisplay } from '../components/MoneyDisplay';
+import { getTimesheetsStatusDictionary, type TimesheetsStatusKey } from '../constants';
+import { canActOnTimeclockNote } from '../helpers/editRules';
+import { selectAllTimesheets, selectFeatureContext, selectTimesheetsStatus } from '../selectors';
+import type { TimesheetRecord } from '../types';
+
+export function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme): ViewStyle {
+  return { backgroundColor: themeKeyColor(theme, themeColor) ?? paletteColor(theme, themeColor), flexDirection: 'row', alignItems: 'center', padding: 16 };
+}
+
+/** The classic status: a coloured row with the caption "STATUS" over the status's title; none for a status the dictionary lacks. */
+export function TimesheetStatusRow({ status }: { status: string }): React.JSX.Element | null {
+  const theme = useTheme();
+  const entry = getTimesheetsStatusDictionary()[status as TimesheetsStatusKey] as ReturnType<typeof getTimesheetsStatusDictionary>[TimesheetsStatusKey] | undefined;
+  if (!entry) return null;
+  const text = { color: theme.boxColor };
+  return (
+    <View style={statusRowStyle({ themeColor: entry.themeColor }, theme)} testID="timesheet-status-row">
+      <InfoIcon color={theme.colors.white} />
+      <View style={styles.statusTexts}>
+        <Text style={[styles.caption, text]}>{gettext('STATUS')}</Text>
+        <Text style={[styles.title, text]}>{entry.title}</Text>
+      </View>
+    </View>
+  );
+}
+
+function CoinIcon({ color }: { color: string }): React.JSX.Element {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32">
+      <Circle cx={16} cy={16} r={11} stroke={color} strokeWidth={1.6} fill="none" />
+      <Path d="M19.5 12.5c-.6-1-1.9-1.5-3.5-1.5-2 0-3.5 1-3.5 2.5 0 3.5 7 1.5 7 5 0 1.5-1.5 2.5-3.5 2.5-1.6 0-2.9-.5-3.5-1.5M16 9v2M16 21v2"
+        stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** The estimated wages from the week's figures: for those with labour-cost access, once the week has loaded. */
+export function EntryMoneyRow({ eventId }: { eventId: EntityId }): React.JSX.Element | null {
+  const theme = useTheme();
+  const canSee = useAppSelector((state) => state.authentication.user.hasAccessToLaborCost === true);
+  const { dataLoading } = useAppSelector(selectTimesheetsStatus);
+  const reports = useAppSelector((state) => isOrgFeatureEnabled('reports', selectFeatureContext(state)));
+  const wages = useAppSelector(selectAllTimesheets).find((timesheet) => timesheet.id === eventId)?.actualWages ?? 0;
+  if (!canSee || dataLoading || !reports) return null;
+  return (
+    <ViewRow iconComponent={<CoinIcon color={theme.colors.iconGray} />} label={gettext('Est wages')} lighten
+      value={<MoneyDisplay value={wages} noMargin testID="entry-est-wages" />} />
+  );
+}
+
+/** The assignee's note: for them, until approval, a row that opens the note editor; for others the note, when there is one. */
+export function TimeclockNoteRow({ event, currentUserId }: { event: TimesheetRecord; currentUserId: EntityId | undefined }): React.JSX.Element | null {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const mayAct = canActOnTimeclockNote(event, currentUserId);
+  if (!mayAct && !event.assigneeNotes) return null;
+  const open = () => {
+    if (mayAct) dispatch(navigate({ routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, params: { event } }));
+  };
+  return (
+    <SingleTouchable onPress={open} disabled={!mayAct} testID="timeclock-note-row"
+      style={[styles.noteRow, { backgroundColor: mayAct ? theme.boxColor : theme.bgLight }]}>
+      <View style={styles.fill}>
+        <ViewRow iconComponent={<ClockScreenIcon name="comment" color={theme.colors.iconGray} />} label={gettext('Note')}
+          value={event.assigneeNotes ? String(event.assigneeNotes) : gettext('Add a note (optional)')} bgColor="transparent" />
+      </View>
+      {mayAct ? <ListArrowRight /> : null}
+    </SingleTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusTexts: { marginLeft: 16 },
+  caption: { fontWeight: 'bold', fontSize: 12, lineHeight: 14 },
+  title: { fontSize: 16, lineHeight: 22 },
+  noteRow: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

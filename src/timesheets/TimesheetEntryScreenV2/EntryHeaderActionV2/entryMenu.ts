@@ -1,0 +1,55 @@
+import type { EntityId } from '@/kevra-calendar-sdk';
+import { getAlert } from '@/platform/alert';
+import { gettext, gettextNoop } from '@/src/common/translation';
+import { canActOnTimeclockNote } from '../../helpers/editRules';
+import type { RuledTimesheet } from './entryRules';
+import { canDeleteTimesheet, canEditTimesheet, canMarkAsPending } from './entryRules';
+
+export type EntryMenuItem = {
+  /** The msgid; the menu translates it when drawn. */
+  label: string;
+  onPress: () => void;
+  shouldShow: boolean;
+  danger?: boolean;
+};
+
+export interface MenuTimesheet extends RuledTimesheet {
+  assigneeNotes?: string | null;
+  timesheetEntries?: readonly unknown[] | null;
+}
+
+export interface EntryMenuActions {
+  edit: () => void;
+  editComment: () => void;
+  remove: () => void;
+  markAsPending: () => void;
+}
+
+/** Asks before the time sheet's clock events are all deleted; only "Delete" goes on. */
+export function confirmTimesheetDelete(onConfirm: () => void): void {
+  getAlert().alert(
+    gettext('Please confirm'),
+    gettext('Are you sure you want to delete this timesheet?'),
+    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), style: 'destructive', onPress: onConfirm }],
+    { cancelable: false },
+  );
+}
+
+/** The entry's header menu, in its order, each item only where the viewer may use it. */
+export function getEntryMenuItems(
+  timesheet: MenuTimesheet, me: { id?: EntityId; isAdmin?: boolean }, actions: EntryMenuActions,
+): EntryMenuItem[] {
+  const hasComment = !!timesheet.assigneeNotes;
+  const mayActOnNote = canActOnTimeclockNote(timesheet, me.id);
+  const items: EntryMenuItem[] = [
+    { label: gettextNoop('Edit'), onPress: actions.edit, shouldShow: canEditTimesheet(timesheet) },
+    {
+      label: gettextNoop('Add comment'), onPress: actions.editComment,
+      shouldShow: !hasComment && mayActOnNote && (timesheet.timesheetEntries?.length ?? 0) > 0,
+    },
+    { label: gettextNoop('Edit comment'), onPress: actions.editComment, shouldShow: mayActOnNote && hasComment },
+    { label: gettextNoop('Delete'), onPress: () => confirmTimesheetDelete(actions.remove), shouldShow: canDeleteTimesheet(timesheet), danger: true },
+    { label: gettextNoop('Mark as pending'), onPress: actions.markAsPending, shouldShow: canMarkAsPending({ timesheet, isAdmin: me.isAdmin }) },
+  ];
+  return items.filter((item) => item.shouldShow);
+}

@@ -1,0 +1,97 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { useNavigation } from '@/platform/navigation';
+import { ScreenLoader, ShiftHeader } from '@/src/common/components';
+import { setEventStatusBarColor } from '@/src/common/device/statusBar';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
+import { type AppTheme, useTheme } from '@/src/common/theme';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
+import { Container, FullScreen, positionColor } from '@/src/timeClock/screens';
+import { selectOpenTimesheet, selectTimesheetDetails } from '../selectors';
+import type { TimesheetRecord } from '../types';
+import { EntryHeaderActionV2 } from './EntryHeaderActionV2/EntryHeaderActionV2';
+import { TimesheetContent } from './timesheetContents/TimesheetContent';
+import { TimesheetContentWithAutomatedBreak } from './timesheetContents/TimesheetContentWithAutomatedBreaks/TimesheetContentWithAutomatedBreaks';
+import { timesheetEntryTitleOptions } from './timesheetEntryOptions';
+import { TimesheetFooter } from './TimesheetFooter';
+
+export interface TimesheetEntryParams {
+  [param: string]: unknown;
+  headerColor?: string;
+  timesheet?: TimesheetRecord;
+}
+
+/** Whether the shift was clocked under automated break rules, as its first clock event recorded them. */
+export function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'timesheetEntries'> | undefined): boolean {
+  const first = timesheet?.timesheetEntries?.[0];
+  return !!first && (first.automatedBreakSettingMealIsEnabled === true || first.automatedBreakSettingRestIsEnabled === true);
+}
+
+/** Keeps the header (colour and menu) and the Android status bar in step with the loaded time sheet. */
+export function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefined): void {
+  const navigation = useNavigation<TimesheetEntryParams>();
+  const theme = useTheme();
+  useEffect(() => {
+    if (!timesheet) return undefined;
+    navigation.setParams({ headerColor: positionColor(timesheet), timesheet });
+    const toBrand = () => setEventStatusBarColor(theme.colors.primary);
+    const subscriptions = [
+      navigation.addListener('willBlur', toBrand),
+      navigation.addListener('didFocus', () => setEventStatusBarColor(positionColor(timesheet))),
+    ];
+    return () => {
+      toBrand();
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+    // The navigation object changes with every parameter set here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [timesheet, theme.colors.primary]);
+}
+
+export function useTimesheetEntryScreenV2(): { timesheet: TimesheetRecord | undefined; isLoading: boolean } {
+  const timesheet = useAppSelector(selectOpenTimesheet);
+  const { isLoading } = useAppSelector(selectTimesheetDetails);
+  useSetTimesheetHeaderColor(timesheet);
+  return { timesheet, isLoading };
+}
+
+/** One shift's time sheet: its clock-ins and breaks, hours, wages for those allowed, status, and the approval or consent answer. */
+export function TimesheetEntryScreenV2(): React.JSX.Element {
+  useNavigationWithoutNavbar();
+  const theme = useTheme();
+  const { timesheet, isLoading } = useTimesheetEntryScreenV2();
+  const automatedSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.automatedBreaks);
+  if (isLoading) return <ScreenLoader isLoading />;
+  // Nothing loaded (a load that failed before the screen opened): an empty screen the back button leaves.
+  if (!timesheet) return <FullScreen testID="timesheet-entry" />;
+  const Content = automatedSwitch && doesShiftUseAutomatedBreaks(timesheet) ? TimesheetContentWithAutomatedBreak : TimesheetContent;
+  return (
+    <FullScreen testID="timesheet-entry">
+      <ShiftHeader shift={timesheet} color={positionColor(timesheet) ?? theme.colors.primary} />
+      <Container listContainerStyle={styles.container}>
+        <Content timesheet={timesheet} actualWages={timesheet.actualWages || 0} />
+      </Container>
+      <TimesheetFooter timesheet={timesheet} />
+    </FullScreen>
+  );
+}
+
+TimesheetEntryScreenV2.navigationOptions = ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
+  const options = timesheetEntryTitleOptions();
+  const params = navigation.state.params as TimesheetEntryParams | undefined;
+  if (!params) return options;
+  const theme = screenProps.theme as AppTheme | undefined;
+  const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
+  const { timesheet } = params;
+  return {
+    ...options,
+    headerStyle: { ...navigationOptions.headerStyle, backgroundColor: params.headerColor ?? fallback },
+    headerRight: timesheet ? () => <EntryHeaderActionV2 timesheet={timesheet} /> : null,
+  };
+};
+
+const styles = StyleSheet.create({
+  container: { paddingBottom: 16 },
+});
