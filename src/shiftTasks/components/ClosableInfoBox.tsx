@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { taskIcon } from './taskIcons';
+import { TaskPicture } from './taskIcons';
 
 /** A hint above a screen's rows that the user may close for as long as the screen stays open. */
 export function ClosableInfoBox({ text }: { text: string }): React.JSX.Element | null {
@@ -13,10 +13,10 @@ export function ClosableInfoBox({ text }: { text: string }): React.JSX.Element |
   if (!shown) return null;
   return (
     <View style={[styles.box, { backgroundColor: theme.boxColor }]} testID="closable-info-box">
-      <Image source={taskIcon('info')} style={styles.icon} />
+      <TaskPicture name="info" style={styles.icon} />
       <StyledText noMargin fontSize={14} lineHeight={20} style={[styles.text, { color: theme.secondaryLabelColor }]}>{text}</StyledText>
       <SingleTouchable onPress={() => setShown(false)} accessibilityLabel={gettext('Close')} style={styles.close}>
-        <Image source={taskIcon('close')} style={styles.closeIcon} />
+        <TaskPicture name="close" style={styles.closeIcon} />
       </SingleTouchable>
     </View>
   );

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { FieldInput } from '@/src/common/components/fields';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { TASK_TITLE_MAX_LENGTH } from '../constants';
-import { taskIcon } from './taskIcons';
+import { TaskPicture } from './taskIcons';
 
 export interface SubtaskFieldProps {
   input: FieldInput;
@@ -30,7 +30,7 @@ export function SubtaskField({ input, index, focusIndex, isLast, deleteSubtask, 
   const faded = text === '' ? 0.5 : 1;
   return (
     <View style={[styles.row, index > 0 && styles.following]}>
-      <Image source={taskIcon('circle')} style={[styles.mark, { opacity: faded }]} />
+      <TaskPicture name="circle" style={[styles.mark, { opacity: faded }]} />
       <TextInput
         ref={ref}
         value={text}
@@ -50,7 +50,7 @@ export function SubtaskField({ input, index, focusIndex, isLast, deleteSubtask, 
       />
       {focused && !onlyRow ? (
         <TouchableOpacity onPress={() => deleteSubtask(index)} accessibilityLabel={gettext('Delete')} testID={`subtask-delete-${index}`}>
-          <Image source={taskIcon('close', theme.swipeActions.pin)} style={[styles.cross, { opacity: faded }]} />
+          <TaskPicture name="close" color={theme.swipeActions.pin} style={[styles.cross, { opacity: faded }]} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Field, type WrappedFieldArrayProps } from 'redux-form';
 import { Label } from '@/src/common/components/fields';
 import { StyledText } from '@/src/common/components/ui';
@@ -7,7 +7,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import type { Subtask } from '../types';
 import { SubtaskField } from './SubtaskField';
-import { taskIcon } from './taskIcons';
+import { TaskPicture } from './taskIcons';
 
 export type SubtaskFieldsProps = WrappedFieldArrayProps<Subtask> & { onFocusCallback?: (isLast: boolean) => void };
 
@@ -36,7 +36,7 @@ export function SubtaskFields({ fields, onFocusCallback }: SubtaskFieldsProps): 
         />
       ))}
       <TouchableOpacity onPress={addSubtask} style={styles.addMore} accessibilityRole="button" testID="subtask-add-more">
-        <Image source={taskIcon('plus')} style={styles.plus} />
+        <TaskPicture name="plus" style={styles.plus} />
         <StyledText noMargin style={{ color: theme.secondaryLabelColor, opacity: 0.5 }}>{gettext('Add more')}</StyledText>
       </TouchableOpacity>
     </View>

@@ -6,7 +6,7 @@ import { ModalComponent } from '@/src/common/components/modals';
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import type { OnboardingPicture, OnboardingStep } from './onboardingSteps';
+import type { OnboardingPicture, OnboardingStep } from './getOnboardingSteps';
 
 const CARD_INSET = 32;
 

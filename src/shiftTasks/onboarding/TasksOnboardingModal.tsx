@@ -5,7 +5,7 @@ import { setTasksOnboardingDisplayed } from '../actions';
 import { TASKS_ONBOARDING_KEY } from '../constants';
 import { isManagerUser } from '../helpers/getAvailableTabs';
 import { OnboardingModal, type OnboardingModalHandle } from './OnboardingModal';
-import { getOnboardingSteps } from './onboardingSteps';
+import { getOnboardingSteps } from './getOnboardingSteps';
 
 /** The tasks introduction, shown over the first task screen until the user on this phone finished it. */
 export function TasksOnboardingModal(): React.JSX.Element | null {

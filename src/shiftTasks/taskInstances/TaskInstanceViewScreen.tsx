@@ -10,7 +10,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ClosableInfoBox } from '../components/ClosableInfoBox';
-import { taskIcon } from '../components/taskIcons';
+import { TaskPicture } from '../components/taskIcons';
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../constants';
 import type { TaskInstanceRecord } from '../types';
 import { ShiftRowForTaskInstance } from './components/ShiftRowForTaskInstance';
@@ -55,28 +55,28 @@ export function TaskInstanceViewScreenComponent({ navigation }: { navigation: Na
   let notice: React.ReactNode = null;
   if (done && subtasks.length > 0) notice = <ClosableInfoBox text={gettext("To update a subtask's status, reopen the task.")} />;
   else if (taskInstance.isPublished === false) {
-    notice = <ViewRow icon={taskIcon('info')} label={gettext('Status')} value={gettext('This shift task has not been published.')} hasSeparator />;
+    notice = <ViewRow iconComponent={<TaskPicture name="info" />} label={gettext('Status')} value={gettext('This shift task has not been published.')} hasSeparator />;
   }
   return (
     <ListContainer testID="task-instance-view">
       {notice}
-      <ViewRow icon={taskIcon('calendar')} label={gettext('Date')} value={dateField} hasSeparator />
+      <ViewRow iconComponent={<TaskPicture name="calendar" />} label={gettext('Date')} value={dateField} hasSeparator />
       <ShiftRowForTaskInstance taskInstance={taskInstance} shiftField={shiftField} personasDict={personasDict} hasSeparator />
-      <ViewRow icon={taskIcon('task')} label={gettext('Title')} value={taskInstance.title} hasSeparator />
+      <ViewRow iconComponent={<TaskPicture name="task" />} label={gettext('Title')} value={taskInstance.title} hasSeparator />
       {taskInstance.description ? (
-        <ViewRow icon={taskIcon('notes')} hasSeparator>
+        <ViewRow iconComponent={<TaskPicture name="notes" />} hasSeparator>
           <Label>{gettext('Description')}</Label>
           <MarkdownText text={taskInstance.description} />
         </ViewRow>
       ) : null}
       {subtasks.length > 0 ? (
-        <ViewRow icon={taskIcon('checklist')} hasSeparator>
+        <ViewRow iconComponent={<TaskPicture name="checklist" />} hasSeparator>
           <Label>{gettext('Subtasks')}</Label>
           {subtasks.map((subtask, index) => <SubtaskComponent key={String(subtask.id ?? index)} taskInstance={taskInstance} subtask={subtask} index={index} />)}
         </ViewRow>
       ) : null}
       {attachmentsOn && attachments.length > 0 ? (
-        <ViewRow icon={taskIcon('attachment')}>
+        <ViewRow iconComponent={<TaskPicture name="attachment" />}>
           <Label>{gettext('Attachments')}</Label>
           <AttachmentsListPreview attachments={attachments} />
         </ViewRow>

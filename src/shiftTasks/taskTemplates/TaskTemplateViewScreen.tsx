@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { AttachmentsListPreview, type Attachment } from '@/src/attachments';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
@@ -10,7 +10,7 @@ import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ClosableInfoBox } from '../components/ClosableInfoBox';
-import { taskIcon } from '../components/taskIcons';
+import { TaskPicture } from '../components/taskIcons';
 import { selectTaskTemplates } from '../selectors';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewHeaderRightComponent } from './components/TaskTemplateViewHeaderRight';
@@ -34,26 +34,26 @@ export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationO
   return (
     <ListContainer testID="task-template-view">
       {subtasks.length > 0 ? <ClosableInfoBox text={gettext("You cannot update a subtask's status in a template.")} /> : null}
-      <ViewRow icon={taskIcon('task')} label={gettext('Title')} value={template.title} hasSeparator />
+      <ViewRow iconComponent={<TaskPicture name="task" />} label={gettext('Title')} value={template.title} hasSeparator />
       {template.description ? (
-        <ViewRow icon={taskIcon('notes')} hasSeparator>
+        <ViewRow iconComponent={<TaskPicture name="notes" />} hasSeparator>
           <Label>{gettext('Description')}</Label>
           <MarkdownText text={template.description} />
         </ViewRow>
       ) : null}
       {subtasks.length > 0 ? (
-        <ViewRow icon={taskIcon('checklist')} hasSeparator>
+        <ViewRow iconComponent={<TaskPicture name="checklist" />} hasSeparator>
           <Label>{gettext('Subtasks')}</Label>
           {subtasks.map((subtask, index) => (
             <View key={String(subtask.id ?? index)} style={[styles.subtask, index > 0 && styles.following]}>
-              <Image source={taskIcon('emptyBox')} style={styles.box} />
+              <TaskPicture name="emptyBox" style={styles.box} />
               <StyledText noMargin style={styles.subtaskTitle}>{subtask.title}</StyledText>
             </View>
           ))}
         </ViewRow>
       ) : null}
       {attachmentsOn && attachments.length > 0 ? (
-        <ViewRow icon={taskIcon('attachment')} hasSeparator>
+        <ViewRow iconComponent={<TaskPicture name="attachment" />} hasSeparator>
           <Label>{gettext('Attachments')}</Label>
           <AttachmentsListPreview attachments={attachments} />
         </ViewRow>

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components/display';
 import { SearchFilter } from '@/src/common/components/search';
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { taskTemplatesCollection, type TaskId } from '@/kevra-calendar-sdk';
 import { copyTaskTemplate, deleteTaskTemplate, editTaskTemplate, loadTaskTemplates, viewTaskTemplate } from '../actions';
 import { ShiftTasksHeader, useTasksHeaderHeight } from '../components/ShiftTasksHeader';
-import { taskIcon } from '../components/taskIcons';
+import { TaskPicture } from '../components/taskIcons';
 import { TASK_TEMPLATES_TAB_ID } from '../constants';
 import { isManagerUser, shouldUseTasksPickerHeader } from '../helpers/getAvailableTabs';
 import { TasksOnboardingModal } from '../onboarding/TasksOnboardingModal';
@@ -34,7 +34,7 @@ export function TaskTemplatesEmptyList(): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={styles.empty} testID="task-templates-empty">
-      <Image source={taskIcon('task')} style={styles.picture} />
+      <TaskPicture name="task" style={styles.picture} />
       <StyledText noMargin bold fontSize={18} style={styles.center}>{gettext('No task templates')}</StyledText>
       <StyledText noMargin style={[styles.center, styles.paragraph]}>
         {gettext('Looks like you have no task templates yet.\n')}

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { saveTaskInstance } from '../../actions';
 import { AttachmentsSection, uploadsRule } from '../../components/AttachmentsSection';
 import { SubtaskFields } from '../../components/SubtaskFields';
-import { taskIcon } from '../../components/taskIcons';
+import { TaskPicture, taskIcon } from '../../components/taskIcons';
 import { TASK_DESCRIPTION_MAX_LENGTH, TASK_TITLE_MAX_LENGTH } from '../../constants';
 import { useInputAndListRefProps } from '../../hooks/useInputAndListRefProps';
 import { useAreAttachmentsDirty, useTaskAttachments } from '../../hooks/useTaskAttachments';
@@ -84,7 +84,7 @@ function TaskInstanceEditForm(props: FormProps): React.JSX.Element {
   return (
     <KeyboardAwareScrollView ref={screen.listRef} keyboardShouldPersistTaps="handled" testID="task-instance-edit">
       <View style={[styles.box, { backgroundColor: theme.boxColor }]}>
-        <ViewRow icon={taskIcon('calendar')} label={gettext('Date')} value={screen.dateField} hasSeparator bgColor={theme.boxColor} />
+        <ViewRow iconComponent={<TaskPicture name="calendar" />} label={gettext('Date')} value={screen.dateField} hasSeparator bgColor={theme.boxColor} />
         <ShiftRowForTaskInstance taskInstance={taskInstance} shiftField={screen.shiftField} personasDict={screen.personasDict} bgColor={theme.boxColor} />
       </View>
       <SectionContainer borderBottom>

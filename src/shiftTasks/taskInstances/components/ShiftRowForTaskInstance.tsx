@@ -2,7 +2,7 @@ import React from 'react';
 import { ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
-import { taskIcon } from '../../components/taskIcons';
+import { TaskPicture } from '../../components/taskIcons';
 import type { TaskInstanceRecord } from '../../types';
 import type { ShiftField } from '../instanceRights';
 
@@ -19,7 +19,7 @@ export function ShiftRowForTaskInstance({ taskInstance, shiftField, personasDict
   const color = personasDict[String(taskInstance.positionId)]?.color;
   const hasAssignee = taskInstance.assigneeId !== undefined && taskInstance.assigneeId !== null;
   return (
-    <ViewRow icon={taskIcon('shift')} label={gettext('Shift')} hasSeparator={hasSeparator} lighten={lighten} paddingRight={paddingRight} bgColor={bgColor}>
+    <ViewRow iconComponent={<TaskPicture name="shift" />} label={gettext('Shift')} hasSeparator={hasSeparator} lighten={lighten} paddingRight={paddingRight} bgColor={bgColor}>
       <StyledText noMargin lineHeight={24} testID="task-shift-row">
         <StyledText noMargin style={hasAssignee && typeof color === 'string' ? { color } : undefined}>{shiftField.assignee}</StyledText>
         {`${shiftField.separator}${shiftField.time}`}

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BlockButton } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { navigateToFullCalendar } from '@/src/calendar';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { editTaskTemplate, resetTaskInstancesFilters } from '../../actions';
-import { taskIcon } from '../../components/taskIcons';
+import { TaskPicture } from '../../components/taskIcons';
 import { isManagerUser } from '../../helpers/getAvailableTabs';
 import type { TaskTemplateRecord } from '../../types';
 
@@ -64,7 +64,7 @@ export function TaskInstancesEmptyListComponent(props: TaskInstancesEmptyListPro
   }
   return (
     <View style={styles.empty} testID="task-instances-empty">
-      <Image source={taskIcon('task')} style={styles.picture} />
+      <TaskPicture name="task" style={styles.picture} />
       {texts}
       {buttons.length > 0 ? <View style={styles.buttons}>{buttons}</View> : null}
     </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
+import { Label } from '@/src/common/components/fields';
 import { ListArrowRight, TouchableListItem } from '@/src/common/components/lists';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
@@ -9,7 +10,7 @@ import { getSourceScreen } from '../../helpers/taskInstanceRecord';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { SELECTED_NON_PERSONA_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
 import { viewTaskInstance } from '../../actions';
-import { taskIcon } from '../../components/taskIcons';
+import { TaskPicture } from '../../components/taskIcons';
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../../constants';
 import type { TaskInstanceRecord } from '../../types';
 import { taskInstanceSelector } from '../taskInstanceSelector';
@@ -53,9 +54,9 @@ export function TaskInstancesListPreviewComponent({ taskInstances, navigation }:
   return (
     <>
       <TouchableListItem onPress={open} style={styles.row} testID="shift-tasks-row">
-        <Image source={taskIcon('task')} style={styles.icon} />
+        <TaskPicture name="task" style={styles.icon} />
         <View style={styles.grow}>
-          <StyledText noMargin bold fontSize={12}>{gettext('Tasks')}</StyledText>
+          <Label>{gettext('Tasks')}</Label>
           <StyledText noMargin>{only ? only.title ?? '' : gettext('%(count)s Tasks', { count: taskInstances.length })}</StyledText>
         </View>
         <ListArrowRight />

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { FieldErrorText, type FieldInput, type FieldMeta } from '@/src/common/components/fields';
+import { FieldErrorText, Label, type FieldInput, type FieldMeta } from '@/src/common/components/fields';
 import { ListArrowRight, TouchableListItem } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { ngettext } from '@/src/common/translation';
@@ -9,7 +9,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { SELECT_NON_PERSONA_SCREEN } from '@/src/navigation/routeNames';
 import { loadTaskTemplates } from '../../actions';
-import { taskIcon } from '../../components/taskIcons';
+import { TaskPicture } from '../../components/taskIcons';
 import { getNonInstantiatedTemplates } from '../../helpers/taskInstanceRecord';
 import type { TaskInstanceRecord, TaskTemplateRecord } from '../../types';
 import { TaskInstancesPickerEmptyListComponent } from './TaskInstancesPickerEmptyList';
@@ -65,9 +65,9 @@ export function TaskInstancesFieldComponent({ input, meta, navigation, label, ta
   });
   return (
     <TouchableListItem onPress={open} style={styles.row} accessibilityLabel={label} testID="shift-tasks-field">
-      <Image source={taskIcon('task')} style={styles.icon} />
+      <TaskPicture name="task" style={styles.icon} />
       <View style={styles.grow}>
-        <StyledText noMargin bold fontSize={12}>{label}</StyledText>
+        <Label>{label}</Label>
         <StyledText noMargin>{ngettext('%(count)s Task', '%(count)s Tasks', ids.length, { count: ids.length })}</StyledText>
         {meta?.touched && meta.error ? <FieldErrorText>{String(meta.error)}</FieldErrorText> : null}
       </View>

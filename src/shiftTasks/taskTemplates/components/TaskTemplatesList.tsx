@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AttachmentClipIcon } from '@/src/attachments';
 import { ListArrowRight, TouchableListItem, listItemGetItemLayout } from '@/src/common/components/lists';
 import { SwipeActionComponent, SwipeableRow, useSwipeRowDragged, useSwipeableListItems } from '@/src/common/components/swipe';
@@ -10,7 +10,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { DeleteConfirmModal } from '../../components/DeleteConfirmModal';
 import type { ConfirmModalHandle } from '../../components/ConfirmModal';
-import { taskIcon } from '../../components/taskIcons';
+import { TaskPicture } from '../../components/taskIcons';
 import { DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG } from '../../constants';
 import type { TaskTemplateRecord } from '../../types';
 import type { TaskId } from '@/kevra-calendar-sdk';
@@ -71,7 +71,7 @@ function RowContent({ item, onPress }: { item: TaskTemplateRecord; onPress: () =
       ) : null}
       {subtasks > 0 ? (
         <View style={styles.counter}>
-          <Image source={taskIcon('task')} style={styles.taskIcon} />
+          <TaskPicture name="task" style={styles.taskIcon} />
           <StyledText noMargin fontSize={12} style={styles.count}>{String(subtasks)}</StyledText>
         </View>
       ) : null}

@@ -17,7 +17,7 @@ export function getOnboardingSteps({ oldTasksUsed, isManager }: { oldTasksUsed?:
   if (tabs > 0) {
     steps.push({
       title: gettext('Task tabs'),
-      description: `${gettext('Welcome to Tasks!')}\n${gettext('Switch between the different task tabs by tapping on the header.')}`,
+      description: gettext('Welcome to Tasks!\nSwitch between the different task tabs by tapping on the header.'),
       image: tabs === 2 ? 'threeTabs' : 'twoTabs',
     });
   }
