@@ -88,13 +88,25 @@ describe('the Tasks tab in the browser', () => {
     // The employee, in a browser of her own, works through the task on the day of the shift.
     const employee = await signedInPage(stack, 'employee@demo.test');
     await onboardingDone(employee.page);
-    await openLink(employee.page, `${stack.baseUrl}/shifts/details/${SERIES_SHIFT_ID}`);
-    await employee.page.getByTestId('shift-view').waitFor();
-    const day = await employee.page.evaluate(() => document.querySelector('[data-testid="shift-view"]')?.textContent ?? '');
-    expect(day.length).toBeGreaterThan(0);
-    await employee.page.getByTestId('tab-TasksTab').click();
-    const tasks = employee.page.getByTestId('task-instances-screen');
-    await tasks.waitFor({ timeout: 15_000 });
-    await employee.page.screenshot({ path: '/tmp/i57-shot.png' });
+    const staff = employee.page;
+    await staff.getByTestId('tab-TasksTab').click();
+    await staff.getByTestId('task-instances-screen').waitFor({ timeout: 15_000 });
+    // The shift is on a weekday of next week: the day pager moves on until its task shows.
+    const task = staff.getByTestId('task-instances-accordion').getByText('Open bar', { exact: true });
+    for (let day = 0; day < 14 && !(await task.isVisible()); day += 1) {
+      const shown = await staff.getByTestId('day-selector-text').innerText();
+      await staff.getByTestId('pager-arrow-right').click();
+      await staff.waitForFunction((before) => document.querySelector('[data-testid="day-selector-text"]')?.textContent !== before, shown);
+      await staff.getByTestId('task-instances-accordion').or(staff.getByTestId('task-instances-empty')).first().waitFor();
+    }
+    await task.click();
+    await staff.getByTestId('task-instance-view').waitFor();
+    await staff.getByRole('checkbox', { name: 'Lights on' }).click();
+    await staff.getByRole('checkbox', { name: 'Fill the ice' }).click();
+    await staff.getByText('Task has been marked as completed').first().waitFor();
+    await staff.getByText("To update a subtask's status, reopen the task.").waitFor();
+    await staff.goBack();
+    await staff.getByTestId('task-section-Completed').getByText('COMPLETED').waitFor();
+    expect(employee.errors).toEqual([]);
   });
 });
