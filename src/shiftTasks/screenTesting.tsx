@@ -32,7 +32,7 @@ export function renderScreen(harness: ShiftTasksHarness, ScreenComponent: Screen
   const view = render(wrap(<ScreenComponent navigation={navigation} />));
   const options = (): NavigationOptions => {
     const builder = ScreenComponent.navigationOptions;
-    return (typeof builder === 'function' ? builder({ navigation } as OptionsBuilderArgs) : builder ?? {}) as NavigationOptions;
+    return (typeof builder === 'function' ? builder({ navigation, screenProps: {}, navigationOptions: {} } as unknown as OptionsBuilderArgs) : builder ?? {}) as NavigationOptions;
   };
   /** Draws the header's sides beside the screen, as the stack would. */
   const renderHeader = () => {
