@@ -16,6 +16,16 @@ async function onboardingDone(page: Page): Promise<void> {
   await page.evaluate((key) => localStorage.setItem(key, JSON.stringify(new Date().toISOString())), ONBOARDING_KEY);
 }
 
+/** The Tasks tab of a manager whose last pick was the templates. */
+async function openTemplatesTab(page: Page): Promise<void> {
+  await onboardingDone(page);
+  await page.evaluate(() => localStorage.setItem('@KevraStorage:taskInstances:tabId', JSON.stringify('taskTemplates')));
+  await page.reload();
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await page.getByTestId('tab-TasksTab').click();
+  await page.getByTestId('task-templates-screen').waitFor({ timeout: 15_000 });
+}
+
 describe('the Tasks tab in the browser', () => {
   const stack = useStack();
 
@@ -33,12 +43,7 @@ describe('the Tasks tab in the browser', () => {
 
   it('takes a manager whose last pick was the templates to the templates, and the drop-down back to the shift tasks', async () => {
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
-    await onboardingDone(page);
-    await page.evaluate(() => localStorage.setItem('@KevraStorage:taskInstances:tabId', JSON.stringify('taskTemplates')));
-    await page.reload();
-    await page.getByTestId('bottom-tab-bar').waitFor();
-    await page.getByTestId('tab-TasksTab').click();
-    await page.getByTestId('task-templates-screen').waitFor({ timeout: 15_000 });
+    await openTemplatesTab(page);
     await page.getByTestId('shift-tasks-title').filter({ visible: true }).click();
     await page.getByTestId('header-dropdown-panel').getByText('Shift tasks', { exact: true }).click();
     await page.getByTestId('task-instances-screen').waitFor();
@@ -49,12 +54,7 @@ describe('the Tasks tab in the browser', () => {
   it('a template made by the manager and attached to the employee\'s shift is worked through by the employee', async () => {
     const manager = await signedInPage(stack, 'manager@demo.test');
     const page = manager.page;
-    await onboardingDone(page);
-    await page.evaluate(() => localStorage.setItem('@KevraStorage:taskInstances:tabId', JSON.stringify('taskTemplates')));
-    await page.reload();
-    await page.getByTestId('bottom-tab-bar').waitFor();
-    await page.getByTestId('tab-TasksTab').click();
-    await page.getByTestId('task-templates-screen').waitFor({ timeout: 15_000 });
+    await openTemplatesTab(page);
     await page.getByTestId('shift-tasks-header').filter({ visible: true }).getByLabel('+').click();
     await page.getByTestId('task-template-edit').waitFor();
     await page.getByRole('heading', { name: 'New task template', exact: true }).waitFor();

@@ -1,20 +1,17 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, FieldArray, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type { Attachment } from '@/src/attachments';
-import { FieldIcon, TextInputField } from '@/src/common/components/fields';
-import { SubmitHeaderButton } from '@/src/common/components/headers';
-import { KeyboardAwareScrollView, SectionContainer, ViewRow } from '@/src/common/components/lists';
+import { KeyboardAwareScrollView, ViewRow } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { saveTaskInstance } from '../../actions';
-import { AttachmentsSection, uploadsRule } from '../../components/AttachmentsSection';
-import { SubtaskFields } from '../../components/SubtaskFields';
-import { TaskPicture, taskIcon } from '../../components/taskIcons';
-import { TASK_DESCRIPTION_MAX_LENGTH, TASK_TITLE_MAX_LENGTH } from '../../constants';
+import { uploadsRule } from '../../components/AttachmentsSection';
+import { TaskFormFields, taskSaveButton, useUploadingParam, withSubtaskRow } from '../../components/TaskFormFields';
+import { TaskPicture } from '../../components/taskIcons';
 import { useInputAndListRefProps } from '../../hooks/useInputAndListRefProps';
 import { useAreAttachmentsDirty, useTaskAttachments } from '../../hooks/useTaskAttachments';
 import type { TaskInstanceRecord } from '../../types';
@@ -35,12 +32,7 @@ interface EditParams {
 const paramsOf = (navigation: { state: { params?: unknown } }): EditParams => (navigation.state.params ?? {}) as EditParams;
 
 /** The instance as the form starts: one empty subtask row when it has none. */
-export function instanceFormValues(taskInstance: TaskInstanceRecord): TaskInstanceRecord {
-  const subtasks = Array.isArray(taskInstance.subtasks) && taskInstance.subtasks.length > 0
-    ? taskInstance.subtasks.map((subtask) => ({ ...subtask }))
-    : [{ title: '' }];
-  return { ...taskInstance, subtasks };
-}
+export const instanceFormValues = (taskInstance: TaskInstanceRecord): TaskInstanceRecord => withSubtaskRow(taskInstance);
 
 export function validateTaskInstance(values: Partial<TaskInstanceRecord>, props?: { isUploading?: boolean }): Record<string, string> {
   const errors: Record<string, string> = {};
@@ -68,10 +60,7 @@ export function useTaskInstanceEditScreen({ navigation, taskInstance, change }: 
   const refs = useInputAndListRefProps();
   const labels = getTaskInstanceFieldLabels(taskInstance, usTimeFormat, personasDict);
   useAreAttachmentsDirty(navigation, attachments.areAttachmentsDirty);
-  React.useEffect(() => {
-    if (Boolean(navigation.getParam('isUploading')) !== attachments.isUploading) navigation.setParams({ isUploading: attachments.isUploading });
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation object is new after every change of its parameters
-  }, [attachments.isUploading]);
+  useUploadingParam(navigation, attachments.isUploading);
   return { ...labels, ...attachments, ...refs, personasDict };
 }
 
@@ -87,23 +76,7 @@ function TaskInstanceEditForm(props: FormProps): React.JSX.Element {
         <ViewRow iconComponent={<TaskPicture name="calendar" />} label={gettext('Date')} value={screen.dateField} hasSeparator bgColor={theme.boxColor} />
         <ShiftRowForTaskInstance taskInstance={taskInstance} shiftField={screen.shiftField} personasDict={screen.personasDict} bgColor={theme.boxColor} />
       </View>
-      <SectionContainer borderBottom>
-        <View style={styles.row}>
-          <FieldIcon source={taskIcon('task')} />
-          <Field name="title" component={TextInputField as never} label={gettext('Title')} placeholder={gettext('Add title')}
-            maxLength={TASK_TITLE_MAX_LENGTH} setInputRef={screen.setInputRef} disableAnimations testID="task-title" />
-        </View>
-        <View style={styles.row}>
-          <FieldIcon source={taskIcon('notes')} />
-          <Field name="description" component={TextInputField as never} label={gettext('Description')} placeholder={gettext('Add a description')}
-            maxLength={TASK_DESCRIPTION_MAX_LENGTH} multiline disableAnimations testID="task-description" />
-        </View>
-        <View style={styles.row}>
-          <FieldIcon source={taskIcon('checklist')} />
-          <FieldArray name="subtasks" component={SubtaskFields as never} onFocusCallback={screen.onFocusCallback} />
-        </View>
-        {screen.attachmentsEnabled ? <AttachmentsSection {...screen} /> : null}
-      </SectionContainer>
+      <TaskFormFields attachments={screen} setInputRef={screen.setInputRef} onFocusCallback={screen.onFocusCallback} />
     </KeyboardAwareScrollView>
   );
 }
@@ -129,17 +102,7 @@ TaskInstanceEditScreenComponent.navigationOptions = ({ navigation }: OptionsBuil
     title: gettext('Edit task'),
     headerBackTitle: null,
     headerLeft: params.confirmPopup ? () => params.confirmPopup : undefined,
-    headerRight: params.onSave
-      ? () => (
-        <SubmitHeaderButton
-          form={TASK_INSTANCE_FORM_NAME}
-          onSubmit={(values: Record<string, unknown>) => params.onSave?.(values as TaskInstanceRecord)}
-          hideWhenPristine
-          areExtraPropsPristine={!params.areAttachmentsDirty}
-          asyncSubmit
-        />
-      )
-      : null,
+    headerRight: params.onSave ? taskSaveButton(TASK_INSTANCE_FORM_NAME, params.areAttachmentsDirty, (values) => params.onSave?.(values as TaskInstanceRecord)) : null,
   };
 };
 

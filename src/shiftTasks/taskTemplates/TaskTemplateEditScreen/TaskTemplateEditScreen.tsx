@@ -1,21 +1,16 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Field, FieldArray, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type { Attachment } from '@/src/attachments';
-import { FieldIcon, TextInputField } from '@/src/common/components/fields';
-import { SubmitHeaderButton } from '@/src/common/components/headers';
-import { KeyboardAwareScrollView, SectionContainer } from '@/src/common/components/lists';
+import { KeyboardAwareScrollView } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { setFormSubmitInProgress } from '@/src/utils';
 import { saveTaskTemplate } from '../../actions';
-import { AttachmentsSection, uploadsRule } from '../../components/AttachmentsSection';
+import { uploadsRule } from '../../components/AttachmentsSection';
+import { TaskFormFields, taskSaveButton, useUploadingParam, withSubtaskRow } from '../../components/TaskFormFields';
 import { ConfirmModal, type ConfirmModalHandle } from '../../components/ConfirmModal';
-import { SubtaskFields } from '../../components/SubtaskFields';
-import { taskIcon } from '../../components/taskIcons';
-import { TASK_DESCRIPTION_MAX_LENGTH, TASK_TITLE_MAX_LENGTH } from '../../constants';
 import { useAreAttachmentsDirty, useTaskAttachments } from '../../hooks/useTaskAttachments';
 import { useInputAndListRefProps } from '../../hooks/useInputAndListRefProps';
 import type { TaskTemplateRecord } from '../../types';
@@ -41,11 +36,8 @@ interface FormOwnProps {
 const paramsOf = (navigation: { state: { params?: unknown } }): EditParams => (navigation.state.params ?? {}) as EditParams;
 
 /** The form's own copy: one empty subtask row when there are none. */
-export function templateFormValues(template?: TaskTemplateRecord): TaskTemplateRecord {
-  const base = template ? { ...template } : ({ title: '', subtasks: [] } as TaskTemplateRecord);
-  const subtasks = Array.isArray(base.subtasks) && base.subtasks.length > 0 ? base.subtasks.map((subtask) => ({ ...subtask })) : [{ title: '' }];
-  return { ...base, subtasks };
-}
+export const templateFormValues = (template?: TaskTemplateRecord): TaskTemplateRecord =>
+  withSubtaskRow(template ? { ...template } : ({ title: '', subtasks: [] } as TaskTemplateRecord));
 
 export function validateTaskTemplate(values: Partial<TaskTemplateRecord>, props?: { isUploading?: boolean }): Record<string, string> {
   const errors: Record<string, string> = {};
@@ -73,23 +65,7 @@ function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: Form
 
   return (
     <KeyboardAwareScrollView ref={listRef} keyboardShouldPersistTaps="handled" testID="task-template-edit">
-      <SectionContainer borderBottom>
-        <View style={styles.row}>
-          <FieldIcon source={taskIcon('task')} />
-          <Field name="title" component={TextInputField as never} label={gettext('Title')} placeholder={gettext('Add title')}
-            maxLength={TASK_TITLE_MAX_LENGTH} setInputRef={setInputRef} disableAnimations testID="task-title" />
-        </View>
-        <View style={styles.row}>
-          <FieldIcon source={taskIcon('notes')} />
-          <Field name="description" component={TextInputField as never} label={gettext('Description')} placeholder={gettext('Add a description')}
-            maxLength={TASK_DESCRIPTION_MAX_LENGTH} multiline disableAnimations testID="task-description" />
-        </View>
-        <View style={styles.row}>
-          <FieldIcon source={taskIcon('checklist')} />
-          <FieldArray name="subtasks" component={SubtaskFields as never} onFocusCallback={onFocusCallback} />
-        </View>
-        {attachments.attachmentsEnabled ? <AttachmentsSection {...attachments} /> : null}
-      </SectionContainer>
+      <TaskFormFields attachments={attachments} setInputRef={setInputRef} onFocusCallback={onFocusCallback} />
       <ConfirmModal
         ref={confirmModal}
         title={gettext('Edit task template')}
@@ -102,15 +78,6 @@ function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: Form
       />
     </KeyboardAwareScrollView>
   );
-}
-
-/** The form reads whether uploads run from the screen's parameters, so that its validation can refuse. */
-function useUploadingParam(navigation: NavigationObject, isUploading: boolean): void {
-  const latest = useRef(navigation);
-  latest.current = navigation;
-  React.useEffect(() => {
-    if (Boolean(latest.current.getParam('isUploading')) !== isUploading) latest.current.setParams({ isUploading });
-  }, [isUploading]);
 }
 
 const TaskTemplateForm = reduxForm<TaskTemplateRecord, FormOwnProps>({
@@ -146,20 +113,7 @@ TaskTemplateEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs):
     headerBackTitle: null,
     headerLeft: params.confirmPopup ? () => params.confirmPopup : undefined,
     headerRight: params.onSave
-      ? () => (
-        <SubmitHeaderButton
-          form={TASK_TEMPLATE_FORM_NAME}
-          onSubmit={(values: Record<string, unknown>) => saveTaskTemplateHeader(params, values as TaskTemplateRecord)}
-          hideWhenPristine
-          areExtraPropsPristine={!params.areAttachmentsDirty}
-          asyncSubmit
-        />
-      )
+      ? taskSaveButton(TASK_TEMPLATE_FORM_NAME, params.areAttachmentsDirty, (values) => saveTaskTemplateHeader(params, values as TaskTemplateRecord))
       : null,
   };
 };
-
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16, paddingRight: 16 },
-});
