@@ -65,7 +65,7 @@ function RowContent({ item, onPress }: { item: TaskTemplateRecord; onPress: () =
       <TaskTemplateListItem taskTemplate={item} />
       {attachments > 0 ? (
         <View style={styles.counter}>
-          <AttachmentClipIcon />
+          <AttachmentClipIcon size={14} />
           <StyledText noMargin fontSize={12} style={styles.count}>{String(attachments)}</StyledText>
         </View>
       ) : null}
