@@ -15,3 +15,4 @@ export {
 export { TaskInstancesFieldComponent, getTemplatesAndInstancesInOneModel } from './taskInstances/components/TaskInstancesPickerField';
 export { SubtaskProgressIcon } from './components/SubtaskProgressIcon';
 export { taskInstanceSelector } from './taskInstances/taskInstanceSelector';
+export { shouldUseTasksPickerHeader } from './helpers/getAvailableTabs';
