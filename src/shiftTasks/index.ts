@@ -8,5 +8,11 @@ export {
   shouldCompleteTask,
 } from './helpers/taskInstanceRecord';
 export type { TaskInstanceRecord, TaskTemplateRecord, TaskInstanceFilters } from './types';
-export { TaskInstancesListPreviewComponent, type TaskInstancesListPreviewProps } from './components/TaskInstancesListPreviewComponent';
+// What the shift and time-clock screens draw of a shift's tasks.
+export {
+  ShiftTaskInstanceListPreviewItemComponent, TaskInstancesListPreviewComponent, type TaskInstancesListPreviewProps,
+} from './taskInstances/components/TaskInstancesListPreview';
+export { TaskInstancesFieldComponent, getTemplatesAndInstancesInOneModel } from './taskInstances/components/TaskInstancesPickerField';
+export { SubtaskProgressIcon } from './components/SubtaskProgressIcon';
+export { taskInstanceSelector } from './taskInstances/taskInstanceSelector';
 export { shouldUseTasksPickerHeader } from './helpers/getAvailableTabs';

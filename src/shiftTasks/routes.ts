@@ -1,24 +1,31 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
-import * as S from '@/src/navigation/routes/screens';
 import {
   TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME, TASK_INSTANCES_ROUTE_NAME, TASK_TEMPLATE_EDIT_ROUTE_NAME,
   TASK_TEMPLATE_VIEW_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 
 // The shift tasks' stacks: the day's task instances (also part of the Dashboard and Shifts stacks)
-// and the task templates, with the Tasks tab's entry loader.
+// and the task templates, with the Tasks tab's entry loader. Every screen loads on first use.
 
-export const TasksStackEntryScreen = lazyScreen('TasksStackEntryScreen', async () => (await import('./screens')).TasksStackEntryScreen);
+const screens = () => import('./screens');
+
+export const TasksStackEntryScreen = lazyScreen('TasksStackEntryScreen', async () => (await screens()).TasksStackEntryScreen);
+const TaskInstancesScreenComponent = lazyScreen('TaskInstancesScreenComponent', async () => (await screens()).TaskInstancesScreenComponent);
+const TaskInstanceViewScreenComponent = lazyScreen('TaskInstanceViewScreenComponent', async () => (await screens()).TaskInstanceViewScreenComponent);
+const TaskInstanceEditScreenComponent = lazyScreen('TaskInstanceEditScreenComponent', async () => (await screens()).TaskInstanceEditScreenComponent);
+const TaskTemplatesScreen = lazyScreen('TaskTemplatesScreen', async () => (await screens()).TaskTemplatesScreen, { headerShown: false });
+const TaskTemplateViewScreen = lazyScreen('TaskTemplateViewScreen', async () => (await screens()).TaskTemplateViewScreen);
+const TaskTemplateEditScreen = lazyScreen('TaskTemplateEditScreen', async () => (await screens()).TaskTemplateEditScreen);
 
 export const taskInstancesRoutes: RouteConfigMap = {
-  [TASK_INSTANCES_ROUTE_NAME]: { screen: S.TaskInstancesScreenComponent },
-  [TASK_INSTANCE_VIEW_ROUTE_NAME]: { screen: S.TaskInstanceViewScreenComponent },
-  [TASK_INSTANCE_EDIT_ROUTE_NAME]: { screen: S.TaskInstanceEditScreenComponent },
+  [TASK_INSTANCES_ROUTE_NAME]: { screen: TaskInstancesScreenComponent },
+  [TASK_INSTANCE_VIEW_ROUTE_NAME]: { screen: TaskInstanceViewScreenComponent },
+  [TASK_INSTANCE_EDIT_ROUTE_NAME]: { screen: TaskInstanceEditScreenComponent },
 };
 
 export const taskTemplatesRoutes: RouteConfigMap = {
-  [TASK_TEMPLATES_ROUTE_NAME]: { screen: S.TaskTemplatesScreen },
-  [TASK_TEMPLATE_VIEW_ROUTE_NAME]: { screen: S.TaskTemplateViewScreen },
-  [TASK_TEMPLATE_EDIT_ROUTE_NAME]: { screen: S.TaskTemplateEditScreen },
+  [TASK_TEMPLATES_ROUTE_NAME]: { screen: TaskTemplatesScreen },
+  [TASK_TEMPLATE_VIEW_ROUTE_NAME]: { screen: TaskTemplateViewScreen },
+  [TASK_TEMPLATE_EDIT_ROUTE_NAME]: { screen: TaskTemplateEditScreen },
 };

@@ -4,6 +4,7 @@ import { HttpError } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import { addDays, dayNumber, isCalendarDay, isClockTime, weekdayOf, zonedDateTime } from './scheduleDates';
 import { orgScheduleOf } from './scheduleStore';
+import { announceTasksSync, readShiftTaskTemplates, removeShiftTaskInstances, syncShiftTaskInstances } from './shiftTasks';
 import type { ScheduleEvent } from './scheduleTypes';
 import { memberRef, newId, orgEvents, referenceId, removeEvent, saveEvent, toStoredDateTime } from './scheduleWrites';
 
@@ -153,6 +154,14 @@ export function applyChanges(ctx: AuthedContext, saves: ScheduleEvent[], removal
   const events = orgEvents(ctx);
   const changes: Change[] = [];
   const answer: ScheduleEvent[] = [];
+  const { store } = ctx.services;
+  const orgId = ctx.auth.org.id;
+  // Every save's task templates are read before the first write, so a bad list writes nothing.
+  const taskChoices = saves.map((shift) => readShiftTaskTemplates(shift.taskTemplates));
+  let tasksChanged = false;
+  saves.forEach((shift, index) => {
+    if (syncShiftTaskInstances(store, orgId, shift, taskChoices[index])) tasksChanged = true;
+  });
   for (const shift of saves) {
     const before = events.get(shift.id) ?? null;
     const after = saveEvent(ctx, shift);
@@ -164,7 +173,9 @@ export function applyChanges(ctx: AuthedContext, saves: ScheduleEvent[], removal
     if (!before) continue;
     changes.push({ before: structuredClone(before), after: null });
     answer.push(removeEvent(ctx, id));
+    if (removeShiftTaskInstances(store, id)) tasksChanged = true;
   }
+  if (tasksChanged) announceTasksSync(ctx.services, orgId, 'taskInstance:sync');
   if (undoable && changes.length) {
     const orgId = ctx.auth.org.id;
     const history = historyOf(ctx);

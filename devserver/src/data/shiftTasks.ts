@@ -1,6 +1,7 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import type { Services } from '@/devserver/src/http/context';
+import { HttpError } from '@/devserver/src/http/reply';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import { pushTo } from './conversationsRealtime';
 import { addDays, todayIn } from './scheduleDates';
@@ -134,4 +135,61 @@ export const templateOnWire = ({ orgId: _orgId, ...template }: StoredTemplate) =
 export function announceTasksSync(services: Services, orgId: number, command: 'taskTemplate:sync' | 'taskInstance:sync'): void {
   const members = services.store.usersOf(orgId).map((user) => user.id);
   pushTo(services, orgId, members, () => ({ command, msg: {} }));
+}
+
+interface TemplateChoice {
+  id: number;
+  deleted: boolean;
+}
+
+/**
+ * A shift save's task templates, read before anything is written: 400 for a malformed list. An id of
+ * a template deleted since it was attached is passed over, so that older shifts stay editable.
+ */
+export function readShiftTaskTemplates(value: unknown): TemplateChoice[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new HttpError(400, 'taskTemplates must be a list of templates');
+  return value.map((entry) => {
+    const id = Number((entry as { id?: unknown } | null)?.id);
+    if (!Number.isInteger(id)) throw new HttpError(400, 'Each task template needs its id');
+    return { id, deleted: (entry as { deleted?: unknown }).deleted === true };
+  });
+}
+
+/**
+ * Makes the saved shift's task instances follow its templates: a template marked deleted takes its
+ * instance away, a newly attached one gets an instance of its own. The shift keeps the attached ones.
+ */
+export function syncShiftTaskInstances(store: DataStore, orgId: number, shift: ScheduleEvent, choices: TemplateChoice[] | null): boolean {
+  delete shift.taskInstances;
+  if (!choices) return false;
+  const data = shiftTasksOf(store);
+  const removed = new Set(choices.filter((choice) => choice.deleted).map((choice) => choice.id));
+  const kept = [...new Set(choices.filter((choice) => !choice.deleted).map((choice) => choice.id))];
+  const before = data.instances.length;
+  data.instances = data.instances.filter((instance) => instance.eventId !== shift.id || !removed.has(instance.taskTemplateId) || kept.includes(instance.taskTemplateId));
+  let changed = data.instances.length !== before;
+  for (const templateId of kept) {
+    if (data.instances.some((instance) => instance.eventId === shift.id && instance.taskTemplateId === templateId)) continue;
+    const template = data.templates.find((candidate) => candidate.id === templateId && candidate.orgId === orgId);
+    if (!template) continue;
+    data.instances.push(instanceFromTemplate(data, template, shift.id));
+    changed = true;
+  }
+  const known = new Set(data.templates.filter((template) => template.orgId === orgId).map((template) => template.id));
+  shift.taskTemplates = kept.filter((id) => known.has(id)).map((id) => ({ id }));
+  return changed;
+}
+
+/** A removed shift's instances go with it. */
+export function removeShiftTaskInstances(store: DataStore, shiftId: number): boolean {
+  const data = shiftTasksOf(store);
+  const before = data.instances.length;
+  data.instances = data.instances.filter((instance) => instance.eventId !== shiftId);
+  return data.instances.length !== before;
+}
+
+/** The shift's instances as the app reads them. */
+export function instancesOfShift(store: DataStore, shift: ScheduleEvent): Record<string, unknown>[] {
+  return shiftTasksOf(store).instances.filter((instance) => instance.eventId === shift.id).map((instance) => instanceOnWire(instance, shift));
 }

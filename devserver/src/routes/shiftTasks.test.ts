@@ -116,3 +116,28 @@ describe('task instances', () => {
     expect(typeof saved.body.subtasks[1].id).toBe('number');
   });
 });
+
+describe('templates attached to a shift', () => {
+  it('makes an instance for each newly attached template, takes it away when detached, and refuses a malformed list', async () => {
+    const { token } = await manager();
+    const tasks = shiftTasksOf(store());
+    const template = tasks.templates.find((entry) => entry.orgId === DEMO_BISTRO_ID && entry.subtasks.length > 0)!;
+    const { shift } = instanceOfUser(EWA);
+    const path = `shifts/${shift.id}`;
+    const onShift = () => shiftTasksOf(store()).instances.filter((entry) => entry.eventId === shift.id && entry.taskTemplateId === template.id);
+
+    const attached = await call(token, 'PUT', path, { taskTemplates: [...(shift.taskTemplates ?? []) as { id: number }[], { id: template.id }] });
+    expect(attached.status).toBe(200);
+    expect(onShift()).toHaveLength(1);
+    expect(onShift()[0].subtasks.map((subtask) => subtask.title)).toEqual(template.subtasks);
+    const detailed = await call<{ taskInstances: WireInstance[] }>(token, 'GET', `${path}/detailed`);
+    expect(detailed.body.taskInstances.map((entry) => entry.title)).toContain(template.title);
+
+    const bad = await call(token, 'PUT', path, { taskTemplates: 'everything', summary: 'not saved' });
+    expect(bad.status).toBe(400);
+    expect(onShift()).toHaveLength(1);
+
+    await call(token, 'PUT', path, { taskTemplates: [{ id: template.id, deleted: true }] });
+    expect(onShift()).toHaveLength(0);
+  });
+});

@@ -11,6 +11,7 @@ import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { calendarDay, eventOf, listBody, newId, orgEvents, referenceId, wholeNumber } from '@/devserver/src/data/scheduleWrites';
 import { addDays, dayNumber, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import { instancesOfShift } from '@/devserver/src/data/shiftTasks';
 
 /** The manager's shift writes: create, repeat, edit, bulk, copy, delete, publish, undo and redo. */
 
@@ -144,7 +145,7 @@ export function shiftWriteRoutes(router: Router): void {
     const coworkerIds = [...new Set(overlappingShifts(ctx, shift).map((event) => event.user?.id)
       .filter((id): id is number => typeof id === 'number' && id !== shift.user?.id))];
     return json({
-      ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: shift.taskInstances ?? [],
+      ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: instancesOfShift(ctx.services.store, shift),
       taskTemplates: shift.taskTemplates ?? [], coworkers: coworkerIds.map((id) => ({ id })),
     });
   });

@@ -146,9 +146,6 @@ export const UnavailabilitySetViewScreen = placeholderScreen('UnavailabilitySetV
 export const UnavailabilitySetEditScreen = placeholderScreen('UnavailabilitySetEdit');
 export const UnavailabilityEditScreen = placeholderScreen('UnavailabilityEdit');
 export const UnavailabilityEventLoadingScreen = placeholderScreen('UnavailabilitySetEventLoading');
-export const TaskInstancesScreenComponent = placeholderScreen('ShiftTasks');
-export const TaskInstanceViewScreenComponent = placeholderScreen('TaskInstanceView');
-export const TaskInstanceEditScreenComponent = placeholderScreen('TaskInstanceEdit');
 export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => (await import('@/src/calendar/screens')).CalendarScreen);
 export const DayOptionsViewScreenComponent = placeholderScreen('DayOptionsView');
 export const DayOptionsEditScreenComponent = placeholderScreen('DayOptionsEdit');
@@ -181,9 +178,6 @@ export const AnnouncementsScreen = lazyScreen('AnnouncementsScreen', async () =>
 export const AnnouncementScreen = lazyScreen('AnnouncementScreen', async () => (await announcementScreens()).AnnouncementScreen);
 export const AnnouncementEditScreen = lazyScreen('AnnouncementEditScreen', async () => (await announcementScreens()).AnnouncementEditScreen);
 export const AnnouncementSeenByScreen = lazyScreen('AnnouncementSeenByScreen', async () => (await announcementScreens()).AnnouncementSeenByScreen);
-export const TaskTemplatesScreen = placeholderScreen('TaskTemplates');
-export const TaskTemplateViewScreen = placeholderScreen('TaskTemplateView');
-export const TaskTemplateEditScreen = placeholderScreen('TaskTemplateEdit');
 
 // The sign-up stack's screens, one script for all of them; the screens with a header show it at once.
 const signupScreens = () => import('@/src/signup/screens');

@@ -22,6 +22,7 @@ import { DATE_FORMAT_WITHOUT_YEAR, DEFAULT_DATE_FORMAT } from '@/src/config/cons
 import { onPersonaAdd } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { TaskInstancesFieldComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { TimeBlockPickerField, type OrgTimeBlock } from '@/src/timeBlocks';
 import { numericRangeDictionary } from '@/src/utils/helpers/numberHelpers';
 import { saveShift, shiftFormSelectTimeBlock } from '../actions';
@@ -147,6 +148,7 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
   const user = useAppSelector((state) => state.authentication.user) as unknown as ContextUser & { settings?: { usTimeFormat?: boolean } };
   const locations = useAppSelector((state) => state.personaCollection.data.locations) as unknown as Persona[];
   const positions = useAppSelector((state) => state.personaCollection.data.positions) as unknown as Persona[];
+  const shiftTaskInstances = useAppSelector((state) => (state.shifts.shift.additionalData.data as { taskInstances?: TaskInstanceRecord[] } | null)?.taskInstances);
   const [warnings, setWarnings] = useState({ dtstart: '', dtend: '' });
   const slotOptions = useMemo(() => numericRangeDictionary(1, 100), []);
   const hours = useMemo(() => createBusinessHours(() => store.getState().orgSettings as never), [store]);
@@ -239,6 +241,10 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
         {featureOn(Feature.tags) ? (
           <Field name="tags" component={TagPickerField as never} label={gettext('Tags')} navigation={navigation} multiple type="tag"
             formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd} testID="shift-tags" />
+        ) : null}
+        {tasksOn ? (
+          <Field name="taskInstancesAndTemplates" component={TaskInstancesFieldComponent as never} label={gettext('Tasks')} navigation={navigation}
+            taskInstances={shiftTaskInstances} />
         ) : null}
       </Section>
       <Section>

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnnouncementIcon } from '@/src/common/components/modals';
+import { StyledText } from '@/src/common/components/ui';
+import { useTheme, type AppTheme } from '@/src/common/theme';
+
+export type ConfirmColorStyle = 'warning' | 'danger' | 'brand';
+
+export interface ConfirmTexts {
+  title?: string;
+  subtitle?: string;
+  description?: string;
+  colorStyle?: ConfirmColorStyle;
+}
+
+export const proceedColor = (colorStyle: ConfirmColorStyle, theme: AppTheme): string => (colorStyle === 'danger' ? theme.danger : theme.brand);
+
+/** The shift-task questions' tinted icon, title, subtitle and description. */
+export function ConfirmHead({ title, subtitle, description, colorStyle = 'warning' }: ConfirmTexts): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View style={styles.head}>
+      <AnnouncementIcon tone={colorStyle === 'danger' ? 'red' : 'blue'} size={48} />
+      {title ? <StyledText noMargin bold fontSize={18} style={[styles.center, { color: theme.modalTitleTextColor }]}>{title}</StyledText> : null}
+      {subtitle ? <StyledText noMargin bold fontSize={12} style={styles.center}>{subtitle}</StyledText> : null}
+      {description ? <StyledText noMargin fontSize={16} style={[styles.center, styles.description]}>{description}</StyledText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', padding: 16 },
+  center: { textAlign: 'center', marginTop: 8 },
+  description: { lineHeight: 22 },
+});
