@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createRecordingBackPress, jumpTo, navigate, type NavigationState } from '@/platform/navigation';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { HardwareBackButtonService } from './HardwareBackService';
-import { renderSignedInApp } from './tabBar/testApp';
+import { queryAllShownByTestId, renderSignedInApp } from './tabBar/testApp';
 
 afterEach(() => {
   cleanup();
@@ -12,12 +12,12 @@ afterEach(() => {
 
 /** The header of the screen on show: hidden screens stay mounted under it. */
 const shownHeader = () => {
-  const headers = screen.getAllByTestId('navigation-header').filter((header) => !header.closest('[aria-hidden="true"]'));
+  const headers = queryAllShownByTestId('navigation-header');
   expect(headers).toHaveLength(1);
   return within(headers[0]);
 };
 // The dashboard draws its own header row, so a tab's first screen may have no stack header at all.
-const shownBackButtons = () => screen.queryAllByTestId('header-back-button').filter((button) => !button.closest('[aria-hidden="true"]'));
+const shownBackButtons = () => queryAllShownByTestId('header-back-button');
 const shownTab = (state: NavigationState) => {
   const tabs = state.routes[1].routes?.[0] as NavigationState;
   return tabs.routes[tabs.index].routeName;

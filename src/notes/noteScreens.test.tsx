@@ -5,7 +5,7 @@ import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { HardwareBackService } from '@/src/navigation/HardwareBackService';
-import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { notesActionTypes as T, saveNoteSuccess } from './actions';
 
 let menu: RecordingPopupMenu;
@@ -39,11 +39,13 @@ describe('the note view', () => {
     await openNote(false);
     expect(screen.getByText('Monday, Mar 4, 2024')).toBeTruthy();
     expect(screen.getByTestId('note-view-content').textContent).toBe('Inventory at 7');
-    expect(screen.queryByTestId('options-button')).toBeNull();
+    expect(queryAllShownByTestId('options-button')).toHaveLength(0);
   });
 
+  // The dashboard behind the note has a menu of its own.
   const openMenu = () => act(() => {
-    fireEvent.click(screen.getByTestId('options-button'));
+    const [button] = queryAllShownByTestId('options-button');
+    fireEvent.click(button);
   });
 
   it('lets a manager delete after confirming', async () => {

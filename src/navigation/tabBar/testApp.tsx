@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type AnyAction } from 'redux';
@@ -14,6 +14,10 @@ import { ReduxAppNavigator } from '../ReduxAppNavigator';
 
 /** How long to wait for a screen's script, loaded on first use: long while many test files run at once. */
 export const LAZY_SCREEN_WAIT = { timeout: 10_000 };
+
+/** The elements of a test id on the screen on show: the screens behind it stay mounted, hidden. */
+export const queryAllShownByTestId = (testId: string): HTMLElement[] =>
+  screen.queryAllByTestId(testId).filter((element) => !element.closest('[aria-hidden="true"]'));
 
 /** The organisation features the demo organisation has; a test turns single ones off. */
 const DEMO_FEATURES: Record<string, boolean> = {
