@@ -53,7 +53,7 @@ describe('announcements', () => {
     await editor.getByTestId('personas-field').click();
     await marek.page.getByText('Old Town').click();
     await marek.page.getByText('Save', { exact: true }).click();
-    await expect.poll(() => editor.getByTestId('personas-field').innerText()).toContain('3 employees');
+    await expect.poll(() => editor.getByTestId('personas-field').innerText()).toContain('5 employees');
     await editor.getByRole('textbox', { name: 'Title' }).fill('Fridge cleaning');
     await editor.getByRole('textbox', { name: 'Content' }).fill('Everyone empties their shelf on Friday.');
     const beforeSend = Date.now();
@@ -93,8 +93,8 @@ describe('announcements', () => {
     await rows.first().click();
     const view = marek.page.getByTestId('announcement-details');
     await view.waitFor();
-    await expect.poll(() => view.getByTestId('seen-by').innerText(), { timeout: 10_000 }).toBe('1/3');
-    expect(await view.getByTestId('announcement-recipients').innerText()).toContain('3 Employees');
+    await expect.poll(() => view.getByTestId('seen-by').innerText(), { timeout: 10_000 }).toBe('1/5');
+    expect(await view.getByTestId('announcement-recipients').innerText()).toContain('5 Employees');
     await view.getByTestId('seen-by').click();
     await marek.page.getByTestId('users-list').getByText('Ewa Wiśniewska').waitFor();
     expect([...marek.errors, ...ewa.errors]).toEqual([]);

@@ -170,12 +170,15 @@ describe('the time clock in the browser', () => {
     await join(1012, { type: 'position', name: 'Bar', members: [2004, EMPLOYEE_ID] });
     await join(1002, { type: 'location', name: 'Riverside', members: [2001, 2002, 2004, EMPLOYEE_ID] });
     const { page, errors } = await employeePage(AT_OLD_TOWN);
+    // Ewa has shifts ahead in the demo; here the backend answers that she has none.
+    await page.route('**/shifts/current**', (route) => route.fulfill({ json: [] }));
 
     await page.evaluate(() => {
       const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } }).__kevraTestHooks;
       hooks.openScreen('AdHocClockInitial', {});
     });
     await page.getByText('No shifts scheduled').waitFor();
+    await page.unroute('**/shifts/current**');
     await page.getByText('CLOCK INTO UNSCHEDULED SHIFT').click();
     await page.getByText('Select shift position').first().waitFor();
     await page.getByTestId(`ad-hoc-position-${WAITER_ID}`).click();
@@ -207,8 +210,6 @@ describe('the time clock in the browser', () => {
       user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
     }, manager)) as Array<{ id: number }>;
     const session = await stack.control.createSession('employee@demo.test');
-    // An earlier journey left Ewa clocked into its unscheduled shift.
-    await post('/v1/timeclock/clockout', {}, session.token).catch(() => undefined);
     await post(`/v1/timeclock/clockin?shiftId=${shift.id}`, {}, session.token);
 
     // Seven hours into the shift on the phone's clock: two meal breaks are owed, none was taken.

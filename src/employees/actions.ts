@@ -1,33 +1,200 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
+import type { EntityId, StateAccess } from '@/src/core/personaCollection';
 import type { DirectoryUser } from '@/src/core/personaCollection/personaTypes';
+import type { UserDeleteValues } from './rules/userDeletePayload';
 
 export const employeesActionTypes = typeTable([
   'FETCH_EMPLOYEES',
   'FETCH_EMPLOYEES_SUCCESS',
+  'FETCH_EMPLOYEES_FAILURE',
+  'FETCH_EMPLOYEE_DESCRIPTION',
+  'FETCH_EMPLOYEE_DESCRIPTION_SUCCESS',
+  'FETCH_EMPLOYEE_DESCRIPTION_FAILURE',
+  'SAVE_EMPLOYEE_DESCRIPTION',
+  'SAVE_EMPLOYEE_DESCRIPTION_SUCCESS',
+  'SAVE_EMPLOYEE_DESCRIPTION_FAILURE',
+  'SAVE_EMPLOYEE_EXTRA_DATA',
+  'SAVE_EMPLOYEE_EXTRA_DATA_FAILURE',
+  'SAVE_EMPLOYEE',
+  'SAVE_EMPLOYEE_DETAILS',
   'SAVE_EMPLOYEE_SUCCESS',
-  'UPDATE_EMPLOYEE',
-  'DELETE_EMPLOYEE_SUCCESS',
-  'UPDATE_PROFILE_PICTURE_SUCCESS',
+  'SAVE_EMPLOYEE_FAILURE',
+  'SAVE_AVATAR',
+  'CHANGE_AVATAR',
+  'SAVE_AVATAR_SUCCESS',
+  'SAVE_AVATAR_FAILURE',
   'VIEW_EMPLOYEE',
+  'EDIT_EMPLOYEE',
+  'EDIT_EMPLOYEE_FROM_PHONEBOOK',
   'CLEAR_EMPLOYEE_DETAILS',
+  'LOAD_EMPLOYEE_DETAILS',
   'UPDATE_PROFILE_PICTURE',
+  'UPDATE_PROFILE_PICTURE_SUCCESS',
+  'FETCH_EMPLOYEE_PIN',
+  'FETCH_EMPLOYEE_PIN_SUCCESS',
+  'FETCH_EMPLOYEE_PIN_FAILURE',
+  'REGENERATE_EMPLOYEE_PIN',
+  'REGENERATE_EMPLOYEE_PIN_SUCCESS',
+  'REGENERATE_EMPLOYEE_PIN_FAILURE',
+  'SAVE_EMPLOYEE_PIN',
+  'SAVE_EMPLOYEE_PIN_SUCCESS',
+  'SAVE_EMPLOYEE_PIN_FAILURE',
+  'DELETE_EMPLOYEE',
+  'DELETE_EMPLOYEE_SUCCESS',
+  'DELETE_EMPLOYEE_FAILURE',
+  'SEND_INVITE_EMPLOYEE',
+  'SEND_INVITE_EMPLOYEE_SUCCESS',
+  'SEND_INVITE_EMPLOYEE_FAILURE',
+  'UPDATE_EMPLOYEE',
+  'DEACTIVATE_EMPLOYEE',
+  'DEACTIVATE_EMPLOYEE_SUCCESS',
+  'DEACTIVATE_EMPLOYEE_FAILURE',
+  'ACTIVATE_EMPLOYEE',
+  'ACTIVATE_EMPLOYEE_SUCCESS',
+  'ACTIVATE_EMPLOYEE_FAILURE',
+  'RESEND_VERIFICATION_EMPLOYEE',
+  'RESEND_VERIFICATION_EMPLOYEE_SUCCESS',
+  'RESEND_VERIFICATION_EMPLOYEE_FAILURE',
+  'FETCH_PENDING_INVITE_REQUESTS',
+  'FETCH_PENDING_INVITE_REQUESTS_SUCCESS',
+  'FETCH_PENDING_INVITE_REQUESTS_FAILURE',
+  'ACCEPT_INVITE_REQUEST',
+  'ACCEPT_INVITE_REQUEST_SUCCESS',
+  'ACCEPT_INVITE_REQUEST_FAILURE',
+  'REJECT_INVITE_REQUEST',
+  'REJECT_INVITE_REQUEST_SUCCESS',
+  'REJECT_INVITE_REQUEST_FAILURE',
   'ACCEPT_SELF_INVITE_NOTIFICATION',
   'REJECT_SELF_INVITE_NOTIFICATION',
 ]);
 
+const T = employeesActionTypes;
+
 /** An employee record as the view screen gets it: a directory user or a pointer with `id` only. */
 export type EmployeeRecord = Partial<DirectoryUser> & { id?: number };
 
+/** An employee as the edit form holds it: the record with the form-only fields. */
+export type EmployeeFormValues = EmployeeRecord & {
+  description?: string | null;
+  pin?: string | null;
+  password?: string;
+  invite?: boolean;
+  [field: string]: unknown;
+};
+
+/** The picked and cropped picture as the photo picker gives it. */
+export interface PickedImage {
+  path: string;
+  mime?: string;
+  filename?: string | null;
+}
+
+/** The notes and PIN to write beside (or instead of) the details. */
+export interface EmployeeExtraData {
+  description?: string;
+  pin?: string;
+}
+
+export interface SaveEmployeeConfig {
+  skipPristineCheck?: boolean;
+}
+
+const failure = <K extends string>(type: K) => (response: unknown) => ({ type, error: true as const, payload: { response } });
+
+export const fetchEmployees = (force?: boolean) => ({ type: T.FETCH_EMPLOYEES, payload: { force } }) as const;
+export const fetchEmployeesFailure = failure(T.FETCH_EMPLOYEES_FAILURE);
+
+export const fetchEmployeeDescription = (employeeId: EntityId, changeFieldValue?: boolean) =>
+  ({ type: T.FETCH_EMPLOYEE_DESCRIPTION, payload: { employeeId, changeFieldValue } }) as const;
+export const fetchEmployeeDescriptionSuccess = (description: string | null) =>
+  ({ type: T.FETCH_EMPLOYEE_DESCRIPTION_SUCCESS, payload: { description } }) as const;
+export const fetchEmployeeDescriptionFailure = failure(T.FETCH_EMPLOYEE_DESCRIPTION_FAILURE);
+export const saveEmployeeDescription = (employeeId: EntityId, description: string, shouldNavigateBack?: boolean) =>
+  ({ type: T.SAVE_EMPLOYEE_DESCRIPTION, payload: { employeeId, description, shouldNavigateBack } }) as const;
+export const saveEmployeeDescriptionSuccess = (employeeId: EntityId, description: string | null) =>
+  ({ type: T.SAVE_EMPLOYEE_DESCRIPTION_SUCCESS, payload: { employeeId, description } }) as const;
+
+export const saveEmployeeExtraData = (employeeId: EntityId, extraData: EmployeeExtraData, shouldNavigateBack: boolean) =>
+  ({ type: T.SAVE_EMPLOYEE_EXTRA_DATA, payload: { employeeId, extraData, shouldNavigateBack } }) as const;
+export const saveEmployeeExtraDataFailure = failure(T.SAVE_EMPLOYEE_EXTRA_DATA_FAILURE);
+
+export const saveEmployee = (employee: EmployeeFormValues, config: SaveEmployeeConfig = {}) =>
+  ({ type: T.SAVE_EMPLOYEE, payload: { employee, config } }) as const;
+export const saveEmployeeDetails = (employee: EmployeeFormValues) => ({ type: T.SAVE_EMPLOYEE_DETAILS, payload: { employee } }) as const;
+export const saveEmployeeSuccess = (employee: EmployeeRecord, state$: StateAccess) =>
+  ({ type: T.SAVE_EMPLOYEE_SUCCESS, payload: { employee, state$ } }) as const;
+export const saveEmployeeFailure = failure(T.SAVE_EMPLOYEE_FAILURE);
+
+export const saveAvatar = (image: PickedImage, onChange?: (url: string) => void) =>
+  ({ type: T.SAVE_AVATAR, payload: { image, onChange } }) as const;
+export const changeAvatar = (image: unknown) => ({ type: T.CHANGE_AVATAR, payload: { image } }) as const;
+export const saveAvatarSuccess = (key: string, avatar: string) => ({ type: T.SAVE_AVATAR_SUCCESS, payload: { key, avatar } }) as const;
+export const saveAvatarFailure = failure(T.SAVE_AVATAR_FAILURE);
+
 /** Puts the employee on display, and opens the view screen when `shouldNavigate` is set. */
 export const viewEmployee = (employee: EmployeeRecord, shouldNavigate?: unknown) =>
-  ({ type: employeesActionTypes.VIEW_EMPLOYEE, payload: { employee, shouldNavigate } }) as const;
-
+  ({ type: T.VIEW_EMPLOYEE, payload: { employee, shouldNavigate } }) as const;
+export const editEmployee = (isNew?: boolean) => ({ type: T.EDIT_EMPLOYEE, payload: { isNew } }) as const;
+export const editEmployeeFromPhonebook = () => ({ type: T.EDIT_EMPLOYEE_FROM_PHONEBOOK }) as const;
 /** Forgets the employee on display, so an editor opens on nothing left over. */
-export const clearEmployeeDetails = () => ({ type: employeesActionTypes.CLEAR_EMPLOYEE_DETAILS }) as const;
+export const clearEmployeeDetails = () => ({ type: T.CLEAR_EMPLOYEE_DETAILS }) as const;
+export const loadEmployeeDetails = (id: EntityId) => ({ type: T.LOAD_EMPLOYEE_DETAILS, payload: { id } }) as const;
+
 /** A picture picked for the signed-in user's own profile. */
-export const updateProfilePicture = (image: unknown) => ({ type: employeesActionTypes.UPDATE_PROFILE_PICTURE, payload: { image } }) as const;
+export const updateProfilePicture = (image: unknown) => ({ type: T.UPDATE_PROFILE_PICTURE, payload: { image } }) as const;
+export const updateProfilePictureSuccess = (user: EmployeeRecord, state$: StateAccess) =>
+  ({ type: T.UPDATE_PROFILE_PICTURE_SUCCESS, payload: { user, state$ } }) as const;
+
+export const fetchEmployeePin = (employeeId: EntityId, changeFieldValue?: boolean) =>
+  ({ type: T.FETCH_EMPLOYEE_PIN, payload: { employeeId, changeFieldValue } }) as const;
+export const fetchEmployeePinSuccess = (pin: string | null) => ({ type: T.FETCH_EMPLOYEE_PIN_SUCCESS, payload: { pin } }) as const;
+export const fetchEmployeePinFailure = failure(T.FETCH_EMPLOYEE_PIN_FAILURE);
+export const regenerateEmployeePin = (employeeId: EntityId, changeFieldValue?: boolean) =>
+  ({ type: T.REGENERATE_EMPLOYEE_PIN, payload: { employeeId, changeFieldValue } }) as const;
+export const regenerateEmployeePinSuccess = (pin: string | null) =>
+  ({ type: T.REGENERATE_EMPLOYEE_PIN_SUCCESS, payload: { pin } }) as const;
+export const regenerateEmployeePinFailure = failure(T.REGENERATE_EMPLOYEE_PIN_FAILURE);
+export const saveEmployeePin = (employeeId: EntityId, pin: string) => ({ type: T.SAVE_EMPLOYEE_PIN, payload: { employeeId, pin } }) as const;
+export const saveEmployeePinSuccess = (pin: string | null) => ({ type: T.SAVE_EMPLOYEE_PIN_SUCCESS, payload: { pin } }) as const;
+export const saveEmployeePinFailure = failure(T.SAVE_EMPLOYEE_PIN_FAILURE);
+
+export const deleteEmployee = (employee: EmployeeRecord, config: UserDeleteValues) =>
+  ({ type: T.DELETE_EMPLOYEE, payload: { employee, config } }) as const;
+export const deleteEmployeeFailure = failure(T.DELETE_EMPLOYEE_FAILURE);
+export const sendInviteEmployee = (employee: EmployeeRecord) => ({ type: T.SEND_INVITE_EMPLOYEE, payload: { employee } }) as const;
+export const sendInviteEmployeeSuccess = (employeeId: EntityId) =>
+  ({ type: T.SEND_INVITE_EMPLOYEE_SUCCESS, payload: { employeeId } }) as const;
+export const sendInviteEmployeeFailure = failure(T.SEND_INVITE_EMPLOYEE_FAILURE);
+export const resendVerificationEmployee = (employee: EmployeeRecord) =>
+  ({ type: T.RESEND_VERIFICATION_EMPLOYEE, payload: { employee } }) as const;
+export const resendVerificationEmployeeSuccess = (employeeId: EntityId) =>
+  ({ type: T.RESEND_VERIFICATION_EMPLOYEE_SUCCESS, payload: { employeeId } }) as const;
+export const resendVerificationEmployeeFailure = failure(T.RESEND_VERIFICATION_EMPLOYEE_FAILURE);
+export const deactivateEmployee = (employee: EmployeeRecord, config: UserDeleteValues) =>
+  ({ type: T.DEACTIVATE_EMPLOYEE, payload: { employee, config } }) as const;
+export const deactivateEmployeeSuccess = (employeeId: EntityId) =>
+  ({ type: T.DEACTIVATE_EMPLOYEE_SUCCESS, payload: { employeeId } }) as const;
+export const deactivateEmployeeFailure = failure(T.DEACTIVATE_EMPLOYEE_FAILURE);
+export const activateEmployee = (employee: EmployeeRecord) => ({ type: T.ACTIVATE_EMPLOYEE, payload: { employee } }) as const;
+export const activateEmployeeSuccess = (employeeId: EntityId) =>
+  ({ type: T.ACTIVATE_EMPLOYEE_SUCCESS, payload: { employeeId } }) as const;
+export const activateEmployeeFailure = failure(T.ACTIVATE_EMPLOYEE_FAILURE);
+
+export const fetchPendingInviteRequests = () => ({ type: T.FETCH_PENDING_INVITE_REQUESTS }) as const;
+export const fetchPendingInviteRequestsSuccess = (pendingRequests: EmployeeRecord[]) =>
+  ({ type: T.FETCH_PENDING_INVITE_REQUESTS_SUCCESS, payload: { pendingRequests } }) as const;
+export const fetchPendingInviteRequestsFailure = failure(T.FETCH_PENDING_INVITE_REQUESTS_FAILURE);
+export const acceptInviteRequest = (employeeId: EntityId) => ({ type: T.ACCEPT_INVITE_REQUEST, payload: { employeeId } }) as const;
+export const acceptInviteRequestSuccess = (employeeId: EntityId | undefined, email?: string) =>
+  ({ type: T.ACCEPT_INVITE_REQUEST_SUCCESS, payload: { employeeId, email } }) as const;
+export const acceptInviteRequestFailure = failure(T.ACCEPT_INVITE_REQUEST_FAILURE);
+export const rejectInviteRequest = (employeeId: EntityId) => ({ type: T.REJECT_INVITE_REQUEST, payload: { employeeId } }) as const;
+export const rejectInviteRequestSuccess = (employeeId: EntityId | undefined, email?: string) =>
+  ({ type: T.REJECT_INVITE_REQUEST_SUCCESS, payload: { employeeId, email } }) as const;
+export const rejectInviteRequestFailure = failure(T.REJECT_INVITE_REQUEST_FAILURE);
+
 /** The answer to a request to join, given through its notification's button address. */
 export const acceptSelfInviteNotification = (url: string) =>
-  ({ type: employeesActionTypes.ACCEPT_SELF_INVITE_NOTIFICATION, payload: { url } }) as const;
+  ({ type: T.ACCEPT_SELF_INVITE_NOTIFICATION, payload: { url } }) as const;
 export const rejectSelfInviteNotification = (url: string) =>
-  ({ type: employeesActionTypes.REJECT_SELF_INVITE_NOTIFICATION, payload: { url } }) as const;
+  ({ type: T.REJECT_SELF_INVITE_NOTIFICATION, payload: { url } }) as const;

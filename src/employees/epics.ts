@@ -1,9 +1,40 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { createPersonaViewEpic } from '@/src/groups';
-import { EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { employeesActionTypes as T } from './actions';
+import {
+  acceptInviteRequestEpic, acceptSelfInviteNotificationEpic, fetchPendingInviteRequestsEpic, rejectInviteRequestEpic,
+  rejectSelfInviteNotificationEpic,
+} from './epics/inviteRequests';
+import {
+  editEmployeeEpic, editEmployeeEpicFromPhonebook, employeesListEpic, loadEmployeeDetailsEpic, viewEmployeeEpic,
+} from './epics/navigation';
+import { saveAvatarEpic, updateProfilePictureEpic } from './epics/pictures';
+import { fetchEmployeeDescriptionEpic, fetchEmployeePinEpic, regenerateEmployeePinEpic } from './epics/pinAndNotes';
+import { saveEmployeeDetailsEpic, saveEmployeeEpic, saveEmployeeExtraDataEpic } from './epics/saveEmployee';
+import {
+  activateEmpoloyeeEpic, deactivateEmpoloyeeEpic, deleteEmployeeEpic, resendVerificationEmployeeEpic, sendInviteEmpoloyeeEpic,
+} from './epics/status';
 
-/** Opens the employee view under its own key, so a second open returns to it. */
-export const viewEmployeeEpic = createPersonaViewEpic(T.VIEW_EMPLOYEE, EMPLOYEE_ROUTE_NAME, EMPLOYEE_ROUTE_NAME);
-
-export const employeesEpics = combineEpics(viewEmployeeEpic);
+export const employeesEpics = combineEpics(
+  employeesListEpic,
+  saveEmployeeEpic,
+  saveEmployeeDetailsEpic,
+  saveEmployeeExtraDataEpic,
+  loadEmployeeDetailsEpic,
+  viewEmployeeEpic,
+  editEmployeeEpic,
+  editEmployeeEpicFromPhonebook,
+  saveAvatarEpic,
+  fetchEmployeeDescriptionEpic,
+  updateProfilePictureEpic,
+  fetchEmployeePinEpic,
+  regenerateEmployeePinEpic,
+  deleteEmployeeEpic,
+  sendInviteEmpoloyeeEpic,
+  deactivateEmpoloyeeEpic,
+  activateEmpoloyeeEpic,
+  resendVerificationEmployeeEpic,
+  fetchPendingInviteRequestsEpic,
+  acceptInviteRequestEpic,
+  rejectInviteRequestEpic,
+  acceptSelfInviteNotificationEpic,
+  rejectSelfInviteNotificationEpic,
+);

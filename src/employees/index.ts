@@ -1,7 +1,13 @@
-export {
-  acceptSelfInviteNotification, clearEmployeeDetails, employeesActionTypes, rejectSelfInviteNotification, updateProfilePicture,
-  viewEmployee, type EmployeeRecord,
-} from './actions';
+export * from './actions';
 export { employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
 export { employeesEpics } from './epics';
+export { EMPLOYEE_FORM } from './epics/saveEmployee';
+export { getUserGroupIds, phoneForSave, prepareUserPayload } from './helpers/userPayload';
 export { useNavigateToEmployee } from './hooks/useNavigateToEmployee';
+export {
+  canAccessUserDescription, canAccessUserPin, canManagerActOfUserPerLocation, canManuallyEditPin, canShowUserTimeclockField,
+  getListOfEmployees, sharesLocation, type RuleUser,
+} from './rules/employeeAccess';
+export { getUserDeletePayload, type UserDeleteQuery, type UserDeleteValues } from './rules/userDeletePayload';
+export { defaultUser, getUserFromContact, type ContactUser, type PhoneContact } from './rules/userFromContact';
+export { canEditUserUnavailabilities } from './canEditUserUnavailabilities';

@@ -1,8 +1,20 @@
 import type { AnyAction } from 'redux';
+import { createDetailsSlice } from '@/src/groups';
+import { employeesActionTypes as T, type EmployeeRecord } from './actions';
 
-export type EmployeesState = Readonly<Record<string, unknown>>;
-export const initialEmployeesState: EmployeesState = {};
+/** The employee on display; the directory's refreshed list keeps it current. */
+const slice = createDetailsSlice<'employee', EmployeeRecord>('employee', {
+  empty: {},
+  viewType: T.VIEW_EMPLOYEE,
+  viewKey: 'employee',
+  clearType: T.CLEAR_EMPLOYEE_DETAILS,
+  listType: T.FETCH_EMPLOYEES_SUCCESS,
+  listKey: 'employees',
+});
 
-export function employeesReducer(state: EmployeesState = initialEmployeesState, _action: AnyAction): EmployeesState {
-  return state;
+export type EmployeesState = ReturnType<typeof slice.reducer>;
+export const initialEmployeesState: EmployeesState = slice.initialState;
+
+export function employeesReducer(state: EmployeesState = initialEmployeesState, action: AnyAction): EmployeesState {
+  return slice.reducer(state, action);
 }

@@ -49,3 +49,6 @@ export const viewGroup = (group: GroupRecord | GroupPersona, shouldNavigate: unk
 export const editGroup = (isNew = false, personaSaveParams?: PersonaSaveParams) =>
   ({ type: T.EDIT_GROUP, payload: { isNew, personaSaveParams } }) as const;
 export const clearGroupDetails = () => ({ type: T.CLEAR_GROUP_DETAILS }) as const;
+export const deleteGroup = (id: EntityId) => ({ type: T.DELETE_GROUP, payload: { id } }) as const;
+export const deleteGroupFailure = (response: unknown) =>
+  ({ type: T.DELETE_GROUP_FAILURE, error: true, payload: { response } }) as const;

@@ -1,8 +1,10 @@
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { GROUP_EDIT_ROUTE_NAME, GROUP_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { clearGroupDetails, groupsActionTypes as T, saveGroupFailure, saveGroupSuccess, type GroupRecord } from './actions';
+import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';
+import { clearGroupDetails, deleteGroupFailure, groupsActionTypes as T, saveGroupFailure, saveGroupSuccess, type GroupRecord } from './actions';
 import { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } from './personaEpics';
+import { createPersonaDeleteEpic } from './personaRemovalEpics';
 import { createPersonaSaveEpic, withSentHidden } from './personaSaveEpic';
 
 export const groupsListEpic = createPersonaListEpic(T.FETCH_GROUPS);
@@ -21,9 +23,17 @@ export const saveGroupEpic = createPersonaSaveEpic<GroupRecord>({
   notice: () => gettext('Group has been saved.'),
 });
 
+export const deleteGroupEpic = createPersonaDeleteEpic({
+  actionType: T.DELETE_GROUP,
+  success: deleteGroupSuccess,
+  failure: deleteGroupFailure,
+  notice: () => gettext('Group has been deleted.'),
+});
+
 export const groupsEpics = combineEpics(
   groupsListEpic,
   viewGroupEpic,
   editGroupEpic,
   saveGroupEpic,
+  deleteGroupEpic,
 );

@@ -1,12 +1,13 @@
 export {
-  clearGroupDetails, editGroup, fetchGroups, fetchGroupsFailure, groupsActionTypes, saveGroup, saveGroupFailure,
+  clearGroupDetails, deleteGroup, deleteGroupFailure, editGroup, fetchGroups, fetchGroupsFailure, groupsActionTypes, saveGroup, saveGroupFailure,
   saveGroupSuccess, viewGroup, type GroupRecord,
 } from './actions';
 // The directory emits these too, so they are made beside it.
 export { deleteGroupSuccess, fetchGroupsSuccess, updateGroup } from '@/src/core/personaCollection/peopleActions';
 export { groupsReducer, initialGroupsState, type GroupsState } from './reducer';
-export { editGroupEpic, groupsEpics, groupsListEpic, saveGroupEpic, viewGroupEpic } from './epics';
+export { deleteGroupEpic, editGroupEpic, groupsEpics, groupsListEpic, saveGroupEpic, viewGroupEpic } from './epics';
 export { createDetailsSlice, type DetailsState } from './detailsReducer';
 export { createPersonaSaveEpic, withSentHidden, type GroupPersonaRecord } from './personaSaveEpic';
 export { chooseSaveEnding, finishPersonaSave, putFirstOnQuickAddScreen, saveFailed, type SaveEnding } from './saveEndings';
 export { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } from './personaEpics';
+export { createPersonaArchiveEpic, createPersonaDeleteEpic } from './personaRemovalEpics';

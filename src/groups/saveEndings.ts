@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import type { NavigationObject } from '@/platform/navigation';
+import { NavigationActions, type NavigationObject } from '@/platform/navigation';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 
@@ -54,7 +54,9 @@ export function finishPersonaSave({ ending, params, answer, success, notice, clo
     if (onPersonaAdd) onPersonaAdd(answer, params.formName, params.type, params.multiple, params.navigationKey);
     // A multi-select quick add that happens to create the first entry still lists and ticks it.
     else if (params.quickAdd) putFirstOnQuickAddScreen(params.navigation, answer);
-    return [submitted, success, addSuccessToast(notice)];
+    // Nothing else closes an editor opened from a list, and a second Save there would create a twin.
+    const closing = onPersonaAdd || params.quickAdd ? [] : [NavigationActions.back()];
+    return [submitted, success, addSuccessToast(notice), ...closing];
   }
   if (ending === 'quickAdd') {
     putFirstOnQuickAddScreen(params.navigation, answer);

@@ -67,6 +67,11 @@ describe.each(KINDS)('saving a $name', (kind) => {
     expect(apiSave).toHaveBeenCalledWith('groups', {}, expect.objectContaining({ name: 'New' }));
   });
 
+  it('the first of its kind saved from the menu\'s list shows the notice and closes the editor', async () => {
+    const out = await runEpic(kind.epic, [kind.save({ name: 'New' })], directory(kind, false), { apiSave: () => ok(answerOf(kind.name)) });
+    expect(out.slice(2)).toEqual([addSuccessToast(kind.notice), NavigationActions.back()]);
+  });
+
   it('a multi-select quick add puts the answer first into both lists, without a notice', async () => {
     const log: string[] = [];
     const other = { id: 2, name: 'Other' };
@@ -141,7 +146,7 @@ describe('the differences between the kinds', () => {
     const out = await runEpic(saveLocationEpic, [saveLocation({ name: 'New' })], new Proxy(state, {
       get: (_target, key) => holder.value[key as keyof typeof state],
     }), { apiSave });
-    expect(out.at(-1)).toEqual(addSuccessToast('Location has been saved.'));
+    expect(out.slice(-2)).toEqual([addSuccessToast('Location has been saved.'), NavigationActions.back()]);
   });
 
   it.each([

@@ -13,8 +13,16 @@ export const locationsActionTypes = typeTable([
   'VIEW_LOCATION',
   'EDIT_LOCATION',
   'CLEAR_LOCATION_DETAILS',
+  'DELETE_LOCATION',
   'DELETE_LOCATION_SUCCESS',
+  'DELETE_LOCATION_FAILURE',
+  'ARCHIVE_LOCATION',
+  'ARCHIVE_LOCATION_FAILURE',
+  'UNARCHIVE_LOCATION',
+  'UNARCHIVE_LOCATION_FAILURE',
   'UPDATE_LOCATION',
+  'CHANGE_TIMEZONE_FIELD',
+  'CHANGE_COORD_FIELDS',
 ]);
 
 const T = locationsActionTypes;
@@ -56,3 +64,18 @@ export const viewLocation = (shouldNavigate: unknown, location: LocationRecord |
 export const editLocation = (isNew = false, personaSaveParams?: PersonaSaveParams) =>
   ({ type: T.EDIT_LOCATION, payload: { isNew, personaSaveParams } }) as const;
 export const clearLocationDetails = () => ({ type: T.CLEAR_LOCATION_DETAILS }) as const;
+
+export const deleteLocation = (id: EntityId) => ({ type: T.DELETE_LOCATION, payload: { id } }) as const;
+export const deleteLocationFailure = (response: unknown) =>
+  ({ type: T.DELETE_LOCATION_FAILURE, error: true, payload: { response } }) as const;
+export const archiveLocation = (id: EntityId) => ({ type: T.ARCHIVE_LOCATION, payload: { id } }) as const;
+export const archiveLocationFailure = (response: unknown) =>
+  ({ type: T.ARCHIVE_LOCATION_FAILURE, error: true, payload: { response } }) as const;
+export const unarchiveLocation = (id: EntityId) => ({ type: T.UNARCHIVE_LOCATION, payload: { id } }) as const;
+export const unarchiveLocationFailure = (response: unknown) =>
+  ({ type: T.UNARCHIVE_LOCATION_FAILURE, error: true, payload: { response } }) as const;
+/** A looked-up time zone, to be written into the location form. */
+export const changeTimezoneField = (timezoneData: { timeZoneId?: string } | null, callbackAction?: unknown) =>
+  ({ type: T.CHANGE_TIMEZONE_FIELD, payload: { timezoneData, callbackAction } }) as const;
+/** The chosen address's "lat, lng", written into the location form's place fields. */
+export const changeCoordFields = (coordinates: string) => ({ type: T.CHANGE_COORD_FIELDS, payload: { coordinates } }) as const;

@@ -1,9 +1,18 @@
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { createPersonaEditEpic, createPersonaListEpic, createPersonaSaveEpic, createPersonaViewEpic } from '@/src/groups';
+import { deleteLocationSuccess, updateLocation } from '@/src/core/personaCollection/peopleActions';
+import { ofType } from 'redux-observable';
+import { EMPTY, mergeMap, of } from 'rxjs';
+import { change } from 'redux-form';
+import {
+  createPersonaArchiveEpic, createPersonaDeleteEpic, createPersonaEditEpic, createPersonaListEpic, createPersonaSaveEpic,
+  createPersonaViewEpic,
+} from '@/src/groups';
+import type { AppEpic } from '@/src/core/store';
+import { normaliseIpAddresses } from './ipAddresses';
 import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  clearLocationDetails, locationsActionTypes as T, saveLocationFailure, saveLocationSuccess, type LocationRecord,
+  archiveLocationFailure, type changeCoordFields, type changeTimezoneField, clearLocationDetails, deleteLocationFailure, locationsActionTypes as T, unarchiveLocationFailure, saveLocationFailure, saveLocationSuccess, type LocationRecord,
 } from './actions';
 
 export const locationsListEpic = createPersonaListEpic(T.FETCH_LOCATIONS);
@@ -12,8 +21,11 @@ export const viewLocationEpic = createPersonaViewEpic(T.VIEW_LOCATION, LOCATION_
 export const editLocationEpic = createPersonaEditEpic(T.EDIT_LOCATION, LOCATION_EDIT_ROUTE_NAME, clearLocationDetails);
 
 /** A location without a place goes out with `coordinates` null. */
-export const locationBody = (location: LocationRecord): LocationRecord =>
-  ({ ...location, coordinates: location.coordinates ? location.coordinates : null });
+export const locationBody = (location: LocationRecord): LocationRecord => ({
+  ...location,
+  coordinates: location.coordinates ? location.coordinates : null,
+  ...(Array.isArray(location.ipAddresses) ? { ipAddresses: normaliseIpAddresses(location.ipAddresses).addresses } : {}),
+});
 
 export const saveLocationEpic = createPersonaSaveEpic<LocationRecord>({
   actionType: T.SAVE_LOCATION,
@@ -28,9 +40,60 @@ export const saveLocationEpic = createPersonaSaveEpic<LocationRecord>({
   notice: () => gettext('Location has been saved.'),
 });
 
+export const deleteLocationEpic = createPersonaDeleteEpic({
+  actionType: T.DELETE_LOCATION,
+  backFromKey: LOCATION_ROUTE_NAME,
+  success: deleteLocationSuccess,
+  failure: deleteLocationFailure,
+  notice: () => gettext('Location has been deleted.'),
+});
+
+export const archiveLocationEpic = createPersonaArchiveEpic({
+  actionType: T.ARCHIVE_LOCATION,
+  archive: true,
+  backFromKey: LOCATION_ROUTE_NAME,
+  update: updateLocation,
+  failure: archiveLocationFailure,
+  notice: () => gettext('Location has been archived.'),
+});
+
+export const unarchiveLocationEpic = createPersonaArchiveEpic({
+  actionType: T.UNARCHIVE_LOCATION,
+  archive: false,
+  backFromKey: LOCATION_ROUTE_NAME,
+  update: updateLocation,
+  failure: unarchiveLocationFailure,
+  notice: () => gettext('Location has been unarchived.'),
+});
+
+export const LOCATION_FORM = 'locationForm';
+
+/** A looked-up time zone fills the form's time zone; an answer without one changes nothing. */
+export const changeTimezoneFieldEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.CHANGE_TIMEZONE_FIELD),
+  mergeMap((action) => {
+    const zone = (action as ReturnType<typeof changeTimezoneField>).payload.timezoneData?.timeZoneId;
+    return typeof zone === 'string' && zone ? of(change(LOCATION_FORM, 'timezone', zone)) : EMPTY;
+  }),
+);
+
+/** The chosen place, "lat, lng", goes into the map centre and the coordinates as "(lat, lng)". */
+export const changeCoordFieldEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.CHANGE_COORD_FIELDS),
+  mergeMap((action) => {
+    const place = `(${(action as ReturnType<typeof changeCoordFields>).payload.coordinates})`;
+    return of(change(LOCATION_FORM, 'mapCenter', place), change(LOCATION_FORM, 'coordinates', place));
+  }),
+);
+
 export const locationsEpics = combineEpics(
   locationsListEpic,
   viewLocationEpic,
   editLocationEpic,
   saveLocationEpic,
+  deleteLocationEpic,
+  archiveLocationEpic,
+  unarchiveLocationEpic,
+  changeTimezoneFieldEpic,
+  changeCoordFieldEpic,
 );

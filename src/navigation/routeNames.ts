@@ -56,6 +56,7 @@ export const DAY_OPTIONS_EDIT_ROUTE_NAME = 'DayOptionsEdit';
 export const SHIFT_EDIT_ROUTE_NAME = 'ShiftEdit';
 export const SHIFT_REPEAT_ROUTE_NAME = 'ShiftRepeat';
 export const TIME_BLOCK_SELECT_ROUTE_NAME = 'TimeBlockSelect';
+export const TIME_BLOCK_EDIT_ROUTE_NAME = 'TimeBlockEdit';
 export const SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME = 'ShiftSwapSelectEmployee';
 export const SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME = 'ShiftAcceptanceNotifications';
 export const ASSIGN_SHIFT_ROUTE_NAME = 'AssignShift';

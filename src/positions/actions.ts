@@ -13,7 +13,13 @@ export const positionsActionTypes = typeTable([
   'VIEW_POSITION',
   'EDIT_POSITION',
   'CLEAR_POSITION_DETAILS',
+  'DELETE_POSITION',
   'DELETE_POSITION_SUCCESS',
+  'DELETE_POSITION_FAILURE',
+  'ARCHIVE_POSITION',
+  'ARCHIVE_POSITION_FAILURE',
+  'UNARCHIVE_POSITION',
+  'UNARCHIVE_POSITION_FAILURE',
   'UPDATE_POSITION',
 ]);
 
@@ -46,3 +52,13 @@ export const viewPosition = (position: PositionRecord | GroupPersona, shouldNavi
 export const editPosition = (isNew = false, personaSaveParams?: PersonaSaveParams) =>
   ({ type: T.EDIT_POSITION, payload: { isNew, personaSaveParams } }) as const;
 export const clearPositionDetails = () => ({ type: T.CLEAR_POSITION_DETAILS }) as const;
+
+export const deletePosition = (id: EntityId) => ({ type: T.DELETE_POSITION, payload: { id } }) as const;
+export const deletePositionFailure = (response: unknown) =>
+  ({ type: T.DELETE_POSITION_FAILURE, error: true, payload: { response } }) as const;
+export const archivePosition = (id: EntityId) => ({ type: T.ARCHIVE_POSITION, payload: { id } }) as const;
+export const archivePositionFailure = (response: unknown) =>
+  ({ type: T.ARCHIVE_POSITION_FAILURE, error: true, payload: { response } }) as const;
+export const unarchivePosition = (id: EntityId) => ({ type: T.UNARCHIVE_POSITION, payload: { id } }) as const;
+export const unarchivePositionFailure = (response: unknown) =>
+  ({ type: T.UNARCHIVE_POSITION_FAILURE, error: true, payload: { response } }) as const;

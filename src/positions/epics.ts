@@ -1,11 +1,12 @@
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { deletePositionSuccess, updatePosition } from '@/src/core/personaCollection/peopleActions';
 import {
-  createPersonaEditEpic, createPersonaListEpic, createPersonaSaveEpic, createPersonaViewEpic, withSentHidden,
+  createPersonaArchiveEpic, createPersonaDeleteEpic, createPersonaEditEpic, createPersonaListEpic, createPersonaSaveEpic, createPersonaViewEpic, withSentHidden,
 } from '@/src/groups';
 import { POSITION_EDIT_ROUTE_NAME, POSITION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  clearPositionDetails, positionsActionTypes as T, savePositionFailure, savePositionSuccess, type PositionRecord,
+  archivePositionFailure, clearPositionDetails, deletePositionFailure, positionsActionTypes as T, unarchivePositionFailure, savePositionFailure, savePositionSuccess, type PositionRecord,
 } from './actions';
 
 export const positionsListEpic = createPersonaListEpic(T.FETCH_POSITIONS);
@@ -24,9 +25,35 @@ export const savePositionEpic = createPersonaSaveEpic<PositionRecord>({
   notice: () => gettext('Position has been saved.'),
 });
 
+export const deletePositionEpic = createPersonaDeleteEpic({
+  actionType: T.DELETE_POSITION,
+  success: deletePositionSuccess,
+  failure: deletePositionFailure,
+  notice: () => gettext('Position has been deleted.'),
+});
+
+export const archivePositionEpic = createPersonaArchiveEpic({
+  actionType: T.ARCHIVE_POSITION,
+  archive: true,
+  update: updatePosition,
+  failure: archivePositionFailure,
+  notice: () => gettext('Position has been archived.'),
+});
+
+export const unarchivePositionEpic = createPersonaArchiveEpic({
+  actionType: T.UNARCHIVE_POSITION,
+  archive: false,
+  update: updatePosition,
+  failure: unarchivePositionFailure,
+  notice: () => gettext('Position has been unarchived.'),
+});
+
 export const positionsEpics = combineEpics(
   positionsListEpic,
   viewPositionEpic,
   editPositionEpic,
   savePositionEpic,
+  deletePositionEpic,
+  archivePositionEpic,
+  unarchivePositionEpic,
 );

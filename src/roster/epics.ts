@@ -1,3 +1,186 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import {
+  EMPTY, catchError, concat, debounceTime, defer, filter, from, map, mergeMap, of,
+} from 'rxjs';
+import {
+  FULL_SCHEDULE, calendarActionTypes, getCalendarServiceChangeStream, initCalendarSockets, processEvents,
+} from '@/src/calendar';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { joinTimesheetsSockets, selectFeatureContext } from '@/src/timesheets';
+import {
+  applyRosterFilters, applyRosterFiltersFailure, applyRosterFiltersSuccess, initRosterFilters, initRosterSockets,
+  initRosterSocketsSuccess, initializeRosterRefreshHandler, initializeRosterRefreshHandlerSuccess, loadRosterData,
+  loadRosterDataFailure, loadRosterDataSuccess, processRosterData, processRosterDataFailure, processRosterDataSuccess,
+  resetRosterFilters, rosterActionTypes as T, scheduleRosterRefresh, storeRosterFilters, type applyRosterFilters as ApplyAction,
+  type initRoster, type loadRosterData as LoadAction,
+} from './actions';
+import { ROSTER_DEBOUNCE_MS, ROSTER_FILTERS_STORAGE_KEY } from './constants';
+import { filtersOverDefaults, getDefaultRosterFilters, isFiltersDirty, type RosterFilters } from './helpers/rosterFilters';
+import { getTimeClockStatus } from './helpers/rosterStatus';
+import type { RosterEntry } from './selectors';
 
-export const rosterEpics = combineEpics();
+/** One user's filters for one organisation, as the phone keeps them. */
+export interface StoredRosterFilters {
+  userId: unknown;
+  orgId: unknown;
+  filter: RosterFilters;
+}
+
+const ownerOf = (state: RootState) => ({ userId: state.authentication.user?.id, orgId: state.authentication.org?.id });
+const isOwnRecord = (state: RootState) => {
+  const { userId, orgId } = ownerOf(state);
+  return (record: StoredRosterFilters | null | undefined) => record?.userId === userId && record?.orgId === orgId;
+};
+
+export const initRosterEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.INIT_ROSTER),
+  mergeMap((action) => {
+    const { date } = (action as ReturnType<typeof initRoster>).payload;
+    const load: AnyAction[] = state$.value.roster.status.date === date ? [] : [loadRosterData(date)];
+    return of<AnyAction[]>(initializeRosterRefreshHandler(), ...load);
+  }),
+);
+
+/** From the time the calendar talks to the backend, every change of its cache makes the roster stale. */
+export const rosterRefreshEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.INITIALIZE_ROSTER_REFRESH_HANDLER, calendarActionTypes.INITIALIZE_SDK_COMMUNICATION_SUCCESS),
+  filter(() => Boolean(state$.value.calendar.status.sdkCommunicationInitialized)
+    && !state$.value.roster.status.calendarCommunicationInitialized),
+  mergeMap(() => concat(
+    of(initializeRosterRefreshHandlerSuccess()),
+    getCalendarServiceChangeStream(CalendarService).pipe(map(() => scheduleRosterRefresh())),
+  )),
+);
+
+interface RosterReport {
+  events?: unknown[];
+}
+
+/** A burst of loads makes one request, for the last one's day; a failure keeps the rows shown. */
+export const loadRosterDataEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
+  ofType(T.LOAD_ROSTER_DATA),
+  debounceTime(ROSTER_DEBOUNCE_MS),
+  mergeMap((action) => {
+    const { date } = (action as ReturnType<typeof LoadAction>).payload;
+    return apiGet<RosterReport>('reports/roster', { dates: `${date}/${date}`, v: 2 }).pipe(
+      map(({ response }) => loadRosterDataSuccess(date, Array.isArray(response?.events) ? response.events : [])),
+      catchError((error: unknown) => of(loadRosterDataFailure(error))),
+    );
+  }),
+);
+
+export const rosterLoadedEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.LOAD_ROSTER_DATA_SUCCESS),
+  map(() => {
+    const { status, filters } = state$.value.roster;
+    return status.filtersInitialized ? applyRosterFilters(filters) : initRosterFilters();
+  }),
+);
+
+const readStored = (storage: { getItem: <V>(key: string) => Promise<V | null> }) =>
+  from(storage.getItem<StoredRosterFilters[]>(ROSTER_FILTERS_STORAGE_KEY)).pipe(
+    // A failed read counts as nothing stored.
+    catchError(() => of(null)),
+    map((stored) => (Array.isArray(stored) ? stored : [])),
+  );
+
+export const initRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+  ofType(T.INIT_ROSTER_FILTERS),
+  mergeMap(() => readStored(KevraStorage).pipe(map((stored) => {
+    const own = stored.find(isOwnRecord(state$.value));
+    return own ? applyRosterFilters(own.filter, false) : resetRosterFilters();
+  }))),
+);
+
+export const resetRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.RESET_ROSTER_FILTERS),
+  map(() => applyRosterFilters(getDefaultRosterFilters(state$.value), true)),
+);
+
+export const applyRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.APPLY_ROSTER_FILTERS),
+  debounceTime(ROSTER_DEBOUNCE_MS),
+  mergeMap((action) => defer(() => {
+    const { filters, isReset } = (action as ReturnType<typeof ApplyAction>).payload;
+    const applied = isReset ? filters : filtersOverDefaults(filters, getDefaultRosterFilters(state$.value));
+    return of<AnyAction[]>(applyRosterFiltersSuccess(applied, isFiltersDirty(applied)), storeRosterFilters(), processRosterData());
+  }).pipe(catchError((error: unknown) => of(applyRosterFiltersFailure(error))))),
+);
+
+/** The option lists are rebuilt from the current directory and tags once a burst of changes ends. */
+export const refreshRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.REFRESH_ROSTER_FILTERS),
+  debounceTime(ROSTER_DEBOUNCE_MS),
+  map(() => applyRosterFilters(state$.value.roster.filters)),
+);
+
+/** Replaces this user's record for this organisation, or adds it; other records stay. A failed write goes unnoticed. */
+export const storeRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+  ofType(T.STORE_ROSTER_FILTERS),
+  mergeMap(() => readStored(KevraStorage).pipe(mergeMap((stored) => {
+    const record: StoredRosterFilters = { ...ownerOf(state$.value), filter: state$.value.roster.filters };
+    const index = stored.findIndex(isOwnRecord(state$.value));
+    const next = index === -1 ? [...stored, record] : stored.map((entry, at) => (at === index ? record : entry));
+    return from(KevraStorage.setItem(ROSTER_FILTERS_STORAGE_KEY, next).catch(() => false)).pipe(mergeMap(() => EMPTY));
+  }))),
+);
+
+/** The loaded day through the schedule's processing, each entry with its roster status. */
+export const processRosterDataEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.PROCESS_ROSTER_DATA),
+  mergeMap(() => {
+    const state = state$.value;
+    const { date } = state.roster.status;
+    if (!date) return EMPTY;
+    const user = state.authentication.user;
+    return defer(() => processEvents({
+      events: state.roster.list.data as never,
+      filters: state.roster.filters as never,
+      days: [date],
+      users: Object.fromEntries(state.personaCollection.data.allUsers.map((entry) => [String(entry.id), entry])) as never,
+      sortMethod: 'username',
+      displayMode: 'day',
+      currentUser: user as never,
+      skipOptions: { skipPlanning: true, skipLeave: true, skipAvailability: true },
+      tabId: FULL_SCHEDULE,
+      skipGrouping: true,
+    })).pipe(
+      map((events) => {
+        const features = selectFeatureContext(state$.value);
+        return processRosterDataSuccess(events.map((event): RosterEntry => ({
+          ...event, rosterStatus: getTimeClockStatus(event as never, user, features),
+        })));
+      }),
+      catchError((error: unknown) => of(processRosterDataFailure(error))),
+    );
+  }),
+);
+
+export const rosterProcessedEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.PROCESS_ROSTER_DATA_SUCCESS),
+  filter(() => !state$.value.roster.status.rosterSocketsInitialized),
+  map(() => initRosterSockets()),
+);
+
+/** The calendar's week rooms and the organisation's time-sheet room keep the day current. */
+export const rosterSocketsEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.INIT_ROSTER_SOCKETS),
+  mergeMap(() => of<AnyAction[]>(initRosterSocketsSuccess(), initCalendarSockets(), joinTimesheetsSockets())),
+);
+
+export const rosterEpics = combineEpics(
+  initRosterEpic,
+  rosterRefreshEpic,
+  loadRosterDataEpic,
+  rosterLoadedEpic,
+  initRosterFiltersEpic,
+  resetRosterFiltersEpic,
+  applyRosterFiltersEpic,
+  refreshRosterFiltersEpic,
+  storeRosterFiltersEpic,
+  processRosterDataEpic,
+  rosterProcessedEpic,
+  rosterSocketsEpic,
+);

@@ -1,5 +1,9 @@
-export { rosterActionTypes } from './actions';
-export { rosterReducer, initialRosterState, type RosterState } from './reducer';
-export { rosterEpics } from './epics';
-export { ROSTER_NO_SHIFT_STATUS, ROSTER_STATUSES_DICT, type RosterStatus } from './constants';
+export * from './actions';
+export {
+  initialRosterState, rosterFiltersInitialState, rosterReducer, statusInitialState, type RosterState, type RosterStatusState,
+} from './reducer';
+export * from './epics';
+export * from './constants';
+export { getDefaultRosterFilters, isFiltersDirty, type RosterFilters } from './helpers/rosterFilters';
+export { getTimeClockStatus } from './helpers/rosterStatus';
 export { selectRosterList, type RosterEntry, type RosterList } from './selectors';

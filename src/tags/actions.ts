@@ -8,7 +8,9 @@ export const tagsActionTypes = typeTable([
   'SAVE_TAG',
   'SAVE_TAG_SUCCESS',
   'SAVE_TAG_FAILURE',
+  'DELETE_TAG',
   'DELETE_TAG_SUCCESS',
+  'DELETE_TAG_FAILURE',
   'CLEAR_TAG_DETAILS',
   'VIEW_TAG',
 ]);
@@ -46,3 +48,6 @@ export const deleteTagSuccess = (tag: unknown, isTagFeatureEnabled: boolean) =>
 
 export const viewTag = (tag: Tag) => ({ type: T.VIEW_TAG, payload: { tag } }) as const;
 export const clearTagDetails = () => ({ type: T.CLEAR_TAG_DETAILS }) as const;
+export const deleteTag = (tag: Tag) => ({ type: T.DELETE_TAG, payload: { tag } }) as const;
+export const deleteTagFailure = (response: unknown) =>
+  ({ type: T.DELETE_TAG_FAILURE, error: true, payload: { response } }) as const;

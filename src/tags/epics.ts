@@ -10,9 +10,10 @@ import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { chooseSaveEnding, finishPersonaSave, saveFailed } from '@/src/groups';
+import { addSuccessToast } from '@/src/utils';
 import {
-  fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTagFailure, saveTagSuccess, tagsActionTypes as T, type Tag,
-  type saveTag,
+  deleteTagFailure, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTagFailure, saveTagSuccess, tagsActionTypes as T, type Tag,
+  type deleteTag, type saveTag,
 } from './actions';
 
 /** Whether the organisation's tags feature is on, the flag the tag success actions carry. */
@@ -65,8 +66,25 @@ export const saveTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.p
   }),
 );
 
+/** Deletes a tag; the success carries the tag as it was asked for. */
+export const deleteTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(T.DELETE_TAG),
+  mergeMap((action) => {
+    const { tag } = (action as ReturnType<typeof deleteTag>).payload;
+    return KevraApi.deleteTag(tag.id as number).pipe(
+      mergeMap(() => of<AnyAction[]>(
+        deleteTagSuccess(tag, isTagFeatureEnabled(state$.value)),
+        addSuccessToast(gettext('Tag has been deleted.')),
+        NavigationActions.back(),
+      )),
+      catchError((error: unknown) => of(deleteTagFailure(error))),
+    );
+  }),
+);
+
 export const tagsEpics = combineEpics(
   loadTagsEpic,
   fetchTagsEpic,
   saveTagEpic,
+  deleteTagEpic,
 );

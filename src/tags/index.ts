@@ -1,8 +1,8 @@
 export {
-  clearTagDetails, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTag, saveTagFailure,
+  clearTagDetails, deleteTag, deleteTagFailure, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTag, saveTagFailure,
   saveTagSuccess, tagsActionTypes, viewTag, type Tag,
 } from './actions';
 export {
   initialTagsState, isTagsAppearanceEnabled, tagsReducer, type TagsListState, type TagsState,
 } from './reducer';
-export { fetchTagsEpic, isTagFeatureEnabled, loadTagsEpic, saveTagEpic, tagsEpics } from './epics';
+export { deleteTagEpic, fetchTagsEpic, isTagFeatureEnabled, loadTagsEpic, saveTagEpic, tagsEpics } from './epics';

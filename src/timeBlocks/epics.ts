@@ -1,3 +1,71 @@
+import { format } from 'date-fns';
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { catchError, concatMap, finalize, mergeMap, of, tap } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+import { setOrgSettings } from '@/src/authentication/actions';
+import { extendTimeBlock, type ExtendedTimeBlock, type TimeBlock } from '@/src/authentication/helpers/extendTimeBlock';
+import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
+import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import { clearTimeBlockDetails, timeBlocksActionTypes as T, type saveTimeBlock } from './actions';
 
-export const timeBlocksEpics = combineEpics();
+export const editTimeBlockEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.EDIT_TIME_BLOCK),
+  mergeMap((action) => {
+    const open = NavigationActions.navigate({ routeName: TIME_BLOCK_EDIT_ROUTE_NAME });
+    return action.payload?.isNew ? of<AnyAction[]>(clearTimeBlockDetails(), open) : of(open);
+  }),
+);
+
+interface SettingsAnswer {
+  settings?: { shiftTemplates?: TimeBlock[] | null; [setting: string]: unknown } | null;
+}
+
+/** The submitted block with its times as "HH:mm", normalised. */
+export function newTimeBlock(values: ReturnType<typeof saveTimeBlock>['payload']['timeBlock']): ExtendedTimeBlock {
+  return extendTimeBlock({ ...values, start: format(values.dtstart, 'HH:mm'), end: format(values.dtend, 'HH:mm') });
+}
+
+/**
+ * A new block is saved by writing the organisation's whole list back with it appended. Saves run
+ * one after another, and one queued behind another builds on the list the other's answer gave,
+ * so that neither block is lost.
+ */
+export const saveTimeBlockEpic: AppEpic = (action$, state$, { apiPut }) => {
+  let queued = 0;
+  let answered: ExtendedTimeBlock[] | null = null;
+  return action$.pipe(
+    ofType(T.SAVE_TIME_BLOCK),
+    tap(() => { queued += 1; }),
+    concatMap((action) => {
+      const held = answered ?? (state$.value.orgSettings.shiftTemplates as ExtendedTimeBlock[] | undefined) ?? [];
+      const shiftTemplates = [...held, newTimeBlock((action as ReturnType<typeof saveTimeBlock>).payload.timeBlock)];
+      return apiPut<SettingsAnswer>('account/org/settings', {}, { shiftTemplates }).pipe(
+        mergeMap(({ response }) => {
+          const settings = response?.settings ?? {};
+          answered = (settings.shiftTemplates ?? shiftTemplates).map(extendTimeBlock);
+          return of<AnyAction[]>(
+            setOrgSettings({ ...state$.value.authentication.org, settings } as never),
+            addSuccessToast(gettext('Time block has been saved.')),
+            NavigationActions.back(),
+            setFormSubmitInProgress(false),
+          );
+        }),
+        catchError(() => of<AnyAction[]>(addErrorToast(gettext('Failed to save time block. Try again later.')), setFormSubmitInProgress(false))),
+        finalize(() => {
+          queued -= 1;
+          // With nothing queued the organisation settings are current again.
+          if (queued === 0) answered = null;
+        }),
+      );
+    }),
+  );
+};
+
+export const timeBlocksEpics = combineEpics(
+  editTimeBlockEpic,
+  saveTimeBlockEpic,
+);

@@ -20,6 +20,9 @@ export interface NotificationButton {
   url: string;
 }
 
+/** A time-off request waiting for a manager's answer. */
+export const LEAVE_SUBMITTED = 'leave_submitted';
+
 export interface StoredDashboardNotification {
   id: number;
   orgId: number;
@@ -69,7 +72,7 @@ function seed(store: DataStore): StoredDashboardNotification[] {
     }));
   }
   seeded.push(entry({
-    id: FIRST_ID + 1, userId: marek.id, type: 'leave_submitted', route: '/leave/view', icon: 'shift-leave-blue',
+    id: FIRST_ID + 1, userId: marek.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
     title: `${fullName(tomasz)} asked for time off`, subtitle: 'Vacation',
     items: [{ id: 9101, type: 'leave', status: 'pending', user: { id: tomasz.id }, dtstart: `${today}T00:00:00`, dtend: `${today}T23:59:59` }],
     buttons: [
@@ -131,11 +134,22 @@ export function addDashboardNotification(services: Services, fields: Omit<Stored
   return notification;
 }
 
-/** The shift's request was answered: its open entries are archived and leave the users' feeds. */
-export function settleShiftNotifications(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
+/** A request was answered: its open entries are archived and leave the users' feeds. */
+function settleNotifications(services: Services, orgId: number, about: (notification: StoredDashboardNotification) => boolean): void {
   for (const notification of dashboardNotificationsOf(services.store)) {
-    if (notification.orgId !== orgId || notification.shiftId !== shift.id || notification.archived) continue;
+    if (notification.orgId !== orgId || notification.archived || !about(notification)) continue;
     notification.archived = true;
     pushTo(services, orgId, [notification.userId], () => ({ command: 'notification:delete', msg: { id: notification.id } }));
   }
+}
+
+export function settleShiftNotifications(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
+  settleNotifications(services, orgId, (notification) => notification.shiftId === shift.id);
+}
+
+
+/** The entries asking the managers to answer this time-off request. */
+export function settleLeaveNotifications(services: Services, orgId: number, leave: Pick<ScheduleEvent, 'id'>): void {
+  settleNotifications(services, orgId, (notification) => notification.type === LEAVE_SUBMITTED
+    && (notification.items[0] as { id?: unknown } | undefined)?.id === leave.id);
 }

@@ -38,7 +38,7 @@ describe('wire rules', () => {
   it('answers unknown paths 404, a wrong method 405 and a broken JSON body 400', async () => {
     const { token } = await stand.signIn('manager@demo.test');
     expect((await stand.api('nothing/here', { token })).status).toBe(404);
-    const wrongMethod = await stand.api('users/concise', { method: 'POST', token, body: {} });
+    const wrongMethod = await stand.api('status', { method: 'POST', token, body: {} });
     expect([wrongMethod.status, wrongMethod.headers.get('allow')]).toEqual([405, 'GET']);
     const broken = await fetch(`${stand.url}/v1/account/login`, {
       method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":',

@@ -14,7 +14,7 @@ describe('users/concise', () => {
     const { token } = await stand.signIn('employee@demo.test');
     const directory = (await (await stand.api('101/users/concise?nonce=5', { token })).json()) as Directory;
     expect(directory.users.map((u) => u.email)).toEqual(expect.arrayContaining(['manager@demo.test', 'admin@demo.test']));
-    expect(directory.users).toHaveLength(5);
+    expect(directory.users).toHaveLength(7);
     const types = Object.values(directory.groups).map((g) => g.type).sort();
     expect(types).toEqual(['everyone', 'group', 'location', 'location', 'position', 'position', 'position']);
     for (const group of Object.values(directory.groups)) {

@@ -10,10 +10,12 @@ import { newsfeedRoutes } from './newsfeed';
 import { notificationsRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
+import { peopleRoutes } from './people';
 import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
 import { shiftTasksRoutes } from './shiftTasks';
 import { signupRoutes } from './signup';
+import { tasksRoutes } from './tasks';
 import { timesheetsRoutes } from './timesheets';
 import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
@@ -31,10 +33,12 @@ const domains: Array<(router: Router) => void> = [
   notificationsRoutes,
   oauthRoutes,
   organisationRoutes,
+  peopleRoutes,
   scheduleRoutes,
   scheduleWriteRoutes,
   shiftTasksRoutes,
   signupRoutes,
+  tasksRoutes,
   timesheetsRoutes,
   utilityRoutes,
   uploadsRoutes,

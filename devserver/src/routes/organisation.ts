@@ -2,6 +2,7 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
+import { announceToOrganisation } from '@/devserver/src/data/organisationRealtime';
 import { toDirectoryGroup } from '@/devserver/src/records/directory';
 import type { GroupRecord, GroupType, TagRecord } from '@/devserver/src/store/types';
 
@@ -103,9 +104,41 @@ function tagFromBody(ctx: AuthedContext): Pick<TagRecord, 'name' | 'description'
 
 const tagOnWire = ({ orgId: _orgId, ...tag }: TagRecord) => ({ ...tag });
 
+/** Archiving deletes the persona's future shifts when asked; the stand-in keeps no such link and only marks it. */
+function setArchived(ctx: AuthedContext, archived: boolean): Record<string, unknown>[] {
+  const id = Number(ctx.query.id);
+  const group = ctx.services.store.groupsOf(ctx.auth.org.id).find((entry) => entry.id === id);
+  if (!Number.isInteger(id) || !group) throw new HttpError(404, 'Group not found');
+  if (group.type !== 'location' && group.type !== 'position') throw new HttpError(400, 'Only locations and positions can be archived');
+  if (archived && ctx.query.shifts !== undefined && ctx.query.shifts !== 'delete') throw new HttpError(400, 'shifts must be delete');
+  group.archivedAt = archived ? new Date().toISOString() : null;
+  const wire = { ...toDirectoryGroup(group), hiddenOnSchedule: applyHidden(ctx, group.id, undefined) };
+  announceToOrganisation(ctx, 'group:edit', wire);
+  return [wire];
+}
+
 export function organisationRoutes(router: Router): void {
-  router.manager('POST', 'groups', (ctx) => json(saveGroup(ctx, null)));
-  router.manager('PUT', 'groups/:id', (ctx) => json(saveGroup(ctx, editableGroup(ctx))));
+  router.manager('POST', 'groups', (ctx) => {
+    const saved = saveGroup(ctx, null);
+    announceToOrganisation(ctx, 'group:new', saved);
+    return json(saved);
+  });
+  router.manager('PUT', 'groups/:id', (ctx) => {
+    const saved = saveGroup(ctx, editableGroup(ctx));
+    announceToOrganisation(ctx, 'group:edit', saved);
+    return json(saved);
+  });
+  // Literal paths before "groups/:id".
+  router.manager('POST', 'groups/archive', (ctx) => json(setArchived(ctx, true)));
+  router.manager('DELETE', 'groups/archive', (ctx) => json(setArchived(ctx, false)));
+  router.manager('DELETE', 'groups/:id', (ctx) => {
+    const group = editableGroup(ctx);
+    const { store } = ctx.services;
+    for (const user of store.usersOf(ctx.auth.org.id)) user.groupIds = user.groupIds.filter((id) => id !== group.id);
+    store.data.groups = store.data.groups.filter((entry) => entry !== group);
+    announceToOrganisation(ctx, 'group:delete', { id: group.id, type: group.type });
+    return json({});
+  });
 
   router.user('GET', 'tags', (ctx) => json(ctx.services.store.tagsOf(ctx.auth.org.id).map(tagOnWire)));
 
@@ -113,13 +146,27 @@ export function organisationRoutes(router: Router): void {
     const { store } = ctx.services;
     const tag: TagRecord = { id: store.nextId(store.data.tags), orgId: ctx.auth.org.id, type: 'tag', ...tagFromBody(ctx) };
     store.data.tags.push(tag);
+    announceToOrganisation(ctx, 'tag:new', tagOnWire(tag));
     return json(tagOnWire(tag));
   });
 
   router.manager('PUT', 'tags/:id', (ctx) => {
-    const tag = ctx.services.store.tagsOf(ctx.auth.org.id).find((entry) => entry.id === Number(ctx.params.id));
-    if (!tag) throw new HttpError(404, 'Tag not found');
+    const tag = orgTag(ctx);
     Object.assign(tag, tagFromBody(ctx));
+    announceToOrganisation(ctx, 'tag:edit', tagOnWire(tag));
     return json(tagOnWire(tag));
   });
+
+  router.manager('DELETE', 'tags/:id', (ctx) => {
+    const tag = orgTag(ctx);
+    ctx.services.store.data.tags = ctx.services.store.data.tags.filter((entry) => entry !== tag);
+    announceToOrganisation(ctx, 'tag:delete', tagOnWire(tag));
+    return json({});
+  });
+}
+
+function orgTag(ctx: AuthedContext): TagRecord {
+  const tag = ctx.services.store.tagsOf(ctx.auth.org.id).find((entry) => entry.id === Number(ctx.params.id));
+  if (!tag) throw new HttpError(404, 'Tag not found');
+  return tag;
 }

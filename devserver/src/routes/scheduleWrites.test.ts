@@ -131,10 +131,18 @@ describe('schedule writes against the stand-in', () => {
     expect((out.timesheetEntries as Array<{ type: string }>).map((entry) => entry.type)).toEqual(['clock_in', 'break_start', 'break_end', 'clock_out']);
     expect(heard).toEqual([[shift.id], [shift.id], [shift.id], null]);
     employee.updateCurrentShifts(null);
-    expect(await employee.getCurrentShifts()).toEqual([]);
+    // Read again: the clocked-out shift is no longer current, her next one is.
+    const after = (await employee.getCurrentShifts()) as CalendarEvent[];
+    expect(after.map((event) => event.id)).not.toContain(shift.id);
+    expect(after).toHaveLength(1);
   });
 
-  it('swaps two shifts once the offeree accepts and a manager approves', async () => {
+  it.each([
+    ['a manager approves the accepted swap', false, 200],
+    ['the acceptance hands the shifts over at once, and a manager has nothing left to approve', true, 400],
+  ])('swaps two shifts: %s', async (_name, automatic, managerStatus) => {
+    const bistro = stand.server.services.store.data.orgs.find((org) => org.id === BISTRO)!;
+    bistro.settings.autoApproveShiftExchange = automatic;
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 14);
     const [mine] = (await manager.addShift({ dtstart: at(weekStart(14), '08:00'), dtend: at(weekStart(14), '12:00'), users: [{ id: EWA }] }, { publish: true })) as CalendarEvent[];
@@ -146,10 +154,12 @@ describe('schedule writes against the stand-in', () => {
     expect(ewa.allEvents?.find((event) => event.id === mine.id)?.exchanges).toHaveLength(1);
     expect(statusOf(await ewa.approveShiftSwap(swap.id).catch((failure: unknown) => failure))).toBe(403);
     await (await cacheOf('tomasz.zielinski@demo.test')).approveShiftSwap(swap.id);
-    await (await cacheOf('manager@demo.test')).approveShiftSwap(swap.id);
+    const approval = await (await cacheOf('manager@demo.test')).approveShiftSwap(swap.id).then(() => 200, (failure: unknown) => statusOf(failure));
+    expect(approval).toBe(managerStatus);
 
     const after = await loadWeek(await cacheOf('manager@demo.test'), 14);
     expect([mine.id, theirs.id].map((id) => after.find((event) => event.id === id)?.user?.id)).toEqual([TOMASZ, EWA]);
+    expect(after.find((event) => event.id === mine.id)?.exchanges).toEqual([]);
   });
 
   it('keeps shift templates and day marks, and records a no-show', async () => {

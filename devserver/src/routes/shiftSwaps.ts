@@ -9,8 +9,9 @@ import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devs
 
 /**
  * Shift swaps: the offerer gives their shift for the offeree's. The offeree accepts ("pending" →
- * "accepted"), a manager approves and the two shifts change hands; either side or a manager
- * cancels, which also serves to reject, retract and deny.
+ * "accepted"), a manager approves and the two shifts change hands; in an organisation that
+ * approves swaps automatically (`autoApproveShiftExchange`) they change hands at the acceptance.
+ * Either side or a manager cancels, which also serves to reject, retract and deny.
  */
 
 interface Swap {
@@ -112,7 +113,8 @@ export function shiftSwapRoutes(router: Router): void {
     const swap = swapOf(ctx);
     if (swap.status === 'pending' && swap.offeree.id === ctx.auth.user.id) {
       checkSwapConflicts(ctx, swap);
-      return json(saveSwap(ctx, { ...swap, status: 'accepted' }));
+      const automatic = ctx.auth.org.settings.autoApproveShiftExchange === true;
+      return json(saveSwap(ctx, { ...swap, status: automatic ? 'approved' : 'accepted' }, automatic));
     }
     if (!isManager(ctx)) throw new HttpError(403, 'A manager approves the swap');
     if (swap.status !== 'pending' && swap.status !== 'accepted') throw new HttpError(400, 'This swap is already closed');

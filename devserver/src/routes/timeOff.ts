@@ -1,3 +1,6 @@
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { pushTo } from '@/devserver/src/data/conversationsRealtime';
+import { addDashboardNotification, LEAVE_SUBMITTED, settleLeaveNotifications } from '@/devserver/src/data/dashboardNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -26,8 +29,24 @@ const DEFAULT_TYPES = [
   { id: 3, name: 'Unpaid leave', type: 'unpaid_vacation', available: true, enabled: true, paid: false, key: 'unpaid_vacation', cap: null },
 ];
 
+// Ewa of the demo bistro has 26 days of vacation a year instead of the type's 20.
+const seededCaps = (): Map<string, unknown> => new Map([[`${DEMO_BISTRO_ID}:2003`, [{ leaveTypeId: 1, cap: 26 }]]]);
+
 const leaveDataOf = (ctx: AuthedContext): LeaveData =>
-  ctx.services.store.slice('scheduleLeave', () => ({ types: new Map(), caps: new Map() }));
+  ctx.services.store.slice('scheduleLeave', () => ({ types: new Map(), caps: seededCaps() }));
+
+/** A user's caps as a list of {leaveTypeId, cap}: a type id or none (over every type), a cap of 0 or more or none. */
+function capsFromBody(ctx: AuthedContext): Array<{ leaveTypeId: number | null; cap: number | null }> {
+  return listBody(ctx).map((entry) => {
+    const record = bodyRecord(entry);
+    const { leaveTypeId = null, cap = null } = record as { leaveTypeId?: unknown; cap?: unknown };
+    if (leaveTypeId !== null && !(Number.isInteger(leaveTypeId) && (leaveTypeId as number) > 0)) {
+      throw new HttpError(400, 'leaveTypeId must be a type id, or null for the cap over every type');
+    }
+    if (cap !== null && !(typeof cap === 'number' && Number.isFinite(cap) && cap >= 0)) throw new HttpError(400, 'cap must be a number of 0 or more, or null');
+    return { leaveTypeId: leaveTypeId as number | null, cap: cap as number | null };
+  });
+}
 
 const typesOf = (ctx: AuthedContext) => leaveDataOf(ctx).types.get(ctx.auth.org.id) ?? structuredClone(DEFAULT_TYPES);
 
@@ -65,7 +84,28 @@ function checkLeaveConflicts(ctx: AuthedContext, leave: ScheduleEvent): void {
 function savedLeave(ctx: AuthedContext, base: ScheduleEvent | null): ScheduleEvent[] {
   const leave = leaveFromForm(ctx, bodyRecord(ctx.body), base);
   checkLeaveConflicts(ctx, leave);
-  return [saveEvent(ctx, leave)];
+  const saved = saveEvent(ctx, leave);
+  if (!base && saved.status === 'pending_admin') askManagers(ctx, saved);
+  return [saved];
+}
+
+/** A new request lands on the dashboard of every manager and admin of the organisation, with its answers. */
+function askManagers(ctx: AuthedContext, leave: ScheduleEvent): void {
+  const asker = ctx.auth.user;
+  const type = typesOf(ctx).find((entry) => entry.id === leave.leaveTypeId);
+  const managers = ctx.services.store.usersOf(ctx.auth.org.id).filter((user) => user.id !== asker.id && user.role !== 'user');
+  for (const manager of managers) {
+    addDashboardNotification(ctx.services, {
+      orgId: ctx.auth.org.id, userId: manager.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
+      title: `${asker.name} ${asker.lastname} asked for time off`, subtitle: String(type?.name ?? 'Time off'),
+      items: [{ id: leave.id, type: 'leave', status: leave.status, user: { id: asker.id }, dtstart: leave.dtstart, dtend: leave.dtend }],
+      buttons: [
+        { text: 'Approve', type: 'affirmative', url: `leave/${leave.id}/approve` },
+        { text: 'Deny', type: 'negative', url: `leave/${leave.id}/deny` },
+      ],
+      actorId: asker.id, shiftId: null,
+    });
+  }
 }
 
 function ownLeave(ctx: AuthedContext): ScheduleEvent {
@@ -80,6 +120,8 @@ function leaveRoutes(router: Router): void {
   router.manager('PUT', 'leave/types/bulk', (ctx) => {
     const types = listBody(ctx).map((entry, index) => ({ ...bodyRecord(entry), id: referenceId(entry) ?? 1000 + index }));
     leaveDataOf(ctx).types.set(ctx.auth.org.id, types);
+    const members = ctx.services.store.usersOf(ctx.auth.org.id).map(({ id }) => id);
+    pushTo(ctx.services, ctx.auth.org.id, members, () => ({ command: 'leave:types:edit', msg: { data: structuredClone(types) } }));
     return json(types);
   });
 
@@ -89,7 +131,9 @@ function leaveRoutes(router: Router): void {
     return json(leaveDataOf(ctx).caps.get(`${ctx.auth.org.id}:${userId}`) ?? []);
   });
   router.manager('PUT', 'leave/caps/:userId/bulk', (ctx) => {
-    leaveDataOf(ctx).caps.set(`${ctx.auth.org.id}:${wholeNumber(ctx.params.userId, 'userId')}`, structuredClone(ctx.body));
+    const userId = memberRef(ctx, wholeNumber(ctx.params.userId, 'userId'))!.id;
+    leaveDataOf(ctx).caps.set(`${ctx.auth.org.id}:${userId}`, capsFromBody(ctx));
+    pushTo(ctx.services, ctx.auth.org.id, [userId], () => ({ command: 'user:caps:sync', msg: { userId } }));
     return json({});
   });
 
@@ -115,12 +159,19 @@ function leaveRoutes(router: Router): void {
   router.user('POST', 'leave', (ctx) => json(savedLeave(ctx, null)));
   router.user('PUT', 'leave/:id', (ctx) => json(savedLeave(ctx, ownLeave(ctx))));
   // Answers the removed request, so that the caller's cache can drop it.
-  router.user('DELETE', 'leave/:id', (ctx) => json(removeEvent(ctx, ownLeave(ctx).id)));
+  router.user('DELETE', 'leave/:id', (ctx) => {
+    const leave = ownLeave(ctx);
+    const removed = removeEvent(ctx, leave.id);
+    settleLeaveNotifications(ctx.services, ctx.auth.org.id, leave);
+    return json(removed);
+  });
   for (const [action, status] of [['approve', 'published'], ['deny', 'cancelled']] as const) {
     router.manager('POST', `leave/:id/${action}`, (ctx) => {
       const leave = eventOf(ctx, ctx.params.id, LEAVE);
       if (status === 'published') checkLeaveConflicts(ctx, leave);
-      return json([status === 'cancelled' ? removeEvent(ctx, leave.id) : saveEvent(ctx, { ...leave, status })]);
+      const answered = status === 'cancelled' ? removeEvent(ctx, leave.id) : saveEvent(ctx, { ...leave, status });
+      settleLeaveNotifications(ctx.services, ctx.auth.org.id, leave);
+      return json([answered]);
     });
   }
 }

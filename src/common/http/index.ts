@@ -7,3 +7,4 @@ export { toStreamApi, type StreamApi } from './streamApi';
 export type {
   ApiBody, ApiClientState, ApiMethod, ApiQuery, ApiRequestOptions, ApiResult, ApiSaveRecord,
 } from './types';
+export { notificationActionPath } from './notificationActionPath';

@@ -58,6 +58,9 @@ describe('writeRedactedAction', () => {
     ['the id of an organisation verification', { type: 'VERIFY_ORG', payload: { id: 'abc' } }, { id: REDACTED }],
     ['the Google calendar grant', { type: 'GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS', payload: { credentials: { scope: 'calendar', expires_in: 1 } } },
       { credentials: REDACTED }],
+    ['an employee save\'s password and PIN', { type: 'SAVE_EMPLOYEE', payload: { employee: { email: 'a@b.test', password: 'p', pin: '1' }, config: {} } },
+      { employee: { email: 'a@b.test', password: REDACTED, pin: REDACTED }, config: {} }],
+    ['a PIN as the backend names it', { type: 'X', payload: { response: { kiosk_pin: '1234' } } }, { response: { kiosk_pin: REDACTED } }],
   ])('masks %s', (_case, recorded, payload) => {
     expect(written(recorded)).toEqual({ type: recorded.type, payload });
   });

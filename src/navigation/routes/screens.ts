@@ -20,6 +20,8 @@ const selectScreens = () => import('@/src/common/components/selectScreens');
 const announcementScreens = () => import('@/src/announcements/screens');
 const shiftScreens = () => import('@/src/shifts/screens');
 const timeClockScreens = () => import('@/src/timeClock/screens');
+const timeOffScreens = () => import('@/src/timeOffs/screens');
+const taskScreens = () => import('@/src/tasks/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
 export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
@@ -73,9 +75,11 @@ export const ShiftRepeatScreen = lazyScreen('ShiftRepeat', async () => (await sh
 export const AcceptanceRejectReason = lazyScreen(
   'AcceptanceRejectReasonScreen', async () => (await shiftScreens()).AcceptanceRejectReason as NavigationComponent,
 );
-export const TimeOffViewScreen = placeholderScreen('TimeOffView');
-export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
-export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
+export const TimeOffViewScreen = lazyScreen('TimeOffView', async () => (await timeOffScreens()).TimeOffViewScreen as NavigationComponent);
+export const TimeOffEditScreen = lazyScreen('TimeOffEdit', async () => (await timeOffScreens()).TimeOffEditScreen as NavigationComponent);
+export const TimeOffTypeSelectScreen = lazyScreen(
+  'TimeOffTypeSelectScreen', async () => (await timeOffScreens()).TimeOffTypeSelectScreen as NavigationComponent,
+);
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
 export const TimeBlockSelectScreen = lazyScreen(
   'TimeBlockSelect', async () => (await import('@/src/timeBlocks/screens')).TimeBlockSelectScreen as NavigationComponent,
@@ -94,9 +98,9 @@ export const ShiftNotificationsScreenComponent = lazyScreen(
 export const ShiftAcceptanceNotificationsScreen = lazyScreen(
   'ShiftAcceptanceNotifications', async () => (await shiftScreens()).ShiftAcceptanceNotificationsScreen as NavigationComponent,
 );
-export const TaskViewScreenComponent = placeholderScreen('TaskView');
-export const TasksScreenComponent = placeholderScreen('Tasks');
-export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
+export const TaskViewScreenComponent = lazyScreen('TaskViewScreen', async () => (await taskScreens()).TaskViewScreenComponent);
+export const TasksScreenComponent = lazyScreen('TasksScreen', async () => (await taskScreens()).TasksScreenComponent);
+export const TaskEditScreenComponent = lazyScreen('TaskEditScreen', async () => (await taskScreens()).TaskEditScreenComponent);
 const settingsScreens = () => import('@/src/settings/screens');
 export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await settingsScreens()).SettingsScreen, settingsNavigationOptions);
 export const AllowNotificationsScreen = lazyScreen(
@@ -117,7 +121,9 @@ export const TagEditScreen = placeholderScreen('TagEdit');
 export const GroupsScreen = placeholderScreen('Groups');
 export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
-export const ShiftSwapNotificationScreenComponent = placeholderScreen('ShiftSwapNotification');
+export const ShiftSwapNotificationScreenComponent = lazyScreen(
+  'ShiftSwapNotification', async () => (await shiftScreens()).ShiftSwapNotificationScreen as NavigationComponent,
+);
 export const FeedbackScreen = lazyScreen('FeedbackScreen', async () => (await import('@/src/feedback/screens')).FeedbackScreen, feedbackNavigationOptions);
 export const SingleSelectGroupedEmployeesListScreen = lazyScreen(
   'SingleSelectGroupedEmployeesListScreen', async () => (await shiftScreens()).SingleSelectGroupedEmployeesListScreen as NavigationComponent,
@@ -142,9 +148,15 @@ export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => 
 export const DayOptionsViewScreenComponent = lazyScreen('DayOptionsView', async () => (await import('@/src/calendar/screens')).DayOptionsViewScreen);
 export const DayOptionsEditScreenComponent = lazyScreen('DayOptionsEdit', async () => (await import('@/src/calendar/screens')).DayOptionsEditScreen);
 export const AssignShiftScreen = lazyScreen('AssignShift', async () => (await shiftScreens()).AssignShiftScreen as NavigationComponent);
-export const ShiftSwapSelectEmployeeScreenComponent = placeholderScreen('ShiftSwapSelectEmployee');
-export const ShiftSwapSelectShiftScreenComponent = placeholderScreen('ShiftSwapSelectShift');
-export const ShiftSwapDetailsScreenComponent = placeholderScreen('ShiftSwapDetails');
+export const ShiftSwapSelectEmployeeScreenComponent = lazyScreen(
+  'ShiftSwapSelectEmployee', async () => (await shiftScreens()).ShiftSwapSelectEmployeeScreen as NavigationComponent,
+);
+export const ShiftSwapSelectShiftScreenComponent = lazyScreen(
+  'ShiftSwapSelectShift', async () => (await shiftScreens()).ShiftSwapSelectShiftScreen as NavigationComponent,
+);
+export const ShiftSwapDetailsScreenComponent = lazyScreen(
+  'ShiftSwapDetails', async () => (await shiftScreens()).ShiftSwapDetailsScreen as NavigationComponent,
+);
 export const PersonasPreviewScreen = lazyScreen(
   'PersonasPreviewScreen', async () => (await import('@/src/common/components/PersonasPreviewScreen')).PersonasPreviewScreen,
 );

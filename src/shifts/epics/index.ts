@@ -20,7 +20,7 @@ import {
   cancelShiftOfferEpic, makeShiftAvailableEpic, offerShiftConflictEpic, offerShiftEpic, offerShiftSelectUserEpic, rejectShiftOfferEpic,
   retractShiftOfferEpic,
 } from './offers';
-import { onePerShift } from './onePerShift';
+import { onePerPayloadField, onePerShift } from './onePerShift';
 import { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
 import { shiftAcceptanceEpics } from '../shiftAcceptance/epics';
 import {
@@ -39,7 +39,7 @@ export * from './notifications';
 export * from './offers';
 export { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
 export * from './swaps';
-export { onePerShift } from './onePerShift';
+export { onePerKey, onePerPayloadField, onePerShift, type TriggerKey } from './onePerShift';
 export {
   checksRestBreaks, conflictQuery, reactionEpic, requestEpic, settled, type Outcome, type RequestEpicOptions,
 } from './requestEpic';
@@ -47,7 +47,8 @@ export { refreshWorkingEmployees };
 
 /*
  * Every member sees every action, in this order, each wrapped on its own in the shared error
- * handler. The requests behind a button that a double tap could press twice run one per shift.
+ * handler. The requests behind a button that a double tap could press twice run one per shift,
+ * a swap's proposal one per offered shift and its answers one per swap.
  */
 export const shiftsEpics = combineEpics(
   fetchShiftCoworkersEpic,
@@ -90,18 +91,18 @@ export const shiftsEpics = combineEpics(
   fetchShiftDetailsEpic,
   navigateToShiftSwapEpic,
   loadShiftsAvailableForSwapEpic,
-  initiateShiftSwapEpic,
+  onePerPayloadField(T.INITIATE_SHIFT_SWAP, 'offererShiftId', initiateShiftSwapEpic),
   initiateShiftSwapConflictEpic,
   viewSwapDetailsEpic,
   loadSwapDetailsEpic,
-  cancelShiftSwapEpic,
-  acceptShiftSwapEpic,
+  onePerPayloadField(T.CANCEL_SHIFT_SWAP, 'swapId', cancelShiftSwapEpic),
+  onePerPayloadField(T.ACCEPT_SHIFT_SWAP, 'swapId', acceptShiftSwapEpic),
   acceptShiftSwapConflictEpic,
-  retractAcceptanceOfShiftSwapEpic,
-  rejectShiftSwapEpic,
-  approveShiftSwapEpic,
+  onePerPayloadField(T.RETRACT_ACCEPTANCE_OF_SHIFT_SWAP, 'swapId', retractAcceptanceOfShiftSwapEpic),
+  onePerPayloadField(T.REJECT_SHIFT_SWAP, 'swapId', rejectShiftSwapEpic),
+  onePerPayloadField(T.APPROVE_SHIFT_SWAP, 'swapId', approveShiftSwapEpic),
   approveShiftSwapConflictEpic,
-  denyShiftSwapEpic,
+  onePerPayloadField(T.DENY_SHIFT_SWAP, 'swapId', denyShiftSwapEpic),
   saveSickCalloutEpic,
   loadSickCalloutSummaryEpic,
   deleteSickCalloutEpic,

@@ -2,18 +2,20 @@ import type { AnyAction } from 'redux';
 import { filter, finalize, merge, mergeMap, of } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 
-const shiftKeyOf = (action: AnyAction): string | null => {
-  const id = (action.payload as { shift?: { id?: unknown } } | undefined)?.shift?.id;
-  return id === undefined || id === null ? null : String(id);
-};
+/** What a trigger's request is for; null runs it whatever else runs. */
+export type TriggerKey = (action: AnyAction) => string | null;
+
+const keyOfValue = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
+
+const shiftKeyOf: TriggerKey = (action) => keyOfValue((action.payload as { shift?: { id?: unknown } } | undefined)?.shift?.id);
 
 /**
- * The epic with one request per shift at a time: a trigger for a shift whose request still runs is
+ * The epic with one request per key at a time: a trigger whose key's request still runs is
  * dropped, so a second press on the same button sends nothing. The epic sees every other action
- * as before; each trigger runs through it on its own, and its shift is free again once that run
+ * as before; each trigger runs through it on its own, and its key is free again once that run
  * has ended (answer, failure or a parked conflict, whose repeat is a new trigger).
  */
-export function onePerShift(type: string, epic: AppEpic): AppEpic {
+export function onePerKey(type: string, keyOf: TriggerKey, epic: AppEpic): AppEpic {
   return (action$, state$, dependencies) => {
     const running = new Set<string>();
     const triggers$ = action$.pipe(filter((action) => action.type === type));
@@ -21,14 +23,14 @@ export function onePerShift(type: string, epic: AppEpic): AppEpic {
       epic(action$.pipe(filter((action) => action.type !== type)), state$, dependencies),
       triggers$.pipe(
         filter((action) => {
-          const key = shiftKeyOf(action);
+          const key = keyOf(action);
           if (key === null) return true;
           if (running.has(key)) return false;
           running.add(key);
           return true;
         }),
         mergeMap((action) => {
-          const key = shiftKeyOf(action);
+          const key = keyOf(action);
           return epic(of(action), state$, dependencies).pipe(finalize(() => {
             if (key !== null) running.delete(key);
           }));
@@ -37,3 +39,10 @@ export function onePerShift(type: string, epic: AppEpic): AppEpic {
     );
   };
 }
+
+/** One request per shift at a time (the trigger's `shift`). */
+export const onePerShift = (type: string, epic: AppEpic): AppEpic => onePerKey(type, shiftKeyOf, epic);
+
+/** One request per payload field value at a time (a swap's `swapId`, a proposal's `offererShiftId`). */
+export const onePerPayloadField = (type: string, field: string, epic: AppEpic): AppEpic =>
+  onePerKey(type, (action) => keyOfValue((action.payload as Record<string, unknown> | undefined)?.[field]), epic);

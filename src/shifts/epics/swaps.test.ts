@@ -169,3 +169,29 @@ describe("a swap's outcomes", () => {
     expect(harness.ofType('SET_ACCEPT_SHIFT_SWAP_CONFLICT')).toEqual([]);
   });
 });
+
+describe('a double press', () => {
+  it('on "Send" proposes once while the proposal runs; once it has ended, a new press sends again', async () => {
+    harness = shiftEpicsHarness({ routes: { 'POST 42/shifts/exchange': { status: 500, body: { message: 'Down' } } }, state: showing(OFFERER_SHIFT) });
+    harness.store.dispatch(initiateShiftSwap(7, 5, 8, 6));
+    harness.store.dispatch(initiateShiftSwap(7, 5, 8, 6));
+    await settle();
+    expect(sent()).toEqual(['POST 42/shifts/exchange']);
+    harness.store.dispatch(initiateShiftSwap(7, 5, 8, 6));
+    await settle();
+    expect(sent()).toEqual(['POST 42/shifts/exchange', 'POST 42/shifts/exchange']);
+  });
+
+  it.each<[string, AnyAction, string]>([
+    ['an acceptance', acceptShiftSwap(70, true), 'approve'],
+    ['a cancellation', cancelShiftSwap(70, true), 'cancel'],
+  ])('on %s answers once; another swap is answered beside it', async (_name, action, call) => {
+    harness = shiftEpicsHarness({ routes: { [`POST 42/shifts/exchange/70/${call}`]: { body: swap }, [`POST 42/shifts/exchange/71/${call}`]: { body: swap } }, state: showing(OFFERER_SHIFT) });
+    harness.store.dispatch(action);
+    harness.store.dispatch(action);
+    harness.store.dispatch({ ...action, payload: { ...action.payload, swapId: 71 } });
+    await settle();
+    expect(sent()).toEqual([`POST 42/shifts/exchange/70/${call}`, `POST 42/shifts/exchange/71/${call}`]);
+    expect(harness.ofType(`${action.type}_SUCCESS`)).toHaveLength(2);
+  });
+});

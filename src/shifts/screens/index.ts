@@ -9,3 +9,7 @@ export { ChooseApplicantScreen } from './ChooseApplicantScreen';
 export { AssignShiftScreen } from './AssignShiftScreen';
 export { NoShowEditScreen, NoShowViewScreen } from './NoShowScreens';
 export { SickCalloutEditScreen, SickCalloutViewScreen } from './SickCalloutScreens';
+export { ShiftSwapSelectEmployeeScreen } from '../components/shiftSwap/ShiftSwapSelectEmployeeScreen';
+export { ShiftSwapSelectShiftScreen } from '../components/shiftSwap/ShiftSwapSelectShiftScreen';
+export { ShiftSwapDetailsScreen } from '../components/shiftSwap/ShiftSwapDetailsScreen';
+export { ShiftSwapNotificationScreen } from '../components/shiftSwap/ShiftSwapNotificationScreen';

@@ -25,3 +25,7 @@ export const MONTH_SHORT = 'MMM';
 export const MONTH_NAME = 'LLLL';
 /** 5 */
 export const DAY_OF_MONTH = 'd';
+/** Mon, Jan 5, 2015 */
+export const SHORT_WEEKDAY_MONTH_DAY_YEAR_US = 'EEE, MMM d, yyyy';
+/** Mon 5 Jan 2015 */
+export const SHORT_WEEKDAY_DAY_MONTH_YEAR = 'EEE d MMM yyyy';

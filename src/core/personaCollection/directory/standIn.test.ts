@@ -18,14 +18,14 @@ describe('the directory of the stand-in\'s demo organisation', () => {
     expect(names(data.locations)).toEqual(['Old Town', 'Riverside']);
     expect(names(data.positions)).toEqual(['Bar', 'Kitchen', 'Waiter']);
     expect(names(data.userGroups)).toEqual(['Weekend crew']);
-    expect(ids(data.everyone[0].members as { id: number }[])).toEqual([2001, 2002, 2003, 2004, 2005]);
+    expect(ids(data.everyone[0].members as { id: number }[])).toEqual([2001, 2002, 2003, 2004, 2005, 2011, 2012]);
     expect(data.allUsers.map((user) => user.fullname)).toEqual([
-      'Alicja Nowak', 'Ewa Wiśniewska', 'Marek Kowalski', 'Tomasz Zieliński', 'Zofia Lewandowska',
+      'Alicja Nowak', 'Ewa Wiśniewska', 'James Walker', 'Kinga Kamińska', 'Marek Kowalski', 'Tomasz Zieliński', 'Zofia Lewandowska',
     ]);
     expect(data.me).toMatchObject({ id: 2003, isMe: true, locationIds: [1001], positionIds: [1013], hoursCap: 40 });
     expect((data.me as { managers: { name?: string }[] }).managers.map((manager) => manager.name)).toEqual(['Marek']);
     // Without the organisation's setting, Ewa sees who works in Old Town.
-    expect(ids(data.visibleUsers)).toEqual([2001, 2003, 2002, 2005]);
+    expect(ids(data.visibleUsers)).toEqual([2001, 2003, 2012, 2011, 2002, 2005]);
     expect(ids(data.personasDict[1011].members as { id: number }[])).toEqual([2002, 2005]);
   });
 });

@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { standInForTests } from '@/devserver/src/testing/harness';
+import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
+
+const stand = standInForTests();
+const sockets: RoomSocket[] = [];
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
+
+type Body = Record<string, unknown> & { events?: Array<Record<string, unknown>> };
+
+async function as(email: string) {
+  const { token } = await stand.signIn(email);
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await stand.api(path, { method, token, body });
+    return { status: response.status, body: (await response.json()) as Body };
+  };
+  const socket = async () => {
+    const client = await connectRoomSocket(stand.url);
+    sockets.push(client);
+    client.send({ command: 'join', room: token });
+    return client;
+  };
+  return { token, call, socket };
+}
+
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+};
+
+describe('what employees may not do', () => {
+  it.each([
+    ['read a PIN', 'GET', 'kiosks/users/2003/pin', undefined],
+    ['save a time block', 'PUT', 'account/org/settings', { shiftTemplates: [] }],
+    ['delete a tag', 'DELETE', 'tags/1', undefined],
+    ['read the roster', 'GET', `reports/roster?dates=${today()}/${today()}&v=2`, undefined],
+    ['delete an employee', 'PUT', 'users?shifts=delete&tasks=delete', [{ id: 2004, deleted: true }]],
+    ['read notes', 'GET', 'users/2004/description', undefined],
+  ])('an employee gets 403 when trying to %s', async (_what, method, path, body) => {
+    const ewa = await as('employee@demo.test');
+    expect((await ewa.call(method, path, body)).status).toBe(403);
+  });
+});
+
+describe('employees as managers keep them', () => {
+  it('reads, writes and regenerates a PIN; a PIN of letters is refused and the old one kept', async () => {
+    const marek = await as('manager@demo.test');
+    expect((await marek.call('PUT', 'kiosks/users/2003/pin', { kioskPin: '4321' })).body).toEqual({ kiosk_pin: '4321' });
+    const refused = await marek.call('PUT', 'kiosks/users/2003/pin', { kioskPin: 'abcd' });
+    expect([refused.status, refused.body.message]).toEqual([400, 'The PIN must have 4 to 6 digits']);
+    expect((await marek.call('GET', 'kiosks/users/2003/pin')).body).toEqual({ kiosk_pin: '4321' });
+    const regenerated = await marek.call('POST', 'kiosks/users/2003/pin', {});
+    expect(regenerated.body.kiosk_pin).toMatch(/^\d{4}$/);
+  });
+
+  it('keeps emptied notes, and deactivates with the shifts given to a colleague', async () => {
+    const marek = await as('manager@demo.test');
+    expect((await marek.call('PUT', 'users/2003/description', { description: '' })).body).toEqual({ description: '' });
+    expect((await marek.call('GET', 'users/2003/description')).body).toEqual({ description: '' });
+    expect((await marek.call('PUT', 'users?shifts=assign&tasks=delete&to=2004', [{ active: false, id: 2003 }])).status).toBe(200);
+    const directory = (await marek.call('GET', 'users/concise')).body as { users: Array<{ id: number; active: boolean }> };
+    expect(directory.users.find((user) => user.id === 2003)?.active).toBe(false);
+    const badAction = await marek.call('PUT', 'users?shifts=keep', [{ active: true, id: 2003 }]);
+    expect(badAction.status).toBe(400);
+  });
+
+  it('creates an employee with memberships and refuses one without a first name', async () => {
+    const marek = await as('manager@demo.test');
+    const created = await marek.call('POST', 'users?user-fields=full', { name: 'Bo', lastname: 'Lind', email: 'bo@demo.test', phone: '600100200', groups: [] });
+    expect(created.status).toBe(200);
+    expect(created.body).toMatchObject({ name: 'Bo', lastname: 'Lind', email: 'bo@demo.test' });
+    expect((await marek.call('POST', 'users', { name: ' ' })).status).toBe(400);
+  });
+
+  it('keeps the time blocks it is given and answers with the settings', async () => {
+    const marek = await as('manager@demo.test');
+    const block = { start: '09:00', end: '17:30', breakDuration: 30, key: '09:00_17:30_30' };
+    const saved = await marek.call('PUT', 'account/org/settings', { shiftTemplates: [block] });
+    expect((saved.body.settings as { shiftTemplates: unknown[] }).shiftTemplates).toEqual([block]);
+    expect((await marek.call('PUT', 'account/org/settings', { shiftTemplates: 'all' })).status).toBe(400);
+  });
+
+  it('gives the day\'s roster and refuses other dates forms', async () => {
+    const marek = await as('manager@demo.test');
+    const roster = await marek.call('GET', `reports/roster?dates=${today()}/${today()}&v=2`);
+    expect(roster.status).toBe(200);
+    expect(Array.isArray(roster.body.events)).toBe(true);
+    expect(roster.body.events?.every((event) => ['shift', 'no_show', 'sick_callout'].includes(String(event.type)))).toBe(true);
+    expect((await marek.call('GET', `reports/roster?dates=${today()}`)).status).toBe(400);
+  });
+});
+
+describe('the organisation\'s changes pushed', () => {
+  it('a saved tag pushes "tag:new" to the organisation\'s other connections only', async () => {
+    const [marek, alicja] = await Promise.all([as('manager@demo.test'), as('admin@demo.test')]);
+    const [own, other] = await Promise.all([marek.socket(), alicja.socket()]);
+    await waitUntil(() => stand.server.services.socket.rooms().filter((entry) => entry.rooms.length > 0).length >= 2);
+    const saved = await marek.call('POST', 'tags', { name: 'Terrace', description: '' });
+    await waitUntil(() => other.received.length > 0);
+    expect(other.received).toEqual([{ command: 'tag:new', msg: saved.body }]);
+    expect(own.received).toEqual([]);
+    await marek.call('DELETE', `tags/${String(saved.body.id)}`);
+    await waitUntil(() => other.received.length > 1);
+    expect(other.received[1]).toMatchObject({ command: 'tag:delete', msg: { id: saved.body.id } });
+  });
+
+  it('archives a position, answering a list of it, and deletes a group', async () => {
+    const marek = await as('manager@demo.test');
+    const directory = (await marek.call('GET', 'users/concise')).body as { groups: Record<string, { id: number; type: string }> };
+    const position = Object.values(directory.groups).find((group) => group.type === 'position');
+    const archived = await stand.api(`groups/archive?id=${String(position?.id)}&shifts=delete`, { method: 'POST', token: marek.token, body: {} });
+    const list = (await archived.json()) as Array<{ id: number; archivedAt: string | null }>;
+    expect(list[0]).toMatchObject({ id: position?.id });
+    expect(list[0].archivedAt).toEqual(expect.any(String));
+    expect((await marek.call('DELETE', 'groups/1021')).status).toBe(200);
+    expect((await marek.call('DELETE', 'groups/1021')).status).toBe(404);
+  });
+});

@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
+import { signedInPage, useStack } from './harness';
+
+const JAMES = 2012;
+
+describe('a shift swap between two coworkers', () => {
+  const stack = useStack();
+
+  /** A link tapped outside the app, as the phone hands it over. */
+  async function openShift(page: Page, id: number): Promise<void> {
+    const url = `${stack.baseUrl}/shifts/details/${id}`;
+    await page.evaluate((link) => {
+      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
+    }, url);
+    await page.getByTestId('shift-view').filter({ visible: true }).waitFor();
+  }
+
+  async function choose(page: Page, label: string): Promise<void> {
+    await page.getByTestId('options-button').filter({ visible: true }).click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: label, exact: true }).click();
+  }
+
+  const employeeOf = async (page: Page) => page.getByTestId('shift-employee-row').filter({ visible: true }).innerText();
+
+  it('Kinga offers her shift for James\'s, James accepts, and both shifts have changed hands', async () => {
+    const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test');
+    await stack.control.clearRequests();
+    await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
+    await choose(kinga.page, 'Swap shift');
+    await kinga.page.getByTestId(`picker-toggle-${JAMES}`).click();
+    await kinga.page.getByTestId(`picker-toggle-${JAMES_SWAP_SHIFT_ID}`).click();
+    await kinga.page.getByTestId('swap-send').dblclick();
+    await kinga.page.getByText('You are still responsible for your shift until your coworker accepts the offer.').first().waitFor();
+    const proposals = (await stack.control.requests())
+      .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/shifts/exchange`);
+    expect(proposals.map((request) => request.body)).toEqual([
+      { offererId: 2011, offererShiftId: KINGA_SWAP_SHIFT_ID, offereeId: JAMES, offereeShiftId: JAMES_SWAP_SHIFT_ID },
+    ]);
+
+    const james = await signedInPage(stack, 'james.walker@demo.test');
+    await openShift(james.page, JAMES_SWAP_SHIFT_ID);
+    await choose(james.page, 'View details');
+    const banner = james.page.getByTestId('swap-status');
+    await banner.waitFor();
+    expect(await banner.innerText()).toBe("This shift has been offered to James.\nWaiting for James' reply.");
+    await choose(james.page, 'Accept');
+    await james.page.getByText('You have accepted this offer. Shift swap is automatically approved.').first().waitFor();
+
+    await openShift(james.page, JAMES_SWAP_SHIFT_ID);
+    await expect.poll(() => employeeOf(james.page)).toContain('Kinga Kamińska');
+    await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
+    await expect.poll(() => employeeOf(kinga.page)).toContain('James Walker');
+    expect([...kinga.errors, ...james.errors]).toEqual([]);
+  });
+
+  it('says there is nobody to swap with when the coworkers cannot be loaded', async () => {
+    const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test');
+    await stack.control.failNext({ path: `shifts/exchange/available/${KINGA_SWAP_SHIFT_ID}`, status: 500, times: 1 });
+    await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
+    await choose(kinga.page, 'Swap shift');
+    await kinga.page.getByText('Looks like there are no shifts you can swap with').waitFor();
+    expect(await kinga.page.getByTestId(`picker-toggle-${JAMES}`).count()).toBe(0);
+  });
+});

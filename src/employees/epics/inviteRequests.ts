@@ -1,0 +1,120 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, defer, mergeMap, of } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+import { USER_STATUSES } from '@/kevra-calendar-sdk';
+import { notificationActionPath } from '@/src/common/http';
+import { gettext } from '@/src/common/translation';
+import { extendUser, type DirectoryUser } from '@/src/core/personaCollection';
+import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
+import type { AppEpic, RootState } from '@/src/core/store';
+// The creator alone: the dashboard's notification router imports this feature.
+import { dismissDashboardNotificationSuccess } from '@/src/dashboard/actions';
+import { addSuccessToast } from '@/src/utils';
+import {
+  acceptInviteRequestFailure, acceptInviteRequestSuccess, employeesActionTypes as T, fetchPendingInviteRequestsFailure,
+  fetchPendingInviteRequestsSuccess, rejectInviteRequestFailure, rejectInviteRequestSuccess, type acceptInviteRequest,
+  type acceptSelfInviteNotification,
+} from '../actions';
+
+/*
+ * Requests to join the organisation: the managers' pending list, and its answers given by id or
+ * through a dashboard notification's buttons.
+ */
+
+const orgIdOf = (state: RootState) => state.authentication.org?.id as number;
+
+const accepted = () => gettext('Employee has been invited to join.');
+const denied = () => gettext('Employee invite request has been denied.');
+
+export const fetchPendingInviteRequestsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(T.FETCH_PENDING_INVITE_REQUESTS),
+  mergeMap(() => {
+    if (!state$.value.authentication.user?.isManager) return EMPTY;
+    return KevraApi.getSelfInvitedUsers(orgIdOf(state$.value)).pipe(
+      mergeMap((users) => {
+        const list = (Array.isArray(users) ? users : []) as DirectoryUser[];
+        const pending = list.map((user) => extendUser({ ...user, status: user.status || USER_STATUSES.REQUESTED_INVITE }));
+        return of(fetchPendingInviteRequestsSuccess(pending));
+      }),
+      catchError((error: unknown) => of(fetchPendingInviteRequestsFailure(error))),
+    );
+  }),
+);
+
+type ById = ReturnType<typeof acceptInviteRequest>;
+
+export const acceptInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(T.ACCEPT_INVITE_REQUEST),
+  mergeMap((action) => {
+    const { employeeId } = (action as ById).payload;
+    // Built on subscription, so that a failure before the request is reported too.
+    return defer(() => KevraApi.acceptSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
+      mergeMap((answer) => {
+        const record = answer as { items?: unknown[] } | DirectoryUser | null;
+        const user = (record && 'items' in record && Array.isArray(record.items) ? record.items[0] : record) as DirectoryUser;
+        return of<AnyAction[]>(
+          addSuccessToast(accepted()), updateEmployee(user, state$), acceptInviteRequestSuccess(employeeId), NavigationActions.back(),
+        );
+      }),
+      catchError((error: unknown) => of(acceptInviteRequestFailure(error))),
+    );
+  }),
+);
+
+export const rejectInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofType(T.REJECT_INVITE_REQUEST),
+  mergeMap((action) => {
+    const { employeeId } = (action as ById).payload;
+    return defer(() => KevraApi.rejectSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
+      mergeMap(() => of<AnyAction[]>(addSuccessToast(denied()), rejectInviteRequestSuccess(employeeId), NavigationActions.back())),
+      catchError((error: unknown) => of(rejectInviteRequestFailure(error))),
+    );
+  }),
+);
+
+interface NotificationAnswer {
+  id?: unknown;
+  items?: unknown[];
+  actor?: { email?: string } | null;
+}
+
+const dismissal = (answer: NotificationAnswer): AnyAction[] =>
+  (answer.id !== undefined && answer.id !== null ? [dismissDashboardNotificationSuccess(answer.id)] : []);
+
+/**
+ * Posts a notification button's address. The address came from outside, so only a plain relative
+ * path under the organisation is posted; anything else sends nothing.
+ */
+function createNotificationAnswerEpic(
+  actionType: string, after: (answer: NotificationAnswer, state$: Parameters<AppEpic>[1]) => AnyAction[], failure: (error: unknown) => AnyAction,
+): AppEpic {
+  return (action$, state$, { apiPost }) => action$.pipe(
+    ofType(actionType),
+    mergeMap((action) => {
+      const path = notificationActionPath((action as ReturnType<typeof acceptSelfInviteNotification>).payload.url);
+      if (path === null) return EMPTY;
+      return defer(() => apiPost<NotificationAnswer>(path, {}, {})).pipe(
+        mergeMap(({ response }) => of(...after(response ?? {}, state$))),
+        catchError((error: unknown) => of(failure(error))),
+      );
+    }),
+  );
+}
+
+export const acceptSelfInviteNotificationEpic = createNotificationAnswerEpic(T.ACCEPT_SELF_INVITE_NOTIFICATION, (answer, state$) => {
+  const first = Array.isArray(answer.items) ? answer.items[0] : undefined;
+  if (!first) return [];
+  return [
+    addSuccessToast(accepted()),
+    updateEmployee(first as DirectoryUser, state$),
+    acceptInviteRequestSuccess(undefined, answer.actor?.email),
+    ...dismissal(answer),
+  ];
+}, acceptInviteRequestFailure);
+
+export const rejectSelfInviteNotificationEpic = createNotificationAnswerEpic(T.REJECT_SELF_INVITE_NOTIFICATION, (answer) => [
+  addSuccessToast(denied()),
+  rejectInviteRequestSuccess(undefined, answer.actor?.email),
+  ...dismissal(answer),
+], rejectInviteRequestFailure);

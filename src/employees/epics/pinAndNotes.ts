@@ -1,0 +1,63 @@
+import type { AnyAction } from 'redux';
+import { change } from 'redux-form';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, mergeMap, of } from 'rxjs';
+import type { AppEpic } from '@/src/core/store';
+import {
+  employeesActionTypes as T, fetchEmployeeDescriptionFailure, fetchEmployeeDescriptionSuccess, fetchEmployeePinFailure,
+  fetchEmployeePinSuccess, regenerateEmployeePinFailure, regenerateEmployeePinSuccess, type fetchEmployeeDescription,
+  type fetchEmployeePin,
+} from '../actions';
+import { EMPLOYEE_FORM } from './saveEmployee';
+
+type ByEmployee = ReturnType<typeof fetchEmployeeDescription> | ReturnType<typeof fetchEmployeePin>;
+
+/** The success, then the edit form's field when the caller asked for it. */
+const withField = (success: AnyAction, field: string, value: unknown, changeFieldValue: unknown): AnyAction[] =>
+  (changeFieldValue ? [success, change(EMPLOYEE_FORM, field, value)] : [success]);
+
+export const fetchEmployeeDescriptionEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
+  ofType(T.FETCH_EMPLOYEE_DESCRIPTION),
+  mergeMap((action) => {
+    const { employeeId, changeFieldValue } = (action as ByEmployee).payload;
+    return apiGet<{ description?: string | null }>(`users/${employeeId}/description`).pipe(
+      mergeMap(({ response }) => {
+        const description = response?.description ?? null;
+        return of(...withField(fetchEmployeeDescriptionSuccess(description), 'description', description, changeFieldValue));
+      }),
+      catchError((error: unknown) => of(fetchEmployeeDescriptionFailure(error))),
+    );
+  }),
+);
+
+/** Only organisations that clock in from a kiosk have PINs to read. */
+export const fetchEmployeePinEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+  ofType(T.FETCH_EMPLOYEE_PIN),
+  mergeMap((action) => {
+    const { clockInEnabled, clockInFromKiosk } = state$.value.orgSettings;
+    if (!clockInEnabled || !clockInFromKiosk) return EMPTY;
+    const { employeeId, changeFieldValue } = (action as ByEmployee).payload;
+    return apiGet<{ kiosk_pin?: string | null }>(`kiosks/users/${employeeId}/pin`).pipe(
+      mergeMap(({ response }) => {
+        const pin = response?.kiosk_pin ?? null;
+        return of(...withField(fetchEmployeePinSuccess(pin), 'pin', pin, changeFieldValue));
+      }),
+      catchError((error: unknown) => of(fetchEmployeePinFailure(error))),
+    );
+  }),
+);
+
+/** The backend issues a new PIN; the employee on display keeps the old one until the form is saved. */
+export const regenerateEmployeePinEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+  ofType(T.REGENERATE_EMPLOYEE_PIN),
+  mergeMap((action) => {
+    const { employeeId, changeFieldValue } = (action as ByEmployee).payload;
+    return apiPost<{ kiosk_pin?: string | null }>(`kiosks/users/${employeeId}/pin`, {}, {}).pipe(
+      mergeMap(({ response }) => {
+        const pin = response?.kiosk_pin ?? null;
+        return of(...withField(regenerateEmployeePinSuccess(pin), 'pin', pin, changeFieldValue));
+      }),
+      catchError((error: unknown) => of(regenerateEmployeePinFailure(error))),
+    );
+  }),
+);

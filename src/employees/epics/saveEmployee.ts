@@ -1,0 +1,149 @@
+import isEqual from 'lodash/isEqual';
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication/actions';
+import type { ApiSaveRecord } from '@/src/common/http';
+import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { gettext, ngettext } from '@/src/common/translation';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import {
+  employeesActionTypes as T, saveEmployeeDescriptionSuccess, saveEmployeeDetails, saveEmployeeExtraData,
+  saveEmployeeExtraDataFailure, saveEmployeeFailure, saveEmployeePinSuccess, saveEmployeeSuccess, type EmployeeExtraData,
+  type EmployeeFormValues, type EmployeeRecord, type saveEmployee,
+} from '../actions';
+import { prepareUserPayload } from '../helpers/userPayload';
+import { canAccessUserPin } from '../rules/employeeAccess';
+
+export const EMPLOYEE_FORM = 'employeeForm';
+
+const initialFormValues = (state: RootState): EmployeeFormValues => {
+  const forms = state.form as Record<string, { initial?: EmployeeFormValues } | undefined> | undefined;
+  return forms?.[EMPLOYEE_FORM]?.initial ?? {};
+};
+
+const withoutExtraData = ({ description: _description, pin: _pin, ...rest }: EmployeeFormValues) => rest;
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The employee on display, as the details save reads it before its request. */
+const shownEmployee = (state: RootState): EmployeeRecord => state.employees.employee.details;
+
+/** The notes and PIN of an existing employee that changed; emptied notes are a change too. */
+function changedExtraData(state: RootState, initial: EmployeeFormValues, employee: EmployeeFormValues): EmployeeExtraData {
+  const extra: EmployeeExtraData = {};
+  if (textOf(employee.description) !== textOf(initial.description)) extra.description = textOf(employee.description);
+  const pin = textOf(employee.pin);
+  const pinAllowed = Boolean(state.orgSettings.clockInEnabled) && canAccessUserPin(state.authentication.user, employee);
+  if (pinAllowed && pin !== '' && pin !== textOf(initial.pin)) extra.pin = pin;
+  return extra;
+}
+
+/**
+ * The edit screen's Save: the details when they changed (or the pristine check is skipped), the
+ * notes and PIN of an existing employee when they changed, side by side. A submit with nothing to
+ * send lowers the Save spinner at once.
+ */
+export const saveEmployeeEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.SAVE_EMPLOYEE),
+  mergeMap((action) => {
+    const { employee, config } = (action as ReturnType<typeof saveEmployee>).payload;
+    const initial = initialFormValues(state$.value);
+    const out: AnyAction[] = [];
+    const detailsChanged = Boolean(config?.skipPristineCheck) || !isEqual(withoutExtraData(initial), withoutExtraData(employee));
+    if (detailsChanged) out.push(saveEmployeeDetails(employee));
+    const extra = initial.id ? changedExtraData(state$.value, initial, employee) : {};
+    if (Object.keys(extra).length > 0 && employee.id !== undefined) out.push(saveEmployeeExtraData(employee.id, extra, !detailsChanged));
+    return of(...(out.length > 0 ? out : [setFormSubmitInProgress(false)]));
+  }),
+);
+
+/** What follows the session's own record: the hidden-persona update replaces it when the flag changed. */
+function ownRecordActions(saved: EmployeeRecord, hiddenChanged: boolean, isMe: boolean): AnyAction[] {
+  if (hiddenChanged) return [updateHiddenPersona(Number(saved.id), Boolean(saved.hiddenOnSchedule), isMe ? (saved as never) : undefined)];
+  return isMe ? [updateCurrentUser(saved as never)] : [];
+}
+
+export const saveEmployeeDetailsEpic: AppEpic = (action$, state$, { apiSave }) => action$.pipe(
+  ofType(T.SAVE_EMPLOYEE_DETAILS),
+  mergeMap((action) => {
+    const { employee } = (action as ReturnType<typeof saveEmployeeDetails>).payload;
+    const payload = prepareUserPayload(employee);
+    const shown = shownEmployee(state$.value);
+    const isMe = Boolean(employee.isMe);
+    return apiSave<EmployeeRecord>('users', { 'user-fields': 'full' }, payload as ApiSaveRecord).pipe(
+      mergeMap(({ response }) => {
+        const { password: _password, ...saved } = { ...employee, ...(response ?? {}), groups: payload.groups } as EmployeeFormValues;
+        const notice = isMe && saved.pending !== shown.pending
+          ? gettext('You have not verified the new email address yet. We have sent a verification email to your new email address.')
+          : gettext('Employee has been saved.');
+        if (isMe) {
+          const { type: _type, ...nativeUser } = saved;
+          KevraNativeBridge.updateNativeUser(nativeUser);
+        }
+        const hiddenChanged = Boolean(saved.hiddenOnSchedule) !== Boolean(shown.hiddenOnSchedule);
+        return of<AnyAction[]>(
+          saveEmployeeSuccess(saved, state$),
+          addSuccessToast(notice),
+          NavigationActions.back(),
+          setFormSubmitInProgress(false),
+          ...ownRecordActions(saved, hiddenChanged, isMe),
+        );
+      }),
+      catchError((error: unknown) => of(saveEmployeeFailure(error), setFormSubmitInProgress(false))),
+    );
+  }),
+);
+
+interface PartResult {
+  success?: AnyAction;
+  fieldName?: string;
+  error?: unknown;
+}
+
+const settle = (request: Observable<AnyAction | null>, fieldName: () => string): Observable<PartResult> => request.pipe(
+  map((success): PartResult => ({ success: success ?? undefined, fieldName: fieldName() })),
+  catchError((error: unknown) => of<PartResult>({ error })),
+);
+
+/**
+ * The notes and the PIN, written side by side. Each part that succeeded is applied even when the
+ * other failed, and each failure is reported; only a save that sent nothing else goes back and
+ * lowers the Save spinner.
+ */
+export const saveEmployeeExtraDataEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+  ofType(T.SAVE_EMPLOYEE_EXTRA_DATA),
+  mergeMap((action) => {
+    const { employeeId, extraData, shouldNavigateBack } = (action as ReturnType<typeof saveEmployeeExtraData>).payload;
+    const parts: Observable<PartResult>[] = [];
+    if (extraData.description !== undefined) {
+      parts.push(settle(apiPut<{ description?: string }>(`users/${employeeId}/description`, {}, { description: extraData.description }).pipe(
+        map(({ response }) => saveEmployeeDescriptionSuccess(employeeId, response?.description ?? extraData.description ?? '')),
+      ), () => gettext('description')));
+    }
+    if (extraData.pin) {
+      parts.push(settle(apiPut<{ kiosk_pin?: string }>(`kiosks/users/${employeeId}/pin`, {}, { kioskPin: extraData.pin }).pipe(
+        map(({ response }) => saveEmployeePinSuccess(response?.kiosk_pin ?? null)),
+      ), () => gettext('Time clock PIN')));
+    }
+    if (parts.length === 0) {
+      const lowered: AnyAction[] = shouldNavigateBack ? [setFormSubmitInProgress(false)] : [];
+      return of(...lowered);
+    }
+    return forkJoin(parts).pipe(mergeMap((results) => {
+      const saved = results.filter((result) => result.success);
+      const failures = results.filter((result) => !result.success).map((result) => saveEmployeeExtraDataFailure(result.error));
+      const out: AnyAction[] = saved.map((result) => result.success as AnyAction);
+      if (shouldNavigateBack && failures.length === 0) {
+        const changedFields = saved.map((result) => result.fieldName).join(', ');
+        out.push(NavigationActions.back(), addSuccessToast(ngettext(
+          'Employee %(changedFields)s field has been saved', 'Employee %(changedFields)s fields have been saved', saved.length, { changedFields },
+        )));
+      }
+      out.push(...failures);
+      if (shouldNavigateBack) out.push(setFormSubmitInProgress(false));
+      return of(...out);
+    }));
+  }),
+);

@@ -1,0 +1,27 @@
+import { getRosterStatusTemplate } from '@/kevra-calendar-sdk';
+import { Feature, isOrgFeatureEnabled, type FeatureContext } from '@/src/common/features';
+import { ROSTER_STATUSES_DICT, type RosterStatus } from '../constants';
+
+interface StatusEntry {
+  type?: string;
+  user?: { timeclockEnabled?: boolean } | null;
+  clockInStatus?: { clockedOut?: boolean; onBreak?: boolean; clockedIn?: boolean } | null;
+  dtstartLocal?: Date | null;
+}
+
+interface StatusViewer {
+  orgSettings?: Record<string, unknown> | null;
+}
+
+/** Where the entry's assignee stands with the time clock, as the organisation's features let it show. */
+export function getTimeClockStatus(entry: StatusEntry, user: StatusViewer | null | undefined, features: FeatureContext): RosterStatus {
+  const clockInEnabled = isOrgFeatureEnabled(Feature.clockIn, features) && Boolean(user?.orgSettings?.clockInEnabled)
+    && Boolean(entry.user?.timeclockEnabled);
+  return getRosterStatusTemplate<RosterStatus>({
+    statusDict: ROSTER_STATUSES_DICT,
+    event: entry,
+    clockInEnabled,
+    noShowsEnabled: isOrgFeatureEnabled(Feature.noShow, features),
+    sickCalloutEnabled: isOrgFeatureEnabled(Feature.sickCallout, features),
+  });
+}

@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import {
+  getGoalShiftDescription, getOriginalShiftDescription, getSwapStatusDescription, type EntityId,
+} from '@/kevra-calendar-sdk';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { ScreenLoader } from '@/src/common/components';
+import type { AppTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import type { SessionUser } from '@/src/authentication';
+import type { RootState } from '@/src/core/store';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { loadSwapDetails } from '../../actions';
+import type { SwapShift } from '../../helpers/shiftSwap';
+import type { ListedShift } from './ShiftListItem';
+import { ShiftSwapHeaderActions } from './ShiftSwapHeaderActions';
+import { SwapBody } from './SwapBody';
+import { selectShiftExchangeRequiresApproval, selectSwapPerson } from './swapPeople';
+
+type LoadedSwap = { id?: EntityId; offererShift?: ListedShift | null; offereeShift?: ListedShift | null };
+
+interface SwapDetailsParams {
+  shift?: SwapShift;
+  currentUser?: SessionUser;
+  details?: LoadedSwap;
+}
+
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapDetailsParams => (navigation.state.params ?? {}) as SwapDetailsParams;
+const selectDetailsBeingLoaded = (state: RootState) => state.shifts.swapDetails.areDetailsBeingLoaded;
+const selectSwapDetails = (state: RootState) => state.shifts.swapDetails.details as LoadedSwap | null;
+
+/**
+ * The swap of a shift: its status, the two shifts and the hour difference, with the viewer's
+ * answers in the header. Only details loaded while the screen is open, for this swap, are drawn
+ * and offered: an earlier swap's details never stand in for this one.
+ */
+export function ShiftSwapDetailsScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const shift: Partial<SwapShift> = paramsOf(navigation).shift ?? {};
+  const exchange = shift.exchangeData ?? {};
+  const swapId = exchange.swap?.id;
+  const isLoading = useAppSelector(selectDetailsBeingLoaded);
+  const stored = useAppSelector(selectSwapDetails);
+  const [found] = useState(stored);
+  const offerer = useAppSelector((state) => selectSwapPerson(state, exchange.swap?.offerer?.id));
+  const offeree = useAppSelector((state) => selectSwapPerson(state, exchange.swap?.offeree?.id));
+  const requiresApproval = useAppSelector(selectShiftExchangeRequiresApproval);
+  useEffect(() => {
+    if (swapId !== undefined && swapId !== null) dispatch(loadSwapDetails(swapId));
+    // Loaded once, for the swap the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const details = stored !== found && stored && String(stored.id) === String(swapId) ? stored : null;
+  const written = paramsOf(navigation).details;
+  useEffect(() => {
+    // Written once per new record: writing the parameters hands the screen a new navigation object.
+    if (details && written !== details) navigation.setParams({ details });
+  }, [navigation, details, written]);
+  if (isLoading || !details) return <ScreenLoader isLoading />;
+  return (
+    <SwapBody swap={details} texts={{
+      status: getSwapStatusDescription(exchange, offeree, requiresApproval),
+      offeredCaption: getOriginalShiftDescription(exchange.amIOfferer, offerer),
+      askedForCaption: getGoalShiftDescription(exchange.amIOfferee, offeree),
+    }} />
+  );
+}
+
+/** The header of both swap screens: "Shift swap" on the swap colour. */
+export function swapHeaderOptions({ navigationOptions, screenProps }: Pick<OptionsBuilderArgs, 'navigationOptions' | 'screenProps'>): NavigationOptions {
+  const theme = screenProps.theme as AppTheme | undefined;
+  return {
+    title: gettext('Shift swap'),
+    headerStyle: { ...navigationOptions.headerStyle, ...(theme ? { backgroundColor: theme.shiftSwapHeaderColor } : {}) },
+  };
+}
+
+ShiftSwapDetailsScreen.navigationOptions = (args: OptionsBuilderArgs): NavigationOptions => {
+  const { shift, details, currentUser } = paramsOf(args.navigation);
+  return {
+    ...swapHeaderOptions(args),
+    headerRight: shift && details ? () => <ShiftSwapHeaderActions shift={shift} swapDetails={details} currentUser={currentUser} /> : null,
+  };
+};
