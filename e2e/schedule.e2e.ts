@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { signedInPage, useStack } from './harness';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -11,6 +12,26 @@ function weekLabelOf(offset: number): string {
   const end = `${last.getDate()} ${MONTHS[last.getMonth()]}`;
   return first.getMonth() === last.getMonth() ? `${first.getDate()} - ${end}` : `${first.getDate()} ${MONTHS[first.getMonth()]} - ${end}`;
 }
+
+/** The day key "yyyy-MM-dd" of a weekday (0 = Monday) of the week `offset` weeks from today's. */
+function dayKeyOf(offset: number, weekday: number): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset + weekday);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/** Opens the schedule and moves `weeks` weeks ahead by the arrow, waiting for each label. */
+async function openWeek(page: Page, weeks: number): Promise<void> {
+  await page.getByTestId('tab-ShiftsTab').click();
+  const label = page.getByTestId('visible-week-page').getByTestId('week-summary');
+  await expect.poll(async () => label.innerText(), { timeout: 20000 }).toBe(weekLabelOf(0));
+  for (let week = 1; week <= weeks; week += 1) {
+    await page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-right').first().click();
+    await expect.poll(async () => label.innerText(), { timeout: 10000 }).toBe(weekLabelOf(week));
+  }
+}
+
+const shiftBoxes = (page: Page) => page.getByTestId('visible-week-page').locator('[data-testid^="shift-box-"]');
 
 describe('the schedule tab in the browser', () => {
   const stack = useStack();
@@ -29,6 +50,56 @@ describe('the schedule tab in the browser', () => {
     await expect.poll(async () => label.innerText(), { timeout: 10000 }).toBe(weekLabelOf(1));
     await page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-left').first().click();
     await expect.poll(async () => label.innerText(), { timeout: 10000 }).toBe(weekLabelOf(0));
+    expect(errors).toEqual([]);
+  });
+
+  it("publishes a manager's draft week, which an employee then sees without reloading", async () => {
+    const manager = await signedInPage(stack, 'manager@demo.test');
+    const employee = await signedInPage(stack, 'employee@demo.test');
+    // Two weeks ahead the demo schedule is still a draft, which the employee does not see.
+    await openWeek(employee.page, 2);
+    await openWeek(manager.page, 2);
+    await shiftBoxes(manager.page).first().waitFor();
+    // Others' shifts show on the full schedule once they are published.
+    await employee.page.getByTestId('tab-fullSchedule').click();
+    await employee.page.waitForTimeout(1000);
+    const seenBefore = await shiftBoxes(employee.page).count();
+    await stack.control.clearRequests();
+
+    await manager.page.getByTestId('calendar-header-actions').click();
+    await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Publish', exact: true }).click();
+    await manager.page.getByText('All changes were published.').waitFor({ timeout: 10000 });
+    const published = (await stack.control.requests()).filter((request) => request.method === 'POST' && request.path.endsWith('/shifts/sync'));
+    expect(published).toHaveLength(1);
+    expect((published[0].body as Array<{ id: number }>).length).toBeGreaterThan(0);
+
+    // The published shifts come in over the socket.
+    await expect.poll(async () => shiftBoxes(employee.page).count(), { timeout: 15000 }).toBeGreaterThan(seenBefore);
+    expect([...manager.errors, ...employee.errors]).toEqual([]);
+  });
+
+  it("sets a day's options from its date cell, and asks before a changed form is dropped", async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    // Four weeks ahead the demo schedule is empty, so each day says what it is.
+    await openWeek(page, 4);
+    const thursday = dayKeyOf(4, 3);
+    await page.getByTestId(`grid-empty-day-${thursday}`).waitFor();
+    await page.getByTestId(`grid-date-${thursday}`).click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Day options', exact: true }).click();
+    await page.getByTestId('day-options-edit').waitFor();
+    await page.getByRole('switch', { name: 'Time off requests are not allowed' }).click();
+    await page.getByRole('switch', { name: 'Business closed' }).click();
+    await page.getByTestId('submit-header-button').click();
+    await page.getByText('Time off requests successfully disabled').waitFor({ timeout: 10000 });
+    await page.getByText('Successfully saved day options').waitFor({ timeout: 10000 });
+    await expect.poll(async () => page.getByTestId(`grid-empty-day-${thursday}`).innerText(), { timeout: 10000 }).toContain('Business is closed.');
+
+    await page.getByTestId(`grid-date-${thursday}`).click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Day options', exact: true }).click();
+    await page.getByTestId('day-options-edit').waitFor();
+    await page.getByRole('switch', { name: 'Business closed' }).click();
+    await page.getByTestId('header-cancel-button').click();
+    await page.getByText('Are you sure you want to discard changes?').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -17,3 +17,4 @@ export { WeekLoaderContainer, WeekSummary, WeekSummaryBar, getWeekSummaryLabel }
 export { GoToDate } from './components/GoToDate';
 export { CalendarDatepickerHeaderButton, DatepickerCloseButton, HeaderCloseButtonContainer, HeaderSpacer } from './components/CalendarDatepickerHeaderButton';
 export { CalendarDatepicker, DATEPICKER_HEIGHT, type CalendarDatepickerProps } from './components/CalendarDatepicker';
+export { DatepickerSingleMonth, monthPageHeight, type DatepickerSingleMonthProps } from './components/DatepickerSingleMonth';

@@ -51,6 +51,8 @@ export const IP_ADDRESS_LIST_SCREEN = 'IpAddressListScreen';
 // Shifts and schedule
 export const SHIFTS_ROUTE_NAME = 'Shifts';
 export const SHIFT_ROUTE_NAME = 'ShiftView';
+export const DAY_OPTIONS_VIEW_ROUTE_NAME = 'DayOptionsView';
+export const DAY_OPTIONS_EDIT_ROUTE_NAME = 'DayOptionsEdit';
 export const SHIFT_EDIT_ROUTE_NAME = 'ShiftEdit';
 export const SHIFT_REPEAT_ROUTE_NAME = 'ShiftRepeat';
 export const TIME_BLOCK_SELECT_ROUTE_NAME = 'TimeBlockSelect';

@@ -186,6 +186,26 @@ describe('schedule writes against the stand-in', () => {
     expect(await manager.getNoShowSummary(TOMASZ)).toEqual({ no_shows: 1 });
   });
 
+  it('disallows time-off requests on a day and allows them again, for managers only', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    const day = addDays(weekStart(17), 2);
+    const made = await stand.api(`${BISTRO}/leave/suppress`, { method: 'POST', token, body: { dtstart: `${day}T00:00`, dtend: `${day}T00:00`, fullDay: true } });
+    const mark = (await made.json()) as CalendarEvent;
+    expect([made.status, mark.type, mark.fullDay]).toEqual([200, 'suppression', true]);
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 17);
+    expect(Object.keys(manager.leaveSuppressions)).toEqual([day]);
+
+    const { token: employee } = await stand.signIn('employee@demo.test');
+    const refused = await stand.api(`${BISTRO}/leave/suppress/${mark.id}`, { method: 'DELETE', token: employee });
+    const badDate = await stand.api(`${BISTRO}/leave/suppress`, { method: 'POST', token, body: { dtstart: '2025-02-30T00:00' } });
+    expect([refused.status, badDate.status]).toEqual([403, 400]);
+
+    const removed = await stand.api(`${BISTRO}/leave/suppress/${mark.id}`, { method: 'DELETE', token });
+    expect([removed.status, ((await removed.json()) as CalendarEvent).status]).toEqual([200, 'cancelled']);
+    expect((await stand.api(`${BISTRO}/leave/suppress/${mark.id}`, { method: 'DELETE', token })).status).toBe(404);
+  });
+
   it('leaves a no-show uncovered on "delete", and removes a held shift that a bulk save cancels', async () => {
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 17);

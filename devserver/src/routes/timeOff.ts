@@ -250,6 +250,9 @@ function dayMarkRoutes(router: Router): void {
     });
     return json(steps.map((apply) => apply()));
   });
+  // No time-off requests on that day: a suppression mark, answered as the event it made or removed.
+  router.manager('POST', 'leave/suppress', (ctx) => json(saveEvent(ctx, dayMarkOf(ctx, 'suppression', bodyRecord(ctx.body)))));
+  router.manager('DELETE', 'leave/suppress/:id', (ctx) => json(removeEvent(ctx, eventOf(ctx, ctx.params.id, ['suppression']).id)));
   router.manager('POST', 'day_mark/:type', (ctx) => json([saveEvent(ctx, dayMarkOf(ctx, ctx.params.type, bodyRecord(ctx.body)))]));
   router.manager('DELETE', 'day_mark/:type/:id', (ctx) => json(removeEvent(ctx, eventOf(ctx, ctx.params.id, [ctx.params.type]).id)));
 }

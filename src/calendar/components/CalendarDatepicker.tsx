@@ -1,18 +1,13 @@
 import { addMonths } from 'date-fns';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
-import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
-import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
-import type { MonthGrid, PickerGrid } from '../types';
+import type { PickerGrid } from '../types';
+import { DatepickerSingleMonth as Month } from './DatepickerSingleMonth';
 
 export const DATEPICKER_HEIGHT = 350;
 export const DATEPICKER_SLIDE_MS = 300;
-// Taken once, when the module is first loaded; rotations are not followed.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
-const dayKey = (date: Date) => `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 
 export interface CalendarDatepickerProps {
   isOpen: boolean;
@@ -23,42 +18,6 @@ export interface CalendarDatepickerProps {
   weekdayNames?: readonly string[];
   goToDate: (date: Date) => void;
   onMonthChange: (date: Date) => void;
-}
-
-function Month({ month, visibleDate, weekdayNames, goToDate }: {
-  month: MonthGrid; visibleDate: Date; weekdayNames: readonly string[]; goToDate?: (date: Date) => void;
-}): React.JSX.Element {
-  const theme = useTheme();
-  const today = dayKey(getNowDate());
-  const visible = dayKey(visibleDate);
-  return (
-    <View style={styles.month}>
-      <View style={styles.week}>
-        {weekdayNames.map((name) => (
-          <StyledText key={name} noMargin textAlign="center" fontSize={12} lighten style={styles.cell}>{name.toUpperCase()}</StyledText>
-        ))}
-      </View>
-      {month.weeks.map((week) => {
-        const marked = week.dates.some(({ date }) => dayKey(date) === visible);
-        return (
-          <View key={week.key} style={[styles.week, marked && { backgroundColor: theme.bgLight }]} testID={marked ? 'datepicker-visible-week' : undefined}>
-            {week.dates.map((day) => (
-              <TouchableOpacity
-                key={day.key}
-                disabled={!goToDate}
-                onPress={() => goToDate?.(day.date)}
-                style={[styles.cell, !day.belongsToMonth && styles.otherMonth, dayKey(day.date) === today && { borderWidth: 1, borderColor: theme.brand }]}
-                accessibilityRole="button"
-                testID={goToDate ? `datepicker-${day.key}` : undefined}
-              >
-                <StyledText noMargin textAlign="center">{String(day.label)}</StyledText>
-              </TouchableOpacity>
-            ))}
-          </View>
-        );
-      })}
-    </View>
-  );
 }
 
 /** The month panel under the header: it slides down when opened; a swipe turns the month, a tap picks a day. */
@@ -76,7 +35,7 @@ export function CalendarDatepicker({ isOpen, visibleDate, calendarPickerDate, gr
   return (
     <Animated.View
       pointerEvents={isOpen ? 'auto' : 'none'}
-      style={[styles.panel, { backgroundColor: theme.boxColor, transform: [{ translateY: offset }] }]}
+      style={[styles.panel, { backgroundColor: theme.brand, transform: [{ translateY: offset }] }]}
       testID="calendar-datepicker"
       accessibilityElementsHidden={!isOpen}
     >
@@ -101,8 +60,4 @@ export function CalendarDatepicker({ isOpen, visibleDate, calendarPickerDate, gr
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, height: DATEPICKER_HEIGHT, zIndex: 3, overflow: 'hidden' },
-  month: { width: WINDOW_WIDTH, paddingHorizontal: 8, paddingTop: 8 },
-  week: { flexDirection: 'row', height: 44, alignItems: 'center' },
-  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  otherMonth: { opacity: 0.5 },
 });

@@ -3,6 +3,8 @@ import { ofType } from 'redux-observable';
 import { catchError, defer, mergeMap, of, type Observable } from 'rxjs';
 import type { EntityId, Shift } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
+import { DOMAIN_URL } from '@/src/config/constants';
+import { ownLinkPath } from '@/src/core/deepLinks/ownLinks';
 import type { AppEpic } from '@/src/core/store';
 import { SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { viewShift } from '@/src/shifts/actions';
@@ -16,28 +18,27 @@ import { getIdFromUrlParams } from '../helpers/urlParams';
 /** How long a linked shift may take to come. */
 export const DEEP_LINK_SHIFT_TIMEOUT_MS = 2000;
 
-// Shift ids are digits, and those of a series' members digits, colons and hyphens.
-const SHIFT_ID = /^[0-9:-]+$/;
-
 /**
- * The shift id of a schedule link: the path segment after "details", taken only in the form of a
- * shift id, so that a link can never steer the request to another address.
+ * The shift id of a schedule link: the path segment after "details" of a link on the service's own
+ * host, taken only as digits, so that a link can never steer the request to another address.
  */
-export function shiftIdOfLink(url: string): string | null {
-  const id = getIdFromUrlParams(url.split('?')[0].split('/'), 'details');
-  return id !== undefined && SHIFT_ID.test(id) ? id : null;
+export function shiftIdOfLink(url: string, domain: string = DOMAIN_URL): string | null {
+  const path = ownLinkPath(url, domain);
+  if (path === null) return null;
+  const id = getIdFromUrlParams(path.split('/'), 'details');
+  return id !== undefined && /^\d+$/.test(id) ? id : null;
 }
 
 const openSchedule = () => navigate({ routeName: SHIFTS_ROUTE_NAME, key: SHIFTS_ROUTE_NAME });
 
-/** A schedule link opens its shift, or the schedule when it names none (or names it in another form). */
+/** A schedule link opens its shift, or the schedule when it names none, names it in another form or is not the service's own. */
 export const calendarDeepLinkingEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofType(T.HANDLE_CALENDAR_DEEP_LINK),
   // Links are handled side by side; each answer opens its own shift.
   mergeMap(({ payload: { url } }): Observable<AnyAction> => {
     const id = shiftIdOfLink(String(url ?? ''));
     if (id === null) return of(openSchedule());
-    return defer(() => CalendarService.getEvent(id as unknown as EntityId, {}, { timeout: DEEP_LINK_SHIFT_TIMEOUT_MS })).pipe(
+    return defer(() => CalendarService.getEvent(Number(id) as EntityId, {}, { timeout: DEEP_LINK_SHIFT_TIMEOUT_MS })).pipe(
       mergeMap((answer): Observable<AnyAction> => {
         const record = (Array.isArray(answer) ? answer[0] : answer) as Shift | undefined;
         const shift = extendShift({ ...(record as Shift) });

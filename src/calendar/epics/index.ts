@@ -1,4 +1,12 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import {
+  bulkAcceptCurrentWeekEpic, navigateToFullCalendarEpic, publishChangesEpic, redoChangesEpic, scheduleErrorEpic,
+  syncCalendarPickerGridEpic, undoChangesEpic,
+} from './commands';
+import {
+  deleteLeaveSuppressionSuccessEpic, editDayOptionsEpic, saveDayMarksSuccessEpic, saveDayOptionsEpic,
+  saveLeaveSuppressionSuccessEpic, viewDayOptionsEpic,
+} from './dayOptions';
 import { calendarDeepLinkingEpic } from './deepLinks';
 import {
   buildCalendarPickerGridEpic, buildVisibleWeekEpic, buildVisibleWeekSuccessEpic, calendarInitializeSdkCommunicationEpic,
@@ -8,6 +16,11 @@ import {
   setVisibleDateSuccessEpic, storeUserCalendarStateEpic, triggerProcessEventsEpic, updateFilterDefinitionsEpic,
   updateFilterDefinitionsSuccessEpic,
 } from './loading';
+import {
+  calendarAddOrEditEventsEpic, calendarAddOrEditNotesEpic, calendarDeleteEventsEpic, calendarDeleteNotesEpic,
+  calendarSyncEventsEpic, handleAppForegroundEpic, initCalendarSocketsEpic, refreshTabsStateEpic, syncCalendarEventsEpic,
+  updateCalendarSocketRoomEpic,
+} from './realtime';
 
 export { DEEP_LINK_SHIFT_TIMEOUT_MS, calendarDeepLinkingEpic, shiftIdOfLink } from './deepLinks';
 
@@ -18,5 +31,11 @@ export const calendarEpics = combineEpics(
   calendarLoadNotesEpic, triggerProcessEventsEpic, processEventsEpic, processUnfilteredEventsEpic,
   calendarResetFiltersEpic, updateFilterDefinitionsEpic, updateFilterDefinitionsSuccessEpic, storeUserCalendarStateEpic,
   checkCalendarSyncStatusEpic, clearSdkEpic,
+  publishChangesEpic, undoChangesEpic, redoChangesEpic, bulkAcceptCurrentWeekEpic, handleAppForegroundEpic,
+  refreshTabsStateEpic, initCalendarSocketsEpic, updateCalendarSocketRoomEpic, calendarAddOrEditEventsEpic,
+  calendarDeleteEventsEpic, calendarSyncEventsEpic, syncCalendarEventsEpic, calendarAddOrEditNotesEpic,
+  calendarDeleteNotesEpic, viewDayOptionsEpic, editDayOptionsEpic, saveDayOptionsEpic, saveLeaveSuppressionSuccessEpic,
+  deleteLeaveSuppressionSuccessEpic, saveDayMarksSuccessEpic, navigateToFullCalendarEpic, syncCalendarPickerGridEpic,
+  scheduleErrorEpic,
   calendarDeepLinkingEpic,
 );

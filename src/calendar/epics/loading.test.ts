@@ -141,7 +141,7 @@ describe('the sync status', () => {
     expect(service.checkUndoRedo).not.toHaveBeenCalled();
   }));
 
-  it('asks again every 5000 ms after a 500 and fails at once on a 404', () => scheduler().run(({ hot, cold, expectObservable }) => {
+  it('asks again after 5000 ms, then 10000 ms, after a 500 and fails at once on a 404', () => scheduler().run(({ hot, cold, expectObservable }) => {
     let calls = 0;
     const flaky = {
       undoingPossible: true, redoTransactionId: 7,
@@ -149,10 +149,19 @@ describe('the sync status', () => {
     };
     const notFound = { responseObject: { status: 404 } };
     const missing = { checkUndoRedo: () => throwError(() => notFound) };
-    expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), flaky, manager())).toBe('10000ms s', {
+    expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), flaky, manager())).toBe('15000ms s', {
       s: checkCalendarSyncStatusSuccess({ canBulkAccept: false, canPublish: false, canUndo: true, redoTransactionId: 7 }),
     });
     expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), missing, manager()))
       .toBe('f', { f: checkCalendarSyncStatusFailure(notFound) });
+  }));
+
+  it('runs one loop: a new trigger drops the pending retry of the last one', () => scheduler().run(({ hot, cold, expectObservable, flush }) => {
+    const failing = { checkUndoRedo: vi.fn(() => cold('#', {}, { responseObject: { status: 500 } })) };
+    const action$ = hot('a 999ms b', { a: checkCalendarSyncStatus(), b: checkCalendarSyncStatus() });
+    expectObservable(run(checkCalendarSyncStatusEpic, action$, failing, manager()), '^ 7000ms !').toBe('');
+    flush();
+    // a at 0, b at 1000 and b's retry at 6000: a's retry at 5000 never came.
+    expect(failing.checkUndoRedo).toHaveBeenCalledTimes(3);
   }));
 });

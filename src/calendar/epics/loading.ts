@@ -2,11 +2,11 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import {
   EMPTY, type Observable, catchError, debounceTime, defer, distinctUntilChanged, filter, from, ignoreElements, map, merge,
-  mergeMap, of, retryWhen, switchMap, take, takeUntil, tap, throttleTime,
+  mergeMap, of, retry, switchMap, take, takeUntil, tap, throttleTime, throwError, timer,
 } from 'rxjs';
 import { addDays } from 'date-fns';
 import { authenticationActionTypes } from '@/src/authentication/actions';
-import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
+import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { locationsActionTypes } from '@/src/locations/actions';
 import { positionsActionTypes } from '@/src/positions/actions';
@@ -312,15 +312,27 @@ export const storeUserCalendarStateEpic: AppEpic = (action$, state$) => action$.
   ignoreElements(),
 );
 
+/** The first pause before the sync status is asked again; each further one doubles, up to the cap. */
+export const SYNC_STATUS_RETRY_MS = REQUEST_RETRY_DELAY;
+export const SYNC_STATUS_RETRY_MAX_MS = 60_000;
+
+const syncStatusRetry = (error: unknown, retryCount: number): Observable<number> => (defaultComparator(error)
+  ? timer(Math.min(SYNC_STATUS_RETRY_MS * 2 ** (retryCount - 1), SYNC_STATUS_RETRY_MAX_MS))
+  : throwError(() => error));
+
+/**
+ * One loop: a new trigger replaces the check under way, pending retry included, since only the
+ * newest week and changes matter; a failing backend is asked less and less often.
+ */
 export const checkCalendarSyncStatusEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofType(T.CHECK_CALENDAR_SYNC_STATUS, shiftsActionTypes.SAVE_SHIFT_SUCCESS, T.SET_TAB_EVENTS),
-  mergeMap((): Observable<AnyAction> => {
+  switchMap((): Observable<AnyAction> => {
     const { grid } = state$.value.calendar;
     const canBulkAccept = canBulkAcceptWeek(grid);
     if (state$.value.authentication.user?.isManager !== true) return of(setCanBulkAcceptWeek(canBulkAccept));
     const canPublish = canPublishWeek(grid);
     return defer(() => CalendarService.checkUndoRedo()).pipe(
-      retryWhen(getRequestRetryStrategy()),
+      retry({ delay: syncStatusRetry }),
       map(() => checkCalendarSyncStatusSuccess({
         canBulkAccept, canPublish, canUndo: CalendarService.undoingPossible === true,
         redoTransactionId: CalendarService.redoTransactionId || null,

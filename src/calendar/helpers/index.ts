@@ -20,3 +20,5 @@ export { canBulkAcceptWeek, canPublishWeek } from './weekChecks';
 export { groupAndFilterNotes } from './weekNotes';
 /** The library's display labels of a shift: time range, hidden-end time, break and tags. */
 export { getShiftDisplayLabels } from '@/kevra-calendar-sdk';
+export { getCalendarSyncButtons, getShiftAcceptanceButtons, type CalendarSyncActions } from './getCalendarSyncButtons';
+export { getEventCreationButtons, type EventCreationActions } from './getEventCreationButtons';

@@ -1,1 +1,2 @@
 export { CalendarScreen } from './CalendarScreen';
+export { DayOptionsEditScreen, DayOptionsViewScreen } from './DayOptionsScreens';

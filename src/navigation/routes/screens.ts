@@ -147,8 +147,8 @@ export const UnavailabilitySetEditScreen = placeholderScreen('UnavailabilitySetE
 export const UnavailabilityEditScreen = placeholderScreen('UnavailabilityEdit');
 export const UnavailabilityEventLoadingScreen = placeholderScreen('UnavailabilitySetEventLoading');
 export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => (await import('@/src/calendar/screens')).CalendarScreen);
-export const DayOptionsViewScreenComponent = placeholderScreen('DayOptionsView');
-export const DayOptionsEditScreenComponent = placeholderScreen('DayOptionsEdit');
+export const DayOptionsViewScreenComponent = lazyScreen('DayOptionsView', async () => (await import('@/src/calendar/screens')).DayOptionsViewScreen);
+export const DayOptionsEditScreenComponent = lazyScreen('DayOptionsEdit', async () => (await import('@/src/calendar/screens')).DayOptionsEditScreen);
 export const AssignShiftScreen = lazyScreen('AssignShift', async () => (await shiftScreens()).AssignShiftScreen as NavigationComponent);
 export const ShiftSwapSelectEmployeeScreenComponent = lazyScreen(
   'ShiftSwapSelectEmployee', async () => (await shiftScreens()).ShiftSwapSelectEmployeeScreen as NavigationComponent,

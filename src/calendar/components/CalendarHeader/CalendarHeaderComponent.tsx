@@ -7,22 +7,25 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
 import { applyFilters, resetFilters, setCalendarPickerDate, setVisibleDate, syncCalendarPickerGrid } from '../../actions';
-import { selectVisibleDate } from '../../selectors';
+import { selectCalendarUser, selectVisibleDate } from '../../selectors';
+import type { BoxViewer } from '../../events/shiftBoxRules';
 import type { FilterSections } from '../../types';
 import { CalendarDatepickerHeaderButton, DatepickerCloseButton, HeaderSpacer } from '../CalendarDatepickerHeaderButton';
 import { GoToDate } from '../GoToDate';
+import { CalendarHeaderActionsComponent } from './CalendarHeaderActionsComponent';
 
 export interface CalendarHeaderProps {
   isDatepickerOpen?: boolean;
   setDatePickerOpened?: (open: boolean) => void;
 }
 
-/** The schedule's header: filters, the month title that opens the date picker, and today. Empty until the first week is shown. */
+/** The schedule's header: filters, the month title that opens the date picker, today and the actions menu. Empty until the first week is shown. */
 export function CalendarHeaderComponent({ isDatepickerOpen = false, setDatePickerOpened }: CalendarHeaderProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const activeTab = useAppSelector((state) => state.calendar.tabs[state.calendar.activeTabId]);
   const { calendarPickerDate, grid } = useAppSelector((state) => state.calendar.calendarPickerUtils);
   const visibleDate = useAppSelector(selectVisibleDate);
+  const currentUser = useAppSelector(selectCalendarUser) as BoxViewer;
   const { isInitialized, initialLoadComplete } = useAppSelector((state) => state.calendar.status);
   // One pending frame at most: a quick double toggle leaves only the last.
   const frame = useRef<number | null>(null);
@@ -66,6 +69,7 @@ export function CalendarHeaderComponent({ isDatepickerOpen = false, setDatePicke
       ) : (
         <View style={[styles.side, styles.end]}>
           <GoToDate date={getNowDate()} onPress={() => dispatch(setVisibleDate(getNowDate()))} />
+          <CalendarHeaderActionsComponent currentUser={currentUser} />
         </View>
       )}
     </HeaderRow>

@@ -1,0 +1,131 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, type Observable, catchError, defer, filter, mergeMap, of } from 'rxjs';
+import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
+import { navigate } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import { isShiftPendingAcceptance } from '@/src/common/features/shiftAcceptance';
+import { crashReporter } from '@/src/core/crashReporting';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { SHIFTS_TAB_NAME } from '@/src/common/constants/features';
+import { bulkAcceptShifts } from '@/src/shifts/actions';
+import { addSuccessToast } from '@/src/utils/actions';
+import {
+  buildCalendarPickerGrid, buildVisibleWeek, calendarActionTypes as T, checkCalendarSyncStatus, publishChangesFailure,
+  publishChangesSuccess, redoChangesFailure, redoChangesSuccess, selectTab, setTabEvents, setVisibleDate,
+  undoChangesFailure, undoChangesSuccess,
+} from '../actions';
+import { SCHEDULE_BUILD_RETRY_COUNT } from '../constants';
+import { getMonthKey } from '../helpers/monthGrid';
+import type { WeekRecord } from '../types';
+
+/** The tab's processed data of the visible week, or null while the grid holds none. */
+function visibleWeekRecord(state: RootState): WeekRecord | null {
+  const { visibleWeek, events } = state.calendar.grid;
+  return visibleWeek === null ? null : events[visibleWeek.key] ?? null;
+}
+
+/** The ids of the week's events that pass the test, day by day in the lists' order. */
+function idsOf(record: WeekRecord, test: (event: CalendarEvent) => boolean): EntityId[] {
+  return Object.values(record.data).flatMap((events) => events.filter(test).map((event) => event.id as EntityId));
+}
+
+/**
+ * Publishes the unpublished shifts the active tab shows for the visible week. A week without any
+ * sends nothing: an empty publish would report success for a change that never happened.
+ */
+export const publishChangesEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.PUBLISH_CHANGES),
+  // Commands run side by side: a second tap sends a second request.
+  mergeMap((): Observable<AnyAction> => {
+    const record = visibleWeekRecord(state$.value);
+    const ids = record === null ? [] : idsOf(record, (event) => event.status === 'planning');
+    if (ids.length === 0) return EMPTY;
+    return defer(() => CalendarService.publishShifts(ids)).pipe(
+      mergeMap((shifts) => of<AnyAction[]>(publishChangesSuccess(shifts), addSuccessToast(gettext('All changes were published.')))),
+      catchError((error: unknown) => of(publishChangesFailure(error))),
+    );
+  }),
+);
+
+export const undoChangesEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofType(T.UNDO_CHANGES),
+  mergeMap(() => defer(() => CalendarService.undoChanges()).pipe(
+    mergeMap(() => of<AnyAction[]>(undoChangesSuccess(), checkCalendarSyncStatus(), addSuccessToast(gettext('All changes were undone.')))),
+    catchError((error: unknown) => of(undoChangesFailure(error))),
+  )),
+);
+
+export const redoChangesEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofType(T.REDO_CHANGES),
+  filter(({ payload: { redoTransactionId } }) => redoTransactionId !== null && redoTransactionId !== undefined && redoTransactionId !== ''),
+  mergeMap(({ payload: { redoTransactionId } }) => defer(() => CalendarService.redoChanges(redoTransactionId as EntityId)).pipe(
+    mergeMap(() => of<AnyAction[]>(
+      redoChangesSuccess(), checkCalendarSyncStatus(), addSuccessToast(gettext('All undone changes were redone.')),
+    )),
+    catchError((error: unknown) => of(redoChangesFailure(error))),
+  )),
+);
+
+const isMine = (event: CalendarEvent): boolean => (event.user as { isMe?: boolean } | null | undefined)?.isMe === true;
+
+/** Accepts the signed-in user's pending shifts of the visible week; with none there is nothing to send. */
+export const bulkAcceptCurrentWeekEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.BULK_ACCEPT_CURRENT_WEEK),
+  mergeMap((): Observable<AnyAction> => {
+    const record = visibleWeekRecord(state$.value);
+    const ids = record === null ? [] : idsOf(record, (event) => isMine(event) && isShiftPendingAcceptance(event as never));
+    return ids.length === 0 ? EMPTY : of(bulkAcceptShifts(ids, false));
+  }),
+);
+
+/** Opens the schedule tab on a date and, when the user has it, a tab. */
+export const navigateToFullCalendarEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.NAVIGATE_TO_FULL_CALENDAR),
+  mergeMap(({ payload: { date, tab } }) => {
+    const { status, grid, activeTabId, tabs } = state$.value.calendar;
+    const week = grid.visibleWeek;
+    const actions: AnyAction[] = [];
+    const inside = week !== null && date > week.firstDate && date < week.lastDate;
+    if (!(status.isInitialized && inside)) actions.push(setVisibleDate(date));
+    if (status.isInitialized && tab !== activeTabId && Object.hasOwn(tabs, tab)) actions.push(selectTab(tab));
+    actions.push(navigate({ routeName: SHIFTS_TAB_NAME, key: SHIFTS_TAB_NAME }));
+    return of(...actions);
+  }),
+);
+
+/** The picker's month grid catches up with the picker date just before the picker opens. */
+export const syncCalendarPickerGridEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.SYNC_CALENDAR_PICKER_GRID),
+  mergeMap((): Observable<AnyAction> => {
+    const { calendarPickerDate, grid } = state$.value.calendar.calendarPickerUtils;
+    if (grid === null || getMonthKey(calendarPickerDate) === grid.visible.key) return EMPTY;
+    return of(buildCalendarPickerGrid(calendarPickerDate));
+  }),
+);
+
+/** What a "Build schedule error" report carries: enough to find the week, none of the user's data. */
+export function scheduleErrorMetadata(state: RootState) {
+  const { errors, activeTabId, grid } = state.calendar;
+  return {
+    failedSteps: [...errors.failedSteps],
+    calendarState: { count: errors.count, activeTabId, weekKey: grid.visibleWeek?.key ?? null },
+  };
+}
+
+/** Below the limit the week is built again; at it every error is reported and the error screens take over. */
+export const scheduleErrorEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.ADD_SCHEDULE_ERROR),
+  mergeMap((): Observable<AnyAction> => {
+    const state = state$.value;
+    const { errors, status, grid } = state.calendar;
+    if (errors.count < SCHEDULE_BUILD_RETRY_COUNT) return of(buildVisibleWeek(grid.visibleDate));
+    const { failedSteps, calendarState } = scheduleErrorMetadata(state);
+    crashReporter.notify(new Error('Build schedule error'), (event) => {
+      event.addMetadata('failedSteps', failedSteps);
+      event.addMetadata('calendarState', calendarState);
+    });
+    if (!status.isInitialized || !status.initialLoadComplete) return EMPTY;
+    return of(setTabEvents({ events: {}, totals: {} }));
+  }),
+);

@@ -1,0 +1,112 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { defer, firstValueFrom, from, map, mergeMap } from 'rxjs';
+import type { CalendarEvent } from '@/kevra-calendar-sdk';
+import { back, navigate } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+import { DAY_OPTIONS_EDIT_ROUTE_NAME, DAY_OPTIONS_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils/actions';
+import { formatDate } from '@/src/utils/helpers/dateHelpers';
+import {
+  calendarActionTypes as T, deleteLeaveSuppressionFailure, deleteLeaveSuppressionSuccess, saveDayMarksFailure,
+  saveDayMarksSuccess, saveLeaveSuppressionFailure, saveLeaveSuppressionSuccess,
+} from '../actions';
+import type { DayOptions } from '../types';
+
+export const viewDayOptionsEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.VIEW_DAY_OPTIONS),
+  map(({ payload: { date, dayOptions } }) => navigate({ routeName: DAY_OPTIONS_VIEW_ROUTE_NAME, params: { date, dayOptions } })),
+);
+
+export const editDayOptionsEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.EDIT_DAY_OPTIONS),
+  map(({ payload: { date, dayOptions } }) => navigate({ routeName: DAY_OPTIONS_EDIT_ROUTE_NAME, params: { date, dayOptions } })),
+);
+
+type DayMarkType = 'business_closed' | 'holiday_rate';
+
+/** A new mark for the whole day, or the held mark sent back cancelled with the dates the backend gave it. */
+function markChange(type: DayMarkType, wanted: boolean, held: CalendarEvent | undefined, day: string): Record<string, unknown> | null {
+  if (wanted === (held !== undefined)) return null;
+  if (held === undefined) return { dtstart: `${day}T00:00`, dtend: `${day}T00:00`, fullDay: true, type };
+  return {
+    id: held.id, type, fullDay: held.fullDay,
+    dtstart: held.dtstartRaw ?? held.dtstart, dtend: held.dtendRaw ?? held.dtend, status: 'cancelled',
+  };
+}
+
+type SaveDependencies = Pick<EpicDependencies, 'apiPost' | 'apiDelete' | 'CalendarService'>;
+
+/** Step one: the day's leave suppression, when it is to change; null when nothing changes. */
+async function saveSuppression(
+  state: RootState, day: string, wanted: boolean, { apiPost, apiDelete, CalendarService }: SaveDependencies,
+): Promise<AnyAction | null> {
+  const held = state.calendar.grid.leaveSuppressions[day];
+  if (wanted === (held !== undefined)) return null;
+  if (wanted) {
+    try {
+      const { response } = await firstValueFrom(apiPost<CalendarEvent>('leave/suppress', {}, { dtstart: `${day}T00:00`, dtend: `${day}T00:00`, fullDay: true }));
+      if (response) await CalendarService.addOrEditEvents([response]);
+      return saveLeaveSuppressionSuccess(day, response);
+    } catch (error) {
+      return saveLeaveSuppressionFailure(error);
+    }
+  }
+  try {
+    const { response } = await firstValueFrom(apiDelete<CalendarEvent>(`leave/suppress/${encodeURIComponent(String(held.id))}`));
+    await CalendarService.deleteEvent(response);
+    return deleteLeaveSuppressionSuccess(day);
+  } catch (error) {
+    return deleteLeaveSuppressionFailure(error);
+  }
+}
+
+/** Step two, after step one whatever it gave: the other marks in one request; null when none changes. */
+async function saveMarks(state: RootState, day: string, options: DayOptions, { CalendarService }: SaveDependencies): Promise<AnyAction | null> {
+  const { businessClosedEvents, holidayRateEvents } = state.calendar.grid;
+  const marks = [
+    markChange('business_closed', options.businessClosed === true, businessClosedEvents[day], day),
+    markChange('holiday_rate', options.isHoliday === true, holidayRateEvents[day], day),
+  ].filter((mark): mark is Record<string, unknown> => mark !== null);
+  if (marks.length === 0) return null;
+  try {
+    await firstValueFrom(CalendarService.markDayBulk(marks));
+    return saveDayMarksSuccess();
+  } catch (error) {
+    return saveDayMarksFailure(error);
+  }
+}
+
+/**
+ * Saves what changed of a day's options, the suppression first. Only a save that fully succeeded
+ * closes the screen: after a failure the form stays open with its values, and Save works again.
+ */
+export const saveDayOptionsEpic: AppEpic = (action$, state$, dependencies) => action$.pipe(
+  ofType(T.SAVE_DAY_OPTIONS),
+  mergeMap(({ payload: { date, dayOptions } }) => defer(async () => {
+    // The held marks are read once, as the save starts.
+    const state = state$.value;
+    const day = formatDate(date);
+    const suppression = await saveSuppression(state, day, dayOptions.timeOffsDisabled === true, dependencies);
+    const marks = await saveMarks(state, day, dayOptions, dependencies);
+    const results = [suppression, marks].filter((result): result is AnyAction => result !== null);
+    const failed = results.some((result) => result.error === true);
+    return [...results, failed ? setFormSubmitInProgress(false) : back()];
+  }).pipe(mergeMap((actions) => from(actions)))),
+);
+
+export const saveLeaveSuppressionSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.SAVE_LEAVE_SUPPRESSION_SUCCESS),
+  map(() => addSuccessToast(gettext('Time off requests successfully disabled'))),
+);
+
+export const deleteLeaveSuppressionSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.DELETE_LEAVE_SUPPRESSION_SUCCESS),
+  map(() => addSuccessToast(gettext('Time off requests successfully allowed'))),
+);
+
+export const saveDayMarksSuccessEpic: AppEpic = (action$) => action$.pipe(
+  ofType(T.SAVE_DAY_MARKS_SUCCESS),
+  map(() => addSuccessToast(gettext('Successfully saved day options'))),
+);

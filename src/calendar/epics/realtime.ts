@@ -1,0 +1,189 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import {
+  EMPTY, type Observable, buffer, debounceTime, filter, from, ignoreElements, map, merge, mergeMap, of, share, tap,
+  throttleTime,
+} from 'rxjs';
+import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
+import { authenticationActionTypes } from '@/src/authentication/actions';
+import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
+import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { notesActionTypes } from '@/src/notes/actions';
+import { shiftsActionTypes } from '@/src/shifts/actions';
+import { tagsActionTypes } from '@/src/tags/actions';
+import { utilsActionTypes } from '@/src/utils/actions';
+import {
+  calendarActionTypes as T, checkCalendarSyncStatus, initCalendarSocketsSuccess, loadCalendarEvents,
+  loadCalendarNotesSuccess, refreshTabsState, refreshTabsStateSuccess, setTabNotes, syncCalendarEvents,
+  updateCalendarSocketRoom,
+} from '../actions';
+import type { CalendarServiceInstance } from '../CalendarService';
+import { buildCalendarState, getCalendarDefaultTabAndFilters } from '../helpers/calendarState';
+import { groupAndFilterNotes } from '../helpers/weekNotes';
+
+/** Pushed deletes are applied once no further one has come for this long. */
+export const DELETE_PUSH_DEBOUNCE_MS = 100;
+/** A run of syncs leads to one quiet reload, this long after the last. */
+export const SYNC_RELOAD_DEBOUNCE_MS = 1000;
+/** Tab definitions are refreshed at most once in this time. */
+export const TABS_REFRESH_THROTTLE_MS = 1000;
+
+// The availability feature's saves; their creators come with that feature's own work.
+const SAVE_UNAVAILABILITY_SET_SUCCESS = 'SAVE_UNAVAILABILITY_SET_SUCCESS';
+const DELETE_UNAVAILABILITY_SET_SUCCESS = 'DELETE_UNAVAILABILITY_SET_SUCCESS';
+
+type CacheFlag = Pick<CalendarServiceInstance, 'isCalendarCacheInitialized'>;
+
+/** The schedule has shown its first grid over a live cache. */
+const isScheduleLoaded = (state: RootState, service: CacheFlag): boolean =>
+  service.isCalendarCacheInitialized && state.calendar.status.initialLoadComplete;
+
+const isRosterInitialized = (state: RootState): boolean =>
+  (state.roster as { status?: { isInitialized?: boolean } }).status?.isInitialized === true;
+
+/** Another screen that lives on the schedule room is running. */
+const othersNeedRoom = (state: RootState): boolean => isRosterInitialized(state) || state.timesheets.status.isInitialized;
+
+/**
+ * Each directory fetch after the first grid reloads the week over a cleared cache: quietly after a
+ * return to the foreground, with loaders when the directory came again for another reason. The
+ * last count belongs to this store: a cleared store starts again from 0, and so does the count.
+ */
+export const handleAppForegroundEpic: AppEpic = (action$, state$, { CalendarService }) => {
+  let lastForegroundCount = 0;
+  return merge(
+    action$.pipe(
+      ofType(utilsActionTypes.CLEAR_STORE),
+      tap(() => { lastForegroundCount = 0; }),
+      ignoreElements(),
+    ),
+    action$.pipe(
+      ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
+      mergeMap((): Observable<AnyAction> => {
+        const state = state$.value;
+        const loaded = isScheduleLoaded(state, CalendarService);
+        if (loaded || othersNeedRoom(state)) CalendarService.updateCalendarSocketRoom(false, true);
+        if (!loaded) return EMPTY;
+        const counter = state.core.appStateChange.foregroundCounter;
+        const quiet = counter !== lastForegroundCount;
+        lastForegroundCount = counter;
+        return from(CalendarService.clearData()).pipe(
+          mergeMap(() => of<AnyAction[]>(refreshTabsState(), checkCalendarSyncStatus(), loadCalendarEvents(!quiet))),
+        );
+      }),
+    ),
+  );
+};
+
+export const refreshTabsStateEpic: AppEpic = (action$, state$, { CalendarService }) => merge(
+  action$.pipe(
+    ofType(orgSettingsActionTypes.FETCH_ORG_SETTINGS_SUCCESS, authenticationActionTypes.UPDATE_SCHEDULE_PERSONAS),
+    throttleTime(TABS_REFRESH_THROTTLE_MS),
+    filter(() => isScheduleLoaded(state$.value, CalendarService)),
+    map(() => refreshTabsState()),
+  ),
+  action$.pipe(
+    ofType(T.REFRESH_TABS_STATE),
+    map(() => {
+      const { activeTabId, tabs } = state$.value.calendar;
+      const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService);
+      return refreshTabsStateSuccess(buildCalendarState(defaults, { activeTabId, tabs }));
+    }),
+  ),
+);
+
+/** The organisation's schedule room is joined once per store, whoever asks first. */
+export const initCalendarSocketsEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(T.INIT_CALENDAR_SOCKETS),
+  filter(() => !state$.value.calendar.status.calendarSocketsInitialized),
+  mergeMap(() => of<AnyAction[]>(updateCalendarSocketRoom(), initCalendarSocketsSuccess())),
+);
+
+export const updateCalendarSocketRoomEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.UPDATE_CALENDAR_SOCKET_ROOM, authenticationActionTypes.LOGOUT, authenticationActionTypes.UPDATE_CURRENT_USER),
+  tap(() => {
+    const state = state$.value;
+    const loggedIn = state.authentication.isLoggedIn === true;
+    const cacheWants = CalendarService.isCalendarCacheInitialized && (state.calendar.status.isInitialized || !loggedIn);
+    if (cacheWants || othersNeedRoom(state)) CalendarService.updateCalendarSocketRoom(!loggedIn);
+  }),
+  ignoreElements(),
+);
+
+const pushedEvent = (action: AnyAction): CalendarEvent => (action.payload as { data: CalendarEvent }).data;
+
+export const calendarAddOrEditEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(shiftsActionTypes.SOCKET_CMD_EVENT_NEW, shiftsActionTypes.SOCKET_CMD_EVENT_EDIT),
+  filter(() => state$.value.calendar.status.isInitialized),
+  tap((action) => { CalendarService.addOrEditEvents([pushedEvent(action)]).catch(() => undefined); }),
+  ignoreElements(),
+);
+
+/**
+ * A burst of pushed deletes is gathered until it has been quiet for 100 ms and then applied
+ * whole: each push names another event, so none may be dropped for the next.
+ */
+export const calendarDeleteEventsEpic: AppEpic = (action$, state$, { CalendarService }) => {
+  const deletes$ = action$.pipe(ofType(shiftsActionTypes.SOCKET_CMD_EVENT_DELETE), share());
+  return deletes$.pipe(
+    buffer(deletes$.pipe(debounceTime(DELETE_PUSH_DEBOUNCE_MS))),
+    filter(() => state$.value.calendar.status.isInitialized),
+    tap((burst) => {
+      for (const action of burst) CalendarService.deleteEvent(pushedEvent(action)).catch(() => undefined);
+    }),
+    ignoreElements(),
+  );
+};
+
+/** Changes that touch many events: the cache forgets what it loaded, and the week reloads once. */
+export const calendarSyncEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(
+    shiftsActionTypes.SOCKET_CMD_EVENT_SYNC, tagsActionTypes.FETCH_TAGS_SUCCESS, tagsActionTypes.SAVE_TAG_SUCCESS,
+    tagsActionTypes.DELETE_TAG_SUCCESS, SAVE_UNAVAILABILITY_SET_SUCCESS, DELETE_UNAVAILABILITY_SET_SUCCESS,
+  ),
+  mergeMap((): Observable<AnyAction> => {
+    if (!state$.value.calendar.status.isInitialized) return of(syncCalendarEvents());
+    return from(CalendarService.clearData()).pipe(
+      tap(() => CalendarService.syncEvents()),
+      map(() => syncCalendarEvents()),
+    );
+  }),
+);
+
+export const syncCalendarEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(T.SYNC_CALENDAR_EVENTS),
+  debounceTime(SYNC_RELOAD_DEBOUNCE_MS),
+  filter(() => isScheduleLoaded(state$.value, CalendarService)),
+  map(() => loadCalendarEvents(false)),
+);
+
+const noteOf = (action: AnyAction): Note => {
+  const payload = action.payload as { data?: Note; note?: Note };
+  return (payload.note ?? payload.data) as Note;
+};
+
+/** The notes after a change: always the day map, and the week's notes when the change was local. */
+function notesAfter(state: RootState, service: CalendarServiceInstance, local: boolean): AnyAction[] {
+  const notes = { ...service.notesDict };
+  const week = state.calendar.grid.visibleWeek;
+  const actions: AnyAction[] = [loadCalendarNotesSuccess(notes)];
+  if (local && week !== null) actions.push(setTabNotes(groupAndFilterNotes(notes, week)));
+  return actions;
+}
+
+export const calendarAddOrEditNotesEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(notesActionTypes.SOCKET_CMD_NOTE_NEW, notesActionTypes.SOCKET_CMD_NOTE_EDIT, notesActionTypes.SAVE_NOTE_SUCCESS),
+  mergeMap((action) => {
+    CalendarService.addOrEditNote(noteOf(action));
+    return of(...notesAfter(state$.value, CalendarService, action.type === notesActionTypes.SAVE_NOTE_SUCCESS));
+  }),
+);
+
+export const calendarDeleteNotesEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(notesActionTypes.SOCKET_CMD_NOTE_DELETE, notesActionTypes.DELETE_NOTE_SUCCESS),
+  mergeMap((action) => {
+    CalendarService.deleteNote(noteOf(action));
+    return of(...notesAfter(state$.value, CalendarService, action.type === notesActionTypes.DELETE_NOTE_SUCCESS));
+  }),
+);
