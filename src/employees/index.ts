@@ -5,3 +5,4 @@ export {
 export { employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
 export { employeesEpics } from './epics';
 export { useNavigateToEmployee } from './hooks/useNavigateToEmployee';
+export { canEditUserUnavailabilities } from './canEditUserUnavailabilities';
