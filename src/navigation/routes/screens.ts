@@ -130,11 +130,6 @@ export const TimeClockNoteEditScreenComponent = lazyScreen(
   timeclockNoteEditNavigationOptions,
 );
 export const RosterScreen = placeholderScreen('Roster');
-export const UnavailabilitiesScreen = placeholderScreen('UnavailabilitySets');
-export const UnavailabilitySetViewScreen = placeholderScreen('UnavailabilitySetView');
-export const UnavailabilitySetEditScreen = placeholderScreen('UnavailabilitySetEdit');
-export const UnavailabilityEditScreen = placeholderScreen('UnavailabilityEdit');
-export const UnavailabilityEventLoadingScreen = placeholderScreen('UnavailabilitySetEventLoading');
 export const TaskInstancesScreenComponent = placeholderScreen('ShiftTasks');
 export const TaskInstanceViewScreenComponent = placeholderScreen('TaskInstanceView');
 export const TaskInstanceEditScreenComponent = placeholderScreen('TaskInstanceEdit');
