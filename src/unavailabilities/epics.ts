@@ -17,6 +17,7 @@ import {
 } from './actions';
 import { getDate, is24HourBusinessDay } from './helpers';
 import { parseUnavailabilitySetForSave, shouldRequest, type UnavailabilityViewer } from './helpers/rules';
+import { visibleHoursOf } from './selectors';
 import type { UnavailabilitySet } from './types';
 
 // Every action is handled by itself: requests run side by side and none is cancelled (mergeMap).
@@ -93,7 +94,7 @@ const toMinute = (value: unknown): Date => {
 export const adjustUnavailabilityDatesEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(T.ADJUST_UNAVAILABILITY_DATES),
   mergeMap(({ payload }) => {
-    const { visibleHoursStart, visibleHoursEnd } = state$.value.orgSettings;
+    const { visibleHoursStart, visibleHoursEnd } = visibleHoursOf(state$.value.orgSettings);
     if (!is24HourBusinessDay(visibleHoursStart, visibleHoursEnd)) return EMPTY;
     const { form, availabilities } = payload as Payload<typeof adjustUnavailabilityDates>;
     const changes: AnyAction[] = [];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Field, change, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
 import { getAlert } from '@/platform/alert';
-import type { NavigationObject } from '@/platform/navigation';
+import { back, type NavigationObject } from '@/platform/navigation';
 import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getNowDate } from '@/kevra-calendar-sdk';
 import { TextInputField } from '@/src/common/components/fields';
 import { DatePickerField, createBusinessHours } from '@/src/common/components/fields/dateTime';
@@ -26,7 +26,7 @@ import {
 import { UANVAILABILITY_EDIT_TYPE_DICT, getEmptyUnavailabilitySet, getSortedWeekdays, getUnavailabilityEditType, type WeekdayEntry } from '../helpers/screenRules';
 import { adjustedUntil, changedTypeValues, validateUnavailabilitySet, type UnavailabilitySetFormValues } from '../helpers/setForm';
 import { UNAVAILABILITY_SET_FORM, unavailabilitySetEditNavigationOptions } from '../navigationOptions';
-import { selectFirstDayOfWeek, selectSignedInUser, selectVisibleHours } from '../selectors';
+import { selectFirstDayOfWeek, selectSignedInUser, selectVisibleHours, visibleHoursOf } from '../selectors';
 import type { UnavailabilitySet } from '../types';
 
 const formValuesOf = (state: RootState) => (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
@@ -215,9 +215,10 @@ export function UnavailabilitySetEditScreen({ navigation }: { navigation: Naviga
     const saveRanges = (editorValues: { availabilities?: UnavailabilityRange[] }, reset: () => void) => {
       const current = formValuesOf(store.getState());
       const all = [...getUnavailabilitiesWithDates(current.availabilities), ...getUnavailabilitiesWithDates(editorValues.availabilities)];
-      const merged = normalizeSortUnavailabilityArrayByDay(all, store.getState().orgSettings, getDate(current.start as Date));
+      const merged = normalizeSortUnavailabilityArrayByDay(all, visibleHoursOf(store.getState().orgSettings), getDate(current.start as Date));
       dispatch(change(UNAVAILABILITY_SET_FORM, 'availabilities', merged));
-      navigation.goBack();
+      // One step back from the weekday's editor on top; this screen's own go-back would close it too.
+      dispatch(back());
       reset();
     };
     navigation.navigate({
