@@ -1,8 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
+import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { signedInPage, useStack } from './harness';
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const EMPLOYEE_ID = 2003;
+const OLD_TOWN_ID = 1001;
+const WAITER_ID = 1013;
 
 describe('the dashboard in the browser', () => {
   const stack = useStack();
@@ -16,6 +23,16 @@ describe('the dashboard in the browser', () => {
     return signedIn;
   }
 
+  async function swipeLeft(page: Page, row: Locator): Promise<void> {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The row is not on the page');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+    await page.mouse.up();
+  }
+
   it('lets the employee accept a shift offered to her from the feed, and then shows it all caught up', async () => {
     const { page, errors } = await dashboardOf('employee@demo.test');
     await page.getByText(/^Good (morning|afternoon|evening) Ewa$/).waitFor();
@@ -24,8 +41,9 @@ describe('the dashboard in the browser', () => {
     expect(await row.innerText()).toContain('offered you a shift');
     await stack.control.clearRequests();
 
-    // The row's buttons lie under it until it is swiped; the press is given to the button itself.
-    await page.getByTestId('notification-row-8001').getByTestId('swipe-action-Accept').dispatchEvent('click');
+    // The row's buttons lie under it until it is dragged aside.
+    await swipeLeft(page, row);
+    await page.getByTestId('notification-row-8001').getByTestId('swipe-action-Accept').click();
     await row.waitFor({ state: 'detached' });
     const accepted = (await stack.control.requests())
       .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/shifts/${OFFERED_SHIFT_ID}/offer/accept`);
@@ -53,8 +71,34 @@ describe('the dashboard in the browser', () => {
     await page.getByTestId('notification-8002').waitFor();
   });
 
-  it('shows the "no shifts" row to an employee without a current shift', async () => {
-    const { page } = await dashboardOf('employee@demo.test');
+  it('shows the "no shifts" row to an employee without a current or next shift', async () => {
+    // Every demo employee has shifts ahead: the backend's answer is made empty here.
+    const session = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session });
+    await page.route('**/shifts/current**', (route) => route.fulfill({ json: [] }));
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('dashboard-screen').waitFor();
     await page.getByText("You don't have any shifts scheduled").waitFor();
+  });
+
+  it("shows the employee's shift of today on its card, whose CLOCK IN opens the clock", async () => {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const response = await fetch(`${stack.baseUrl}/v1/shifts?ignoreConflicts=true`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body: JSON.stringify({
+        dtstart: zonedNow(new Date(Date.now() - 10 * MINUTE_MS)), dtend: zonedNow(new Date(Date.now() + 4 * HOUR_MS)),
+        user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+      }),
+    });
+    expect(response.status).toBe(200);
+    const { page, errors } = await dashboardOf('employee@demo.test');
+    const card = page.getByTestId('shift-card');
+    await card.getByText('Your next shift is').waitFor();
+    await card.getByText(/^Today/).waitFor();
+    await card.getByText('CLOCK IN').click();
+    await page.getByTestId('time-clock-view').waitFor();
+    await page.getByTestId('clock-action-button').filter({ hasText: 'Clock in' }).waitFor();
+    expect(errors).toEqual([]);
   });
 });

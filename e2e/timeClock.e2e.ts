@@ -170,12 +170,15 @@ describe('the time clock in the browser', () => {
     await join(1012, { type: 'position', name: 'Bar', members: [2004, EMPLOYEE_ID] });
     await join(1002, { type: 'location', name: 'Riverside', members: [2001, 2002, 2004, EMPLOYEE_ID] });
     const { page, errors } = await employeePage(AT_OLD_TOWN);
+    // Ewa has shifts ahead in the demo; here the backend answers that she has none.
+    await page.route('**/shifts/current**', (route) => route.fulfill({ json: [] }));
 
     await page.evaluate(() => {
       const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } }).__kevraTestHooks;
       hooks.openScreen('AdHocClockInitial', {});
     });
     await page.getByText('No shifts scheduled').waitFor();
+    await page.unroute('**/shifts/current**');
     await page.getByText('CLOCK INTO UNSCHEDULED SHIFT').click();
     await page.getByText('Select shift position').first().waitFor();
     await page.getByTestId(`ad-hoc-position-${WAITER_ID}`).click();
@@ -192,6 +195,67 @@ describe('the time clock in the browser', () => {
     expect(await page.getByTestId('time-clock-view').getByTestId('shift-position-line').innerText()).toBe('Waiter • Old Town');
     const clockIns = await clockRequests();
     expect(clockIns.map((request) => request.query)).toEqual([{ positionId: String(WAITER_ID), locationId: String(OLD_TOWN_ID) }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('asks a clock-out without breaks whether each owed meal break was taken, and sends every answer with it', async () => {
+    await post('/__test/timeclock/settings', { settings: {
+      clockInGeoRequired: false, automatedBreaksIsEnabled: true, automatedBreaksIsAttestation: true,
+      automatedBreaksMealIsEnabled: true, automatedBreaksMealBreakThreshold: 180, automatedBreaksMealBreakDuration: 30,
+      automatedBreaksRestIsEnabled: false,
+    } });
+    const { token: manager } = await stack.control.createSession('manager@demo.test');
+    const [shift] = (await post('/v1/shifts?ignoreConflicts=true', {
+      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + 9 * HOUR_MS)),
+      user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+    }, manager)) as Array<{ id: number }>;
+    const session = await stack.control.createSession('employee@demo.test');
+    await post(`/v1/timeclock/clockin?shiftId=${shift.id}`, {}, session.token);
+
+    // Seven hours into the shift on the phone's clock: two meal breaks are owed, none was taken.
+    const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await context.addInitScript(() => {
+      // This build gives automated breaks to other organisations only; the test host lets Demo Bistro have them.
+      let config: Record<string, unknown> | undefined;
+      Object.defineProperty(window, '__KEVRA_RUNTIME__', {
+        configurable: true,
+        get: () => config,
+        set: (value: Record<string, unknown>) => {
+          config = { ...value, buildSwitches: { ...(value.buildSwitches as object), automatedBreaks: true } };
+        },
+      });
+    });
+    await seedSession(context, session);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install({ time: new Date(Date.now() + 7 * HOUR_MS) });
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await stack.control.clearRequests();
+
+    await openClockView(page, shift.id, 'clockOut');
+    await pressButton(page, 'Clock out');
+    const question = page.getByTestId('attestation-question');
+    expect(await question.innerText()).toBe('Did you take your 1st company ordered meal break?');
+    await page.getByTestId('attestation-option-taken').click();
+    await page.getByTestId('modal-buttons-proceed').click();
+    await expect.poll(() => question.innerText()).toBe('Did you take your 2nd company ordered meal break?');
+    await page.getByTestId('attestation-option-waived').click();
+    await page.getByTestId('modal-buttons-proceed').click();
+
+    await page.getByText('Clocked out').first().waitFor();
+    const clockOuts = (await clockRequests()).filter((request) => request.path.endsWith('/clockout'));
+    expect(clockOuts).toHaveLength(1);
+    expect(clockOuts[0].body).toMatchObject({
+      attestations: [{ breakType: 'meal', breakNumber: 1, option: 'taken' }, { breakType: 'meal', breakNumber: 2, option: 'waived' }],
+    });
+    const results = page.getByTestId('attestation-results');
+    await results.getByText('Attestation').waitFor();
+    await expect.poll(() => results.getByTestId('attestation-result').allInnerTexts()).toEqual([
+      expect.stringMatching(/Yes, I took the 1st 30-minute meal break before the 3rd hour of work ended\./),
+      expect.stringMatching(/I had the opportunity, but I chose not to take the 2nd meal break\./),
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ ensureDependencies(root);
 const all = process.argv.includes('--all');
 const vitestArgs = ['vitest', 'run', ...(!all && existsSync(path.join(root, '.git')) ? ['--changed', 'HEAD'] : [])];
 let code = 0;
-for (const args of [['tsc', '--noEmit'], ['eslint', '.'], vitestArgs]) {
+for (const args of [['tsc', '--noEmit'], ['eslint', '.', '--concurrency=auto'], vitestArgs]) {
   console.log(`\n▶ ${args.join(' ')}`);
   code = (await npx(args)) || code;
 }

@@ -2,6 +2,7 @@ export * from './actions';
 export * from './constants';
 export { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI, timeClockEpics } from './epics';
 export * from './helpers';
+export { EmptyCurrentShifts, ShiftCardIcon } from './components/EmptyCurrentShifts';
 export {
   adHoc, automatedBreaks, details, initialGeoLocationStatus, initialTimeClockState, list, noteOnboardingDisplayed,
   timeClockReducer, type TimeClockState,

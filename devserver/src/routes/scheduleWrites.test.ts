@@ -131,7 +131,10 @@ describe('schedule writes against the stand-in', () => {
     expect((out.timesheetEntries as Array<{ type: string }>).map((entry) => entry.type)).toEqual(['clock_in', 'break_start', 'break_end', 'clock_out']);
     expect(heard).toEqual([[shift.id], [shift.id], [shift.id], null]);
     employee.updateCurrentShifts(null);
-    expect(await employee.getCurrentShifts()).toEqual([]);
+    // Read again: the clocked-out shift is no longer current, her next one is.
+    const after = (await employee.getCurrentShifts()) as CalendarEvent[];
+    expect(after.map((event) => event.id)).not.toContain(shift.id);
+    expect(after).toHaveLength(1);
   });
 
   it('swaps two shifts once the offeree accepts and a manager approves', async () => {

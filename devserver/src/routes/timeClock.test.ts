@@ -60,7 +60,8 @@ describe('clocking in and out at the stand-in', () => {
     ] as const) {
       expect(await call(token, 'POST', path, body)).toEqual({ status: 400, body: { message } });
     }
-    expect((await call(token, 'GET', 'shifts/current')).body).toEqual([]);
+    // Not clocked in yet: the shift happening now comes first, then her next one.
+    expect((await call(token, 'GET', 'shifts/current')).body).toMatchObject([{ id: shift.id }, {}]);
     await call(token, 'POST', `timeclock/clockin?shiftId=${shift.id}`, {});
     const refused = await call(token, 'POST', `timeclock/clockout?shiftId=${shift.id}`, { attestations: [{ breakType: 'tea', breakNumber: 1, option: 'taken' }] });
     expect(refused).toEqual({ status: 400, body: { message: 'breakType must be meal or rest' } });

@@ -119,7 +119,14 @@ function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
 }
 
 function timeClockRoutes(router: Router): void {
-  router.user('GET', 'shifts/current', (ctx) => json(openShift(ctx) ? [openShift(ctx)] : []));
+  // The caller's current and next shifts: the one clocked into, else the ones open for a clock-in now, then the next to come.
+  router.user('GET', 'shifts/current', (ctx) => {
+    const open = openShift(ctx);
+    if (open) return json([open]);
+    const now = clockable(ctx);
+    const next = myShifts(ctx).find((shift) => Date.parse(shift.dtstart) > Date.now() && !now.includes(shift));
+    return json(next ? [...now, next] : now);
+  });
   router.user('GET', 'shifts/next', (ctx) => json(myShifts(ctx).find((shift) => Date.parse(shift.dtstart) > Date.now()) ?? {}));
   router.user('GET', 'shifts/clockin', (ctx) => json(clockable(ctx)));
   router.user('GET', 'timeclock/clockin', (ctx) => {

@@ -11,9 +11,11 @@ import { gettext, pgettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock/actions';
+import { EmptyCurrentShifts, ShiftCardIcon } from '@/src/timeClock/components/EmptyCurrentShifts';
+import { getShiftDescription } from '@/src/timeClock/helpers/getShiftDescription';
 import { selectCurrentShifts, selectListClockActionInProgress, selectShiftListLoaded } from '@/src/timeClock/selectors';
 import {
-  getDashboardItemColor, getShiftBlockUI, getShiftDescription, shouldShowBreakButton, type CardButton, type CardShift,
+  getDashboardItemColor, getShiftBlockUI, shouldShowBreakButton, type CardButton, type CardShift,
 } from '../helpers/shiftCard';
 import { selectDashboardOrgId } from '../selectors';
 
@@ -24,9 +26,6 @@ interface CardUser { settings?: { usTimeFormat?: boolean } | null; timeclockEnab
 
 const ClockIcon = () => (
   <Svg width={24} height={24} viewBox="0 0 24 24"><Path d="M12 3a9 9 0 1 0 .01 0M12 7v5l3 2" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" /></Svg>
-);
-const ShiftIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24"><Path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" /></Svg>
 );
 
 /** The card's button row: the clock actions its state offers, busy while one is being started. */
@@ -93,7 +92,7 @@ export function ShiftDashboardItem({ shift, settings, navigate, canClockIn, noBg
     <View testID="shift-card">
       <TouchableOpacity accessibilityRole="button" testID="shift-card-open" style={[styles.upper, { backgroundColor: getDashboardItemColor(shift, theme, noBg) }]}
         onPress={() => navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } })}>
-        <ShiftIcon />
+        <ShiftCardIcon />
         <View style={styles.texts}>
           <StyledText color="#FFFFFF">{description.firstRow}</StyledText>
           {description.secondRow ? <StyledText bold color="#FFFFFF">{description.secondRow}</StyledText> : null}
@@ -120,20 +119,6 @@ export function AdHocDashboardButton({ textColor, navigate, clockInAdHocEnabled 
         onPress={() => navigate(AD_HOC_CLOCK_INITIAL_ROUTE_NAME)}>
         <StyledText bold color={textColor} textAlign="center">{pgettext('verb - text on button', 'CLOCK IN')}</StyledText>
       </SingleTouchable>
-    </View>
-  );
-}
-
-/** The "no shifts" row. */
-export function EmptyCurrentShifts({ noBg, children }: { noBg: boolean; children?: React.ReactNode }): React.JSX.Element {
-  const theme = useTheme();
-  return (
-    <View style={[styles.upper, styles.column, { backgroundColor: noBg ? 'transparent' : theme.brand }]} testID="no-shifts">
-      <View style={styles.row}>
-        <ShiftIcon />
-        <StyledText color="#FFFFFF" style={styles.texts}>{gettext("You don't have any shifts scheduled")}</StyledText>
-      </View>
-      {children}
     </View>
   );
 }
@@ -166,8 +151,6 @@ export function CurrentShiftsComponent({ navigation, user, noBg }: { navigation:
 
 const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 4, marginTop: 8 },
-  column: { flexDirection: 'column', alignItems: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   block: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   button: { flex: 1, paddingVertical: 8, borderRadius: 4, borderWidth: 1, borderColor: '#FFFFFF', marginLeft: 8 },

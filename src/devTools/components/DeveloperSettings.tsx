@@ -2,10 +2,11 @@ import { differenceInDays, subDays } from 'date-fns';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwitchField } from '@/src/common/components/fields/pickers';
+import { FEATURES_ENABLED } from '@/src/common/features';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { gettext, gettextNoop } from '@/src/common/translation';
-import { useAppSelector } from '@/src/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
   FEEDBACK_FREQUENCY, FEEDBACK_MODAL_SHOWN_KEY, FIRST_RUN_KEY, MIN_EXPERIENCE_DAYS, RATE_ACTIONS, getFeedbackModalShownDate,
   getRateActionsStatus, saveRateDate, type RateActionsStatus,
@@ -13,12 +14,14 @@ import {
 import { MAIN_ONBOARDING_COMPLETED_KEY } from '@/src/onboarding';
 import { SettingsGenericSection } from '@/src/settings';
 import { TASKS_ONBOARDING_KEY } from '@/src/shiftTasks';
+import { CLOCK_IN_NOTE_ONBOARDING_KEY, setNoteOnboardingFinished } from '@/src/timesheets';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { isDev } from '../apiOptions';
 
 interface StoredFlags {
   mainOnboardingCompleted: boolean;
   tasksOnboardingCompleted: boolean;
+  noteOnboardingCompleted: boolean;
   rateActions: RateActionsStatus;
   modalShownDate: boolean;
   firstRunDateOld: boolean;
@@ -34,9 +37,10 @@ export function isFirstRunOld(stored: unknown, now: Date): boolean {
 }
 
 async function readFlags(): Promise<StoredFlags> {
-  const [main, tasks, rateActions, shown, firstRun] = await Promise.all([
+  const [main, tasks, note, rateActions, shown, firstRun] = await Promise.all([
     KevraStorage.getItem(MAIN_ONBOARDING_COMPLETED_KEY),
     KevraStorage.getItem(TASKS_ONBOARDING_KEY),
+    KevraStorage.getItem(CLOCK_IN_NOTE_ONBOARDING_KEY),
     getRateActionsStatus(),
     getFeedbackModalShownDate(),
     KevraStorage.getItem(FIRST_RUN_KEY),
@@ -44,6 +48,7 @@ async function readFlags(): Promise<StoredFlags> {
   return {
     mainOnboardingCompleted: main === true,
     tasksOnboardingCompleted: isSet(tasks),
+    noteOnboardingCompleted: isSet(note),
     rateActions,
     modalShownDate: isSet(shown),
     firstRunDateOld: isFirstRunOld(firstRun, getNowDate()),
@@ -51,7 +56,11 @@ async function readFlags(): Promise<StoredFlags> {
 }
 
 const onboardingOf = (current: StoredFlags | null): Partial<StoredFlags> =>
-  (current ? { mainOnboardingCompleted: current.mainOnboardingCompleted, tasksOnboardingCompleted: current.tasksOnboardingCompleted } : {});
+  (current ? {
+    mainOnboardingCompleted: current.mainOnboardingCompleted,
+    tasksOnboardingCompleted: current.tasksOnboardingCompleted,
+    noteOnboardingCompleted: current.noteOnboardingCompleted,
+  } : {});
 
 function FlagRow({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (on: boolean) => void; testID: string }): React.JSX.Element {
   return (
@@ -69,6 +78,7 @@ function FlagRow({ label, value, onChange, testID }: { label: string; value: boo
  * rating, feedback and first-run rows read the storage again after each write.
  */
 export function DeveloperSettings(): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.authentication.user.email);
   const [flags, setFlags] = useState<StoredFlags | null>(null);
   const allowed = isDev(email);
@@ -79,9 +89,10 @@ export function DeveloperSettings(): React.JSX.Element | null {
 
   // The onboarding rows keep the value just chosen; the others show what the storage now holds.
   const reread = () => void readFlags().then((read) => setFlags((current) => ({ ...read, ...onboardingOf(current) })));
-  const setOnboarding = (key: 'mainOnboardingCompleted' | 'tasksOnboardingCompleted', on: boolean) => {
+  const setOnboarding = (key: 'mainOnboardingCompleted' | 'tasksOnboardingCompleted' | 'noteOnboardingCompleted', on: boolean) => {
     setFlags({ ...flags, [key]: on });
     if (key === 'mainOnboardingCompleted') void KevraStorage.setItem(MAIN_ONBOARDING_COMPLETED_KEY, on);
+    else if (key === 'noteOnboardingCompleted') void dispatch(setNoteOnboardingFinished(on));
     else void KevraStorage.setItem(TASKS_ONBOARDING_KEY, on ? getNowDate().toISOString() : false);
   };
   const writeThen = (write: Promise<unknown>) => void write.then(reread, reread);
@@ -90,6 +101,9 @@ export function DeveloperSettings(): React.JSX.Element | null {
     <SettingsGenericSection title={gettextNoop('Flags (no need to save)')} testID="developer-flags">
       <FlagRow label={gettext('Mobile main onboarding completed')} value={flags.mainOnboardingCompleted} onChange={(on) => setOnboarding('mainOnboardingCompleted', on)} testID="flag-main-onboarding" />
       <FlagRow label={gettext('Tasks onboarding completed')} value={flags.tasksOnboardingCompleted} onChange={(on) => setOnboarding('tasksOnboardingCompleted', on)} testID="flag-tasks-onboarding" />
+      {FEATURES_ENABLED.timeCardNotesOnboarding ? (
+        <FlagRow label={gettext('Clock in note onboarding completed')} value={flags.noteOnboardingCompleted} onChange={(on) => setOnboarding('noteOnboardingCompleted', on)} testID="flag-note-onboarding" />
+      ) : null}
       {RATE_ACTIONS.map((action) => (
         <FlagRow
           key={action}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { getShiftDisplayLabels, type TimesheetProjection } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
@@ -8,6 +8,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
+import { NoteOnboardingModal } from '@/src/timesheets';
 import { geolocationResolved } from '../actions';
 import { ClockScreenIcon } from '../components/clockIcons';
 import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
@@ -54,6 +55,22 @@ function DetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: 
   );
 }
 
+/**
+ * Whether the clock-in note hint is due: from the start after an unscheduled clock-in, else once the
+ * shown shift turns clocked in while the screen is open. It never turns back while the screen lives.
+ */
+function useNoteOnboardingDue(shift: TimeClockShift | null | undefined, clockInFromAdHoc: boolean): boolean {
+  const [due, setDue] = useState(clockInFromAdHoc);
+  const wasClockedIn = useRef<boolean | null>(null);
+  const clockedIn = shift?.clockInStatus?.clockedIn === true;
+  useEffect(() => {
+    if (wasClockedIn.current === false && clockedIn) setDue(true);
+    if (shift) wasClockedIn.current = clockedIn;
+  }, [shift, clockedIn]);
+  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  return due && isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && isFeatureEnabled(FEATURES_ENABLED.timeCardNotesOnboarding, orgId);
+}
+
 /** The clock screen of one shift for organisations without automated breaks. */
 export function TimeClockViewScreen({ navigation }: { navigation: NavigationObject<TimeClockViewParams> }): React.JSX.Element {
   useNavigationWithoutNavbar();
@@ -63,6 +80,7 @@ export function TimeClockViewScreen({ navigation }: { navigation: NavigationObje
   const usTimeFormat = user.settings?.usTimeFormat === true;
   const { shift, geoLocationStatus, isLoading } = useTimeclockViewScreen();
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
+  const showNoteOnboarding = useNoteOnboardingDue(isLoading ? null : (shift as TimeClockShift), navigation.state.params?.clockInFromAdHoc === true);
   if (isLoading) return <ScreenLoader isLoading />;
   const loaded = shift as TimeClockShift;
   const projections = loaded.timesheetProjections as TimesheetProjection[];
@@ -84,6 +102,7 @@ export function TimeClockViewScreen({ navigation }: { navigation: NavigationObje
         )}
       </Container>
       <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+      {showNoteOnboarding ? <NoteOnboardingModal /> : null}
     </FullScreen>
   );
 }

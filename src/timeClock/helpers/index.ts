@@ -16,3 +16,4 @@ export { wallClockAt } from './wallClockNow';
 export {
   type AttestationWordingSettings, getAttestationCount, getAttestationHour, getAttestationWordingSettings, toEnglishOrdinal,
 } from './attestations';
+export { type DescribedShift, getShiftDescription } from './getShiftDescription';

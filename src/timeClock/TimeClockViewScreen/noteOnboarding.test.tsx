@@ -1,0 +1,68 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Shift } from '@/kevra-calendar-sdk';
+import { NavigationContext } from '@/platform/navigation';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { extendShift } from '@/src/shifts';
+import * as eg from '@/src/testing/exampleData';
+import { setTimeclockShiftDetails } from '../actions';
+import { type ClockScreenHarness, clockNavigation, clockScreenHarness, clockState, settle } from '../TimeClockViewScreenV2/testing';
+import { TimeClockViewScreen } from './TimeClockViewScreen';
+
+// The hint is behind a build switch that is off by default.
+vi.mock('@/src/common/features', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/src/common/features')>();
+  return { ...actual, FEATURES_ENABLED: { ...actual.FEATURES_ENABLED, timeCardNotes: true, timeCardNotesOnboarding: true } };
+});
+
+let harness: ClockScreenHarness;
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(eg.wireTime('10:30')));
+});
+
+afterEach(() => {
+  cleanup();
+  harness?.dispose();
+  vi.useRealTimers();
+});
+
+const NOT_CLOCKED_IN = eg.shift({ timesheetProjections: [], timesheetEntries: [] });
+const CLOCKED_IN = eg.shift({ timesheetProjections: [eg.timesheetProjection()], timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')] });
+
+async function openOlderView(shift: Shift, clockInFromAdHoc?: boolean) {
+  harness = clockScreenHarness(clockState());
+  const navigation = clockNavigation({ shift: extendShift(shift), clockInFromAdHoc });
+  render(
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>
+        <NavigationContext.Provider value={navigation}><TimeClockViewScreen navigation={navigation} /></NavigationContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await act(settle);
+}
+
+describe('the clock-in note hint on the older clock screen', () => {
+  it.each([
+    ['opened after an unscheduled clock-in', true, CLOCKED_IN, true],
+    ['opened on a shift already clocked in', false, CLOCKED_IN, undefined],
+    ['opened before the clock-in', false, NOT_CLOCKED_IN, undefined],
+  ])('%s: shown %s', async (_case, shown, shift, fromAdHoc) => {
+    await openOlderView(shift, fromAdHoc);
+    expect(screen.queryByText('More options') !== null).toBe(shown);
+  });
+
+  it('shows once the shown shift turns clocked in while the screen is open', async () => {
+    await openOlderView(NOT_CLOCKED_IN);
+    await act(async () => {
+      harness.store.dispatch(setTimeclockShiftDetails(CLOCKED_IN));
+      await settle();
+    });
+    expect(await screen.findByText('More options')).toBeTruthy();
+  });
+});

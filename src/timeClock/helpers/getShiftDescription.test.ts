@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { getShiftDescription } from './getShiftDescription';
+
+const NOW = new Date(2024, 2, 5, 8, 0);
+const at = (day: number, hour: number) => new Date(2024, 2, day, hour, 0);
+const dot = '\u00a0\u00a0•\u00a0\u00a0';
+
+describe('getShiftDescription', () => {
+  it.each([
+    ['today, not clocked in', { dtstart: at(5, 9), dtend: at(5, 17) }, 'Your next shift is', `Today${dot}9:00 to 17:00`],
+    ['next week', { dtstart: at(12, 9), dtend: at(12, 17) }, 'Your next shift is on', `12 Mar${dot}9:00 to 17:00`],
+    ['open-ended tomorrow', { dtstart: at(6, 9), dtend: at(6, 17), openEnd: true }, 'Your next shift starts', `Tomorrow${dot}9:00`],
+    ['clocked in', { dtstart: at(5, 7), dtend: at(5, 17), clockInStatus: { clockedIn: true } }, 'Your shift is in progress', `Today${dot}7:00 to 17:00`],
+    ['on a break with nothing to count', { dtstart: at(5, 7), dtend: at(5, 17), clockInStatus: { clockedIn: true, onBreak: true } }, 'Your break is in progress', ''],
+  ])('%s', (_case, shift, firstRow, secondRow) => {
+    expect(getShiftDescription(shift, { usTimeFormat: false }, null, NOW)).toEqual({ firstRow, secondRow });
+  });
+
+  it('describes no shift as two empty rows', () => {
+    expect(getShiftDescription(null, null, null, NOW)).toEqual({ firstRow: '', secondRow: '' });
+  });
+});
