@@ -10,7 +10,7 @@ import {
 } from '@/src/navigation/routeNames';
 import { callNotificationHandler, navigateToChooseApplicant } from '@/src/shifts/actions';
 import { extendShift } from '@/src/shifts/helpers/extendShift';
-import { viewTask } from '@/src/tasks';
+import { extendTask, viewTask, type Task } from '@/src/tasks';
 import { navigateToClockIn, navigateToClockView } from '@/src/timeClock/actions';
 import { TimeClockActions } from '@/src/timeClock/constants';
 import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
@@ -97,7 +97,7 @@ export function notificationRouter(
       if (first) open(dispatch, TIME_OFF_VIEW_SCREEN, { timeOff: { ...first }, notification, currentUser });
       return;
     case '/tasks/view':
-      if (first) send(dispatch, viewTask({ ...first }, notification));
+      if (first) send(dispatch, viewTask(extendTask({ ...first } as unknown as Task), notification));
       return;
     case '/shifts/exchange':
       openSwap(notification, dispatch, currentUser);

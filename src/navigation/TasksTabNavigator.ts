@@ -2,7 +2,7 @@ import { createSwitchNavigator } from '@/platform/navigation';
 import { getDefaultNavigationOptionsWithoutTitleAlignment as withoutTitleAlignment } from './getDefaultNavigationOptions';
 import { OLD_TASKS_ROUTE_NAME, SHIFT_TASKS_ROUTE_NAME, TASK_TEMPLATES_TAB_ROUTE_NAME } from './navigatorRouteNames';
 import { TasksStackEntryScreen, taskInstancesRoutes, taskTemplatesRoutes } from '@/src/shiftTasks/routes';
-import { tasksRoutes } from './placeholders/featureRoutes';
+import { tasksRoutes } from '@/src/tasks/routes';
 import { TASKS, TASK_INSTANCES_ROUTE_NAME, TASK_STACK_ENTRY_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME } from './routeNames';
 import { tabStack } from './tabStacks';
 

@@ -9,3 +9,4 @@ export {
 } from './helpers/taskInstanceRecord';
 export type { TaskInstanceRecord, TaskTemplateRecord, TaskInstanceFilters } from './types';
 export { TaskInstancesListPreviewComponent, type TaskInstancesListPreviewProps } from './components/TaskInstancesListPreviewComponent';
+export { shouldUseTasksPickerHeader } from './helpers/getAvailableTabs';

@@ -1,3 +1,6 @@
-export { socketAddOrEditTask, socketDeleteTask, tasksActionTypes, viewTask } from './actions';
-export { tasksReducer, initialTasksState, type TasksState } from './reducer';
+export * from './actions';
+export * from './constants';
+export type * from './types';
+export { tasksReducer, initialTasksState } from './reducer';
 export { tasksEpics } from './epics';
+export { doesTaskBelongToUser, extendTask, prepareTaskToSave, updateCommentCount } from './helpers/taskRecord';

@@ -8,6 +8,7 @@ import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSe
 import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '@/src/newsfeed';
+import type { Task } from '@/src/tasks';
 import { extendShift } from '@/src/shifts';
 import type { TimesheetFigures, TimesheetRecord } from '@/src/timesheets';
 import type { Currency } from '@/src/utils/constants';
@@ -236,6 +237,16 @@ export function newsfeedComment(id: number, articleId: number, pageId: number, o
   return {
     id, channelId: pageId, articleId, content: `Comment ${id}`, user: { id: 2 }, posted: '2024-05-14T10:00:00+02:00',
     attachments: [], likes: 0, liked: false,
+    ...overrides,
+  };
+}
+
+/** An older task as a list answer holds it: by Alpha (2), for Zoë (1), due without a time on 14 March 2026. */
+export function task(id: number, overrides: Partial<Task> = {}): Task {
+  return {
+    id, title: `Task ${id}`, summary: '', personas: [{ id: 1, type: 'user', name: 'Zoë', lastname: 'Adams' }], attachments: [],
+    hasTime: false, dueDate: '2026-03-14', completed: false, completedDate: null, createdDate: '2026-03-01T09:00:00',
+    creator: { id: 2, type: 'user', name: 'Alpha', lastname: 'Able' }, comments: 0,
     ...overrides,
   };
 }

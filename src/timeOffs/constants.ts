@@ -26,3 +26,10 @@ export function getResolveTimeOffConflitsOptons(): ResolveTimeOffOption[] {
     { label: gettext('Leave uncovered'), value: DELETE },
   ];
 }
+
+/** The store-kept form of the time-off editor. */
+export const TIME_OFF_FORM = 'timeOffForm';
+
+/** Kinds of leave type that the editor looks for. */
+export const LEAVE_SICK_TYPE = 'sick';
+export const LEAVE_VACATION_TYPE = 'vacation';

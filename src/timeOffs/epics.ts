@@ -5,6 +5,7 @@ import {
 } from 'rxjs';
 import { back, navigate } from '@/platform/navigation';
 import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
 import {
   resolveTimeOffConflicts, schedulingConflictOf, setApproveTimeOffConflict, setResolveTimeOffOptions, setTimeOffSaveConflict,
   conflictsActionTypes,
@@ -77,7 +78,7 @@ export const saveTimeOffEpic: AppEpic = (action$, state$, { CalendarService }) =
         return [
           ...resolveStep(resolveConflictAction, shifts),
           saveTimeOffSuccess(answer),
-          addSuccessToast(isManager ? 'Time off has been saved.' : 'Time off has been requested.'),
+          addSuccessToast(isManager ? gettext('Time off has been saved.') : gettext('Time off has been requested.')),
           back(),
           setFormSubmitInProgress(false),
         ];
@@ -117,7 +118,7 @@ export const approveTimeOffEpic: AppEpic = (action$, state$, { CalendarService }
       (answer) => [
         ...resolveStep(resolveConflictAction, shifts),
         approveTimeOffSuccess(answer),
-        addSuccessToast('Time off request has been approved.'),
+        addSuccessToast(gettext('Time off request has been approved.')),
         back(),
       ],
       (error) => {
@@ -173,7 +174,7 @@ export const denyTimeOffEpic: AppEpic = (action$, _state$, { CalendarService }) 
   ofType(T.DENY_TIMEOFF),
   mergeMap(({ payload: { timeOff } }) => ofOutcome(
     () => CalendarService.denyTimeOff(timeOff),
-    (answer) => [denyTimeOffSuccess(answer), addSuccessToast('Time off request has been rejected.'), back()],
+    (answer) => [denyTimeOffSuccess(answer), addSuccessToast(gettext('Time off request has been rejected.')), back()],
     (error) => [denyTimeOffFailure(error)],
   )),
 );
@@ -182,7 +183,7 @@ export const deleteTimeOffEpic: AppEpic = (action$, _state$, { CalendarService }
   ofType(T.DELETE_TIMEOFF),
   mergeMap(({ payload: { timeOff } }) => ofOutcome(
     () => CalendarService.deleteTimeOff(timeOff),
-    (answer) => [deleteTimeOffSuccess(answer), addSuccessToast('Time off has been deleted.'), back()],
+    (answer) => [deleteTimeOffSuccess(answer), addSuccessToast(gettext('Time off has been deleted.')), back()],
     (error) => [deleteTimeOffFailure(error)],
   )),
 );
@@ -233,7 +234,7 @@ export const loadUserTimeOffStatusEpic: AppEpic = (action$, state$, { CalendarSe
       map(([summary, caps]) => loadUserTimeOffStatusSuccess(
         user.id, (summary ?? {}) as LeaveSummary, (Array.isArray(caps) ? caps : []) as UserLeaveCap[],
       )),
-      catchError(() => of(addErrorToast('Time off data for this user failed to load. Please try again.'))),
+      catchError(() => of(addErrorToast(gettext('Time off data for this user failed to load. Please try again.')))),
     );
   }))),
 );

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts';
 import { signupDataOf } from '@/devserver/src/data/signupData';
+import { setOldTasksUsed } from '@/devserver/src/data/tasks';
 import { timeClockSettingsControl } from '@/devserver/src/data/timeClockRules';
 import { availabilityApprovalControl } from '@/devserver/src/routes/availability';
 import type { Services } from '@/devserver/src/http/context';
@@ -87,6 +88,14 @@ const controlRoutes: Record<string, ControlHandler> = {
   'POST socket/drop': (_body, { services }) => json({ dropped: services.socket.dropAll() }),
   // Arms the next schedule save(s) to answer 409 with a conflict body: {body?, times?}.
   'POST schedule/conflict': (body, { services }) => json(scheduleConflictControl(services.store, body)),
+
+  // Makes an organisation use the older tasks, or not: {used, orgId?} (Demo Bistro when not given).
+  'POST tasks/old-tasks': (body, { services }) => {
+    const orgId = body.orgId === undefined ? 101 : body.orgId;
+    if (typeof body.used !== 'boolean') throw new HttpError(400, 'used must be true or false');
+    if (!Number.isInteger(orgId) || !setOldTasksUsed(services.store, orgId as number, body.used)) throw new HttpError(404, 'No such organisation');
+    return json({ orgId, used: body.used });
+  },
 
   // Sets an organisation's clock settings: {settings, orgId?}; answers every clock setting.
   'POST timeclock/settings': (body, { services }) => json(timeClockSettingsControl(services.store, body)),

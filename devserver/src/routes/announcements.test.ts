@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { announcementsOf } from '@/devserver/src/data/announcements';
 import { standInForTests } from '@/devserver/src/testing/harness';
+import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
 
 /*
  * Demo Bistro's announcements: 1 from Alicja (admin, 2001) to everyone, read by Marek (2002) and
@@ -130,5 +131,37 @@ describe('announcement notifications', () => {
     expect((await ewa('GET', 'notifications?archived=false')).body.filter(ofAnnouncements)).toEqual([]);
     expect((await ewa('GET', 'notifications?archived=true')).body.map((entry) => entry.id)).toEqual([7001]);
     expect((await ewa('GET', 'notifications?archived=maybe')).status).toBe(400);
+  });
+});
+
+describe('announcement notifications pushed', () => {
+  const sockets: RoomSocket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.close();
+  });
+
+  async function listening(email: string): Promise<RoomSocket> {
+    const { token } = await stand.signIn(email);
+    const socket = await connectRoomSocket(stand.url);
+    sockets.push(socket);
+    socket.send({ command: 'join', room: token });
+    return socket;
+  }
+
+  it('gives each recipient the new entry at once, and takes it away again when the announcement is deleted', async () => {
+    const [tomasz, zofia] = await Promise.all([listening('tomasz.zielinski@demo.test'), listening('zofia.lewandowska@demo.test')]);
+    const marek = await as('manager@demo.test');
+    const made = (await marek('POST', 'announcements', post())).body;
+    await waitUntil(() => tomasz.received.length > 0);
+    expect(tomasz.received).toEqual([{ command: 'notification:new', msg: expect.objectContaining({
+      category: 'announcement', title: 'New announcement', subtitle: 'Fridge cleaning',
+    }) }]);
+    // Zofia works in Old Town only: Riverside's announcement is not hers.
+    expect(zofia.received).toEqual([]);
+    const entryId = (tomasz.received[0].msg as { id: number }).id;
+
+    expect((await marek('DELETE', `announcements/${made.id as number}`)).status).toBe(200);
+    await waitUntil(() => tomasz.received.length > 1);
+    expect(tomasz.received[1]).toEqual({ command: 'notification:delete', msg: { id: entryId } });
   });
 });

@@ -1,7 +1,8 @@
 import {
-  addAnnouncement, announcementDetailsOnWire, announcementOnWire, announcementsOf, mayManage, maySee, removeAnnouncement,
-  type StoredAnnouncement,
+  addAnnouncement, announcementDetailsOnWire, announcementOnWire, announcementsOf, mayManage, maySee, notificationOnWire, removeAnnouncement,
+  type StoredAnnouncement, type StoredNotification,
 } from '@/devserver/src/data/announcements';
+import { pushTo } from '@/devserver/src/data/conversationsRealtime';
 import { usersReached } from '@/devserver/src/data/conversations';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
@@ -87,8 +88,18 @@ function postAnnouncement(ctx: AuthedContext) {
   const announcement = addAnnouncement(ctx.services.store, {
     orgId: ctx.auth.org.id, authorId: me(ctx), title, content, attachments: structuredClone(attachments), personaIds, recipientIds,
   });
+  for (const entry of entriesHolding(ctx, announcement.id)) pushEntry(ctx, entry, 'notification:new');
   return json(announcementOnWire(announcement, me(ctx)));
 }
+
+/** Tells the entry's owner how it now reads, or that it is gone once no announcement is left in it. */
+function pushEntry(ctx: AuthedContext, entry: StoredNotification, command: 'notification:new' | 'notification:edit'): void {
+  const onWire = notificationOnWire(announcementsOf(ctx.services.store), entry);
+  pushTo(ctx.services, entry.orgId, [entry.userId], () => (onWire ? { command, msg: onWire } : { command: 'notification:delete', msg: { id: entry.id } }));
+}
+
+const entriesHolding = (ctx: AuthedContext, announcementId: number): StoredNotification[] =>
+  announcementsOf(ctx.services.store).notifications.filter((entry) => !entry.archived && entry.announcementIds.includes(announcementId));
 
 /** Only a recipient's read is counted; anyone else who may see it is answered alike. */
 function markRead(ctx: AuthedContext) {
@@ -106,7 +117,10 @@ export function announcementsRoutes(router: Router): void {
   router.manager('POST', 'announcements', postAnnouncement);
   router.user('GET', 'announcements/:id', (ctx) => json(announcementDetailsOnWire(managed(ctx), me(ctx))));
   router.user('DELETE', 'announcements/:id', (ctx) => {
-    removeAnnouncement(announcementsOf(ctx.services.store), managed(ctx));
+    const announcement = managed(ctx);
+    const holders = entriesHolding(ctx, announcement.id);
+    removeAnnouncement(announcementsOf(ctx.services.store), announcement);
+    for (const entry of holders) pushEntry(ctx, entry, 'notification:edit');
     return json({});
   });
   router.user('PUT', 'announcements/:id/read', markRead);

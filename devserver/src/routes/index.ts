@@ -15,6 +15,7 @@ import { scheduleRoutes } from './schedule';
 import { scheduleWriteRoutes } from './scheduleWriteRoutes';
 import { shiftTasksRoutes } from './shiftTasks';
 import { signupRoutes } from './signup';
+import { tasksRoutes } from './tasks';
 import { timesheetsRoutes } from './timesheets';
 import { uploadsRoutes } from './uploads';
 import { utilityRoutes } from './utility';
@@ -37,6 +38,7 @@ const domains: Array<(router: Router) => void> = [
   scheduleWriteRoutes,
   shiftTasksRoutes,
   signupRoutes,
+  tasksRoutes,
   timesheetsRoutes,
   utilityRoutes,
   uploadsRoutes,

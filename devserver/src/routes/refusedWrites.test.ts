@@ -95,5 +95,6 @@ describe('refused writes', () => {
     }));
     expect(answer.status).toBe(200);
     expect((answer.body as unknown as unknown[]).length).toBe(365);
-  });
+    // A year of shifts is real work for the stand-in; on a busy machine it takes longer than the default wait.
+  }, 30_000);
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { standInForTests } from '@/devserver/src/testing/harness';
+import { connectRoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket';
 
 const stand = standInForTests();
 const BISTRO = 101;
@@ -49,5 +50,30 @@ describe('time off on the stand-in', () => {
     const edit = await stand.api(`${BISTRO}/leave/${request.id}`, { method: 'PUT', token, body: { ...body, summary: 'later' } });
     expect(edit.status).toBe(403);
     expect((await stand.api(`${BISTRO}/leave/${request.id}`, { method: 'DELETE', token })).status).toBe(403);
+  });
+
+  it('keeps a manager\'s caps whole or not at all, and tells the employee and the organisation of changes', async () => {
+    const { token: employee } = await stand.signIn('employee@demo.test');
+    const { token } = await stand.signIn('manager@demo.test');
+    const socket = await connectRoomSocket(stand.url);
+    socket.send({ command: 'join', room: employee });
+    await waitUntil(() => stand.server.services.socket.rooms().some((entry) => entry.rooms.includes(employee)));
+    try {
+      expect(await (await stand.api(`${BISTRO}/leave/caps/${EWA}`, { token: employee })).json()).toEqual([{ leaveTypeId: 1, cap: 26 }]);
+      const put = (body: unknown, who = token) => stand.api(`${BISTRO}/leave/caps/${EWA}/bulk`, { method: 'PUT', token: who, body });
+      expect((await put([{ leaveTypeId: 1, cap: 5 }, { leaveTypeId: 2, cap: -1 }])).status).toBe(400);
+      expect((await put([{ leaveTypeId: 1, cap: 5 }], employee)).status).toBe(403);
+      expect(await (await stand.api(`${BISTRO}/leave/caps/${EWA}`, { token: employee })).json()).toEqual([{ leaveTypeId: 1, cap: 26 }]);
+      expect((await put([{ leaveTypeId: 1, cap: 5 }, { leaveTypeId: null, cap: 30 }])).status).toBe(200);
+      const types = [{ id: 1, name: 'Holiday', paid: true, available: true, enabled: true }];
+      expect((await stand.api(`${BISTRO}/leave/types/bulk`, { method: 'PUT', token, body: types })).status).toBe(200);
+      await waitUntil(() => socket.received.length >= 2);
+      expect(socket.received).toEqual([
+        { command: 'user:caps:sync', msg: { userId: EWA } },
+        { command: 'leave:types:edit', msg: { data: types } },
+      ]);
+    } finally {
+      socket.close();
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { pushTo } from '@/devserver/src/data/conversationsRealtime';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -26,8 +28,24 @@ const DEFAULT_TYPES = [
   { id: 3, name: 'Unpaid leave', type: 'unpaid_vacation', available: true, enabled: true, paid: false, key: 'unpaid_vacation', cap: null },
 ];
 
+// Ewa of the demo bistro has 26 days of vacation a year instead of the type's 20.
+const seededCaps = (): Map<string, unknown> => new Map([[`${DEMO_BISTRO_ID}:2003`, [{ leaveTypeId: 1, cap: 26 }]]]);
+
 const leaveDataOf = (ctx: AuthedContext): LeaveData =>
-  ctx.services.store.slice('scheduleLeave', () => ({ types: new Map(), caps: new Map() }));
+  ctx.services.store.slice('scheduleLeave', () => ({ types: new Map(), caps: seededCaps() }));
+
+/** A user's caps as a list of {leaveTypeId, cap}: a type id or none (over every type), a cap of 0 or more or none. */
+function capsFromBody(ctx: AuthedContext): Array<{ leaveTypeId: number | null; cap: number | null }> {
+  return listBody(ctx).map((entry) => {
+    const record = bodyRecord(entry);
+    const { leaveTypeId = null, cap = null } = record as { leaveTypeId?: unknown; cap?: unknown };
+    if (leaveTypeId !== null && !(Number.isInteger(leaveTypeId) && (leaveTypeId as number) > 0)) {
+      throw new HttpError(400, 'leaveTypeId must be a type id, or null for the cap over every type');
+    }
+    if (cap !== null && !(typeof cap === 'number' && Number.isFinite(cap) && cap >= 0)) throw new HttpError(400, 'cap must be a number of 0 or more, or null');
+    return { leaveTypeId: leaveTypeId as number | null, cap: cap as number | null };
+  });
+}
 
 const typesOf = (ctx: AuthedContext) => leaveDataOf(ctx).types.get(ctx.auth.org.id) ?? structuredClone(DEFAULT_TYPES);
 
@@ -80,6 +98,8 @@ function leaveRoutes(router: Router): void {
   router.manager('PUT', 'leave/types/bulk', (ctx) => {
     const types = listBody(ctx).map((entry, index) => ({ ...bodyRecord(entry), id: referenceId(entry) ?? 1000 + index }));
     leaveDataOf(ctx).types.set(ctx.auth.org.id, types);
+    const members = ctx.services.store.usersOf(ctx.auth.org.id).map(({ id }) => id);
+    pushTo(ctx.services, ctx.auth.org.id, members, () => ({ command: 'leave:types:edit', msg: { data: structuredClone(types) } }));
     return json(types);
   });
 
@@ -89,7 +109,9 @@ function leaveRoutes(router: Router): void {
     return json(leaveDataOf(ctx).caps.get(`${ctx.auth.org.id}:${userId}`) ?? []);
   });
   router.manager('PUT', 'leave/caps/:userId/bulk', (ctx) => {
-    leaveDataOf(ctx).caps.set(`${ctx.auth.org.id}:${wholeNumber(ctx.params.userId, 'userId')}`, structuredClone(ctx.body));
+    const userId = memberRef(ctx, wholeNumber(ctx.params.userId, 'userId'))!.id;
+    leaveDataOf(ctx).caps.set(`${ctx.auth.org.id}:${userId}`, capsFromBody(ctx));
+    pushTo(ctx.services, ctx.auth.org.id, [userId], () => ({ command: 'user:caps:sync', msg: { userId } }));
     return json({});
   });
 

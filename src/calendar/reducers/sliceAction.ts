@@ -7,6 +7,8 @@ import type { CalendarAction } from '../actions';
  * by its type alone: the time-off feature builds on the schedule, not the other way round.
  */
 export const TIME_OFF_TYPES_LOADED = 'LOAD_TIME_OFF_TYPES_SUCCESS';
+/** The time-off feature's "open the editor" action, named by its type for the same reason. */
+export const TIME_OFF_EDIT = 'EDIT_TIMEOFF';
 type TimeOffTypesLoaded = { type: typeof TIME_OFF_TYPES_LOADED; payload: { timeOffTypes: readonly SdkTimeOffType[] } };
 
 /** What the calendar slice answers: the schedule's own actions, a language change and the loaded time-off types. */

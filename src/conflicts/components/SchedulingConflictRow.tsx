@@ -1,14 +1,12 @@
 import { format } from 'date-fns';
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
 import { parseConflict, type PersonasDict } from '../helpers';
 import type { ConflictEntry } from '../types';
-import { ConflictRowFrame, PersonaPicture, personaOf } from './conflictRowPieces';
+import { ConflictPicture, ConflictRowFrame, PersonaPicture, personaOf } from './conflictRowPieces';
 import { ConflictTimeRow } from './ConflictTimeRow';
 
 export interface ConflictRowProps {
@@ -19,17 +17,8 @@ export interface ConflictRowProps {
 
 const EVENT_TYPES: ReadonlySet<string> = new Set(['shift', 'availability', 'leave']);
 
-function CalendarPicture(): React.JSX.Element {
-  const theme = useTheme();
-  return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" style={{ marginRight: 16 }} testID="conflict-calendar-picture">
-      <Path d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5" stroke={theme.danger} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
-
 // The instant in the phone's zone, month first with the 12-hour setting.
-const dayOf = (dtstart: unknown, usTimeFormat: boolean): string => {
+export const dayOf = (dtstart: unknown, usTimeFormat: boolean): string => {
   const instant = new Date(String(dtstart));
   return Number.isNaN(instant.getTime()) ? '' : format(instant, usTimeFormat ? DATE_WITHOUT_YEAR_US : DATE_WITHOUT_YEAR_EU);
 };
@@ -40,7 +29,7 @@ export function SchedulingConflictRow({ conflict, personasDict, usTimeFormat }: 
   if (type === 'suppression' || type === 'business_closed') {
     const date = dayOf(conflict.dtstart, usTimeFormat);
     return (
-      <ConflictRowFrame left={<CalendarPicture />} testID="scheduling-conflict-row">
+      <ConflictRowFrame left={<ConflictPicture name="calendar" tone="danger" />} testID="scheduling-conflict-row">
         <StyledText noMargin themeColor="danger">
           {type === 'suppression'
             ? gettext('Time off requests are not allowed • %(date)s', { date })

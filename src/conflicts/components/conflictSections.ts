@@ -3,7 +3,11 @@ import { gettextNoop } from '@/src/common/translation';
 import { CONFLICT_TYPES, type ConflictKey } from '../constants';
 import type { PersonasDict } from '../helpers';
 import type { ConflictBody, ConflictEntry } from '../types';
+import { BudgetConflictRow, LocationConflictRow } from './BudgetConflictRow';
+import { LaborPercentageConflictRow } from './LaborPercentageConflictRow';
 import { OvertimeConflictRow } from './OvertimeConflictRow';
+import { PtoCapConflictRow } from './PtoCapConflictRow';
+import { RestTimeConflictRow } from './RestTimeConflictRow';
 import { SchedulingConflictRow } from './SchedulingConflictRow';
 
 /** What every row may read besides its entry. */
@@ -26,8 +30,8 @@ export interface ConflictSection {
 }
 
 /**
- * The modal's sections in their order. A section is shown when one of its lists has entries; a
- * list whose row is not here yet shows nothing, and still counts in the heading.
+ * The modal's sections in their order. A section is shown when one of its lists has entries; the
+ * "business_closed" list has none and still counts in the heading.
  */
 export const CONFLICT_SECTIONS: readonly ConflictSection[] = [
   { title: gettextNoop('Overtime'), lists: [{ key: 'overtime', Row: OvertimeConflictRow }] },
@@ -36,6 +40,10 @@ export const CONFLICT_SECTIONS: readonly ConflictSection[] = [
     lists: [{ key: 'conflicts', Row: SchedulingConflictRow }, { key: 'user', Row: SchedulingConflictRow }],
     withResolveOptions: true,
   },
+  { title: gettextNoop('Labor %'), lists: [{ key: 'laborPercent', Row: LaborPercentageConflictRow }] },
+  { title: gettextNoop('Budget'), lists: [{ key: 'budget', Row: BudgetConflictRow }, { key: 'location', Row: LocationConflictRow }] },
+  { title: gettextNoop('Time off'), lists: [{ key: 'ptoCapConflicts', Row: PtoCapConflictRow }] },
+  { title: gettextNoop('Clopening'), lists: [{ key: 'restBreakConflicts', Row: RestTimeConflictRow }] },
 ];
 
 /** The entries of one list of the body; anything else than a list counts as none. */

@@ -7,3 +7,7 @@ export {
 export { ConflictTimeRow } from './ConflictTimeRow';
 export { OvertimeConflictRow } from './OvertimeConflictRow';
 export { SchedulingConflictRow, type ConflictRowProps } from './SchedulingConflictRow';
+export { BudgetConflictRow, LocationConflictRow } from './BudgetConflictRow';
+export { LaborPercentageConflictRow } from './LaborPercentageConflictRow';
+export { PtoCapConflictRow } from './PtoCapConflictRow';
+export { RestTimeConflictRow } from './RestTimeConflictRow';

@@ -11,19 +11,7 @@ export const rosterRoutes: RouteConfigMap = {
 // The unavailability feature owns its table and the lazy loading of its screens.
 export { unavailabilitiesRoutes } from '@/src/unavailabilities/routes';
 
-export const tasksRoutes: RouteConfigMap = {
-  [names.TASKS]: { screen: S.TasksScreenComponent },
-  [names.TASK_VIEW]: { screen: S.TaskViewScreenComponent },
-  [names.TASK_EDIT]: { screen: S.TaskEditScreenComponent },
-  [names.SELECTED_LIST_VIEW_SCREEN]: { screen: S.SelectedListViewScreen },
-  [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: { screen: S.EmployeesPersonasSelectScreen },
-  [names.PERSONAS_SELECT_SCREEN]: { screen: S.PersonasSelectScreen },
-  [names.EMPLOYEE_ROUTE_NAME]: { screen: S.EmployeeViewScreen },
-  [names.LOCATION_ROUTE_NAME]: { screen: S.LocationViewScreen },
-  [names.POSITION_ROUTE_NAME]: { screen: S.PositionViewScreen },
-  [names.GROUP_ROUTE_NAME]: { screen: S.GroupViewScreen },
-  [names.EMPLOYEE_EDIT_ROUTE_NAME]: { screen: S.EmployeeEditScreen },
-};
+export { tasksRoutes } from '@/src/tasks/routes';
 
 /** Merges tables in order; a later table never replaces a route an earlier one registered. */
 export function mergeRoutes(...tables: RouteConfigMap[]): RouteConfigMap {

@@ -20,6 +20,8 @@ const selectScreens = () => import('@/src/common/components/selectScreens');
 const announcementScreens = () => import('@/src/announcements/screens');
 const shiftScreens = () => import('@/src/shifts/screens');
 const timeClockScreens = () => import('@/src/timeClock/screens');
+const timeOffScreens = () => import('@/src/timeOffs/screens');
+const taskScreens = () => import('@/src/tasks/screens');
 
 export const ListViewScreen = lazyScreen('ListViewScreen', async () => (await import('@/src/common/components/lists/ListViewScreen')).ListViewScreen);
 export const MultiSelectScreen = lazyScreen('MultiSelectScreen', async () => (await selectScreens()).MultiSelectScreen);
@@ -73,9 +75,11 @@ export const ShiftRepeatScreen = lazyScreen('ShiftRepeat', async () => (await sh
 export const AcceptanceRejectReason = lazyScreen(
   'AcceptanceRejectReasonScreen', async () => (await shiftScreens()).AcceptanceRejectReason as NavigationComponent,
 );
-export const TimeOffViewScreen = placeholderScreen('TimeOffView');
-export const TimeOffEditScreen = placeholderScreen('TimeOffEdit');
-export const TimeOffTypeSelectScreen = placeholderScreen('TimeOffTypeSelectScreen');
+export const TimeOffViewScreen = lazyScreen('TimeOffView', async () => (await timeOffScreens()).TimeOffViewScreen as NavigationComponent);
+export const TimeOffEditScreen = lazyScreen('TimeOffEdit', async () => (await timeOffScreens()).TimeOffEditScreen as NavigationComponent);
+export const TimeOffTypeSelectScreen = lazyScreen(
+  'TimeOffTypeSelectScreen', async () => (await timeOffScreens()).TimeOffTypeSelectScreen as NavigationComponent,
+);
 export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
 export const TimeBlockSelectScreen = lazyScreen(
   'TimeBlockSelect', async () => (await import('@/src/timeBlocks/screens')).TimeBlockSelectScreen as NavigationComponent,
@@ -94,9 +98,9 @@ export const ShiftNotificationsScreenComponent = lazyScreen(
 export const ShiftAcceptanceNotificationsScreen = lazyScreen(
   'ShiftAcceptanceNotifications', async () => (await shiftScreens()).ShiftAcceptanceNotificationsScreen as NavigationComponent,
 );
-export const TaskViewScreenComponent = placeholderScreen('TaskView');
-export const TasksScreenComponent = placeholderScreen('Tasks');
-export const TaskEditScreenComponent = placeholderScreen('TaskEdit');
+export const TaskViewScreenComponent = lazyScreen('TaskViewScreen', async () => (await taskScreens()).TaskViewScreenComponent);
+export const TasksScreenComponent = lazyScreen('TasksScreen', async () => (await taskScreens()).TasksScreenComponent);
+export const TaskEditScreenComponent = lazyScreen('TaskEditScreen', async () => (await taskScreens()).TaskEditScreenComponent);
 const settingsScreens = () => import('@/src/settings/screens');
 export const SettingsScreen = lazyScreen('SettingsScreen', async () => (await settingsScreens()).SettingsScreen, settingsNavigationOptions);
 export const AllowNotificationsScreen = lazyScreen(

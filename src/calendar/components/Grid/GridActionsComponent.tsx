@@ -13,6 +13,7 @@ import { getEventCreationButtons, type EventCreationActions } from '../../helper
 import {
   selectBusinessClosedEvents, selectCalendarUser, selectHolidayRateEvents, selectLeaveSuppressions, selectUsersCanRequestLeave,
 } from '../../selectors';
+import { TIME_OFF_EDIT } from '../../reducers/sliceAction';
 import { getDayOptions } from './gridListDefinition';
 
 export interface GridActionsComponentProps {
@@ -34,6 +35,7 @@ export function GridActionsComponent({ defaultDate, openComponent, note }: GridA
   const dayOptions = getDayOptions(formatDate(defaultDate), { leaveSuppressions, businessClosedEvents, holidayRateEvents });
   const actions = useMemo<EventCreationActions>(() => ({
     editShift: (isNew, date) => dispatch(editShift(isNew, date)),
+    editTimeOff: (isNew, date) => dispatch({ type: TIME_OFF_EDIT, payload: { isNew, dateStart: date } }),
     viewDayOptions: (date, options) => dispatch(viewDayOptions(date, options)),
     editDayOptions: (date, options) => dispatch(editDayOptions(date, options)),
     addUnavailability: (date) => dispatch(navigate({

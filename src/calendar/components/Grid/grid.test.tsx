@@ -130,11 +130,20 @@ describe('the day menu', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 4, 12) });
     const { ofType } = renderWeek(0, { businessClosedEvents: { [friday.key]: { id: 3 } } });
     fireEvent.click(screen.getByTestId(`grid-date-${friday.key}`));
-    expect(menu.shown.map((shown) => shown.labels)).toEqual([['Create shift', 'Day options', 'Add unavailability']]);
-    act(() => menu.choose(1));
+    expect(menu.shown.map((shown) => shown.labels)).toEqual([['Create shift', 'Schedule time off', 'Day options', 'Add unavailability']]);
+    act(() => menu.choose(2));
     expect(ofType('CALENDAR:EDIT_DAY_OPTIONS')).toEqual([{
       type: 'CALENDAR:EDIT_DAY_OPTIONS', payload: { date: friday.date, dayOptions: { businessClosed: true, timeOffsDisabled: false, isHoliday: false } },
     }]);
+    vi.useRealTimers();
+  });
+
+  it('opens the time-off editor on the tapped day', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 4, 12) });
+    const { ofType } = renderWeek(0, {});
+    fireEvent.click(screen.getByTestId(`grid-date-${friday.key}`));
+    act(() => menu.choose(1));
+    expect(ofType('EDIT_TIMEOFF')).toEqual([{ type: 'EDIT_TIMEOFF', payload: { isNew: true, dateStart: friday.date } }]);
     vi.useRealTimers();
   });
 

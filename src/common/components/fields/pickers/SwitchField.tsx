@@ -37,7 +37,7 @@ export function SwitchField({ input, label, placeholder, reversed, disabled, tes
   return (
     <View style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: label ? 'space-between' : 'flex-end' }}>
       {labelPart}
-      <SwitchButton value={isSwitchOn(input.value, reversed)} onValueChange={onValueChange} disabled={disabled} testID={testID} />
+      <SwitchButton value={isSwitchOn(input.value, reversed)} onValueChange={onValueChange} disabled={disabled} aria-label={label} testID={testID} />
     </View>
   );
 }

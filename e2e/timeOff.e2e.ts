@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
+import { signedInPage, useStack, type RecordedRequest } from './harness';
+
+const EWA = 2003;
+const MAREK = 2002;
+const leavePath = `/v1/${DEMO_BISTRO_ID}/leave`;
+
+interface CalendarEvent { id: number; type: string; user?: { id: number } | null; dtstart: string; dtend: string; status?: string }
+
+describe('time off in the browser', () => {
+  const stack = useStack();
+
+  async function api<T>(email: string, path: string): Promise<T> {
+    const { token } = await stack.control.createSession(email);
+    const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, { headers: { Authorization: token } });
+    return (await response.json()) as T;
+  }
+
+  /** The organisation's events of the week `weeks` from this one, as the manager sees them. */
+  async function eventsOfWeek(weeks: number): Promise<CalendarEvent[]> {
+    const monday = addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date())), weeks * 7);
+    const dates = encodeURIComponent(`${monday}T00:00:00+0100/${addDays(monday, 6)}T00:00:00+0100`);
+    return api<CalendarEvent[]>('manager@demo.test', `calendar/${DEMO_BISTRO_ID}/users/${MAREK}?dates=${dates}`);
+  }
+
+  const openScreen = (page: Page, routeName: string, params: Record<string, unknown>) => page.evaluate(([route, values]) => {
+    (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: unknown): void } }).__kevraTestHooks.openScreen(route as string, values);
+  }, [routeName, params] as const);
+
+  const sent = async (method: string, path: string): Promise<RecordedRequest[]> =>
+    (await stack.control.requests()).filter((request) => request.method === method && request.path === path);
+
+  const save = (page: Page) => page.getByTestId('submit-header-button').filter({ visible: true }).click();
+
+  it('an employee requests a free day and a manager approves it', async () => {
+    const employee = await signedInPage(stack, 'employee@demo.test');
+    await stack.control.clearRequests();
+    // A Tuesday ten weeks on, which has no shifts.
+    const monday = addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date())), 70);
+    const [year, month, date] = addDays(monday, 1).split('-').map(Number);
+    await openScreen(employee.page, 'TimeOffEdit', { dateStart: new Date(year, month - 1, date) });
+    await employee.page.getByRole('heading', { name: 'Request time off', exact: true }).waitFor();
+    await save(employee.page);
+    await employee.page.getByText('Time off has been requested.').first().waitFor();
+    const [posted] = await sent('POST', leavePath);
+    expect(posted.body).toMatchObject({ fullDay: true, user: { id: EWA } });
+
+    const request = (await eventsOfWeek(10)).find((event) => event.type === 'leave' && event.user?.id === EWA && event.status === 'pending_admin')!;
+    await openScreen(employee.page, 'TimeOffView', { timeOff: request, currentUser: { id: EWA, isManager: false } });
+    await employee.page.getByText('Waiting for manager\'s approval.').waitFor();
+
+    const manager = await signedInPage(stack, 'manager@demo.test');
+    await openScreen(manager.page, 'TimeOffView', { timeOff: request, currentUser: { id: MAREK, isManager: true } });
+    await manager.page.getByTestId('time-off-view').waitFor();
+    await manager.page.getByTestId('options-button').filter({ visible: true }).click();
+    await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Approve', exact: true }).click();
+    await manager.page.getByText('Time off request has been approved.').first().waitFor();
+    expect(await sent('POST', `${leavePath}/${request.id}/approve`)).toHaveLength(1);
+    expect([...employee.errors, ...manager.errors]).toEqual([]);
+  });
+
+  it('a manager\'s time off over a shift asks first, and "Make unassigned" frees the shift', async () => {
+    const shift = (await eventsOfWeek(1)).find((event) => event.type === 'shift' && event.user?.id === EWA)!;
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await stack.control.clearRequests();
+    const [year, month, date] = shift.dtstart.slice(0, 10).split('-').map(Number);
+    await openScreen(page, 'TimeOffEdit', { dateStart: new Date(year, month - 1, date) });
+    await page.getByTestId('time-off-employee').click();
+    await page.getByText('Ewa Wiśniewska').first().click();
+    await page.getByTestId('time-off-edit').getByText('Ewa Wiśniewska').waitFor();
+
+    await save(page);
+    const modal = page.getByTestId('conflict-modal');
+    await modal.getByTestId('conflict-count').getByText('1 Conflict', { exact: true }).waitFor();
+    await modal.getByText('Scheduling conflicts').waitFor();
+    expect(await modal.getByTestId('scheduling-conflict-row').count()).toBe(1);
+    await modal.getByTestId('conflict-cancel').click();
+    await modal.waitFor({ state: 'hidden' });
+    expect(await sent('POST', leavePath)).toHaveLength(1);
+
+    await save(page);
+    await modal.getByTestId('conflict-option-unassign').click();
+    await modal.getByTestId('conflict-proceed').click();
+    await page.getByText('Time off has been saved.').first().waitFor();
+    const posts = await sent('POST', leavePath);
+    expect(posts.map((post) => post.query)).toEqual([
+      expect.objectContaining({ ignoreConflicts: 'false' }), expect.objectContaining({ ignoreConflicts: 'false' }),
+      expect.objectContaining({ ignoreConflicts: 'true', checkConflicts: 'all' }),
+    ]);
+    await expect.poll(async () => (await eventsOfWeek(1)).find((event) => event.id === shift.id)?.user ?? null).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});

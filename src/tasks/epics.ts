@@ -1,3 +1,0 @@
-import { combineEpics } from '@/src/core/helpers/combineEpics';
-
-export const tasksEpics = combineEpics();

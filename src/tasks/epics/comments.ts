@@ -1,0 +1,44 @@
+import { catchError, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import type { AppEpic } from '@/src/core/store';
+import {
+  deleteTaskComment, deleteTaskCommentFailure, deleteTaskCommentSuccess, saveTaskComment, saveTaskCommentFailure,
+  saveTaskCommentSuccess, tasksActionTypes as T,
+} from '../actions';
+import type { TaskComment } from '../types';
+import { on } from './on';
+
+/** What the composer holds that the backend takes: the text, its files, and the id of an edited comment. */
+function commentBody(comment: TaskComment): Record<string, unknown> {
+  return {
+    ...(comment.id === undefined ? {} : { id: comment.id }),
+    content: comment.content ?? '',
+    ...(comment.attachments ? { attachments: comment.attachments } : {}),
+  };
+}
+
+// Every comment posted is merged, so two quick ones both show.
+export const saveTaskCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  on<typeof saveTaskComment>(T.SAVE_TASK_COMMENT),
+  mergeMap(({ payload: { taskId, comment } }) => {
+    const isNew = comment.id === undefined;
+    const body = commentBody(comment);
+    const request: Observable<unknown> = isNew
+      ? KevraApi.createTaskComment(taskId, body)
+      : KevraApi.updateTaskComment(taskId, body as { id: number });
+    return request.pipe(
+      map((answer) => saveTaskCommentSuccess(isNew, taskId, answer as TaskComment)),
+      catchError((error: unknown) => of(saveTaskCommentFailure(error))),
+    );
+  }),
+);
+
+export const deleteTaskCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  on<typeof deleteTaskComment>(T.DELETE_TASK_COMMENT),
+  switchMap(({ payload: { taskId, commentId } }) => (KevraApi.deleteTaskComment(taskId, commentId) as Observable<unknown>).pipe(
+    map((answer) => {
+      const deleted = (answer ?? {}) as { taskId?: number; id?: number };
+      return deleteTaskCommentSuccess(deleted.taskId ?? taskId, deleted.id ?? commentId);
+    }),
+    catchError((error: unknown) => of(deleteTaskCommentFailure(error))),
+  )),
+);

@@ -1,0 +1,6 @@
+process.env.TZ = 'Asia/Tokyo';
+
+import { dueDatesKeepTheirWallClock } from './dueDateZones';
+
+// East of UTC.
+dueDatesKeepTheirWallClock();

@@ -1,0 +1,73 @@
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, forkJoin, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { TASKS_FEATURE } from '@/src/common/constants/features';
+import { coreActionTypes } from '@/src/core/actionTypes';
+import { activeTabFeature } from '@/src/core/selectors';
+import type { AppEpic } from '@/src/core/store';
+import {
+  deleteTaskSuccess, fetchAllTasks, fetchAllTasksFailure, fetchAllTasksSuccess, saveTaskSuccess, socketAddOrEditTask,
+  socketDeleteTask, tasksActionTypes as T,
+} from '../actions';
+import { ASSIGNED_TASKS_API_FILTER, COMPLETED_TASKS_API_FILTER, CREATED_TASKS_API_FILTER, TASKS_PAGE_SIZE } from '../constants';
+import { doesTaskBelongToUser } from '../helpers/taskRecord';
+import type { Task, TaskPersona } from '../types';
+import { taskReaderOf } from './reader';
+import { on } from './on';
+
+/** A list answer; anything else fails the load like a refused request, with the general notice. */
+function listOf(answer: unknown): Task[] {
+  if (!Array.isArray(answer)) throw { unexpectedAnswer: answer };
+  return answer as Task[];
+}
+
+/** The created and assigned answers joined with each task once, the first occurrence kept. */
+export function joinOwnTasks(created: readonly Task[], assigned: readonly Task[]): Task[] {
+  const seen = new Set<number>();
+  return [...created, ...assigned].filter((task) => {
+    if (seen.has(task.id)) return false;
+    seen.add(task.id);
+    return true;
+  });
+}
+
+// A newer load drops the answers of an older one.
+export const fetchAllTasksEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  on<typeof fetchAllTasks>(T.FETCH_ALL_TASKS),
+  switchMap(() => {
+    const read = (filter: string): Observable<unknown> => KevraApi.getTasks({ filter, pagesize: TASKS_PAGE_SIZE });
+    return forkJoin([read(CREATED_TASKS_API_FILTER), read(ASSIGNED_TASKS_API_FILTER), read(COMPLETED_TASKS_API_FILTER)]).pipe(
+      map(([created, assigned, completed]) => {
+        const own = joinOwnTasks(listOf(created), listOf(assigned));
+        const reader = taskReaderOf(state$.value);
+        const mine = own.filter((task) => doesTaskBelongToUser(task, reader));
+        const given = own.filter((task) => !doesTaskBelongToUser(task, reader));
+        return fetchAllTasksSuccess(mine, given, (completed ?? []) as Task[]);
+      }),
+      catchError((error: unknown) => of(fetchAllTasksFailure(error))),
+    );
+  }),
+);
+
+/** Back in the foreground with the Tasks tab on screen, whichever task view it shows, the lists are refreshed. */
+export const appForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
+  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  mergeMap(() => (activeTabFeature(state$.value.core.activeTab.current) === TASKS_FEATURE ? of(fetchAllTasks(true)) : EMPTY)),
+);
+
+/** A pushed task keeps only the assignees the directory knows, as the directory's records. */
+export const socketAddOrEditTaskEpic: AppEpic = (action$, state$) => action$.pipe(
+  on<typeof socketAddOrEditTask>(T.SOCKET_ADD_OR_EDIT_TASK),
+  switchMap(({ payload }) => {
+    const task = payload.task as Task;
+    const known = state$.value.personaCollection.data.personasDict;
+    const personas = (task.personas ?? [])
+      .filter((persona) => Object.hasOwn(known, String(persona.id)))
+      .map((persona) => ({ ...known[String(persona.id)] }) as unknown as TaskPersona);
+    return of(saveTaskSuccess([{ ...task, personas }], taskReaderOf(state$.value)));
+  }),
+);
+
+export const socketDeleteTaskEpic: AppEpic = (action$) => action$.pipe(
+  on<typeof socketDeleteTask>(T.SOCKET_DELETE_TASK),
+  switchMap(({ payload }) => of(deleteTaskSuccess((payload.task as Task).id))),
+);

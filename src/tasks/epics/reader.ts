@@ -1,0 +1,13 @@
+import type { RootState } from '@/src/core/store';
+import type { TaskReader } from '../types';
+
+/**
+ * The signed-in user as the task lists sort by: the session names the user, and the directory
+ * knows the groups when the session does not carry them.
+ */
+export function taskReaderOf(state: RootState): TaskReader {
+  const { user } = state.authentication;
+  const me = state.personaCollection.data.me as { groupIds?: readonly number[] };
+  const groupIds = (user.groupIds as readonly number[] | undefined) ?? me.groupIds ?? [];
+  return { id: user.id, groupIds, isAdmin: user.isAdmin, isManager: user.isManager };
+}

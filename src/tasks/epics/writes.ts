@@ -1,0 +1,94 @@
+import type { AnyAction } from 'redux';
+import { catchError, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { back, navigate } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+import type { AppEpic } from '@/src/core/store';
+import { TASK_EDIT, TASK_VIEW } from '@/src/navigation/routeNames';
+import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import {
+  completeTask, completeTaskFailure, completeTaskSuccess, deleteTask, deleteTaskFailure, deleteTaskSuccess, editTask,
+  fetchTaskDetails, fetchTaskDetailsFailure, fetchTaskDetailsSuccess, reopenTask, saveTask, saveTaskFailure, saveTaskSuccess,
+  tasksActionTypes as T, viewTask,
+} from '../actions';
+import { dueDateInputsOf, prepareTaskToSave } from '../helpers/taskRecord';
+import type { Task, TaskBody } from '../types';
+import { taskReaderOf } from './reader';
+import { on } from './on';
+
+type Identified = TaskBody & { id: number };
+
+// Every task view opened is shown, one after another.
+export const viewTaskEpic: AppEpic = (action$) => action$.pipe(
+  on<typeof viewTask>(T.VIEW_TASK),
+  map(({ payload: { task, notification } }) => navigate({ routeName: TASK_VIEW, key: TASK_VIEW, params: { task, notification } })),
+);
+
+export const editTaskEpic: AppEpic = (action$) => action$.pipe(
+  on<typeof editTask>(T.EDIT_TASK),
+  switchMap(({ payload: { task } }) => of(navigate({ routeName: TASK_EDIT, key: TASK_EDIT, params: { task } }))),
+);
+
+// A second save while one is under way takes over; the first still reaches the backend.
+export const saveTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  on<typeof saveTask>(T.SAVE_TASK),
+  switchMap(({ payload }) => {
+    const body = prepareTaskToSave(payload.task);
+    const isNew = body.id === undefined;
+    const request: Observable<unknown> = isNew ? KevraApi.createTask(body) : KevraApi.updateTask(body as Identified);
+    return request.pipe(
+      mergeMap((answer): AnyAction[] => [
+        saveTaskSuccess(isNew ? (answer as Task[]) : [answer as Task], taskReaderOf(state$.value)),
+        addSuccessToast(isNew ? gettext('Task has been created.') : gettext('Task has been updated.')),
+        back(),
+        setFormSubmitInProgress(false),
+      ]),
+      catchError((error: unknown) => of<AnyAction[]>(saveTaskFailure(error), setFormSubmitInProgress(false))),
+    );
+  }),
+);
+
+/** The held task sent back with its due date as held, changed only in its completion. */
+export function completionBody(task: Task, completed: boolean): Identified {
+  const body = prepareTaskToSave({ ...task, ...dueDateInputsOf(task), expand: false, completed }) as Identified;
+  return completed ? body : { ...body, completedDate: null };
+}
+
+export const completeTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  on<typeof completeTask>(T.COMPLETE_TASK),
+  switchMap(({ payload: { task } }) => (KevraApi.updateTask(completionBody(task, true)) as Observable<unknown>).pipe(
+    mergeMap((answer): AnyAction[] => [
+      completeTaskSuccess([answer as Task], taskReaderOf(state$.value)),
+      addSuccessToast(gettext('Task has been marked as completed.')),
+      back(),
+    ]),
+    catchError((error: unknown) => of(completeTaskFailure(error))),
+  )),
+);
+
+export const reopenTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  on<typeof reopenTask>(T.REOPEN_TASK),
+  switchMap(({ payload: { task } }) => (KevraApi.updateTask(completionBody(task, false)) as Observable<unknown>).pipe(
+    mergeMap((answer): AnyAction[] => [
+      saveTaskSuccess([answer as Task], taskReaderOf(state$.value)),
+      addSuccessToast(gettext('Task has been reopened.')),
+      back(),
+    ]),
+    catchError((error: unknown) => of(saveTaskFailure(error))),
+  )),
+);
+
+export const deleteTaskEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  on<typeof deleteTask>(T.DELETE_TASK),
+  switchMap(({ payload: { taskId } }) => (KevraApi.deleteTask(taskId) as Observable<unknown>).pipe(
+    mergeMap((): AnyAction[] => [deleteTaskSuccess(taskId), addSuccessToast(gettext('Task has been deleted.')), back({ key: TASK_VIEW })]),
+    catchError((error: unknown) => of(deleteTaskFailure(error))),
+  )),
+);
+
+export const fetchTaskDetailsEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  on<typeof fetchTaskDetails>(T.FETCH_TASK_DETAILS),
+  switchMap(({ payload: { taskId } }) => (KevraApi.fetchTaskDetails(taskId) as Observable<unknown>).pipe(
+    map((answer) => fetchTaskDetailsSuccess(answer as Task)),
+    catchError((error: unknown) => of(fetchTaskDetailsFailure(error))),
+  )),
+);

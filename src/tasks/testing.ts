@@ -1,0 +1,80 @@
+import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
+import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
+import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import type { AppEpic, RootState } from '@/src/core/store';
+import * as eg from '@/src/testing/exampleData';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingStore } from '@/src/testing/recordingStore';
+import { errorHandlerEpic } from '@/src/utils';
+import { tasksEpics } from './epics';
+
+/*
+ * The older tasks' epics and the app-wide failure handler in one store, their flat client over the
+ * app's HTTP client and a recording fake of the backend (routes written without the organisation
+ * prefix), or a running stand-in. The directory is the persona tests' small organisation; Zoë (1)
+ * signs in.
+ */
+
+export interface TasksHarnessOptions {
+  routes?: Routes;
+  state?: RootState;
+  /** A running stand-in instead of the recording fake. */
+  backendAt?: string;
+}
+
+export function tasksHarness({ routes = {}, state = stateWith(undefined, builtDirectory()), backendAt }: TasksHarnessOptions = {}) {
+  const prefix = `${eg.orgId}/`;
+  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
+    const [method, path] = key.split(' ');
+    return [`${method} ${prefix}${path}`, answer];
+  })));
+  const api = new Api(backendAt ? {} : { fetch: backend.fetch });
+  const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
+  const harness = recordingStore({
+    state: { ...state, config: { ...state.config, apiEndpoint } },
+    epics: [tasksEpics, errorHandlerEpic as unknown as AppEpic],
+    dependencies: { KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)) },
+  });
+  api.setState(harness.store.getState());
+  const since = harness.actions.length;
+  const requests = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(prefix.length) }));
+  return {
+    ...harness,
+    requests,
+    /** "METHOD path" of each request, in the order sent. */
+    sent: () => requests().map((request) => `${request.method} ${request.path}`),
+    types: () => harness.actions.slice(since).map((action) => action.type),
+    notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
+    tasks: () => harness.store.getState().tasks,
+  };
+}
+
+export type TasksHarness = ReturnType<typeof tasksHarness>;
+
+/** Lets pending answers of the fake settle. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Waits until the condition holds, for answers of a running stand-in. */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** A signed-in manager of Demo Bistro (Marek, 2002) as the stand-in's session gives him. */
+export function standInManagerState(session: { token: string; orgId: number }): RootState {
+  const base = stateWith(undefined, builtDirectory());
+  return {
+    ...base,
+    authentication: {
+      ...base.authentication,
+      authenticationToken: session.token,
+      org: { id: session.orgId, name: 'Demo Bistro', oldTasksUsed: true },
+      user: { ...base.authentication.user, id: 2002, isManager: true, role: 'manager' },
+    },
+  } as RootState;
+}

@@ -1,0 +1,3 @@
+export { TimeOffEditScreen } from './TimeOffEditScreen';
+export { TimeOffTypeSelectScreen } from './TimeOffTypeSelectScreen';
+export { TimeOffHeaderActions, TimeOffViewScreen } from './TimeOffViewScreen';
