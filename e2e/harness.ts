@@ -57,6 +57,7 @@ export class DevServerControl {
   requests = () => this.call<RecordedRequest[]>('GET', 'requests');
   clearRequests = () => this.call<unknown>('DELETE', 'requests');
   failNext = (rule: FailRule) => this.call<unknown>('POST', 'fail', rule);
+  setUnavailabilityApproval = (approval: boolean) => this.call<unknown>('POST', 'availability/approval', { approval });
   setVersionCheck = (status: 200 | 426) => this.call<unknown>('POST', 'version-check', { status });
   pushFrame = (frame: SocketFrame, room?: string) =>
     this.call<{ delivered: number }>('POST', 'socket/push', { room, frame });

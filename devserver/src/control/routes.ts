@@ -3,6 +3,7 @@ import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts'
 import { signupDataOf } from '@/devserver/src/data/signupData';
 import { setOldTasksUsed } from '@/devserver/src/data/tasks';
 import { timeClockSettingsControl } from '@/devserver/src/data/timeClockRules';
+import { availabilityApprovalControl } from '@/devserver/src/routes/availability';
 import type { Services } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/request';
@@ -98,6 +99,9 @@ const controlRoutes: Record<string, ControlHandler> = {
 
   // Sets an organisation's clock settings: {settings, orgId?}; answers every clock setting.
   'POST timeclock/settings': (body, { services }) => json(timeClockSettingsControl(services.store, body)),
+
+  // Turns unavailability approval on or off: {approval, orgId?}.
+  'POST availability/approval': (body, { services }) => json(availabilityApprovalControl(services.store, body)),
 
   // Adds employees to a location, position or group: {groupId, count}; answers their ids.
   'POST team-members': (body, { services }) => json(addTeamMembers(services.store, body)),

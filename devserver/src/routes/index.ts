@@ -2,6 +2,7 @@ import { Router } from '@/devserver/src/http/router';
 import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './accountSettings';
 import { announcementsRoutes } from './announcements';
+import { availabilityRoutes } from './availability';
 import { calendarRoutes } from './calendar';
 import { directoryRoutes } from './directory';
 import { feedbackRoutes } from './feedback';
@@ -25,6 +26,7 @@ const domains: Array<(router: Router) => void> = [
   accountRoutes,
   accountSettingsRoutes,
   announcementsRoutes,
+  availabilityRoutes,
   calendarRoutes,
   directoryRoutes,
   feedbackRoutes,

@@ -8,13 +8,8 @@ export const rosterRoutes: RouteConfigMap = {
   [names.ROSTER_ROUTE_NAME]: { screen: S.RosterScreen },
 };
 
-export const unavailabilitiesRoutes: RouteConfigMap = {
-  [names.UNAVAILABILITY_SETS_SCREEN]: { screen: S.UnavailabilitiesScreen },
-  [names.UNAVAILABILITY_SET_SCREEN]: { screen: S.UnavailabilitySetViewScreen },
-  [names.UNAVAILABILITY_SET_EDIT_SCREEN]: { screen: S.UnavailabilitySetEditScreen },
-  [names.UNAVAILABILITY_EDIT_SCREEN]: { screen: S.UnavailabilityEditScreen },
-  [names.UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME]: { screen: S.UnavailabilityEventLoadingScreen },
-};
+// The unavailability feature owns its table and the lazy loading of its screens.
+export { unavailabilitiesRoutes } from '@/src/unavailabilities/routes';
 
 export { tasksRoutes } from '@/src/tasks/routes';
 

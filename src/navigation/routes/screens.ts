@@ -141,11 +141,6 @@ export const TimeClockNoteEditScreenComponent = lazyScreen(
   timeclockNoteEditNavigationOptions,
 );
 export const RosterScreen = placeholderScreen('Roster');
-export const UnavailabilitiesScreen = placeholderScreen('UnavailabilitySets');
-export const UnavailabilitySetViewScreen = placeholderScreen('UnavailabilitySetView');
-export const UnavailabilitySetEditScreen = placeholderScreen('UnavailabilitySetEdit');
-export const UnavailabilityEditScreen = placeholderScreen('UnavailabilityEdit');
-export const UnavailabilityEventLoadingScreen = placeholderScreen('UnavailabilitySetEventLoading');
 export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => (await import('@/src/calendar/screens')).CalendarScreen);
 export const DayOptionsViewScreenComponent = lazyScreen('DayOptionsView', async () => (await import('@/src/calendar/screens')).DayOptionsViewScreen);
 export const DayOptionsEditScreenComponent = lazyScreen('DayOptionsEdit', async () => (await import('@/src/calendar/screens')).DayOptionsEditScreen);

@@ -56,8 +56,6 @@ export function getUnavailabilitiesByDay(
   return byDay;
 }
 
-const minutesOfDay = (date: Date): number => date.getHours() * 100 + date.getMinutes();
-
 const overlapOrTouch = (a: UnavailabilityRange, b: UnavailabilityRange): boolean =>
   a.dtstart.getTime() <= b.dtend.getTime() && b.dtstart.getTime() <= a.dtend.getTime();
 
@@ -65,8 +63,9 @@ const overlapOrTouch = (a: UnavailabilityRange, b: UnavailabilityRange): boolean
 export function mergeUnavailabilities(ranges: readonly UnavailabilityRange[]): UnavailabilityRange[] {
   const fullDay = ranges.find((range) => range.fullDay);
   if (fullDay) return [fullDay];
-  // By time of day only: after midnight sorts before the evening, as the day lists show it.
-  const sorted = [...ranges].sort((a, b) => minutesOfDay(a.dtstart) - minutesOfDay(b.dtstart));
+  // By instant: on a business day past midnight, the pieces after midnight follow the evening's,
+  // so a piece that touches an earlier one is never compared with a later one instead.
+  const sorted = [...ranges].sort((a, b) => a.dtstart.getTime() - b.dtstart.getTime());
   const merged: UnavailabilityRange[] = [];
   for (const range of sorted) {
     const last = merged[merged.length - 1];

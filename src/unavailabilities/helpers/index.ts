@@ -3,3 +3,8 @@ export {
   getUnavailabilitiesByDay, mergeUnavailabilities, sortUnavailabilityArrayByDay,
   type UnavailabilitiesByDay, type UnavailabilityRange, type VisibleHours,
 } from './byDay';
+export {
+  UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE, UnavailabilitySetEditType, getUnavailabilitiesWithDates, isApprovalEnabled,
+  isEditable, isFullDayUnavailability, isHistorical, isRequest, mergeUnavailabilitySetsList, normalizeDatesToSetStart,
+  normalizeSortUnavailabilityArrayByDay, parseUnavailabilitySetForSave, setWithDates, shouldRequest, type UnavailabilityViewer,
+} from './rules';

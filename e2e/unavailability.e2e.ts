@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { signedInPage, useStack, type RecordedRequest } from './harness';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The first Monday on or after today, where a Monday range of a set starting today lands. */
+function firstMonday(): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + ((8 - today.getDay()) % 7));
+}
+
+describe('unavailability in the browser', () => {
+  const stack = useStack();
+
+  it('lets an employee request a week set that a manager then approves from the schedule', async () => {
+    await stack.control.setUnavailabilityApproval(true);
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-row-Unavailability').click();
+    await page.getByTestId('unavailability-sets').waitFor();
+    await page.getByTestId('plus-header-button').click();
+    await page.getByTestId('unavailability-set-edit').waitFor();
+    await page.getByTestId('unavailability-name').fill('Classes');
+    await page.getByTestId('unavailability-interval').selectOption('2');
+    await page.getByTestId('weekday-1-add').click();
+    await page.getByTestId('unavailability-edit').waitFor();
+    await page.getByTestId('submit-header-button').getByText('Add', { exact: true }).click();
+    await page.getByTestId('weekday-1-range-0').waitFor();
+    await page.getByTestId('submit-header-button').getByText('Request', { exact: true }).click();
+
+    const posts = async (): Promise<RecordedRequest[]> => (await stack.control.requests())
+      .filter((request) => request.method === 'POST' && /\/availability$/.test(request.path));
+    await expect.poll(async () => (await posts()).length, { timeout: 10000 }).toBe(1);
+    const monday = dayText(firstMonday());
+    expect((await posts())[0].body).toMatchObject({
+      name: 'Classes', interval: 2, approved: false, start: expect.stringMatching(/\+00:00$/),
+      availabilities: [{ dtstart: `${monday}T10:00`, dtend: `${monday}T17:00`, fullDay: false }],
+    });
+    await page.getByText('Unavailability has been requested.').waitFor();
+    await page.getByTestId('unavailability-sets').getByText('Classes').waitFor();
+    await page.getByTestId('unavailability-sets').getByText('Pending', { exact: true }).waitFor();
+
+    // The manager, in a second context, approves it from the employee's Monday on the schedule.
+    const manager = await signedInPage(stack, 'manager@demo.test');
+    await manager.page.getByTestId('tab-ShiftsTab').click();
+    const visible = manager.page.getByTestId('visible-week-page');
+    await visible.getByTestId('week-summary').waitFor({ timeout: 20000 });
+    await manager.page.getByText('Full schedule', { exact: true }).click();
+    if (new Date().getDay() !== 1) await manager.page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-right').first().click();
+    await visible.locator('[data-testid^="unavailability-box-"]', { hasText: 'Pending' }).first().click({ timeout: 20000 });
+    const view = manager.page.getByTestId('unavailability-set-view');
+    await view.getByText('Waiting for manager’s approval').waitFor();
+    await view.getByText('10:00 - 17:00').waitFor();
+    await manager.page.getByTestId('navigation-header').getByTestId('options-button').locator('visible=true').click();
+    await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Approve', exact: true }).click();
+    await manager.page.getByText('You have approved this unavailability.').waitFor();
+    const puts = (await stack.control.requests()).filter((request) => request.method === 'PUT' && /\/availability\/\d+$/.test(request.path));
+    expect(puts[0].body).toMatchObject({ approved: true, availabilities: [expect.objectContaining({ dtstart: `${monday}T10:00` })] });
+    expect([...errors, ...manager.errors]).toEqual([]);
+  });
+});

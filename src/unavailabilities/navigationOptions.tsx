@@ -1,0 +1,57 @@
+import React from 'react';
+import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { gettext } from '@/src/common/translation';
+import { UnavailabilitySetHeaderActions } from './components/UnavailabilitySetHeaderActions';
+import { isRequest, shouldRequest, type UnavailabilityViewer } from './helpers/rules';
+import type { UnavailabilitySet } from './types';
+
+// The unavailability screens' headers, apart from the screens so that the route tables need not load them.
+
+export const UNAVAILABILITY_SET_FORM = 'unavailabilitySetForm';
+export const UNAVAILABILITY_EDIT_FORM = 'unavailabilityEditForm';
+export const PENDING_COLOR = '#F5A623';
+
+interface Params {
+  unavailabilitySet?: UnavailabilitySet;
+  currentUser?: UnavailabilityViewer | null;
+  confirmPopup?: React.ReactNode;
+  save?: (values: Record<string, unknown>, reset: () => void) => unknown;
+  skipTransition?: boolean;
+}
+
+const paramsOf = (navigation: OptionsBuilderArgs['navigation']): Params => (navigation.state.params ?? {}) as Params;
+
+export function unavailabilitySetViewNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {
+  const { unavailabilitySet, currentUser } = paramsOf(navigation);
+  const pending = Boolean(unavailabilitySet && !unavailabilitySet.deleted && isRequest(unavailabilitySet, currentUser));
+  return {
+    title: gettext('Unavailability set'),
+    ...(pending ? { headerStyle: { backgroundColor: PENDING_COLOR } } : {}),
+    headerRight: () => <UnavailabilitySetHeaderActions set={unavailabilitySet} currentUser={currentUser} />,
+  };
+}
+
+export function unavailabilitySetEditNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {
+  const { confirmPopup, save, currentUser } = paramsOf(navigation);
+  return {
+    title: gettext('Unavailability set'),
+    headerLeft: confirmPopup ? () => confirmPopup : undefined,
+    headerRight: save ? () => (
+      <SubmitHeaderButton form={UNAVAILABILITY_SET_FORM} onSubmit={save as never} asyncSubmit>
+        {shouldRequest(currentUser) ? gettext('Request') : gettext('Save')}
+      </SubmitHeaderButton>
+    ) : null,
+  };
+}
+
+export function unavailabilityEditNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {
+  const { confirmPopup, save } = paramsOf(navigation);
+  return {
+    title: gettext('Unavailability'),
+    headerLeft: confirmPopup ? () => confirmPopup : undefined,
+    headerRight: save ? () => <SubmitHeaderButton form={UNAVAILABILITY_EDIT_FORM} onSubmit={save as never}>{gettext('Add')}</SubmitHeaderButton> : null,
+  };
+}
+
+export const unavailabilitySetEventLoadingNavigationOptions = (): NavigationOptions => ({ title: gettext('Unavailability set') });

@@ -1,0 +1,39 @@
+import type { RouteConfigMap } from '@/platform/navigation';
+import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import {
+  UNAVAILABILITY_EDIT_SCREEN, UNAVAILABILITY_SET_EDIT_SCREEN, UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME, UNAVAILABILITY_SET_SCREEN,
+  UNAVAILABILITY_SETS_SCREEN,
+} from '@/src/navigation/routeNames';
+import {
+  unavailabilityEditNavigationOptions, unavailabilitySetEditNavigationOptions, unavailabilitySetEventLoadingNavigationOptions,
+  unavailabilitySetViewNavigationOptions,
+} from './navigationOptions';
+
+// The unavailability screens, which the dashboard, shifts and More stacks merge into their own tables.
+// They load with their own script on first use; the list draws its own header.
+
+const screens = () => import('./screens');
+
+export const UnavailabilitiesScreen = lazyScreen(
+  'UnavailabilitySets', async () => (await screens()).UnavailabilitiesScreen, { headerShown: false },
+);
+export const UnavailabilitySetViewScreen = lazyScreen(
+  'UnavailabilitySetView', async () => (await screens()).UnavailabilitySetViewScreen, unavailabilitySetViewNavigationOptions,
+);
+export const UnavailabilitySetEditScreen = lazyScreen(
+  'UnavailabilitySetEdit', async () => (await screens()).UnavailabilitySetEditScreen, unavailabilitySetEditNavigationOptions,
+);
+export const UnavailabilityEditScreen = lazyScreen(
+  'UnavailabilityEdit', async () => (await screens()).UnavailabilityEditScreen, unavailabilityEditNavigationOptions,
+);
+export const UnavailabilityEventLoadingScreen = lazyScreen(
+  'UnavailabilitySetEventLoading', async () => (await screens()).UnavailabilityEventLoadingScreen, unavailabilitySetEventLoadingNavigationOptions,
+);
+
+export const unavailabilitiesRoutes: RouteConfigMap = {
+  [UNAVAILABILITY_SETS_SCREEN]: { screen: UnavailabilitiesScreen },
+  [UNAVAILABILITY_SET_SCREEN]: { screen: UnavailabilitySetViewScreen },
+  [UNAVAILABILITY_SET_EDIT_SCREEN]: { screen: UnavailabilitySetEditScreen },
+  [UNAVAILABILITY_EDIT_SCREEN]: { screen: UnavailabilityEditScreen },
+  [UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME]: { screen: UnavailabilityEventLoadingScreen },
+};

@@ -1,0 +1,241 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Field, change, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import { getAlert } from '@/platform/alert';
+import { back, type NavigationObject } from '@/platform/navigation';
+import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getNowDate } from '@/kevra-calendar-sdk';
+import { TextInputField } from '@/src/common/components/fields';
+import { DatePickerField, createBusinessHours } from '@/src/common/components/fields/dateTime';
+import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
+import { CustomizablePickerField, SwitchButton } from '@/src/common/components/fields/pickers';
+import { ListContainer } from '@/src/common/components/lists';
+import { StyledText } from '@/src/common/components/ui';
+import { useNavigationBack } from '@/src/common/hooks';
+import { gettext } from '@/src/common/translation';
+import type { RootState } from '@/src/core/store';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { UNAVAILABILITY_EDIT_SCREEN } from '@/src/navigation/routeNames';
+import { saveUnavailabilitySet } from '../actions';
+import { AddTimeButton, SingleUnavailabilityField } from '../components/SingleUnavailabilityField';
+import { UnavailabilityWeekday } from '../components/UnavailabilityWeekday';
+import { getDate, getUnavailabilitiesByDay, sortUnavailabilityArrayByDay, type UnavailabilityRange } from '../helpers';
+import {
+  UnavailabilitySetEditType, getUnavailabilitiesWithDates, isFullDayUnavailability, normalizeSortUnavailabilityArrayByDay, type UnavailabilityViewer,
+} from '../helpers/rules';
+import { UANVAILABILITY_EDIT_TYPE_DICT, getEmptyUnavailabilitySet, getSortedWeekdays, getUnavailabilityEditType, type WeekdayEntry } from '../helpers/screenRules';
+import { adjustedUntil, changedTypeValues, validateUnavailabilitySet, type UnavailabilitySetFormValues } from '../helpers/setForm';
+import { UNAVAILABILITY_SET_FORM, unavailabilitySetEditNavigationOptions } from '../navigationOptions';
+import { selectFirstDayOfWeek, selectSignedInUser, selectVisibleHours, visibleHoursOf } from '../selectors';
+import type { UnavailabilitySet } from '../types';
+
+const formValuesOf = (state: RootState) => (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+interface FormProps {
+  startingType?: string;
+  isSaved: boolean;
+  minStart?: Date;
+  onAddToWeekday: (weekday: WeekdayEntry) => void;
+}
+
+function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormValues, FormProps> & FormProps): React.JSX.Element {
+  const { startingType, isSaved, minStart, onAddToWeekday, submitFailed } = props;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const values = useAppSelector(formValuesOf);
+  const hours = useAppSelector(selectVisibleHours);
+  const firstDayOfWeek = useAppSelector(selectFirstDayOfWeek);
+  const meta = useAppSelector((state) => (state.form as Record<string, { fields?: Record<string, { touched?: boolean }>; syncErrors?: Record<string, string> }>)[UNAVAILABILITY_SET_FORM]);
+  const business = useMemo(() => createBusinessHours(() => store.getState().orgSettings), [store]);
+  const editType = values.editType || startingType || UnavailabilitySetEditType.week;
+  const week = editType === UnavailabilitySetEditType.week;
+  const ranges = useMemo(() => getUnavailabilitiesWithDates(values.availabilities), [values.availabilities]);
+  const setRanges = (next: UnavailabilityRange[]) => dispatch(change(UNAVAILABILITY_SET_FORM, 'availabilities', next));
+
+  const pickType = (picked: unknown, current: unknown) => {
+    if (picked === current) return;
+    if (!isSaved) {
+      dispatch(change(UNAVAILABILITY_SET_FORM, 'editType', picked));
+      return;
+    }
+    getAlert().alert(gettext('Please confirm'),
+      gettext('Are you sure you want to change the type and start from scratch? Current unavailability will be lost.'),
+      [
+        { text: gettext('Cancel'), style: 'cancel' },
+        { text: gettext('Yes, change it'), onPress: () => {
+          const next = changedTypeValues(formValuesOf(store.getState()), String(picked));
+          for (const field of ['editType', 'availabilities', 'interval', 'until'] as const) dispatch(change(UNAVAILABILITY_SET_FORM, field, next[field]));
+        } },
+      ]);
+  };
+
+  // The day layout: one default range on its date when it has none.
+  const dayDefault = useCallback((fullDay = false): UnavailabilityRange => {
+    const span = business.getDefaultStartEnd(getDate(formValuesOf(store.getState()).start as Date));
+    return { ...span, fullDay };
+  }, [business, store]);
+  useEffect(() => {
+    if (!week && values.start && ranges.length === 0) setRanges([dayDefault()]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the layout or the ranges change
+  }, [week, ranges.length]);
+
+  const availabilitiesError = meta?.syncErrors?.availabilities;
+  const showRangesError = Boolean(availabilitiesError) && (submitFailed || Boolean(meta?.fields?.availabilities?.touched));
+  const repeats = week && values.interval !== UNAVAILABILITY_NO_REPEAT_VALUE && values.interval !== undefined;
+  const start = values.start ? getDate(values.start as Date) : undefined;
+
+  let rangesBody: React.ReactNode = null;
+  if (start && week) {
+    const tagged = ranges.map((range, index) => ({ ...range, index }));
+    const byDay = getUnavailabilitiesByDay(sortUnavailabilityArrayByDay(tagged, hours), hours);
+    const remove = (range: UnavailabilityRange) => setRanges(ranges.filter((_r, i) => i !== range.index));
+    rangesBody = (
+      <View testID="unavailability-weekdays">
+        {showRangesError ? <FieldErrorText>{availabilitiesError}</FieldErrorText> : null}
+        {getSortedWeekdays(firstDayOfWeek).map((weekday) => (
+          <UnavailabilityWeekday key={weekday.value} weekday={weekday} ranges={byDay[String(weekday.value)] ?? []} mode="edit"
+            add={onAddToWeekday} remove={remove} />
+        ))}
+      </View>
+    );
+  } else if (start) {
+    const fullDay = isFullDayUnavailability(ranges);
+    rangesBody = (
+      <View testID="unavailability-day">
+        <View style={styles.switchRow}>
+          <StyledText noMargin>{gettext('All day')}</StyledText>
+          <SwitchButton value={fullDay} onValueChange={(on: boolean) => { setRanges([dayDefault(on)]); }} accessibilityLabel={gettext('All day')} testID="unavailability-day-full" />
+        </View>
+        {fullDay ? null : (
+          <>
+            {ranges.map((_range, i) => (
+              <SingleUnavailabilityField key={i} name={`availabilities[${i}]`} referenceDate={start} touched={submitFailed}
+                onRemove={ranges.length > 1 ? () => setRanges(ranges.filter((_r, at) => at !== i)) : undefined} testID={`day-range-${i}`} />
+            ))}
+            <AddTimeButton onPress={() => setRanges([...ranges, dayDefault()])} />
+          </>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <ListContainer testID="unavailability-set-edit">
+      <View style={styles.panel}>
+        <Field name="name" component={TextInputField as never} label={gettext('Name')} placeholder={gettext('Add a name')} multiline testID="unavailability-name" />
+        <Field name="editType" component={CustomizablePickerField as never} label={gettext('Type')} options={UANVAILABILITY_EDIT_TYPE_DICT}
+          customOnChange={pickType} testID="unavailability-type" />
+        <Field name="start" component={DatePickerField as never} mode="date" label={week ? gettext('Effective from') : gettext('Day')}
+          minDate={minStart} testID="unavailability-start" />
+        {week ? (
+          <Field name="interval" component={CustomizablePickerField as never} label={gettext('Repeats')} options={UNAVAILABILITY_INTERVALS}
+            testID="unavailability-interval" />
+        ) : null}
+        {repeats ? (
+          <Field name="until" component={DatePickerField as never} mode="date" label={gettext('Effective until')}
+            minDate={start ? addDays(start, 1) : undefined} testID="unavailability-until" />
+        ) : null}
+      </View>
+      {rangesBody}
+    </ListContainer>
+  );
+}
+
+const UnavailabilitySetReduxForm = reduxForm<UnavailabilitySetFormValues, FormProps>({
+  form: UNAVAILABILITY_SET_FORM,
+  validate: validateUnavailabilitySet as never,
+  onChange: (values, dispatch, _props, previous) => {
+    const until = adjustedUntil(values);
+    if (until) dispatch(change(UNAVAILABILITY_SET_FORM, 'until', until));
+    // A day set moved to another date takes its times along.
+    if (values.editType === UnavailabilitySetEditType.day && previous?.start && values.start && values.availabilities?.length) {
+      const before = getDate(previous.start as Date);
+      const after = getDate(values.start as Date);
+      if (!sameDay(before, after)) {
+        const moved = getUnavailabilitiesWithDates(values.availabilities).map((range) => {
+          const shift = (date: Date) => new Date(after.getFullYear(), after.getMonth(), after.getDate(), date.getHours(), date.getMinutes());
+          return { ...range, dtstart: shift(range.dtstart), dtend: shift(range.dtend) };
+        });
+        dispatch(change(UNAVAILABILITY_SET_FORM, 'availabilities', moved));
+      }
+    }
+  },
+})(UnavailabilitySetForm);
+
+interface Params {
+  unavailabilitySet?: UnavailabilitySet;
+  userId?: number | string | null;
+  startDate?: Date | string;
+  initialType?: string;
+  [param: string]: unknown;
+}
+
+/** Creates or changes a set, or sends it as a request where an employee's sets need approval. */
+export function UnavailabilitySetEditScreen({ navigation }: { navigation: NavigationObject<Params> }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const signedIn = useAppSelector(selectSignedInUser) as UnavailabilityViewer;
+  const hours = useAppSelector(selectVisibleHours);
+  const params = navigation.state.params ?? {};
+
+  const opening = useRef<{ values: UnavailabilitySetFormValues; startingType?: string; minStart?: Date } | null>(null);
+  if (!opening.current) {
+    const given = params.unavailabilitySet;
+    const ownerId = params.userId ?? given?.user?.id;
+    let set: UnavailabilitySet;
+    let startingType: string | undefined;
+    if (given) {
+      set = { ...given };
+      if (given.id !== undefined) startingType = Array.isArray(given.availabilities) ? getUnavailabilityEditType(given) : undefined;
+      else startingType = params.initialType ?? UnavailabilitySetEditType.week;
+      if (given.availabilities?.length) set.availabilities = sortUnavailabilityArrayByDay(getUnavailabilitiesWithDates(given.availabilities), hours);
+    } else {
+      const forOther = signedIn.isManager && ownerId !== undefined && ownerId !== null && String(ownerId) !== String(signedIn.id);
+      set = getEmptyUnavailabilitySet(forOther ? ownerId : null, params.startDate ?? null);
+      startingType = params.initialType ?? UnavailabilitySetEditType.week;
+    }
+    const today = new Date(getNowDate().setHours(0, 0, 0, 0));
+    let minStart: Date | undefined;
+    if (!signedIn.isManager) {
+      minStart = set.id !== undefined && set.start && getDate(set.start as Date).getTime() < today.getTime() ? getDate(set.start as Date) : today;
+    }
+    opening.current = { values: { ...set, start: set.start ? getDate(set.start as Date) : set.start, editType: startingType }, startingType, minStart };
+  }
+  const { values: initialValues, startingType, minStart } = opening.current;
+
+  const save = useCallback((values: Record<string, unknown>) => dispatch(saveUnavailabilitySet(values as UnavailabilitySet)), [dispatch]);
+  const extraParams = useMemo(() => ({ save, currentUser: signedIn }), [save, signedIn]);
+  useNavigationBack(navigation, UNAVAILABILITY_SET_FORM, extraParams);
+
+  const onAddToWeekday = useCallback((weekday: WeekdayEntry) => {
+    const start = getDate(formValuesOf(store.getState()).start as Date);
+    const business = createBusinessHours(() => store.getState().orgSettings);
+    const defaultUnavailability = business.getUnavailabilityDefaultStartEnd(weekday, start);
+    const saveRanges = (editorValues: { availabilities?: UnavailabilityRange[] }, reset: () => void) => {
+      const current = formValuesOf(store.getState());
+      const all = [...getUnavailabilitiesWithDates(current.availabilities), ...getUnavailabilitiesWithDates(editorValues.availabilities)];
+      const merged = normalizeSortUnavailabilityArrayByDay(all, visibleHoursOf(store.getState().orgSettings), getDate(current.start as Date));
+      dispatch(change(UNAVAILABILITY_SET_FORM, 'availabilities', merged));
+      // One step back from the weekday's editor on top; this screen's own go-back would close it too.
+      dispatch(back());
+      reset();
+    };
+    navigation.navigate({
+      routeName: UNAVAILABILITY_EDIT_SCREEN,
+      params: { weekday, defaultUnavailability, weekdayDate: defaultUnavailability.dtstart, save: saveRanges },
+    });
+  }, [dispatch, navigation, store]);
+
+  return (
+    <UnavailabilitySetReduxForm initialValues={initialValues} startingType={startingType} isSaved={initialValues.id !== undefined} minStart={minStart}
+      onAddToWeekday={onAddToWeekday} destroyOnUnmount />
+  );
+}
+
+UnavailabilitySetEditScreen.navigationOptions = unavailabilitySetEditNavigationOptions;
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', paddingHorizontal: 16, marginBottom: 16 },
+  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16, backgroundColor: 'white' },
+});
