@@ -21,6 +21,8 @@ import {
 import type { CalendarServiceInstance } from '../CalendarService';
 import { buildCalendarState, getCalendarDefaultTabAndFilters } from '../helpers/calendarState';
 import { groupAndFilterNotes } from '../helpers/weekNotes';
+// Its action table alone: the feature's index would lead back here.
+import { unavailabilitiesActionTypes } from '@/src/unavailabilities/actions';
 
 /** Pushed deletes are applied once no further one has come for this long. */
 export const DELETE_PUSH_DEBOUNCE_MS = 100;
@@ -28,10 +30,6 @@ export const DELETE_PUSH_DEBOUNCE_MS = 100;
 export const SYNC_RELOAD_DEBOUNCE_MS = 1000;
 /** Tab definitions are refreshed at most once in this time. */
 export const TABS_REFRESH_THROTTLE_MS = 1000;
-
-// The availability feature's saves; their creators come with that feature's own work.
-const SAVE_UNAVAILABILITY_SET_SUCCESS = 'SAVE_UNAVAILABILITY_SET_SUCCESS';
-const DELETE_UNAVAILABILITY_SET_SUCCESS = 'DELETE_UNAVAILABILITY_SET_SUCCESS';
 
 type CacheFlag = Pick<CalendarServiceInstance, 'isCalendarCacheInitialized'>;
 
@@ -140,7 +138,7 @@ export const calendarDeleteEventsEpic: AppEpic = (action$, state$, { CalendarSer
 export const calendarSyncEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofType(
     shiftsActionTypes.SOCKET_CMD_EVENT_SYNC, tagsActionTypes.FETCH_TAGS_SUCCESS, tagsActionTypes.SAVE_TAG_SUCCESS,
-    tagsActionTypes.DELETE_TAG_SUCCESS, SAVE_UNAVAILABILITY_SET_SUCCESS, DELETE_UNAVAILABILITY_SET_SUCCESS,
+    tagsActionTypes.DELETE_TAG_SUCCESS, unavailabilitiesActionTypes.SAVE_UNAVAILABILITY_SET_SUCCESS, unavailabilitiesActionTypes.DELETE_UNAVAILABILITY_SET_SUCCESS,
   ),
   mergeMap((): Observable<AnyAction> => {
     if (!state$.value.calendar.status.isInitialized) return of(syncCalendarEvents());
