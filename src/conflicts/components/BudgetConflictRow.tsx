@@ -6,7 +6,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectCurrentCurrency } from '@/src/utils';
 import { getMoneyAmount } from '@/src/utils/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
-import { ConflictPicture, ConflictRowFrame, personaOf } from './conflictRowPieces';
+import { ConflictPicture, ConflictRowFrame, personaOf } from './conflictRowFrame';
 import { ConflictTimeRow } from './ConflictTimeRow';
 import type { ConflictRowProps } from './SchedulingConflictRow';
 

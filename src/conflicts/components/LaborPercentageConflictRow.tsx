@@ -4,7 +4,7 @@ import { getRealDate } from '@/kevra-calendar-sdk';
 import { StyledText } from '@/src/common/components';
 import { DisplayDateComponent } from '@/src/common/components/fields/dateTime';
 import { gettext } from '@/src/common/translation';
-import { ConflictPicture, ConflictRowFrame, plainNumber } from './conflictRowPieces';
+import { ConflictPicture, ConflictRowFrame, plainNumber } from './conflictRowFrame';
 import type { ConflictRowProps } from './SchedulingConflictRow';
 
 /** A day whose labour cost would pass the organisation's share of sales. */

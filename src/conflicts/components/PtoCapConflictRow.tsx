@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
-import { ConflictRowFrame, PersonaPicture, personaOf, plainNumber } from './conflictRowPieces';
+import { ConflictRowFrame, PersonaPicture, personaOf, plainNumber } from './conflictRowFrame';
 import type { ConflictRowProps } from './SchedulingConflictRow';
 
 /** An employee whose time off would pass a cap; the amounts come in minutes, shown in the cap unit. */

@@ -4,7 +4,7 @@ import { Avatar, StyledText } from '@/src/common/components';
 import { gettext, pgettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { PersonasDict } from '../helpers';
-import { ConflictRowFrame, personaOf, plainNumber } from './conflictRowPieces';
+import { ConflictRowFrame, personaOf, plainNumber } from './conflictRowFrame';
 import { dayOf, type ConflictRowProps } from './SchedulingConflictRow';
 
 interface ExistingShift {

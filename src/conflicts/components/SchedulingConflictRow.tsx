@@ -6,7 +6,7 @@ import { gettext } from '@/src/common/translation';
 import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
 import { parseConflict, type PersonasDict } from '../helpers';
 import type { ConflictEntry } from '../types';
-import { ConflictPicture, ConflictRowFrame, PersonaPicture, personaOf } from './conflictRowPieces';
+import { ConflictPicture, ConflictRowFrame, PersonaPicture, personaOf } from './conflictRowFrame';
 import { ConflictTimeRow } from './ConflictTimeRow';
 
 export interface ConflictRowProps {

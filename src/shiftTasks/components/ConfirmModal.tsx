@@ -5,7 +5,7 @@ import { ModalBox, ModalComponent } from '@/src/common/components/modals';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { ConfirmHead, proceedColor, type ConfirmTexts } from './confirmPieces';
+import { ConfirmHead, proceedColor, type ConfirmTexts } from './confirmHead';
 
 export interface ConfirmModalHandle<Value = unknown> {
   open(value: Value): void;

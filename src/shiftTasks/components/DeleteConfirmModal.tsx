@@ -4,7 +4,7 @@ import { ModalBox, ModalComponent, ModalFooter, ModalFooterButton } from '@/src/
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { ConfirmHead, proceedColor, type ConfirmTexts } from './confirmPieces';
+import { ConfirmHead, proceedColor, type ConfirmTexts } from './confirmHead';
 import type { ConfirmModalHandle } from './ConfirmModal';
 import { LabeledCheckbox } from './LabeledCheckbox';
 
