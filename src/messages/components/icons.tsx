@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { GREY_LINE_ICON, strokeIcon } from '@/src/common/components/icons';
 
 interface IconProps {
   color: string;
@@ -49,25 +50,8 @@ export function SearchInMessagesIcon({ color, size = 20 }: IconProps): React.JSX
   );
 }
 
-interface MenuIconProps {
-  color?: string;
-  size?: number;
-}
-
-const MENU_GREY = '#A0AFBE';
-
 /** A line drawing on a 24 px canvas, for the menus of the chat. */
-function menuIcon(name: string, path: string) {
-  function Icon({ color = MENU_GREY, size = 24 }: MenuIconProps): React.JSX.Element {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={path} stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+const menuIcon = (name: string, path: string) => strokeIcon(name, path, GREY_LINE_ICON);
 
 export const MenuPinIcon = menuIcon('MenuPinIcon', 'M9 3h6l-1 6 3 3v2H7v-2l3-3zM12 14v7');
 export const BellIcon = menuIcon('BellIcon', 'M12 3a6 6 0 0 0-6 6v4l-2 3h16l-2-3V9a6 6 0 0 0-6-6zM10 19a2 2 0 0 0 4 0');
@@ -75,7 +59,7 @@ export const LeaveIcon = menuIcon('LeaveIcon', 'M14 4H5v16h9M10 12h10M17 9l3 3-3
 export const ArchiveIcon = menuIcon('ArchiveIcon', 'M3 4h18v4H3zM5 8v12h14V8M10 12h4');
 
 /** An arrow pointing up: the jump buttons' drawing, turned for the latest message. */
-export function JumpArrowIcon({ color = '#FFFFFF', size = 12 }: MenuIconProps): React.JSX.Element {
+export function JumpArrowIcon({ color = '#FFFFFF', size = 12 }: Partial<IconProps>): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Path d="M6 11V1M2 5l4-4 4 4" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />

@@ -1,23 +1,7 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-
-interface TaskIconProps {
-  color?: string;
-  size?: number;
-}
+import { GREY_LINE_ICON, strokeIcon } from '@/src/common/components/icons';
 
 /** A line drawing of the task screens on a 24-unit canvas. */
-function lineIcon(name: string, path: string) {
-  function Icon({ color = '#A0AFBE', size = 24 }: TaskIconProps): React.JSX.Element {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={path} stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+const lineIcon = (name: string, path: string) => strokeIcon(name, path, GREY_LINE_ICON);
 
 export const TaskIcon = lineIcon('TaskIcon', 'M5 4h14v16H5zM8.5 12l2.5 2.5 4.5-5');
 export const NotesIcon = lineIcon('NotesIcon', 'M5 4h14v16H5zM8 8h8M8 12h8M8 16h5');

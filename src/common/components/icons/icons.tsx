@@ -7,7 +7,7 @@ export interface IconProps {
 }
 
 /** A line drawing on a square canvas, stroked in one colour. */
-function strokeIcon(name: string, path: string, defaults: { color: string; size: number; canvas: number; strokeWidth: number }) {
+export function strokeIcon(name: string, path: string, defaults: { color: string; size: number; canvas: number; strokeWidth: number }) {
   function Icon({ color = defaults.color, size = defaults.size }: IconProps): React.JSX.Element {
     return (
       <Svg width={size} height={size} viewBox={`0 0 ${defaults.canvas} ${defaults.canvas}`}>
@@ -20,6 +20,9 @@ function strokeIcon(name: string, path: string, defaults: { color: string; size:
 }
 
 const SMALL = { color: '#FFFFFF', size: 16, canvas: 16, strokeWidth: 2 };
+
+/** The grey 24 px line drawings of menus and lists. */
+export const GREY_LINE_ICON = { color: '#A0AFBE', size: 24, canvas: 24, strokeWidth: 1.6 };
 
 /** A cross, sized to sit in a 19 px line of a notice. */
 export const XIcon = strokeIcon('XIcon', 'M3.5 3.5l9 9M12.5 3.5l-9 9', SMALL);
