@@ -47,10 +47,10 @@ export const MenuScreen = lazyScreen('MenuScreen', async () => (await import('@/
 export const GdprScreenComponent = lazyScreen('Gdpr', async () => (await import('@/src/gdpr')).GdprScreen as NavigationComponent);
 const dashboardScreens = () => import('@/src/dashboard/screens');
 export const DashboardScreenComponent = lazyScreen('Dashboard', async () => (await dashboardScreens()).DashboardScreen as NavigationComponent, dashboardNavigationOptions);
-export const LocationsScreen = placeholderScreen('Locations');
+export const LocationsScreen = lazyScreen('Locations', async () => (await import('@/src/locations/screens')).LocationsScreen as NavigationComponent);
 export const LocationEdit = placeholderScreen('LocationEdit');
 export const LocationViewScreen = placeholderScreen('LocationView');
-export const PositionsScreen = placeholderScreen('Positions');
+export const PositionsScreen = lazyScreen('Positions', async () => (await import('@/src/positions/screens')).PositionsScreen as NavigationComponent);
 export const PositionViewScreen = placeholderScreen('PositionView');
 export const PositionEdit = placeholderScreen('PositionEdit');
 export const EmployeesScreen = placeholderScreen('Employees');
@@ -123,7 +123,7 @@ export const DevScreenComponent = lazyScreen('DevScreen', async () => (await imp
 export const TagsScreen = placeholderScreen('Tags');
 export const TagScreen = placeholderScreen('Tag');
 export const TagEditScreen = placeholderScreen('TagEdit');
-export const GroupsScreen = placeholderScreen('Groups');
+export const GroupsScreen = lazyScreen('Groups', async () => (await import('@/src/groups/screens')).GroupsScreen as NavigationComponent);
 export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = lazyScreen(
