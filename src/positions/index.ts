@@ -7,3 +7,4 @@ export { deletePositionSuccess, fetchPositionsSuccess, updatePosition } from '@/
 export { positionsReducer, initialPositionsState, randomPositionColor, type PositionsState } from './reducer';
 export { archivePositionEpic, deletePositionEpic, unarchivePositionEpic, editPositionEpic, positionsEpics, positionsListEpic, savePositionEpic, viewPositionEpic } from './epics';
 export { PositionListItem } from './components/PositionListItem';
+export { DELETE_POSITION_MODAL_CONFIG, type PersonaAction } from './positionModalConfig';

@@ -51,7 +51,7 @@ export const LocationsScreen = lazyScreen('Locations', async () => (await import
 export const LocationEdit = placeholderScreen('LocationEdit');
 export const LocationViewScreen = placeholderScreen('LocationView');
 export const PositionsScreen = lazyScreen('Positions', async () => (await import('@/src/positions/screens')).PositionsScreen as NavigationComponent);
-export const PositionViewScreen = placeholderScreen('PositionView');
+export const PositionViewScreen = lazyScreen('PositionView', async () => (await import('@/src/positions/screens')).PositionViewScreen as NavigationComponent);
 export const PositionEdit = placeholderScreen('PositionEdit');
 export const EmployeesScreen = placeholderScreen('Employees');
 export const EmployeeViewScreen = placeholderScreen('EmployeeView');
