@@ -58,7 +58,9 @@ export const EmployeeViewScreen = placeholderScreen('EmployeeView');
 export const EmployeeEditScreen = placeholderScreen('EmployeeEdit');
 export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
 export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
-export const IpAddressListScreen = placeholderScreen('IpAddressListScreen');
+export const IpAddressListScreen = lazyScreen(
+  'IpAddressListScreen', async () => (await import('@/src/locations/screens')).IpAddressListScreen as NavigationComponent,
+);
 export const TimeClockViewScreen = lazyScreen(
   'TimeClockView', async () => (await timeClockScreens()).TimeClockViewScreen as NavigationComponent, timeClockViewTitleOptions,
 );
