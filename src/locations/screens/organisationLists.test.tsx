@@ -42,7 +42,7 @@ describe('the locations list', () => {
       .toEqual([{ force: undefined }]);
     await app.dispatch(fetchTimezonesSuccess([{ zone: 'Europe/Warsaw', offset: 'GMT+01:00' }]));
     const list = shown('locations-screen');
-    expect(within(list).getAllByText('GMT+01:00')).toHaveLength(2);
+    expect(await within(list).findAllByText('GMT+01:00')).toHaveLength(2);
     expect(within(within(list).getByTestId('item-11')).queryByText(/GMT/)).toBeNull();
     expect(within(list).getByText('Archived')).toBeTruthy();
     expect(within(list).getByText('Old depot')).toBeTruthy();
