@@ -11,3 +11,6 @@ export { createPersonaSaveEpic, withSentHidden, type GroupPersonaRecord } from '
 export { chooseSaveEnding, finishPersonaSave, putFirstOnQuickAddScreen, saveFailed, type SaveEnding } from './saveEndings';
 export { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } from './personaEpics';
 export { createPersonaArchiveEpic, createPersonaDeleteEpic } from './personaRemovalEpics';
+export { PERSONA_ROW_HEIGHT, PersonaSections, type PersonaSectionsProps } from './components/PersonaSections';
+export { PersonaListScreen, personaListOptions, quickAddParamsOf, type PersonaListScreenProps } from './components/PersonaListScreen';
+export { GroupListItem } from './components/GroupListItem';

@@ -13,3 +13,5 @@ export { isIpAddress, normaliseIpAddresses } from './ipAddresses';
 export {
   ADDRESS_MIN_LETTERS, addressSearchParams, chooseAddress, placeOf, validateLocationForm, type LocationFormErrors,
 } from './locationForm';
+export { DisplayTimezoneComponent } from './components/DisplayTimezoneComponent';
+export { LocationListItem } from './components/LocationListItem';

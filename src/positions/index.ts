@@ -6,3 +6,5 @@ export {
 export { deletePositionSuccess, fetchPositionsSuccess, updatePosition } from '@/src/core/personaCollection/peopleActions';
 export { positionsReducer, initialPositionsState, randomPositionColor, type PositionsState } from './reducer';
 export { archivePositionEpic, deletePositionEpic, unarchivePositionEpic, editPositionEpic, positionsEpics, positionsListEpic, savePositionEpic, viewPositionEpic } from './epics';
+export { PositionListItem } from './components/PositionListItem';
+export { DELETE_POSITION_MODAL_CONFIG, type PersonaAction } from './positionModalConfig';

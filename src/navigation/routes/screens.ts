@@ -2,9 +2,12 @@ import type { NavigationComponent } from '@/platform/navigation';
 import { dashboardNavigationOptions } from '@/src/dashboard/navigationOptions';
 import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
+import { groupsNavigationOptions } from '@/src/groups/navigationOptions';
+import { locationsNavigationOptions } from '@/src/locations/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { newsfeedNavigationOptions } from '@/src/newsfeed/newsfeedOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
+import { positionsNavigationOptions } from '@/src/positions/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
 import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
@@ -47,18 +50,20 @@ export const MenuScreen = lazyScreen('MenuScreen', async () => (await import('@/
 export const GdprScreenComponent = lazyScreen('Gdpr', async () => (await import('@/src/gdpr')).GdprScreen as NavigationComponent);
 const dashboardScreens = () => import('@/src/dashboard/screens');
 export const DashboardScreenComponent = lazyScreen('Dashboard', async () => (await dashboardScreens()).DashboardScreen as NavigationComponent, dashboardNavigationOptions);
-export const LocationsScreen = placeholderScreen('Locations');
+export const LocationsScreen = lazyScreen('Locations', async () => (await import('@/src/locations/screens')).LocationsScreen as NavigationComponent, locationsNavigationOptions);
 export const LocationEdit = placeholderScreen('LocationEdit');
 export const LocationViewScreen = placeholderScreen('LocationView');
-export const PositionsScreen = placeholderScreen('Positions');
-export const PositionViewScreen = placeholderScreen('PositionView');
+export const PositionsScreen = lazyScreen('Positions', async () => (await import('@/src/positions/screens')).PositionsScreen as NavigationComponent, positionsNavigationOptions);
+export const PositionViewScreen = lazyScreen('PositionView', async () => (await import('@/src/positions/screens')).PositionViewScreen as NavigationComponent);
 export const PositionEdit = placeholderScreen('PositionEdit');
 export const EmployeesScreen = placeholderScreen('Employees');
 export const EmployeeViewScreen = placeholderScreen('EmployeeView');
 export const EmployeeEditScreen = placeholderScreen('EmployeeEdit');
 export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
 export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
-export const IpAddressListScreen = placeholderScreen('IpAddressListScreen');
+export const IpAddressListScreen = lazyScreen(
+  'IpAddressListScreen', async () => (await import('@/src/locations/screens')).IpAddressListScreen as NavigationComponent,
+);
 export const TimeClockViewScreen = lazyScreen(
   'TimeClockView', async () => (await timeClockScreens()).TimeClockViewScreen as NavigationComponent, timeClockViewTitleOptions,
 );
@@ -123,7 +128,7 @@ export const DevScreenComponent = lazyScreen('DevScreen', async () => (await imp
 export const TagsScreen = placeholderScreen('Tags');
 export const TagScreen = placeholderScreen('Tag');
 export const TagEditScreen = placeholderScreen('TagEdit');
-export const GroupsScreen = placeholderScreen('Groups');
+export const GroupsScreen = lazyScreen('Groups', async () => (await import('@/src/groups/screens')).GroupsScreen as NavigationComponent, groupsNavigationOptions);
 export const GroupViewScreen = placeholderScreen('GroupView');
 export const GroupEdit = placeholderScreen('GroupEdit');
 export const ShiftSwapNotificationScreenComponent = lazyScreen(

@@ -1,0 +1,2 @@
+export { LocationsScreen } from './LocationsScreen';
+export { IpAddressListScreen } from './IpAddressListScreen';

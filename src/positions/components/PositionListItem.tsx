@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ColorDot } from '@/src/common/components/lists';
+import { StyledText } from '@/src/common/components/ui';
+import { COLORS } from '@/src/config/constants';
+import type { GroupPersona } from '@/src/core/personaCollection';
+
+interface Props {
+  item: GroupPersona;
+  paddingRight?: number;
+  marginRight?: number;
+}
+
+/** A position's colour dot and its name in that colour. */
+export function PositionListItem({ item, paddingRight = 0, marginRight = 0 }: Props): React.JSX.Element {
+  const color = (item as { color?: string }).color || COLORS[0];
+  return (
+    <View style={[styles.row, { paddingRight, marginRight }]}>
+      <ColorDot color={color} />
+      <StyledText noMargin numberOfLines={1} color={color} style={styles.name}>{item.name}</StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+});

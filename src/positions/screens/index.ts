@@ -1,0 +1,2 @@
+export { PositionsScreen } from './PositionsScreen';
+export { PositionViewScreen } from './PositionViewScreen';
