@@ -9,7 +9,7 @@ const EWA = 2003;
 const MAREK = 2002;
 const leavePath = `/v1/${DEMO_BISTRO_ID}/leave`;
 
-interface CalendarEvent { id: number; type: string; user?: { id: number } | null; dtstart: string; dtend: string; status?: string }
+interface CalendarEvent { id: number; type: string; user?: { id: number } | null; dtstart: string; dtend: string; status?: string; rrule?: unknown }
 
 describe('time off in the browser', () => {
   const stack = useStack();
@@ -31,12 +31,16 @@ describe('time off in the browser', () => {
     (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: unknown): void } }).__kevraTestHooks.openScreen(route as string, values);
   }, [routeName, params] as const);
 
+  const openLink = (page: Page, path: string) => page.evaluate((link) => {
+    (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
+  }, `${stack.baseUrl}/${path}`);
+
   const sent = async (method: string, path: string): Promise<RecordedRequest[]> =>
     (await stack.control.requests()).filter((request) => request.method === method && request.path === path);
 
   const save = (page: Page) => page.getByTestId('submit-header-button').filter({ visible: true }).click();
 
-  it('an employee requests a free day and a manager approves it', async () => {
+  it('an employee requests a free day, a manager approves it, and a shift moved onto it asks first', async () => {
     const employee = await signedInPage(stack, 'employee@demo.test');
     await stack.control.clearRequests();
     // A Tuesday ten weeks on, which has no shifts.
@@ -60,6 +64,26 @@ describe('time off in the browser', () => {
     await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Approve', exact: true }).click();
     await manager.page.getByText('Time off request has been approved.').first().waitFor();
     expect(await sent('POST', `${leavePath}/${request.id}/approve`)).toHaveLength(1);
+
+    // Moving one of Ewa's shifts onto the approved day raises the same question, and "Cancel" keeps the shift where it was.
+    const shift = (await eventsOfWeek(2)).find((event) => event.type === 'shift' && event.user?.id === EWA && !event.rrule)!;
+    await openLink(manager.page, `shifts/details/${shift.id}`);
+    await manager.page.getByTestId('shift-view').waitFor();
+    await manager.page.getByTestId('options-button').filter({ visible: true }).click();
+    await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit shift', exact: true }).click();
+    await manager.page.getByTestId('shift-edit').waitFor();
+    await manager.page.getByTestId('shift-date').click();
+    await manager.page.getByTestId('date-time-picker-input').fill(addDays(monday, 1));
+    await manager.page.getByTestId('date-time-picker-ok').click();
+    await manager.page.getByTestId('save-shift-button').click();
+    await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Publish', exact: true }).click();
+    const modal = manager.page.getByTestId('conflict-modal');
+    await modal.getByTestId('conflict-count').getByText('1 Conflict', { exact: true }).waitFor();
+    await modal.getByText('Scheduling conflicts').waitFor();
+    await modal.getByText('Ewa Wiśniewska Time off', { exact: false }).waitFor();
+    await modal.getByTestId('conflict-cancel').click();
+    await modal.waitFor({ state: 'hidden' });
+    expect((await eventsOfWeek(2)).find((event) => event.id === shift.id)?.dtstart).toBe(shift.dtstart);
     expect([...employee.errors, ...manager.errors]).toEqual([]);
   });
 

@@ -6,8 +6,8 @@ import type { ScheduleEvent } from './scheduleTypes';
 
 /**
  * Scheduling conflicts. A save that the caller does not send with `ignoreConflicts=true` answers
- * 409 with a conflict body when a test armed one, when it would give someone two shifts at once,
- * or when it falls on a day the business is closed.
+ * 409 with a conflict body when a test armed one, when it would give someone two shifts at once or
+ * a shift during their approved time off, or when it falls on a day the business is closed.
  */
 
 export interface ArmedConflict {
@@ -38,14 +38,23 @@ export const overlaps = (a: ScheduleEvent, b: ScheduleEvent): boolean =>
 
 const SHIFT_TYPES = ['shift'];
 
+// A request still waiting for its answer does not block the schedule; an approved one does.
+const isApprovedLeaveOf = (event: ScheduleEvent, shift: ScheduleEvent): boolean =>
+  event.type === 'leave' && event.status === 'published' && event.user?.id === shift.user?.id;
+
 /** What the saved shifts would clash with; `replaced` are the ids the save changes or removes. */
 export function findConflicts(store: DataStore, orgId: number, shifts: ScheduleEvent[], replaced: Set<number>): Record<string, unknown> | null {
   const held = [...orgScheduleOf(store, orgId).events.values()].filter((event) => !replaced.has(event.id));
   const conflicts = shifts.flatMap((shift) => {
     if (!shift.user || !SHIFT_TYPES.includes(shift.type)) return [];
-    return held
-      .filter((other) => SHIFT_TYPES.includes(other.type) && other.user?.id === shift.user?.id && overlaps(shift, other))
-      .map((other) => ({ type: 'shift', user: { id: shift.user?.id }, shift: { id: other.id, dtstart: other.dtstart, dtend: other.dtend } }));
+    const user = { id: shift.user.id };
+    const shiftClashes: Record<string, unknown>[] = held
+      .filter((other) => SHIFT_TYPES.includes(other.type) && other.user?.id === user.id && overlaps(shift, other))
+      .map((other) => ({ type: 'shift', user, shift: { id: other.id, dtstart: other.dtstart, dtend: other.dtend } }));
+    const leaveClashes = held
+      .filter((leave) => isApprovedLeaveOf(leave, shift) && overlaps(shift, leave))
+      .map((leave) => ({ type: 'leave', id: leave.id, user, dtstart: leave.dtstart, dtend: leave.dtend, fullDay: leave.fullDay }));
+    return [...shiftClashes, ...leaveClashes];
   });
   const closed = shifts.flatMap((shift) => held
     .filter((mark) => mark.type === 'business_closed' && overlaps(shift, mark))

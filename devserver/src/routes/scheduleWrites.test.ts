@@ -113,6 +113,30 @@ describe('schedule writes against the stand-in', () => {
     expect(seen?.status).toBe('published');
   });
 
+  it("refuses a shift over the employee's approved time off with that time off, but not over a pending request", async () => {
+    const employee = await cacheOf('employee@demo.test');
+    await loadWeek(employee, 14);
+    const [approvedDay, pendingDay] = [addDays(weekStart(14), 1), addDays(weekStart(14), 3)];
+    const ask = async (day: string) => ((await employee.addTimeoff({
+      users: [{ id: EWA }], fullDay: true, dtstart: at(day, '00:00'), dtend: at(day, '23:59'), leaveTypeId: 1,
+    })) as CalendarEvent[])[0];
+    const approved = await ask(approvedDay);
+    await ask(pendingDay);
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 14);
+    await manager.approveTimeOff(approved);
+
+    const shiftOn = (day: string) => ({ dtstart: at(day, '09:00'), dtend: at(day, '17:00'), users: [{ id: EWA }] });
+    const refused = await manager.addShift(shiftOn(approvedDay)).catch((failure: unknown) => failure);
+    expect(statusOf(refused)).toBe(409);
+    expect((refused as { response: unknown }).response).toEqual({
+      conflicts: [expect.objectContaining({ type: 'leave', id: approved.id, user: { id: EWA }, fullDay: true })],
+    });
+    await manager.addShift(shiftOn(pendingDay));
+    const kept = shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 14), EWA);
+    expect(kept.map((shift) => String(shift.dtstart).slice(0, 10))).toEqual([pendingDay]);
+  });
+
   it('clocks an employee in, through a break and out of a shift happening now', async () => {
     const manager = await cacheOf('manager@demo.test');
     const now = new Date();
