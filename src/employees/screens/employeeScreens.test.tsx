@@ -54,3 +54,71 @@ describe('the employees list', () => {
     expect(screen.getByTestId('item-900')).toBeTruthy();
   });
 });
+
+const KIOSK = { clockInEnabled: true, clockInFromKiosk: true };
+
+async function openEditor(user: Record<string, unknown>, person: Record<string, unknown>) {
+  const app = await renderSignedInApp({ user, orgSettings: KIOSK });
+  await app.dispatch(viewEmployee(person as never));
+  await app.dispatch(navigate({ routeName: 'EmployeeEdit' }));
+  await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
+  return app;
+}
+
+const inputOf = (label: string) => screen.getAllByLabelText(label).find((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
+const type = (label: string, text: string) => act(() => { fireEvent.change(inputOf(label) as Element, { target: { value: text } }); });
+const pressSave = () => act(() => { fireEvent.click(queryAllShownByTestId('submit-header-button')[0]); });
+
+describe('the employee editor', () => {
+  it('hides Save until a change, then refuses a bad PIN and a phone with its country code, sending nothing', async () => {
+    const app = await openEditor(MANAGER, COWORKER);
+    expect(queryAllShownByTestId('submit-header-button')).toHaveLength(0);
+    type('Time clock PIN', '12a');
+    type('Phone', '+48123456');
+    pressSave();
+    expect(screen.getByText('Please use 4 digits for PIN')).toBeTruthy();
+    expect(screen.getByText('Do not include country code in phone number field.')).toBeTruthy();
+    expect(app.actions.some((action) => action.type === T.SAVE_EMPLOYEE)).toBe(false);
+    type('Time clock PIN', '1234');
+    type('Phone', '123456');
+    expect(screen.queryByText('Please use 4 digits for PIN')).toBeNull();
+    expect(screen.queryByText('Do not include country code in phone number field.')).toBeNull();
+  });
+
+  it('asks for the password when users change their own address, and hides the manager fields from them', async () => {
+    const me = { ...EMPLOYEE, name: 'Olga', lastname: 'Kaminska', email: 'employee@demo.test' };
+    await openEditor(EMPLOYEE, me);
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    expect(screen.queryByLabelText('Last name')).toBeNull();
+    expect(screen.queryByLabelText('Employee ID')).toBeNull();
+    type('Email', 'olga@demo.test');
+    expect(screen.getByLabelText('Password')).toBeTruthy();
+    pressSave();
+    expect(screen.getByText('When you change your email address you have to enter your current password')).toBeTruthy();
+  });
+});
+
+describe('the employee view', () => {
+  async function openView(user: Record<string, unknown>, person: Record<string, unknown>) {
+    const app = await renderSignedInApp({ user, orgSettings: KIOSK });
+    await app.dispatch(viewEmployee(person as never));
+    await app.dispatch(navigate({ routeName: 'EmployeeView', params: {} }));
+    await screen.findByTestId('employee-view', {}, LAZY_SCREEN_WAIT);
+    return app;
+  }
+
+  it('offers an employee no actions on a coworker and hides the manager rows', async () => {
+    await openView(EMPLOYEE, COWORKER);
+    expect(screen.queryByText('Employee ID')).toBeNull();
+    expect(screen.queryByText('Notes')).toBeNull();
+    expect(queryAllShownByTestId('options-button')).toHaveLength(0);
+    expect(queryAllShownByTestId('employee-header-action')).toHaveLength(0);
+  });
+
+  it('offers an admin editing, deactivating and deleting, and asks for the notes and PIN', async () => {
+    const app = await openView(MANAGER, COWORKER);
+    expect(app.actions.map((action) => action.type)).toEqual(expect.arrayContaining([T.FETCH_EMPLOYEE_DESCRIPTION, T.FETCH_EMPLOYEE_PIN]));
+    act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
+    expect(menu.shown[0].labels).toEqual(['Edit', 'Deactivate employee', 'Delete employee']);
+  });
+});
