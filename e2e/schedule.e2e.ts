@@ -53,6 +53,34 @@ describe('the schedule tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows a manager only the shifts of the one location left on in the filters', async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await openWeek(page, 0);
+    // The manager's own tab holds only his shifts; the full schedule has both locations'.
+    await page.getByTestId('tab-fullSchedule').click();
+    // Tomasz works at Riverside; everyone else of the demo at Old Town.
+    const placesDrawn = async () => shiftBoxes(page).allInnerTexts();
+    await expect.poll(async () => (await placesDrawn()).some((text) => text.includes('Riverside')), { timeout: 10000 }).toBe(true);
+    expect((await placesDrawn()).some((text) => text.includes('Old Town'))).toBe(true);
+
+    await page.getByTestId('calendar-header').getByTestId('filters-anchor').click();
+    await page.getByTestId('filters-sheet').getByText('Old Town', { exact: true }).waitFor();
+    await page.getByTestId('filter-locations-1001').locator('input').click();
+    await page.getByTestId('filters-apply').click();
+    await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('calendar-header').getByTestId('filters-dot').waitFor();
+    await expect.poll(async () => (await placesDrawn()).some((text) => text.includes('Old Town')), { timeout: 10000 }).toBe(false);
+    const shown = await placesDrawn();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((text) => text.includes('Riverside'))).toBe(true);
+
+    // Resetting brings Old Town back, so the journeys after this one see the whole week.
+    await page.getByTestId('calendar-header').getByTestId('filters-anchor').click();
+    await page.getByTestId('filters-reset').click();
+    await expect.poll(async () => (await placesDrawn()).some((text) => text.includes('Old Town')), { timeout: 10000 }).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it("publishes a manager's draft week, which an employee then sees without reloading", async () => {
     const manager = await signedInPage(stack, 'manager@demo.test');
     const employee = await signedInPage(stack, 'employee@demo.test');

@@ -55,7 +55,7 @@ describe('the Tasks tab in the browser', () => {
     const manager = await signedInPage(stack, 'manager@demo.test');
     const page = manager.page;
     await openTemplatesTab(page);
-    await page.getByTestId('shift-tasks-header').filter({ visible: true }).getByLabel('+').click();
+    await page.getByTestId('shift-tasks-header').filter({ visible: true }).getByLabel('New task template').click();
     await page.getByTestId('task-template-edit').waitFor();
     await page.getByRole('heading', { name: 'New task template', exact: true }).waitFor();
     await page.getByTestId('task-title').fill('Open bar');

@@ -71,6 +71,19 @@ describe('the shift view', () => {
     expect(options.headerRight).toBeTypeOf('function');
   });
 
+  it.each([
+    ['with shift tasks on, the single task by its title', true, 'Open bar'],
+    ['with shift tasks off, no tasks row', false, null],
+  ])('lists the tasks of the shift %s', async (_case, tasksOn, shown) => {
+    const tasks = [{ id: 801, title: 'Open bar', subtasks: [] }];
+    await open(wire(5, { taskInstances: tasks }), {
+      state: viewerState(false, { shiftTasks: tasksOn }),
+      routes: { 'GET 42/shifts/5/detailed': { body: { id: 5, coworkers: [], taskInstances: tasks } } },
+    });
+    const row = screen.queryByTestId('shift-tasks-row');
+    expect(row ? within(row).getByText('Open bar').textContent : null).toBe(shown);
+  });
+
   it('asks nothing for a cancelled shift and offers no menu', async () => {
     const navigation = await open(wire(5, { status: 'cancelled' }));
     expect(requested()).toEqual([]);

@@ -6,7 +6,7 @@ import {
   ArrowRight, Label, ListContainer, ScreenLoader, ShiftHeader, SingleTouchable, StyledText, ViewRow,
 } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
+import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/common/features';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import type { SessionUser } from '@/src/authentication';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { viewEmployee, type EmployeeRecord } from '@/src/employees';
 import { viewLocation } from '@/src/locations/actions';
 import { selectRosterList, type RosterStatus } from '@/src/roster';
+import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { getEventDateLabel } from '@/src/utils/helpers/getEventDateLabel';
 import { clearShiftDetails, fetchShiftDetails, viewShift } from './actions';
 import { CoworkersViewRow, type Coworker } from './components/CoworkersViewRow';
@@ -93,6 +94,8 @@ function ShiftRows({ shift, navigation }: { shift: ViewedShift; navigation: Navi
   const usTimeFormat = Boolean(currentUser.settings.usTimeFormat);
   const { user, location, position } = shift;
   const tagsLabel = isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
+  const taskInstances = (shift.taskInstances ?? NONE) as readonly TaskInstanceRecord[];
+  const showsTasks = forUserRecord.hasAccessToTasksFeature(currentUser as never) && taskInstances.length > 0;
   return (
     <>
       <ShiftStatusRow shift={shift} currentUser={currentUser} timeClockStatus={timeClockStatus} navigation={navigation as NavigationObject} />
@@ -129,6 +132,7 @@ function ShiftRows({ shift, navigation }: { shift: ViewedShift; navigation: Navi
       </TappableRow>
       <ViewRow label={gettext('Position')} value={String(position?.name ?? '')} iconComponent={<ShiftIcon name={'position'} />} hasSeparator />
       {tagsLabel ? <ViewRow label={gettext('Tags')} value={tagsLabel} iconComponent={<ShiftIcon name={'tag'} />} hasSeparator /> : null}
+      {showsTasks ? <TaskInstancesListPreviewComponent taskInstances={taskInstances as TaskInstanceRecord[]} navigation={navigation as NavigationObject} /> : null}
       {coworkers.length > 0 ? <CoworkersViewRow coworkers={coworkers} navigation={navigation as NavigationObject} /> : null}
       {shift.summary ? (
         <ViewRow iconComponent={<ShiftIcon name={'notes'} />} hasSeparator>

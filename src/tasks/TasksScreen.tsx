@@ -7,9 +7,10 @@ import { Tabs, type Tab } from '@/src/common/components/pager';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TASK_EDIT } from '@/src/navigation/routeNames';
-import { shouldUseTasksPickerHeader } from '@/src/shiftTasks';
+import { OLD_TASKS_TAB_ID, shouldUseTasksPickerHeader } from '@/src/shiftTasks';
+// The header's own module: the feature's index would bring the screens' code into the start-up script.
+import { ShiftTasksHeader } from '@/src/shiftTasks/components/ShiftTasksHeader';
 import { fetchAllTasks, viewTask } from './actions';
-import { OldTasksHeader } from './components/OldTasksHeader';
 import { TasksListScreen } from './components/TasksList';
 import { ASSIGNED_TASKS_TAB_ID, COMPLETED_TASKS_TAB_ID, MY_TASKS_TAB_ID } from './constants';
 import {
@@ -46,6 +47,7 @@ function TasksScreenBody({ navigation }: { navigation: NavigationObject }): Reac
   const refreshing = useAppSelector(selectTasksRefreshing);
   const lists = [useAppSelector(selectMyTasks), useAppSelector(selectAssignedTasks), useAppSelector(selectCompletedTasks)];
   const isManager = useAppSelector(selectTasksUser).isManager;
+  const oldTasksUsed = useAppSelector((state) => Boolean(state.authentication.org?.oldTasksUsed));
   const hasPicker = shouldUseTasksPickerHeader(isManager);
   const [activeTabId, setActiveTabId] = useState(MY_TASKS_TAB_ID);
   const pager = useRef<ScrollView>(null);
@@ -76,7 +78,9 @@ function TasksScreenBody({ navigation }: { navigation: NavigationObject }): Reac
           ))}
         </ScrollView>
       </TabsMarginTop>
-      {hasPicker ? <OldTasksHeader navigation={navigation} /> : null}
+      {hasPicker
+        ? <ShiftTasksHeader navigation={navigation} selection={OLD_TASKS_TAB_ID} isManager={Boolean(isManager)} oldTasksUsed={oldTasksUsed} />
+        : null}
     </View>
   );
 }

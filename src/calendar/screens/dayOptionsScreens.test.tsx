@@ -1,11 +1,13 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationObject } from '@/platform/navigation';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
+import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
 import * as eg from '@/src/testing/exampleData';
 import { renderSchedule } from '../testing';
 import type { DayOptions } from '../types';
-import { DayOptionsViewScreen } from './DayOptionsScreens';
+import { DayOptionsEditScreen, DayOptionsViewScreen } from './DayOptionsScreens';
 
 afterEach(cleanup);
 
@@ -37,5 +39,52 @@ describe('the day options view', () => {
   it('leaves the holiday option out while the organisation has no holiday pay', () => {
     viewAs(false, { isHoliday: true });
     expect(screen.queryByRole('switch', { name: 'Holiday rate x 1.5' })).toBeNull();
+  });
+});
+
+describe('the day options editor', () => {
+  let menu: RecordingPopupMenu;
+  beforeEach(() => {
+    menu = createRecordingPopupMenu();
+    setPopupMenuOverride(menu);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    setPopupMenuOverride(null);
+    vi.useRealTimers();
+  });
+
+  function edit(dayOptions: DayOptions) {
+    const navigation = Object.assign(viewNavigation(dayOptions), { goBack: vi.fn() });
+    const screenOf = () => <DayOptionsEditScreen navigation={navigation as unknown as NavigationObject} />;
+    const manager = eg.user({ isManager: true, role: 'manager' });
+    const view = renderSchedule(screenOf(), eg.signedInState({ authentication: { ...eg.signedInState().authentication, user: manager } }));
+    // The header's left side as the stack draws it, from the params the screen has set.
+    const pressCancel = () => {
+      const { headerLeft } = DayOptionsEditScreen.navigationOptions({ navigation } as unknown as OptionsBuilderArgs);
+      view.rerender(<>{screenOf()}{headerLeft()}</>);
+      act(() => { fireEvent.click(screen.getByTestId('header-cancel-button')); });
+      // Past the button's guard against a double tap.
+      act(() => { vi.advanceTimersByTime(PRESS_GUARD_MS); });
+    };
+    return { navigation, pressCancel };
+  }
+
+  it('leaves an unchanged form at once, asks before a changed one is dropped, and keeps its values on "Keep editing"', () => {
+    const { navigation, pressCancel } = edit({ timeOffsDisabled: false, businessClosed: true });
+    pressCancel();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(menu.shown).toEqual([]);
+
+    act(() => { fireEvent.click(screen.getByRole('switch', { name: 'Business closed' })); });
+    pressCancel();
+    expect(menu.shown.map((shown) => [shown.title, shown.labels])).toEqual([['Are you sure you want to discard changes?', ['Discard', 'Keep editing']]]);
+    act(() => menu.choose(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect((screen.getByRole('switch', { name: 'Business closed' }) as HTMLInputElement).checked).toBe(false);
+
+    pressCancel();
+    act(() => menu.choose(0));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { KevraStorage } from '@/src/common/KevraStorage';
+import { gettext } from '@/src/common/translation';
 import {
   HeaderDropdownButton, HeaderDropdownList, HeaderDropdownTitle, HeaderRow, PlusHeaderButton, useHeaderDimensions,
 } from '@/src/common/components/headers';
@@ -83,10 +84,10 @@ export function ShiftTasksHeader({ navigation, selection, isManager, oldTasksUse
         <View style={[styles.side, styles.right]}>
           {side === SHIFT_TASKS_TAB_ID ? <View style={styles.rightInset}><GoToToday /></View> : null}
           {side === TASK_TEMPLATES_TAB_ID
-            ? <PlusHeaderButton onPress={() => navigation.navigate({ routeName: TASK_TEMPLATE_EDIT_ROUTE_NAME, key: TASK_TEMPLATE_EDIT_ROUTE_NAME })} accessibilityLabel="+" />
+            ? <PlusHeaderButton onPress={() => navigation.navigate({ routeName: TASK_TEMPLATE_EDIT_ROUTE_NAME, key: TASK_TEMPLATE_EDIT_ROUTE_NAME })} accessibilityLabel={gettext('New task template')} />
             : null}
           {side === OLD_TASKS_TAB_ID
-            ? <PlusHeaderButton onPress={() => navigation.navigate({ routeName: TASK_EDIT, key: TASK_EDIT })} accessibilityLabel="+" />
+            ? <PlusHeaderButton onPress={() => navigation.navigate({ routeName: TASK_EDIT, key: TASK_EDIT })} accessibilityLabel={gettext('Add task')} />
             : null}
         </View>
       </HeaderRow>

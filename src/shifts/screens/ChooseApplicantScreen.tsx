@@ -46,7 +46,12 @@ export function ChooseApplicantScreen({ navigation }: { navigation: NavigationOb
       dispatch(approveShiftApplications(shiftId as number, ids as number[], ignoreConflicts, backKey)),
     [dispatch],
   );
-  useEffect(() => navigation.setParams({ shift, approveShiftApplications: approve }), [navigation, shift, approve]);
+  useEffect(() => {
+    navigation.setParams({ shift, approveShiftApplications: approve });
+    // Written once when the screen opens: each write gives the screen a new navigation object, and
+    // writing again on that would never end.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const onMultiSelect = useCallback((selection: ApplicantEntry[]) => navigation.setParams({ selectedEmployees: selection }), [navigation]);
   const onSingleSelect = useCallback((entry: ApplicantEntry | null) => navigation.setParams({ selectedEmployees: [entry] }), [navigation]);
   return (
