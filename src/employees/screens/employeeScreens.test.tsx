@@ -85,6 +85,13 @@ describe('the employee editor', () => {
     expect(screen.queryByText('Do not include country code in phone number field.')).toBeNull();
   });
 
+  it('saves a valid change with the form values', async () => {
+    const app = await openEditor(MANAGER, COWORKER);
+    type('Phone', '123456');
+    pressSave();
+    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({ id: 3, phone: '123456', lastname: 'Nowak' });
+  });
+
   it('asks for the password when users change their own address, and hides the manager fields from them', async () => {
     const me = { ...EMPLOYEE, name: 'Olga', lastname: 'Kaminska', email: 'employee@demo.test' };
     await openEditor(EMPLOYEE, me);
