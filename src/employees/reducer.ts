@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 import { createDetailsSlice } from '@/src/groups';
+import { initialPendingListState, pendingEmployeesReducer, type PendingListState } from './pendingList';
 import { employeesActionTypes as T, type EmployeeRecord } from './actions';
 
 /** The employee on display; the directory's refreshed list keeps it current. */
@@ -12,9 +13,13 @@ const slice = createDetailsSlice<'employee', EmployeeRecord>('employee', {
   listKey: 'employees',
 });
 
-export type EmployeesState = ReturnType<typeof slice.reducer>;
-export const initialEmployeesState: EmployeesState = slice.initialState;
+export type EmployeesState = ReturnType<typeof slice.reducer> & { pendingList: PendingListState };
+export const initialEmployeesState: EmployeesState = { ...slice.initialState, pendingList: initialPendingListState };
 
 export function employeesReducer(state: EmployeesState = initialEmployeesState, action: AnyAction): EmployeesState {
-  return slice.reducer(state, action);
+  const { pendingList, ...details } = state;
+  const nextDetails = slice.reducer(details, action);
+  const nextPending = pendingEmployeesReducer(pendingList, action);
+  if (nextDetails === details && nextPending === pendingList) return state;
+  return { ...nextDetails, pendingList: nextPending };
 }

@@ -45,16 +45,16 @@ describe('ReduxAppNavigator', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch(navigate({ routeName: 'Employees', key: 'Employees' }));
+      store.dispatch(navigate({ routeName: 'TimesheetEdit', key: 'TimesheetEdit' }));
     });
-    expect(screen.getByRole('heading', { name: 'Employees' })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Employees')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'TimesheetEdit' })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-TimesheetEdit')).toBeTruthy();
 
     await act(async () => {
       fireEvent.click(lastBackButton());
     });
-    expect(screen.queryByTestId('placeholder-Employees')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'Employees' })).toBeNull();
+    expect(screen.queryByTestId('placeholder-TimesheetEdit')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'TimesheetEdit' })).toBeNull();
   });
 
   it('switches tabs from the bar, labelled in the order of the tabs', async () => {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
+import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 
@@ -68,7 +68,8 @@ function seedSignup(): SignupData {
     passwordCodes: [],
     accountLinks: [],
     outbox: invitations.map((invitation) => ({ to: invitation.email, kind: 'invitation' as const, path: invitationPath(invitation), at: 0 })),
-    joinRequests: [],
+    // One person waits for Demo Bistro's answer; the hash matches no password.
+    joinRequests: [{ orgId: DEMO_BISTRO_ID, name: 'Robin', lastname: 'Asker', email: 'robin.asker@demo.test', passwordHash: 'seeded', at: 0 }],
   };
 }
 

@@ -38,6 +38,7 @@ describe('what employees may not do', () => {
     ['read the roster', 'GET', `reports/roster?dates=${today()}/${today()}&v=2`, undefined],
     ['delete an employee', 'PUT', 'users?shifts=delete&tasks=delete', [{ id: 2004, deleted: true }]],
     ['read notes', 'GET', 'users/2004/description', undefined],
+    ['read the requests to join', 'GET', 'organisations/101/invitation/users', undefined],
   ])('an employee gets 403 when trying to %s', async (_what, method, path, body) => {
     const ewa = await as('employee@demo.test');
     expect((await ewa.call(method, path, body)).status).toBe(403);
@@ -45,6 +46,14 @@ describe('what employees may not do', () => {
 });
 
 describe('employees as managers keep them', () => {
+  it('lists the requests to join and gives the join link of their own organisation only', async () => {
+    const manager = await as('manager@demo.test');
+    const pending = await manager.call('GET', 'organisations/101/invitation/users');
+    expect(pending.body).toEqual([expect.objectContaining({ name: 'Robin', email: 'robin.asker@demo.test', status: 'requested_invite' })]);
+    expect((await manager.call('GET', 'organisations/101/invitation')).body).toEqual({ slug: 'demo-bistro' });
+    expect((await manager.call('GET', 'organisations/102/invitation')).status).toBe(403);
+  });
+
   it('reads, writes and regenerates a PIN; a PIN of letters is refused and the old one kept', async () => {
     const marek = await as('manager@demo.test');
     expect((await marek.call('PUT', 'kiosks/users/2003/pin', { kioskPin: '4321' })).body).toEqual({ kiosk_pin: '4321' });

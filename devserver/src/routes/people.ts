@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { createUser } from '@/devserver/src/data/signupData';
+import { createUser, signupDataOf } from '@/devserver/src/data/signupData';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instantOf, zonedDateTime } from '@/devserver/src/data/scheduleDates';
@@ -152,7 +152,28 @@ function rosterOf(ctx: AuthedContext) {
   return { events };
 }
 
+/** The caller's own organisation only; another one's join link and requests are not theirs to read. */
+function ownOrg(ctx: AuthedContext) {
+  if (Number(ctx.params.orgId) !== ctx.auth.org.id) throw new HttpError(403, 'You do not have access to this organisation');
+  return ctx.auth.org;
+}
+
+/** Requests to join as the managers' list shows them; their ids stand apart from the members' ones. */
+function pendingRequests(ctx: AuthedContext) {
+  const org = ownOrg(ctx);
+  return signupDataOf(ctx.services.store).joinRequests
+    .map((request, index) => ({ request, index }))
+    .filter(({ request }) => request.orgId === org.id)
+    .map(({ request, index }) => ({
+      id: JOIN_REQUEST_ID_BASE + index, name: request.name, lastname: request.lastname, email: request.email, status: 'requested_invite',
+    }));
+}
+
+const JOIN_REQUEST_ID_BASE = 900000;
+
 export function peopleRoutes(router: Router): void {
+  router.manager('GET', 'organisations/:orgId/invitation', (ctx) => json({ slug: ownOrg(ctx).slug }));
+  router.manager('GET', 'organisations/:orgId/invitation/users', (ctx) => json(pendingRequests(ctx)));
   router.user('POST', 'users', (ctx) => json(saveUser(ctx, null)));
   router.manager('PUT', 'users', (ctx) => json(bulkChange(ctx)));
   router.manager('POST', 'users/invite', (ctx) => {

@@ -56,9 +56,10 @@ export const LocationViewScreen = placeholderScreen('LocationView');
 export const PositionsScreen = lazyScreen('Positions', async () => (await import('@/src/positions/screens')).PositionsScreen as NavigationComponent, positionsNavigationOptions);
 export const PositionViewScreen = lazyScreen('PositionView', async () => (await import('@/src/positions/screens')).PositionViewScreen as NavigationComponent);
 export const PositionEdit = placeholderScreen('PositionEdit');
-export const EmployeesScreen = placeholderScreen('Employees');
-export const EmployeeViewScreen = placeholderScreen('EmployeeView');
-export const EmployeeEditScreen = placeholderScreen('EmployeeEdit');
+const employeeScreens = () => import('@/src/employees/screens');
+export const EmployeesScreen = lazyScreen('EmployeesScreen', async () => (await employeeScreens()).EmployeesScreen as NavigationComponent);
+export const EmployeeViewScreen = lazyScreen('EmployeeViewScreen', async () => (await employeeScreens()).EmployeeViewScreen as NavigationComponent);
+export const EmployeeEditScreen = lazyScreen('EmployeeEditScreen', async () => (await employeeScreens()).EmployeeEditScreen as NavigationComponent);
 export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
 export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
 export const IpAddressListScreen = lazyScreen(

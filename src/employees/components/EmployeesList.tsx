@@ -1,0 +1,94 @@
+import React, { useEffect, useState } from 'react';
+import { SectionList, TouchableOpacity, View, StyleSheet } from 'react-native';
+import type { PersonaRef } from '@/src/core/personaCollection';
+import { EmployeeListItem, personaIcon } from '@/src/common/components/fields/personaPickers';
+import { ListArrowRight, ListHeaderComponent, SubListHeader } from '@/src/common/components/lists';
+import { gettext, ngettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { fetchPendingInviteRequests, type EmployeeRecord } from '../actions';
+import { useNavigateToEmployee } from '../hooks/useNavigateToEmployee';
+import { selectPendingList, selectPendingListStatus } from '../pendingList';
+
+type SectionType = 'pending' | 'active' | 'deactivated';
+
+interface EmployeesSection { type: SectionType; title: string; data: EmployeeRecord[] }
+
+export interface EmployeesListProps {
+  isManager: boolean;
+  active: EmployeeRecord[];
+  deactivated: EmployeeRecord[];
+  onRefresh: () => void;
+  isRefreshing: boolean;
+}
+
+/** The sections in order; the requests to join are a manager's, and show no rows while closed. */
+export function employeesSections(isManager: boolean, pending: EmployeeRecord[] | null, pendingOpen: boolean,
+  active: EmployeeRecord[], deactivated: EmployeeRecord[]): EmployeesSection[] {
+  const sections: EmployeesSection[] = [];
+  const waiting = pending ?? [];
+  if (isManager && waiting.length > 0) {
+    sections.push({
+      type: 'pending',
+      title: ngettext('1 pending request', '%(requestsCount)s pending requests', waiting.length, { requestsCount: waiting.length }),
+      data: pendingOpen ? waiting : [],
+    });
+  }
+  sections.push({ type: 'active', title: gettext('All employees'), data: active });
+  if (deactivated.length > 0) sections.push({ type: 'deactivated', title: gettext('Deactivated'), data: deactivated });
+  return sections;
+}
+
+function EmployeeRow({ item, onPress }: { item: EmployeeRecord; onPress: (user: EmployeeRecord) => void }): React.JSX.Element {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={`item-${String(item.id)}`}>
+      <View style={styles.grow}><EmployeeListItem item={item as never} /></View>
+      <ListArrowRight />
+    </TouchableOpacity>
+  );
+}
+
+/** The people of the list screen: the count, then the requests to join, everyone active and the deactivated. */
+export function EmployeesList({ isManager, active, deactivated, onRefresh, isRefreshing }: EmployeesListProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector(selectPendingList);
+  const status = useAppSelector(selectPendingListStatus);
+  const open = useNavigateToEmployee();
+  const [pendingOpen, setPendingOpen] = useState(false);
+
+  useEffect(() => {
+    if (!isManager || status.isLoading) return;
+    if (!status.dataLoaded || status.requiresRefresh) dispatch(fetchPendingInviteRequests());
+  }, [dispatch, isManager, status.dataLoaded, status.isLoading, status.requiresRefresh]);
+
+  const count = active.length;
+  const title = isManager
+    ? ngettext('%(count)s Employee', '%(count)s Employees', count, { count })
+    : ngettext('%(count)s Coworker', '%(count)s Coworkers', count, { count });
+  const sections = employeesSections(isManager, pending, pendingOpen, active, deactivated);
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(item) => `item-${String(item.id)}`}
+      ListHeaderComponent={<ListHeaderComponent icon={personaIcon('user-gray')} title={title} />}
+      renderSectionHeader={({ section }) => {
+        if (!isManager) return null;
+        if (section.type !== 'pending') return <SubListHeader title={section.title} backgroundTheme="bgLight" />;
+        return (
+          <TouchableOpacity accessibilityRole="button" onPress={() => setPendingOpen((was) => !was)} testID="pending-requests-header">
+            <SubListHeader title={section.title} themeColor="warning" backgroundTheme="bgLight" />
+          </TouchableOpacity>
+        );
+      }}
+      renderItem={({ item }) => <EmployeeRow item={item} onPress={(user) => open(user as PersonaRef)} />}
+      onRefresh={onRefresh}
+      refreshing={isRefreshing}
+      stickySectionHeadersEnabled={false}
+      testID="employees-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  grow: { flex: 1 },
+});

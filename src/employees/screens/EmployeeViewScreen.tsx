@@ -1,0 +1,92 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { Avatar } from '@/src/common/components/avatars';
+import { ListContainer, ViewDataRow } from '@/src/common/components/lists';
+import { StyledText } from '@/src/common/components/ui';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { fetchEmployeeDescription, fetchEmployeePin, type EmployeeRecord } from '../actions';
+import { EmployeeHeaderActions } from '../components/EmployeeHeaderActions';
+import { isOwnRecord, roleLabel, type Viewer } from '../employeeViewRules';
+import { canAccessUserDescription, canAccessUserPin, canShowUserTimeclockField } from '../rules/employeeAccess';
+
+const names = (list: unknown): string => (Array.isArray(list) ? list.map((entry: { name?: string }) => entry?.name ?? '').filter(Boolean).join(', ') : '');
+const orNothing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '—');
+
+function LockedSwitchRow({ label, value }: { label: string; value: boolean }): React.JSX.Element {
+  return (
+    <View style={styles.switchRow}>
+      <StyledText noMargin style={styles.grow}>{label.toUpperCase()}</StyledText>
+      <Switch disabled value={value} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+/** One person's profile, showing only what the viewer may see of them. */
+export function EmployeeViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const person = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
+  const viewer = useAppSelector((state) => state.authentication.user) as Viewer;
+  const orgSettings = useAppSelector((state) => state.orgSettings) as Record<string, unknown>;
+  const own = isOwnRecord(viewer, person);
+  const isManager = viewer?.isManager === true;
+
+  useEffect(() => {
+    navigation.setParams({ person, currentUser: viewer });
+    if (person.id === undefined) return;
+    if (canAccessUserDescription(viewer, person)) dispatch(fetchEmployeeDescription(person.id));
+    if (canAccessUserPin(viewer, person)) dispatch(fetchEmployeePin(person.id, false));
+    // The person's notes and PIN are asked for once, as the view opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const personalData = own || isManager || orgSettings.usersSeePersonalData === true;
+  const kiosk = orgSettings.clockInEnabled === true && orgSettings.clockInFromKiosk === true;
+  const phone = [person.countryCode, person.phone].filter(Boolean).join(' ');
+  return (
+    <ListContainer testID="employee-view">
+      <View style={styles.head}>
+        <Avatar name={person.name} lastname={person.lastname} avatar={person.avatar} size={96} />
+        <StyledText noMargin fontSize={18} style={styles.name}>{`${person.name ?? ''} ${person.lastname ?? ''}`}</StyledText>
+      </View>
+      {personalData ? (
+        <>
+          <ViewDataRow label={gettext('Email')} value={orNothing(person.pending || person.email)} />
+          <ViewDataRow label={gettext('phone')} value={orNothing(phone)} />
+          <ViewDataRow label={gettext('date of birth')} value={orNothing(person.birthdayDate)} />
+          {isManager ? <ViewDataRow label={gettext('hire date')} value={orNothing(person.hireDate)} /> : null}
+        </>
+      ) : null}
+      {isManager ? <ViewDataRow label={gettext('Employee ID')} value={orNothing(person.employeeId)} /> : null}
+      {canShowUserTimeclockField(viewer) ? (
+        <LockedSwitchRow label={gettext('Timeclock')} value={person.timeclockEnabled === true} />
+      ) : null}
+      {kiosk && canAccessUserPin(viewer, person) ? <ViewDataRow label={gettext('Time clock PIN')} value={orNothing(person.pin)} /> : null}
+      {canAccessUserDescription(viewer, person) ? <ViewDataRow label={gettext('Notes')} value={orNothing(person.description)} /> : null}
+      <ViewDataRow label={gettext('System role')} value={roleLabel(person.role)} />
+      <ViewDataRow label={gettext('Time zone')} value={orNothing(person.timezone)} />
+      <ViewDataRow label={gettext('Locations')} value={orNothing(names(person.locations))} />
+      <View testID="employee-view-positions"><ViewDataRow label={gettext('Positions')} value={orNothing(names(person.positions))} /></View>
+      <ViewDataRow label={gettext('Groups')} value={orNothing(names(person.groups))} />
+      {isManager ? (
+        <LockedSwitchRow label={gettext('Hidden from your schedule')} value={person.hiddenOnSchedule === true} />
+      ) : null}
+    </ListContainer>
+  );
+}
+
+EmployeeViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const { person, currentUser } = (navigation.state.params ?? {}) as { person?: EmployeeRecord; currentUser?: Viewer };
+  if (!person) return { title: '' };
+  let title = currentUser?.isManager ? gettext('Employee') : gettext('Coworker');
+  if (isOwnRecord(currentUser, person)) title = gettext('Profile');
+  return { title, headerRight: () => <EmployeeHeaderActions /> };
+};
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, backgroundColor: 'white' },
+  name: { marginTop: 12, fontWeight: '600' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: 'white' },
+  grow: { flex: 1 },
+});

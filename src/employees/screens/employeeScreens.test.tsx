@@ -1,0 +1,131 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { navigate } from '@/platform/navigation';
+import { updateVisiblePersonas } from '@/src/core/personaCollection';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
+
+let menu: RecordingPopupMenu;
+beforeEach(() => {
+  menu = createRecordingPopupMenu();
+  setPopupMenuOverride(menu);
+});
+afterEach(() => {
+  cleanup();
+  setStoreAccess(null);
+  setPopupMenuOverride(null);
+});
+
+const MANAGER = { id: 1, isManager: true, isAdmin: true, role: 'admin', locationIds: [10] };
+const EMPLOYEE = { id: 2, isManager: false, isAdmin: false, role: 'user', locationIds: [10] };
+const COWORKER = {
+  id: 3, name: 'Ewa', lastname: 'Nowak', fullname: 'Ewa Nowak', role: 'user', active: true, email: 'ewa@demo.test',
+  status: 'verified', locationIds: [10], timeclockEnabled: true, positions: [{ id: 20, name: 'Cook' }],
+};
+
+async function openEmployees(user: Record<string, unknown>) {
+  const app = await renderSignedInApp({ user });
+  const me = { ...user, fullname: 'Me Myself', active: true };
+  await app.dispatch(updateVisiblePersonas({ isManager: true } as never, { allUsers: [me, COWORKER], me } as never));
+  return app;
+}
+
+describe('the employees list', () => {
+  it('counts coworkers for an employee, with no "+" and no section headers', async () => {
+    const app = await openEmployees(EMPLOYEE);
+    await app.dispatch(navigate({ routeName: 'Employees' }));
+    await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
+    expect(screen.getByText('2 Coworkers')).toBeTruthy();
+    expect(screen.queryByText('All employees')).toBeNull();
+    expect(queryAllShownByTestId('plus-header-button')).toHaveLength(0);
+  });
+
+  it('shows a manager the waiting request, closed until its header is tapped', async () => {
+    const app = await openEmployees(MANAGER);
+    await app.dispatch(navigate({ routeName: 'Employees' }));
+    await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
+    expect(app.actions.some((action) => action.type === T.FETCH_PENDING_INVITE_REQUESTS)).toBe(true);
+    await app.dispatch(fetchPendingInviteRequestsSuccess([{ id: 900, name: 'Robin', lastname: 'Asker', fullname: 'Robin Asker', status: 'requested_invite' }]));
+    expect(screen.getByText('1 pending request')).toBeTruthy();
+    expect(screen.queryByTestId('item-900')).toBeNull();
+    act(() => { fireEvent.click(screen.getByTestId('pending-requests-header')); });
+    expect(screen.getByTestId('item-900')).toBeTruthy();
+  });
+});
+
+const KIOSK = { clockInEnabled: true, clockInFromKiosk: true };
+
+async function openEditor(user: Record<string, unknown>, person: Record<string, unknown>) {
+  const app = await renderSignedInApp({ user, orgSettings: KIOSK });
+  await app.dispatch(viewEmployee(person as never));
+  await app.dispatch(navigate({ routeName: 'EmployeeEdit' }));
+  await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
+  return app;
+}
+
+const inputOf = (label: string) => screen.getAllByLabelText(label).find((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
+const type = (label: string, text: string) => act(() => { fireEvent.change(inputOf(label) as Element, { target: { value: text } }); });
+const pressSave = () => act(() => { fireEvent.click(queryAllShownByTestId('submit-header-button')[0]); });
+
+describe('the employee editor', () => {
+  it('hides Save until a change, then refuses a bad PIN and a phone with its country code, sending nothing', async () => {
+    const app = await openEditor(MANAGER, COWORKER);
+    expect(queryAllShownByTestId('submit-header-button')).toHaveLength(0);
+    type('Time clock PIN', '12a');
+    type('Phone', '+48123456');
+    pressSave();
+    expect(screen.getByText('Please use 4 digits for PIN')).toBeTruthy();
+    expect(screen.getByText('Do not include country code in phone number field.')).toBeTruthy();
+    expect(app.actions.some((action) => action.type === T.SAVE_EMPLOYEE)).toBe(false);
+    type('Time clock PIN', '1234');
+    type('Phone', '123456');
+    expect(screen.queryByText('Please use 4 digits for PIN')).toBeNull();
+    expect(screen.queryByText('Do not include country code in phone number field.')).toBeNull();
+  });
+
+  it('saves a valid change with the form values', async () => {
+    const app = await openEditor(MANAGER, COWORKER);
+    type('Phone', '123456');
+    pressSave();
+    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({ id: 3, phone: '123456', lastname: 'Nowak' });
+  });
+
+  it('asks for the password when users change their own address, and hides the manager fields from them', async () => {
+    const me = { ...EMPLOYEE, name: 'Olga', lastname: 'Kaminska', email: 'employee@demo.test' };
+    await openEditor(EMPLOYEE, me);
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    expect(screen.queryByLabelText('Last name')).toBeNull();
+    expect(screen.queryByLabelText('Employee ID')).toBeNull();
+    type('Email', 'olga@demo.test');
+    expect(screen.getByLabelText('Password')).toBeTruthy();
+    pressSave();
+    expect(screen.getByText('When you change your email address you have to enter your current password')).toBeTruthy();
+  });
+});
+
+describe('the employee view', () => {
+  async function openView(user: Record<string, unknown>, person: Record<string, unknown>) {
+    const app = await renderSignedInApp({ user, orgSettings: KIOSK });
+    await app.dispatch(viewEmployee(person as never));
+    await app.dispatch(navigate({ routeName: 'EmployeeView', params: {} }));
+    await screen.findByTestId('employee-view', {}, LAZY_SCREEN_WAIT);
+    return app;
+  }
+
+  it('offers an employee no actions on a coworker and hides the manager rows', async () => {
+    await openView(EMPLOYEE, COWORKER);
+    expect(screen.queryByText('Employee ID')).toBeNull();
+    expect(screen.queryByText('Notes')).toBeNull();
+    expect(queryAllShownByTestId('options-button')).toHaveLength(0);
+    expect(queryAllShownByTestId('employee-header-action')).toHaveLength(0);
+  });
+
+  it('offers an admin editing, deactivating and deleting, and asks for the notes and PIN', async () => {
+    const app = await openView(MANAGER, COWORKER);
+    expect(app.actions.map((action) => action.type)).toEqual(expect.arrayContaining([T.FETCH_EMPLOYEE_DESCRIPTION, T.FETCH_EMPLOYEE_PIN]));
+    act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
+    expect(menu.shown[0].labels).toEqual(['Edit', 'Deactivate employee', 'Delete employee']);
+  });
+});

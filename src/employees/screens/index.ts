@@ -1,0 +1,3 @@
+export { EmployeesScreen } from './EmployeesScreen';
+export { EmployeeViewScreen } from './EmployeeViewScreen';
+export { EmployeeEditScreen } from './EmployeeEditScreen';
