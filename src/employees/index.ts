@@ -6,7 +6,7 @@ export { EMPLOYEE_FORM } from './epics/saveEmployee';
 export { getUserGroupIds, phoneForSave, prepareUserPayload } from './helpers/userPayload';
 export { useNavigateToEmployee } from './hooks/useNavigateToEmployee';
 export {
-  canAccessUserDescription, canAccessUserPin, canManagerActOfUserPerLocation, canManuallyEditPin, canShowUserTimeclockField,
+  canAccessUserDescription, canAccessUserPin, canAnswerJoinRequest, canManagerActOfUserPerLocation, canManuallyEditPin, canShowUserTimeclockField,
   getListOfEmployees, sharesLocation, type RuleUser,
 } from './rules/employeeAccess';
 export { getUserDeletePayload, type UserDeleteQuery, type UserDeleteValues } from './rules/userDeletePayload';

@@ -1,3 +1,4 @@
 export { EmployeesScreen } from './EmployeesScreen';
 export { EmployeeViewScreen } from './EmployeeViewScreen';
 export { EmployeeEditScreen } from './EmployeeEditScreen';
+export { PendingEmployeeViewScreen } from './PendingEmployeeViewScreen';

@@ -61,7 +61,9 @@ export const EmployeesScreen = lazyScreen('EmployeesScreen', async () => (await 
 export const EmployeeViewScreen = lazyScreen('EmployeeViewScreen', async () => (await employeeScreens()).EmployeeViewScreen as NavigationComponent);
 export const EmployeeEditScreen = lazyScreen('EmployeeEditScreen', async () => (await employeeScreens()).EmployeeEditScreen as NavigationComponent);
 export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
-export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
+export const PendingEmployeeViewScreen = lazyScreen(
+  'PendingEmployeeViewScreen', async () => (await employeeScreens()).PendingEmployeeViewScreen as NavigationComponent,
+);
 export const IpAddressListScreen = lazyScreen(
   'IpAddressListScreen', async () => (await import('@/src/locations/screens')).IpAddressListScreen as NavigationComponent,
 );
