@@ -179,3 +179,41 @@ describe('the pending employee view', () => {
     expect(app.actions.map((action) => action.type)).toContain('Navigation/BACK');
   });
 });
+
+describe('the employee delete screen', () => {
+  async function openDelete(user: Record<string, unknown>, type: string, org: Record<string, unknown> = {}) {
+    const app = await renderSignedInApp({ user, org });
+    await app.dispatch(navigate({ routeName: 'EmployeeDelete', params: { employee: COWORKER, type } }));
+    await screen.findByTestId('employee-delete', {}, LAZY_SCREEN_WAIT);
+    return app;
+  }
+  const pick = (label: string, value: string) => act(() => { fireEvent.change(screen.getByLabelText(label), { target: { value } }); });
+  const sent = (app: { actions: Array<{ type: string }> }, type: string) => app.actions.filter((action) => action.type === type);
+
+  it('deletes at once with the defaults, asking nothing of tasks without the older tasks', async () => {
+    const app = await openDelete(MANAGER, 'delete');
+    expect(screen.getByText('What would you like to do with future shifts if any are assigned to this user?')).toBeTruthy();
+    expect(screen.queryByText('What would you like to do with task if any are assigned to this user?')).toBeNull();
+    pressSave();
+    expect(sent(app, T.DELETE_EMPLOYEE)).toEqual([expect.objectContaining({
+      payload: { employee: COWORKER, config: expect.objectContaining({ shiftAction: 'delete', taskAction: 'delete' }) },
+    })]);
+  });
+
+  it('refuses "Assign to an employee" with nobody chosen, sending nothing', async () => {
+    const app = await openDelete(MANAGER, 'deactivate', { oldTasksUsed: true });
+    expect(screen.getByText('What would you like to do with task if any are assigned to this user?')).toBeTruthy();
+    pick('Shift action', 'assign');
+    pressSave();
+    expect(screen.getByText('Please select employee')).toBeTruthy();
+    expect(sent(app, T.DEACTIVATE_EMPLOYEE)).toHaveLength(0);
+  });
+
+  it('lets nobody but a manager who may act on the employee use it', async () => {
+    const app = await renderSignedInApp({ user: { id: 4, isManager: true, isAdmin: false, role: 'manager', locationIds: [11] } });
+    await app.dispatch(navigate({ routeName: 'EmployeeDelete', params: { employee: COWORKER, type: 'delete' } }));
+    expect((await screen.findAllByText('Delete employee', {}, LAZY_SCREEN_WAIT)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('employee-delete')).toBeNull();
+    expect(queryAllShownByTestId('submit-header-button')).toHaveLength(0);
+  });
+});
