@@ -47,6 +47,8 @@ export interface JoinRequest {
   /** Hashed, as every password the stand-in keeps. */
   passwordHash: string;
   at: number;
+  /** Accepted or denied: kept, so that the list ids of the others stay put. */
+  answered?: boolean;
 }
 
 export interface SignupData {

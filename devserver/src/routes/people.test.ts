@@ -8,7 +8,7 @@ afterEach(() => {
   for (const socket of sockets.splice(0)) socket.close();
 });
 
-type Body = Record<string, unknown> & { events?: Array<Record<string, unknown>> };
+type Body = Record<string, unknown> & { events?: Array<Record<string, unknown>>; users?: unknown[] };
 
 async function as(email: string) {
   const { token } = await stand.signIn(email);
@@ -39,6 +39,8 @@ describe('what employees may not do', () => {
     ['delete an employee', 'PUT', 'users?shifts=delete&tasks=delete', [{ id: 2004, deleted: true }]],
     ['read notes', 'GET', 'users/2004/description', undefined],
     ['read the requests to join', 'GET', 'organisations/101/invitation/users', undefined],
+    ['accept a request to join', 'POST', 'organisations/101/invitation/user/900000', undefined],
+    ['deny a request to join', 'DELETE', 'organisations/101/invitation/user/900000', undefined],
   ])('an employee gets 403 when trying to %s', async (_what, method, path, body) => {
     const ewa = await as('employee@demo.test');
     expect((await ewa.call(method, path, body)).status).toBe(403);
@@ -46,12 +48,35 @@ describe('what employees may not do', () => {
 });
 
 describe('employees as managers keep them', () => {
+  const robin = expect.objectContaining({ email: 'robin.asker@demo.test' });
+
   it('lists the requests to join and gives the join link of their own organisation only', async () => {
     const manager = await as('manager@demo.test');
     const pending = await manager.call('GET', 'organisations/101/invitation/users');
     expect(pending.body).toEqual([expect.objectContaining({ name: 'Robin', email: 'robin.asker@demo.test', status: 'requested_invite' })]);
     expect((await manager.call('GET', 'organisations/101/invitation')).body).toEqual({ slug: 'demo-bistro' });
     expect((await manager.call('GET', 'organisations/102/invitation')).status).toBe(403);
+  });
+
+  it('accepts a request to join: the requester becomes a member and leaves the list', async () => {
+    const manager = await as('manager@demo.test');
+    expect((await manager.call('POST', 'organisations/102/invitation/user/900000')).status).toBe(403);
+    expect((await manager.call('POST', 'organisations/101/invitation/user/robin')).body)
+      .toEqual({ message: 'The request id must be a number' });
+    expect((await manager.call('GET', 'organisations/101/invitation/users')).body).toHaveLength(1);
+    const accepted = await manager.call('POST', 'organisations/101/invitation/user/900000');
+    expect(accepted.body).toEqual(expect.objectContaining({ name: 'Robin', email: 'robin.asker@demo.test' }));
+    expect((await manager.call('GET', 'organisations/101/invitation/users')).body).toEqual([]);
+    expect((await manager.call('GET', 'users/concise')).body.users).toEqual(expect.arrayContaining([robin]));
+    expect((await manager.call('POST', 'organisations/101/invitation/user/900000')).status).toBe(404);
+  });
+
+  it('denies a request to join: it leaves the list and nobody joins', async () => {
+    const manager = await as('manager@demo.test');
+    expect((await manager.call('DELETE', 'organisations/101/invitation/user/900000')).status).toBe(200);
+    expect((await manager.call('GET', 'organisations/101/invitation/users')).body).toEqual([]);
+    expect((await manager.call('GET', 'users/concise')).body.users).not.toEqual(expect.arrayContaining([robin]));
+    expect((await manager.call('DELETE', 'organisations/101/invitation/user/900000')).status).toBe(404);
   });
 
   it('reads, writes and regenerates a PIN; a PIN of letters is refused and the old one kept', async () => {

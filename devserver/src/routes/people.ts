@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { createUser, signupDataOf } from '@/devserver/src/data/signupData';
+import { createUser, joinOrg, signupDataOf } from '@/devserver/src/data/signupData';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instantOf, zonedDateTime } from '@/devserver/src/data/scheduleDates';
@@ -163,7 +163,7 @@ function pendingRequests(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   return signupDataOf(ctx.services.store).joinRequests
     .map((request, index) => ({ request, index }))
-    .filter(({ request }) => request.orgId === org.id)
+    .filter(({ request }) => request.orgId === org.id && !request.answered)
     .map(({ request, index }) => ({
       id: JOIN_REQUEST_ID_BASE + index, name: request.name, lastname: request.lastname, email: request.email, status: 'requested_invite',
     }));
@@ -171,9 +171,40 @@ function pendingRequests(ctx: AuthedContext) {
 
 const JOIN_REQUEST_ID_BASE = 900000;
 
+/** The open request behind a list id of the caller's organisation; it leaves the list once answered. */
+function openRequest(ctx: AuthedContext) {
+  const org = ownOrg(ctx);
+  if (!/^\d+$/.test(ctx.params.requestId)) throw new HttpError(400, 'The request id must be a number');
+  const requests = signupDataOf(ctx.services.store).joinRequests;
+  const index = Number(ctx.params.requestId) - JOIN_REQUEST_ID_BASE;
+  const request = requests[index];
+  if (!request || request.orgId !== org.id || request.answered) throw new HttpError(404, 'Request to join not found');
+  return request;
+}
+
+/** Accepting makes the requester a member (an existing account joins, keeping its password). */
+function acceptRequest(ctx: AuthedContext) {
+  const request = openRequest(ctx);
+  const { store } = ctx.services;
+  const address = request.email.trim().toLowerCase();
+  const existing = store.data.users.find((candidate) => !candidate.deleted && candidate.email.trim().toLowerCase() === address);
+  const member = existing ?? createUser(store, {
+    name: request.name, lastname: request.lastname, email: request.email, role: 'user', status: 'verified', isOrgCreator: false,
+  }, null);
+  joinOrg(store, member, ctx.auth.org.id);
+  if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
+  request.answered = true;
+  return toDirectoryUser(store, member, ctx.auth.org.id);
+}
+
 export function peopleRoutes(router: Router): void {
   router.manager('GET', 'organisations/:orgId/invitation', (ctx) => json({ slug: ownOrg(ctx).slug }));
   router.manager('GET', 'organisations/:orgId/invitation/users', (ctx) => json(pendingRequests(ctx)));
+  router.manager('POST', 'organisations/:orgId/invitation/user/:requestId', (ctx) => json(acceptRequest(ctx)));
+  router.manager('DELETE', 'organisations/:orgId/invitation/user/:requestId', (ctx) => {
+    openRequest(ctx).answered = true;
+    return json({});
+  });
   router.user('POST', 'users', (ctx) => json(saveUser(ctx, null)));
   router.manager('PUT', 'users', (ctx) => json(bulkChange(ctx)));
   router.manager('POST', 'users/invite', (ctx) => {

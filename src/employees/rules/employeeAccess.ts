@@ -47,6 +47,12 @@ export function canManagerActOfUserPerLocation(viewer: Someone, target: Someone)
   return Boolean(viewer.isAdmin || (viewer.isManager && sharesLocation(viewer, target)));
 }
 
+/** A requester to join has no location yet: any manager answers; one placed in locations goes by the acting rule. */
+export function canAnswerJoinRequest(viewer: Someone, requester: Someone): boolean {
+  if (!viewer?.isManager && !viewer?.isAdmin) return false;
+  return (requester?.locationIds ?? []).length === 0 || canManagerActOfUserPerLocation(viewer, requester);
+}
+
 export function canShowUserTimeclockField(viewer: Someone): boolean {
   return Boolean(FEATURES_ENABLED.userTimeclock && viewer?.isManager && viewer.orgSettings?.clockInEnabled
     && forUserRecord.isOrgFeatureEnabled(Feature.clockIn, viewer));

@@ -67,8 +67,9 @@ describe('the delete query', () => {
   it.each([
     [{ shiftAction: 'delete', taskAction: 'delete' }, { shifts: 'delete', tasks: 'delete' }],
     [{ shiftAction: 'assign', shiftRecipient: { id: 8 }, taskAction: 'delete', taskRecipient: null }, { shifts: 'assign', tasks: 'delete', to: 8 }],
-    // A recipient travels whatever its action.
-    [{ shiftAction: 'uassign', taskAction: 'delete', taskRecipient: 9 }, { shifts: 'uassign', tasks: 'delete', tasksTo: 9 }],
+    [{ shiftAction: 'assign', shiftRecipient: 8, taskAction: 'assign', taskRecipient: { id: 9 } }, { shifts: 'assign', tasks: 'assign', to: 8, tasksTo: 9 }],
+    // A recipient left behind after its action changed away from "assign" is not sent.
+    [{ shiftAction: 'uassign', shiftRecipient: { id: 8 }, taskAction: 'delete', taskRecipient: 9 }, { shifts: 'uassign', tasks: 'delete' }],
   ])('%j gives %j', (values, expected) => {
     expect(getUserDeletePayload(values)).toEqual(expected);
   });

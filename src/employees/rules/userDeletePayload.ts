@@ -21,11 +21,14 @@ const recipientId = (recipient: UserDeleteValues['shiftRecipient']): EntityId | 
   return id === undefined || id === null || id === '' ? undefined : id;
 };
 
-/** What becomes of a removed employee's future shifts and tasks; a set recipient always travels. */
+/**
+ * What becomes of a removed employee's future shifts and tasks. A recipient travels only with "assign":
+ * one left in the form after the action changed would otherwise hand the work over anyway.
+ */
 export function getUserDeletePayload(values: UserDeleteValues): UserDeleteQuery {
   const query: UserDeleteQuery = { shifts: values.shiftAction, tasks: values.taskAction };
-  const to = recipientId(values.shiftRecipient);
-  const tasksTo = recipientId(values.taskRecipient);
+  const to = values.shiftAction === 'assign' ? recipientId(values.shiftRecipient) : undefined;
+  const tasksTo = values.taskAction === 'assign' ? recipientId(values.taskRecipient) : undefined;
   if (to !== undefined) query.to = to;
   if (tasksTo !== undefined) query.tasksTo = tasksTo;
   return query;

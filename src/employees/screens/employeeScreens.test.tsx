@@ -129,3 +129,91 @@ describe('the employee view', () => {
     expect(menu.shown[0].labels).toEqual(['Edit', 'Deactivate employee', 'Delete employee']);
   });
 });
+
+describe('the pending employee view', () => {
+  const ROBIN = { id: 900, name: 'Robin', email: 'robin@demo.test', status: 'requested_invite' };
+  const AWAY_MANAGER = { id: 4, isManager: true, isAdmin: false, role: 'manager', locationIds: [11] };
+
+  async function openPending(user: Record<string, unknown>, params: Record<string, unknown>) {
+    const app = await renderSignedInApp({ user });
+    await app.dispatch(navigate({ routeName: 'PendingEmployeeView', params }));
+    await screen.findByTestId('pending-employee-view', {}, LAZY_SCREEN_WAIT);
+    return app;
+  }
+
+  it('shows the request, with an empty last name, and offers an employee no answer', async () => {
+    await openPending(EMPLOYEE, { employee: ROBIN });
+    expect(screen.getByText('robin@demo.test')).toBeTruthy();
+    expect(screen.getByText(/^last name$/i)).toBeTruthy();
+    expect(queryAllShownByTestId('options-button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['accepts', 0, T.ACCEPT_INVITE_REQUEST],
+    ['denies', 1, T.REJECT_INVITE_REQUEST],
+  ])('lets a manager who may act on the requester answer: %s by id', async (_what, index, type) => {
+    const app = await openPending(MANAGER, { employee: ROBIN });
+    act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
+    expect(menu.shown[0].labels).toEqual(['Accept request', 'Deny request']);
+    act(() => { menu.choose(index); });
+    expect(app.actions).toContainEqual({ type, payload: { employeeId: 900 } });
+  });
+
+  it('offers nothing to a manager of other locations once the requester has some', async () => {
+    await openPending(AWAY_MANAGER, { employee: { ...ROBIN, locationIds: [10] } });
+    expect(queryAllShownByTestId('options-button')).toHaveLength(0);
+  });
+
+  it('answers a notification through its button address and closes at once', async () => {
+    const notification = {
+      id: 5, type: 'user_self_invited', items: [], actions: [
+        { text: 'Accept', type: 'affirmative', url: 'organisations/101/invitation/affirmative/900' },
+        { text: 'Deny', type: 'negative', url: 'organisations/101/invitation/negative/900' },
+      ],
+    };
+    const app = await openPending(MANAGER, { employee: ROBIN, notification });
+    act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
+    act(() => { menu.choose(1); });
+    expect(app.actions).toContainEqual({ type: T.REJECT_SELF_INVITE_NOTIFICATION, payload: { url: 'organisations/101/invitation/negative/900' } });
+    expect(app.actions.some((action) => action.type === T.REJECT_INVITE_REQUEST)).toBe(false);
+    expect(app.actions.map((action) => action.type)).toContain('Navigation/BACK');
+  });
+});
+
+describe('the employee delete screen', () => {
+  async function openDelete(user: Record<string, unknown>, type: string, org: Record<string, unknown> = {}) {
+    const app = await renderSignedInApp({ user, org });
+    await app.dispatch(navigate({ routeName: 'EmployeeDelete', params: { employee: COWORKER, type } }));
+    await screen.findByTestId('employee-delete', {}, LAZY_SCREEN_WAIT);
+    return app;
+  }
+  const pick = (label: string, value: string) => act(() => { fireEvent.change(screen.getByLabelText(label), { target: { value } }); });
+  const sent = (app: { actions: Array<{ type: string }> }, type: string) => app.actions.filter((action) => action.type === type);
+
+  it('deletes at once with the defaults, asking nothing of tasks without the older tasks', async () => {
+    const app = await openDelete(MANAGER, 'delete');
+    expect(screen.getByText('What would you like to do with future shifts if any are assigned to this user?')).toBeTruthy();
+    expect(screen.queryByText('What would you like to do with task if any are assigned to this user?')).toBeNull();
+    pressSave();
+    expect(sent(app, T.DELETE_EMPLOYEE)).toEqual([expect.objectContaining({
+      payload: { employee: COWORKER, config: expect.objectContaining({ shiftAction: 'delete', taskAction: 'delete' }) },
+    })]);
+  });
+
+  it('refuses "Assign to an employee" with nobody chosen, sending nothing', async () => {
+    const app = await openDelete(MANAGER, 'deactivate', { oldTasksUsed: true });
+    expect(screen.getByText('What would you like to do with task if any are assigned to this user?')).toBeTruthy();
+    pick('Shift action', 'assign');
+    pressSave();
+    expect(screen.getByText('Please select employee')).toBeTruthy();
+    expect(sent(app, T.DEACTIVATE_EMPLOYEE)).toHaveLength(0);
+  });
+
+  it('lets nobody but a manager who may act on the employee use it', async () => {
+    const app = await renderSignedInApp({ user: { id: 4, isManager: true, isAdmin: false, role: 'manager', locationIds: [11] } });
+    await app.dispatch(navigate({ routeName: 'EmployeeDelete', params: { employee: COWORKER, type: 'delete' } }));
+    expect((await screen.findAllByText('Delete employee', {}, LAZY_SCREEN_WAIT)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('employee-delete')).toBeNull();
+    expect(queryAllShownByTestId('submit-header-button')).toHaveLength(0);
+  });
+});

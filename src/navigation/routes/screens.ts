@@ -60,8 +60,10 @@ const employeeScreens = () => import('@/src/employees/screens');
 export const EmployeesScreen = lazyScreen('EmployeesScreen', async () => (await employeeScreens()).EmployeesScreen as NavigationComponent);
 export const EmployeeViewScreen = lazyScreen('EmployeeViewScreen', async () => (await employeeScreens()).EmployeeViewScreen as NavigationComponent);
 export const EmployeeEditScreen = lazyScreen('EmployeeEditScreen', async () => (await employeeScreens()).EmployeeEditScreen as NavigationComponent);
-export const EmployeeDeleteScreen = placeholderScreen('EmployeeDelete');
-export const PendingEmployeeViewScreen = placeholderScreen('PendingEmployeeView');
+export const EmployeeDeleteScreen = lazyScreen('EmployeeDeleteScreen', async () => (await employeeScreens()).EmployeeDeleteScreen as NavigationComponent);
+export const PendingEmployeeViewScreen = lazyScreen(
+  'PendingEmployeeViewScreen', async () => (await employeeScreens()).PendingEmployeeViewScreen as NavigationComponent,
+);
 export const IpAddressListScreen = lazyScreen(
   'IpAddressListScreen', async () => (await import('@/src/locations/screens')).IpAddressListScreen as NavigationComponent,
 );

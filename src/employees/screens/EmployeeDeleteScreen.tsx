@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field, formValueSelector, reduxForm } from 'redux-form';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { FieldIcon } from '@/src/common/components/fields';
+import { EmployeePickerField, personaIcon } from '@/src/common/components/fields/personaPickers';
+import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
+import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { ListContainer } from '@/src/common/components/lists';
+import { StyledText } from '@/src/common/components/ui';
+import { gettext } from '@/src/common/translation';
+import type { RootState } from '@/src/core/store';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { deactivateEmployee, deleteEmployee, type EmployeeRecord } from '../actions';
+import { RowIconSpacer } from '../components/RowIconSpacer';
+import {
+  DELETE_USER_FORM, SHIFT_ACTIONS, TASK_ACTIONS, initialDeleteValues, validateDeleteValues,
+} from '../rules/deleteActions';
+import { canManagerActOfUserPerLocation } from '../rules/employeeAccess';
+import type { UserDeleteValues } from '../rules/userDeletePayload';
+
+type DeleteType = 'delete' | 'deactivate';
+
+const formValue = formValueSelector(DELETE_USER_FORM);
+const shiftIcon = () => personaIcon('calendar-gray');
+
+function Question({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <RowIconSpacer rightSpacing />
+      <StyledText noMargin style={styles.grow}>{text}</StyledText>
+    </View>
+  );
+}
+
+function ActionRow({ name, label, options }: { name: string; label: string; options: typeof SHIFT_ACTIONS }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <FieldIcon source={shiftIcon()} />
+      <Field name={name} component={CustomizablePickerField as never} label={label} options={options} />
+    </View>
+  );
+}
+
+interface BodyProps {
+  navigation: NavigationObject;
+  oldTasksUsed: boolean;
+}
+
+function DeleteFormBody({ navigation, oldTasksUsed }: BodyProps): React.JSX.Element {
+  const shiftAction = useAppSelector((state) => formValue(state, 'shiftAction') as string | undefined);
+  const taskAction = useAppSelector((state) => formValue(state, 'taskAction') as string | undefined);
+  return (
+    <ListContainer testID="employee-delete">
+      <View style={styles.block}>
+        <Question text={gettext('What would you like to do with future shifts if any are assigned to this user?')} />
+        <ActionRow name="shiftAction" label={gettext('Shift action')} options={SHIFT_ACTIONS} />
+        {shiftAction === 'assign' ? (
+          <Field name="shiftRecipient" component={EmployeePickerField as never} singleMode navigation={navigation} testID="shift-recipient" />
+        ) : null}
+        {oldTasksUsed ? (
+          <>
+            <Question text={gettext('What would you like to do with task if any are assigned to this user?')} />
+            <ActionRow name="taskAction" label={gettext('Task action')} options={TASK_ACTIONS} />
+            {taskAction === 'assign' ? (
+              <Field name="taskRecipient" component={EmployeePickerField as never} singleMode navigation={navigation} testID="task-recipient" />
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </ListContainer>
+  );
+}
+
+const DeleteForm = reduxForm<UserDeleteValues, BodyProps>({
+  form: DELETE_USER_FORM,
+  validate: (values) => validateDeleteValues(values, () => gettext('Please select employee')),
+})(DeleteFormBody);
+
+const selectOldTasksUsed = (state: RootState) => (state.authentication.org as { oldTasksUsed?: boolean } | null)?.oldTasksUsed === true;
+
+/** Before an employee is deleted or deactivated: what becomes of their future shifts and tasks. */
+export function EmployeeDeleteScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
+  const viewer = useAppSelector((state) => state.authentication.user);
+  const oldTasksUsed = useAppSelector(selectOldTasksUsed);
+  const employee = navigation.getParam('employee') as EmployeeRecord;
+  const type = navigation.getParam('type') as DeleteType | undefined;
+  const allowed = canManagerActOfUserPerLocation(viewer, employee);
+  const submit = useCallback((values: UserDeleteValues) => {
+    // Without the older tasks nobody chose for them: they go with the employee.
+    const config = oldTasksUsed ? values : { ...values, taskAction: 'delete', taskRecipient: null };
+    dispatch(type === 'delete' ? deleteEmployee(employee, config) : deactivateEmployee(employee, config));
+  }, [dispatch, employee, oldTasksUsed, type]);
+
+  useEffect(() => {
+    if (allowed) navigation.setParams({ submit });
+    // Setting the params renews the navigation object: following it would set them again and again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allowed, submit]);
+
+  if (!allowed) return null;
+  return <DeleteForm initialValues={initialDeleteValues()} navigation={navigation} oldTasksUsed={oldTasksUsed} />;
+}
+
+EmployeeDeleteScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const { type, submit } = (navigation.state.params ?? {}) as { type?: string; submit?: unknown };
+  let title = '';
+  if (type === 'delete') title = gettext('Delete employee');
+  else if (type === 'deactivate') title = gettext('Deactivate employee');
+  return {
+    title,
+    headerRight: submit ? () => <SubmitHeaderButton form={DELETE_USER_FORM} onSubmit={submit as never} /> : null,
+  };
+};
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'white', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});
