@@ -55,7 +55,7 @@ export const LocationEdit = placeholderScreen('LocationEdit');
 export const LocationViewScreen = placeholderScreen('LocationView');
 export const PositionsScreen = lazyScreen('Positions', async () => (await import('@/src/positions/screens')).PositionsScreen as NavigationComponent, positionsNavigationOptions);
 export const PositionViewScreen = lazyScreen('PositionView', async () => (await import('@/src/positions/screens')).PositionViewScreen as NavigationComponent);
-export const PositionEdit = placeholderScreen('PositionEdit');
+export const PositionEdit = lazyScreen('PositionEdit', async () => (await import('@/src/positions/screens')).PositionEditScreen as NavigationComponent);
 const employeeScreens = () => import('@/src/employees/screens');
 export const EmployeesScreen = lazyScreen('EmployeesScreen', async () => (await employeeScreens()).EmployeesScreen as NavigationComponent);
 export const EmployeeViewScreen = lazyScreen('EmployeeViewScreen', async () => (await employeeScreens()).EmployeeViewScreen as NavigationComponent);
