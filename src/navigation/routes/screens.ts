@@ -130,8 +130,8 @@ export const TagsScreen = placeholderScreen('Tags');
 export const TagScreen = placeholderScreen('Tag');
 export const TagEditScreen = placeholderScreen('TagEdit');
 export const GroupsScreen = lazyScreen('Groups', async () => (await import('@/src/groups/screens')).GroupsScreen as NavigationComponent, groupsNavigationOptions);
-export const GroupViewScreen = placeholderScreen('GroupView');
-export const GroupEdit = placeholderScreen('GroupEdit');
+export const GroupViewScreen = lazyScreen('GroupView', async () => (await import('@/src/groups/screens')).GroupViewScreen as NavigationComponent);
+export const GroupEdit = lazyScreen('GroupEdit', async () => (await import('@/src/groups/screens')).GroupEditScreen as NavigationComponent);
 export const ShiftSwapNotificationScreenComponent = lazyScreen(
   'ShiftSwapNotification', async () => (await shiftScreens()).ShiftSwapNotificationScreen as NavigationComponent,
 );
