@@ -118,6 +118,6 @@ describe('attachments in the browser', () => {
     expect(await groups.getByText('Riverside').count()).toBe(1);
     await preview.getByTestId('tab-employees').click();
     await preview.getByTestId('tab-scene-employees').getByText('Tomasz Zieliński').click();
-    await page.getByTestId('placeholder-EmployeeView').waitFor();
+    await page.getByTestId('employee-view').filter({ hasText: 'Tomasz' }).waitFor();
   });
 });

@@ -46,7 +46,7 @@ describe('the main shell: tab bar and More menu', () => {
     expect(text).not.toContain('DELETE ACCOUNT');
 
     await page.getByTestId('menu-row-Positions').click();
-    await page.getByTestId('placeholder-Positions').waitFor();
+    await page.getByTestId('positions-screen').waitFor();
     expect(await page.getByRole('heading', { name: 'Positions' }).isVisible()).toBe(true);
   });
 

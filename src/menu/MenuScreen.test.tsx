@@ -93,7 +93,8 @@ describe('the More menu', () => {
   it('opens a route of the More stack, managers-only ones with their header', async () => {
     await openMenu({ user: MANAGER });
     await press('Positions');
-    expect(screen.getByTestId('placeholder-Positions')).toBeTruthy();
+    // The list's module loads on first use.
+    expect(await screen.findByTestId('positions-screen', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('logs out only after the press has been handled', async () => {

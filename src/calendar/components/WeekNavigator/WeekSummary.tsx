@@ -18,9 +18,9 @@ export const WeekSummary = React.memo(function WeekSummary({ week }: { week: Gri
 });
 
 /** All the height left, centring a running loader, while a week's events are not there. */
-export function WeekLoaderContainer({ children }: { children?: React.ReactNode }): React.JSX.Element {
+export function WeekLoaderContainer({ children, testID = 'week-loader' }: { children?: React.ReactNode; testID?: string }): React.JSX.Element {
   const theme = useTheme();
-  return <View style={[styles.loader, { backgroundColor: theme.bgLight }]} testID="week-loader">{children ?? <BrandLoader isLoading />}</View>;
+  return <View style={[styles.loader, { backgroundColor: theme.bgLight }]} testID={testID}>{children ?? <BrandLoader isLoading />}</View>;
 }
 
 const styles = StyleSheet.create({
