@@ -14,3 +14,6 @@ export { createPersonaArchiveEpic, createPersonaDeleteEpic } from './personaRemo
 export { PERSONA_ROW_HEIGHT, PersonaSections, type PersonaSectionsProps } from './components/PersonaSections';
 export { PersonaListScreen, personaListOptions, quickAddParamsOf, type PersonaListScreenProps } from './components/PersonaListScreen';
 export { GroupListItem } from './components/GroupListItem';
+export { activeMembersOf } from './activeMembers';
+export { DELETE_GROUP_CONFIG } from './groupModalConfig';
+export { GROUP_FORM, validateGroupForm } from './groupFormValidation';

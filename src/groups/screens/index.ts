@@ -1,1 +1,3 @@
 export { GroupsScreen } from './GroupsScreen';
+export { GroupEditScreen } from './GroupEditScreen';
+export { GroupViewScreen } from './GroupViewScreen';

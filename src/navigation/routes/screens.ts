@@ -55,7 +55,7 @@ export const LocationEdit = placeholderScreen('LocationEdit');
 export const LocationViewScreen = placeholderScreen('LocationView');
 export const PositionsScreen = lazyScreen('Positions', async () => (await import('@/src/positions/screens')).PositionsScreen as NavigationComponent, positionsNavigationOptions);
 export const PositionViewScreen = lazyScreen('PositionView', async () => (await import('@/src/positions/screens')).PositionViewScreen as NavigationComponent);
-export const PositionEdit = placeholderScreen('PositionEdit');
+export const PositionEdit = lazyScreen('PositionEdit', async () => (await import('@/src/positions/screens')).PositionEditScreen as NavigationComponent);
 const employeeScreens = () => import('@/src/employees/screens');
 export const EmployeesScreen = lazyScreen('EmployeesScreen', async () => (await employeeScreens()).EmployeesScreen as NavigationComponent);
 export const EmployeeViewScreen = lazyScreen('EmployeeViewScreen', async () => (await employeeScreens()).EmployeeViewScreen as NavigationComponent);
@@ -132,8 +132,8 @@ export const TagsScreen = placeholderScreen('Tags');
 export const TagScreen = placeholderScreen('Tag');
 export const TagEditScreen = placeholderScreen('TagEdit');
 export const GroupsScreen = lazyScreen('Groups', async () => (await import('@/src/groups/screens')).GroupsScreen as NavigationComponent, groupsNavigationOptions);
-export const GroupViewScreen = placeholderScreen('GroupView');
-export const GroupEdit = placeholderScreen('GroupEdit');
+export const GroupViewScreen = lazyScreen('GroupView', async () => (await import('@/src/groups/screens')).GroupViewScreen as NavigationComponent);
+export const GroupEdit = lazyScreen('GroupEdit', async () => (await import('@/src/groups/screens')).GroupEditScreen as NavigationComponent);
 export const ShiftSwapNotificationScreenComponent = lazyScreen(
   'ShiftSwapNotification', async () => (await shiftScreens()).ShiftSwapNotificationScreen as NavigationComponent,
 );

@@ -108,9 +108,9 @@ describe('a manager-only route', () => {
     ['a manager', true, true],
   ])('shows %s its header, with the body only for managers', async (_who, isManager, bodyShown) => {
     const { dispatch } = await renderSignedInApp({ user: { isManager } });
-    await dispatch(navigate({ routeName: 'PositionEdit', key: 'PositionEdit' }));
-    expect(screen.getByRole('heading', { name: 'PositionEdit' })).toBeTruthy();
-    expect(Boolean(screen.queryByTestId('placeholder-PositionEdit'))).toBe(bodyShown);
+    await dispatch(navigate({ routeName: 'LocationEdit', key: 'LocationEdit' }));
+    expect(screen.getByRole('heading', { name: 'LocationEdit' })).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('placeholder-LocationEdit'))).toBe(bodyShown);
   });
 
   it('leaves LocationView and Tags open to an employee', async () => {

@@ -8,15 +8,11 @@ import { StyledText } from '@/src/common/components/ui';
 import { FEATURES_ENABLED } from '@/src/common/features';
 import { gettext, ngettext } from '@/src/common/translation';
 import { MANAGER_ACCESS } from '@/src/config/constants';
-import type { EntityId, Persona } from '@/src/core/personaCollection';
+import type { EntityId } from '@/src/core/personaCollection';
+import { activeMembersOf } from '@/src/groups';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { archivePosition, deletePosition, editPosition, unarchivePosition } from '../actions';
 import { DELETE_POSITION_MODAL_CONFIG, type PersonaAction } from '../positionModalConfig';
-
-/** The members whose directory entry exists and is active. */
-export function activeMembersOf(members: readonly { id: EntityId }[] | undefined, personasDict: Record<string, Persona>): { id: EntityId }[] {
-  return (members ?? []).filter((member) => (personasDict[String(member.id)] as { active?: boolean } | undefined)?.active === true);
-}
 
 /** One position, read-only, with its archive, unarchive and (where the build allows) delete confirmations. */
 export function PositionViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {

@@ -1,2 +1,3 @@
 export { PositionsScreen } from './PositionsScreen';
 export { PositionViewScreen } from './PositionViewScreen';
+export { PositionEditScreen } from './PositionEditScreen';

@@ -1,0 +1,1 @@
+export { createPersonaEditScreen, type PersonaEditConfig, type PersonaEditRecord } from './createPersonaEditScreen';

@@ -1,0 +1,71 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { ConfirmDeleteModal, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig } from '@/src/common/components/dialogs';
+import { EmployeePickerField } from '@/src/common/components/fields';
+import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
+import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
+import { StyledText } from '@/src/common/components/ui';
+import { gettext } from '@/src/common/translation';
+import { MANAGER_ACCESS } from '@/src/config/constants';
+import type { EntityId } from '@/src/core/personaCollection';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { deleteGroup, editGroup } from '../actions';
+import { activeMembersOf } from '../activeMembers';
+import { DELETE_GROUP_CONFIG } from '../groupModalConfig';
+
+/** One group, read-only, with its edit and delete. */
+export function GroupViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const group = useAppSelector((state) => state.groups.group.details);
+  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const hidden = useAppSelector((state) => Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(group.id)]));
+  const modal = useRef<ConfirmDeleteModalHandle>(null);
+  const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
+  const members = useMemo(() => activeMembersOf(group.members as { id: EntityId }[] | undefined, personasDict), [group.members, personasDict]);
+
+  useEffect(() => {
+    const menu: MenuItem[] = [
+      { label: gettext('Edit'), onPress: () => dispatch(editGroup()), access: MANAGER_ACCESS },
+      {
+        label: gettext('Delete'), access: MANAGER_ACCESS,
+        onPress: () => setConfig({ constants: DELETE_GROUP_CONFIG, action: (id) => dispatch(deleteGroup(id as EntityId)) }),
+      },
+    ];
+    navigation.setParams({ menu });
+    // The menu is handed over once, when the view opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [dispatch]);
+
+  // The modal opens once it holds the chosen texts.
+  useEffect(() => {
+    if (config) modal.current?.open();
+  }, [config]);
+
+  return (
+    <ListContainer testID="group-view">
+      <SectionContainer>
+        <ViewDataRow label={gettext('Group name')} value={group.name as string | undefined} />
+      </SectionContainer>
+      <SectionContainer>
+        <EmployeePickerField viewMode selected={members} navigation={navigation} />
+      </SectionContainer>
+      <SectionContainer>
+        <View style={styles.row}>
+          <StyledText noMargin>{gettext('Hidden from your schedule')}</StyledText>
+          <Switch value={hidden} disabled accessibilityLabel={gettext('Hidden from your schedule')} />
+        </View>
+      </SectionContainer>
+      {config ? <ConfirmDeleteModal ref={modal} config={config} itemId={group.id} /> : null}
+    </ListContainer>
+  );
+}
+
+GroupViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const menu = navigation.getParam('menu') as MenuItem[] | undefined;
+  return { title: gettext('Group'), headerRight: menu ? () => <OptionsMenu menu={menu} /> : undefined };
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, paddingHorizontal: 16 },
+});
