@@ -46,7 +46,8 @@ describe('a user\'s unavailability sets', () => {
   it('loads the user\'s sets, shows the current-empty text with only past sets, and offers the past ones', async () => {
     const app = await open('UnavailabilitySets', { userId: 7 }, employee);
     await screen.findByTestId('unavailability-sets', {}, LAZY_SCREEN_WAIT);
-    expect(app.actions.find((action) => action.type === T.FETCH_UNAVAILABILITY_SETS)?.payload).toEqual({ userId: 7 });
+    // The screen asks for the sets once it has mounted, which may come a moment after it is drawn.
+    await waitFor(() => expect(app.actions.find((action) => action.type === T.FETCH_UNAVAILABILITY_SETS)?.payload).toEqual({ userId: 7 }));
     await app.dispatch(fetchUnavailabilitySetsSuccess([PAST], 7));
     expect(screen.getByText(/You do not have current unavailabilities/)).toBeTruthy();
     act(() => { fireEvent.click(screen.getByText('Current unavailability')); });
