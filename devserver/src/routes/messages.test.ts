@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { standInForTests } from '@/devserver/src/testing/harness';
+import { signedInAs } from '@/devserver/src/testing/signedIn';
 import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
 
 const stand = standInForTests();
@@ -17,21 +18,7 @@ afterEach(() => {
 
 type Body = Record<string, unknown> & Array<Record<string, unknown>> & { messages: Array<Record<string, unknown>> };
 
-async function as(email: string) {
-  const { token } = await stand.signIn(email);
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await stand.api(path, { method, token, body });
-    return { status: response.status, body: (await response.json()) as Body };
-  };
-  /** A socket in the session's own room, as the app joins it. */
-  const socket = async () => {
-    const client = await connectRoomSocket(stand.url);
-    sockets.push(client);
-    client.send({ command: 'join', room: token });
-    return client;
-  };
-  return { token, call, socket };
-}
+const as = (email: string) => signedInAs<Body>(stand, email, sockets);
 
 const framesSeen = (count: number) => waitUntil(() => stand.server.services.socket.frames().length >= count);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));

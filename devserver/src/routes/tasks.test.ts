@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { standInForTests } from '@/devserver/src/testing/harness';
-import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
+import { signedInAs } from '@/devserver/src/testing/signedIn';
+import { waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
 
 const stand = standInForTests();
 
@@ -17,20 +18,7 @@ afterEach(() => {
 
 type Body = Record<string, unknown> & Array<Record<string, unknown>>;
 
-async function as(email: string) {
-  const { token } = await stand.signIn(email);
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await stand.api(`101/${path}`, { method, token, body });
-    return { status: response.status, body: (await response.json()) as Body };
-  };
-  const socket = async () => {
-    const client = await connectRoomSocket(stand.url);
-    sockets.push(client);
-    client.send({ command: 'join', room: token });
-    return client;
-  };
-  return { call, socket };
-}
+const as = (email: string) => signedInAs<Body>(stand, email, sockets, '101/');
 
 const ewa = () => as('employee@demo.test');
 const marek = () => as('manager@demo.test');
