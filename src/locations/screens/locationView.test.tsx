@@ -113,4 +113,9 @@ describe('the location view', () => {
     await press(shown('location-view-address'));
     expect(screen.queryByText('Show location')).toBeNull();
   });
+
+  it('has no location bar for a location with neither phone nor place', async () => {
+    await openOn({ ...PHONE_ONLY, phone: '' }, employee);
+    expect(shown('location-bar')).toBeUndefined();
+  });
 });
