@@ -1,5 +1,7 @@
 export * from './actions';
-export { employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
+export {
+  employeeDetailsInitialState, employeeDetailsReducer, employeesReducer, initialEmployeesState, type EmployeeDetails, type EmployeesState,
+} from './reducer';
 export { pendingEmployeesReducer, selectPendingList, selectPendingListStatus, type PendingListState } from './pendingList';
 export { employeesEpics } from './epics';
 export { EMPLOYEE_FORM } from './epics/saveEmployee';
