@@ -6,7 +6,7 @@ export interface RecordingContacts extends ContactsService {
 }
 
 export const CANNED_CONTACT: Readonly<PickedContact> = Object.freeze({
-  name: 'Mary Ann Lee', phone: '+44 (0)20 7946-0958', email: 'mary.lee@example.test',
+  name: 'Mary Ann Lee', phone: '+44 (20) 7946-0958', email: 'mary.lee@example.test',
 });
 
 /**

@@ -8,7 +8,7 @@ export { EMPLOYEE_FORM } from './epics/saveEmployee';
 export { getUserGroupIds, phoneForSave, prepareUserPayload } from './helpers/userPayload';
 export { useNavigateToEmployee } from './hooks/useNavigateToEmployee';
 export {
-  canAccessUserDescription, canAccessUserPin, canAnswerJoinRequest, canManagerActOfUserPerLocation, canManuallyEditPin, canShowUserTimeclockField,
+  canAccessUserDescription, canAccessUserPin, canAccessUserUnavailabilities, canAnswerJoinRequest, canManagerActOfUserPerLocation, canManuallyEditPin, canShowUserTimeclockField,
   getListOfEmployees, sharesLocation, type RuleUser,
 } from './rules/employeeAccess';
 export { RowIconSpacer } from './components/RowIconSpacer';

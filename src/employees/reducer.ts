@@ -1,5 +1,4 @@
 import type { AnyAction } from 'redux';
-import { getUserDetails, type PersonaRef } from '@/src/core/personaCollection';
 import { initialPendingListState, pendingEmployeesReducer, type PendingListState } from './pendingList';
 import { employeesActionTypes as T, type EmployeeRecord } from './actions';
 
@@ -42,17 +41,12 @@ export const initialEmployeesState: EmployeesState = Object.freeze({
   pendingList: initialPendingListState,
 });
 
-/** A record with a name is taken as it is; a bare reference is filled from the directory. */
-function viewed(employee: EmployeeRecord | undefined): EmployeeDetails {
-  const given = employee ?? {};
-  if ('name' in given) return { ...given };
-  return { ...(getUserDetails(given as PersonaRef & { name?: string }, true) ?? given) } as EmployeeDetails;
-}
 
 export function employeeDetailsReducer(state: EmployeeDetails = employeeDetailsInitialState, action: AnyAction): EmployeeDetails {
   switch (action.type) {
     case T.VIEW_EMPLOYEE:
-      return viewed(action.payload?.employee as EmployeeRecord | undefined);
+      // The creator has already filled a bare reference from the directory.
+      return { ...(action.payload?.employee as EmployeeDetails | undefined) };
     case T.CLEAR_EMPLOYEE_DETAILS:
       return { ...employeeDetailsInitialState };
     case T.FETCH_EMPLOYEES_SUCCESS: {
