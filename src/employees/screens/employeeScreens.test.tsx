@@ -61,6 +61,32 @@ describe('the employees list', () => {
   });
 });
 
+describe('searching the employees', () => {
+  it('keeps the matching people of both sections, leaves the requests alone, and counts 0 rather than going empty', async () => {
+    const anna = { id: 11, name: 'Anna', lastname: 'Smith', fullname: 'Anna Smith', active: true };
+    const dan = { id: 12, name: 'Dan', lastname: 'Brown', fullname: 'Dan Brown', active: false };
+    const app = await renderSignedInApp({ user: MANAGER });
+    const me = { ...MANAGER, fullname: 'Me Myself', active: true };
+    await app.dispatch(updateVisiblePersonas({ isManager: true } as never, { allUsers: [me, COWORKER, anna, dan], me } as never));
+    await app.dispatch(navigate({ routeName: 'Employees' }));
+    await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
+    await app.dispatch(fetchPendingInviteRequestsSuccess([{ id: 900, name: 'Robin', fullname: 'Robin Asker', status: 'requested_invite' }]));
+    const search = (text: string) => act(() => { fireEvent.change(queryAllShownByTestId('search-input')[0], { target: { value: text } }); });
+    const rows = () => queryAllShownByTestId(/^item-/ as never).map((row) => row.getAttribute('data-testid'));
+
+    search('an');
+    expect(rows()).toEqual(['item-11', 'item-12']);
+    expect(screen.getByText('1 Employee')).toBeTruthy();
+    expect(screen.getByText('Deactivated')).toBeTruthy();
+    expect(screen.getByText('1 pending request')).toBeTruthy();
+    search('zz');
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('0 Employees')).toBeTruthy();
+    search('');
+    expect(rows()).toHaveLength(4);
+  });
+});
+
 describe('the "+" menu', () => {
   const flush = () => act(async () => { await new Promise((resolve) => { setTimeout(resolve, 0); }); });
 
