@@ -208,6 +208,13 @@ describe('the employee editor', () => {
     });
   });
 
+  it('saves users\' own profile without the last name they cannot see', async () => {
+    const app = await openEditor(EMPLOYEE, { ...EMPLOYEE, name: 'Olga', email: 'employee@demo.test' });
+    type('Phone', '600100200');
+    pressSave();
+    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({ id: 2, phone: '600100200' });
+  });
+
   it('asks for the password when users change their own address, and hides the manager fields from them', async () => {
     const me = { ...EMPLOYEE, name: 'Olga', lastname: 'Kaminska', email: 'employee@demo.test' };
     await openEditor(EMPLOYEE, me);
