@@ -61,7 +61,7 @@ describe('the employees screens', () => {
     await shown(page, 'employees-list').getByText('Zofia Lewandowska').click();
     const view = shown(page, 'employee-view');
     await view.waitFor();
-    expect(await shown(page, 'employee-view-positions').innerText()).toContain('Kitchen');
+    expect(await shown(page, 'employee-view-positions').innerText()).toContain('1 Position');
     await shown(page, 'options-button').click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit', exact: true }).click();
     await shown(page, 'employee-edit').waitFor();
@@ -72,8 +72,11 @@ describe('the employees screens', () => {
     await shown(page, 'submit-header-button').click();
     await page.getByText('Employee has been saved.').waitFor();
     await shown(page, 'employee-view').waitFor();
-    await expect.poll(() => shown(page, 'employee-view-positions').innerText()).toMatch(/Bar/);
-    expect(await shown(page, 'employee-view-positions').innerText()).not.toContain('Kitchen');
+    expect(await shown(page, 'employee-view-positions').innerText()).toContain('1 Position');
+    // The profile lists the chosen positions behind their row.
+    await shown(page, 'employee-view-positions').click();
+    await page.getByText('Bar', { exact: true }).filter({ visible: true }).waitFor();
+    expect(await page.getByText('Kitchen', { exact: true }).filter({ visible: true }).count()).toBe(0);
     const [saved] = await userSaves('PUT');
     expect(saved.path).toMatch(/\/users\/2005$/);
     const sentIds = (saved.body as { groups: Array<{ id: number }> }).groups.map(({ id }) => id);

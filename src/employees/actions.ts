@@ -1,6 +1,5 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
-import type { EntityId, PersonaRef, StateAccess } from '@/src/core/personaCollection';
-import { getUserDetails } from '@/src/core/personaCollection/personaModel';
+import type { EntityId, StateAccess } from '@/src/core/personaCollection';
 import type { DirectoryUser } from '@/src/core/personaCollection/personaTypes';
 import type { UserDeleteValues } from './rules/userDeletePayload';
 
@@ -132,18 +131,9 @@ export const changeAvatar = (image: unknown) => ({ type: T.CHANGE_AVATAR, payloa
 export const saveAvatarSuccess = (key: string, avatar: string) => ({ type: T.SAVE_AVATAR_SUCCESS, payload: { key, avatar } }) as const;
 export const saveAvatarFailure = failure(T.SAVE_AVATAR_FAILURE);
 
-/**
- * A record with a name is shown as it is; a bare reference is filled from the directory here, so
- * the slice only copies what it is given.
- */
-function recordToView(employee: EmployeeRecord): EmployeeRecord {
-  if (!employee || 'name' in employee) return employee;
-  return (getUserDetails(employee as PersonaRef & { name?: string }, true) ?? employee) as EmployeeRecord;
-}
-
 /** Puts the employee on display, and opens the view screen when `shouldNavigate` is set. */
 export const viewEmployee = (employee: EmployeeRecord, shouldNavigate?: unknown) =>
-  ({ type: T.VIEW_EMPLOYEE, payload: { employee: recordToView(employee), shouldNavigate } }) as const;
+  ({ type: T.VIEW_EMPLOYEE, payload: { employee, shouldNavigate } }) as const;
 export const editEmployee = (isNew?: boolean) => ({ type: T.EDIT_EMPLOYEE, payload: { isNew } }) as const;
 export const editEmployeeFromPhonebook = () => ({ type: T.EDIT_EMPLOYEE_FROM_PHONEBOOK }) as const;
 /** Forgets the employee on display, so an editor opens on nothing left over. */

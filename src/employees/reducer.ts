@@ -1,4 +1,6 @@
 import type { AnyAction } from 'redux';
+import type { PersonaRef } from '@/src/core/personaCollection';
+import { getUserDetails } from '@/src/core/personaCollection/personaModel';
 import { initialPendingListState, pendingEmployeesReducer, type PendingListState } from './pendingList';
 import { employeesActionTypes as T, type EmployeeRecord } from './actions';
 
@@ -42,11 +44,25 @@ export const initialEmployeesState: EmployeesState = Object.freeze({
 });
 
 
+/**
+ * A record with a name is taken as it is; a bare reference is filled from the directory, read from
+ * the epics' state (the tree before this action). A store without epics cannot be read while it
+ * reduces: there the reference is kept as given.
+ */
+function viewed(employee: EmployeeRecord | undefined): EmployeeDetails {
+  const given = employee ?? {};
+  if ('name' in given) return { ...given };
+  try {
+    return { ...(getUserDetails(given as PersonaRef & { name?: string }, true) ?? given) } as EmployeeDetails;
+  } catch {
+    return { ...given };
+  }
+}
+
 export function employeeDetailsReducer(state: EmployeeDetails = employeeDetailsInitialState, action: AnyAction): EmployeeDetails {
   switch (action.type) {
     case T.VIEW_EMPLOYEE:
-      // The creator has already filled a bare reference from the directory.
-      return { ...(action.payload?.employee as EmployeeDetails | undefined) };
+      return viewed(action.payload?.employee as EmployeeRecord | undefined);
     case T.CLEAR_EMPLOYEE_DETAILS:
       return { ...employeeDetailsInitialState };
     case T.FETCH_EMPLOYEES_SUCCESS: {

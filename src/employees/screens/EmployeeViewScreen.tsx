@@ -4,6 +4,7 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { getCountryEntry } from '@/kevra-calendar-sdk';
 import { Avatar } from '@/src/common/components/avatars';
 import { DisplayDate } from '@/src/common/components/fields/dateTime';
+import { GroupPickerField, LocationPickerField, PositionPickerField } from '@/src/common/components/fields/personaPickers';
 import { ListContainer, ViewDataRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
@@ -18,7 +19,7 @@ import {
   canAccessUserDescription, canAccessUserPin, canAccessUserUnavailabilities, canShowUserTimeclockField,
 } from '../rules/employeeAccess';
 
-const names = (list: unknown): string => (Array.isArray(list) ? list.map((entry: { name?: string }) => entry?.name ?? '').filter(Boolean).join(', ') : '');
+const memberships = (list: unknown) => (Array.isArray(list) ? list : []) as never;
 const orNothing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '—');
 
 function LockedSwitchRow({ label, value }: { label: string; value: boolean }): React.JSX.Element {
@@ -81,9 +82,12 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
       {unavailabilityShown ? <UnavailabilitySetsPreview userId={person.id} unavailabilitySets={unavailabilitySets} /> : null}
       <ViewDataRow label={gettext('System role')} value={roleLabel(person.role)} />
       <ViewDataRow label={gettext('Time zone')} value={orNothing(person.timezone)} />
-      <ViewDataRow label={gettext('Locations')} value={orNothing(names(person.locations))} />
-      <View testID="employee-view-positions"><ViewDataRow label={gettext('Positions')} value={orNothing(names(person.positions))} /></View>
-      <ViewDataRow label={gettext('Groups')} value={orNothing(names(person.groups))} />
+      <LocationPickerField viewMode selected={memberships(person.locations)} navigation={navigation} label={gettext('Locations')}
+        testID="employee-view-locations" />
+      <PositionPickerField viewMode selected={memberships(person.positions)} navigation={navigation} label={gettext('Positions')}
+        testID="employee-view-positions" />
+      <GroupPickerField viewMode selected={memberships(person.groups)} navigation={navigation} label={gettext('Groups')}
+        testID="employee-view-groups" />
       {isManager ? (
         <LockedSwitchRow label={gettext('Hidden from your schedule')} value={person.hiddenOnSchedule === true} />
       ) : null}
