@@ -10,6 +10,7 @@ const ANDROID_PERMISSIONS: Record<PermissionName, Permission> = {
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  readContacts: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
 };
 
 const phone: Permissions = {

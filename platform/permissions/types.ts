@@ -1,4 +1,4 @@
-export type PermissionName = 'fineLocation' | 'storageWrite' | 'camera';
+export type PermissionName = 'fineLocation' | 'storageWrite' | 'camera' | 'readContacts';
 
 export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
 

@@ -1,12 +1,14 @@
 export * from './actions';
-export { employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
+export {
+  employeeDetailsInitialState, employeeDetailsReducer, employeesReducer, initialEmployeesState, type EmployeeDetails, type EmployeesState,
+} from './reducer';
 export { pendingEmployeesReducer, selectPendingList, selectPendingListStatus, type PendingListState } from './pendingList';
 export { employeesEpics } from './epics';
 export { EMPLOYEE_FORM } from './epics/saveEmployee';
 export { getUserGroupIds, phoneForSave, prepareUserPayload } from './helpers/userPayload';
 export { useNavigateToEmployee } from './hooks/useNavigateToEmployee';
 export {
-  canAccessUserDescription, canAccessUserPin, canAnswerJoinRequest, canManagerActOfUserPerLocation, canManuallyEditPin, canShowUserTimeclockField,
+  canAccessUserDescription, canAccessUserPin, canAccessUserUnavailabilities, canAnswerJoinRequest, canManagerActOfUserPerLocation, canManuallyEditPin, canShowUserTimeclockField,
   getListOfEmployees, sharesLocation, type RuleUser,
 } from './rules/employeeAccess';
 export { RowIconSpacer } from './components/RowIconSpacer';

@@ -4,6 +4,7 @@ export {
   unavailabilitySetList, unavailabilitySetEvent, type UnavailabilitySetsState,
 } from './reducer';
 export { unavailabilitiesEpics } from './epics';
+export { selectUnavailabilitySetsOf } from './selectors';
 export { extendSetFromNotification } from './helpers/extendSetFromNotification';
 export {
   isApprovalEnabled, isEditable, isHistorical, isRequest, shouldRequest, UnavailabilitySetEditType,

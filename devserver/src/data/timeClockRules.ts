@@ -17,6 +17,7 @@ type SettingKind = 'flag' | 'count' | 'mode';
 
 /** The clock settings a test may set, by kind; counts are whole numbers (minutes, metres). */
 const CLOCK_SETTINGS: Record<string, SettingKind> = {
+  clockInFromKiosk: 'flag',
   clockInGeoRequired: 'flag',
   clockInMaxDistance: 'count',
   clockInGeoMode: 'mode',

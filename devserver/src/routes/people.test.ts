@@ -94,6 +94,11 @@ describe('employees as managers keep them', () => {
     expect(created.status).toBe(200);
     expect(created.body).toMatchObject({ name: 'Bo', lastname: 'Lind', email: 'bo@demo.test' });
     expect((await marek.call('POST', 'users', { name: ' ' })).status).toBe(400);
+    // The editor sends the legal and preferred first names; the directory shows the preferred one.
+    const named = await marek.call('POST', 'users?user-fields=full', { legalName: 'Robert', preferredName: 'Bob', lastname: 'Ek', groups: [] });
+    expect(named.body).toMatchObject({ name: 'Bob', legalName: 'Robert', lastname: 'Ek' });
+    const refused = await marek.call('POST', 'users', { legalName: '', preferredName: ' ', lastname: 'Ek' });
+    expect(refused).toMatchObject({ status: 400, body: expect.objectContaining({ message: 'First name is required' }) });
   });
 
   it('keeps the time blocks it is given and answers with the settings', async () => {

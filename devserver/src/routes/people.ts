@@ -58,7 +58,12 @@ function pinTarget(ctx: AuthedContext, manage: boolean): UserRecord {
 
 const newPin = () => String(randomInt(0, 10_000)).padStart(4, '0');
 
-const TEXT_FIELDS = ['name', 'lastname', 'email', 'phone', 'countryCode', 'countryISOCode', 'timezone', 'avatar', 'birthdayDate', 'hireDate'] as const;
+const TEXT_FIELDS = [
+  'name', 'legalName', 'preferredName', 'lastname', 'email', 'phone', 'countryCode', 'countryISOCode', 'timezone', 'avatar', 'birthdayDate',
+  'hireDate',
+] as const;
+
+const filled = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 const ROLES: ReadonlySet<string> = new Set(['user', 'manager', 'admin']);
 
 /** The writable fields of a user body, checked whole before anything is written. */
@@ -69,6 +74,11 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
     if (value === undefined) continue;
     if (value !== null && typeof value !== 'string') throw new HttpError(400, `${field} must be a text`);
     fields[field] = value;
+  }
+  // The name the directory shows: the preferred first name, else the legal one, when the body names neither.
+  if (fields.name === undefined) {
+    const derived = filled(fields.preferredName) ?? filled(fields.legalName);
+    if (derived) fields.name = derived;
   }
   const name = fields.name ?? existing?.name;
   if (typeof name !== 'string' || name.trim() === '') throw new HttpError(400, 'First name is required');

@@ -38,6 +38,8 @@ export interface UserRecord {
   name: string;
   lastname: string;
   legalName: string | null;
+  /** The first name the user goes by, when it differs from the legal one. */
+  preferredName?: string | null;
   email: string;
   phone: string | null;
   countryCode: string | null;

@@ -1,13 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, TouchableOpacity, View, StyleSheet } from 'react-native';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { EmployeeListItem, personaIcon } from '@/src/common/components/fields/personaPickers';
-import { ListArrowRight, ListHeaderComponent, SubListHeader } from '@/src/common/components/lists';
+import { DEFAULT_LIST_ITEM_HEIGHT, ListArrowRight, ListHeaderComponent, SUB_LIST_HEIGHT, SubListHeader } from '@/src/common/components/lists';
 import { gettext, ngettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchPendingInviteRequests, type EmployeeRecord } from '../actions';
+import { getSectionListLayout, layoutLookup } from '../helpers/listLayout';
 import { useNavigateToEmployee } from '../hooks/useNavigateToEmployee';
 import { selectPendingList, selectPendingListStatus } from '../pendingList';
+
+/** The list header: 36 above, the 48 icon, 8, a 32 title line, 36 below and a 1 border. */
+const LIST_HEADER_HEIGHT = 161;
 
 type SectionType = 'pending' | 'active' | 'deactivated';
 
@@ -48,7 +52,7 @@ function EmployeeRow({ item, onPress }: { item: EmployeeRecord; onPress: (user: 
 }
 
 /** The people of the list screen: the count, then the requests to join, everyone active and the deactivated. */
-export function EmployeesList({ isManager, active, deactivated, onRefresh, isRefreshing }: EmployeesListProps): React.JSX.Element {
+export const EmployeesList = React.memo(function EmployeesList({ isManager, active, deactivated, onRefresh, isRefreshing }: EmployeesListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const pending = useAppSelector(selectPendingList);
   const status = useAppSelector(selectPendingListStatus);
@@ -64,10 +68,17 @@ export function EmployeesList({ isManager, active, deactivated, onRefresh, isRef
   const title = isManager
     ? ngettext('%(count)s Employee', '%(count)s Employees', count, { count })
     : ngettext('%(count)s Coworker', '%(count)s Coworkers', count, { count });
-  const sections = employeesSections(isManager, pending, pendingOpen, active, deactivated);
+  const sections = useMemo(() => employeesSections(isManager, pending, pendingOpen, active, deactivated),
+    [isManager, pending, pendingOpen, active, deactivated]);
+  // Rows are never measured: their places are known from the sections.
+  const getItemLayout = useMemo(() => layoutLookup(getSectionListLayout(sections, {
+    startOffset: LIST_HEADER_HEIGHT, itemHeight: DEFAULT_LIST_ITEM_HEIGHT, headerHeight: isManager ? SUB_LIST_HEIGHT : 0, footerHeight: 0,
+  })), [sections, isManager]);
+  const renderItem = useCallback(({ item }: { item: EmployeeRecord }) => <EmployeeRow item={item} onPress={(user) => open(user as PersonaRef)} />, [open]);
   return (
     <SectionList
       sections={sections}
+      getItemLayout={getItemLayout as never}
       keyExtractor={(item) => `item-${String(item.id)}`}
       ListHeaderComponent={<ListHeaderComponent icon={personaIcon('user-gray')} title={title} />}
       renderSectionHeader={({ section }) => {
@@ -79,14 +90,14 @@ export function EmployeesList({ isManager, active, deactivated, onRefresh, isRef
           </TouchableOpacity>
         );
       }}
-      renderItem={({ item }) => <EmployeeRow item={item} onPress={(user) => open(user as PersonaRef)} />}
+      renderItem={renderItem}
       onRefresh={onRefresh}
       refreshing={isRefreshing}
       stickySectionHeadersEnabled={false}
       testID="employees-list"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },

@@ -53,6 +53,13 @@ export function canAnswerJoinRequest(viewer: Someone, requester: Someone): boole
   return (requester?.locationIds ?? []).length === 0 || canManagerActOfUserPerLocation(viewer, requester);
 }
 
+/** Anyone's for an admin, a non-admin's for a manager, and one's own, while the organisation uses unavailability. */
+export function canAccessUserUnavailabilities(viewer: Someone, target: Someone): boolean {
+  if (!viewer || !target || !forUserRecord.isOrgFeatureEnabled(Feature.unavailability, viewer)) return false;
+  const own = target.isMe === true || (target.id !== undefined && viewer.id !== undefined && String(target.id) === String(viewer.id));
+  return Boolean(viewer.isAdmin || (viewer.isManager && !target.isAdmin) || own);
+}
+
 export function canShowUserTimeclockField(viewer: Someone): boolean {
   return Boolean(FEATURES_ENABLED.userTimeclock && viewer?.isManager && viewer.orgSettings?.clockInEnabled
     && forUserRecord.isOrgFeatureEnabled(Feature.clockIn, viewer));

@@ -1,12 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { change, Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { COUNTRIES, getCountryEntry } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { TextInputField } from '@/src/common/components/fields';
+import { TextInputField, type FieldInput } from '@/src/common/components/fields';
+import { AvatarField } from '@/src/common/components/fields/avatar';
+import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { GroupPickerField, LocationPickerField, PositionPickerField } from '@/src/common/components/fields/personaPickers';
-import { SwitchField, TimezoneField } from '@/src/common/components/fields/pickers';
+import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
+import { ScreenLoader } from '@/src/common/components/loaders/screens';
 import { StyledText } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
@@ -14,7 +18,10 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { GroupListItem } from '@/src/groups';
 import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
-import { regenerateEmployeePin, saveEmployee, type EmployeeFormValues, type EmployeeRecord } from '../actions';
+import { getCountriesCustomDictionary } from '@/src/utils/helpers/getCountriesCustomDictionary';
+import {
+  loadEmployeeDetails, regenerateEmployeePin, saveAvatar, saveEmployee, type EmployeeFormValues, type EmployeeRecord, type PickedImage,
+} from '../actions';
 import { RolePickerField } from '../components/RolePickerField';
 import { hasHierarchyAccess, isOwnRecord, type Viewer } from '../employeeViewRules';
 import { validateEmployeeForm } from '../employeeFormValidation';
@@ -35,11 +42,67 @@ function asksPassword(viewer: Viewer, initial: EmployeeRecord, email: unknown): 
   return initial.id !== undefined && isOwnRecord(viewer, initial) && (email ?? '') !== (initial.email ?? '');
 }
 
+interface AvatarInputProps {
+  input: FieldInput;
+  firstName?: string;
+  lastName?: string;
+  isManager: boolean;
+  onPicked: (image: PickedImage, onChange?: FieldInput['onChange']) => void;
+}
+
+function EmployeeAvatarInput({ input, firstName, lastName, isManager, onPicked }: AvatarInputProps): React.JSX.Element {
+  return (
+    <AvatarField avatar={(input.value as string | null) || null} firstName={firstName} lastName={lastName} size={96} isManager={isManager}
+      input={input} saveAvatar={(image, onChange) => onPicked(image as PickedImage, onChange)} />
+  );
+}
+
+const COUNTRY_OPTIONS = getCountriesCustomDictionary();
+
+/** The dial-code list's position of the record's codes. */
+const countryPosition = (record: EmployeeRecord): number =>
+  COUNTRIES.indexOf(getCountryEntry(record.countryCode as string | null | undefined, record.countryISOCode as string | null | undefined));
+
+/**
+ * A country chosen in the dial-code list sets the form's dial code and country, each only when it
+ * differs from the one last set (the record's own at first). The first entry is a choice like any other.
+ */
+function useCountryCodeSync(initial: EmployeeRecord, countryCodeCustom: unknown): void {
+  const dispatch = useAppDispatch();
+  const lastSet = useRef({
+    code: (initial.countryCode as string | null | undefined) ?? null, iso: (initial.countryISOCode as string | null | undefined) ?? null,
+    position: countryPosition(initial),
+  });
+  useEffect(() => {
+    if (countryCodeCustom === undefined || countryCodeCustom === null || countryCodeCustom === '') return;
+    const position = Number(countryCodeCustom);
+    const entry = COUNTRIES[position];
+    if (!entry || position === lastSet.current.position) return;
+    lastSet.current.position = position;
+    if (entry.value !== lastSet.current.code) {
+      lastSet.current.code = entry.value;
+      dispatch(change(EMPLOYEE_FORM, 'countryCode', entry.value));
+    }
+    if (entry.code !== lastSet.current.iso) {
+      lastSet.current.iso = entry.code;
+      dispatch(change(EMPLOYEE_FORM, 'countryISOCode', entry.code));
+    }
+  }, [countryCodeCustom, dispatch]);
+}
+
 function EmployeeFormBody({ navigation, viewer, initial, orgSettings }: EditorProps & InjectedFormProps<EmployeeFormValues, EditorProps>) {
   const dispatch = useAppDispatch();
   const current = useAppSelector((state) => ({
     email: valueOf(state, 'email') as unknown, timeclockEnabled: valueOf(state, 'timeclockEnabled') as unknown,
-  }), (a, b) => a.email === b.email && a.timeclockEnabled === b.timeclockEnabled);
+    countryCode: valueOf(state, 'countryCode') as string | null | undefined, countryISOCode: valueOf(state, 'countryISOCode') as string | null | undefined,
+    countryCodeCustom: valueOf(state, 'countryCodeCustom') as unknown,
+  }), (a, b) => a.email === b.email && a.timeclockEnabled === b.timeclockEnabled && a.countryCode === b.countryCode
+    && a.countryISOCode === b.countryISOCode && a.countryCodeCustom === b.countryCodeCustom);
+  useCountryCodeSync(initial, current.countryCodeCustom);
+  const usTimeFormat = useAppSelector((state) => state.authentication.user?.settings?.usTimeFormat === true);
+  const onAvatarPicked = useCallback((image: PickedImage, onChange?: FieldInput['onChange']) => {
+    dispatch(saveAvatar(image, onChange as ((url: string) => void) | undefined));
+  }, [dispatch]);
   const isManager = viewer?.isManager === true;
   const saved = initial.id !== undefined;
   const own = isOwnRecord(viewer, initial);
@@ -53,12 +116,21 @@ function EmployeeFormBody({ navigation, viewer, initial, orgSettings }: EditorPr
   return (
     <ListContainer testID="employee-edit">
       <View style={styles.block}>
+        <Field name="avatar" component={EmployeeAvatarInput as never} firstName={initial.name} lastName={initial.lastname}
+          isManager={isManager} onPicked={onAvatarPicked} />
         {isManager ? field('legalName', gettext('First name')) : null}
         {field('preferredName', gettext('Preferred first name'))}
         {isManager ? field('lastname', gettext('Last name')) : null}
         {field('email', gettext('Email'), { keyboardType: 'email-address', autoCapitalize: 'none' })}
         {asksPassword(viewer, initial, current.email) ? field('password', gettext('Password'), { secureTextEntry: true }) : null}
+        <CustomCountryPickerField countryCode={current.countryCode} countryISOCode={current.countryISOCode} countriesDictionary={COUNTRY_OPTIONS} />
         {field('phone', gettext('Phone'), { keyboardType: 'phone-pad' })}
+        <Field name="birthdayDate" component={DatePickerField as never} mode="date" label={gettext('Date of birth')} emptyLabel=""
+          useUserLocale usTimeFormat={usTimeFormat} testID="employee-birthdayDate" />
+        {isManager ? (
+          <Field name="hireDate" component={DatePickerField as never} mode="date" label={gettext('Hire date')} emptyLabel=""
+            useUserLocale usTimeFormat={usTimeFormat} testID="employee-hireDate" />
+        ) : null}
       </View>
       <View style={styles.block}>
         {isManager ? field('employeeId', gettext('Employee ID')) : null}
@@ -106,7 +178,7 @@ const EmployeeForm = reduxForm<EmployeeFormValues, EditorProps>({
 
 /** The first values: the held record, or a new one's defaults (which leave the form unchanged). */
 function initialValuesFor(details: EmployeeRecord, viewer: Viewer & { timezone?: string }, orgLocations: unknown[], orgSettings: Record<string, unknown>) {
-  const values: Record<string, unknown> = { ...details };
+  const values: Record<string, unknown> = { ...details, countryCodeCustom: countryPosition(details) };
   if (details.pending) values.email = details.pending;
   if (details.id !== undefined) return values;
   if (orgLocations.length === 1 && Array.isArray(details.locations)) values.locations = [orgLocations[0]];
@@ -124,15 +196,24 @@ export function EmployeeEditScreen({ navigation }: { navigation: NavigationObjec
   const orgSettings = useAppSelector((state) => state.orgSettings) as Record<string, unknown>;
   const orgLocations = useAppSelector((state) => state.personaCollection.data.locations);
   const skipPristineCheck = navigation.getParam('skipPristineCheck') === true;
-  const [initialValues] = useState(() => initialValuesFor(details, viewer, orgLocations, orgSettings));
+  const requestedId = navigation.getParam('id') as number | undefined;
+  // Opened with an id alone: the record is loaded before the form starts from it.
+  const waiting = requestedId !== undefined && requestedId !== null && details.id === undefined;
+  const [requested] = useState(() => {
+    if (waiting) dispatch(loadEmployeeDetails(requestedId));
+    return true;
+  });
+  const firstValues = useRef<Record<string, unknown> | null>(null);
+  if (!waiting && firstValues.current === null) firstValues.current = initialValuesFor(details, viewer, orgLocations, orgSettings);
   const save = useCallback((values: Record<string, unknown>) => {
     dispatch(saveEmployee(values as EmployeeFormValues, { skipPristineCheck }));
   }, [dispatch, skipPristineCheck]);
   const own = isOwnRecord(viewer, details);
   const extraParams = useMemo(() => ({ save, isNew: details.id === undefined, isOwn: own, skipPristineCheck }), [save, details.id, own, skipPristineCheck]);
   useNavigationBack(navigation, EMPLOYEE_FORM, extraParams);
+  if (waiting || !requested || firstValues.current === null) return <ScreenLoader isLoading />;
   if (details.id !== undefined && !own && !hasHierarchyAccess(viewer, details)) return null;
-  return <EmployeeForm initialValues={initialValues} navigation={navigation} viewer={viewer} initial={details} orgSettings={orgSettings} />;
+  return <EmployeeForm initialValues={firstValues.current} navigation={navigation} viewer={viewer} initial={details} orgSettings={orgSettings} />;
 }
 
 EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {

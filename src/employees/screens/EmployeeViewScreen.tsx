@@ -1,17 +1,25 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { getCountryEntry } from '@/kevra-calendar-sdk';
 import { Avatar } from '@/src/common/components/avatars';
+import { DisplayDate } from '@/src/common/components/fields/dateTime';
+import { GroupPickerField, LocationPickerField, PositionPickerField } from '@/src/common/components/fields/personaPickers';
 import { ListContainer, ViewDataRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { fetchUnavailabilitySets, selectUnavailabilitySetsOf } from '@/src/unavailabilities';
 import { fetchEmployeeDescription, fetchEmployeePin, type EmployeeRecord } from '../actions';
+import { ContactBarComponent } from '../components/ContactBar';
 import { EmployeeHeaderActions } from '../components/EmployeeHeaderActions';
+import { UnavailabilitySetsPreview } from '../components/UnavailabilitySetsPreview';
 import { isOwnRecord, roleLabel, type Viewer } from '../employeeViewRules';
-import { canAccessUserDescription, canAccessUserPin, canShowUserTimeclockField } from '../rules/employeeAccess';
+import {
+  canAccessUserDescription, canAccessUserPin, canAccessUserUnavailabilities, canShowUserTimeclockField,
+} from '../rules/employeeAccess';
 
-const names = (list: unknown): string => (Array.isArray(list) ? list.map((entry: { name?: string }) => entry?.name ?? '').filter(Boolean).join(', ') : '');
+const memberships = (list: unknown) => (Array.isArray(list) ? list : []) as never;
 const orNothing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '—');
 
 function LockedSwitchRow({ label, value }: { label: string; value: boolean }): React.JSX.Element {
@@ -29,33 +37,40 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
   const person = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
   const viewer = useAppSelector((state) => state.authentication.user) as Viewer;
   const orgSettings = useAppSelector((state) => state.orgSettings) as Record<string, unknown>;
+  const usTimeFormat = useAppSelector((state) => state.authentication.user?.settings?.usTimeFormat === true);
+  const unavailabilitySets = useAppSelector((state) => selectUnavailabilitySetsOf(state, person.id));
   const own = isOwnRecord(viewer, person);
   const isManager = viewer?.isManager === true;
+  const unavailabilityShown = canAccessUserUnavailabilities(viewer, person);
 
   useEffect(() => {
     navigation.setParams({ person, currentUser: viewer });
     if (person.id === undefined) return;
     if (canAccessUserDescription(viewer, person)) dispatch(fetchEmployeeDescription(person.id));
     if (canAccessUserPin(viewer, person)) dispatch(fetchEmployeePin(person.id, false));
-    // The person's notes and PIN are asked for once, as the view opens.
+    if (unavailabilitySets === undefined && unavailabilityShown) dispatch(fetchUnavailabilitySets(person.id));
+    // The person's notes, PIN and unavailability are asked for once, as the view opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const personalData = own || isManager || orgSettings.usersSeePersonalData === true;
   const kiosk = orgSettings.clockInEnabled === true && orgSettings.clockInFromKiosk === true;
-  const phone = [person.countryCode, person.phone].filter(Boolean).join(' ');
+  const date = (value: unknown) => <DisplayDate date={value as string | undefined} useUserLocale usTimeFormat={usTimeFormat} emptyLabel="—" />;
   return (
     <ListContainer testID="employee-view">
       <View style={styles.head}>
         <Avatar name={person.name} lastname={person.lastname} avatar={person.avatar} size={96} />
         <StyledText noMargin fontSize={18} style={styles.name}>{`${person.name ?? ''} ${person.lastname ?? ''}`}</StyledText>
       </View>
+      {own ? null : <ContactBarComponent person={person} personalData={personalData} />}
       {personalData ? (
         <>
           <ViewDataRow label={gettext('Email')} value={orNothing(person.pending || person.email)} />
-          <ViewDataRow label={gettext('phone')} value={orNothing(phone)} />
-          <ViewDataRow label={gettext('date of birth')} value={orNothing(person.birthdayDate)} />
-          {isManager ? <ViewDataRow label={gettext('hire date')} value={orNothing(person.hireDate)} /> : null}
+          <ViewDataRow label={gettext('Country code')}
+            value={getCountryEntry(person.countryCode as string | null | undefined, person.countryISOCode as string | null | undefined).label} />
+          <ViewDataRow label={gettext('phone')} value={orNothing(person.phone)} />
+          <ViewDataRow label={gettext('date of birth')} value={date(person.birthdayDate)} />
+          {isManager ? <ViewDataRow label={gettext('hire date')} value={date(person.hireDate)} /> : null}
         </>
       ) : null}
       {isManager ? <ViewDataRow label={gettext('Employee ID')} value={orNothing(person.employeeId)} /> : null}
@@ -64,11 +79,15 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
       ) : null}
       {kiosk && canAccessUserPin(viewer, person) ? <ViewDataRow label={gettext('Time clock PIN')} value={orNothing(person.pin)} /> : null}
       {canAccessUserDescription(viewer, person) ? <ViewDataRow label={gettext('Notes')} value={orNothing(person.description)} /> : null}
+      {unavailabilityShown ? <UnavailabilitySetsPreview userId={person.id} unavailabilitySets={unavailabilitySets} /> : null}
       <ViewDataRow label={gettext('System role')} value={roleLabel(person.role)} />
       <ViewDataRow label={gettext('Time zone')} value={orNothing(person.timezone)} />
-      <ViewDataRow label={gettext('Locations')} value={orNothing(names(person.locations))} />
-      <View testID="employee-view-positions"><ViewDataRow label={gettext('Positions')} value={orNothing(names(person.positions))} /></View>
-      <ViewDataRow label={gettext('Groups')} value={orNothing(names(person.groups))} />
+      <LocationPickerField viewMode selected={memberships(person.locations)} navigation={navigation} label={gettext('Locations')}
+        testID="employee-view-locations" />
+      <PositionPickerField viewMode selected={memberships(person.positions)} navigation={navigation} label={gettext('Positions')}
+        testID="employee-view-positions" />
+      <GroupPickerField viewMode selected={memberships(person.groups)} navigation={navigation} label={gettext('Groups')}
+        testID="employee-view-groups" />
       {isManager ? (
         <LockedSwitchRow label={gettext('Hidden from your schedule')} value={person.hiddenOnSchedule === true} />
       ) : null}

@@ -1,26 +1,61 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationOptions } from '@/platform/navigation';
+import { getContacts } from '@/platform/contacts';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { PlusHeaderButton } from '@/src/common/components/headers';
-import { EmptyScreen } from '@/src/common/components/loaders/screens';
+import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { PopupMenuModal } from '@/src/common/components/menus/PopupMenuModal';
 import { SearchFilter } from '@/src/common/components/search/SearchFilter';
 import { useTheme } from '@/src/common/theme';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
-import { editEmployee, fetchEmployees, type EmployeeRecord } from '../actions';
+import {
+  editEmployee, editEmployeeFromPhonebook, fetchEmployees, fetchPendingInviteRequests, viewEmployee, type EmployeeRecord,
+} from '../actions';
 import { EmployeesList } from '../components/EmployeesList';
+import { importFromPhonebook } from '../helpers/importFromPhonebook';
 import { getListOfEmployees } from '../rules/employeeAccess';
+import { shareSelfInvite } from '../selfInvite';
 
-/** The "+" of a manager: add an employee. */
-export function EmployeesAddMenu(): React.JSX.Element | null {
+interface AddMenuParams {
+  shareInvitation?: () => void;
+}
+
+/** The "+" of a manager: add an employee, import one from the phone's contacts, or share the link to ask to join. */
+export function EmployeesAddMenu({ shareInvitation }: AddMenuParams): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const isManager = useAppSelector((state) => state.authentication.user?.isManager === true);
-  if (!isManager) return null;
-  const menu = [{ label: gettextNoop('Add employee'), onPress: () => dispatch(editEmployee(true)) }];
+  const viewer = useAppSelector((state) => state.authentication.user);
+  if (!viewer?.isManager) return null;
+  const menu: Array<{ label: string; onPress: () => void }> = [
+    { label: gettextNoop('Add employee'), onPress: () => { dispatch(editEmployee(true)); } },
+  ];
+  // A device without a contacts book (the browser) is not offered the import.
+  if (getContacts().isAvailable()) {
+    menu.push({
+      label: gettextNoop('Import from phonebook'),
+      onPress: () => {
+        void importFromPhonebook({
+          viewEmployee: (employee, shouldNavigate) => dispatch(viewEmployee(employee, shouldNavigate)),
+          editEmployeeFromPhonebook: () => dispatch(editEmployeeFromPhonebook()),
+        }, viewer);
+      },
+    });
+  }
+  if (shareInvitation) menu.push({ label: gettextNoop('Send an invitation'), onPress: shareInvitation });
   return <PopupMenuModal menu={menu} OpenComponent={PlusHeaderButton} />;
+}
+
+/** Shares the link to ask to join; the link is read once and kept for the screen's life. */
+function useShareInvitation(): () => void {
+  const dispatch = useAppDispatch();
+  const link = useRef<string | null>(null);
+  return useCallback(() => {
+    void dispatch(shareSelfInvite(link.current)).then((result) => {
+      if (shareSelfInvite.fulfilled.match(result)) link.current = result.payload;
+    });
+  }, [dispatch]);
 }
 
 function EmptyEmployees(): React.JSX.Element {
@@ -34,34 +69,49 @@ function EmptyEmployees(): React.JSX.Element {
 }
 
 /** Everyone the signed-in user may see, searched by full name; a manager also sees requests to join and the deactivated. */
-export function EmployeesScreen(): React.JSX.Element {
+export function EmployeesScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const users = useAppSelector((state) => state.personaCollection.data.visibleUsers) as EmployeeRecord[];
   const isLoading = useAppSelector((state) => state.personaCollection.isLoading);
   const viewer = useAppSelector((state) => state.authentication.user);
   const isManager = viewer?.isManager === true;
   const [search, setSearch] = useState('');
+  const [firstLoadCompleted, setFirstLoadCompleted] = useState(!isLoading);
+  const shareInvitation = useShareInvitation();
 
-  useEffect(() => { dispatch(fetchEmployees()); }, [dispatch]);
-  const refresh = useCallback(() => { dispatch(fetchEmployees(true)); }, [dispatch]);
+  useEffect(() => {
+    dispatch(fetchEmployees());
+    navigation.setParams({ shareInvitation });
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => { if (!isLoading) setFirstLoadCompleted(true); }, [isLoading]);
+  const refresh = useCallback(() => {
+    dispatch(fetchEmployees(true));
+    dispatch(fetchPendingInviteRequests());
+  }, [dispatch]);
 
   const split = useMemo(() => getListOfEmployees(viewer ?? null, users), [viewer, users]);
   const active = useMemo(() => searchTextByProperty(split.active, 'fullname', search), [split.active, search]);
   const deactivated = useMemo(() => searchTextByProperty(split.inactive, 'fullname', search), [split.inactive, search]);
 
   const hasList = isManager ? users.length > 0 : split.active.length > 0;
+  if (!firstLoadCompleted) return <ScreenLoader isLoading />;
   if (!hasList) return <EmptyEmployees />;
   return (
     <View style={styles.screen} testID="employees-screen">
       <SearchFilter value={search} onChangeText={setSearch} placeholder={gettext('Search')} />
-      <EmployeesList isManager={isManager} active={active} deactivated={deactivated} onRefresh={refresh} isRefreshing={isLoading} />
+      <EmployeesList isManager={isManager} active={active} deactivated={deactivated} onRefresh={refresh} isRefreshing={isLoading && firstLoadCompleted} />
     </View>
   );
 }
 
-EmployeesScreen.navigationOptions = (): NavigationOptions => ({
-  title: gettext('Employees'),
-  headerRight: () => <EmployeesAddMenu />,
-});
+EmployeesScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const { shareInvitation } = (navigation.state.params ?? {}) as AddMenuParams;
+  return {
+    title: gettext('Employees'),
+    headerRight: () => <EmployeesAddMenu shareInvitation={shareInvitation} />,
+  };
+};
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,11 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingContacts, setContactsOverride } from '@/platform/contacts';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { createFakeShare, setShareOverride } from '@/platform/share';
 import { navigate } from '@/platform/navigation';
-import { fetchPersonaCollectionSuccess, updateVisiblePersonas } from '@/src/core/personaCollection';
+import { COUNTRIES } from '@/kevra-calendar-sdk';
+import { fetchPersonaCollectionSuccess, updateVisiblePersonas, type GroupPersona } from '@/src/core/personaCollection';
 import { fetchTimezonesSuccess } from '@/src/utils';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess } from '@/src/unavailabilities';
 import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
 
 let menu: RecordingPopupMenu;
@@ -17,6 +21,8 @@ afterEach(() => {
   cleanup();
   setStoreAccess(null);
   setPopupMenuOverride(null);
+  setShareOverride(null);
+  setContactsOverride(null);
 });
 
 const MANAGER = { id: 1, isManager: true, isAdmin: true, role: 'admin', locationIds: [10] };
@@ -26,8 +32,8 @@ const COWORKER = {
   status: 'verified', locationIds: [10], timeclockEnabled: true, positions: [{ id: 20, name: 'Cook' }],
 };
 
-async function openEmployees(user: Record<string, unknown>) {
-  const app = await renderSignedInApp({ user });
+async function openEmployees(user: Record<string, unknown>, extra: Parameters<typeof renderSignedInApp>[0] = {}) {
+  const app = await renderSignedInApp({ user, ...extra });
   const me = { ...user, fullname: 'Me Myself', active: true };
   await app.dispatch(updateVisiblePersonas({ isManager: true } as never, { allUsers: [me, COWORKER], me } as never));
   return app;
@@ -53,6 +59,87 @@ describe('the employees list', () => {
     expect(screen.queryByTestId('item-900')).toBeNull();
     act(() => { fireEvent.click(screen.getByTestId('pending-requests-header')); });
     expect(screen.getByTestId('item-900')).toBeTruthy();
+  });
+});
+
+describe('searching the employees', () => {
+  it('keeps the matching people of both sections, leaves the requests alone, and counts 0 rather than going empty', async () => {
+    const anna = { id: 11, name: 'Anna', lastname: 'Smith', fullname: 'Anna Smith', active: true };
+    const dan = { id: 12, name: 'Dan', lastname: 'Brown', fullname: 'Dan Brown', active: false };
+    const app = await renderSignedInApp({ user: MANAGER });
+    const me = { ...MANAGER, fullname: 'Me Myself', active: true };
+    await app.dispatch(updateVisiblePersonas({ isManager: true } as never, { allUsers: [me, COWORKER, anna, dan], me } as never));
+    await app.dispatch(navigate({ routeName: 'Employees' }));
+    await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
+    await app.dispatch(fetchPendingInviteRequestsSuccess([{ id: 900, name: 'Robin', fullname: 'Robin Asker', status: 'requested_invite' }]));
+    const search = (text: string) => act(() => { fireEvent.change(queryAllShownByTestId('search-input')[0], { target: { value: text } }); });
+    const rows = () => queryAllShownByTestId(/^item-/ as never).map((row) => row.getAttribute('data-testid'));
+
+    search('an');
+    expect(rows()).toEqual(['item-11', 'item-12']);
+    expect(screen.getByText('1 Employee')).toBeTruthy();
+    expect(screen.getByText('Deactivated')).toBeTruthy();
+    expect(screen.getByText('1 pending request')).toBeTruthy();
+    search('zz');
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('0 Employees')).toBeTruthy();
+    search('');
+    expect(rows()).toHaveLength(4);
+  });
+});
+
+describe('the "+" menu', () => {
+  const flush = () => act(async () => { await new Promise((resolve) => { setTimeout(resolve, 0); }); });
+
+  async function openMenu(extra: Parameters<typeof renderSignedInApp>[0] = {}) {
+    const app = await openEmployees(MANAGER, { org: { id: 101, name: 'Demo Bistro' }, ...extra });
+    await app.dispatch(navigate({ routeName: 'Employees' }));
+    await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
+    act(() => { fireEvent.click(queryAllShownByTestId('plus-header-button')[0]); });
+    const shown = menu.shown[menu.shown.length - 1];
+    const choose = async (label: string) => {
+      act(() => { shown.onSelect('itemSelected', shown.labels.indexOf(label)); });
+      await flush();
+    };
+    return { app, labels: shown.labels, choose };
+  }
+
+  it('shares the link to ask to join, reading it once for two shares; a browser offers no import', async () => {
+    const share = createFakeShare();
+    setShareOverride(share);
+    const getInviteSlug = vi.fn(async () => ({ data: { slug: 'demo bistro' } }));
+    const { labels, choose } = await openMenu({ thunkExtra: { selfInvite: { getInviteSlug } } });
+    expect(labels).toEqual(['Add employee', 'Send an invitation']);
+    await choose('Send an invitation');
+    await choose('Send an invitation');
+    expect(getInviteSlug).toHaveBeenCalledTimes(1);
+    expect(getInviteSlug).toHaveBeenCalledWith(101);
+    expect(share.shared).toHaveLength(2);
+    const [{ content, options }] = share.shared;
+    const lines = content.message.split('\n');
+    expect(lines.slice(0, 2)).toEqual(['Hi!', "We're using Kevra for scheduling at Demo Bistro."]);
+    expect(lines[2]).toMatch(/^Use this link: \S+\/register\/request-join\/demo%20bistro to create your profile and join us\.$/);
+    expect(content.title).toBe('Invite to Kevra');
+    expect(options).toEqual({ subject: 'Invite to Kevra', dialogTitle: 'Invitation to join Demo Bistro on Kevra' });
+  });
+
+  it('opens no share sheet when the link cannot be read, and tells why', async () => {
+    const share = createFakeShare();
+    setShareOverride(share);
+    const getInviteSlug = vi.fn(async () => { throw { response: { message: 'Organisation not found' } }; });
+    const { app, choose } = await openMenu({ thunkExtra: { selfInvite: { getInviteSlug } } });
+    await choose('Send an invitation');
+    expect(share.shared).toHaveLength(0);
+    expect(app.actions).toContainEqual(expect.objectContaining({ type: 'employees/shareSelfInvite/rejected', payload: 'Organisation not found' }));
+  });
+
+  it('imports from the contacts where the device has them: the contact on display, then the editor', async () => {
+    setContactsOverride(createRecordingContacts());
+    const { app, labels, choose } = await openMenu();
+    expect(labels).toEqual(['Add employee', 'Import from phonebook', 'Send an invitation']);
+    await choose('Import from phonebook');
+    expect(app.store.getState().employees.employee.details).toMatchObject({ name: 'Mary', lastname: 'Ann Lee', countryCode: '+44', phone: '2079460958' });
+    expect(app.actions.map((action) => action.type)).toContain(T.EDIT_EMPLOYEE_FROM_PHONEBOOK);
   });
 });
 
@@ -106,6 +193,42 @@ describe('the employee editor', () => {
     expect(row.textContent).toBe('Downtown+01:00');
   });
 
+  it('starts a new employee in the only location, as an employee, in the viewer\'s zone, without PIN or notes', async () => {
+    const app = await renderSignedInApp({ user: { ...MANAGER, timezone: 'Europe/Warsaw' }, orgSettings: KIOSK });
+    const oldTown = { id: 10, type: 'location', name: 'Old Town', members: [] } as unknown as GroupPersona;
+    await app.dispatch(fetchPersonaCollectionSuccess({ users: [], groups: [oldTown] }, true, { value: app.store.getState() } as never));
+    await app.dispatch(navigate({ routeName: 'EmployeeEdit' }));
+    await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
+    const form = () => (app.store.getState().form as Record<string, { values: Record<string, unknown> }>).employeeForm.values;
+    expect(form()).toMatchObject({ role: 'user', timezone: 'Europe/Warsaw', locations: [expect.objectContaining({ id: 10 })] });
+    expect(queryAllShownByTestId('submit-header-button')).toHaveLength(0);
+    expect(screen.queryByLabelText('Time clock PIN')).toBeNull();
+    expect(screen.queryByLabelText('Notes')).toBeNull();
+    // The first country of the list is a choice like the others.
+    act(() => { fireEvent.change(screen.getByLabelText('Country code'), { target: { value: '0' } }); });
+    expect(form()).toMatchObject({ countryCode: COUNTRIES[0].value, countryISOCode: COUNTRIES[0].code });
+    expect(queryAllShownByTestId('submit-header-button')).toHaveLength(1);
+  });
+
+  it('offers Save at once for a contact from the phonebook', async () => {
+    const app = await renderSignedInApp({ user: MANAGER });
+    await app.dispatch(viewEmployee({ name: 'Mary', lastname: 'Ann Lee', email: 'mary@x.test', locations: [] } as never));
+    await app.dispatch(navigate({ routeName: 'EmployeeEdit', params: { skipPristineCheck: true } }));
+    await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
+    expect(queryAllShownByTestId('submit-header-button')).toHaveLength(1);
+    pressSave();
+    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload).toMatchObject({
+      employee: { name: 'Mary', lastname: 'Ann Lee' }, config: { skipPristineCheck: true },
+    });
+  });
+
+  it('saves users\' own profile without the last name they cannot see', async () => {
+    const app = await openEditor(EMPLOYEE, { ...EMPLOYEE, name: 'Olga', email: 'employee@demo.test' });
+    type('Phone', '600100200');
+    pressSave();
+    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({ id: 2, phone: '600100200' });
+  });
+
   it('asks for the password when users change their own address, and hides the manager fields from them', async () => {
     const me = { ...EMPLOYEE, name: 'Olga', lastname: 'Kaminska', email: 'employee@demo.test' };
     await openEditor(EMPLOYEE, me);
@@ -134,6 +257,24 @@ describe('the employee view', () => {
     expect(screen.queryByText('Notes')).toBeNull();
     expect(queryAllShownByTestId('options-button')).toHaveLength(0);
     expect(queryAllShownByTestId('employee-header-action')).toHaveLength(0);
+  });
+
+  it('shows users their own profile without the contact bar, "Edit" as a text button', async () => {
+    await openView(EMPLOYEE, { ...EMPLOYEE, name: 'Olga', lastname: 'Kaminska', email: 'employee@demo.test', status: 'verified', active: true });
+    expect(queryAllShownByTestId('contact-bar')).toHaveLength(0);
+    expect(queryAllShownByTestId('employee-header-action').map((button) => button.textContent)).toEqual(['Edit']);
+    expect(screen.getAllByText('Profile').length).toBeGreaterThan(0);
+  });
+
+  it('gives a manager the contact bar and the unavailability sets of a coworker, no message to a deactivated one', async () => {
+    const app = await openView(MANAGER, { ...COWORKER, phone: '600 100', countryCode: '+48', countryISOCode: 'PL', deactivatedAt: '2026-01-01' });
+    expect(screen.getByTestId('contact-bar-call').getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId('contact-bar-message').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText(/\+48/)).toBeTruthy();
+    expect(app.actions).toContainEqual(fetchUnavailabilitySets(3));
+    expect(screen.getByTestId('employee-unavailability').textContent).toContain('-');
+    await app.dispatch(fetchUnavailabilitySetsSuccess([{ id: 1, user: { id: 3 } }] as never, 3));
+    expect(screen.getByTestId('employee-unavailability').textContent).toContain('1 Unavailability set');
   });
 
   it('offers an admin editing, deactivating and deleting, and asks for the notes and PIN', async () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type AnyAction } from 'redux';
+import thunk from 'redux-thunk';
 import { navigate } from '@/platform/navigation';
 import type { SessionOrg, SessionUser } from '@/src/authentication';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
@@ -28,10 +29,12 @@ export interface SignedInSetup {
   user?: Partial<SessionUser>;
   org?: Partial<SessionOrg>;
   orgSettings?: Partial<OrgSettingsState>;
+  /** What the screens' thunks get in place of the typed client. */
+  thunkExtra?: unknown;
 }
 
 /** The whole app's navigator over the real reducers, signed in and on the tabs; the feature checks read this store. */
-export async function renderSignedInApp({ user = {}, org = {}, orgSettings = {} }: SignedInSetup = {}) {
+export async function renderSignedInApp({ user = {}, org = {}, orgSettings = {}, thunkExtra }: SignedInSetup = {}) {
   const settings = eg.orgSettings({
     ...orgSettings,
     orgFeatures: { ...DEMO_FEATURES, ...(orgSettings.orgFeatures as Record<string, boolean> | undefined) },
@@ -53,7 +56,7 @@ export async function renderSignedInApp({ user = {}, org = {}, orgSettings = {} 
       return rootReducer(state, action) as RootState;
     },
     preloaded,
-    applyMiddleware(navigationMiddleware),
+    applyMiddleware(thunk.withExtraArgument(thunkExtra), navigationMiddleware),
   );
   setStoreAccess(store.getState);
   const view = render(<Provider store={store}><ReduxAppNavigator screenProps={{}} /></Provider>);

@@ -1,0 +1,23 @@
+import { NativeModules } from 'react-native';
+import { withOverride } from './slot';
+import type { ContactsService, PickedContact } from './types';
+
+export * from './types';
+export { CANNED_CONTACT, createRecordingContacts, type RecordingContacts } from './recording';
+export { setContactsOverride } from './slot';
+
+interface ShellContactsPicker {
+  pickContact(): Promise<PickedContact>;
+}
+
+// The shell's contacts picker; reading the contacts takes the permission, which the caller asks for first.
+const shellPicker = (NativeModules as { KevraContactsPicker?: ShellContactsPicker }).KevraContactsPicker;
+
+const phone: ContactsService = {
+  isAvailable: () => shellPicker !== undefined,
+  pickContact: () => (shellPicker ? shellPicker.pickContact() : Promise.reject(new Error('The contacts book is not available'))),
+};
+
+export function getContacts(): ContactsService {
+  return withOverride(phone);
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { NavigationActions } from '@/platform/navigation';
+import { Label } from '@/src/common/components/fields';
+import { ListArrowRight } from '@/src/common/components/lists';
+import { StyledText } from '@/src/common/components/ui';
+import { gettext, ngettext } from '@/src/common/translation';
+import { useAppDispatch } from '@/src/core/store/hooks';
+import { UNAVAILABILITY_SETS_SCREEN } from '@/src/navigation/routeNames';
+
+/** "-" until the person's sets are loaded, then how many there are; a tap lists them. */
+export function UnavailabilitySetsPreview({ userId, unavailabilitySets }: {
+  userId: number | undefined; unavailabilitySets: readonly unknown[] | undefined;
+}): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const count = unavailabilitySets?.length ?? 0;
+  const value = unavailabilitySets === undefined
+    ? '-'
+    : ngettext('%(count)s Unavailability set', '%(count)s Unavailability sets', count, { count });
+  const open = () => dispatch(NavigationActions.navigate({
+    routeName: UNAVAILABILITY_SETS_SCREEN, key: UNAVAILABILITY_SETS_SCREEN, params: { userId },
+  }));
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Unavailability')} onPress={open} style={styles.row}
+      testID="employee-unavailability">
+      <View style={styles.grow}>
+        <Label>{gettext('Unavailability')}</Label>
+        <StyledText noMargin>{value}</StyledText>
+      </View>
+      <ListArrowRight />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'white' },
+  grow: { flex: 1 },
+});
