@@ -45,16 +45,16 @@ describe('ReduxAppNavigator', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch(navigate({ routeName: 'TimesheetEdit', key: 'TimesheetEdit' }));
+      store.dispatch(navigate({ routeName: 'LocationView', key: 'LocationView' }));
     });
-    expect(screen.getByRole('heading', { name: 'TimesheetEdit' })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-TimesheetEdit')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'LocationView' })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-LocationView')).toBeTruthy();
 
     await act(async () => {
       fireEvent.click(lastBackButton());
     });
-    expect(screen.queryByTestId('placeholder-TimesheetEdit')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'TimesheetEdit' })).toBeNull();
+    expect(screen.queryByTestId('placeholder-LocationView')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'LocationView' })).toBeNull();
   });
 
   it('switches tabs from the bar, labelled in the order of the tabs', async () => {
