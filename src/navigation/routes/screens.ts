@@ -123,7 +123,9 @@ export const TimesheetEntry = lazyScreen(
 export const TimesheetEntryScreenV2 = lazyScreen(
   'TimesheetEntryV2', async () => (await import('@/src/timesheets/screens')).TimesheetEntryScreenV2 as NavigationComponent, timesheetEntryTitleOptions,
 );
-export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
+export const TimesheetEditScreen = lazyScreen(
+  'TimesheetEdit', async () => (await import('@/src/timesheets/screens')).TimesheetEditScreen as NavigationComponent, timesheetEditTitleOptions,
+);
 export const TimesheetEditScreenV2 = lazyScreen(
   'TimesheetEditScreenV2', async () => (await import('@/src/timesheets/screens')).TimesheetEditScreenV2 as NavigationComponent, timesheetEditTitleOptions,
 );

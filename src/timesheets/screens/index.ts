@@ -2,3 +2,4 @@ export { TimesheetsScreen, UserTimesheetsScreen, timesheetsNavigationOptions } f
 export { TimesheetEntryScreenV2 } from '../TimesheetEntryScreenV2/TimesheetEntryScreenV2';
 export { TimesheetEntryScreen } from '../TimesheetEntryScreen/TimesheetEntryScreen';
 export { TimesheetEditScreenV2 } from '../TimesheetEditScreenV2/TimesheetEditScreenV2';
+export { TimesheetEditScreen } from '../TimesheetEditScreen/TimesheetEditScreen';
