@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { demoApi, EWA, thisWeek, type ReportShift } from './demoWeek';
-import { seedSession, useStack } from './harness';
+import { seedSession, signedInPage, useStack } from './harness';
 
 describe('editing a time sheet in the browser', () => {
   const stack = useStack();
@@ -53,8 +53,8 @@ describe('editing a time sheet in the browser', () => {
     return { page, errors };
   }
 
-  /** More, Time sheets, Ewa, the day; then "Edit" from the entry's menu. */
-  async function openEditor(page: Page, shiftId: number): Promise<void> {
+  /** More, Time sheets, Ewa, the day; then "Edit" from the entry's menu, which opens the given editor. */
+  async function openEditor(page: Page, shiftId: number, editor = 'timesheet-edit-screen'): Promise<void> {
     await page.getByTestId('tab-MoreTab').click();
     await page.getByTestId('menu-row-Time sheets').click();
     await page.getByTestId(`timesheets-user-${EWA}`).click();
@@ -62,7 +62,7 @@ describe('editing a time sheet in the browser', () => {
     await page.getByTestId('timesheet-entry').waitFor();
     await page.getByTestId('options-button').filter({ visible: true }).click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit', exact: true }).click();
-    await page.getByTestId('timesheet-edit-screen').waitFor();
+    await page.getByTestId(editor).waitFor();
   }
 
   async function pick(page: Page, testId: string, time: string): Promise<void> {
@@ -113,10 +113,11 @@ describe('editing a time sheet in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('asks before a changed editor is left, and "Keep editing" keeps the values', async () => {
+  it('asks before a changed editor is left: "Keep editing" keeps the values, "Discard" leaves without a request', async () => {
     const shiftId = await clockEwasFirstShift();
     const { page, errors } = await managerPage();
     await openEditor(page, shiftId);
+    await stack.control.clearRequests();
     await pick(page, 'clock-out-0', '17:30');
     await page.getByTestId('header-cancel-button').filter({ visible: true }).click();
     const menu = page.getByTestId('popup-menu');
@@ -124,6 +125,28 @@ describe('editing a time sheet in the browser', () => {
     await menu.getByRole('menuitem', { name: 'Keep editing' }).click();
     expect(await page.getByTestId('clock-out-row-0-value').innerText()).toBe('17:30');
     expect(await page.getByTestId('timesheet-edit-screen').isVisible()).toBe(true);
+
+    // The browser's back asks the same; "Discard" leaves without a request.
+    await page.keyboard.press('Escape');
+    await menu.getByRole('menuitem', { name: 'Discard' }).click();
+    await page.getByTestId('timesheet-entry').waitFor();
+    expect(await bulkPuts()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the classic editor where automated breaks are off, and saves a moved clock-out to the minute', async () => {
+    const shiftId = await clockEwasFirstShift();
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await openEditor(page, shiftId, 'classic-timesheet-edit');
+    await stack.control.clearRequests();
+    await page.getByTestId('classic-clock-out-0-time').click();
+    await page.getByTestId('date-time-picker-input').fill('17:45');
+    await page.getByTestId('date-time-picker-ok').click();
+    await page.getByTestId('submit-header-button').filter({ visible: true }).click();
+    await page.getByTestId('timesheet-entry').waitFor();
+    const puts = await bulkPuts();
+    expect(puts.map((request) => (request.body as Array<{ type: string; timestamp: string }>).map((record) => [record.type, record.timestamp.slice(11)])))
+      .toEqual([[['clock_out', '17:45']]]);
     expect(errors).toEqual([]);
   });
 });
