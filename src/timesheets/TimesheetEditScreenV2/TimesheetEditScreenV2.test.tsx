@@ -34,10 +34,10 @@ function sheet(overrides: Partial<Shift> = {}) {
   } as Partial<Shift>);
 }
 
-async function openEditor(timesheet = sheet()) {
+async function openEditor(timesheet = sheet(), bulkAnswer: { status?: number; body: unknown } = { body: [] }) {
   const state = clockState({ isManager: true, orgId: AUTOMATED_BREAKS_ORG, orgSettings: AUTOMATED_BREAKS, orgFeatures: { reports: false } });
   harness = clockScreenHarness(state, {
-    'PUT timesheets/bulk': { body: [] },
+    'PUT timesheets/bulk': bulkAnswer,
     'GET shifts/501': { body: eg.shift({ id: 501, timesheetEntries: [] }) },
   });
   harness.dispatch(loadTimesheetsEntrySuccess(timesheet));
@@ -156,6 +156,20 @@ describe('the timesheet editor', () => {
       ['break_start', null, '2024-03-05T13:00:00', 'rest', false],
       ['break_end', null, '2024-03-05T13:10:00', 'rest', false],
     ]);
+  });
+
+  it('stays open with the values after a failed save, which shows the backend\'s message', async () => {
+    const { h, navigation } = await openEditor(sheet(), { status: 400, body: { message: 'A clock-out cannot come before its clock-in' } });
+    await pick('clock-out-0', '17:30');
+    await act(async () => {
+      (navigation.state.params as { submit: () => void }).submit();
+      await settle();
+    });
+    expect(puts(h)).toHaveLength(1);
+    expect(h.notices()).toEqual(['A clock-out cannot come before its clock-in']);
+    expect(h.ofType('Navigation/BACK')).toEqual([]);
+    expect(navigation.state.params).toMatchObject({ isDirty: true, isSubmitting: false });
+    expect(shown('clock-out-row-0')).toBe('17:30');
   });
 
   it('asks before a changed time sheet is left; "Keep editing" keeps the values', async () => {
