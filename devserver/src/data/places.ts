@@ -8,6 +8,7 @@ export const PLACES: ReadonlyArray<{ location: string; coordinates: string }> = 
   { location: '12 Rue de Rivoli, 75004 Paris, France', coordinates: '(48.8556, 2.3601)' },
   { location: '221B Baker Street, London NW1 6XE, United Kingdom', coordinates: '(51.5238, -0.1586)' },
   { location: 'Alexanderplatz 1, 10178 Berlin, Germany', coordinates: '(52.5219, 13.4132)' },
+  { location: '100 Main St, Springfield, IL 62701, USA', coordinates: '(39.8017, -89.6436)' },
   { location: '350 Fifth Avenue, New York, NY 10118, USA', coordinates: '(40.7484, -73.9857)' },
   { location: '233 S Wacker Dr, Chicago, IL 60606, USA', coordinates: '(41.8789, -87.6359)' },
   { location: 'Hamra Street, Beirut, Lebanon', coordinates: '(33.8966, 35.4823)' },

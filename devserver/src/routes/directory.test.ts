@@ -39,6 +39,8 @@ describe('lookups', () => {
   it.each([
     ['geocode/address?query=gdansk', [{ location: 'Długie Pobrzeże 12, 80-888 Gdańsk, Poland', coordinates: '(54.3499, 18.6571)' }]],
     ['geocode/address?query=', []],
+    ['geocode/address?query=Main%20St', [{ location: '100 Main St, Springfield, IL 62701, USA', coordinates: '(39.8017, -89.6436)' }]],
+    ['geocode/timezone?location=39.8017,%20-89.6436', { timeZoneId: 'America/Chicago' }],
     ['geocode/timezone?location=54.3499,18.6571', { timeZoneId: 'Europe/Warsaw' }],
     ['geocode/timezone?location=40.7484,%20-73.9857', { timeZoneId: 'America/New_York' }],
     ['ip', { ip: '127.0.0.1' }],

@@ -54,6 +54,8 @@ describe('saving locations, positions and groups', () => {
     ['a name of 51 characters', { name: 'x'.repeat(51), type: 'group' }],
     ['a name that is no text', { name: 7, type: 'group' }],
     ['members that are no list', { name: 'A', type: 'group', members: 'all' }],
+    ['an IP address that is none', { name: 'A', type: 'location', ipAddresses: ['203.0.113.7', '10.0.0.300'] }],
+    ['an empty IP address', { name: 'A', type: 'location', ipAddresses: [''] }],
   ])('refuses a body with %s', async (_case, body) => {
     const { call } = await asManager();
     const answer = await call('POST', 'groups', body);

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -76,7 +77,10 @@ function saveGroup(ctx: AuthedContext, existing: GroupRecord | null): Record<str
     if (!Array.isArray(body.ipAddresses) || body.ipAddresses.some((entry) => typeof entry !== 'string')) {
       throw new HttpError(400, 'ipAddresses must be a list of texts');
     }
-    fields.ipAddresses = body.ipAddresses;
+    // The list decides who may clock in here, so an entry that is no address is refused rather than kept.
+    const wrong = (body.ipAddresses as string[]).find((entry) => isIP(entry) === 0);
+    if (wrong !== undefined) throw new HttpError(400, `${JSON.stringify(wrong)} is not an IPv4 or IPv6 address`);
+    fields.ipAddresses = [...new Set(body.ipAddresses as string[])];
   }
   // Checked before the group is stored, so a refused member list creates nothing.
   const members = memberIds(ctx, body.members);

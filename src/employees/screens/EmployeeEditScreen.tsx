@@ -11,6 +11,9 @@ import { StyledText } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { GroupListItem } from '@/src/groups';
+import { LocationListItem } from '@/src/locations';
+import { PositionListItem } from '@/src/positions';
 import { regenerateEmployeePin, saveEmployee, type EmployeeFormValues, type EmployeeRecord } from '../actions';
 import { RolePickerField } from '../components/RolePickerField';
 import { hasHierarchyAccess, isOwnRecord, type Viewer } from '../employeeViewRules';
@@ -77,13 +80,16 @@ function EmployeeFormBody({ navigation, viewer, initial, orgSettings }: EditorPr
         <Field name="timezone" component={TimezoneField as never} label={gettext('Time zone')} navigation={navigation} />
       </View>
       <View style={styles.block}>
-        <Field name="locations" component={LocationPickerField as never} label={gettext('Locations')} emptyLabel={gettext('Select locations')} {...memberships} />
+        <Field name="locations" component={LocationPickerField as never} label={gettext('Locations')} emptyLabel={gettext('Select locations')} {...memberships}
+          ItemComponent={LocationListItem} />
       </View>
       <View style={styles.block} testID="employee-positions">
-        <Field name="positions" component={PositionPickerField as never} label={gettext('Positions')} emptyLabel={gettext('Select positions')} {...memberships} />
+        <Field name="positions" component={PositionPickerField as never} label={gettext('Positions')} emptyLabel={gettext('Select positions')} {...memberships}
+          ItemComponent={PositionListItem} />
       </View>
       <View style={styles.block}>
-        <Field name="groups" component={GroupPickerField as never} label={gettext('Groups')} emptyLabel={gettext('Select groups')} {...memberships} />
+        <Field name="groups" component={GroupPickerField as never} label={gettext('Groups')} emptyLabel={gettext('Select groups')} {...memberships}
+          ItemComponent={GroupListItem} />
       </View>
       <View style={styles.block}>
         {!saved ? <Field name="invite" component={SwitchField as never} label={gettext('Send invite')} /> : null}

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { navigate } from '@/platform/navigation';
-import { updateVisiblePersonas } from '@/src/core/personaCollection';
+import { fetchPersonaCollectionSuccess, updateVisiblePersonas } from '@/src/core/personaCollection';
+import { fetchTimezonesSuccess } from '@/src/utils';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
@@ -90,6 +91,19 @@ describe('the employee editor', () => {
     type('Phone', '123456');
     pressSave();
     expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({ id: 3, phone: '123456', lastname: 'Nowak' });
+  });
+
+  it('offers the locations in their own rows, each with its offset', async () => {
+    const app = await openEditor(MANAGER, COWORKER);
+    const groups = [
+      { id: 10, type: 'location', name: 'Downtown', timezone: 'Europe/Warsaw', members: [] },
+      { id: 20, type: 'position', name: 'Cook', color: '#0085FF', members: [] },
+    ];
+    await app.dispatch(fetchPersonaCollectionSuccess({ users: [], groups } as never, true, { value: app.store.getState() } as never));
+    await app.dispatch(fetchTimezonesSuccess([{ zone: 'Europe/Warsaw', offset: '+01:00' }]));
+    await act(async () => { fireEvent.click(screen.getAllByText('Select locations')[0]); });
+    const row = await screen.findByTestId('multi-select-row-0', {}, LAZY_SCREEN_WAIT);
+    expect(row.textContent).toBe('Downtown+01:00');
   });
 
   it('asks for the password when users change their own address, and hides the manager fields from them', async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
@@ -37,9 +37,10 @@ describe('the locations list', () => {
       persona(12, 'location', 'Old depot', { timezone: 'Europe/Warsaw', archivedAt: '2026-01-01' }),
     ]);
     await screen.findByText('2 Locations', {}, LAZY_SCREEN_WAIT);
-    // Opening on a loaded directory asks only the list's own epic, without force.
-    expect(app.actions.filter((action) => action.type === locationsActionTypes.FETCH_LOCATIONS).map((action) => action.payload))
-      .toEqual([{ force: undefined }]);
+    // Opening on a loaded directory asks only the list's own epic, without force; it asks in an
+    // effect, which a loaded machine may run after the text is drawn.
+    await waitFor(() => expect(app.actions.filter((action) => action.type === locationsActionTypes.FETCH_LOCATIONS).map((action) => action.payload))
+      .toEqual([{ force: undefined }]));
     await app.dispatch(fetchTimezonesSuccess([{ zone: 'Europe/Warsaw', offset: 'GMT+01:00' }]));
     const list = shown('locations-screen');
     expect(await within(list).findAllByText('GMT+01:00')).toHaveLength(2);

@@ -51,8 +51,8 @@ export const GdprScreenComponent = lazyScreen('Gdpr', async () => (await import(
 const dashboardScreens = () => import('@/src/dashboard/screens');
 export const DashboardScreenComponent = lazyScreen('Dashboard', async () => (await dashboardScreens()).DashboardScreen as NavigationComponent, dashboardNavigationOptions);
 export const LocationsScreen = lazyScreen('Locations', async () => (await import('@/src/locations/screens')).LocationsScreen as NavigationComponent, locationsNavigationOptions);
-export const LocationEdit = placeholderScreen('LocationEdit');
-export const LocationViewScreen = placeholderScreen('LocationView');
+export const LocationEdit = lazyScreen('LocationEdit', async () => (await import('@/src/locations/screens')).LocationEditScreen as NavigationComponent);
+export const LocationViewScreen = lazyScreen('LocationView', async () => (await import('@/src/locations/screens')).LocationViewScreen as NavigationComponent);
 export const PositionsScreen = lazyScreen('Positions', async () => (await import('@/src/positions/screens')).PositionsScreen as NavigationComponent, positionsNavigationOptions);
 export const PositionViewScreen = lazyScreen('PositionView', async () => (await import('@/src/positions/screens')).PositionViewScreen as NavigationComponent);
 export const PositionEdit = lazyScreen('PositionEdit', async () => (await import('@/src/positions/screens')).PositionEditScreen as NavigationComponent);

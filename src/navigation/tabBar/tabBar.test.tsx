@@ -6,7 +6,8 @@ import { navigate } from '@/platform/navigation';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
 import { getBottomNavigationConfig } from './tabPredicates';
-import { renderSignedInApp } from './testApp';
+import { LocationEdit } from '../routes/screens';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testApp';
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 
@@ -107,15 +108,17 @@ describe('a manager-only route', () => {
     ['an employee', false, false],
     ['a manager', true, true],
   ])('shows %s its header, with the body only for managers', async (_who, isManager, bodyShown) => {
+    // Loaded beforehand: the wrapper draws nothing of it for an employee, so would not load it.
+    await LocationEdit.preload();
     const { dispatch } = await renderSignedInApp({ user: { isManager } });
     await dispatch(navigate({ routeName: 'LocationEdit', key: 'LocationEdit' }));
-    expect(screen.getByRole('heading', { name: 'LocationEdit' })).toBeTruthy();
-    expect(Boolean(screen.queryByTestId('placeholder-LocationEdit'))).toBe(bodyShown);
+    expect(await screen.findByRole('heading', { name: 'Add location' }, LAZY_SCREEN_WAIT)).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('location-edit'))).toBe(bodyShown);
   });
 
   it('leaves LocationView and Tags open to an employee', async () => {
     const { dispatch } = await renderSignedInApp({ user: { isManager: false } });
     await dispatch(navigate({ routeName: 'LocationView', key: 'LocationView' }));
-    expect(screen.getByTestId('placeholder-LocationView')).toBeTruthy();
+    expect(await screen.findByTestId('location-view', {}, LAZY_SCREEN_WAIT)).toBeTruthy();
   });
 });

@@ -7,15 +7,16 @@ import type { GroupPersona } from '@/src/core/personaCollection';
 
 interface Props {
   item: GroupPersona;
-  paddingRight?: number;
+  /** Points, or true for the rows' usual 16. */
+  paddingRight?: number | boolean;
   marginRight?: number;
 }
 
 /** A position's colour dot and its name in that colour. */
-export function PositionListItem({ item, paddingRight = 0, marginRight = 0 }: Props): React.JSX.Element {
+export function PositionListItem({ item, paddingRight, marginRight = 0 }: Props): React.JSX.Element {
   const color = (item as { color?: string }).color || COLORS[0];
   return (
-    <View style={[styles.row, { paddingRight, marginRight }]}>
+    <View style={[styles.row, { paddingRight: paddingRight === true ? 16 : paddingRight || 0, marginRight }]}>
       <ColorDot color={color} />
       <StyledText noMargin numberOfLines={1} color={color} style={styles.name}>{item.name}</StyledText>
     </View>

@@ -2,11 +2,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ConfirmDeleteModal, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig } from '@/src/common/components/dialogs';
+import { EmployeePickerField } from '@/src/common/components/fields';
 import { ColorDot, ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
 import { StyledText } from '@/src/common/components/ui';
 import { FEATURES_ENABLED } from '@/src/common/features';
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext } from '@/src/common/translation';
 import { MANAGER_ACCESS } from '@/src/config/constants';
 import type { EntityId } from '@/src/core/personaCollection';
 import { activeMembersOf } from '@/src/groups';
@@ -56,9 +57,7 @@ export function PositionViewScreen({ navigation }: { navigation: NavigationObjec
         </View>
       </SectionContainer>
       <SectionContainer>
-        <View style={styles.row}>
-          <StyledText noMargin>{ngettext('%(count)s Employee', '%(count)s Employees', members.length, { count: members.length })}</StyledText>
-        </View>
+        <EmployeePickerField viewMode selected={members} navigation={navigation} testID="position-members" />
       </SectionContainer>
       <SectionContainer>
         <View style={[styles.row, styles.spread]}>

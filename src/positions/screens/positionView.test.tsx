@@ -45,6 +45,11 @@ describe('the position view', () => {
   it('counts only active members, offers Edit and Archive (no Delete in this build) and archives only with every condition ticked', async () => {
     const app = await openOn(KITCHEN);
     expect(screen.getByText('1 Employee')).toBeTruthy();
+    // The members row lists the active ones.
+    await tap('position-members');
+    expect((await screen.findAllByText('U7 X', {}, LAZY_SCREEN_WAIT)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('U8 X')).toBeNull();
+    await act(async () => { await app.dispatch(navigate({ routeName: 'PositionView' })); });
     expect(await chooseFromMenu('Archive')).toEqual(['Edit', 'Archive']);
     expect(screen.getByText('Future shifts for this position will be deleted')).toBeTruthy();
     await tap('confirm-delete-box-0');

@@ -11,7 +11,6 @@ import { Label } from '@/src/common/components/fields/Label';
 import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
 import { TagPickerField } from '@/src/common/components/fields/TagPickerField';
 import { DatePickerField, createBusinessHours } from '@/src/common/components/fields/dateTime';
-import { PersonaGroupRow } from '@/src/common/components/fields/personaPickers';
 import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
 import { ListContainer } from '@/src/common/components/lists';
 import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
@@ -22,6 +21,8 @@ import { DATE_FORMAT_WITHOUT_YEAR, DEFAULT_DATE_FORMAT } from '@/src/config/cons
 import { onPersonaAdd } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { LocationListItem } from '@/src/locations';
+import { PositionListItem } from '@/src/positions';
 import { TaskInstancesFieldComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { TimeBlockPickerField, type OrgTimeBlock } from '@/src/timeBlocks';
 import { numericRangeDictionary } from '@/src/utils/helpers/numberHelpers';
@@ -232,11 +233,11 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
       </Section>
       <Section>
         <Field name="location" component={ShiftPersonaPickerField as never} personaName="location" label={gettext('Location')}
-          personas={locations} navigation={navigation} ListItemComponent={PersonaGroupRow} hasSeparator
+          personas={locations} navigation={navigation} ListItemComponent={LocationListItem as never} hasSeparator
           shouldItemBeDisabled={(persona: Persona) => !mayActOn(persona)} formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd}
           testID="shift-location" />
         <Field name="position" component={ShiftPersonaPickerField as never} personaName="position" label={gettext('Position')}
-          personas={positions} navigation={navigation} ListItemComponent={PersonaGroupRow} hasSeparator={featureOn(Feature.tags) || tasksOn}
+          personas={positions} navigation={navigation} ListItemComponent={PositionListItem as never} hasSeparator={featureOn(Feature.tags) || tasksOn}
           formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd} testID="shift-position" />
         {featureOn(Feature.tags) ? (
           <Field name="tags" component={TagPickerField as never} label={gettext('Tags')} navigation={navigation} multiple type="tag"

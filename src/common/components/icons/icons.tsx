@@ -56,5 +56,11 @@ export const BinIcon = strokeIcon('BinIcon', 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13
 export const LikeIcon = strokeIcon('LikeIcon', 'M7 21V10l4-7c1.5 0 2.5 1 2 3l-1 4h6.5a2 2 0 0 1 2 2.4l-1.5 6.6a2 2 0 0 1-2 1.6zM7 10H3v11h4', LINE);
 /** A map pin: a location. */
 export const LocationIcon = strokeIcon('LocationIcon', 'M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21zM12 12a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z', LINE);
+/** An arrow turning right: set off towards a place. */
+export const DirectionIcon = strokeIcon('DirectionIcon', 'M12 2.5l9.5 9.5-9.5 9.5L2.5 12zM9 14v-3h5.5M12 8.5l2.5 2.5-2.5 2.5', LINE);
+/** A handset: make a call. */
+export const PhoneIcon = strokeIcon(
+  'PhoneIcon', 'M5 3.5h3.5l1.5 4.5-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4.5 1.5V19a1.5 1.5 0 0 1-1.5 1.5A16.5 16.5 0 0 1 3.5 5 1.5 1.5 0 0 1 5 3.5z', LINE,
+);
 /** A badge: a position. */
 export const PositionIcon = strokeIcon('PositionIcon', 'M4 7h16v13H4zM9 7V4h6v3M4 12h16', LINE);

@@ -1,0 +1,136 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
+import { MapAppsChooser } from '@/platform/maps';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { SingleTouchable } from '@/src/common/components/buttons';
+import { ConfirmDeleteModal, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig } from '@/src/common/components/dialogs';
+import { EmployeePickerField } from '@/src/common/components/fields';
+import { CountryEntry } from '@/src/common/components/fields/pickers';
+import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
+import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
+import { StyledText } from '@/src/common/components/ui';
+import { FEATURES_ENABLED } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
+import { MANAGER_ACCESS } from '@/src/config/constants';
+import type { EntityId, GroupPersona } from '@/src/core/personaCollection';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { activeMembersOf } from '@/src/groups';
+import { archiveLocation, deleteLocation, editLocation, unarchiveLocation, type LocationRecord } from '../actions';
+import { IpAddressPickerField } from '../components/IpAddressPickerField';
+import { LocationBar } from '../components/LocationBar';
+import { MapComponent } from '../components/MapComponent';
+import { DELETE_LOCATION_MODAL_CONFIG, type LocationAction } from '../locationModalConfig';
+import { extractCoordinates, getMapRegion, isPlace } from '../mapRegion';
+
+type Viewer = ContextUser & { isManager?: boolean; personasHiddenOnScheduleDict?: Record<string, unknown> };
+
+/** Whether the user may change this location: an administrator always, a manager for their own locations. */
+function mayActOn(user: Viewer, location: LocationRecord): boolean {
+  // The session's user carries no functions; it is judged by its role and the directory's locations.
+  return typeof user.canActOnLocation === 'function'
+    ? user.canActOnLocation(location as GroupPersona)
+    : canActOnLocation({ ...user, isAuthenticationDotUser: true }, location as GroupPersona);
+}
+
+/** One location, read-only, for anyone; its menu and members for those who manage it. */
+export function LocationViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const location = useAppSelector((state) => state.locations.location.details) as LocationRecord;
+  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const user = useAppSelector((state) => state.authentication.user) as unknown as Viewer;
+  const showIpAddresses = useAppSelector((state) => {
+    const settings = state.orgSettings as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
+    return settings.clockInEnabled === true && settings.clockInGeoRequired === true;
+  });
+  const modal = useRef<ConfirmDeleteModalHandle>(null);
+  const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
+  const [choosing, setChoosing] = useState(false);
+
+  const members = useMemo(() => activeMembersOf(location.members, personasDict), [location.members, personasDict]);
+  const coordinates = useMemo(() => (location.coordinates ? extractCoordinates(location.coordinates) : null), [location.coordinates]);
+  const mapRegion = useMemo(() => getMapRegion(location.mapCenter), [location.mapCenter]);
+  const place = isPlace(coordinates) ? coordinates : null;
+  const hidden = Boolean((user.personasHiddenOnScheduleDict ?? {})[String(location.id)]);
+  const canAct = mayActOn(user, location);
+  const archived = canAct && Boolean(location.archivedAt);
+
+  useEffect(() => {
+    if (!canAct) {
+      navigation.setParams({ menu: undefined, archived: false });
+      return;
+    }
+    const confirm = (key: LocationAction, action: (id: EntityId) => unknown) => () => {
+      setConfig({ constants: DELETE_LOCATION_MODAL_CONFIG[key], action: (id) => dispatch(action(id as EntityId) as never) });
+    };
+    const menu: MenuItem[] = archived
+      ? [{ label: gettext('Unarchive'), onPress: confirm('unarchive', unarchiveLocation), access: MANAGER_ACCESS }]
+      : [
+        { label: gettext('Edit'), onPress: () => dispatch(editLocation()), access: MANAGER_ACCESS },
+        { label: gettext('Archive'), onPress: confirm('archive', archiveLocation), access: MANAGER_ACCESS },
+      ];
+    if (FEATURES_ENABLED.deletePersonas) menu.push({ label: gettext('Delete'), onPress: confirm('delete', deleteLocation), access: MANAGER_ACCESS });
+    navigation.setParams({ menu, archived });
+    // The header follows who may act and the archived state only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [canAct, archived, dispatch]);
+
+  // The modal opens once it holds the chosen texts.
+  useEffect(() => {
+    if (config) modal.current?.open();
+  }, [config]);
+
+  return (
+    <ListContainer testID="location-view">
+      {place ? <MapAppsChooser visible={choosing} coordinates={place} title={gettext('Show location')} onClose={() => setChoosing(false)} /> : null}
+      {location.phone || location.coordinates ? (
+        <LocationBar phone={location.phone} countryCode={location.countryCode} coordinates={coordinates} />
+      ) : null}
+      <SectionContainer>
+        <ViewDataRow label={gettext('Location name')} value={location.name} />
+        <SingleTouchable onPress={() => { if (place) setChoosing(true); }} testID="location-view-address">
+          <ViewDataRow label={gettext('Address')} value={location.address ?? ''} />
+        </SingleTouchable>
+      </SectionContainer>
+      <MapComponent mapRegion={mapRegion} coordinates={coordinates} />
+      <SectionContainer>
+        <View style={styles.row}>
+          <StyledText noMargin lighten fontSize={12}>{gettext('Country code')}</StyledText>
+          <CountryEntry countryCode={location.countryCode} countryISOCode={location.countryISOCode} />
+        </View>
+        <ViewDataRow label={gettext('phone')} value={location.phone ?? ''} />
+        <ViewDataRow label={gettext('Time zone')} value={location.timezone ?? ''} />
+      </SectionContainer>
+      {user.isManager ? (
+        <SectionContainer>
+          <EmployeePickerField viewMode selected={members} navigation={navigation} />
+        </SectionContainer>
+      ) : null}
+      <SectionContainer>
+        <View style={[styles.row, styles.spread]}>
+          <StyledText noMargin>{gettext('Hidden from your schedule')}</StyledText>
+          <Switch value={hidden} disabled accessibilityLabel={gettext('Hidden from your schedule')} />
+        </View>
+      </SectionContainer>
+      {config ? <ConfirmDeleteModal ref={modal} config={config} itemId={location.id} /> : null}
+      {showIpAddresses ? (
+        <SectionContainer>
+          <IpAddressPickerField viewMode selected={location.ipAddresses ?? []} navigation={navigation} />
+        </SectionContainer>
+      ) : null}
+    </ListContainer>
+  );
+}
+
+LocationViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const menu = navigation.getParam('menu') as MenuItem[] | undefined;
+  return {
+    title: navigation.getParam('archived') ? gettext('Location (archived)') : gettext('Location'),
+    headerRight: menu ? () => <OptionsMenu menu={menu} /> : undefined,
+  };
+};
+
+const styles = StyleSheet.create({
+  row: { minHeight: 64, paddingHorizontal: 16, justifyContent: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
