@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   firstSeparator: { height: 1, marginLeft: ROW_TEXT_INDENT },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   icon: { paddingHorizontal: 17, justifyContent: 'center' },
-  field: { flex: 1 },
+  field: { flex: 1, paddingRight: 8 },
   remove: { justifyContent: 'center' },
   removeIcon: { padding: 12 },
 });
