@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { createRecordingDateTimePicker, setDateTimePickerOverride, type RecordingDateTimePicker } from '@/platform/dateTimePicker';
 import { NavigationContext } from '@/platform/navigation';
+import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import * as eg from '@/src/testing/exampleData';
 import {
@@ -130,6 +131,8 @@ describe('the timesheet editor', () => {
     fireEvent.click(screen.getByTestId('excessive-break-cancel'));
     expect(screen.queryByTestId('break-0-0')).toBeNull();
 
+    // The row ignores a second press within a second.
+    await act(() => new Promise((resolve) => { setTimeout(resolve, PRESS_GUARD_MS); }));
     fireEvent.click(screen.getByTestId('add-break-0'));
     act(() => h.popupMenu.choose(1));
     fireEvent.click(screen.getByTestId('excessive-break-proceed'));

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text16 } from '@/kevra-sdk/components/typography';
 import { SingleTouchable } from '@/src/common/components/buttons';
@@ -14,9 +14,9 @@ import { ROW_TEXT_INDENT } from '../TimePickerBaseRow';
 export function AddBreakRow({ onAddBreak, hasSeparator, testID }: { onAddBreak: (type: string) => void; hasSeparator: boolean; testID?: string }): React.JSX.Element | null {
   const theme = useTheme();
   const { menu } = useAddBreakRow(onAddBreak);
-  if (menu.length === 0) return null;
   const label = gettext('Add break');
-  const Open = ({ onPress }: { onPress: () => void }) => (
+  // One control type per row, so that redrawing the section does not mount it again.
+  const Open = useMemo(() => ({ onPress }: { onPress: () => void }) => (
     <SingleTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       {hasSeparator ? <View style={[styles.separator, { backgroundColor: theme.colors.separatorOnWhite }]} /> : null}
       <View style={styles.row}>
@@ -25,7 +25,8 @@ export function AddBreakRow({ onAddBreak, hasSeparator, testID }: { onAddBreak: 
         <View style={styles.add}><EditorIcon name="add" color={theme.colors.iconGray} /></View>
       </View>
     </SingleTouchable>
-  );
+  ), [hasSeparator, label, testID, theme]);
+  if (menu.length === 0) return null;
   return <PopupMenuModal menu={menu} OpenComponent={Open} />;
 }
 
