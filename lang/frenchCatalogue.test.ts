@@ -19,12 +19,12 @@ describe('the French catalogue', () => {
     expect([french.charset, french.headers.language, french.headers['plural-forms']]).toEqual(['utf-8', 'fr', 'nplurals=2; plural=(n > 1);']);
   });
 
-  it('holds every listed text but six of the shared package\'s, as 669 translated, 459 provisional and 569 empty rows', () => {
+  it('holds every listed text but six of the shared package\'s, as 685 translated, 459 provisional and 553 empty rows', () => {
     const absent = listed.filter((m) => !french.translations[m.context]?.[m.msgid]).map((m) => m.msgid);
     expect(absent).toEqual(['Yes', 'No', 'Name is required', 'Password is required', 'Free task management', 'Fast & easy scheduling, free for life']);
     const listedRows = listedRowsOf(french);
     expect(listedRows).toHaveLength(1697);
-    expect(countStates(listedRows)).toEqual({ translated: 669, fuzzy: 459, untranslated: 569 });
+    expect(countStates(listedRows)).toEqual({ translated: 685, fuzzy: 459, untranslated: 553 });
     expect(countStates(listedRows.filter(({ entry }) => entry.msgid_plural !== undefined))).toEqual({ translated: 3, fuzzy: 23, untranslated: 19 });
     expect(countStates(listedRows.filter(({ context }) => context !== ''))).toEqual({ translated: 2, fuzzy: 33, untranslated: 15 });
   });

@@ -45,16 +45,16 @@ describe('ReduxAppNavigator', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch(navigate({ routeName: 'TimesheetEdit', key: 'TimesheetEdit' }));
+      store.dispatch(navigate({ routeName: 'TimeBlockEdit', key: 'TimeBlockEdit' }));
     });
-    expect(screen.getByRole('heading', { name: 'TimesheetEdit' })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-TimesheetEdit')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'TimeBlockEdit' })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-TimeBlockEdit')).toBeTruthy();
 
     await act(async () => {
       fireEvent.click(lastBackButton());
     });
-    expect(screen.queryByTestId('placeholder-TimesheetEdit')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'TimesheetEdit' })).toBeNull();
+    expect(screen.queryByTestId('placeholder-TimeBlockEdit')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'TimeBlockEdit' })).toBeNull();
   });
 
   it('switches tabs from the bar, labelled in the order of the tabs', async () => {

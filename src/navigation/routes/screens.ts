@@ -12,7 +12,7 @@ import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
 import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
 import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
-import { classicTimesheetEntryTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/TimesheetEntryScreenV2/timesheetEntryOptions';
+import { classicTimesheetEntryTitleOptions, timesheetEditTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/TimesheetEntryScreenV2/timesheetEntryOptions';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -123,8 +123,12 @@ export const TimesheetEntry = lazyScreen(
 export const TimesheetEntryScreenV2 = lazyScreen(
   'TimesheetEntryV2', async () => (await import('@/src/timesheets/screens')).TimesheetEntryScreenV2 as NavigationComponent, timesheetEntryTitleOptions,
 );
-export const TimesheetEditScreen = placeholderScreen('TimesheetEdit');
-export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
+export const TimesheetEditScreen = lazyScreen(
+  'TimesheetEdit', async () => (await import('@/src/timesheets/screens')).TimesheetEditScreen as NavigationComponent, timesheetEditTitleOptions,
+);
+export const TimesheetEditScreenV2 = lazyScreen(
+  'TimesheetEditScreenV2', async () => (await import('@/src/timesheets/screens')).TimesheetEditScreenV2 as NavigationComponent, timesheetEditTitleOptions,
+);
 export const ChooseApplicantScreen = lazyScreen('ChooseApplicant', async () => (await shiftScreens()).ChooseApplicantScreen as NavigationComponent);
 // The guarded screen: only developers see the options; the tables give it the name they have for it.
 export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);

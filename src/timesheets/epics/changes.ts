@@ -1,9 +1,9 @@
 import type { AnyAction } from 'redux';
-import { catchError, map, merge, mergeMap, of, tap } from 'rxjs';
+import { catchError, exhaustMap, map, merge, mergeMap, of, tap } from 'rxjs';
 import { back } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { handleEpicError } from '@/src/core/helpers/errorHandler';
-import { addSuccessToast } from '@/src/utils/actions';
+import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils/actions';
 import {
   approveTimesheetsSuccess, deleteTimesheetSuccess, loadTimesheets, loadTimesheetsEntry, retractTimesheetApprovalSuccess,
   saveTimesheetsFailure, timesheetsActionTypes as T, type TimesheetsFormValues,
@@ -72,7 +72,8 @@ export function classicBulkRecords({ entries }: TimesheetsFormValues, now: Date)
 export const saveTimesheetsEpic: TimesheetsEpic = (action$, _state$, { apiPut, getNowDate }) => merge(
   action$.pipe(
     ofTimesheetsType(T.SAVE_TIMESHEETS),
-    mergeMap(({ payload: { form, reset } }) => {
+    // A save while one runs is dropped: it would send the new events a second time.
+    exhaustMap(({ payload: { form, reset } }) => {
       const records = classicBulkRecords(form, getNowDate());
       if (records.length === 0) return of(back());
       const eventId = form.entries[0].eventId;
@@ -80,7 +81,8 @@ export const saveTimesheetsEpic: TimesheetsEpic = (action$, _state$, { apiPut, g
         tap(() => reset()),
         // The store runs the thunk like any dispatched one.
         map(() => saveTimesheetSuccessAction({ eventId }) as unknown as AnyAction),
-        catchError((error: unknown) => of(saveTimesheetsFailure(error))),
+        // The editor stays open with its values, and its Save can be used again.
+        catchError((error: unknown) => of(saveTimesheetsFailure(error), setFormSubmitInProgress(false))),
       );
     }),
   ),

@@ -307,4 +307,15 @@ describe('the classic save', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(harness.sent().slice(1)).toEqual(['GET shifts/501', 'GET reports/payroll']);
   });
+
+  it('drops a second save while the first runs, so new events are not created twice', async () => {
+    start({ 'PUT timesheets/bulk': { body: {} }, 'GET shifts/501': { body: shift }, 'GET reports/payroll': { body: [] } });
+    const [entry] = prepareFormValues(shift);
+    const added = { eventId: 501, userId: entry.userId, breaks: [], allTimesheets: [], boundaryStart: new Date(`${eg.CLOCK_DAY}T18:00`) };
+    const values = { entries: [entry, added] };
+    harness.dispatch(saveTimesheets(values, vi.fn()));
+    harness.dispatch(saveTimesheets(values, vi.fn()));
+    await tick();
+    expect(harness.sent().filter((line) => line.startsWith('PUT'))).toEqual(['PUT timesheets/bulk']);
+  });
 });

@@ -78,7 +78,7 @@ export function SubmitHeaderButtonGeneric({ submit, label, isSubmitting = false 
       </View>
     );
   }
-  return <HeaderTextButton onPress={() => { if (!isSubmitting) submit?.(); }}>{label ?? gettext('Save')}</HeaderTextButton>;
+  return <HeaderTextButton onPress={() => { if (!isSubmitting) submit?.(); }} testID="submit-header-button">{label ?? gettext('Save')}</HeaderTextButton>;
 }
 
 const styles = StyleSheet.create({

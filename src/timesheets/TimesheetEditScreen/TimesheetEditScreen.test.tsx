@@ -1,0 +1,105 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Shift } from '@/kevra-calendar-sdk';
+import { createRecordingDateTimePicker, setDateTimePickerOverride, type RecordingDateTimePicker } from '@/platform/dateTimePicker';
+import { NavigationContext } from '@/platform/navigation';
+import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
+import { ThemeProvider, themeLight } from '@/src/common/theme';
+import * as eg from '@/src/testing/exampleData';
+import type { Routes } from '@/src/testing/recordingBackend';
+import { clockNavigation } from '@/src/timeClock/TimeClockViewScreenV2/testing';
+import { settle, timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';
+import { TimesheetEditScreen } from './TimesheetEditScreen';
+
+let harness: TimesheetsHarness | undefined;
+let picker: RecordingDateTimePicker;
+afterEach(() => {
+  cleanup();
+  harness?.dispose();
+  harness = undefined;
+  setDateTimePickerOverride(null);
+  setPopupMenuOverride(null);
+});
+
+const entry = (type: string, time: string, sequenceId: number) =>
+  eg.timesheetEntry(type, time, { id: `7/${sequenceId}`, baseSequenceId: 7, sequenceId, user: { id: 8 } });
+const event = () => eg.timesheetRecord({
+  id: 501, dtstart: eg.wireTime('09:00'), dtend: eg.wireTime('17:00'), user: { id: 8 },
+  timesheetEntries: [entry('clock_in', '09:00', 1), entry('clock_out', '17:00', 4)],
+} as Partial<Shift>);
+
+function openEditor(routes: Routes) {
+  harness = timesheetsHarness({ state: timesheetsState({ reports: false, clockIn: true }, { isManager: true }, { shiftBreakType: 1 }), routes });
+  picker = createRecordingDateTimePicker();
+  setDateTimePickerOverride(picker);
+  setPopupMenuOverride(createRecordingPopupMenu());
+  const navigation = clockNavigation({ event: event() });
+  const current = harness;
+  const wrap = (element: React.ReactElement) => (
+    <Provider store={current.store}>
+      <ThemeProvider theme={themeLight}>
+        <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
+      </ThemeProvider>
+    </Provider>
+  );
+  render(wrap(<TimesheetEditScreen navigation={navigation} />));
+  /** The header's Save, drawn afresh (the touchable ignores a second press within a second). */
+  const drawSave = () => {
+    const { headerRight } = TimesheetEditScreen.navigationOptions({ navigation, navigationOptions: {}, screenProps: { theme: themeLight } });
+    return render(wrap(<>{(headerRight as () => React.ReactElement)()}</>));
+  };
+  return { h: current, drawSave };
+}
+
+const puts = (h: TimesheetsHarness) => h.requests.filter((request) => request.method === 'PUT');
+
+async function pickTime(testID: string, time: string) {
+  fireEvent.click(screen.getByTestId(`${testID}-time`));
+  await act(async () => {
+    await picker.pick(new Date(`2024-01-01T${time}:00`));
+    await settle();
+  });
+}
+
+describe('the classic timesheet editor', () => {
+  it('shows its messages after a failed Save and sends nothing; a valid Save sends the change once and closes', async () => {
+    const { h, drawSave } = openEditor({ 'PUT timesheets/bulk': { body: [] }, 'GET shifts/501': { body: eg.shift({ id: 501 }) } });
+    expect(screen.getByTestId('classic-entry-0').textContent).toContain('17:00');
+    fireEvent.click(screen.getByTestId('classic-add-clock-in'));
+    const first = drawSave();
+    await act(async () => {
+      fireEvent.click(first.getByTestId('submit-header-button'));
+      await settle();
+    });
+    expect(screen.getByTestId('classic-entry-1').textContent).toContain('Clock in is required');
+    expect(puts(h)).toEqual([]);
+
+    first.unmount();
+    fireEvent.click(screen.getByTestId('classic-remove-1'));
+    await pickTime('classic-clock-out-0', '17:30');
+    const save = drawSave();
+    await act(async () => {
+      fireEvent.click(save.getByTestId('submit-header-button'));
+      await settle();
+    });
+    expect(puts(h).map((request) => request.body)).toEqual([[expect.objectContaining({ id: '7/4', timestamp: '2024-03-05T17:30' })]]);
+    expect(h.ofType('Navigation/BACK')).toHaveLength(1);
+  });
+
+  it('shows Save busy while the request runs, and usable again after a failure', async () => {
+    const { h, drawSave } = openEditor({ 'PUT timesheets/bulk': { status: 500, body: { message: 'Server said no' } } });
+    await pickTime('classic-clock-out-0', '17:30');
+    const save = drawSave();
+    act(() => {
+      fireEvent.click(save.getByTestId('submit-header-button'));
+    });
+    expect(save.getByTestId('submit-spinner')).toBeTruthy();
+    await act(settle);
+    expect(puts(h)).toHaveLength(1);
+    expect(h.notices()).toContain('Server said no');
+    expect(save.getByTestId('submit-header-button')).toBeTruthy();
+    expect(h.ofType('Navigation/BACK')).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { useNavigationBack } from '@/src/common/hooks';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { saveTimesheets, type TimesheetsFormValues } from '../actions';
+import { TIMESHEET_FORM_NAME } from '../constants';
+import { TimesheetForm } from '../components/TimesheetForm/TimesheetForm';
+import { prepareFormValues } from '../helpers/editRules';
+import { selectOpenTimesheet } from '../selectors';
+import type { TimesheetRecord } from '../types';
+
+interface ClassicEditParams {
+  [param: string]: unknown;
+  event?: TimesheetRecord;
+  fromTimeClock?: boolean;
+  confirmPopup?: React.ReactNode;
+  saveTimesheets?: (values: TimesheetsFormValues, reset: () => void) => unknown;
+}
+
+/** The classic editor of one shift's clock events: the given shift, else the time clock's, else the open time sheet. */
+export function TimesheetEditScreen({ navigation }: { navigation: NavigationObject<ClassicEditParams> }): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
+  const params = navigation.state.params ?? {};
+  const clockShift = useAppSelector((state) => state.timeClock.details.shift) as unknown as TimesheetRecord | null;
+  const open = useAppSelector(selectOpenTimesheet);
+  const me = useAppSelector((state) => state.authentication.user);
+  // The form is filled once, from the shift as it stood when the editor opened.
+  const [event] = useState(() => params.event ?? (params.fromTimeClock ? clockShift ?? undefined : open));
+  const [initialValues] = useState(() => (event ? { entries: prepareFormValues(event) } : undefined));
+  const save = useCallback((values: TimesheetsFormValues, reset: () => void) => dispatch(saveTimesheets(values, reset)), [dispatch]);
+  const extraParams = useMemo(() => ({ saveTimesheets: save }), [save]);
+  useNavigationBack(navigation, TIMESHEET_FORM_NAME, extraParams);
+  if (!event || !initialValues) return null;
+  const breaksEnabled = Number(me.orgSettings?.shiftBreakType ?? 0) > 0;
+  return <TimesheetForm event={event} breaksEnabled={breaksEnabled} currentUserId={me.id} initialValues={initialValues} />;
+}
+
+TimesheetEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const { confirmPopup, saveTimesheets: save } = (navigation.state.params ?? {}) as ClassicEditParams;
+  return {
+    title: gettext('Edit timesheet'),
+    headerLeft: confirmPopup ? () => confirmPopup : undefined,
+    // Busy while the save runs: a second save would create the new events again.
+    headerRight: save ? () => <SubmitHeaderButton form={TIMESHEET_FORM_NAME} onSubmit={save as never} asyncSubmit /> : null,
+  };
+};

@@ -1,0 +1,73 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFieldArray, useForm } from 'react-hook-form';
+import { useNavigation } from '@/platform/navigation';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { selectOpenTimesheet } from '../../selectors';
+import type { TimesheetRecord } from '../../types';
+import { DELETED_BREAKS_FORM_NAME, DELETED_TIMESHEET_ENTRIES_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';
+import type { TimesheetFormValues } from '../types';
+import { mapTimesheetEntriesToTimeClockEntriesWithDates } from '../utils/formModel';
+import type { EditedShiftTimes } from '../utils/pickerValues';
+import { useSaveTimesheetBulk } from './useSaveTimesheetBulk';
+
+export interface TimesheetEditParams {
+  isDirty?: boolean;
+  isSubmitting?: boolean;
+  submit?: () => void;
+}
+
+/** The form over the open time sheet as it stood when the editor opened; only the shift's times follow the store. */
+export function useTimesheetEditScreenForm() {
+  const current = useAppSelector(selectOpenTimesheet);
+  const [shift] = useState<TimesheetRecord | undefined>(() => current);
+  const methods = useForm<TimesheetFormValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: {
+      [TIMESHEET_FORM_NAME]: mapTimesheetEntriesToTimeClockEntriesWithDates(shift?.timesheetEntries),
+      [DELETED_TIMESHEET_ENTRIES_FORM_NAME]: [],
+      [DELETED_BREAKS_FORM_NAME]: [],
+    },
+  });
+  const { fields, append, remove } = useFieldArray({ control: methods.control, name: TIMESHEET_FORM_NAME });
+  const saveTimesheetBulk = useSaveTimesheetBulk(shift);
+  const source = current ?? shift;
+  const shiftWithStartAndEndDate = useMemo<EditedShiftTimes | undefined>(
+    () => (source ? { dtstart: source.dtstart, dtend: source.dtend, openEnd: source.openEnd === true } : undefined),
+    [source],
+  );
+  return { fields, append, remove, methods, shift, saveTimesheetBulk, shiftWithStartAndEndDate };
+}
+
+/** The form, and the header's flags and Save kept in the route's parameters; a save under way ignores further taps. */
+export function useTimesheetEditScreen() {
+  const navigation = useNavigation();
+  const form = useTimesheetEditScreenForm();
+  const { handleSubmit, formState: { isDirty, isSubmitting } } = form.methods;
+  // The navigation object changes with the params written here: read through a reference.
+  const navigationNow = useRef(navigation);
+  navigationNow.current = navigation;
+  const saving = useRef(false);
+  const save = useRef(form.saveTimesheetBulk);
+  save.current = form.saveTimesheetBulk;
+
+  const submit = useCallback(() => {
+    // New records have no id yet: a second request while one runs would create them twice.
+    if (saving.current) return;
+    saving.current = true;
+    void handleSubmit((values) => save.current(values))().finally(() => {
+      saving.current = false;
+    });
+  }, [handleSubmit]);
+
+  useLayoutEffect(() => {
+    navigationNow.current.setParams({ submit });
+  }, [submit]);
+
+  useLayoutEffect(() => {
+    const params = (navigationNow.current.state.params ?? {}) as TimesheetEditParams;
+    if (params.isDirty !== isDirty || params.isSubmitting !== isSubmitting) navigationNow.current.setParams({ isDirty, isSubmitting });
+  }, [isDirty, isSubmitting]);
+
+  return form;
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field } from 'redux-form';
+import { DatePickerField } from '@/src/common/components/fields/dateTime';
+import { useAppSelector } from '@/src/core/store/hooks';
+
+/** A store-kept date-and-time field with its picture at the left; empty, it shows nothing. */
+export function ClassicDateTimeField({ name, label, icon, defaultDate, testID }: {
+  name: string; label: string; icon?: React.ReactNode; defaultDate: Date | string; testID: string;
+}): React.JSX.Element {
+  const usTimeFormat = useAppSelector((state) => state.authentication.user.settings?.usTimeFormat === true);
+  return (
+    <View style={styles.row}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <View style={styles.field}>
+        <Field name={name} component={DatePickerField as never} mode="datetime" label={label} emptyLabel="" disableAnimations
+          defaultDate={defaultDate} usTimeFormat={usTimeFormat} testID={testID} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  icon: { paddingHorizontal: 16 },
+  field: { flex: 1 },
+});
