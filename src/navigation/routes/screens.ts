@@ -128,9 +128,10 @@ export const TimesheetEditScreenV2 = placeholderScreen('TimesheetEditScreenV2');
 export const ChooseApplicantScreen = lazyScreen('ChooseApplicant', async () => (await shiftScreens()).ChooseApplicantScreen as NavigationComponent);
 // The guarded screen: only developers see the options; the tables give it the name they have for it.
 export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);
-export const TagsScreen = placeholderScreen('Tags');
-export const TagScreen = placeholderScreen('Tag');
-export const TagEditScreen = placeholderScreen('TagEdit');
+const tagScreens = () => import('@/src/tags/screens');
+export const TagsScreen = lazyScreen('Tags', async () => (await tagScreens()).TagsScreen as NavigationComponent);
+export const TagScreen = lazyScreen('Tag', async () => (await tagScreens()).TagScreen as NavigationComponent);
+export const TagEditScreen = lazyScreen('TagEdit', async () => (await tagScreens()).TagEditScreen as NavigationComponent);
 export const GroupsScreen = lazyScreen('Groups', async () => (await import('@/src/groups/screens')).GroupsScreen as NavigationComponent, groupsNavigationOptions);
 export const GroupViewScreen = lazyScreen('GroupView', async () => (await import('@/src/groups/screens')).GroupViewScreen as NavigationComponent);
 export const GroupEdit = lazyScreen('GroupEdit', async () => (await import('@/src/groups/screens')).GroupEditScreen as NavigationComponent);
