@@ -32,11 +32,11 @@ const isSaved = (tag: Tag | undefined): boolean => tag?.id !== undefined && tag?
 export function TagEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const tag = navigation.getParam('tag') as Tag | undefined;
-  const personaSaveParams = (navigation.getParam('personaSaveParams') ?? {}) as PersonaSaveParams;
+  const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
   // Fixed at opening, so that nothing pushed meanwhile overwrites what is being typed.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   const initialValues = useMemo((): TagFormValues => tag ?? { name: '', description: '' }, []);
-  const save = useCallback((values: TagFormValues) => { dispatch(saveTag(values as Tag, personaSaveParams)); }, [dispatch, personaSaveParams]);
+  const save = useCallback((values: TagFormValues) => { dispatch(saveTag(values as Tag, personaSaveParams ?? {})); }, [dispatch, personaSaveParams]);
   const extraParams = useMemo(() => ({ save, isNew: !isSaved(tag) }), [save, tag]);
   useNavigationBack(navigation, TAG_FORM_NAME, extraParams);
   return <TagForm initialValues={initialValues} />;
