@@ -149,7 +149,7 @@ export const TimeClockNoteEditScreenComponent = lazyScreen(
   'TimeClockNoteEdit', async () => (await import('@/src/timeClock/screens')).TimeClockNoteEditScreenComponent as NavigationComponent,
   timeclockNoteEditNavigationOptions,
 );
-export const RosterScreen = placeholderScreen('Roster');
+export const RosterScreen = lazyScreen('Roster', async () => (await import('@/src/roster/screens')).RosterScreen as NavigationComponent);
 export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => (await import('@/src/calendar/screens')).CalendarScreen);
 export const DayOptionsViewScreenComponent = lazyScreen('DayOptionsView', async () => (await import('@/src/calendar/screens')).DayOptionsViewScreen);
 export const DayOptionsEditScreenComponent = lazyScreen('DayOptionsEdit', async () => (await import('@/src/calendar/screens')).DayOptionsEditScreen);
