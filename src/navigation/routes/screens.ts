@@ -89,10 +89,9 @@ export const TimeOffEditScreen = lazyScreen('TimeOffEdit', async () => (await ti
 export const TimeOffTypeSelectScreen = lazyScreen(
   'TimeOffTypeSelectScreen', async () => (await timeOffScreens()).TimeOffTypeSelectScreen as NavigationComponent,
 );
-export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
-export const TimeBlockSelectScreen = lazyScreen(
-  'TimeBlockSelect', async () => (await import('@/src/timeBlocks/screens')).TimeBlockSelectScreen as NavigationComponent,
-);
+const timeBlockScreens = () => import('@/src/timeBlocks/screens');
+export const TimeBlockEditScreen = lazyScreen('TimeBlockEdit', async () => (await timeBlockScreens()).TimeBlockEditScreen as NavigationComponent);
+export const TimeBlockSelectScreen = lazyScreen('TimeBlockSelect', async () => (await timeBlockScreens()).TimeBlockSelectScreen as NavigationComponent);
 const noteScreens = () => import('@/src/notes/screens');
 export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
 // The editor screen around the note form, under the name the tables give it.
