@@ -8,8 +8,11 @@ import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { newsfeedNavigationOptions } from '@/src/newsfeed/newsfeedOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { positionsNavigationOptions } from '@/src/positions/navigationOptions';
+import { rosterNavigationOptions } from '@/src/roster/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
+import { tagNavigationOptions, tagsNavigationOptions } from '@/src/tags/navigationOptions';
+import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from '@/src/timeBlocks/navigationOptions';
 import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
 import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
 import { classicTimesheetEntryTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/TimesheetEntryScreenV2/timesheetEntryOptions';
@@ -90,8 +93,12 @@ export const TimeOffTypeSelectScreen = lazyScreen(
   'TimeOffTypeSelectScreen', async () => (await timeOffScreens()).TimeOffTypeSelectScreen as NavigationComponent,
 );
 const timeBlockScreens = () => import('@/src/timeBlocks/screens');
-export const TimeBlockEditScreen = lazyScreen('TimeBlockEdit', async () => (await timeBlockScreens()).TimeBlockEditScreen as NavigationComponent);
-export const TimeBlockSelectScreen = lazyScreen('TimeBlockSelect', async () => (await timeBlockScreens()).TimeBlockSelectScreen as NavigationComponent);
+export const TimeBlockEditScreen = lazyScreen(
+  'TimeBlockEdit', async () => (await timeBlockScreens()).TimeBlockEditScreen as NavigationComponent, timeBlockEditNavigationOptions,
+);
+export const TimeBlockSelectScreen = lazyScreen(
+  'TimeBlockSelect', async () => (await timeBlockScreens()).TimeBlockSelectScreen as NavigationComponent, timeBlockSelectNavigationOptions,
+);
 const noteScreens = () => import('@/src/notes/screens');
 export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
 // The editor screen around the note form, under the name the tables give it.
@@ -128,8 +135,8 @@ export const ChooseApplicantScreen = lazyScreen('ChooseApplicant', async () => (
 // The guarded screen: only developers see the options; the tables give it the name they have for it.
 export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);
 const tagScreens = () => import('@/src/tags/screens');
-export const TagsScreen = lazyScreen('Tags', async () => (await tagScreens()).TagsScreen as NavigationComponent);
-export const TagScreen = lazyScreen('Tag', async () => (await tagScreens()).TagScreen as NavigationComponent);
+export const TagsScreen = lazyScreen('Tags', async () => (await tagScreens()).TagsScreen as NavigationComponent, tagsNavigationOptions);
+export const TagScreen = lazyScreen('Tag', async () => (await tagScreens()).TagScreen as NavigationComponent, tagNavigationOptions);
 export const TagEditScreen = lazyScreen('TagEdit', async () => (await tagScreens()).TagEditScreen as NavigationComponent);
 export const GroupsScreen = lazyScreen('Groups', async () => (await import('@/src/groups/screens')).GroupsScreen as NavigationComponent, groupsNavigationOptions);
 export const GroupViewScreen = lazyScreen('GroupView', async () => (await import('@/src/groups/screens')).GroupViewScreen as NavigationComponent);
@@ -148,7 +155,9 @@ export const TimeClockNoteEditScreenComponent = lazyScreen(
   'TimeClockNoteEdit', async () => (await import('@/src/timeClock/screens')).TimeClockNoteEditScreenComponent as NavigationComponent,
   timeclockNoteEditNavigationOptions,
 );
-export const RosterScreen = lazyScreen('Roster', async () => (await import('@/src/roster/screens')).RosterScreen as NavigationComponent);
+export const RosterScreen = lazyScreen(
+  'Roster', async () => (await import('@/src/roster/screens')).RosterScreen as NavigationComponent, rosterNavigationOptions,
+);
 export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => (await import('@/src/calendar/screens')).CalendarScreen);
 export const DayOptionsViewScreenComponent = lazyScreen('DayOptionsView', async () => (await import('@/src/calendar/screens')).DayOptionsViewScreen);
 export const DayOptionsEditScreenComponent = lazyScreen('DayOptionsEdit', async () => (await import('@/src/calendar/screens')).DayOptionsEditScreen);
