@@ -8,5 +8,5 @@ export { getDefaultRosterFilters, isFiltersDirty, type RosterFilters } from './h
 export { getTimeClockStatus } from './helpers/rosterStatus';
 export { selectRosterList, type RosterEntry, type RosterList } from './selectors';
 export { selectRosterFilters, selectRosterStatus } from './selectors';
-export { useRosterRefresh } from './hooks/useRosterRefresh';
+export { useRosterRefresh, useScreenFocused } from './hooks/useRosterRefresh';
 export { getHasPublishedEvents } from './helpers/rosterRows';

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getNowDate } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
@@ -11,21 +11,8 @@ import { RosterEmpty } from '../components/RosterEmpty';
 import { RosterFilters } from '../components/RosterFilters';
 import { RosterList } from '../components/RosterList';
 import { getHasPublishedEvents } from '../helpers/rosterRows';
-import { useRosterRefresh } from '../hooks/useRosterRefresh';
+import { useRosterRefresh, useScreenFocused } from '../hooks/useRosterRefresh';
 import { selectRosterList, selectRosterStatus } from '../selectors';
-
-/** Whether the screen is the one on show: it stops refreshing while another screen covers it. */
-function useScreenFocused(navigation: NavigationObject): boolean {
-  const [focused, setFocused] = useState(true);
-  useEffect(() => {
-    const subscriptions = [
-      navigation.addListener('didFocus', () => setFocused(true)),
-      navigation.addListener('willBlur', () => setFocused(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [navigation]);
-  return focused;
-}
 
 /** Today's shifts, no-shows and sick call-outs with each employee's clock status. */
 export function RosterScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {

@@ -107,6 +107,17 @@ describe('the roster', () => {
     expect(app.actions.filter((action) => action.type === T.LOAD_ROSTER_DATA)).toHaveLength(before + 1);
   });
 
+  it('while a shift opened from it is on show, the shift view alone reloads the stale day', async () => {
+    const app = await openRoster();
+    await screen.findByTestId('roster-screen', {}, LAZY_SCREEN_WAIT);
+    await loaded(app, [], [entry(1, 'clockedIn')]);
+    await tap('roster-item-1');
+    await screen.findByTestId('shift-view', {}, LAZY_SCREEN_WAIT);
+    const before = app.actions.filter((action) => action.type === T.LOAD_ROSTER_DATA).length;
+    await app.dispatch(scheduleRosterRefresh() as never);
+    expect(app.actions.filter((action) => action.type === T.LOAD_ROSTER_DATA)).toHaveLength(before + 1);
+  });
+
   it('gives an employee the manager-only face: the header over an empty body, and no load', async () => {
     const app = await openRoster({ isManager: false });
     await screen.findAllByText("Today's roster", {}, LAZY_SCREEN_WAIT);
