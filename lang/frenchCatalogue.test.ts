@@ -19,13 +19,13 @@ describe('the French catalogue', () => {
     expect([french.charset, french.headers.language, french.headers['plural-forms']]).toEqual(['utf-8', 'fr', 'nplurals=2; plural=(n > 1);']);
   });
 
-  it('holds every listed text but six of the shared package\'s, as 685 translated, 459 provisional and 553 empty rows', () => {
+  it('holds every listed text but six of the shared package\'s, as 709 translated, 442 provisional and 546 empty rows', () => {
     const absent = listed.filter((m) => !french.translations[m.context]?.[m.msgid]).map((m) => m.msgid);
     expect(absent).toEqual(['Yes', 'No', 'Name is required', 'Password is required', 'Free task management', 'Fast & easy scheduling, free for life']);
     const listedRows = listedRowsOf(french);
     expect(listedRows).toHaveLength(1697);
-    expect(countStates(listedRows)).toEqual({ translated: 685, fuzzy: 459, untranslated: 553 });
-    expect(countStates(listedRows.filter(({ entry }) => entry.msgid_plural !== undefined))).toEqual({ translated: 3, fuzzy: 23, untranslated: 19 });
+    expect(countStates(listedRows)).toEqual({ translated: 709, fuzzy: 442, untranslated: 546 });
+    expect(countStates(listedRows.filter(({ entry }) => entry.msgid_plural !== undefined))).toEqual({ translated: 4, fuzzy: 23, untranslated: 18 });
     expect(countStates(listedRows.filter(({ context }) => context !== ''))).toEqual({ translated: 2, fuzzy: 33, untranslated: 15 });
   });
 
@@ -111,10 +111,10 @@ describe('the French catalogue', () => {
       runtime.pgettext('verb - text on button', 'Log in'), runtime.pgettext('Timesheet status', 'No entries'),
       runtime.ngettext('Remaining 1 slot', 'Remaining %(count)s slots', 0, { count: 0 }),
       runtime.ngettext('Remaining 1 slot', 'Remaining %(count)s slots', 1, { count: 1 }),
-      runtime.ngettext('%(count)s Tag', '%(count)s Tags', 5, { count: 5 }),
+      runtime.ngettext('%(numberOfBreaks)s meal break', '%(numberOfBreaks)s meal breaks', 5, { numberOfBreaks: 5 }),
     ]).toEqual([
       'Clock in', 'Skip for now', 'Yes', 'No', 'Name is required', 'Password is required', 'Log in', 'No entries',
-      'Remaining 0 slots', 'Remaining 1 slot', '5 Tags',
+      'Remaining 0 slots', 'Remaining 1 slot', '5 meal breaks',
     ]);
   });
 });

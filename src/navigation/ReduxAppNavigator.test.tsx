@@ -45,16 +45,14 @@ describe('ReduxAppNavigator', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch(navigate({ routeName: 'TimeBlockEdit', key: 'TimeBlockEdit' }));
+      store.dispatch(navigate({ routeName: 'Feedback', key: 'Feedback' }));
     });
-    expect(screen.getByRole('heading', { name: 'TimeBlockEdit' })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-TimeBlockEdit')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Feedback' })).toBeTruthy();
 
     await act(async () => {
       fireEvent.click(lastBackButton());
     });
-    expect(screen.queryByTestId('placeholder-TimeBlockEdit')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'TimeBlockEdit' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Feedback' })).toBeNull();
   });
 
   it('switches tabs from the bar, labelled in the order of the tabs', async () => {

@@ -7,6 +7,8 @@ export interface RosterStatusState {
   /** The day, "yyyy-MM-dd", of the last successful load. */
   date: string | null;
   dataLoading: boolean;
+  /** The last load failed; the screen then offers a retry rather than waiting on a loader. */
+  loadFailed: boolean;
   requireRefresh: boolean;
   isInitialized: boolean;
   filtersInitialized: boolean;
@@ -25,6 +27,7 @@ export interface RosterState {
 export const statusInitialState: RosterStatusState = Object.freeze({
   date: null,
   dataLoading: false,
+  loadFailed: false,
   requireRefresh: false,
   isInitialized: false,
   filtersInitialized: false,
@@ -72,14 +75,14 @@ export function rosterReducer(state: RosterState = initialRosterState, action: A
   const { status } = state;
   switch (action.type) {
     case T.LOAD_ROSTER_DATA:
-      return patchStatus(state, { dataLoading: true });
+      return patchStatus(state, { dataLoading: true, loadFailed: false });
     case T.LOAD_ROSTER_DATA_SUCCESS: {
-      const next = patchStatus(state, { dataLoading: false, requireRefresh: false, date: action.payload.date });
+      const next = patchStatus(state, { dataLoading: false, loadFailed: false, requireRefresh: false, date: action.payload.date });
       return { ...next, list: { ...next.list, data: Array.isArray(action.payload.response) ? action.payload.response : [] } };
     }
     case T.LOAD_ROSTER_DATA_FAILURE:
-      // The previous day and rows stay on screen.
-      return patchStatus(state, { dataLoading: false });
+      // The previous day and rows stay on screen; the loader gives way to the retry.
+      return patchStatus(state, { dataLoading: false, loadFailed: true });
     case T.PROCESS_ROSTER_DATA_SUCCESS: {
       const next = patchStatus(state, { isInitialized: true });
       return { ...next, list: { ...next.list, processedData: action.payload.events } };

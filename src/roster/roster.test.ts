@@ -56,7 +56,8 @@ describe('loading the day', () => {
   it('a failed load stops the loader and keeps the previous day and rows', () => {
     const loaded = rosterReducer(rosterReducer(undefined, loadRosterData('2024-05-01')), loadRosterDataSuccess('2024-05-01', [{ id: 1 }]));
     const failed = rosterReducer(rosterReducer(loaded, loadRosterData('2024-05-02')), loadRosterDataFailure({}));
-    expect(failed.status).toMatchObject({ dataLoading: false, date: '2024-05-01' });
+    expect(failed.status).toMatchObject({ dataLoading: false, loadFailed: true, date: '2024-05-01' });
+    expect(rosterReducer(failed, loadRosterData('2024-05-02')).status).toMatchObject({ dataLoading: true, loadFailed: false });
     expect(failed.list.data).toEqual([{ id: 1 }]);
   });
 

@@ -15,7 +15,7 @@ import { hasAccessToPersona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { viewEmployee, type EmployeeRecord } from '@/src/employees';
 import { viewLocation } from '@/src/locations/actions';
-import { selectRosterList, type RosterStatus } from '@/src/roster';
+import { selectRosterList, useRosterRefresh, useScreenFocused, type RosterStatus } from '@/src/roster';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { getEventDateLabel } from '@/src/utils/helpers/getEventDateLabel';
 import { clearShiftDetails, fetchShiftDetails, viewShift } from './actions';
@@ -154,6 +154,8 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
   const stored = useAppSelector((state) => state.shifts.shift.details);
   const user = useAppSelector((state) => state.authentication.user);
   const roster = useAppSelector(selectRosterList);
+  // Opened from the roster, the view keeps the roster's day current while it is on show.
+  useRosterRefresh(useScreenFocused(navigation) && Boolean(navigation.getParam('showTimeclockStatus')));
   const opening = useRef(navigation.getParam('shift'));
   const viewed = useRef(false);
   // Until the opened shift is stored, another one the store still holds is never drawn.

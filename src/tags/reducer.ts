@@ -12,7 +12,7 @@ export interface TagsListState {
 
 export interface TagsState {
   list: TagsListState;
-  /** The tag on screen. */
+  /** The tag on screen; only a save or delete of that same tag changes it. */
   tag: Tag | null;
 }
 
@@ -62,12 +62,15 @@ export function tagsReducer(state: TagsState = initialTagsState, action: AnyActi
       const current = state.list.data ?? [];
       const replaced = current.some((entry) => entry.id === tag.id);
       const data = replaced ? current.map((entry) => (entry.id === tag.id ? tag : entry)) : [...current, tag];
-      return withList(state, byLowerCasedName(data), isTagFeatureEnabled, tag);
+      // Another tag saved meanwhile (here or by a colleague) must not take the place of the one on screen.
+      const shown = state.tag?.id === tag.id ? tag : state.tag;
+      return withList(state, byLowerCasedName(data), isTagFeatureEnabled, shown);
     }
     case T.DELETE_TAG_SUCCESS: {
       const { tag, isTagFeatureEnabled } = action.payload as Payload<typeof deleteTagSuccess>;
       if (!hasId(tag)) return state;
-      return withList(state, (state.list.data ?? []).filter((entry) => entry.id !== tag.id), isTagFeatureEnabled, null);
+      const shown = state.tag?.id === tag.id ? null : state.tag;
+      return withList(state, (state.list.data ?? []).filter((entry) => entry.id !== tag.id), isTagFeatureEnabled, shown);
     }
     case T.VIEW_TAG:
       return { ...state, tag: { ...(action.payload as Payload<typeof viewTag>).tag } };

@@ -34,11 +34,15 @@ describe('the tags slice', () => {
     expect(next.list.tagsAppearanceEnabled).toBe(shown);
   });
 
-  it('keeps the viewed tag until a delete or a clear, and marks loads', () => {
+  it('keeps the viewed tag until its own save, delete or a clear, and marks loads', () => {
     const viewed = tagsReducer(initialTagsState, viewTag(alpha));
     expect(viewed.tag).toEqual(alpha);
-    expect(tagsReducer(viewed, saveTagSuccess(mid, true)).tag).toEqual(mid);
+    expect(tagsReducer(viewed, saveTagSuccess({ id: 1, name: 'Alpha 2' }, true)).tag).toEqual({ id: 1, name: 'Alpha 2' });
     expect(tagsReducer(viewed, deleteTagSuccess(alpha, true)).tag).toBeNull();
+    // Another tag saved or deleted (a colleague's push) leaves the one on screen alone.
+    expect(tagsReducer(viewed, saveTagSuccess(mid, true)).tag).toEqual(alpha);
+    expect(tagsReducer(viewed, deleteTagSuccess(mid, true)).tag).toEqual(alpha);
+    expect(tagsReducer(initialTagsState, saveTagSuccess(mid, true)).tag).toBeNull();
     expect(tagsReducer(viewed, clearTagDetails()).tag).toBeNull();
     expect(tagsReducer(initialTagsState, fetchTags()).list).toMatchObject({ isLoading: true, hasError: false });
     expect(tagsReducer(initialTagsState, fetchTagsFailure('x')).list).toMatchObject({ isLoading: false, hasError: true });

@@ -45,8 +45,9 @@ export const saveTimeBlockEpic: AppEpic = (action$, state$, { apiPut }) => {
       const shiftTemplates = [...held, newTimeBlock((action as ReturnType<typeof saveTimeBlock>).payload.timeBlock)];
       return apiPut<SettingsAnswer>('account/org/settings', {}, { shiftTemplates }).pipe(
         mergeMap(({ response }) => {
-          const settings = response?.settings ?? {};
-          answered = (settings.shiftTemplates ?? shiftTemplates).map(extendTimeBlock);
+          answered = (response?.settings?.shiftTemplates ?? shiftTemplates).map(extendTimeBlock);
+          // The answer's blocks are completed at once: the select list sorts and merges them by those fields.
+          const settings = { ...(response?.settings ?? {}), shiftTemplates: answered };
           return of<AnyAction[]>(
             setOrgSettings({ ...state$.value.authentication.org, settings } as never),
             addSuccessToast(gettext('Time block has been saved.')),

@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import type { ExtendedTimeBlock } from '@/src/authentication/helpers/extendTimeBlock';
 
 /** A block as the organisation settings hold it, with the locations it is limited to. */
@@ -21,4 +22,68 @@ export function selectableTimeBlocks(blocks: readonly OrgTimeBlock[], userLocati
       seen.add(block.key);
       return true;
     });
+}
+
+const MINUTE_MS = 60_000;
+const DAY_MINUTES = 24 * 60;
+const minuteOf = (date: Date | null | undefined): number | null => (date ? Math.floor(date.getTime() / MINUTE_MS) : null);
+
+/** Whether the organisation's breaks are set automatically, so that blocks carry no break of their own. */
+export function automatedBreaksApply(buildSwitchOn: boolean, orgSettings: { automatedBreaksIsEnabled?: unknown } | null | undefined): boolean {
+  return buildSwitchOn && Boolean(orgSettings?.automatedBreaksIsEnabled);
+}
+
+/**
+ * The end moved to lie more than 0 and at most 24 hours after the start: kept when it already does,
+ * else the start's day at the end's time of day, one day later when that is not after the start.
+ */
+export function normaliseTimeBlockEnd(start: Date, end: Date): Date {
+  const minutes = Math.floor(end.getTime() / MINUTE_MS) - Math.floor(start.getTime() / MINUTE_MS);
+  if (minutes > 0 && minutes <= DAY_MINUTES) return end;
+  const sameDay = new Date(start.getFullYear(), start.getMonth(), start.getDate(), end.getHours(), end.getMinutes(), end.getSeconds());
+  // A calendar day, not 24 hours, so the time of day stays across a change of the clocks.
+  return sameDay.getTime() > start.getTime() ? sameDay : addDays(sameDay, 1);
+}
+
+export interface TimeBlockEditValues {
+  dtstart?: Date | null;
+  dtend?: Date | null;
+  breakDuration?: number | null;
+  openEnd?: boolean | null;
+}
+
+/**
+ * What the editor sets after a change: a moved start or end takes the break back to none and
+ * renormalises the end, as does switching open-ended off. The end is compared with the form's own,
+ * so that it never stays more than a day after the start or before it.
+ */
+export function timeBlockChangeFixes(previous: TimeBlockEditValues, next: TimeBlockEditValues): { breakDuration?: number; dtend?: Date } {
+  const moved = minuteOf(previous.dtstart) !== minuteOf(next.dtstart) || minuteOf(previous.dtend) !== minuteOf(next.dtend);
+  const openEndOff = Boolean(previous.openEnd) && !next.openEnd;
+  const fixes: { breakDuration?: number; dtend?: Date } = {};
+  if (moved && next.breakDuration) fixes.breakDuration = 0;
+  if ((moved || openEndOff) && next.dtstart && next.dtend) {
+    const end = normaliseTimeBlockEnd(next.dtstart, next.dtend);
+    if (minuteOf(end) !== minuteOf(next.dtend)) fixes.dtend = end;
+  }
+  return fixes;
+}
+
+const atTime = (day: Date, time: string): Date => {
+  const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, seconds);
+};
+
+/**
+ * A new block's start and end: today 10:00 to 17:00, each moved to the edge of the organisation's
+ * visible hours when it falls outside them (the window's end is a day later when not after its start).
+ */
+export function defaultTimeBlockTimes(today: Date, visibleHoursStart = '00:00:00', visibleHoursEnd = '00:00:00'): { dtstart: Date; dtend: Date } {
+  const windowStart = atTime(today, visibleHoursStart || '00:00:00');
+  const sameDayEnd = atTime(today, visibleHoursEnd || '00:00:00');
+  const windowEnd = sameDayEnd.getTime() > windowStart.getTime() ? sameDayEnd : addDays(sameDayEnd, 1);
+  const inside = (date: Date) => date.getTime() >= windowStart.getTime() && date.getTime() <= windowEnd.getTime();
+  const start = atTime(today, '10:00');
+  const end = atTime(today, '17:00');
+  return { dtstart: inside(start) ? start : windowStart, dtend: inside(end) ? end : windowEnd };
 }

@@ -25,7 +25,10 @@ describe('saving a time block', () => {
     expect(sent[0]).toBe(held);
     expect(sent[1]).toMatchObject({ start: '09:00', end: '17:30', breakDuration: 30, key: '09:00_17:30_30', deleted: false });
     expect(out.map((action) => action.type)).toEqual(['UPDATE_CURRENT_ORG', 'ADD_TOAST', 'Navigation/BACK', 'SET_FORM_SUBMIT_IN_PROGRESS']);
-    expect(out[0].payload.org).toEqual({ id: 3, name: 'Bistro', settings: { shiftTemplates: sent } });
+    // The settings taken in hold the answer's blocks completed, as the select list reads them.
+    expect(out[0].payload.org).toMatchObject({ id: 3, name: 'Bistro' });
+    expect(out[0].payload.org.settings.shiftTemplates.map((entry: { key: string; dtstart?: Date }) => [entry.key, entry.dtstart instanceof Date]))
+      .toEqual([['06:00_14:00_', true], ['09:00_17:30_30', true]]);
   });
 
   it('shows its own notice on any failure and brings the Save button back', async () => {

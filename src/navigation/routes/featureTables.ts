@@ -1,11 +1,13 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '../routeNames';
+import { managers } from './restrictAccess';
 import * as S from './screens';
 
 // The tables of other features that the tab stacks merge into their own, as those features name them.
 
+// For managers only: anyone else gets the header over an empty body, and the backend refuses them the day's report.
 export const rosterRoutes: RouteConfigMap = {
-  [names.ROSTER_ROUTE_NAME]: { screen: S.RosterScreen },
+  [names.ROSTER_ROUTE_NAME]: managers(S.RosterScreen),
 };
 
 // The unavailability feature owns its table and the lazy loading of its screens.

@@ -82,7 +82,7 @@ const menuOwnRoutes: RouteConfigMap = {
   [names.TIME_OFF_VIEW_SCREEN]: open(S.TimeOffViewScreen),
   TimeOffEdit: open(S.TimeOffEditScreen),
   TimeOffTypeSelectScreen: open(S.TimeOffTypeSelectScreen),
-  TimeBlockEdit: open(S.TimeBlockEditScreen),
+  TimeBlockEdit: managers(S.TimeBlockEditScreen),
   TimeBlockSelect: open(S.TimeBlockSelectScreen),
   NoteView: open(S.NoteViewScreen),
   NoShowView: open(S.NoShowViewScreen),

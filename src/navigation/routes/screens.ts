@@ -8,12 +8,14 @@ import { menuNavigationOptions } from '@/src/menu/menuOptions';
 import { newsfeedNavigationOptions } from '@/src/newsfeed/newsfeedOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { positionsNavigationOptions } from '@/src/positions/navigationOptions';
+import { rosterNavigationOptions } from '@/src/roster/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
+import { tagNavigationOptions, tagsNavigationOptions } from '@/src/tags/navigationOptions';
+import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from '@/src/timeBlocks/navigationOptions';
 import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
 import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
 import { classicTimesheetEntryTitleOptions, timesheetEditTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/TimesheetEntryScreenV2/timesheetEntryOptions';
-import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 // The screens the route tables register, by the names their features give them. A built feature's
@@ -89,9 +91,12 @@ export const TimeOffEditScreen = lazyScreen('TimeOffEdit', async () => (await ti
 export const TimeOffTypeSelectScreen = lazyScreen(
   'TimeOffTypeSelectScreen', async () => (await timeOffScreens()).TimeOffTypeSelectScreen as NavigationComponent,
 );
-export const TimeBlockEditScreen = placeholderScreen('TimeBlockEdit');
+const timeBlockScreens = () => import('@/src/timeBlocks/screens');
+export const TimeBlockEditScreen = lazyScreen(
+  'TimeBlockEdit', async () => (await timeBlockScreens()).TimeBlockEditScreen as NavigationComponent, timeBlockEditNavigationOptions,
+);
 export const TimeBlockSelectScreen = lazyScreen(
-  'TimeBlockSelect', async () => (await import('@/src/timeBlocks/screens')).TimeBlockSelectScreen as NavigationComponent,
+  'TimeBlockSelect', async () => (await timeBlockScreens()).TimeBlockSelectScreen as NavigationComponent, timeBlockSelectNavigationOptions,
 );
 const noteScreens = () => import('@/src/notes/screens');
 export const NoteViewScreen = lazyScreen('NoteViewScreen', async () => (await noteScreens()).NoteViewScreen, noteViewNavigationOptions);
@@ -132,9 +137,10 @@ export const TimesheetEditScreenV2 = lazyScreen(
 export const ChooseApplicantScreen = lazyScreen('ChooseApplicant', async () => (await shiftScreens()).ChooseApplicantScreen as NavigationComponent);
 // The guarded screen: only developers see the options; the tables give it the name they have for it.
 export const DevScreenComponent = lazyScreen('DevScreen', async () => (await import('@/src/devTools/screens')).DevScreen, devNavigationOptions);
-export const TagsScreen = placeholderScreen('Tags');
-export const TagScreen = placeholderScreen('Tag');
-export const TagEditScreen = placeholderScreen('TagEdit');
+const tagScreens = () => import('@/src/tags/screens');
+export const TagsScreen = lazyScreen('Tags', async () => (await tagScreens()).TagsScreen as NavigationComponent, tagsNavigationOptions);
+export const TagScreen = lazyScreen('Tag', async () => (await tagScreens()).TagScreen as NavigationComponent, tagNavigationOptions);
+export const TagEditScreen = lazyScreen('TagEdit', async () => (await tagScreens()).TagEditScreen as NavigationComponent);
 export const GroupsScreen = lazyScreen('Groups', async () => (await import('@/src/groups/screens')).GroupsScreen as NavigationComponent, groupsNavigationOptions);
 export const GroupViewScreen = lazyScreen('GroupView', async () => (await import('@/src/groups/screens')).GroupViewScreen as NavigationComponent);
 export const GroupEdit = lazyScreen('GroupEdit', async () => (await import('@/src/groups/screens')).GroupEditScreen as NavigationComponent);
@@ -152,7 +158,9 @@ export const TimeClockNoteEditScreenComponent = lazyScreen(
   'TimeClockNoteEdit', async () => (await import('@/src/timeClock/screens')).TimeClockNoteEditScreenComponent as NavigationComponent,
   timeclockNoteEditNavigationOptions,
 );
-export const RosterScreen = placeholderScreen('Roster');
+export const RosterScreen = lazyScreen(
+  'Roster', async () => (await import('@/src/roster/screens')).RosterScreen as NavigationComponent, rosterNavigationOptions,
+);
 export const CalendarScreenComponent = lazyScreen('CalendarScreen', async () => (await import('@/src/calendar/screens')).CalendarScreen);
 export const DayOptionsViewScreenComponent = lazyScreen('DayOptionsView', async () => (await import('@/src/calendar/screens')).DayOptionsViewScreen);
 export const DayOptionsEditScreenComponent = lazyScreen('DayOptionsEdit', async () => (await import('@/src/calendar/screens')).DayOptionsEditScreen);

@@ -1,2 +1,3 @@
 // The time-block screens, loaded on first use through the route tables.
 export { TimeBlockSelectScreen } from './TimeBlockSelectScreen';
+export { TimeBlockEditScreen } from './TimeBlockEditScreen';

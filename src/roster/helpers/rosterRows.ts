@@ -1,0 +1,27 @@
+import { formatTime } from '@/kevra-calendar-sdk';
+import { getRealDate } from '@/src/utils/helpers/getRealDate';
+import { SHIFT_PLANNING_STATUS } from '@/src/calendar';
+import { gettext } from '@/src/common/translation';
+
+/** Whether the day's report holds anything published, so that an empty list means the filters hid it. */
+export function getHasPublishedEvents(events: readonly { status?: unknown }[] = []): boolean {
+  return events.some((event) => event.status !== SHIFT_PLANNING_STATUS);
+}
+
+export interface RosterTimeEvent {
+  dtstart?: unknown;
+  dtend?: unknown;
+  dtstartLocal?: unknown;
+  openEnd?: boolean;
+}
+
+const asDate = (value: unknown): Date => getRealDate(value as never);
+
+/** The row's first line: the start and end in the user's time format, or only the start of an open-ended event. */
+export function rosterTimeText(event: RosterTimeEvent, usTimeFormat: boolean): string {
+  if (event.openEnd) return gettext('Starts at %(time)s', { time: formatTime(asDate(event.dtstartLocal ?? event.dtstart), usTimeFormat) });
+  return `${formatTime(asDate(event.dtstart), usTimeFormat)} - ${formatTime(asDate(event.dtend), usTimeFormat)}`;
+}
+
+/** A position drawn without its own colour takes the first colour of the position palette. */
+export const ROSTER_DEFAULT_POSITION_COLOR = '#FFAA35';

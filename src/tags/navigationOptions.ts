@@ -1,0 +1,6 @@
+import type { NavigationOptions } from '@/platform/navigation';
+import { gettext } from '@/src/common/translation';
+
+/** The tag screens' titles, shown before their screens have loaded. */
+export const tagsNavigationOptions = (): NavigationOptions => ({ title: gettext('Tags') });
+export const tagNavigationOptions = (): NavigationOptions => ({ title: gettext('Tag') });

@@ -1,0 +1,53 @@
+import React, { useCallback, useMemo } from 'react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { TextInputField } from '@/src/common/components/fields';
+import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { ListContainer, SectionContainer } from '@/src/common/components/lists';
+import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
+import { useNavigationBack } from '@/src/common/hooks';
+import { gettext } from '@/src/common/translation';
+import { useAppDispatch } from '@/src/core/store/hooks';
+import { saveTag, type Tag } from '../actions';
+import { TAGS_MAX_TITLE_LENGTH, TAG_FORM_NAME } from '../constants';
+import { validateTagForm, type TagFormValues } from '../tagForm';
+
+function TagFormBody(_props: InjectedFormProps<TagFormValues>): React.JSX.Element {
+  return (
+    <ListContainer testID="tag-edit">
+      <SectionContainer>
+        <Field name="name" component={TextInputField as never} label={gettext('Tag name')} maxLength={TAGS_MAX_TITLE_LENGTH} testID="tag-name" />
+        <Field name="description" component={TextInputField as never} label={gettext('Tag description (optional)')} multiline
+          testID="tag-description" />
+      </SectionContainer>
+    </ListContainer>
+  );
+}
+
+const TagForm = reduxForm<TagFormValues>({ form: TAG_FORM_NAME, validate: validateTagForm })(TagFormBody);
+
+const isSaved = (tag: Tag | undefined): boolean => tag?.id !== undefined && tag?.id !== null;
+
+/** Creates a tag or renames one; leaving with changes asks first, and Save shows once something changed. */
+export function TagEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const tag = navigation.getParam('tag') as Tag | undefined;
+  const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
+  // Fixed at opening, so that nothing pushed meanwhile overwrites what is being typed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  const initialValues = useMemo((): TagFormValues => tag ?? { name: '', description: '' }, []);
+  const save = useCallback((values: TagFormValues) => { dispatch(saveTag(values as Tag, personaSaveParams ?? {})); }, [dispatch, personaSaveParams]);
+  const extraParams = useMemo(() => ({ save, isNew: !isSaved(tag) }), [save, tag]);
+  useNavigationBack(navigation, TAG_FORM_NAME, extraParams);
+  return <TagForm initialValues={initialValues} />;
+}
+
+TagEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  const { confirmPopup, save, tag } = (navigation.state.params ?? {}) as { confirmPopup?: React.ReactNode; save?: unknown; tag?: Tag };
+  return {
+    title: isSaved(tag) ? gettext('Edit tag') : gettext('Create tag'),
+    headerBackTitle: null,
+    headerLeft: confirmPopup ? () => confirmPopup : undefined,
+    headerRight: save ? () => <SubmitHeaderButton form={TAG_FORM_NAME} onSubmit={save as never} hideWhenPristine asyncSubmit /> : null,
+  };
+};

@@ -1,0 +1,4 @@
+// The tag screens, loaded on first use through the route tables.
+export { TagsScreen } from './TagsScreen';
+export { TagScreen } from './TagScreen';
+export { TagEditScreen } from './TagEditScreen';

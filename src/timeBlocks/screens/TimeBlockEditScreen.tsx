@@ -1,0 +1,150 @@
+import React, { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { getNowDate } from '@/kevra-calendar-sdk';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { DictionaryEntry, StyledText } from '@/src/common/components';
+import type { FieldInput } from '@/src/common/components/fields';
+import { Label } from '@/src/common/components/fields/Label';
+import { DatePickerField } from '@/src/common/components/fields/dateTime';
+import { LocationPickerField } from '@/src/common/components/fields/personaPickers';
+import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { ListContainer } from '@/src/common/components/lists';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import type { RootState } from '@/src/core/store';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { getBreakDurationDictionary } from '@/src/shifts';
+import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
+import { TimeIcon } from '../components/timeBlockIcons';
+import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';
+
+export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
+
+const selectValue = formValueSelector(TIME_BLOCK_FORM_NAME);
+const minuteOf = (value: unknown) => (value instanceof Date ? Math.floor(value.getTime() / 60_000) : null);
+
+function BreakField({ input, options }: { input: FieldInput; options: ReturnType<typeof getBreakDurationDictionary> }): React.JSX.Element {
+  const label = gettext('Break');
+  return (
+    <CustomizablePickerField input={input} options={options} accessibilityLabel={label} testID="time-block-break"
+      customOnChange={(value) => input.onChange(Number(value))}>
+      <Label>{label}</Label>
+      <DictionaryEntry customDictionary={options} entry={Number(input.value)} />
+    </CustomizablePickerField>
+  );
+}
+
+function Row({ icon, children }: { icon?: React.ReactNode; children: React.ReactNode }): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: theme.separatorColor }]}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.grow}>{children}</View>
+    </View>
+  );
+}
+
+interface BodyProps {
+  navigation: NavigationObject;
+}
+
+function TimeBlockFormBody({ navigation }: BodyProps & InjectedFormProps<TimeBlockFormValues, BodyProps>): React.JSX.Element {
+  const theme = useTheme();
+  const dtstart = useAppSelector((state) => selectValue(state as never, 'dtstart')) as Date | undefined;
+  const dtend = useAppSelector((state) => selectValue(state as never, 'dtend')) as Date | undefined;
+  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const automated = useAppSelector((state) => automatedBreaksApply(
+    isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined), state.orgSettings as { automatedBreaksIsEnabled?: unknown },
+  ));
+  const startMinute = minuteOf(dtstart);
+  const endMinute = minuteOf(dtend);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the minutes stand for the two dates
+  const breaks = useMemo(() => getBreakDurationDictionary(dtstart, dtend), [startMinute, endMinute]);
+  return (
+    <ListContainer testID="time-block-edit">
+      <View style={[styles.section, { borderColor: theme.separatorColor }]}>
+        <Row icon={<TimeIcon color={theme.success} />}>
+          <Field name="dtstart" component={DatePickerField as never} mode="time" minuteInterval={1} label={gettext('Start time')}
+            testID="time-block-start" />
+        </Row>
+        {automated ? (
+          <Row icon={<TimeIcon color={theme.warning} />}>
+            <Label>{gettext('break')}</Label>
+            <StyledText noMargin lighten>{gettext('Auto')}</StyledText>
+          </Row>
+        ) : (
+          <Row icon={<TimeIcon color={theme.warning} />}>
+            <Field key={`${startMinute}-${endMinute}`} name="breakDuration" component={BreakField as never} options={breaks} />
+          </Row>
+        )}
+        <Row icon={<TimeIcon color={theme.danger} />}>
+          <Field name="dtend" component={DatePickerField as never} mode="time" minuteInterval={1} label={gettext('End time')}
+            testID="time-block-end" />
+        </Row>
+        <Row>
+          <Field name="openEnd" component={SwitchField as never} label={gettext('Open-ended')} placeholder={gettext('Hide end time for employees')}
+            testID="time-block-open-end" />
+        </Row>
+      </View>
+      <View style={[styles.section, { borderColor: theme.separatorColor }]}>
+        <Field name="locations" component={LocationPickerField as never} label={gettext('Location')} emptyLabel={gettext('Select locations')}
+          navigation={navigation} multiple formName={TIME_BLOCK_FORM_NAME} testID="time-block-locations" />
+      </View>
+    </ListContainer>
+  );
+}
+
+const TimeBlockForm = reduxForm<TimeBlockFormValues, BodyProps>({
+  form: TIME_BLOCK_FORM_NAME,
+  onChange: (values, dispatch, _props, previousValues) => {
+    // The form's own start (its initial values arriving) is no change of the user's.
+    if (!previousValues?.dtstart) return;
+    const fixes = timeBlockChangeFixes(previousValues, values);
+    if (fixes.breakDuration !== undefined) dispatch(change(TIME_BLOCK_FORM_NAME, 'breakDuration', fixes.breakDuration));
+    if (fixes.dtend) dispatch(change(TIME_BLOCK_FORM_NAME, 'dtend', fixes.dtend));
+  },
+})(TimeBlockFormBody);
+
+function initialValuesOf(state: RootState, now: Date): TimeBlockFormValues {
+  const details = state.timeBlocks.timeBlock as Partial<TimeBlockFormValues> | null;
+  const base = { ...(details ?? {}), breakDuration: details?.breakDuration ?? 0, locations: details?.locations ?? [] };
+  if (details?.dtstart) return base as TimeBlockFormValues;
+  const { visibleHoursStart, visibleHoursEnd } = state.orgSettings as { visibleHoursStart?: string; visibleHoursEnd?: string };
+  return { ...base, openEnd: Boolean(details?.openEnd), ...defaultTimeBlockTimes(now, visibleHoursStart, visibleHoursEnd) };
+}
+
+/** A new block for the organisation's settings; saving appends it to the list, and nothing here validates. */
+export function TimeBlockEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+  const store = useStore<RootState>();
+  // Fixed at opening: later changes of the settings do not start the form again.
+  const initialValues = useMemo(() => initialValuesOf(store.getState(), getNowDate()), [store]);
+  const editing = Boolean(store.getState().timeBlocks.timeBlock?.dtstart);
+  useEffect(() => {
+    if (editing) navigation.setParams({ editing });
+    // Once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+  return <TimeBlockForm initialValues={initialValues} navigation={navigation} />;
+}
+
+TimeBlockEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => ({
+  title: navigation.getParam('editing') ? gettext('Edit time block') : gettext('New time block'),
+  headerRight: () => <TimeBlockSaveButton />,
+});
+
+function TimeBlockSaveButton(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const save = (values: TimeBlockFormValues, reset: () => void) => { dispatch(saveTimeBlock(values, reset)); };
+  return <SubmitHeaderButton form={TIME_BLOCK_FORM_NAME} asyncSubmit onSubmit={save as never} />;
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingRight: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  icon: { width: 56, alignItems: 'center' },
+  grow: { flex: 1 },
+});
