@@ -88,6 +88,12 @@ describe('merging', () => {
     expect(state.user.orgs).toEqual(orgs);
   });
 
+  it('completes the time blocks of pushed settings as it does a session\'s, so their lists stay filled', () => {
+    const loaded = run(fetchSessionSuccess(session()));
+    const state = reduce(loaded, setOrgSettings({ settings: { shiftTemplates: [{ start: '09:00', end: '17:30', breakDuration: 30 }], firstDayOfWeek: 7 } }));
+    expect(state.user.orgSettings).toMatchObject({ shiftTemplates: [{ key: '09:00_17:30_30', deleted: false }], firstDayOfWeek: 0 });
+  });
+
   it('keeps the settings for an organisation record without them (set-up answer too)', () => {
     const loaded = run(fetchSessionSuccess(session()));
     expect(reduce(loaded, setupOrgSuccess({ name: 'Set up' })).user.orgSettings).toEqual(loaded.user.orgSettings);

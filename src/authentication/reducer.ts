@@ -87,7 +87,8 @@ function mergeUser(state: AuthenticationState, given: Partial<SessionUser> | nul
 
 function mergeOrg(state: AuthenticationState, given: SessionOrg | null | undefined): AuthenticationState {
   const org = given ?? {};
-  const orgSettings = org.settings ?? state.user.orgSettings;
+  // A pushed or set-up organisation carries its settings as the backend stores them, like a session.
+  const orgSettings = org.settings ? normalizeOrgSettings(org.settings) : state.user.orgSettings;
   const currentId = state.org.id;
   const hasEntry = currentId !== undefined && state.user.orgs.some((entry) => entry.id === currentId);
   const orgs = hasEntry ? state.user.orgs.map((entry) => (entry.id === currentId ? { ...entry, ...org } : entry)) : state.user.orgs;
