@@ -32,7 +32,9 @@ export function PersonaListScreen({
   navigation, isLoading, load, add, emptyTitle, emptyText, emptyIcon, testID, items, ...sections
 }: PersonaListScreenProps): React.JSX.Element {
   const theme = useTheme();
-  const [loadedOnce, setLoadedOnce] = useState(false);
+  // The first load draws the screen's loader; later ones (pull to refresh) the list's own.
+  const [loadedOnce, setLoadedOnce] = useState(items.length > 0);
+  const sawLoading = useRef(isLoading);
   const addRef = useRef(add);
   addRef.current = add;
 
@@ -43,7 +45,9 @@ export function PersonaListScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
   useEffect(() => {
-    if (!isLoading) setLoadedOnce(true);
+    // Not before a load has run: the first drawing comes before the load it asks for.
+    if (isLoading) sawLoading.current = true;
+    else if (sawLoading.current) setLoadedOnce(true);
   }, [isLoading]);
 
   const body = items.length > 0

@@ -63,6 +63,15 @@ describe('the tag list', () => {
     expect(screen.getAllByText('Create tag').length).toBeGreaterThan(0);
   });
 
+  it('covers the list with the loader until the first load answers', async () => {
+    const app = await open('Tags', 'tags-screen', { tags: null });
+    const loader = () => queryAllShownByTestId('tags-screen')[0].querySelector('[data-testid="screen-loader"]');
+    expect(loader()).not.toBeNull();
+    await app.dispatch(fetchTagsSuccess([], true) as never);
+    expect(await screen.findByText('No tags')).toBeTruthy();
+    expect(loader()).toBeNull();
+  });
+
   it('shows an employee no "+"', async () => {
     await open('Tags', 'tags-screen', { isManager: false });
     expect(queryAllShownByTestId('plus-header-button')).toHaveLength(0);
