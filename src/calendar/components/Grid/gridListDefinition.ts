@@ -135,21 +135,22 @@ export function getGridListDefinition(input: GridListInput, showTags: boolean): 
       offset += EMPTY_ROW_HEIGHT;
       return;
     }
-    let placed = 0;
-    const push = (event: CalendarEvent | Note, extent: number, key: string) => {
-      placed += 1;
-      const isLastOfDay = placed === count;
+    // Notes are numbered apart from events, whose ids they may share.
+    const notePrefix = `${dateKey}:note:`;
+    const eventPrefix = `${dateKey}:`;
+    for (let index = 0; index < count; index += 1) {
+      const isNote = index < dayNotes.length;
+      const event = isNote ? dayNotes[index] : dayEvents[index - dayNotes.length];
+      const extent = isNote ? noteExtent : eventExtent;
+      const isLastOfDay = index === count - 1;
       const length = isLastOfDay ? extent + DAY_END_GAP : extent;
       rows.push({
-        kind: 'event', key,
+        kind: 'event', key: isNote ? notePrefix + String(event.id ?? index) : eventPrefix + String(event.id),
         dateKey, event, dayOptions, hasEventsHiddenByFilters, isLastOfDay, withSeparator: isLastOfDay && withSeparator, extent,
         itemLayout: { offset, length },
       });
       offset += length;
-    };
-    // Notes are numbered apart from events, whose ids they may share.
-    dayNotes.forEach((note, index) => push(note, noteExtent, `${dateKey}:note:${String(note.id ?? index)}`));
-    for (const event of dayEvents) push(event, eventExtent, `${dateKey}:${String(event.id)}`);
+    }
   });
   return { gridDefinition: rows, headerIndices };
 }
