@@ -51,14 +51,15 @@ function ShiftBoxBase({ shift, currentUser, showUser = true, showTags = false, o
       {/* The answer's frame is a box of its own inside the outline, so that both borders show. */}
       <View style={[styles.wrapper, styles.fill, isPending || isRejected ? answerFrame(theme).frame : null]}>
         <EventTextColumn>
-          <View style={styles.labelRow}>
-            <EventTextLine text={shift.displayLabel} bold textColor={text} />
-            {shift.openEnd ? (
+          {/* A one-line text never grows past its column, so the label needs a row only to carry the icon. */}
+          {shift.openEnd ? (
+            <View style={styles.labelRow}>
+              <EventTextLine text={shift.displayLabel} bold textColor={text} />
               <View style={styles.openEnd}>
                 <EventIcon source="icon-open-ended" size={16} iconThemeColor={planning ? 'unpublishedGreyColor' : 'headerColor'} />
               </View>
-            ) : null}
-          </View>
+            </View>
+          ) : <EventTextLine text={shift.displayLabel} bold textColor={text} />}
           {showUser ? <EventTextLine text={name} bold textColor={text} /> : null}
           <EventTextLine text={placeLine(shift)} textColor={text} />
           {showTags ? <EventTextLine text={shift.tagsLabel || NO_BREAK_SPACE} textColor={text} /> : null}
