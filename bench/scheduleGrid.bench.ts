@@ -2,7 +2,8 @@
 // The schedule grid over a processed week of 500 employees (the schedule-week bench's input, run
 // through processEvents once): building the list definition, and the first mount of the grid in
 // jsdom with its twenty first rows, each set beside the engine bench's baseline (Date.parse and a
-// numeric sort of the same events) measured in the same run. Goals: the definition at most 2× the
+// numeric sort of the same events) measured in the same run, also for the same week with its shifts
+// alone, whose first rows are shift boxes rather than time off. Goals: the definition at most 2× the
 // baseline, the mount at most 3×, and a reload without loaders of the same week draws no row.
 // React runs its production build, as the app ships: the development build's checks would double
 // the mount's time and say nothing of the grid.
@@ -116,6 +117,14 @@ const grid = () => createElement(GridComponent, {
   leaveSuppressions: {}, businessClosedEvents: {}, holidayRateEvents: {}, daysWithUnfilteredEvents: {}, showTags: false,
 });
 
+// The week's first day opens with its all-day time off, so the first twenty rows above are time-off
+// boxes; the same week with its shifts alone draws twenty shift boxes, the app's most common row.
+const shiftsOnly = Object.fromEntries(Object.entries(data).map(([day, events]) => [day, events.filter((event) => event.type === 'shift')]));
+const shiftGrid = () => createElement(GridComponent, {
+  weekKey: week.key, weekDates: week.dates, events: shiftsOnly, notes: null, tabId: TAB, visibleDate: week.firstDate, shouldDisplayNotes: true,
+  leaveSuppressions: {}, businessClosedEvents: {}, holidayRateEvents: {}, daysWithUnfilteredEvents: {}, showTags: false,
+});
+
 // The same list with a bare box for each row: what the list and the DOM cost before any row's content.
 const { FlatList, View } = await import('react-native');
 const { getItemLayout } = await import('@/src/calendar/components/Grid/gridListDefinition');
@@ -144,6 +153,11 @@ const sides = {
     unmount?.();
     return time;
   },
+  shiftMount: () => {
+    const time = timed(() => { unmount = mount(shiftGrid()); });
+    unmount?.();
+    return time;
+  },
   bareList: () => {
     const time = timed(() => { unmount = mount(bareList()); });
     unmount?.();
@@ -152,7 +166,7 @@ const sides = {
 };
 
 for (let round = 0; round < 3; round += 1) Object.values(sides).forEach((side) => side());
-const times: Record<keyof typeof sides, number[]> = { baseline: [], definition: [], mount: [], bareList: [] };
+const times: Record<keyof typeof sides, number[]> = { baseline: [], definition: [], mount: [], shiftMount: [], bareList: [] };
 const order = Object.keys(sides) as (keyof typeof sides)[];
 // Side by side, in turning order, so that none always follows another's garbage.
 for (let round = 0; round < ROUNDS; round += 1) {
@@ -190,6 +204,7 @@ console.log(`\nSchedule grid over a processed week of ${EMPLOYEES} employees (${
   baseline (Date.parse and sort)  best ${best(times.baseline).toFixed(1)} ms, median ${median(times.baseline).toFixed(1)} ms
   list definition                 best ${best(times.definition).toFixed(1)} ms, median ${median(times.definition).toFixed(1)} ms, ratio ${ratio(times.definition, best)} best, ${ratio(times.definition, median)} median (at most 2)
   first mount of the grid (jsdom) best ${best(times.mount).toFixed(1)} ms, median ${median(times.mount).toFixed(1)} ms, ratio ${ratio(times.mount, best)} best, ${ratio(times.mount, median)} median (at most 3)
+  the same, its shifts alone      best ${best(times.shiftMount).toFixed(1)} ms, median ${median(times.shiftMount).toFixed(1)} ms, ratio ${ratio(times.shiftMount, best)} best, ${ratio(times.shiftMount, median)} median
   the same list of bare rows      best ${best(times.bareList).toFixed(1)} ms, median ${median(times.bareList).toFixed(1)} ms, ratio ${ratio(times.bareList, best)} best, ${ratio(times.bareList, median)} median
   reload without loaders          rows drawn while it runs ${whileReloading.rows}, shift boxes drawn ${whileReloading.shiftBoxes}; when the same week arrives: rows ${afterArrival.rows}, shift boxes ${afterArrival.shiftBoxes} (boxes: 0)\n`);
 

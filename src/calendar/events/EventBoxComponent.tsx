@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NO_SHOW_TYPE, SICK_CALLOUT_TYPE, isTimeOff, type CalendarEvent, type Note, type Shift } from '@/kevra-calendar-sdk';
 import { navigate as navigateAction } from '@/platform/navigation';
@@ -38,32 +38,48 @@ function openEvent(event: CalendarEvent, navigate: EventNavigate, currentUser: B
   else viewShift({ shift: event as Shift, navigate, currentUser });
 }
 
-/** The box of one event of a day, by its kind; a tap opens the event's screen. */
-export function EventBoxComponent({ event, tabId }: EventBoxComponentProps): React.JSX.Element {
-  const currentUser = useAppSelector(selectCalendarUser) as BoxViewer;
-  const showTags = useAppSelector(selectTagsAppearanceEnabled);
-  const navigate = useEventNavigate();
+/** What every box of a grid shares: read once by the grid rather than by each box. */
+export interface EventBoxSettings {
+  currentUser: BoxViewer;
+  showTags: boolean;
+  navigate: EventNavigate;
+}
+
+export interface EventBoxProps extends EventBoxSettings {
+  event: CalendarEvent;
+  tabId: TabId;
+}
+
+/** The box of one event by its kind, with what it needs given; a tap opens the event's screen. */
+export function EventBox({ event, tabId, currentUser, showTags, navigate }: EventBoxProps): React.JSX.Element {
   const showUser = tabId !== MY_SCHEDULE;
   // One handler for the box's life that opens the record last given: a box that keeps its drawing
   // for a new record with the same looks must still open that new record.
   const latest = useRef({ event, navigate, currentUser });
   latest.current = { event, navigate, currentUser };
   const onPress = useCallback(() => openEvent(latest.current.event, latest.current.navigate, latest.current.currentUser), []);
-  let box: React.JSX.Element;
   if (event.type === UNAVAILABILITY) {
-    box = <UnavailabilityBox unavailability={event} showUser currentUser={currentUser} onPress={onPress} />;
-  } else if (event.type === NO_SHOW_TYPE) {
-    box = <NoShowBox noShow={event as Shift} showUser={showUser} onPress={onPress} />;
-  } else if (event.type === SICK_CALLOUT_TYPE) {
-    box = <SickCalloutBox event={event as Shift} showUser={showUser} onPress={onPress} />;
-  } else if (isTimeOff(event.type)) {
-    box = <TimeOffBox timeOff={event} showUser={showUser} onPress={onPress} />;
-  } else if (event.type === NOTE) {
-    box = <NoteBox note={event as unknown as Note} onPress={onPress} />;
-  } else {
-    box = <ShiftBox shift={event as Shift} currentUser={currentUser} showUser={showUser} showTags={showTags} onPress={onPress} />;
+    return <UnavailabilityBox unavailability={event} showUser currentUser={currentUser} onPress={onPress} />;
   }
-  return <View style={styles.fill}>{box}</View>;
+  if (event.type === NO_SHOW_TYPE) return <NoShowBox noShow={event as Shift} showUser={showUser} onPress={onPress} />;
+  if (event.type === SICK_CALLOUT_TYPE) return <SickCalloutBox event={event as Shift} showUser={showUser} onPress={onPress} />;
+  if (isTimeOff(event.type)) return <TimeOffBox timeOff={event} showUser={showUser} onPress={onPress} />;
+  if (event.type === NOTE) return <NoteBox note={event as unknown as Note} onPress={onPress} />;
+  return <ShiftBox shift={event as Shift} currentUser={currentUser} showUser={showUser} showTags={showTags} onPress={onPress} />;
+}
+
+/** The signed-in user, the tag setting and the navigation, as every box of a grid reads them. */
+export function useEventBoxSettings(): EventBoxSettings {
+  const currentUser = useAppSelector(selectCalendarUser) as BoxViewer;
+  const showTags = useAppSelector(selectTagsAppearanceEnabled);
+  const navigate = useEventNavigate();
+  return useMemo(() => ({ currentUser, showTags, navigate }), [currentUser, showTags, navigate]);
+}
+
+/** The box of one event of a day, by its kind, in a view that takes the free width; a tap opens the event's screen. */
+export function EventBoxComponent({ event, tabId }: EventBoxComponentProps): React.JSX.Element {
+  const settings = useEventBoxSettings();
+  return <View style={styles.fill}><EventBox event={event} tabId={tabId} {...settings} /></View>;
 }
 
 const styles = StyleSheet.create({

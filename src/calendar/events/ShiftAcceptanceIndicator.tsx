@@ -1,19 +1,26 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontStyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/common/theme';
 
 const SIZE = 18;
+
+const answerColours = themedStyles((theme) => ({
+  triangle: { borderTopColor: theme.boxColor, borderRightColor: theme.boxColor },
+  pending: { color: theme.warning },
+  rejected: { color: theme.danger },
+}));
 
 /** The corner mark of a published shift that waits for its employee's answer ("?") or that they refused ("!"). */
 export function ShiftAcceptanceIndicator({ isPending, isRejected }: { isPending: boolean; isRejected: boolean }): React.JSX.Element | null {
   const theme = useTheme();
   if (!isPending && !isRejected) return null;
+  const colours = answerColours(theme);
   return (
     <View style={styles.corner} pointerEvents="none" testID="shift-acceptance-indicator">
       {/* A square corner cut along its diagonal: its top and right borders make the triangle. */}
-      <View style={[styles.triangle, { borderTopColor: theme.boxColor, borderRightColor: theme.boxColor }]} />
-      <FontStyledText bold style={[styles.mark, { color: isRejected ? theme.danger : theme.warning }]}>{isRejected ? '!' : '?'}</FontStyledText>
+      <View style={[styles.triangle, colours.triangle]} />
+      <FontStyledText bold style={[styles.mark, isRejected ? colours.rejected : colours.pending]}>{isRejected ? '!' : '?'}</FontStyledText>
     </View>
   );
 }

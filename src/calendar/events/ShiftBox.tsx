@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { registeredStyles, themedStyles, useTheme, type AppTheme } from '@/src/common/theme';
 import { COLORS } from '@/src/config/constants/colors';
 import { SHIFT_PLANNING_STATUS } from '../constants';
 import { EventBoxContainer, EventIcon, EventTextColumn, EventTextLine, eventBoxStyle } from './boxKit';
@@ -24,14 +24,17 @@ export interface ShiftBoxProps {
 export const positionColor = (shift: Pick<Shift, 'position'>): string =>
   (typeof shift.position?.color === 'string' && shift.position.color) || COLORS[0];
 
+const frameStyle = registeredStyles((planning: boolean, color: string): ViewStyle => (
+  planning ? { backgroundColor: 'transparent', borderWidth: 2, borderColor: color } : { backgroundColor: color }));
+
 /** A planning shift is an outline in its position's colour with text in that colour; a published one is filled. */
 export function shiftBoxColors(shift: Shift, theme: AppTheme): { frame: ViewStyle; text: string } {
   const color = positionColor(shift);
-  if (shift.status === SHIFT_PLANNING_STATUS) {
-    return { frame: { backgroundColor: 'transparent', borderWidth: 2, borderColor: color }, text: color };
-  }
-  return { frame: { backgroundColor: color }, text: theme.headerColor };
+  const planning = shift.status === SHIFT_PLANNING_STATUS;
+  return { frame: frameStyle(planning, color), text: planning ? color : theme.headerColor };
 }
+
+const answerFrame = themedStyles((theme) => ({ frame: { borderWidth: 2, borderColor: theme.boxColor } }));
 
 const placeLine = (shift: Shift): string =>
   [shift.location?.name, shift.position?.name].filter((name) => typeof name === 'string' && name !== '').join('  •  ');
@@ -41,22 +44,22 @@ function ShiftBoxBase({ shift, currentUser, showUser = true, showTags = false, o
   const { frame, text } = shiftBoxColors(shift, theme);
   const isPending = isShiftPendingAcceptance(shift);
   const isRejected = isShiftRejected(shift);
-  const answerFrame = isPending || isRejected ? { borderWidth: 2, borderColor: theme.boxColor } : null;
   const planning = shift.status === SHIFT_PLANNING_STATUS;
   const name = typeof shift.user?.fullname === 'string' && shift.user.fullname !== '' ? shift.user.fullname : gettext('No employee');
   return (
-    <EventBoxContainer onPress={onPress} style={{ ...frame }} testID={`shift-box-${String(shift.id)}`}>
+    <EventBoxContainer onPress={onPress} style={frame} testID={`shift-box-${String(shift.id)}`}>
       {/* The answer's frame is a box of its own inside the outline, so that both borders show. */}
-      <View style={[eventBoxStyle({ hasWrapper: true }), styles.fill, answerFrame]}>
+      <View style={[styles.wrapper, styles.fill, isPending || isRejected ? answerFrame(theme).frame : null]}>
         <EventTextColumn>
-          <View style={styles.labelRow}>
-            <EventTextLine text={shift.displayLabel} bold textColor={text} />
-            {shift.openEnd ? (
+          {/* A one-line text never grows past its column, so the label needs a row only to carry the icon. */}
+          {shift.openEnd ? (
+            <View style={styles.labelRow}>
+              <EventTextLine text={shift.displayLabel} bold textColor={text} />
               <View style={styles.openEnd}>
                 <EventIcon source="icon-open-ended" size={16} iconThemeColor={planning ? 'unpublishedGreyColor' : 'headerColor'} />
               </View>
-            ) : null}
-          </View>
+            </View>
+          ) : <EventTextLine text={shift.displayLabel} bold textColor={text} />}
           {showUser ? <EventTextLine text={name} bold textColor={text} /> : null}
           <EventTextLine text={placeLine(shift)} textColor={text} />
           {showTags ? <EventTextLine text={shift.tagsLabel || NO_BREAK_SPACE} textColor={text} /> : null}
@@ -79,6 +82,7 @@ export function sameShiftBox(previous: ShiftBoxProps, next: ShiftBoxProps): bool
 export const ShiftBox = React.memo(ShiftBoxBase, sameShiftBox);
 
 const styles = StyleSheet.create({
+  wrapper: eventBoxStyle({ hasWrapper: true }),
   fill: { flex: 1, alignSelf: 'stretch', borderRadius: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   openEnd: { marginLeft: 5 },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { FontStyledText } from '@/src/common/components/ui';
-import { themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { fontStyledTextStyle } from '@/src/common/components/ui';
+import { registeredStyles, registeredThemeStyles, themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
 import { EMPTY_ROW_HEIGHT } from '../constants';
 import { EventIconDrawing, type EventIconName } from './eventIcons';
 
@@ -23,6 +23,8 @@ export function eventBoxStyle({ color, hasWrapper }: { color?: string; hasWrappe
   };
 }
 
+const boxFrameStyle = registeredStyles((color: string | undefined, hasWrapper: boolean | undefined) => eventBoxStyle({ color, hasWrapper }));
+
 export interface EventBoxContainerProps {
   color?: string;
   hasWrapper?: boolean;
@@ -37,7 +39,7 @@ export interface EventBoxContainerProps {
 export function EventBoxContainer({ color, hasWrapper, onPress, style, testID, accessibilityLabel, children }: EventBoxContainerProps): React.JSX.Element {
   return (
     <SingleTouchable
-      onPress={onPress} style={[eventBoxStyle({ color, hasWrapper }), style]} testID={testID} accessibilityLabel={accessibilityLabel}
+      onPress={onPress} style={[boxFrameStyle(color, hasWrapper), style]} testID={testID} accessibilityLabel={accessibilityLabel}
     >
       {children}
     </SingleTouchable>
@@ -46,26 +48,34 @@ export function EventBoxContainer({ color, hasWrapper, onPress, style, testID, a
 
 /** The same look without touch, for a frame inside another box. */
 export function EventBoxView({ color, hasWrapper, style, children }: Omit<EventBoxContainerProps, 'onPress'>): React.JSX.Element {
-  return <View style={[eventBoxStyle({ color, hasWrapper }), style]}>{children}</View>;
+  return <View style={[boxFrameStyle(color, hasWrapper), style]}>{children}</View>;
 }
 
+/** One line's look in the theme's font; the colour is the line's own or the theme's header colour. */
 export function eventTextLineStyle({ bold, textColor }: { bold?: boolean; textColor?: string }, theme: AppTheme): TextStyle {
-  return { fontSize: 14, lineHeight: 16, fontWeight: bold ? 'bold' : 'normal', color: textColor ?? theme.headerColor };
+  return {
+    ...fontStyledTextStyle({ bold }, theme), fontSize: 14, lineHeight: 16, fontWeight: bold ? 'bold' : 'normal', color: textColor ?? theme.headerColor,
+  };
 }
 
-/** One line of a box, cut to the box's width. */
+// A box draws several lines: each is one plain text with one registered style.
+const textLineStyle = registeredThemeStyles((theme, bold: boolean, textColor: string | undefined) => eventTextLineStyle({ bold, textColor }, theme));
+
+/** One line of a box, cut to the box's width, in the theme's font. */
 export function EventTextLine({ text, bold = false, textColor }: { text?: string | null; bold?: boolean; textColor?: string }): React.JSX.Element {
   const theme = useTheme();
-  return (
-    <FontStyledText bold={bold} numberOfLines={1} style={eventTextLineStyle({ bold, textColor }, theme)}>{text ?? ''}</FontStyledText>
-  );
+  return <Text numberOfLines={1} style={textLineStyle(theme, bold, textColor)}>{text ?? ''}</Text>;
 }
+
+const iconColumnStyle = registeredStyles((size: number, noPadding: boolean): ViewStyle => ({
+  width: size, minHeight: size, paddingVertical: noPadding ? 0 : 4, alignItems: 'center',
+}));
 
 /** The column of a box's icons. */
 export function EventIconColumn({ size = 32, noPadding, children, style }: {
   size?: number; noPadding?: boolean; children?: React.ReactNode; style?: ViewStyle;
 }): React.JSX.Element {
-  return <View style={[{ width: size, minHeight: size, paddingVertical: noPadding ? 0 : 4, alignItems: 'center' }, style]}>{children}</View>;
+  return <View style={[iconColumnStyle(size, Boolean(noPadding)), style]}>{children}</View>;
 }
 
 /** A box picture tinted with a colour slot of the theme, else with the header colour. */
@@ -73,10 +83,12 @@ export function eventIconColor(iconThemeColor: string | undefined, theme: AppThe
   return themeKeyColor(theme, iconThemeColor) ?? theme.headerColor;
 }
 
+const iconStyle = registeredStyles((size: number): ViewStyle => ({ width: size, height: size }));
+
 export function EventIcon({ source, size = 32, iconThemeColor }: { source: EventIconName; size?: number; iconThemeColor?: string }): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View testID={`event-icon-${source}`} style={{ width: size, height: size }}>
+    <View testID={`event-icon-${source}`} style={iconStyle(size)}>
       <EventIconDrawing name={source} size={size} color={eventIconColor(iconThemeColor, theme)} />
     </View>
   );

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { formatDate } from '@/kevra-calendar-sdk';
 import { FontStyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { registeredThemeStyles, useTheme } from '@/src/common/theme';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { AVAILABLE, EMPTY_ROW_HEIGHT, PENDING_APPROVAL } from '../../constants';
 import type { TabId } from '../../types';
 import { DATE_COLUMN_WIDTH } from './GridDate';
 import { GridSeparator } from './GridSeparator';
 import type { GridEmptyDayRow } from './gridListDefinition';
-import { getGridRowBackgroundColor } from './gridRowBackground';
+import { gridRowBackgroundStyle } from './gridRowBackground';
 
 export interface EmptyDayFacts {
   businessClosed: boolean;
@@ -35,15 +35,17 @@ export function getEmptyDayText({ businessClosed, isHoliday, isToday, hasEventsH
 
 const BLANK_TABS: ReadonlySet<TabId> = new Set([PENDING_APPROVAL, AVAILABLE]);
 
+const emptyDayTextStyle = registeredThemeStyles((theme, isToday: boolean) => ({ color: theme.textColor, opacity: isToday ? 1 : 0.6 }));
+
 /** The row of a day with nothing to show, beside its date cell; blank on the request tabs. */
 export function DisplayGridEmptyDay({ row, tabId }: { row: GridEmptyDayRow; tabId: TabId }): React.JSX.Element {
   const theme = useTheme();
   const { businessClosed, isHoliday } = row.dayOptions;
   const isToday = row.dateKey === formatDate(getNowDate());
   return (
-    <View style={[styles.row, { backgroundColor: getGridRowBackgroundColor({ businessClosed, isHoliday, theme }) }]} testID={`grid-empty-day-${row.dateKey}`}>
+    <View style={[styles.row, gridRowBackgroundStyle({ businessClosed, isHoliday, theme })]} testID={`grid-empty-day-${row.dateKey}`}>
       {BLANK_TABS.has(tabId) ? null : (
-        <FontStyledText bold={isToday} numberOfLines={1} style={[styles.text, { color: theme.textColor, opacity: isToday ? 1 : 0.6 }]}>
+        <FontStyledText bold={isToday} numberOfLines={1} style={[styles.text, emptyDayTextStyle(theme, isToday)]}>
           {getEmptyDayText({ businessClosed, isHoliday, isToday, hasEventsHiddenByFilters: row.hasEventsHiddenByFilters })}
         </FontStyledText>
       )}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
-import { useTheme } from '@/src/common/theme';
+import { registeredStyles, useTheme } from '@/src/common/theme';
 import { NOTE } from '../../constants';
-import { EventBoxComponent } from '../../events/EventBoxComponent';
+import { EventBox, type EventBoxSettings } from '../../events/EventBoxComponent';
 import type { TabId } from '../../types';
 import { DATE_COLUMN_WIDTH } from './GridDate';
 import { GridSeparator } from './GridSeparator';
@@ -12,25 +13,32 @@ import { getGridRowBackgroundColor } from './gridRowBackground';
 
 /**
  * A note or event row: exactly as high as the list lays it out, so that jumping to a day lands on
- * it; the box fills the row's extent and a day's last row keeps its end gap below the box.
+ * it. The box fills the row's extent: a day's last row, longer by the day's end gap, keeps that gap
+ * as padding below the box.
  */
-export function DisplayGridEvent({ row, tabId, shouldDisplayNotes }: { row: GridEventRow; tabId: TabId; shouldDisplayNotes: boolean }): React.JSX.Element {
+export function gridEventRowStyle({ length, extent, backgroundColor }: { length: number; extent: number; backgroundColor: string }): ViewStyle {
+  return { height: length, paddingLeft: DATE_COLUMN_WIDTH, paddingRight: 8, paddingBottom: Math.max(0, length - extent), backgroundColor };
+}
+
+const rowStyle = registeredStyles((length: number, extent: number, backgroundColor: string) => gridEventRowStyle({ length, extent, backgroundColor }));
+
+export interface DisplayGridEventProps {
+  row: GridEventRow;
+  tabId: TabId;
+  shouldDisplayNotes: boolean;
+  /** What every box of the grid shares. */
+  boxes: EventBoxSettings;
+}
+
+/** A note or event row around the event's box; a note row is drawn empty while notes are hidden. */
+export function DisplayGridEvent({ row, tabId, shouldDisplayNotes, boxes }: DisplayGridEventProps): React.JSX.Element {
   const theme = useTheme();
   const { businessClosed, isHoliday } = row.dayOptions;
   const hidden = row.event.type === NOTE && !shouldDisplayNotes;
   return (
-    <View style={[styles.row, { height: row.itemLayout.length, backgroundColor: getGridRowBackgroundColor({ businessClosed, isHoliday, theme }) }]}>
-      {hidden ? null : (
-        <View style={[styles.box, { height: row.extent }]}>
-          <EventBoxComponent event={row.event as CalendarEvent} tabId={tabId} />
-        </View>
-      )}
+    <View style={rowStyle(row.itemLayout.length, row.extent, getGridRowBackgroundColor({ businessClosed, isHoliday, theme }))}>
+      {hidden ? null : <EventBox event={row.event as CalendarEvent} tabId={tabId} {...boxes} />}
       {row.withSeparator ? <GridSeparator /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingLeft: DATE_COLUMN_WIDTH, paddingRight: 8 },
-  box: { flexDirection: 'column' },
-});

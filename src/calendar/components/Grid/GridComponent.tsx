@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { formatDate, type CalendarEvent, type Note } from '@/kevra-calendar-sdk';
 import { isAndroid } from '@/platform/flavour';
+import { useEventBoxSettings } from '../../events/EventBoxComponent';
 import type { GridDay, TabId } from '../../types';
 import { DisplayGridEmptyDay } from './DisplayGridEmptyDay';
 import { DisplayGridEvent } from './DisplayGridEvent';
@@ -99,13 +100,15 @@ export function GridComponent(props: GridComponentProps): React.JSX.Element {
     scrollTo(true);
   }, [dayKey, scrollTo]);
 
+  // The signed-in user, tag setting and navigation are read once here for every box of the week.
+  const boxes = useEventBoxSettings();
   const renderItem = useCallback(({ item }: ListRenderItemInfo<GridRow>) => {
     if (item.kind === 'date') {
       return <GridDateRow day={item.day} note={notes?.[item.dateKey]?.[0] ?? null} dayOptions={item.dayOptions} />;
     }
     if (item.kind === 'emptyDay') return <DisplayGridEmptyDay row={item} tabId={tabId} />;
-    return <DisplayGridEvent row={item} tabId={tabId} shouldDisplayNotes={shouldDisplayNotes} />;
-  }, [notes, tabId, shouldDisplayNotes]);
+    return <DisplayGridEvent row={item} tabId={tabId} shouldDisplayNotes={shouldDisplayNotes} boxes={boxes} />;
+  }, [notes, tabId, shouldDisplayNotes, boxes]);
 
   return (
     <FlatList

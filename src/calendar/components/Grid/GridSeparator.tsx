@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { View } from 'react-native';
+import { themedStyles, useTheme } from '@/src/common/theme';
+
+const styles = themedStyles((theme) => ({
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: theme.calendarGridSeparatorColor },
+}));
 
 /** The line under a day's last row, inside the row, so that it takes no space of its own. */
 export function GridSeparator(): React.JSX.Element {
-  const theme = useTheme();
-  return <View style={[styles.line, { backgroundColor: theme.calendarGridSeparatorColor }]} />;
+  return <View style={styles(useTheme()).line} />;
 }
-
-const styles = StyleSheet.create({
-  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
-});

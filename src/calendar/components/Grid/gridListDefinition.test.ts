@@ -3,6 +3,7 @@ import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
 import { themeLight } from '@/src/common/theme';
 import { GridService } from '../../helpers/GridService';
 import { getEmptyDayText } from './DisplayGridEmptyDay';
+import { gridEventRowStyle } from './DisplayGridEvent';
 import { type GridListInput, type GridRow, getEventRowHeight, getGridListDefinition } from './gridListDefinition';
 import { getGridRowBackgroundColor } from './gridRowBackground';
 
@@ -89,5 +90,18 @@ describe('an empty day', () => {
     [{}, themeLight.bgLight],
   ])('a day marked %j takes its background', (marks, colour) => {
     expect(getGridRowBackgroundColor({ ...marks, theme: themeLight })).toBe(colour);
+  });
+});
+
+describe('an event row as drawn', () => {
+  // The box grows to fill what the padding leaves: its extent, less the gap above it.
+  it.each([
+    ['a day\'s row before its last', { length: 72, extent: 72 }, { height: 72, paddingBottom: 0 }],
+    ['a day\'s last row, the day\'s end gap below its box', { length: 80, extent: 72 }, { height: 80, paddingBottom: 8 }],
+    ['a note as the last row', { length: 76, extent: 68 }, { height: 76, paddingBottom: 8 }],
+  ])('%s', (_case, sizes, expected) => {
+    expect(gridEventRowStyle({ ...sizes, backgroundColor: '#EFEFF4' })).toEqual({
+      ...expected, paddingLeft: 80, paddingRight: 8, backgroundColor: '#EFEFF4',
+    });
   });
 });

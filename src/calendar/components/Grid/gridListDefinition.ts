@@ -46,6 +46,33 @@ export interface GridEventRow extends RowBase {
   withSeparator: boolean;
 }
 
+/**
+ * A note or event row. A week holds thousands and the list draws a few dozen, so a row makes its
+ * key only when the list asks for it.
+ */
+class EventRowRecord implements GridEventRow {
+  readonly kind = 'event';
+
+  constructor(
+    readonly dateKey: string,
+    readonly event: CalendarEvent | Note,
+    /** The note's place among the day's notes; -1 for an event. */
+    private readonly noteIndex: number,
+    readonly dayOptions: GridDayOptions,
+    readonly hasEventsHiddenByFilters: boolean,
+    readonly isLastOfDay: boolean,
+    readonly withSeparator: boolean,
+    readonly extent: number,
+    readonly itemLayout: ItemLayout,
+  ) {}
+
+  // Notes are numbered apart from events, whose ids they may share.
+  get key(): string {
+    if (this.noteIndex < 0) return `${this.dateKey}:${String(this.event.id)}`;
+    return `${this.dateKey}:note:${String(this.event.id ?? this.noteIndex)}`;
+  }
+}
+
 export interface GridEmptyDayRow extends RowBase {
   kind: 'emptyDay';
   isEmptyDay: true;
@@ -135,21 +162,17 @@ export function getGridListDefinition(input: GridListInput, showTags: boolean): 
       offset += EMPTY_ROW_HEIGHT;
       return;
     }
-    let placed = 0;
-    const push = (event: CalendarEvent | Note, extent: number, key: string) => {
-      placed += 1;
-      const isLastOfDay = placed === count;
+    for (let index = 0; index < count; index += 1) {
+      const isNote = index < dayNotes.length;
+      const event = isNote ? dayNotes[index] : dayEvents[index - dayNotes.length];
+      const extent = isNote ? noteExtent : eventExtent;
+      const isLastOfDay = index === count - 1;
       const length = isLastOfDay ? extent + DAY_END_GAP : extent;
-      rows.push({
-        kind: 'event', key,
-        dateKey, event, dayOptions, hasEventsHiddenByFilters, isLastOfDay, withSeparator: isLastOfDay && withSeparator, extent,
-        itemLayout: { offset, length },
-      });
+      rows.push(new EventRowRecord(
+        dateKey, event, isNote ? index : -1, dayOptions, hasEventsHiddenByFilters, isLastOfDay, isLastOfDay && withSeparator, extent, { offset, length },
+      ));
       offset += length;
-    };
-    // Notes are numbered apart from events, whose ids they may share.
-    dayNotes.forEach((note, index) => push(note, noteExtent, `${dateKey}:note:${String(note.id ?? index)}`));
-    for (const event of dayEvents) push(event, eventExtent, `${dateKey}:${String(event.id)}`);
+    }
   });
   return { gridDefinition: rows, headerIndices };
 }

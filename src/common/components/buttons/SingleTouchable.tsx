@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Animated, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps, type ViewStyle,
 } from 'react-native';
+import { registeredStyles } from '@/src/common/theme';
 
 /** How long a touchable ignores presses after one it handled. */
 export const PRESS_GUARD_MS = 1000;
@@ -38,22 +39,28 @@ export function applyOpacity(
   else standIn(value, duration);
 }
 
-const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
+const touchableStyle = registeredStyles((withPadding: boolean, fillRow: boolean) => singleTouchableStyle({ withPadding, fillRow }));
 
 /**
  * The touchable under every tappable row, cell and button: it dims while pressed and, after a press
  * it handled, ignores presses for a second, so that a quick double tap never runs an action twice.
  */
-export class SingleTouchable extends React.Component<SingleTouchableProps, { pressed: boolean }> {
-  state = { pressed: false };
+interface SingleTouchableState {
+  pressed: boolean;
+  /** The stand-in's opacity, once a caller has set one. */
+  opacity: number | null;
+}
+
+export class SingleTouchable extends React.Component<SingleTouchableProps, SingleTouchableState> {
+  state: SingleTouchableState = { pressed: false, opacity: null };
 
   // The flag the handler checks: the state may not have been applied yet when a second press arrives.
   private guardOn = false;
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
   private touchable = React.createRef<OpacityTarget>();
-  private opacity = new Animated.Value(1);
-  private opacityChanged = false;
+  // Made on the first call that needs it: most touchables never change their opacity by hand.
+  private opacity: Animated.Value | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -63,16 +70,19 @@ export class SingleTouchable extends React.Component<SingleTouchableProps, { pre
     this.mounted = false;
     if (this.guardTimer !== null) clearTimeout(this.guardTimer);
     this.guardTimer = null;
-    this.opacity.stopAnimation();
+    this.opacity?.stopAnimation();
   }
 
   setOpacityTo(value: number, duration = DEFAULT_OPACITY_DURATION): void {
     if (!this.mounted) return;
     applyOpacity(this.touchable.current, value, duration, (toValue, time) => {
-      // The web's touchable draws the opacity of its style, so the stand-in animates that.
-      if (!this.opacityChanged) {
-        this.opacityChanged = true;
-        this.forceUpdate();
+      // The web's touchable draws the opacity of its style, so the stand-in animates a value and
+      // draws each of its steps there.
+      if (!this.opacity) {
+        this.opacity = new Animated.Value(1);
+        this.opacity.addListener(({ value: step }) => {
+          if (this.mounted) this.setState({ opacity: step });
+        });
       }
       Animated.timing(this.opacity, { toValue, duration: time, useNativeDriver: false }).start();
     });
@@ -98,16 +108,16 @@ export class SingleTouchable extends React.Component<SingleTouchableProps, { pre
   render(): React.JSX.Element {
     const { onPress: _onPress, disabled, withPadding, fillRow, style, children, ...rest } = this.props;
     return (
-      <AnimatedTouchable
+      <TouchableOpacity
         accessibilityRole="button"
         {...rest}
         ref={this.touchable as never}
         disabled={Boolean(disabled) || this.state.pressed}
         onPress={this.handlePress}
-        style={[singleTouchableStyle({ withPadding, fillRow }), style, this.opacityChanged && { opacity: this.opacity }]}
+        style={[touchableStyle(Boolean(withPadding), Boolean(fillRow)), style, this.state.opacity !== null && { opacity: this.state.opacity }]}
       >
         {children}
-      </AnimatedTouchable>
+      </TouchableOpacity>
     );
   }
 }

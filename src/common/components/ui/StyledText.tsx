@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { omitKeys } from '@/kevra-sdk/components/styles';
-import { themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { themeKeyColor, themedStyles, useTheme, type AppTheme } from '@/src/common/theme';
 
 export interface FontStyledTextProps extends TextProps {
   bold?: boolean;
@@ -12,10 +12,15 @@ export function fontStyledTextStyle(props: { bold?: boolean }, theme: AppTheme):
   return { fontFamily: theme.fontFamily, fontWeight: props.bold ? 'bold' : 'normal' };
 }
 
+const fontStyles = themedStyles((theme) => ({
+  normal: fontStyledTextStyle({ bold: false }, theme),
+  bold: fontStyledTextStyle({ bold: true }, theme),
+}));
+
 /** A text in the theme's app-wide font. */
 export const FontStyledText = forwardRef<Text, FontStyledTextProps>(function FontStyledText(props, ref) {
-  const theme = useTheme();
-  return <Text ref={ref} {...omitKeys(props, ['bold'])} style={[fontStyledTextStyle(props, theme), props.style]} />;
+  const fonts = fontStyles(useTheme());
+  return <Text ref={ref} {...omitKeys(props, ['bold'])} style={[props.bold ? fonts.bold : fonts.normal, props.style]} />;
 });
 
 export interface StyledTextStyleProps {
