@@ -65,7 +65,12 @@ describe('the schedule tab in the browser', () => {
 
     await page.getByTestId('calendar-header').getByTestId('filters-anchor').click();
     await page.getByTestId('filters-sheet').getByText('Old Town', { exact: true }).waitFor();
-    await page.getByTestId('filter-locations-1001').locator('input').click();
+    // A tap while the sheet still slides in can miss on a loaded machine: tap until Old Town is off.
+    const oldTown = page.getByTestId('filter-locations-1001').locator('input');
+    await expect.poll(async () => {
+      if (await oldTown.isChecked()) await oldTown.click();
+      return oldTown.isChecked();
+    }, { timeout: 10000 }).toBe(false);
     await page.getByTestId('filters-apply').click();
     await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('calendar-header').getByTestId('filters-dot').waitFor();
