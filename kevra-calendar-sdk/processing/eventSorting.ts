@@ -61,3 +61,16 @@ export function sortDayEvents<E extends PlacedEvent>(events: E[], keys: readonly
   if (!compare) comparisons.set(keys, compare = compareOnChains(keys));
   return events.sort(compare);
 }
+
+/**
+ * The row-and-day order's values of an event, read as `sortDayEvents` reads them, and their
+ * comparison: for callers that order the copies of several runs as one run would have.
+ */
+export function daySortValueReader(keys: readonly string[]): (event: PlacedEvent) => unknown[] {
+  const chains = keys.map((key) => key.split('.'));
+  return (event) => chains.map((fields) => chainValue(event, fields));
+}
+
+export function compareDaySortValues(count: number): (a: readonly unknown[], b: readonly unknown[]) => number {
+  return compareOnValues<readonly unknown[]>(Array.from({ length: count }, (_, index) => (values: readonly unknown[]) => values[index]));
+}
