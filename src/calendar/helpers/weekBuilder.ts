@@ -14,6 +14,8 @@ import {
 
 /** A change touching more events than this share of the week's is applied by a full pass. */
 const MOST_EVENTS_SHARE = 0.25;
+/** Changes logged beyond this many are not kept: the next build is a full pass. */
+const MOST_LOGGED_CHANGES = 500;
 
 /** The cache's record of an id, undefined once it is gone. */
 export type CachedEventLookup = (id: CalendarEvent['id']) => CalendarEvent | undefined;
@@ -118,7 +120,8 @@ export class WeekBuilder {
   /** A change of the cache: the records it names, or nothing when it names none. */
   noteChange(records?: readonly CalendarEvent[]): void {
     this.seq += 1;
-    if (records) this.log.push({ seq: this.seq, records });
+    // Without a kept week the next build is a full pass anyway; a long log would cost as much.
+    if (records && this.processed && this.log.length < MOST_LOGGED_CHANGES) this.log.push({ seq: this.seq, records });
     else this.unknownSeq = this.seq;
   }
 
