@@ -7,8 +7,8 @@ import { type CalendarEvent, type EngineEvent, calendarSdkContext, getNowDate } 
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import type { GridWeek, WeekEvents } from '../types';
 import {
-  type DayFigures, type Entry, type FrameSource, type KeptEvent, type PassSetup, type ProcessEventsInput, PROCESSING_BATCH_SIZE,
-  batchesOf, completer, dayFigures, entriesByDay, entryOrder, holdsSharedPlaceholder, keepEvents, keptStartDay, passSetup,
+  type DayFigures, type Entry, type FrameSource, type KeptEvent, type KeptLookup, type PassSetup, type ProcessEventsInput, PROCESSING_BATCH_SIZE,
+  batchesOf, completer, countEntry, dayFigures, entriesByDay, entryOrder, holdsSharedPlaceholder, keepEvents, keptStartDay, passSetup,
   runBatch, runBatches, unitOf, weekRecord,
 } from './weekPass';
 
@@ -33,7 +33,6 @@ export interface ProcessedWeek {
   readonly unitEntries: Map<string, Entry[]>;
   readonly cutUnits: ReadonlySet<string>;
   readonly sharedPlaceholder: boolean;
-  readonly byDay: Map<string, Entry[]>;
   readonly figures: Map<string, DayFigures>;
   readonly result: WeekEvents;
   /** The first start or end after the pass's "now": from then on the models read the events otherwise. */
@@ -86,21 +85,53 @@ function groupBy<T>(items: Iterable<T>, keyOf: (item: T) => string): Map<string,
   return groups;
 }
 
-/** Two lists in the same order as one. */
-function mergeSorted(left: readonly Entry[], right: readonly Entry[], order: (a: Entry, b: Entry) => number): Entry[] {
-  const merged: Entry[] = new Array(left.length + right.length);
-  let [i, j, k] = [0, 0, 0];
-  while (i < left.length && j < right.length) merged[k++] = order(left[i], right[j]) <= 0 ? left[i++] : right[j++];
-  while (i < left.length) merged[k++] = left[i++];
-  while (j < right.length) merged[k++] = right[j++];
-  return merged;
+/** Where the entry stands, or would stand, in the sorted list: the first place not before it. */
+function placeOf(list: readonly Entry[], entry: Entry, order: (a: Entry, b: Entry) => number): number {
+  let [low, high] = [0, list.length];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (order(list[middle], entry) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The day's figures without the removed entries and with the added ones (sorted), as new lists;
+ * the counts are moved by those entries alone.
+ */
+function changedDay(
+  figures: DayFigures | undefined, removed: readonly Entry[], added: readonly Entry[], order: (a: Entry, b: Entry) => number,
+  meId: number | undefined,
+): DayFigures {
+  const next: DayFigures = {
+    entries: figures ? figures.entries.slice() : [], events: figures ? figures.events.slice() : [],
+    planningEvents: figures?.planningEvents ?? 0, eventsPendingAcceptance: figures?.eventsPendingAcceptance ?? 0,
+  };
+  for (const entry of removed) {
+    // The order is total, so the entry is found where it sorts; a list out of order is searched.
+    let place = placeOf(next.entries, entry, order);
+    if (next.entries[place] !== entry) place = next.entries.indexOf(entry);
+    if (place < 0) continue;
+    next.entries.splice(place, 1);
+    next.events.splice(place, 1);
+    countEntry(next, entry, meId, -1);
+  }
+  for (const entry of added) {
+    const place = placeOf(next.entries, entry, order);
+    next.entries.splice(place, 0, entry);
+    next.events.splice(place, 0, entry.event);
+    countEntry(next, entry, meId, 1);
+  }
+  return next;
 }
 
 /** What a change asks of a processed week: the units to run again with their new events, or a full pass. */
 interface UpdatePlan {
   touched: Set<string>;
   units: Map<string, KeptEvent[]>;
-  byId: Map<unknown, KeptEvent>;
+  /** The changed ids' kept events after the change, undefined for those no longer kept. */
+  changed: Map<unknown, KeptEvent | undefined>;
   ranksShifted: boolean;
 }
 
@@ -184,7 +215,7 @@ export class WeekBuilder {
       return {
         inputs: inputsOf(input, setup, week), userRecords: Object.values(input.users), setup, week, events, byId,
         units: groupBy(kept, (item) => item.unit), unitEntries: groupBy(entries, (entry) => entry.unit), cutUnits,
-        sharedPlaceholder, byDay, figures, result: weekRecord(figures, week), nextTurn: nextTurnOf(entries, now),
+        sharedPlaceholder, figures, result: weekRecord(figures, week), nextTurn: nextTurnOf(entries, now),
         ranksShifted: false,
       };
     }));
@@ -215,33 +246,34 @@ export class WeekBuilder {
     }
     if (count + fresh.size > Math.max(PROCESSING_BATCH_SIZE, processed.byId.size * MOST_EVENTS_SHARE)) return undefined;
 
-    const byId = new Map(processed.byId);
     const units = new Map<string, KeptEvent[]>();
     for (const unit of touched) units.set(unit, (processed.units.get(unit) ?? []).filter(({ event }) => !changed.has(event.id)));
-    // Ranks are places in the cache's list; after a removal they keep their order but new places
-    // are comparable with them only once every kept event is numbered again.
-    let ranksShifted = processed.ranksShifted
-      || [...changed.keys()].some((id) => processed.byId.has(id) && !lookup(id as CalendarEvent['id']));
+    // Ranks are places in the cache's list; after a removal (of any cached event) they keep their
+    // order but new places are comparable with them only once every kept event is numbered again.
+    let ranksShifted = processed.ranksShifted || [...changed.keys()].some((id) => !lookup(id as CalendarEvent['id']));
     const needsPlace = [...fresh].some(([id, next]) => processed.byId.get(id)?.event !== next.event);
     if (ranksShifted && needsPlace) {
       this.renumber(processed.events, processed.byId);
       ranksShifted = false;
     }
+    const after = new Map<unknown, KeptEvent | undefined>();
     for (const id of changed.keys()) {
       const old = processed.byId.get(id);
-      byId.delete(id);
       const next = fresh.get(id);
-      if (!next) continue;
+      if (!next) {
+        after.set(id, undefined);
+        continue;
+      }
       const rank = old && old.event === next.event ? old.rank : processed.events.lastIndexOf(next.event);
       const item: KeptEvent = { ...next, rank };
-      byId.set(id, item);
+      after.set(id, item);
       units.get(next.unit)?.push(item);
     }
     for (const list of units.values()) {
       list.sort((a, b) => a.rank - b.rank);
       if (list.length > PROCESSING_BATCH_SIZE) return undefined;
     }
-    return { touched, units, byId, ranksShifted };
+    return { touched, units, changed: after, ranksShifted };
   }
 
   /**
@@ -255,68 +287,61 @@ export class WeekBuilder {
     }
   }
 
-  /** The processed week with the touched units run again; untouched days keep their lists. */
+  /**
+   * The processed week with the touched units run again; untouched days keep their lists. The kept
+   * week's indexes are brought up to date in place once the runs are done, and the kept week is
+   * then replaced: an update abandoned before that leaves it as it was.
+   */
   private update(processed: ProcessedWeek, plan: UpdatePlan): Observable<ProcessedWeek> {
     const { setup } = processed;
-    const events = [...plan.units.values()].flat();
-    const { batches } = batchesOf(events);
+    const { batches } = batchesOf([...plan.units.values()].flat());
     const complete = completer(setup);
+    const byId: KeptLookup = { get: (id) => (plan.changed.has(id) ? plan.changed.get(id) : processed.byId.get(id)) };
     const now = getNowDate().getTime();
     // Run at once, one batch after the other: an update is a few units.
-    return from(batches).pipe(concatMap((batch) => runBatch(setup, batch, plan.byId, complete)), toArray(), map((lists) => {
+    return from(batches).pipe(concatMap((batch) => runBatch(setup, batch, byId, complete)), toArray(), map((lists) => {
       const entries = lists.flat();
-      const unitEntries = new Map(processed.unitEntries);
-      const days = new Set<string>();
-      for (const unit of plan.touched) {
-        for (const entry of unitEntries.get(unit) ?? []) days.add(entry.dateKey);
-        unitEntries.delete(unit);
-      }
-      for (const [unit, list] of groupBy(entries, (entry) => entry.unit)) unitEntries.set(unit, list);
-      const added = entriesByDay(setup, entries);
-      for (const day of added.keys()) days.add(day);
-      const byDay = new Map(processed.byDay);
-      const figures = new Map(processed.figures);
       const order = entryOrder(setup);
       const meId = setup.input.currentUser.id;
-      for (const day of days) {
-        const kept = (byDay.get(day) ?? []).filter((entry) => !plan.touched.has(entry.unit));
-        const list = mergeSorted(kept, added.get(day) ?? [], order);
-        if (list.length === 0) {
-          byDay.delete(day);
-          figures.delete(day);
-        } else {
-          byDay.set(day, list);
-          figures.set(day, dayFigures(list, meId));
-        }
+      const removed = groupBy(
+        [...plan.touched].flatMap((unit) => processed.unitEntries.get(unit) ?? []), (entry) => entry.dateKey);
+      const added = entriesByDay(setup, entries);
+      if (processed.startDays) this.moveStartDays(processed.startDays, [...removed.values()].flat(), entries);
+      for (const day of new Set([...removed.keys(), ...added.keys()])) {
+        const figures = changedDay(processed.figures.get(day), removed.get(day) ?? [], added.get(day) ?? [], order, meId);
+        if (figures.entries.length === 0) processed.figures.delete(day);
+        else processed.figures.set(day, figures);
       }
-      const units = new Map(processed.units);
+      for (const [id, item] of plan.changed) {
+        if (item) processed.byId.set(id, item);
+        else processed.byId.delete(id);
+      }
       for (const [unit, list] of plan.units) {
-        if (list.length === 0) units.delete(unit);
-        else units.set(unit, list);
+        if (list.length === 0) processed.units.delete(unit);
+        else processed.units.set(unit, list);
       }
+      for (const unit of plan.touched) processed.unitEntries.delete(unit);
+      for (const [unit, list] of groupBy(entries, (entry) => entry.unit)) processed.unitEntries.set(unit, list);
       // Days outside the week's record change only the count of days with events.
       const weekDays = new Set(processed.week.dates.map(({ key }) => key));
-      const recordChanged = [...days].some((day) => weekDays.has(day));
-      const startDays = processed.startDays && this.movedStartDays(processed, plan.touched, entries);
+      const recordChanged = [...removed.keys(), ...added.keys()].some((day) => weekDays.has(day));
       return {
-        ...processed, byId: plan.byId, units, unitEntries, byDay, figures, startDays, ranksShifted: plan.ranksShifted,
-        result: recordChanged ? weekRecord(figures, processed.week) : processed.result,
+        ...processed, ranksShifted: plan.ranksShifted,
+        result: recordChanged ? weekRecord(processed.figures, processed.week) : processed.result,
         nextTurn: nextTurnOf(entries, now, processed.nextTurn),
       };
     }));
   }
 
-  private movedStartDays(processed: ProcessedWeek, touched: ReadonlySet<string>, entries: readonly Entry[]): Map<string, number> {
-    const counts = new Map(processed.startDays);
+  private moveStartDays(counts: Map<string, number>, removed: readonly Entry[], added: readonly Entry[]): void {
     const move = (entry: Entry, by: number) => {
       const day = formatDate(entry.event.dtstart as Date | string);
       const count = (counts.get(day) ?? 0) + by;
       if (count === 0) counts.delete(day);
       else counts.set(day, count);
     };
-    for (const unit of touched) for (const entry of processed.unitEntries.get(unit) ?? []) move(entry, -1);
-    for (const entry of entries) move(entry, 1);
-    return counts;
+    for (const entry of removed) move(entry, -1);
+    for (const entry of added) move(entry, 1);
   }
 }
 

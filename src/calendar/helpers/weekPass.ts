@@ -5,7 +5,7 @@ import { Observable, concatMap, defer, from, switchMap, toArray } from 'rxjs';
 import {
   type CalendarEvent, type CalendarGroups, type EngineEvent, type PlacedEvent, type UserDictionary, GROUP_KEYS, SHIFT_TYPES,
   compareDaySortValues, daySortValueReader, extendCalendarModel, formatDate, getNowDate, getRealDate, getSortBy, isTimeOff,
-  processUserSeparated,
+  processUserSeparated, writtenRowKeys,
 } from '@/kevra-calendar-sdk';
 import { Feature, isOrgFeatureEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
 import { AVAILABLE, MY_SCHEDULE, OFFERED_TO_ME, SHIFT, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../constants';
@@ -157,6 +157,11 @@ export interface KeptEvent {
   unit: string;
 }
 
+/** The kept events by id, as a run reads them. */
+export interface KeptLookup {
+  get(id: unknown): KeptEvent | undefined;
+}
+
 export interface KeptEvents {
   kept: KeptEvent[];
   byId: Map<unknown, KeptEvent>;
@@ -232,9 +237,15 @@ export interface Entry {
   sortValues: unknown[];
   pass: number;
   rank: number;
+  /** Paid minutes once completed, kept so the week's sum reads numbers alone. */
+  paid: number;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const paidMinutesOf = (event: CalendarEvent): number => (event.type === SHIFT
+  ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0)
+  : 0);
 
 export function isMine(event: EngineEvent, meId: number | undefined): boolean {
   const user = event.user as { id?: unknown; isMe?: boolean } | null | undefined;
@@ -243,6 +254,18 @@ export function isMine(event: EngineEvent, meId: number | undefined): boolean {
 
 /** A row's place in its band as the band's keys are walked: ids in ascending order. */
 const rowPlace = (rowKey: string): number => (/^(0|[1-9]\d*)$/.test(rowKey) ? Number(rowKey) : Number.MAX_SAFE_INTEGER);
+
+/**
+ * The keys of the band's rows that can hold events, in the order of the band's keys: the rows the
+ * run wrote to when the others are the pass's empty shared rows, else every row.
+ */
+function rowKeysOf(group: CalendarGroups[string] | undefined): string[] {
+  if (!group) return [];
+  const written = writtenRowKeys(group);
+  if (!written) return Object.keys(group.users);
+  // Integer keys come first, ascending, as the band's own keys are walked; the rest in their order.
+  return written.sort((a, b) => rowPlace(a) - rowPlace(b));
+}
 
 interface Candidate {
   copy: PlacedEvent;
@@ -256,13 +279,12 @@ interface Candidate {
  * shifts, the unassigned ones. The first row an event stands in lists it; a shift there by the
  * copy of its earliest day, the one that carries its break.
  */
-function listRun(setup: PassSetup, groups: CalendarGroups, byId: ReadonlyMap<unknown, KeptEvent>, complete: (event: PlacedEvent) => CalendarEvent): Entry[] {
+function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, complete: (event: PlacedEvent) => CalendarEvent): Entry[] {
   const { input, sortMethod, dayOf } = setup;
   const chosen = new Map<string, Map<unknown, Candidate>>();
   const add = (band: number, group: CalendarGroups[string] | undefined, keep?: (event: PlacedEvent) => boolean) => {
-    // Every band holds a row per person, most of them empty in a run: walked without making lists.
     const rows = group?.users ?? {};
-    for (const rowKey in rows) {
+    for (const rowKey of rowKeysOf(group)) {
       const days = rows[rowKey].events;
       for (const day in days) {
         for (const copy of days[day]) {
@@ -304,9 +326,11 @@ function listRun(setup: PassSetup, groups: CalendarGroups, byId: ReadonlyMap<unk
         sortValues: setup.readSortValues(copy),
         pass: isShiftTypeEvent(copy) ? 0 : 1,
         rank: kept?.rank ?? Number.MAX_SAFE_INTEGER,
+        paid: 0,
       };
       entry.event = complete(copy) as ProcessedScheduleEvent;
       entry.event.dateKey = dateKey;
+      entry.paid = paidMinutesOf(entry.event);
       entries.push(entry);
     }
   }
@@ -323,7 +347,7 @@ export function completer(setup: PassSetup): (event: PlacedEvent) => CalendarEve
 
 /** One engine run over the batch, listed; a subscriber that leaves ends the run at its next yield. */
 export function runBatch(
-  setup: PassSetup, batch: readonly KeptEvent[], byId: ReadonlyMap<unknown, KeptEvent>, complete: (event: PlacedEvent) => CalendarEvent,
+  setup: PassSetup, batch: readonly KeptEvent[], byId: KeptLookup, complete: (event: PlacedEvent) => CalendarEvent,
 ): Observable<Entry[]> {
   return new Observable<Entry[]>((subscriber) => {
     const control = { aborted: false };
@@ -344,7 +368,7 @@ export function runBatch(
 
 /** The batches one per display frame, their entries in one list. */
 export function runBatches(
-  setup: PassSetup, batches: readonly KeptEvent[][], byId: ReadonlyMap<unknown, KeptEvent>, nextFrame: FrameSource,
+  setup: PassSetup, batches: readonly KeptEvent[][], byId: KeptLookup, nextFrame: FrameSource,
 ): Observable<Entry[]> {
   return defer(() => {
     const complete = completer(setup);
@@ -383,26 +407,26 @@ export function entriesByDay(setup: PassSetup, entries: readonly Entry[]): Map<s
   return byDay;
 }
 
-const paidMinutesOf = (event: CalendarEvent): number => (event.type === SHIFT
-  ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0)
-  : 0);
-
-/** What the week record reads of one day's list. */
+/** What the week record reads of one day's list; the counts let a change move them by its entries alone. */
 export interface DayFigures {
+  entries: Entry[];
   events: ProcessedScheduleEvent[];
-  paidMinutes: number;
-  hasPlanningEvents: boolean;
-  hasEventsPendingAcceptance: boolean;
+  planningEvents: number;
+  eventsPendingAcceptance: number;
+}
+
+/** Adds (by 1) or takes away (by -1) what one entry counts for in its day's figures. */
+export function countEntry(figures: DayFigures, entry: Entry, meId: number | undefined, by: 1 | -1): void {
+  const event = entry.event;
+  if (event.status === SHIFT_PLANNING_STATUS) figures.planningEvents += by;
+  if (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never)) figures.eventsPendingAcceptance += by;
 }
 
 export function dayFigures(entries: readonly Entry[], meId: number | undefined): DayFigures {
-  const figures: DayFigures = { events: new Array(entries.length), paidMinutes: 0, hasPlanningEvents: false, hasEventsPendingAcceptance: false };
+  const figures: DayFigures = { entries: [...entries], events: new Array(entries.length), planningEvents: 0, eventsPendingAcceptance: 0 };
   for (let index = 0; index < entries.length; index += 1) {
-    const event = entries[index].event;
-    figures.events[index] = event;
-    figures.paidMinutes += paidMinutesOf(event);
-    if (event.status === SHIFT_PLANNING_STATUS) figures.hasPlanningEvents = true;
-    if (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never)) figures.hasEventsPendingAcceptance = true;
+    figures.events[index] = entries[index].event;
+    countEntry(figures, entries[index], meId, 1);
   }
   return figures;
 }
@@ -416,9 +440,10 @@ export function weekRecord(byDay: ReadonlyMap<string, DayFigures>, week: GridWee
     if (!day) continue;
     record.data[key] = day.events;
     record.hasEvents = true;
-    paidMinutes += day.paidMinutes;
-    if (day.hasPlanningEvents) record.hasPlanningEvents = true;
-    if (day.hasEventsPendingAcceptance) record.hasEventsPendingAcceptance = true;
+    // Added up event by event in the week's order, so that the sum of fractions is always the same.
+    for (const entry of day.entries) paidMinutes += entry.paid;
+    if (day.planningEvents > 0) record.hasPlanningEvents = true;
+    if (day.eventsPendingAcceptance > 0) record.hasEventsPendingAcceptance = true;
   }
   return { events: { [week.key]: record }, totals: { [week.key]: { paidMinutes } } };
 }
