@@ -126,7 +126,8 @@ export const calendarInitializeSdkCommunicationEpic: AppEpic = (action$, state$,
     of(initializeSdkCommunicationSuccess()),
     getCalendarServiceChanges(CalendarService).pipe(
       tap((records) => noteScheduleChange(CalendarService, records)),
-      mergeMap(() => of<AnyAction[]>(loadCalendarEventsSuccess(), checkCalendarSyncStatus())),
+      // The drawn week stays while it is brought up to date: a loader would drop the list and its place.
+      mergeMap(() => of<AnyAction[]>(loadCalendarEventsSuccess(true), checkCalendarSyncStatus())),
     ),
   )),
 );
