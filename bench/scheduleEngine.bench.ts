@@ -178,6 +178,8 @@ async function changeRow(size: number): Promise<string> {
 
 const changeRows: string[] = [`${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)} ${'full pass'.padStart(9)}  ratio ${
   'two passes'.padStart(9)}  ratio ${'1 change'.padStart(9)}   ratio  range ms`];
+// Once before the table, so that the smallest week is not measured on the week builder's first runs.
+await changeRow(50);
 for (const size of SIZES) changeRows.push(await changeRow(size));
 console.log(`One shift changed on the schedule tab's current week (medians: full passes of ${ROUNDS}, changes of ${CHANGE_ROUNDS}), each beside the sort of the week's events\n${changeRows.join('\n')}\n`);
 
