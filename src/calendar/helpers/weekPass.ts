@@ -1,4 +1,4 @@
-// The pieces of a tab's week that a full pass and an update of a processed week share: which
+// What a full pass and an update of a processed week share: which
 // events the tab keeps, the units they are laid out in, one engine run over a batch of units, and
 // the order of a day's entries.
 import { Observable, concatMap, defer, from, switchMap, toArray } from 'rxjs';
