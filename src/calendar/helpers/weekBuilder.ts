@@ -156,12 +156,6 @@ export class WeekBuilder {
     else this.unknownSeq = this.seq;
   }
 
-  /** Forgets the kept week: the next build is a full pass. */
-  reset(): void {
-    this.processed = null;
-    this.log = [];
-  }
-
   /** The kept week when it was built from this input and nothing has changed since. */
   current(input: ProcessEventsInput, week: GridWeek): ProcessedWeek | undefined {
     const processed = this.processed;
