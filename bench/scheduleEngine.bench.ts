@@ -1,22 +1,34 @@
 // The whole engine over synthetic weeks of 50, 500 and 2,000 employees, about three events per
-// employee and day, as one call and in the app's batches of 300, in week and day mode. Each size
-// is set beside the time of sorting the same events by start, measured in the same run: the ratio
-// should stay flat as the week grows, since a batch costs in proportion to its events.
+// employee and day, as one call and in the app's batches of 300, in week and day mode, over a past
+// week and over the current one (whose open shifts are placed). Each size is set beside the time
+// of sorting the same events by start, measured in the same run: the ratio should stay flat as the
+// week grows, since a batch costs in proportion to its events. Then "one shift changed": the time
+// the schedule tab takes to bring its processed current week up to date after one pushed shift,
+// beside a full pass of the tab's week and the two full passes (the tab's week and the week under
+// the default filters) that each change cost before the week was kept.
+import { firstValueFrom, of } from 'rxjs';
 import { bench, describe } from 'vitest';
+import type { CalendarEvent } from '@/kevra-calendar-sdk/model-extensions/types';
 import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
-import { WEEK, weekOfEvents } from './weekFixture';
+import { WEEK, currentWeek, directoryOfEmployees, weekOfEvents } from './weekFixture';
 
 // The engine's two yields would otherwise wait for timers; here the time is the engine's own.
 (globalThis as { __TEST__?: boolean }).__TEST__ = true;
 const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
 const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
 const { processUserSeparated } = await import('@/kevra-calendar-sdk/processing/processUserSeparated');
+const { isTimeOff } = await import('@/kevra-calendar-sdk/model-extensions/dateParameters');
+const { CalendarCache } = await import('@/kevra-calendar-sdk/cache/CalendarCache');
+const { createRecordingCacheContext } = await import('@/kevra-calendar-sdk/cache/testing/recordingCacheContext');
+const { GridService } = await import('@/src/calendar/helpers/GridService');
+const { processEvents } = await import('@/src/calendar/helpers/processEvents');
+const { WeekBuilder } = await import('@/src/calendar/helpers/weekBuilder');
 
 const SIZES = [50, 500, 2000];
 const BATCH = 300;
 const ROUNDS = 5;
 
-installOrganisation(1);
+installOrganisation(1, { isTimeOff });
 extendContextSdk({ orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd: '02:00:00' } });
 
 function organisation(size: number): UserDictionary {
@@ -66,34 +78,34 @@ const sortByStart = (events: EngineEvent[]): void => {
   events.map((event) => ({ event, start: Date.parse(String(event.dtstart)) })).sort((a, b) => a.start - b.start);
 };
 
-const CASES: [string[], string, 'one' | 'batched'][] = [
-  [WEEK, 'week', 'one'], [WEEK, 'week', 'batched'], [[WEEK[2]], 'day', 'one'], [[WEEK[2]], 'day', 'batched'],
-];
+type Case = ['week' | 'day', 'one' | 'batched'];
+const CASES: Case[] = [['week', 'one'], ['week', 'batched'], ['day', 'one'], ['day', 'batched']];
+const CURRENT = currentWeek();
 
-const runCase = (events: EngineEvent[], users: UserDictionary, [days, mode, calls]: (typeof CASES)[number]): Promise<void> =>
-  engine(events, users, [...days], mode, calls === 'one' ? events.length : BATCH);
+const runCase = (events: EngineEvent[], users: UserDictionary, week: readonly string[], [mode, calls]: Case): Promise<void> =>
+  engine(events, users, mode === 'week' ? [...week] : [week[2]], mode, calls === 'one' ? events.length : BATCH);
 
 // Every case once before the table, so that the smallest week is not measured on code still
 // being compiled (the sort it is set beside is a handful of lines, compiled at once).
 const warmUp = weekOfEvents(300);
 const warmUpUsers = organisation(300);
-for (const item of CASES) await best((fresh) => runCase(fresh, warmUpUsers, item), warmUp);
+for (const item of CASES) await best((fresh) => runCase(fresh, warmUpUsers, WEEK, item), warmUp);
 await best(sortByStart, warmUp);
 
 const ms = (value: number): string => value.toFixed(1).padStart(9);
 
-async function table(copying: Copying): Promise<string> {
+async function table(copying: Copying, week: readonly string[]): Promise<string> {
   const rows: string[] = [];
   rows.push(`${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)}  ${[
     'week 1 call', 'week batched', 'day 1 call', 'day batched',
   ].map((name) => `${name.padStart(13)} ms  ratio`).join('  ')}`);
   for (const size of SIZES) {
-    const events = weekOfEvents(size);
+    const events = weekOfEvents(size, week);
     const users = organisation(size);
     const sortTime = await best(sortByStart, events, copying);
     const cells: string[] = [];
     for (const item of CASES) {
-      const time = await best((fresh) => runCase(fresh, users, item), events, copying);
+      const time = await best((fresh) => runCase(fresh, users, week, item), events, copying);
       cells.push(`${ms(time).padStart(13)} ms ${(time / sortTime).toFixed(0).padStart(6)}`);
     }
     rows.push(`${String(size).padStart(9)} ${String(events.length).padStart(7)} ${ms(sortTime)}  ${cells.join('  ')}`);
@@ -101,8 +113,75 @@ async function table(copying: Copying): Promise<string> {
   return rows.join('\n');
 }
 
-console.log(`\nSchedule engine against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON\n${
-  await table('parsed')}\n\nThe same, records made by spreading\n${await table('spread')}\n`);
+console.log(`\nSchedule engine against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON, past week\n${
+  await table('parsed', WEEK)}\n\nThe same, current week (${CURRENT[0]} on)\n${await table('parsed', CURRENT)}\n\nThe past week, records made by spreading\n${
+  await table('spread', WEEK)}\n`);
+
+const CHANGE_ROUNDS = 21;
+const median = (times: number[]): number => [...times].sort((a, b) => a - b)[times.length >> 1];
+const immediateFrames = () => of(undefined);
+const manager = { id: 1, isManager: true };
+
+/** The tab's week as the schedule asks for it, over the cache's events. */
+const tabInput = (cache: InstanceType<typeof CalendarCache>, users: UserDictionary, days: readonly string[]) => ({
+  events: cache.allEvents, tabId: 'fullSchedule' as const, days, users, currentUser: manager,
+  skipOptions: { skipLeave: false, skipAvailability: false },
+});
+
+/**
+ * One pushed shift after another, each a published shift of another employee moved by an hour, on
+ * a processed current week: the time from the push to the updated week, beside the full passes.
+ */
+async function changeRow(size: number): Promise<string> {
+  const days = currentWeek();
+  const events = weekOfEvents(size, days);
+  const users = await directoryOfEmployees(size);
+  GridService.setFirstDayOfWeek(new Date(`${days[0]}T00:00:00Z`).getUTCDay());
+  const week = GridService.buildWeek(new Date(`${days[0]}T12:00:00Z`));
+  const cache = new CalendarCache(createRecordingCacheContext().context);
+  await cache.addOrEditEvents(JSON.parse(JSON.stringify(events)) as CalendarEvent[], { noNotify: true });
+  const builder = new WeekBuilder();
+  cache.onChange((changed) => builder.noteChange(changed));
+  const lookup = (id: CalendarEvent['id']) => cache.cachedEvent(id);
+  const input = () => tabInput(cache, users, days);
+  const build = () => firstValueFrom(builder.build(input(), week, lookup, immediateFrames));
+  const sortTime = await best(sortByStart, events);
+  const fullTimes: number[] = [];
+  const twoTimes: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    let started = performance.now();
+    await firstValueFrom(new WeekBuilder().build(input(), week, lookup, immediateFrames));
+    fullTimes.push(performance.now() - started);
+    started = performance.now();
+    await firstValueFrom(processEvents(input(), week, immediateFrames));
+    await firstValueFrom(processEvents({ ...input(), skipGrouping: true }, week, immediateFrames));
+    twoTimes.push(performance.now() - started);
+  }
+  await build();
+  const shifts = events.filter((event) => event.type === 'shift' && event.user);
+  const changeTimes: number[] = [];
+  for (let round = 0; round < CHANGE_ROUNDS + 3; round += 1) {
+    const shift = shifts[(round * 997) % shifts.length];
+    const moved = (value: unknown) => new Date(Date.parse(String(value)) + (round % 2 === 0 ? 3_600_000 : 0)).toISOString();
+    const pushed = { ...shift, dtstart: moved(shift.dtstart), dtend: moved(shift.dtend) } as CalendarEvent;
+    const started = performance.now();
+    await cache.addOrEditEvents([pushed]);
+    await build();
+    // The first rounds warm the update's own code.
+    if (round >= 3) changeTimes.push(performance.now() - started);
+  }
+  const [full, two, change] = [median(fullTimes), median(twoTimes), median(changeTimes)];
+  const range = `${Math.min(...changeTimes).toFixed(2)}–${Math.max(...changeTimes).toFixed(2)}`;
+  return `${String(size).padStart(9)} ${String(events.length).padStart(7)} ${ms(sortTime)} ${ms(full)} ${(full / sortTime).toFixed(1).padStart(6)} ${
+    ms(two)} ${(two / sortTime).toFixed(1).padStart(6)} ${change.toFixed(2).padStart(9)} ${(change / sortTime).toFixed(3).padStart(7)}  ${range}`;
+}
+
+const changeRows: string[] = [`${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)} ${'full pass'.padStart(9)}  ratio ${
+  'two passes'.padStart(9)}  ratio ${'1 change'.padStart(9)}   ratio  range ms`];
+// Once before the table, so that the smallest week is not measured on the week builder's first runs.
+await changeRow(50);
+for (const size of SIZES) changeRows.push(await changeRow(size));
+console.log(`One shift changed on the schedule tab's current week (medians: full passes of ${ROUNDS}, changes of ${CHANGE_ROUNDS}), each beside the sort of the week's events\n${changeRows.join('\n')}\n`);
 
 const small = weekOfEvents(50);
 const smallUsers = organisation(50);

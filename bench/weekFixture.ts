@@ -3,20 +3,31 @@ import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processin
 
 export const WEEK = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10'];
 
+/** Seven days from the given one (UTC days, as the benchmarks run). */
+export function weekFrom(first: Date): string[] {
+  const start = Date.UTC(first.getUTCFullYear(), first.getUTCMonth(), first.getUTCDate());
+  return Array.from({ length: 7 }, (_, index) => new Date(start + index * 86_400_000).toISOString().slice(0, 10));
+}
+
+/** The seven days from today: their open shifts still lie ahead, so they are placed as the app places them. */
+export const currentWeek = (): string[] => weekFrom(new Date());
+
+const dayAfter = (day: string): string => weekFrom(new Date(`${day}T00:00:00Z`))[1];
+
 const stamp = (day: string, time: string): string => `${day}T${time}:00+00:00`;
 
 /**
  * Per employee (ids from 100) and day: a shift (every fifth over midnight), a partial
  * unavailability, and an open shift or a time off; locations 10 and 11, positions 20 and 21.
  */
-export function weekOfEvents(size: number): EngineEvent[] {
+export function weekOfEvents(size: number, week: readonly string[] = WEEK): EngineEvent[] {
   const events: EngineEvent[] = [];
   let id = 1;
   for (let person = 0; person < size; person += 1) {
     const userId = 100 + person;
     const place = { location: { id: 10 + (userId % 2) }, position: { id: 20 + (userId % 2) } };
-    WEEK.forEach((day, index) => {
-      const next = WEEK[index + 1] ?? '2024-03-11';
+    week.forEach((day, index) => {
+      const next = week[index + 1] ?? dayAfter(day);
       const night = (person + index) % 5 === 0;
       events.push({
         id: id++, type: 'shift', status: 'published', user: { id: userId }, ...place, breakDuration: 30,

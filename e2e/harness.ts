@@ -36,6 +36,14 @@ export interface FailRule {
   headers?: Record<string, string>;
 }
 
+/** A shift for the test control: `userId` null for an open shift; day "yyyy-MM-dd", times "HH:mm" in the demo's zone. */
+export interface ShiftOrder {
+  userId: number | null;
+  day: string;
+  start: string;
+  end: string;
+}
+
 /** The stand-in's test-only control routes. */
 export class DevServerControl {
   constructor(readonly baseUrl: string) {}
@@ -65,6 +73,8 @@ export class DevServerControl {
   socketFrames = () => this.call<Array<{ connection: string; frame: unknown }>>('GET', 'socket/frames');
   createSession = (email: string) => this.call<{ token: string; orgId: number }>('POST', 'session', { email });
   addTeamMembers = (groupId: number, count: number) => this.call<{ ids: number[] }>('POST', 'team-members', { groupId, count });
+  /** Published shifts of the demo organisation; `announce` pushes each to the week rooms. */
+  addShifts = (shifts: ShiftOrder[], announce = false) => this.call<{ ids: number[] }>('POST', 'schedule/shifts', { shifts, announce });
 }
 
 export interface Stack {

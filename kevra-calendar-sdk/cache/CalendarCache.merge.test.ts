@@ -104,13 +104,13 @@ describe('merging events', () => {
 });
 
 describe('removing events', () => {
-  it('removes the event with the given id and tells the listeners with no arguments, also for an unknown id', async () => {
+  it('removes the event with the given id and tells the listeners of it, also for an unknown id', async () => {
     const { cache, host, heard, ready } = setUp([event(1), event(2)]);
     await ready;
     await cache.deleteEvent(event(2));
     await cache.deleteEvent(event(77));
     expect(cache.allEvents?.map((held) => held.id)).toEqual([1]);
-    expect(heard).toEqual([[], []]);
+    expect(heard).toEqual([[[event(2)]], [[event(77)]]]);
     expect(host.syncMessages.slice(-1)).toEqual([{ deleted: [event(77)] }]);
   });
 
@@ -122,7 +122,7 @@ describe('removing events', () => {
     stop();
     stop();
     await cache.deleteEvent(event(1));
-    expect([other, heard]).toEqual([[], [[]]]);
+    expect([other, heard]).toEqual([[], [[[event(1)]]]]);
   });
 });
 

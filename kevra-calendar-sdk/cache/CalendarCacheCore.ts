@@ -74,7 +74,7 @@ export class CalendarCacheCore extends CalendarCacheState {
     await this.sync({ changed: events });
   }
 
-  /** Removes the event with the id of the given one; the listeners are told even when none was held. */
+  /** Removes the event with the id of the given one; the listeners are told of it even when none was held. */
   async deleteEvent(event: CalendarEvent | null | undefined): Promise<void> {
     cacheDiagnostic('deleteEvent', { id: event?.id });
     this.requests.leaveSummaries.clear();
@@ -82,7 +82,7 @@ export class CalendarCacheCore extends CalendarCacheState {
       this.events.remove(event.id);
       this.events.compact();
     }
-    this._notifyOnChange();
+    this._notifyOnChange(event ? [event] : undefined);
     await this.sync({ deleted: [event] });
   }
 

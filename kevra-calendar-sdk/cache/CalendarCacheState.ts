@@ -1,5 +1,5 @@
 import { BUSINESS_CLOSED_TYPE, HOLIDAY_RATE_TYPE, SUPPRESSION_TYPE } from '../constants/events';
-import type { CalendarEvent, ModelUser } from '../model-extensions/types';
+import type { CalendarEvent, EntityId, ModelUser } from '../model-extensions/types';
 import type { SdkTimeOffType } from '../types';
 import { EventIndex } from './EventIndex';
 import { type DayMarkIndex, type DayMarkType, buildDayMarkIndex } from './dayMarks';
@@ -33,7 +33,7 @@ export class CalendarCacheState {
   protected readonly labor = new LaborFigures();
   protected readonly rooms = new WeekRooms();
   protected readonly requests = new RequestCaches();
-  protected readonly changeListeners = new ListenerList<unknown[]>();
+  protected readonly changeListeners = new ListenerList<[changed?: readonly CalendarEvent[]]>();
   protected readonly currentShiftListeners = new ListenerList<[CalendarEvent[] | null]>();
   protected redoId: RedoTransactionId = null;
   protected shiftTemplatesRequest: Promise<CalendarEvent[]> | null = null;
@@ -50,6 +50,11 @@ export class CalendarCacheState {
   /** The cached events in server form and arrival order; null before the first load and after a reset. */
   get allEvents(): CalendarEvent[] | null {
     return this.events.list;
+  }
+
+  /** The cached event of that id, as the cache holds it; undefined when none is held. */
+  cachedEvent(id: EntityId): CalendarEvent | undefined {
+    return this.events.get(id);
   }
 
   get staleLaborData(): boolean {
@@ -89,9 +94,10 @@ export class CalendarCacheState {
     return this.changeListeners.add(listener);
   }
 
-  _notifyOnChange(...args: unknown[]): void {
+  _notifyOnChange(changed?: readonly CalendarEvent[]): void {
     this.dayMarkIndex = null;
-    this.changeListeners.call(...args);
+    if (changed) this.changeListeners.call(changed);
+    else this.changeListeners.call();
   }
 
   syncShiftTemplates(): void {

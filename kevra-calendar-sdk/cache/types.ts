@@ -49,7 +49,11 @@ export interface LoadedRange {
   to: Date;
 }
 
-export type ChangeListener = (...args: unknown[]) => void;
+/**
+ * Told of every change: with the records it names (merged, cancelled or deleted, as they were
+ * given), or with nothing when a change names no record.
+ */
+export type ChangeListener = (changed?: readonly CalendarEvent[]) => void;
 
 export interface MergeOptions {
   /** Merge without calling the change listeners. */

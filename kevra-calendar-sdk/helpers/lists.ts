@@ -30,6 +30,8 @@ export function compareOnValues<T>(readers: readonly ((item: T) => unknown)[]): 
       const left = read(a);
       const right = read(b);
       if (typeof left === 'string' && typeof right === 'string') {
+        // Equal texts compare equal; the collator is not asked.
+        if (left === right) continue;
         const order = textCollator().compare(left, right);
         if (order !== 0) return order;
         continue;

@@ -52,12 +52,54 @@ const compareOnChains = (keys: readonly string[]) => compareOnValues<unknown>(ke
   return (item: unknown) => chainValue(item, fields);
 }));
 
+/** Lists at least this long are sorted on values read once per event rather than per comparison. */
+const DECORATED_FROM = 8;
+
+interface Decorated<E> {
+  event: E;
+  values: unknown[];
+}
+
 /** The row-and-day order, a missing value reading as empty text. */
 export function sortDayEvents<E extends PlacedEvent>(events: E[], keys: readonly string[]): E[] {
   // A list of one is in order already; sorting it would not compare anything either.
   if (events.length < 2) return events;
   if (keys.some((key) => key === '')) return sortBy(events, keys, '');
+  if (events.length >= DECORATED_FROM) return sortDecorated(events, keys);
   let compare = comparisons.get(keys);
   if (!compare) comparisons.set(keys, compare = compareOnChains(keys));
   return events.sort(compare);
+}
+
+// The comparisons of values read once, by the number of keys.
+const valueComparisons = new Map<number, (a: Decorated<unknown>, b: Decorated<unknown>) => number>();
+
+/**
+ * `events.sort(compareOnChains(keys))` with each event's values read once: the same comparisons on
+ * the same values, so the same (stable) order; the list is sorted in place.
+ */
+function sortDecorated<E extends PlacedEvent>(events: E[], keys: readonly string[]): E[] {
+  const read = daySortValueReader(keys);
+  const decorated: Decorated<E>[] = events.map((event) => ({ event, values: read(event) }));
+  let compare = valueComparisons.get(keys.length);
+  if (!compare) {
+    const compareValues = compareDaySortValues(keys.length);
+    valueComparisons.set(keys.length, compare = (a, b) => compareValues(a.values, b.values));
+  }
+  decorated.sort(compare);
+  for (let index = 0; index < decorated.length; index += 1) events[index] = decorated[index].event;
+  return events;
+}
+
+/**
+ * The row-and-day order's values of an event, read as `sortDayEvents` reads them, and their
+ * comparison: for callers that order the copies of several runs as one run would have.
+ */
+export function daySortValueReader(keys: readonly string[]): (event: PlacedEvent) => unknown[] {
+  const chains = keys.map((key) => key.split('.'));
+  return (event) => chains.map((fields) => chainValue(event, fields));
+}
+
+export function compareDaySortValues(count: number): (a: readonly unknown[], b: readonly unknown[]) => number {
+  return compareOnValues<readonly unknown[]>(Array.from({ length: count }, (_, index) => (values: readonly unknown[]) => values[index]));
 }

@@ -10,6 +10,7 @@ export * from './filters';
 export * from './groups';
 export * from './hourCoverage';
 export * from './partialDuration';
+export { writtenRowKeys } from './passRows';
 export * from './placement';
 export * from './totals';
 export * from './totalsRecords';

@@ -39,7 +39,7 @@ afterEach(() => {
 
 describe('CalendarService', () => {
   it('hands out 59 stream operations and 10 plain ones, none before the cache is built', () => {
-    expect([STREAM_OPERATIONS.length, PLAIN_OPERATIONS.length]).toEqual([59, 10]);
+    expect([STREAM_OPERATIONS.length, PLAIN_OPERATIONS.length]).toEqual([59, 11]);
     const service = createCalendarService(() => createRecordingCacheContext().context);
     expect(service.getEvent).toBeUndefined();
     expect(service.notesDict).toEqual({});

@@ -21,7 +21,7 @@ export const STREAM_OPERATIONS = [
 /** The operations handed out as the cache's own functions. */
 export const PLAIN_OPERATIONS = [
   'updateCurrentShifts', 'onChange', 'addOrEditEvents', 'deleteEvent', 'addOrEditNote', 'deleteNote', 'clearData',
-  'syncEvents', 'updateCalendarSocketRoom', 'syncUserLeaveCaps',
+  'syncEvents', 'updateCalendarSocketRoom', 'syncUserLeaveCaps', 'cachedEvent',
 ] as const;
 
 type StreamOperationName = (typeof STREAM_OPERATIONS)[number];
@@ -169,6 +169,16 @@ export function createCalendarService(createContext: () => CalendarCacheContext 
 }
 
 export const CalendarService: CalendarServiceInstance = createCalendarService();
+
+/**
+ * The records each change of the service's cache names (merged, cancelled or deleted), undefined
+ * for a change that names none. Each subscription registers its own listener, as below.
+ */
+export function getCalendarServiceChanges(
+  service: Pick<CalendarServiceOperations, 'onChange'> = CalendarService,
+): Observable<readonly CalendarEvent[] | undefined> {
+  return new Observable((subscriber) => service.onChange((changed) => subscriber.next(changed)));
+}
 
 /**
  * One empty item for every change the service's cache reports. Each subscription registers its

@@ -132,7 +132,8 @@ export const loadCalendarEvents = (areLoadersVisible = true) =>
   ({ type: T.LOAD_CALENDAR_EVENTS, payload: { areLoadersVisible } }) as const;
 export const loadCalendarEventsSdk = () => ({ type: T.LOAD_CALENDAR_EVENTS_SDK }) as const;
 export const loadCalendarEventsCancel = () => ({ type: T.LOAD_CALENDAR_EVENTS_CANCEL }) as const;
-export const loadCalendarEventsSuccess = () => ({ type: T.LOAD_CALENDAR_EVENTS_SUCCESS }) as const;
+/** `quiet`: the cache changed under a drawn week, which is redrawn in place of showing the loaders. */
+export const loadCalendarEventsSuccess = (quiet = false) => ({ type: T.LOAD_CALENDAR_EVENTS_SUCCESS, payload: { quiet } }) as const;
 export const setTabEvents = ({ events, totals }: WeekEvents) => ({ type: T.SET_TAB_EVENTS, payload: { events, totals } }) as const;
 export const loadCalendarNotes = (notesPromise: Promise<unknown> | null) =>
   ({ type: T.LOAD_CALENDAR_NOTES, payload: { notesPromise } }) as const;

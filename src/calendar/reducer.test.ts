@@ -8,7 +8,7 @@ import * as eg from '@/src/testing/exampleData';
 import {
   addScheduleError, applyFilters, buildVisibleWeekSuccess, checkCalendarSyncStatusSuccess, clearScheduleErrors, initializeCalendar,
   loadCalendarEvents, loadCalendarPickerDayNames, loadUserCalendarStateSuccess, processCalendarEvents, refreshTabsStateSuccess,
-  resetFiltersSuccess, selectTab, setCanBulkAcceptWeek, setTabEvents, setVisibleDateSuccess, updateFilterDefinitionsSuccess,
+  loadCalendarEventsSuccess, resetFiltersSuccess, selectTab, setCanBulkAcceptWeek, setTabEvents, setVisibleDateSuccess, updateFilterDefinitionsSuccess,
 } from './actions';
 import { TAB_INITIAL_STATE } from './constants';
 import { GridService } from './helpers/GridService';
@@ -66,6 +66,13 @@ describe('the visible week', () => {
     expect(reduce(silent, processCalendarEvents()).grid).toBe(silent.grid);
     const done = reduce(silent, setTabEvents({ events, totals: { week1: { paidMinutes: 90 } } }));
     expect(done.grid).toMatchObject({ areEventsBeingProcessed: false, areLoadersVisible: true, events, totals: { week1: { paidMinutes: 90 } } });
+  });
+
+  it('keeps the loaders away while a change of the cache is processed, and not after a load', () => {
+    const events = { week1: { hasEvents: true, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: {} } };
+    const drawn = run(setTabEvents({ events, totals: {} }));
+    expect(reduce(drawn, loadCalendarEventsSuccess(true)).grid.areLoadersVisible).toBe(false);
+    expect(reduce(drawn, loadCalendarEventsSuccess()).grid.areLoadersVisible).toBe(true);
   });
 });
 

@@ -59,6 +59,23 @@ describe('control routes', () => {
     expect(((await (await stand.api('101/users/concise', { token: again.token })).json()) as { users: unknown[] }).users.length).toBe(before);
   });
 
+  it('adds published shifts that a load of their week answers, and refuses a list with one bad order whole', async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    const day = '2031-05-06';
+    const load = async () => (await (await stand.api(`101/calendar/101/users/2002?dates=${
+      encodeURIComponent(`${day}T00:00:00+0200/${day}T00:00:00+0200`)}&user-fields=id`, { token })).json()) as Array<{ id: number; user: { id: number } | null; available: boolean }>;
+    const added = (await (await stand.control('schedule/shifts', { shifts: [
+      { userId: 2003, day, start: '09:00', end: '17:00' }, { userId: null, day, start: '10:00', end: '14:00' },
+    ] })).json()) as { ids: number[] };
+    const loaded = (await load()).filter(({ id }) => added.ids.includes(id));
+    expect(loaded.map(({ user, available }) => [user?.id ?? null, available])).toEqual([[2003, false], [null, true]]);
+    for (const shifts of [[], [{ userId: 2003, day, start: '17:00', end: '09:00' }], [{ userId: 2003, day: '2031-02-30', start: '09:00', end: '10:00' }],
+      [{ userId: 2003, day, start: '09:00', end: '10:00' }, { userId: 99999, day, start: '09:00', end: '10:00' }]]) {
+      expect((await stand.control('schedule/shifts', { shifts })).status).toBe(400);
+    }
+    expect((await load()).length).toBe(2);
+  });
+
   it('switches the version check to 426 and back', async () => {
     const check = () => stand.api('/api?app=1.0.0-ios&nonce=3').then((r) => r.status);
     await stand.control('version-check', { status: 426 });

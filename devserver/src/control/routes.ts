@@ -9,6 +9,7 @@ import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/request';
 import { send } from '@/devserver/src/http/respond';
 import type { FailRules } from './failRules';
+import { addScheduleShifts } from './scheduleShifts';
 import { addTeamMembers } from './teamMembers';
 import type { RequestLog } from './requestLog';
 
@@ -102,6 +103,9 @@ const controlRoutes: Record<string, ControlHandler> = {
 
   // Turns unavailability approval on or off: {approval, orgId?}.
   'POST availability/approval': (body, { services }) => json(availabilityApprovalControl(services.store, body)),
+
+  // Adds published shifts: {shifts: [{userId, day, start, end}], orgId?, announce?}; answers their ids.
+  'POST schedule/shifts': (body, { services }) => json(addScheduleShifts(services, body)),
 
   // Adds employees to a location, position or group: {groupId, count}; answers their ids.
   'POST team-members': (body, { services }) => json(addTeamMembers(services.store, body)),

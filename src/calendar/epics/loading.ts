@@ -1,4 +1,5 @@
 import type { AnyAction } from 'redux';
+import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { ofType } from 'redux-observable';
 import {
   EMPTY, type Observable, catchError, debounceTime, defer, distinctUntilChanged, filter, from, ignoreElements, map, merge,
@@ -12,7 +13,7 @@ import { locationsActionTypes } from '@/src/locations/actions';
 import { positionsActionTypes } from '@/src/positions/actions';
 import { getShiftDefaults, shiftsActionTypes } from '@/src/shifts/actions';
 import { TIME_OFF_TYPES_LOADED } from '../reducers/sliceAction';
-import { getDaysWithEvents, isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
+import { isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
   addScheduleError, buildCalendarPickerGrid, buildCalendarPickerGridSuccess, buildVisibleWeek, buildVisibleWeekSuccess,
@@ -26,7 +27,7 @@ import {
   updateFilterDefinitions, updateFilterDefinitionsSuccess,
 } from '../actions';
 import type { CalendarServiceInstance } from '../CalendarService';
-import { getCalendarServiceChangeStream } from '../CalendarService';
+import { getCalendarServiceChanges } from '../CalendarService';
 import {
   buildCalendarFilters, getCalendarDefaultTabAndFilters, getLastCalendarState, storeCalendarState,
 } from '../helpers/calendarState';
@@ -35,7 +36,8 @@ import { didFilterDefinitionsChanged } from '../helpers/filterUtils';
 import { GridService } from '../helpers/GridService';
 import { loadEvents } from '../helpers/loadEvents';
 import { generateGrid } from '../helpers/monthGrid';
-import { type ProcessEventsInput, processEvents } from '../helpers/processEvents';
+import { type ProcessEventsInput, nextDisplayFrame } from '../helpers/processEvents';
+import { type CachedEventLookup, WeekBuilder, daysWithEvents } from '../helpers/weekBuilder';
 import { canBulkAcceptWeek, canPublishWeek } from '../helpers/weekChecks';
 import { groupAndFilterNotes } from '../helpers/weekNotes';
 import type { GridWeek } from '../types';
@@ -91,14 +93,41 @@ export const loadUserStateEpic: AppEpic = (action$, state$, { CalendarService })
   )),
 );
 
+/** The tab's week and the week under the tab's default filters, kept per service for updates. */
+interface ScheduleWeeks {
+  filtered: WeekBuilder;
+  unfiltered: WeekBuilder;
+}
+
+const scheduleWeeks = new WeakMap<object, ScheduleWeeks>();
+
+function scheduleWeeksOf(service: object): ScheduleWeeks {
+  let weeks = scheduleWeeks.get(service);
+  if (!weeks) scheduleWeeks.set(service, weeks = { filtered: new WeekBuilder(), unfiltered: new WeekBuilder() });
+  return weeks;
+}
+
+/** Tells the kept weeks of a change of the cache: the records it names, or nothing when it names none. */
+function noteScheduleChange(service: object, records?: readonly CalendarEvent[]): void {
+  const { filtered, unfiltered } = scheduleWeeksOf(service);
+  filtered.noteChange(records);
+  unfiltered.noteChange(records);
+}
+
+function cachedEventLookup(service: Pick<CalendarServiceInstance, 'cachedEvent'>): CachedEventLookup {
+  return (id) => service.cachedEvent(id);
+}
+
 /** Every change of the cache reprocesses the week from it and reads the sync status again. */
 export const calendarInitializeSdkCommunicationEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofType(T.INITIALIZE_SDK_COMMUNICATION),
   filter(() => !state$.value.calendar.status.sdkCommunicationInitialized),
   mergeMap(() => merge(
     of(initializeSdkCommunicationSuccess()),
-    getCalendarServiceChangeStream(CalendarService).pipe(
-      mergeMap(() => of<AnyAction[]>(loadCalendarEventsSuccess(), checkCalendarSyncStatus())),
+    getCalendarServiceChanges(CalendarService).pipe(
+      tap((records) => noteScheduleChange(CalendarService, records)),
+      // The drawn week stays while it is brought up to date: a loader would drop the list and its place.
+      mergeMap(() => of<AnyAction[]>(loadCalendarEventsSuccess(true), checkCalendarSyncStatus())),
     ),
   )),
 );
@@ -197,6 +226,8 @@ export const loadEventsSdkEpic: AppEpic = (action$, state$, { CalendarService })
       if (week === null) return EMPTY;
       const { start, end } = getDatesToLoad(week);
       return loadEvents(start, end, CalendarService).pipe(
+        // A load merges what it brought without naming it: the kept weeks are built again.
+        tap(() => noteScheduleChange(CalendarService)),
         mergeMap(({ notesPromise }) => of<AnyAction[]>(loadCalendarNotes(notesPromise ?? null), loadCalendarEventsSuccess())),
         catchError(() => of(addScheduleError('LOAD_CALENDAR_EVENTS_SDK'))),
         takeUntil(abandon$(served)),
@@ -253,8 +284,10 @@ export const processEventsEpic: AppEpic = (action$, state$, { CalendarService })
     const leaveSuppressions = CalendarService.leaveSuppressions ?? {};
     const businessClosedEvents = CalendarService.businessClosedEvents ?? {};
     const holidayRateEvents = CalendarService.holidayRateEvents ?? {};
-    return defer(() => processEvents(processingInput(state$.value, CalendarService, week), week)).pipe(
+    const input = processingInput(state$.value, CalendarService, week);
+    return defer(() => scheduleWeeksOf(CalendarService).filtered.build(input, week, cachedEventLookup(CalendarService), nextDisplayFrame)).pipe(
       take(1),
+      map(({ result }) => result),
       mergeMap((result) => of<AnyAction[]>(
         setTabEvents(result), updateFilterDefinitions(), setTabLeaveSuppressions(leaveSuppressions),
         setTabBusinessClosedEvents(businessClosedEvents), setTabHolidayRateEvents(holidayRateEvents),
@@ -271,11 +304,16 @@ export const processUnfilteredEventsEpic: AppEpic = (action$, state$, { Calendar
   switchMap((): Observable<AnyAction> => {
     const week = state$.value.calendar.grid.visibleWeek;
     if (week === null) return EMPTY;
-    const input = processingInput(state$.value, CalendarService, week);
-    const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService).tabs[input.tabId];
-    return processEvents({ ...input, filters: defaults?.filters?.filterSections, skipGrouping: true }).pipe(
+    const tabInput = processingInput(state$.value, CalendarService, week);
+    const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService).tabs[tabInput.tabId];
+    const input = { ...tabInput, filters: defaults?.filters?.filterSections };
+    const weeks = scheduleWeeksOf(CalendarService);
+    // Under the default filters the tab's own week is the same pass: its days are taken from it.
+    const shared = weeks.filtered.current(input, week);
+    if (shared) return of(setDaysWithUnfilteredEvents(daysWithEvents(shared)));
+    return defer(() => weeks.unfiltered.build(input, week, cachedEventLookup(CalendarService), nextDisplayFrame)).pipe(
       take(1),
-      map((events) => setDaysWithUnfilteredEvents(getDaysWithEvents(events))),
+      map((built) => setDaysWithUnfilteredEvents(daysWithEvents(built))),
     );
   }),
 );

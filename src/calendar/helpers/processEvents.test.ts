@@ -116,6 +116,38 @@ describe('processEvents', () => {
     for (const event of cache.allEvents ?? []) expect(event).not.toHaveProperty('dateKey');
   });
 
+  // Rules that must not depend on where the batches split: each person's events are laid out together.
+  const others = (count: number) => Array.from({ length: count }, (_, index) => rawShift({ id: 5000 + index, user: { id: JAMES_ID }, location: { id: 11 }, position: { id: 21 } }));
+  const unavailable = (id: number, from: string, to: string, fields: Partial<EngineEvent> = {}) =>
+    rawShift({ id, type: 'availability', location: null, position: null, dtstart: at(TUESDAY, from), dtend: at(TUESDAY, to), ...fields });
+  it.each([
+    ['merges a person\'s partial unavailabilities of a day, 300 events apart',
+      [unavailable(1, '18:00', '20:00'), ...others(300), unavailable(2, '19:00', '21:00')], ['1:18:00 - 21:00 • 3h']],
+    ['lets a full-day unavailability hide a partial one, 300 events apart',
+      [unavailable(1, '18:00', '20:00'), ...others(300), unavailable(2, '00:00', '23:59', { fullDay: true })], ['2:All day']],
+  ])('%s', async (_name, events, shown) => {
+    const result = await firstValueFrom(processEvents(input(events), week(), frames().next)) as WeekEvents;
+    const day = result.events[week().key].data[TUESDAY].filter(({ type }) => type === 'availability');
+    expect(day.map(({ id, displayLabel }) => `${String(id)}:${String(displayLabel)}`)).toEqual(shown);
+  });
+
+  it('orders a person\'s events of the same start as their row does, wherever the batches split', async () => {
+    const published = rawShift({ id: 1, dtstart: at(TUESDAY, '10:00') });
+    const planned = rawShift({ id: 2, status: 'planning', dtstart: at(TUESDAY, '10:00') });
+    const ids = async (events: EngineEvent[]) => ((await firstValueFrom(processEvents(input(events), week(), frames().next)) as WeekEvents)
+      .events[week().key].data[TUESDAY]).map(({ id }) => id).filter((id) => Number(id) < 5000);
+    expect(await ids([published, planned])).toEqual([2, 1]);
+    expect(await ids([published, ...others(300), planned])).toEqual([2, 1]);
+  });
+
+  it('lists a night shift by the copy of its first day, which carries the break, whatever else its row holds', async () => {
+    const wednesday = rawShift({ id: 1, dtstart: at('2024-03-06', '09:00'), dtend: at('2024-03-06', '10:00') });
+    const night = rawShift({ id: 2, breakDuration: 30, dtstart: at(TUESDAY, '22:00'), dtend: at('2024-03-06', '06:00') });
+    const result = await firstValueFrom(processEvents(input([wednesday, night]), week(), frames().next)) as WeekEvents;
+    expect(result.events[week().key].data[TUESDAY].map(({ id, breakDuration }) => [id, breakDuration])).toEqual([[2, 30]]);
+    expect(result.totals[week().key].paidMinutes).toBe(60 + 450);
+  });
+
   it('runs no further batch once its subscriber has left', async () => {
     let count = 0;
     const held = { next: () => { count += 1; return of(undefined); } };

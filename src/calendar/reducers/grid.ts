@@ -40,7 +40,7 @@ export function grid(state: CalendarGridState = gridInitialState, anyAction: Any
     case T.LOAD_CALENDAR_EVENTS:
       return patch(state, { areEventsBeingProcessed: true, areLoadersVisible: action.payload.areLoadersVisible });
     case T.LOAD_CALENDAR_EVENTS_SUCCESS:
-      return patch(state, { areEventsBeingLoaded: false });
+      return patch(state, action.payload.quiet ? { areEventsBeingLoaded: false, areLoadersVisible: false } : { areEventsBeingLoaded: false });
     case T.SELECT_TAB:
     case T.APPLY_FILTERS:
     case T.RESET_FILTERS_SUCCESS:
