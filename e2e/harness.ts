@@ -119,6 +119,20 @@ export async function seedSession(context: BrowserContext, session: { token: str
   }, session);
 }
 
+/** Lays the given build switches over the ones the host serves, before the app's scripts read them. */
+export async function overrideBuildSwitches(context: BrowserContext, switches: Record<string, boolean>): Promise<void> {
+  await context.addInitScript((given) => {
+    let config: Record<string, unknown> | undefined;
+    Object.defineProperty(window, '__KEVRA_RUNTIME__', {
+      configurable: true,
+      get: () => config,
+      set: (value: Record<string, unknown>) => {
+        config = { ...value, buildSwitches: { ...(value.buildSwitches as object), ...given } };
+      },
+    });
+  }, switches);
+}
+
 /** Starts the stand-in (with its control routes) serving the built app, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
-import { seedSession, useStack, type RecordedRequest } from './harness';
+import { overrideBuildSwitches, seedSession, useStack, type RecordedRequest } from './harness';
 
 const HOUR_MS = 3_600_000;
 const EMPLOYEE_ID = 2003;
@@ -214,17 +214,8 @@ describe('the time clock in the browser', () => {
 
     // Seven hours into the shift on the phone's clock: two meal breaks are owed, none was taken.
     const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(() => {
-      // This build gives automated breaks to other organisations only; the test host lets Demo Bistro have them.
-      let config: Record<string, unknown> | undefined;
-      Object.defineProperty(window, '__KEVRA_RUNTIME__', {
-        configurable: true,
-        get: () => config,
-        set: (value: Record<string, unknown>) => {
-          config = { ...value, buildSwitches: { ...(value.buildSwitches as object), automatedBreaks: true } };
-        },
-      });
-    });
+    // This build gives automated breaks to other organisations only; the test host lets Demo Bistro have them.
+    await overrideBuildSwitches(context, { automatedBreaks: true });
     await seedSession(context, session);
     const page = await context.newPage();
     const errors: string[] = [];

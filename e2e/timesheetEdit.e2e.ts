@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { demoApi, EWA, thisWeek, type ReportShift } from './demoWeek';
-import { seedSession, signedInPage, useStack } from './harness';
+import { overrideBuildSwitches, seedSession, signedInPage, useStack } from './harness';
 
 describe('editing a time sheet in the browser', () => {
   const stack = useStack();
@@ -34,16 +34,7 @@ describe('editing a time sheet in the browser', () => {
       body: JSON.stringify({ settings: { automatedBreaksIsEnabled: true, automatedBreaksMealIsEnabled: true, automatedBreaksRestIsEnabled: true } }),
     });
     const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(() => {
-      let config: Record<string, unknown> | undefined;
-      Object.defineProperty(window, '__KEVRA_RUNTIME__', {
-        configurable: true,
-        get: () => config,
-        set: (value: Record<string, unknown>) => {
-          config = { ...value, buildSwitches: { ...(value.buildSwitches as object), automatedBreaks: true, timesheetConsentFlowEnabled: false } };
-        },
-      });
-    });
+    await overrideBuildSwitches(context, { automatedBreaks: true, timesheetConsentFlowEnabled: false });
     await seedSession(context, await stack.control.createSession('manager@demo.test'));
     const page = await context.newPage();
     const errors: string[] = [];
