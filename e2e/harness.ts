@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
 
@@ -81,8 +81,8 @@ export interface Stack {
   baseUrl: string;
   control: DevServerControl;
   browser: Browser;
-  /** A fresh phone-sized page; `session` starts it signed in. */
-  newPage(options?: { session?: { token: string; orgId: number } }): Promise<Page>;
+  /** A fresh phone-sized page; `session` starts it signed in, `context` adds to the phone's options. */
+  newPage(options?: { session?: { token: string; orgId: number }; context?: BrowserContextOptions }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -152,7 +152,7 @@ export async function startStack(): Promise<Stack> {
     browser,
     control: new DevServerControl(baseUrl),
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ...options.context });
       contexts.push(context);
       if (options.session) await seedSession(context, options.session);
       return context.newPage();
@@ -176,15 +176,20 @@ function lateBound<T extends object>(current: () => T | undefined, what: string)
   });
 }
 
-/** A page signed in as the user, past the start-up (the tab bar is drawn), with the page's script errors collected. */
-export async function signedInPage(stack: Stack, email: string): Promise<{ page: Page; errors: string[] }> {
+/**
+ * A page signed in as the user, past the start-up (the tab bar is drawn), with the page's script errors
+ * collected; `context` adds to the phone's options (its time zone, a position).
+ */
+export async function signedInPage(
+  stack: Stack, email: string, context?: BrowserContextOptions,
+): Promise<{ page: Page; errors: string[]; token: string }> {
   const session = await stack.control.createSession(email);
-  const page = await stack.newPage({ session });
+  const page = await stack.newPage({ session, context });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(stack.baseUrl);
   await page.getByTestId('bottom-tab-bar').waitFor();
-  return { page, errors };
+  return { page, errors, token: session.token };
 }
 
 /** One stand-in and browser for a test file, its data reset to the fixture before each test. */

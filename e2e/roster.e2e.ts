@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { seedSession, useStack } from './harness';
+import { signedInPage, useStack } from './harness';
 
 const MINUTE_MS = 60_000;
 const EWA_ID = 2003;
@@ -35,19 +35,8 @@ describe('the roster in the browser', () => {
   }
 
   /** Signed in on a phone that keeps the schedule's clock, so that "today" is the schedule's day. */
-  async function phoneOf(email: string): Promise<{ page: Page; errors: string[]; token: string }> {
-    const session = await stack.control.createSession(email);
-    const context = await stack.browser.newContext({
-      viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, timezoneId: 'Europe/Warsaw',
-    });
-    await seedSession(context, session);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('bottom-tab-bar').waitFor();
-    return { page, errors, token: session.token };
-  }
+  const phoneOf = (email: string): Promise<{ page: Page; errors: string[]; token: string }> =>
+    signedInPage(stack, email, { timezoneId: 'Europe/Warsaw' });
 
   it('shows the manager who works today and how: one clocked in, one running late', async () => {
     const { token: manager } = await stack.control.createSession('manager@demo.test');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
-import { overrideBuildSwitches, seedSession, useStack, type RecordedRequest } from './harness';
+import { overrideBuildSwitches, seedSession, signedInPage, useStack, type RecordedRequest } from './harness';
 
 const HOUR_MS = 3_600_000;
 const EMPLOYEE_ID = 2003;
@@ -44,19 +44,9 @@ describe('the time clock in the browser', () => {
 
   /** Ewa signed in on a phone that gives the page the position, or refuses it without one. */
   async function employeePage(position: Coordinates | null): Promise<{ page: Page; errors: string[]; token: string }> {
-    const session = await stack.control.createSession('employee@demo.test');
-    const context = await stack.browser.newContext({
-      viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true,
-      ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
-    });
-    await seedSession(context, session);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('bottom-tab-bar').waitFor();
+    const signedIn = await signedInPage(stack, 'employee@demo.test', position ? { geolocation: position, permissions: ['geolocation'] } : {});
     await stack.control.clearRequests();
-    return { page, errors, token: session.token };
+    return signedIn;
   }
 
   /** The clock view of the shift for one action, as the dashboard's shift card opens it. */
