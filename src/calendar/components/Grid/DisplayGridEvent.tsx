@@ -42,3 +42,19 @@ export function DisplayGridEvent({ row, tabId, shouldDisplayNotes, boxes }: Disp
     </View>
   );
 }
+
+/**
+ * Whether a row draws as it did: a pushed change makes a new list definition, and so new row
+ * records, for every row of the week, while most of the drawn rows show the same event as before.
+ * Where a row lies (its offset) is the list's business, not the row's drawing.
+ */
+export function drawsSameGridEvent(previous: DisplayGridEventProps, next: DisplayGridEventProps): boolean {
+  if (previous.tabId !== next.tabId || previous.shouldDisplayNotes !== next.shouldDisplayNotes || previous.boxes !== next.boxes) return false;
+  const before = previous.row;
+  const after = next.row;
+  return before === after || (before.event === after.event && before.dayOptions === after.dayOptions && before.extent === after.extent
+    && before.itemLayout.length === after.itemLayout.length && before.withSeparator === after.withSeparator);
+}
+
+/** The row as the grid draws it: drawn again only when it would look different. */
+export const GridEventRowView = React.memo(DisplayGridEvent, drawsSameGridEvent);

@@ -5,7 +5,7 @@ import { isAndroid } from '@/platform/flavour';
 import { useEventBoxSettings } from '../../events/EventBoxComponent';
 import type { GridDay, TabId } from '../../types';
 import { DisplayGridEmptyDay } from './DisplayGridEmptyDay';
-import { DisplayGridEvent } from './DisplayGridEvent';
+import { GridEventRowView } from './DisplayGridEvent';
 import { GridDateRow } from './GridDateRow';
 import { type GridListDefinition, type GridListInput, type GridRow, getGridListDefinition, getItemLayout } from './gridListDefinition';
 
@@ -107,7 +107,7 @@ export function GridComponent(props: GridComponentProps): React.JSX.Element {
       return <GridDateRow day={item.day} note={notes?.[item.dateKey]?.[0] ?? null} dayOptions={item.dayOptions} />;
     }
     if (item.kind === 'emptyDay') return <DisplayGridEmptyDay row={item} tabId={tabId} />;
-    return <DisplayGridEvent row={item} tabId={tabId} shouldDisplayNotes={shouldDisplayNotes} boxes={boxes} />;
+    return <GridEventRowView row={item} tabId={tabId} shouldDisplayNotes={shouldDisplayNotes} boxes={boxes} />;
   }, [notes, tabId, shouldDisplayNotes, boxes]);
 
   return (
