@@ -178,15 +178,17 @@ function lateBound<T extends object>(current: () => T | undefined, what: string)
 
 /**
  * A page signed in as the user, past the start-up (the tab bar is drawn), with the page's script errors
- * collected; `context` adds to the phone's options (its time zone, a position).
+ * collected; `context` adds to the phone's options (its time zone, a position), and `beforeStart` runs
+ * before the app loads (to answer some of its requests itself).
  */
 export async function signedInPage(
-  stack: Stack, email: string, context?: BrowserContextOptions,
+  stack: Stack, email: string, context?: BrowserContextOptions, beforeStart?: (page: Page) => Promise<unknown>,
 ): Promise<{ page: Page; errors: string[]; token: string }> {
   const session = await stack.control.createSession(email);
   const page = await stack.newPage({ session, context });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await beforeStart?.(page);
   await page.goto(stack.baseUrl);
   await page.getByTestId('bottom-tab-bar').waitFor();
   return { page, errors, token: session.token };

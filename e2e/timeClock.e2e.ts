@@ -43,8 +43,11 @@ describe('the time clock in the browser', () => {
   }
 
   /** Ewa signed in on a phone that gives the page the position, or refuses it without one. */
-  async function employeePage(position: Coordinates | null): Promise<{ page: Page; errors: string[]; token: string }> {
-    const signedIn = await signedInPage(stack, 'employee@demo.test', position ? { geolocation: position, permissions: ['geolocation'] } : {});
+  async function employeePage(
+    position: Coordinates | null, beforeStart?: (page: Page) => Promise<unknown>,
+  ): Promise<{ page: Page; errors: string[]; token: string }> {
+    const phone = position ? { geolocation: position, permissions: ['geolocation'] } : {};
+    const signedIn = await signedInPage(stack, 'employee@demo.test', phone, beforeStart);
     await stack.control.clearRequests();
     return signedIn;
   }
@@ -159,9 +162,9 @@ describe('the time clock in the browser', () => {
     };
     await join(1012, { type: 'position', name: 'Bar', members: [2004, EMPLOYEE_ID] });
     await join(1002, { type: 'location', name: 'Riverside', members: [2001, 2002, 2004, EMPLOYEE_ID] });
-    const { page, errors } = await employeePage(AT_OLD_TOWN);
-    // Ewa has shifts ahead in the demo; here the backend answers that she has none.
-    await page.route('**/shifts/current**', (route) => route.fulfill({ json: [] }));
+    // Ewa has shifts in the demo, one perhaps under way; here the backend answers from the start that
+    // she has none, so that no screen keeps one it read before.
+    const { page, errors } = await employeePage(AT_OLD_TOWN, (phone) => phone.route('**/shifts/current**', (route) => route.fulfill({ json: [] })));
 
     await page.evaluate(() => {
       const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } }).__kevraTestHooks;
