@@ -50,6 +50,17 @@ describe('the schedule tab in the browser', () => {
     await expect.poll(async () => label.innerText(), { timeout: 10000 }).toBe(weekLabelOf(1));
     await page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-left').first().click();
     await expect.poll(async () => label.innerText(), { timeout: 10000 }).toBe(weekLabelOf(0));
+
+    // The full schedule's week is longer than the screen: the grid keeps within the screen and
+    // scrolls under the wheel.
+    await page.getByTestId('tab-fullSchedule').click();
+    const grid = visible.getByTestId('schedule-grid');
+    await expect.poll(async () => grid.evaluate((element) => element.scrollHeight - element.clientHeight), { timeout: 10000 }).toBeGreaterThan(0);
+    expect(await grid.evaluate((element) => element.clientHeight)).toBeLessThan(844);
+    const scrolledFrom = await grid.evaluate((element) => element.scrollTop);
+    await grid.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => grid.evaluate((element) => element.scrollTop), { timeout: 5000 }).toBeGreaterThan(scrolledFrom);
     expect(errors).toEqual([]);
   });
 

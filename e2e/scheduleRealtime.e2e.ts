@@ -30,13 +30,30 @@ describe('a pushed shift on a large schedule', () => {
     const visible = page.getByTestId('visible-week-page');
     const drawn = visible.locator('[data-testid^="shift-box-"]').nth(5);
     await drawn.waitFor({ timeout: 30000 });
+    // The list mounts its first rows, then fills its window around the day it scrolls to: a box is
+    // taken once that has settled.
+    await expect.poll(async () => {
+      const mounted = await visible.locator('[data-testid^="shift-box-"]').count();
+      await page.waitForTimeout(300);
+      return mounted === await visible.locator('[data-testid^="shift-box-"]').count();
+    }, { timeout: 10000 }).toBe(true);
     const before = await drawn.elementHandle();
+    // Every task of the page from the push until the shift is drawn and the page has settled.
+    await page.evaluate(() => {
+      const page = window as unknown as { longTasks: number[] };
+      page.longTasks = [];
+      new PerformanceObserver((list) => { list.getEntries().forEach((entry) => page.longTasks.push(Math.round(entry.duration))); })
+        .observe({ type: 'longtask' });
+    });
 
-    // The first shift of the week, on its Monday: drawn at the top of the list.
-    const [id] = (await stack.control.addShifts([{ userId: members[0], day: dayOfThisWeek(0), start: '04:00', end: '06:00' }], true)).ids;
+    // The first shift of today, which the list opens on: drawn at the top of today's rows.
+    const today = (new Date().getDay() + 6) % 7;
+    const [id] = (await stack.control.addShifts([{ userId: members[0], day: dayOfThisWeek(today), start: '04:00', end: '06:00' }], true)).ids;
     await visible.getByTestId(`shift-box-${id}`).waitFor({ timeout: 15000 });
-    // The list was brought up to date, not dropped for the loader and drawn anew.
+    await page.waitForTimeout(500);
+    // The list was brought up to date, not dropped for the loader and drawn anew, without a long task.
     expect(await before?.evaluate((node) => node.isConnected)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.filter((duration) => duration > 100))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -146,7 +146,7 @@ export const EmptyErrorScreen = withTheme(EmptyErrorScreenBase);
 
 const styles = StyleSheet.create({
   centered: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  grow: { flexGrow: 1 },
+  grow: { flexGrow: 1, flexShrink: 1 },
   fill: { flex: 1 },
   clipped: { position: 'relative', overflow: 'hidden' },
   padded: { paddingHorizontal: 16 },

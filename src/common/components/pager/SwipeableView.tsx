@@ -127,6 +127,6 @@ export class SwipeableView extends React.Component<SwipeableViewProps> {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: W, flexGrow: 1, overflow: 'hidden' },
-  track: { flexDirection: 'row', width: 3 * W, flexGrow: 1 },
+  frame: { width: W, flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
+  track: { flexDirection: 'row', width: 3 * W, flexGrow: 1, flexShrink: 1 },
 });

@@ -95,10 +95,10 @@ export type Tabs = TabsBase;
 export const Tabs = withTheme<TabsProps & WithThemeProps, TabsBase>(TabsBase);
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1 },
+  root: { flexGrow: 1, flexShrink: 1 },
   strip: { flexDirection: 'row', alignItems: 'center', height: 42, zIndex: 3, elevation: 4 },
   tab: { height: 42, flexBasis: 1, flexGrow: 1, justifyContent: 'center' },
   track: { flexDirection: 'row', maxHeight: 6, zIndex: 2, elevation: 4 },
   indicator: { height: 6 },
-  content: { flexGrow: 1, zIndex: 1 },
+  content: { flexGrow: 1, flexShrink: 1, zIndex: 1 },
 });
