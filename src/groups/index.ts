@@ -13,6 +13,7 @@ export { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } f
 export { createPersonaArchiveEpic, createPersonaDeleteEpic } from './personaRemovalEpics';
 export { PERSONA_ROW_HEIGHT, PersonaSections, type PersonaSectionsProps } from './components/PersonaSections';
 export { PersonaListScreen, personaListOptions, quickAddParamsOf, type PersonaListScreenProps } from './components/PersonaListScreen';
+export { archivableViewOptions, useArchivableViewMenu, type ArchivableAction, type ArchivableViewMenu } from './components/archivableView';
 export { GroupListItem } from './components/GroupListItem';
 export { activeMembersOf } from './activeMembers';
 export { DELETE_GROUP_CONFIG } from './groupModalConfig';

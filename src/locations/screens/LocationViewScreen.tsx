@@ -1,26 +1,23 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import { MapAppsChooser } from '@/platform/maps';
-import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { ConfirmDeleteModal, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig } from '@/src/common/components/dialogs';
+import { ConfirmDeleteModal } from '@/src/common/components/dialogs';
 import { EmployeePickerField } from '@/src/common/components/fields';
 import { CountryEntry } from '@/src/common/components/fields/pickers';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
-import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
 import { StyledText } from '@/src/common/components/ui';
-import { FEATURES_ENABLED } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
-import { MANAGER_ACCESS } from '@/src/config/constants';
-import type { EntityId, GroupPersona } from '@/src/core/personaCollection';
-import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { activeMembersOf } from '@/src/groups';
+import type { GroupPersona } from '@/src/core/personaCollection';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { activeMembersOf, archivableViewOptions, useArchivableViewMenu } from '@/src/groups';
 import { archiveLocation, deleteLocation, editLocation, unarchiveLocation, type LocationRecord } from '../actions';
 import { IpAddressPickerField } from '../components/IpAddressPickerField';
 import { LocationBar } from '../components/LocationBar';
 import { MapComponent } from '../components/MapComponent';
-import { DELETE_LOCATION_MODAL_CONFIG, type LocationAction } from '../locationModalConfig';
+import { DELETE_LOCATION_MODAL_CONFIG } from '../locationModalConfig';
 import { extractCoordinates, getMapRegion, isPlace } from '../mapRegion';
 
 type Viewer = ContextUser & { isManager?: boolean; personasHiddenOnScheduleDict?: Record<string, unknown> };
@@ -35,7 +32,6 @@ function mayActOn(user: Viewer, location: LocationRecord): boolean {
 
 /** One location, read-only, for anyone; its menu and members for those who manage it. */
 export function LocationViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.locations.location.details) as LocationRecord;
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
   const user = useAppSelector((state) => state.authentication.user) as unknown as Viewer;
@@ -43,8 +39,6 @@ export function LocationViewScreen({ navigation }: { navigation: NavigationObjec
     const settings = state.orgSettings as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
     return settings.clockInEnabled === true && settings.clockInGeoRequired === true;
   });
-  const modal = useRef<ConfirmDeleteModalHandle>(null);
-  const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
   const [choosing, setChoosing] = useState(false);
 
   const members = useMemo(() => activeMembersOf(location.members, personasDict), [location.members, personasDict]);
@@ -55,30 +49,10 @@ export function LocationViewScreen({ navigation }: { navigation: NavigationObjec
   const canAct = mayActOn(user, location);
   const archived = canAct && Boolean(location.archivedAt);
 
-  useEffect(() => {
-    if (!canAct) {
-      navigation.setParams({ menu: undefined, archived: false });
-      return;
-    }
-    const confirm = (key: LocationAction, action: (id: EntityId) => unknown) => () => {
-      setConfig({ constants: DELETE_LOCATION_MODAL_CONFIG[key], action: (id) => dispatch(action(id as EntityId) as never) });
-    };
-    const menu: MenuItem[] = archived
-      ? [{ label: gettext('Unarchive'), onPress: confirm('unarchive', unarchiveLocation), access: MANAGER_ACCESS }]
-      : [
-        { label: gettext('Edit'), onPress: () => dispatch(editLocation()), access: MANAGER_ACCESS },
-        { label: gettext('Archive'), onPress: confirm('archive', archiveLocation), access: MANAGER_ACCESS },
-      ];
-    if (FEATURES_ENABLED.deletePersonas) menu.push({ label: gettext('Delete'), onPress: confirm('delete', deleteLocation), access: MANAGER_ACCESS });
-    navigation.setParams({ menu, archived });
-    // The header follows who may act and the archived state only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, [canAct, archived, dispatch]);
-
-  // The modal opens once it holds the chosen texts.
-  useEffect(() => {
-    if (config) modal.current?.open();
-  }, [config]);
+  const { config, modal } = useArchivableViewMenu(navigation, {
+    canAct, archived, edit: editLocation, archive: archiveLocation, unarchive: unarchiveLocation, remove: deleteLocation,
+    confirmations: DELETE_LOCATION_MODAL_CONFIG,
+  });
 
   return (
     <ListContainer testID="location-view">
@@ -122,13 +96,7 @@ export function LocationViewScreen({ navigation }: { navigation: NavigationObjec
   );
 }
 
-LocationViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const menu = navigation.getParam('menu') as MenuItem[] | undefined;
-  return {
-    title: navigation.getParam('archived') ? gettext('Location (archived)') : gettext('Location'),
-    headerRight: menu ? () => <OptionsMenu menu={menu} /> : undefined,
-  };
-};
+LocationViewScreen.navigationOptions = archivableViewOptions(() => gettext('Location'), () => gettext('Location (archived)'));
 
 const styles = StyleSheet.create({
   row: { minHeight: 64, paddingHorizontal: 16, justifyContent: 'center' },

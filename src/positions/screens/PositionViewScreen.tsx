@@ -1,51 +1,29 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { ConfirmDeleteModal, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig } from '@/src/common/components/dialogs';
+import type { NavigationObject } from '@/platform/navigation';
+import { ConfirmDeleteModal } from '@/src/common/components/dialogs';
 import { EmployeePickerField } from '@/src/common/components/fields';
 import { ColorDot, ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
-import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
 import { StyledText } from '@/src/common/components/ui';
-import { FEATURES_ENABLED } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
-import { MANAGER_ACCESS } from '@/src/config/constants';
 import type { EntityId } from '@/src/core/personaCollection';
-import { activeMembersOf } from '@/src/groups';
-import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { activeMembersOf, archivableViewOptions, useArchivableViewMenu } from '@/src/groups';
+import { useAppSelector } from '@/src/core/store/hooks';
 import { archivePosition, deletePosition, editPosition, unarchivePosition } from '../actions';
-import { DELETE_POSITION_MODAL_CONFIG, type PersonaAction } from '../positionModalConfig';
+import { DELETE_POSITION_MODAL_CONFIG } from '../positionModalConfig';
 
 /** One position, read-only, with its archive, unarchive and (where the build allows) delete confirmations. */
 export function PositionViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const position = useAppSelector((state) => state.positions.position.details);
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
   const hidden = useAppSelector((state) => Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(position.id)]));
-  const modal = useRef<ConfirmDeleteModalHandle>(null);
-  const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
   const members = useMemo(() => activeMembersOf(position.members as { id: EntityId }[] | undefined, personasDict), [position.members, personasDict]);
   const archived = Boolean(position.archivedAt);
 
-  useEffect(() => {
-    const confirm = (key: PersonaAction, action: (id: EntityId) => unknown) => () => {
-      setConfig({ constants: DELETE_POSITION_MODAL_CONFIG[key], action: (id) => dispatch(action(id as EntityId) as never) });
-    };
-    const menu: MenuItem[] = archived
-      ? [{ label: gettext('Unarchive'), onPress: confirm('unarchive', unarchivePosition), access: MANAGER_ACCESS }]
-      : [
-        { label: gettext('Edit'), onPress: () => dispatch(editPosition()), access: MANAGER_ACCESS },
-        { label: gettext('Archive'), onPress: confirm('archive', archivePosition), access: MANAGER_ACCESS },
-      ];
-    if (FEATURES_ENABLED.deletePersonas) menu.push({ label: gettext('Delete'), onPress: confirm('delete', deletePosition), access: MANAGER_ACCESS });
-    navigation.setParams({ menu, archived });
-    // The header follows the position's archived state only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, [archived, dispatch]);
-
-  // The modal opens once it holds the chosen texts.
-  useEffect(() => {
-    if (config) modal.current?.open();
-  }, [config]);
+  const { config, modal } = useArchivableViewMenu(navigation, {
+    canAct: true, archived, edit: editPosition, archive: archivePosition, unarchive: unarchivePosition, remove: deletePosition,
+    confirmations: DELETE_POSITION_MODAL_CONFIG,
+  });
 
   return (
     <ListContainer testID="position-view">
@@ -70,13 +48,7 @@ export function PositionViewScreen({ navigation }: { navigation: NavigationObjec
   );
 }
 
-PositionViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const menu = navigation.getParam('menu') as MenuItem[] | undefined;
-  return {
-    title: navigation.getParam('archived') ? gettext('Position (archived)') : gettext('Position'),
-    headerRight: menu ? () => <OptionsMenu menu={menu} /> : undefined,
-  };
-};
+PositionViewScreen.navigationOptions = archivableViewOptions(() => gettext('Position'), () => gettext('Position (archived)'));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16 },

@@ -1,0 +1,76 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { ConfirmDeleteModalHandle, DeleteConfirmationConfig, DeleteConfirmationConstants } from '@/src/common/components/dialogs';
+import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
+import { FEATURES_ENABLED } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
+import { MANAGER_ACCESS } from '@/src/config/constants';
+import type { EntityId } from '@/src/core/personaCollection';
+import { useAppDispatch } from '@/src/core/store/hooks';
+
+export type ArchivableAction = 'delete' | 'archive' | 'unarchive';
+
+export interface ArchivableViewMenu {
+  /** Whether the viewer may act on the record; without it the header has no menu. */
+  canAct: boolean;
+  archived: boolean;
+  edit: () => unknown;
+  archive: (id: EntityId) => unknown;
+  unarchive: (id: EntityId) => unknown;
+  remove: (id: EntityId) => unknown;
+  confirmations: Readonly<Record<ArchivableAction, DeleteConfirmationConstants>>;
+}
+
+/**
+ * The header menu of a location's or position's view: Edit and Archive, or Unarchive, and Delete
+ * where deleting is on, each change asking first. Gives the confirmation to draw and its modal.
+ */
+export function useArchivableViewMenu(navigation: NavigationObject, menuOf: ArchivableViewMenu): {
+  config: DeleteConfirmationConfig | null;
+  modal: React.RefObject<ConfirmDeleteModalHandle>;
+} {
+  const dispatch = useAppDispatch();
+  const modal = useRef<ConfirmDeleteModalHandle>(null);
+  const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
+  const latest = useRef(menuOf);
+  latest.current = menuOf;
+  const { canAct, archived } = menuOf;
+
+  useEffect(() => {
+    if (!canAct) {
+      navigation.setParams({ menu: undefined, archived: false });
+      return;
+    }
+    const { edit, archive, unarchive, remove, confirmations } = latest.current;
+    const confirm = (key: ArchivableAction, action: (id: EntityId) => unknown) => () => {
+      setConfig({ constants: confirmations[key], action: (id) => dispatch(action(id as EntityId) as never) });
+    };
+    const menu: MenuItem[] = archived
+      ? [{ label: gettext('Unarchive'), onPress: confirm('unarchive', unarchive), access: MANAGER_ACCESS }]
+      : [
+        { label: gettext('Edit'), onPress: () => dispatch(edit() as never), access: MANAGER_ACCESS },
+        { label: gettext('Archive'), onPress: confirm('archive', archive), access: MANAGER_ACCESS },
+      ];
+    if (FEATURES_ENABLED.deletePersonas) menu.push({ label: gettext('Delete'), onPress: confirm('delete', remove), access: MANAGER_ACCESS });
+    navigation.setParams({ menu, archived });
+    // The header follows who may act and the archived state only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [canAct, archived, dispatch]);
+
+  // The modal opens once it holds the chosen texts.
+  useEffect(() => {
+    if (config) modal.current?.open();
+  }, [config]);
+
+  return { config, modal };
+}
+
+/** Such a view's header: its title, "(archived)" in it while archived, and the menu once handed over. */
+export const archivableViewOptions = (title: () => string, archivedTitle: () => string) =>
+  ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+    const menu = navigation.getParam('menu') as MenuItem[] | undefined;
+    return {
+      title: navigation.getParam('archived') ? archivedTitle() : title(),
+      headerRight: menu ? () => <OptionsMenu menu={menu} /> : undefined,
+    };
+  };
