@@ -94,7 +94,7 @@ describe('time off in the browser', () => {
     const [year, month, date] = shift.dtstart.slice(0, 10).split('-').map(Number);
     await openScreen(page, 'TimeOffEdit', { dateStart: new Date(year, month - 1, date) });
     await page.getByTestId('time-off-employee').click();
-    await page.getByText('Ewa Wiśniewska').first().click();
+    await page.getByText('Ewa Wiśniewska', { exact: true }).first().click();
     await page.getByTestId('time-off-edit').getByText('Ewa Wiśniewska').waitFor();
 
     await save(page);

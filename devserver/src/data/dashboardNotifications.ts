@@ -71,16 +71,20 @@ function seed(store: DataStore): StoredDashboardNotification[] {
       actorId: tomasz.id, shiftId: offered.id, created: hoursAgo(2),
     }));
   }
-  seeded.push(entry({
-    id: FIRST_ID + 1, userId: marek.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
-    title: `${fullName(tomasz)} asked for time off`, subtitle: 'Vacation',
-    items: [{ id: 9101, type: 'leave', status: 'pending', user: { id: tomasz.id }, dtstart: `${today}T00:00:00`, dtend: `${today}T23:59:59` }],
-    buttons: [
-      { text: 'Approve', type: 'affirmative', url: `leave/9101/affirmative` },
-      { text: 'Deny', type: 'negative', url: `leave/9101/negative` },
-    ],
-    actorId: tomasz.id, created: hoursAgo(3),
-  }));
+  // The request is Ewa's own pending one, so that its answers reach a real request.
+  const request = [...events.values()].find((event) => event.type === 'leave' && event.user?.id === ewa.id && event.status === 'pending_admin');
+  if (request) {
+    seeded.push(entry({
+      id: FIRST_ID + 1, userId: marek.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
+      title: `${fullName(ewa)} asked for time off`, subtitle: 'Time off',
+      items: [{ id: request.id, type: 'leave', status: request.status, user: { id: ewa.id }, dtstart: request.dtstart, dtend: request.dtend }],
+      buttons: [
+        { text: 'Approve', type: 'affirmative', url: `leave/${request.id}/approve` },
+        { text: 'Deny', type: 'negative', url: `leave/${request.id}/deny` },
+      ],
+      actorId: ewa.id, created: hoursAgo(3),
+    }));
+  }
   if (missed) {
     seeded.push(entry({
       id: FIRST_ID + 2, userId: marek.id, type: 'clock_in_missing', route: '/shifts/view', icon: 'time-red',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { standInForTests } from '@/devserver/src/testing/harness';
 
-/* Seeded: Ewa (2003) has Tomasz's shift offered to her; Marek (2002) a time-off request, a missed clock-in and a birthday. */
+/* Seeded: Ewa (2003) has Tomasz's shift offered to her; Marek (2002) Ewa's time-off request, a missed clock-in and a birthday. */
 const stand = standInForTests();
 
 type Body = Record<string, unknown> & Array<Record<string, unknown>>;
@@ -42,5 +42,14 @@ describe('dashboard notifications', () => {
     expect((await marek('PUT', '/notifications/archive', {})).status).toBe(200);
     expect((await marek('GET', 'notifications')).body).toEqual([]);
     expect((await ewa('GET', 'notifications')).body).not.toEqual([]);
+  });
+
+  it("answers the seeded time-off request through the entry's own button, which then leaves the feed", async () => {
+    const marek = await as('manager@demo.test');
+    const request = (await marek('GET', 'notifications')).body.find((entry) => entry.type === 'leave_submitted')!;
+    const approve = (request.actions as Array<{ text: string; url: string }>).find((action) => action.text === 'Approve')!;
+    const answer = await marek('POST', approve.url, {});
+    expect(answer).toMatchObject({ status: 200, body: [{ id: (request.items as Array<{ id: number }>)[0].id, status: 'published' }] });
+    expect(types((await marek('GET', 'notifications')).body)).not.toContain('leave_submitted');
   });
 });
