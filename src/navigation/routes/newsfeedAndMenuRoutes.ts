@@ -32,6 +32,8 @@ export const newsfeedStackRoutes: RouteConfigMap = {
   [names.GROUP_EDIT_ROUTE_NAME]: managers(S.GroupEdit),
   [names.LOCATION_EDIT_ROUTE_NAME]: managers(S.LocationEdit),
   [names.LOCATION_ROUTE_NAME]: open(S.LocationViewScreen),
+  // The location editor's IP-address field opens it.
+  [names.IP_ADDRESS_LIST_SCREEN]: open(S.IpAddressListScreen),
   [SELECTED_LIST_VIEW_SCREEN_NEWSFEED]: open(S.SelectedListViewScreen),
 };
 

@@ -8,8 +8,8 @@ const screenOf = (entry: RouteConfig | undefined) => (entry && 'screen' in entry
 describe('the route tables', () => {
   it.each([
     ['dashboard', tabStackRoutes.dashboard, 77],
-    ['shifts', tabStackRoutes.shifts, 54],
-    ['newsfeed', newsfeedStackRoutes, 22],
+    ['shifts', tabStackRoutes.shifts, 55],
+    ['newsfeed', newsfeedStackRoutes, 23],
     ['More', menuStackRoutes, 78],
   ])('the %s stack registers %s routes', (_name, table, count) => {
     expect(Object.keys(table)).toHaveLength(count);
@@ -19,6 +19,13 @@ describe('the route tables', () => {
     for (const table of [tabStackRoutes.dashboard, tabStackRoutes.shifts, menuStackRoutes]) {
       expect(table).toHaveProperty('ShiftEdit');
       expect(Object.keys(table)).toEqual(expect.arrayContaining(['MultiselectGroupedEmployeesListScreen', 'SingleSelectGroupedEmployeesListScreen']));
+    }
+  });
+
+  it('opens the IP-address screen from every stack with the location editor', () => {
+    for (const table of [tabStackRoutes.dashboard, tabStackRoutes.shifts, newsfeedStackRoutes, menuStackRoutes]) {
+      expect(table).toHaveProperty('LocationEdit');
+      expect(table).toHaveProperty('IpAddressListScreen');
     }
   });
 

@@ -114,6 +114,8 @@ const shifts: RouteConfigMap = {
   Locations: managers(S.LocationsScreen),
   [names.LOCATION_EDIT_ROUTE_NAME]: managers(S.LocationEdit),
   [names.LOCATION_ROUTE_NAME]: open(S.LocationViewScreen),
+  // The location editor's IP-address field opens it.
+  [names.IP_ADDRESS_LIST_SCREEN]: open(S.IpAddressListScreen),
   Positions: managers(S.PositionsScreen),
   [names.POSITION_ROUTE_NAME]: managers(S.PositionViewScreen),
   [names.POSITION_EDIT_ROUTE_NAME]: managers(S.PositionEdit),
