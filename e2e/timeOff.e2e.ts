@@ -40,6 +40,15 @@ describe('time off in the browser', () => {
 
   const save = (page: Page) => page.getByTestId('submit-header-button').filter({ visible: true }).click();
 
+  it("offers an employee \"Request time off\" in the schedule's menu, which opens the request form", async () => {
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await page.getByTestId('tab-ShiftsTab').click();
+    await page.getByTestId('calendar-header-actions').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Request time off', exact: true }).click();
+    await page.getByRole('heading', { name: 'Request time off', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('an employee requests a free day, a manager approves it, and a shift moved onto it asks first', async () => {
     const employee = await signedInPage(stack, 'employee@demo.test');
     await stack.control.clearRequests();
