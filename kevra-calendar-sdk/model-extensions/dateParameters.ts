@@ -38,6 +38,8 @@ interface TextFields {
   /** The wall-clock reading (`getRealDate`) and the zone's offset at it when it was read. */
   wall: number;
   wallOffset: number;
+  /** The steady reading in which the wall-clock reading was last checked against the zone. */
+  reading: number;
 }
 
 // What a date-time text says, kept per text: schedules repeat the same few texts thousands of
@@ -47,8 +49,26 @@ const textFields = new Map<string, TextFields>();
 const TEXT_FIELDS_LIMIT = 20_000;
 const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
 
+// Within a steady reading (one synchronous batch) the zone cannot change, so a kept text's
+// reading is checked against the zone once per reading rather than once per event.
+let steadyReading = 0;
+let readingCount = 0;
+
+/** Runs `work` as one steady reading: its kept texts are checked against the zone once each. */
+export function inSteadyReading<T>(work: () => T): T {
+  if (steadyReading !== 0) return work();
+  readingCount += 1;
+  steadyReading = readingCount;
+  try {
+    return work();
+  } finally {
+    steadyReading = 0;
+  }
+}
+
 function fieldsOfText(text: string): TextFields {
   let fields = textFields.get(text);
+  if (fields && steadyReading !== 0 && fields.reading === steadyReading) return fields;
   if (!fields) {
     if (textFields.size >= TEXT_FIELDS_LIMIT) textFields.clear();
     const wall = getRealDate(text).getTime();
@@ -59,12 +79,14 @@ function fieldsOfText(text: string): TextFields {
       instant: ZONED_TEXT.test(text) ? Date.parse(text) : undefined,
       wall,
       wallOffset: zoneOffsetAt(wall),
+      reading: steadyReading,
     };
     textFields.set(text, fields);
   } else if (zoneOffsetAt(fields.wall) !== fields.wallOffset) {
     fields.wall = getRealDate(text).getTime();
     fields.wallOffset = zoneOffsetAt(fields.wall);
   }
+  fields.reading = steadyReading;
   return fields;
 }
 
@@ -160,6 +182,44 @@ export function readDateParameters(event: DateTexts, offsets?: WallClockOffsets)
   }
   if (falseFullDay) parameters.dtend = addMinutes(parameters.dtend, 1);
   return parameters;
+}
+
+/** The date fields `readDateParameters` gives an event that is not full-day, in the same order. */
+interface TimedDateFields {
+  dtstart: string | Date;
+  dtend: string | Date;
+  dtstartTimezone?: string;
+  dtendTimezone?: string;
+  dtstartOffset?: number;
+  dtendOffset?: number;
+  timezoneString?: string;
+  dtstartLocal?: Date;
+  dtendLocal?: Date;
+  duration?: number | null;
+}
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * For an event that is not full-day and whose dates are still texts: writes onto the event the
+ * fields of `readDateParameters`, in its order, and then `duration`, its wall-clock hours, without
+ * a record of the parameters in between.
+ */
+export function writeTimedDateFields(event: TimedDateFields & { dtstart: string; dtend: string }): void {
+  const startText = event.dtstart;
+  const endText = event.dtend;
+  const start = fieldsOfText(startText);
+  const end = fieldsOfText(endText);
+  event.dtstartTimezone = start.suffix;
+  event.dtendTimezone = end.suffix;
+  event.dtstartOffset = start.offsetHours;
+  event.dtendOffset = end.offsetHours;
+  event.timezoneString = start.zoneName;
+  (event as TimedDateFields).dtstart = new Date(start.wall);
+  (event as TimedDateFields).dtend = new Date(end.wall);
+  event.dtstartLocal = trueInstant(startText, start);
+  event.dtendLocal = trueInstant(endText, end);
+  event.duration = (end.wall - start.wall + end.wallOffset - start.wallOffset) / HOUR_MS;
 }
 
 /** Whether the event type is time off: exactly "leave". */

@@ -4,8 +4,8 @@ import {
   SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
 } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
-import { getNowDate } from '../helpers/dates/now';
-import { type WallClockOffsets, isTimeOffType, readDateParameters } from '../model-extensions/dateParameters';
+import { nowTime } from '../helpers/dates/now';
+import { type WallClockOffsets, isTimeOffType, readDateParameters, writeTimedDateFields } from '../model-extensions/dateParameters';
 import { isShiftPendingAcceptance, isShiftRejected } from '../model-extensions/shiftLabels/acceptance';
 import { getUserFullname } from '../model-extensions/user/userNames';
 import type { ModelUser, PersonaReference } from '../model-extensions/types';
@@ -36,7 +36,7 @@ const TAG_SORT_TEXT: Record<string, string> = Object.fromEntries(
  */
 export function isEventPast(event: Pick<EngineEvent, 'isPast' | 'dtendLocal'>): boolean {
   if (typeof event.isPast === 'boolean') return event.isPast;
-  return !!event.dtendLocal && event.dtendLocal.getTime() < getNowDate().getTime();
+  return !!event.dtendLocal && event.dtendLocal.getTime() < nowTime();
 }
 
 const isPending = (event: EngineEvent): boolean => event.status === EVENT_STATUS.PENDING_ADMIN;
@@ -91,6 +91,10 @@ function completeDates(event: EngineEvent): void {
   if ((DAY_MARK_TYPES as readonly string[]).includes(event.type)) {
     event.dtstartRaw = event.dtstart;
     event.dtendRaw = event.dtend;
+  }
+  if (!event.fullDay) {
+    writeTimedDateFields(event as EngineEvent & { dtstart: string; dtend: string });
+    return;
   }
   const offsets: WallClockOffsets = {};
   const dates = readDateParameters(event as EngineEvent & { dtstart: string; dtend: string }, offsets);

@@ -3,6 +3,8 @@
 import { calendarSdkContext } from '../context';
 import { PROCESSING_MODES } from '../constants/schedule';
 import { resolveWithTimeout } from '../helpers/async';
+import { holdingNow } from '../helpers/dates/now';
+import { inSteadyReading } from '../model-extensions/dateParameters';
 import type { EntityId } from '../model-extensions/types';
 import { isShiftType } from './contextReads';
 import { PLACEHOLDER_USER_ID } from './eventTags';
@@ -68,6 +70,11 @@ function completeEvents(events: readonly EngineEvent[]): ProcessedEvent[] {
   return completed;
 }
 
+/** The batch's events completed and placed as of one instant, with the zone read once per text. */
+function completeAndPlace(events: readonly EngineEvent[], place: (completed: ProcessedEvent[]) => void): void {
+  holdingNow(() => inSteadyReading(() => place(completeEvents(events))));
+}
+
 const laborSchemaWritesRows = (): boolean => !!calendarSdkContext.laborUISchema?.userRow;
 
 /**
@@ -84,17 +91,17 @@ export async function processUserSeparated(options: ProcessOptions, control: Pro
   const stripping = noStrip ? undefined : getPropsForReplacer(events, displayMode);
   const whoseEventsIds = visibleWhose(options.whoseEventsIds ?? []);
   writePlaceholder(users);
-  const completed = completeEvents(events);
-
   // Rows are shared across the runs of a pass unless the labour step writes to every row.
-  let groups: CalendarGroups;
+  let groups: CalendarGroups = {};
   let nameCache: NameCache | undefined;
-  if (skipLabor || !laborSchemaWritesRows()) {
-    ({ groups, nameCache } = createGroupsForPass({ users, filter, sortMethod, whoseEventsIds, orderOfUsers }));
-  } else {
-    groups = createGroups(completed, users, filter, sortMethod, whoseEventsIds);
-  }
-  preProcessEvents(completed, groups, { users, filter, sortMethod, days, whoseEventsIds, showForeignShifts, displayMode });
+  completeAndPlace(events, (completed) => {
+    if (skipLabor || !laborSchemaWritesRows()) {
+      ({ groups, nameCache } = createGroupsForPass({ users, filter, sortMethod, whoseEventsIds, orderOfUsers }));
+    } else {
+      groups = createGroups(completed, users, filter, sortMethod, whoseEventsIds);
+    }
+    preProcessEvents(completed, groups, { users, filter, sortMethod, days, whoseEventsIds, showForeignShifts, displayMode });
+  });
 
   await resolveWithTimeout(0);
   if (control.aborted) return undefined;
