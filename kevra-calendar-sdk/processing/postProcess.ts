@@ -12,7 +12,7 @@ import { getSortBy, sortDayEvents } from './eventSorting';
 import { createUserObjectForUser } from './groups';
 import { isTemplateRow, ownAllRows, writableRow, writtenRowKeys } from './passRows';
 import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacedEvent, SdkFilter } from './types';
-import { type MergeCache, mergeFullDayUnavailabilities, mergePartialUnavailabilites } from './unavailabilityMerge';
+import { type MergeCache, PeriodLabels, mergeOwnDayUnavailabilities } from './unavailabilityMerge';
 import { type NameCache, normalisedName, orderedSortValues, sortUsers, startSortValue } from './userSorting';
 
 const PERSONA_METHODS: ReadonlySet<string> = new Set(['position', 'location', 'group', 'tag', 'dayPart']);
@@ -114,7 +114,7 @@ interface RowPass {
   options: PostProcessOptions;
   mergeCache: MergeCache;
   /** The labels of merged unavailabilities' periods. */
-  labels: Map<string, string>;
+  labels: PeriodLabels;
   /** Day text → whether a date falls on it. */
   dayTests: Map<string, (date: Date) => boolean>;
   /** The business day on show in the day view, as instants; made on first use. */
@@ -153,7 +153,7 @@ function processRowDays(pass: RowPass, row: CalendarGroupUser): void {
   const isDayView = displayMode === DISPLAY_MODES.DAY;
   for (const dayString of Object.keys(row.events)) {
     let list = sortDayEvents(row.events[dayString], eventKeys);
-    if (!isDayView) list = mergeFullDayUnavailabilities(mergePartialUnavailabilites(list, dayString, row, mergeCache, labels));
+    if (!isDayView) list = mergeOwnDayUnavailabilities(list, row, mergeCache, labels);
     row.events[dayString] = list;
     if (!days.includes(dayString)) continue;
     const shown = countShown(pass, list, dayString);
@@ -169,7 +169,7 @@ export function postProcessGroups(options: PostProcessOptions): CalendarGroups {
   const nameCache = options.nameCache ?? new Map<string, string>();
   const mergeCache: MergeCache = new Map();
   const dayTests = new Map<string, (date: Date) => boolean>();
-  const labels = new Map<string, string>();
+  const labels = new PeriodLabels();
   let shownSpan: RowPass['shownSpan'];
   for (const group of Object.values(groups)) {
     extendGroupWithShowProperty(group, filter, sortMethod);
