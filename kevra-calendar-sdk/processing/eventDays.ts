@@ -131,6 +131,8 @@ export interface DayListQuestions {
   days: readonly string[];
   answers: AnswersByTimes;
   run: number;
+  /** The day texts of the last answer. */
+  texts: readonly string[];
 }
 
 export function dayListQuestions(displayMode: string, days: readonly string[], listKey: string): DayListQuestions {
@@ -139,7 +141,7 @@ export function dayListQuestions(displayMode: string, days: readonly string[], l
   let answers = answersByContext.get(contextKey);
   if (!answers) answersByContext.set(contextKey, answers = new TimePairCache());
   runCount += 1;
-  return { displayMode, days, answers, run: runCount };
+  return { displayMode, days, answers, run: runCount, texts: [] };
 }
 
 export const isTimeOffOrUnavailability = (event: Pick<EngineEvent, 'type'>): boolean =>
@@ -154,8 +156,13 @@ function knownAnswer(questions: DayListQuestions, event: TimedEvent, timeOff: bo
   if (!list) return undefined;
   const fullDay = !!event.fullDay;
   const openEnd = !!event.openEnd;
-  const index = list.findIndex((answer) => answer.timeOff === timeOff && answer.fullDay === fullDay && answer.openEnd === openEnd);
-  if (index === -1) return undefined;
+  let index = 0;
+  while (index < list.length) {
+    const answer = list[index];
+    if (answer.timeOff === timeOff && answer.fullDay === fullDay && answer.openEnd === openEnd) break;
+    index += 1;
+  }
+  if (index === list.length) return undefined;
   const answer = list[index];
   if (answer.run === questions.run) return answer;
   if (zoneOffsetAt(start) !== answer.startOffset || zoneOffsetAt(end) !== answer.endOffset) {
@@ -192,10 +199,17 @@ function remember(questions: DayListQuestions, event: TimedEvent, timeOff: boole
 export function answerEventDays(
   questions: DayListQuestions, event: DayListEvent, keepTexts: boolean,
 ): { dates: Date[]; texts: readonly string[] } {
+  const dates = eventDayList(questions, event, keepTexts);
+  return { dates, texts: questions.texts };
+}
+
+/** `answerEventDays(…).dates`, its texts left in `questions.texts` until the next question. */
+export function eventDayList(questions: DayListQuestions, event: DayListEvent, keepTexts: boolean): Date[] {
   const timeOff = isTimeOffOrUnavailability(event);
   if (!(event.dtstart instanceof Date) || !(event.dtend instanceof Date)) {
     const dates = computeDays(questions, event, timeOff);
-    return { dates, texts: getEventDayStrings(dates) };
+    questions.texts = getEventDayStrings(dates);
+    return dates;
   }
   let answer = knownAnswer(questions, event as TimedEvent, timeOff);
   let dates: Date[];
@@ -208,7 +222,8 @@ export function answerEventDays(
     answer = remember(questions, event as TimedEvent, timeOff, dates);
   }
   if (keepTexts) dayTextsOfList.set(dates, answer.texts);
-  return { dates, texts: answer.texts };
+  questions.texts = answer.texts;
+  return dates;
 }
 
 function computeDays(questions: DayListQuestions, event: DayListEvent, timeOff: boolean): Date[] {

@@ -42,8 +42,7 @@ export function isEventPast(event: Pick<EngineEvent, 'isPast' | 'dtendLocal'>): 
 const isPending = (event: EngineEvent): boolean => event.status === EVENT_STATUS.PENDING_ADMIN;
 const hasApplications = (event: EngineEvent): boolean => (event.applications?.length ?? 0) > 0;
 
-function shiftTags(event: EngineEvent, meId: number | undefined, past: boolean): string[] {
-  const tags: string[] = [];
+function shiftTags(event: EngineEvent, meId: number | undefined, past: boolean, tags: string[]): void {
   if (event.user) tags.push(EVENT_TAGS.SHIFT);
   if (event.available && !past) tags.push(EVENT_TAGS.AVAILABLE);
   if (!event.user) tags.push(EVENT_TAGS.UNASSIGNED);
@@ -56,7 +55,6 @@ function shiftTags(event: EngineEvent, meId: number | undefined, past: boolean):
   }
   if (event.offer?.accepted) tags.push(EVENT_TAGS.PENDING_OFFER);
   if (event.available && hasApplications(event)) tags.push(EVENT_TAGS.PENDING_AVAILABILITY);
-  return tags;
 }
 
 function waitsForManager(event: EngineEvent): boolean {
@@ -65,9 +63,14 @@ function waitsForManager(event: EngineEvent): boolean {
   return false;
 }
 
+// The words of one event are gathered here, then copied out.
+const typeScratch: string[] = [];
+
 /** The type words of an event; a word may occur twice, only the first word's rank matters for sorting. */
 export function getEventTypes(event: EngineEvent): string[] {
-  const tags: string[] = event.type === SHIFT_TYPE ? shiftTags(event, calendarSdkContext.me?.id, isEventPast(event)) : [];
+  const tags = typeScratch;
+  tags.length = 0;
+  if (event.type === SHIFT_TYPE) shiftTags(event, calendarSdkContext.me?.id, isEventPast(event), tags);
   if (event.type === NO_SHOW_TYPE) tags.push(EVENT_TAGS.NO_SHOW);
   if (event.type === SICK_CALLOUT_TYPE) tags.push(EVENT_TAGS.SICK_CALLOUT);
   if (isTimeOffType(event.type)) {
@@ -76,7 +79,10 @@ export function getEventTypes(event: EngineEvent): string[] {
   }
   if (event.type === UNAVAILABILITY_TYPE) tags.push(EVENT_TAGS.AVAILABILITY);
   if (waitsForManager(event)) tags.push(EVENT_TAGS.PENDING_ADMIN_EVENT);
-  return tags;
+  // Handed out as a list of its own length: a list grown by pushing keeps room for sixteen.
+  const types = tags.slice();
+  tags.length = 0;
+  return types;
 }
 
 /** Every event that is not a published shift reads as accepted. */

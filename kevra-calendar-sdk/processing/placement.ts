@@ -2,14 +2,14 @@
 // row of the event's user, each copy counted as it is placed.
 import { calendarSdkContext } from '../context';
 import { DAY_MARK_TYPES, EVENT_STATUS, UNAVAILABILITY_TYPE } from '../constants/events';
-import { DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
+import { CALENDAR_GROUP_CATEGORIES, DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
 import { canBeSeenWithinVisibleHours } from '../helpers/businessDays/visibleHours';
 import { isAbsenceEvent } from '../model-extensions/dateParameters';
 import type { ModelUser } from '../model-extensions/types';
 import { type ShiftBands, findGroupsForUser, isFromForeignGroup, shiftBands, shiftBandsFor } from './bandMembership';
 import { hiddenOnSchedule, isShiftType, visibleHours } from './contextReads';
 import {
-  type DayListQuestions, adjustFullDayTimeoff, answerEventDays, dayListQuestions, eventDaysMemoKey, getEventDayStrings,
+  type DayListQuestions, adjustFullDayTimeoff, dayListQuestions, eventDayList, eventDaysMemoKey, getEventDayStrings,
 } from './eventDays';
 import { EVENT_TAGS, GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
 import { isHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
@@ -38,6 +38,10 @@ interface Run extends PlacementOptions {
   hourSlots: HourSlotsCache;
   /** Start and end of partial unavailabilities → whether they lie wholly outside the visible hours. */
   unseenUnavailabilities: TimePairCache<boolean>;
+  /** The day texts of the last day list read. */
+  texts: readonly string[];
+  /** Lists of candidate bands → whether a shift not hidden by the filters may be foreign in one. */
+  foreignBands: Map<readonly CalendarGroup[], boolean>;
 }
 
 interface Pass {
@@ -162,13 +166,33 @@ function dictionaryUser(run: Run, event: ProcessedEvent): ModelUser | null | und
   return run.users[String(event.user.id)] ?? null;
 }
 
-/** The event's day list, kept on the event under the run's memo key, with the texts of its days. */
-function dayListOf(run: Run, event: ProcessedEvent): { dayList: Date[]; texts: readonly string[] } {
+/** The event's day list, kept on the event under the run's memo key; the texts of its days go to `run.texts`. */
+function dayListOf(run: Run, event: ProcessedEvent): Date[] {
   const memo = run.memo.get(event);
-  if (Array.isArray(memo)) return { dayList: memo as Date[], texts: getEventDayStrings(memo as Date[]) };
-  const { dates, texts } = answerEventDays(run.questions, event, false);
+  if (Array.isArray(memo)) {
+    run.texts = getEventDayStrings(memo as Date[]);
+    return memo as Date[];
+  }
+  const dates = eventDayList(run.questions, event, false);
+  run.texts = run.questions.texts;
   run.memo.set(event, dates);
-  return { dayList: dates, texts };
+  return dates;
+}
+
+/**
+ * Whether a shift that the filters do not hide can be foreign in one of the bands: in a band that
+ * is neither grouped by tags or day parts nor one of the directory's personas, none can.
+ */
+function mayBeForeignIn(run: Run, bands: readonly CalendarGroup[]): boolean {
+  let may = run.foreignBands.get(bands);
+  if (may === undefined) {
+    const directory = calendarSdkContext.personasDict;
+    may = bands.some((band) => band.key !== GROUP_KEYS.UNASSIGNED && band.key !== GROUP_KEYS.AVAILABLE
+      && (band.category === CALENDAR_GROUP_CATEGORIES.TAGS || band.category === CALENDAR_GROUP_CATEGORIES.DAY_PARTS
+        || !!directory?.[String(band.key)]));
+    run.foreignBands.set(bands, may);
+  }
+  return may;
 }
 
 /** `findGroupsForUser` over the run's bands: the rows a band holds change while placing, its bands do not. */
@@ -189,6 +213,8 @@ function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass, plac
     const known = dictionaryUser(run, event);
     if (known === null) continue;
     const noted = pass.processForeign ? placings?.[position] : undefined;
+    // The own pass placed it with this user: it is foreign nowhere unless a band allows it.
+    if (noted && noted.known === known && !event.hiddenByFilters && !mayBeForeignIn(run, noted.bands)) continue;
     if (known && known.id !== PLACEHOLDER_USER_ID) {
       // A run's copy that stands in a row keeps the user it was placed with; the foreign pass
       // goes on from a copy of it.
@@ -200,7 +226,8 @@ function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass, plac
       for (const band of noted.bands) placeInBand(run, pass, event, known ?? run.placeholder, band, noted.dayList, noted.texts);
       continue;
     }
-    const { dayList, texts } = dayListOf(run, event);
+    const dayList = dayListOf(run, event);
+    const { texts } = run;
     adjustFullDayTimeoff(event, run.displayMode);
     if (isHiddenInRun(run, event)) continue;
     const user = known ?? run.placeholder;
@@ -239,6 +266,8 @@ export function preProcessEvents(events: readonly ProcessedEvent[], groups: Cale
     shiftCopiers: shiftCopiers(memoKey),
     hourSlots: new TimePairCache(),
     unseenUnavailabilities: new TimePairCache(),
+    texts: [],
+    foreignBands: new Map(),
   };
   const hideList = hiddenOnSchedule();
   const shifts: ProcessedEvent[] = [];
