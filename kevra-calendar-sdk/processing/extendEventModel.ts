@@ -1,12 +1,11 @@
 import { calendarSdkContext } from '../context';
 import {
-  DAY_MARK_TYPES, EVENT_STATUS, NO_SHOW_TYPE, SHIFT_PENDING_ACCEPTANCE_STATUS, SHIFT_REJECTED_STATUS, SHIFT_TYPE,
-  SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
+  DAY_MARK_TYPES, EVENT_STATUS, NO_SHOW_TYPE, SHIFT_TYPE, SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
 } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
 import { nowTime } from '../helpers/dates/now';
 import { type WallClockOffsets, isTimeOffType, readDateParameters, writeTimedDateFields } from '../model-extensions/dateParameters';
-import { isShiftPendingAcceptance, isShiftRejected } from '../model-extensions/shiftLabels/acceptance';
+import { shiftAcceptanceStatus } from '../model-extensions/shiftLabels/acceptance';
 import { getUserFullname } from '../model-extensions/user/userNames';
 import type { ModelUser, PersonaReference } from '../model-extensions/types';
 import { EVENT_TAGS } from './eventTags';
@@ -42,54 +41,56 @@ export function isEventPast(event: Pick<EngineEvent, 'isPast' | 'dtendLocal'>): 
 const isPending = (event: EngineEvent): boolean => event.status === EVENT_STATUS.PENDING_ADMIN;
 const hasApplications = (event: EngineEvent): boolean => (event.applications?.length ?? 0) > 0;
 
-function shiftTags(event: EngineEvent, meId: number | undefined, past: boolean, tags: string[]): void {
-  if (event.user) tags.push(EVENT_TAGS.SHIFT);
-  if (event.available && !past) tags.push(EVENT_TAGS.AVAILABLE);
-  if (!event.user) tags.push(EVENT_TAGS.UNASSIGNED);
+// The words of one event are gathered here, then copied out at their number.
+const typeScratch: string[] = [];
+let typeCount = 0;
+
+const addType = (tag: string): void => {
+  typeScratch[typeCount] = tag;
+  typeCount += 1;
+};
+
+function addShiftTags(event: EngineEvent, meId: number | undefined, past: boolean): void {
+  if (event.user) addType(EVENT_TAGS.SHIFT);
+  if (event.available && !past) addType(EVENT_TAGS.AVAILABLE);
+  if (!event.user) addType(EVENT_TAGS.UNASSIGNED);
   const offeredToMe = meId !== undefined && !!event.offer?.user && event.offer.user.id === meId;
-  if (offeredToMe && !past) tags.push(EVENT_TAGS.OFFERED_TO_ME);
+  if (offeredToMe && !past) addType(EVENT_TAGS.OFFERED_TO_ME);
   const swap = past ? undefined : event.exchanges?.find((exchange) => !!exchange.offeree);
   if (swap) {
-    if (meId !== undefined && swap.offeree?.id === meId) tags.push(EVENT_TAGS.OFFERED_TO_ME);
-    if (swap.status === SWAP_ACCEPTED_STATUS) tags.push(EVENT_TAGS.PENDING_ADMIN_EVENT);
+    if (meId !== undefined && swap.offeree?.id === meId) addType(EVENT_TAGS.OFFERED_TO_ME);
+    if (swap.status === SWAP_ACCEPTED_STATUS) addType(EVENT_TAGS.PENDING_ADMIN_EVENT);
   }
-  if (event.offer?.accepted) tags.push(EVENT_TAGS.PENDING_OFFER);
-  if (event.available && hasApplications(event)) tags.push(EVENT_TAGS.PENDING_AVAILABILITY);
+  if (event.offer?.accepted) addType(EVENT_TAGS.PENDING_OFFER);
+  if (event.available && hasApplications(event)) addType(EVENT_TAGS.PENDING_AVAILABILITY);
 }
 
-function waitsForManager(event: EngineEvent): boolean {
+function waitsForManager(event: EngineEvent, timeOff: boolean): boolean {
   if (event.type === SHIFT_TYPE) return (!!event.available && hasApplications(event)) || !!event.offer?.accepted;
-  if (isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE) return isPending(event);
+  if (timeOff || event.type === UNAVAILABILITY_TYPE) return isPending(event);
   return false;
 }
 
-// The words of one event are gathered here, then copied out.
-const typeScratch: string[] = [];
-
 /** The type words of an event; a word may occur twice, only the first word's rank matters for sorting. */
 export function getEventTypes(event: EngineEvent): string[] {
-  const tags = typeScratch;
-  tags.length = 0;
-  if (event.type === SHIFT_TYPE) shiftTags(event, calendarSdkContext.me?.id, isEventPast(event), tags);
-  if (event.type === NO_SHOW_TYPE) tags.push(EVENT_TAGS.NO_SHOW);
-  if (event.type === SICK_CALLOUT_TYPE) tags.push(EVENT_TAGS.SICK_CALLOUT);
-  if (isTimeOffType(event.type)) {
-    tags.push(EVENT_TAGS.LEAVE);
-    if (isPending(event)) tags.push(EVENT_TAGS.PENDING_LEAVE);
+  typeCount = 0;
+  const timeOff = isTimeOffType(event.type);
+  if (event.type === SHIFT_TYPE) addShiftTags(event, calendarSdkContext.me?.id, isEventPast(event));
+  if (event.type === NO_SHOW_TYPE) addType(EVENT_TAGS.NO_SHOW);
+  if (event.type === SICK_CALLOUT_TYPE) addType(EVENT_TAGS.SICK_CALLOUT);
+  if (timeOff) {
+    addType(EVENT_TAGS.LEAVE);
+    if (isPending(event)) addType(EVENT_TAGS.PENDING_LEAVE);
   }
-  if (event.type === UNAVAILABILITY_TYPE) tags.push(EVENT_TAGS.AVAILABILITY);
-  if (waitsForManager(event)) tags.push(EVENT_TAGS.PENDING_ADMIN_EVENT);
-  // Handed out as a list of its own length: a list grown by pushing keeps room for sixteen.
-  const types = tags.slice();
-  tags.length = 0;
-  return types;
+  if (event.type === UNAVAILABILITY_TYPE) addType(EVENT_TAGS.AVAILABILITY);
+  if (waitsForManager(event, timeOff)) addType(EVENT_TAGS.PENDING_ADMIN_EVENT);
+  // A list of its own length: one grown by pushing keeps room for sixteen.
+  return typeScratch.slice(0, typeCount);
 }
 
 /** Every event that is not a published shift reads as accepted. */
 export function getEventAcceptanceStatus(event: EngineEvent): EventAcceptanceStatus {
-  if (isShiftPendingAcceptance(event)) return SHIFT_PENDING_ACCEPTANCE_STATUS;
-  if (isShiftRejected(event)) return SHIFT_REJECTED_STATUS;
-  return 'accepted';
+  return shiftAcceptanceStatus(event) ?? 'accepted';
 }
 
 function completeDates(event: EngineEvent): void {

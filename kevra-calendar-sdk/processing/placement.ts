@@ -20,7 +20,7 @@ import { rowWriter } from './passRows';
 import { type FieldAccess, copyRecord, fieldAccess } from './recordShapes';
 import { TimePairCache } from './timePairs';
 import { countPlacedCopy } from './totals';
-import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacementOptions, ProcessedEvent } from './types';
+import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacementOptions, ProcessedEvent, SdkFilter } from './types';
 
 /** What every pass of one run shares, worked out once per run rather than once per event. */
 interface Run extends PlacementOptions {
@@ -42,6 +42,7 @@ interface Run extends PlacementOptions {
   texts: readonly string[];
   /** Lists of candidate bands → whether a shift not hidden by the filters may be foreign in one. */
   foreignBands: Map<readonly CalendarGroup[], boolean>;
+  dayChecksPassAll: boolean;
 }
 
 interface Pass {
@@ -104,8 +105,27 @@ function addEventToUserArray(
   countPlacedCopy(pass.isShifts, pass.processForeign, band, row, run.days, event, run.displayMode, placed, index, dayString);
 }
 
+/**
+ * Whether the day checks pass every event of the run: no list of event types, no suite that
+ * asks for some, and a manager, who sees others' pending leave.
+ */
+function dayChecksPassAll(filter: SdkFilter | undefined): boolean {
+  const suite = filter?.suite;
+  return (filter?.eventTypes ?? []).length === 0 && !!calendarSdkContext.me?.isManager
+    && suite !== FILTER_SUITES.availableshifts && suite !== FILTER_SUITES.pendingapproval;
+}
+
+/** Whether the filter or the hide list can hide any shift (see `isHiddenByFilters`). */
+function filtersMayHide(filter: SdkFilter | undefined, hideList: Record<string, boolean>): boolean {
+  if (Object.keys(hideList).length > 0) return true;
+  if (!filter) return false;
+  return [filter.locationIds, filter.positionIds, filter.tagIds, filter.dayPartIds, filter.groupIds, filter.acceptanceStatuses]
+    .some((list) => !!list && list.length > 0);
+}
+
 /** The checks of one day that do not depend on the band's rows. */
 function passesDayChecks(run: Run, event: ProcessedEvent): boolean {
+  if (run.dayChecksPassAll) return true;
   const me = calendarSdkContext.me;
   if (!shouldBeAdded(run.filter, event.eventTypes)) return false;
   const othersPendingLeave = event.eventTypes.includes(EVENT_TAGS.LEAVE) && event.status === EVENT_STATUS.PENDING_ADMIN
@@ -268,14 +288,16 @@ export function preProcessEvents(events: readonly ProcessedEvent[], groups: Cale
     unseenUnavailabilities: new TimePairCache(),
     texts: [],
     foreignBands: new Map(),
+    dayChecksPassAll: dayChecksPassAll(options.filter),
   };
   const hideList = hiddenOnSchedule();
+  const mayHide = filtersMayHide(run.filter, hideList);
   const shifts: ProcessedEvent[] = [];
   const others: ProcessedEvent[] = [];
   for (const event of events) {
     if ((DAY_MARK_TYPES as readonly string[]).includes(event.type)) continue;
     if (isShiftType(event.type)) {
-      shifts.push(runCopyOfShift(run.shiftCopiers, event, isHiddenByFilters(event, run.filter, hideList), run.memo.get(event)));
+      shifts.push(runCopyOfShift(run.shiftCopiers, event, mayHide && isHiddenByFilters(event, run.filter, hideList), run.memo.get(event)));
     }
     else if (!isHiddenByDayPartFilter(event, run.filter)) others.push(event);
   }
