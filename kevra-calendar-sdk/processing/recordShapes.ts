@@ -129,10 +129,34 @@ export function recordCopier(fields: readonly string[]): RecordCopier {
 const copiers = new Map<string, RecordCopier>();
 const COPIERS_LIMIT = 200;
 
+/**
+ * Whether the record's enumerable keys, own and inherited, are exactly these in this order: for a
+ * plain record, whether its own keys are. Read without making a list of them.
+ */
+function hasKeys(record: object, keys: readonly string[]): boolean {
+  let index = 0;
+  // An inherited key makes the keys differ, which reads as "no".
+  for (const key in record) {
+    if (index >= keys.length || keys[index] !== key) return false;
+    index += 1;
+  }
+  return index === keys.length;
+}
+
 function makeCopier(list: readonly string[]): RecordCopier {
+  // Copies come in runs of one shape: the last shape's builder is tried before any look-up.
+  let lastShape: Shape | undefined;
+  let lastBuilder: Builder | undefined;
   return (source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) => {
-    const builder = isPlainRecord(source) ? builderFor(findShape(Object.keys(source)), list) : undefined;
+    const plain = isPlainRecord(source);
+    if (plain && lastBuilder && lastShape && hasKeys(source, lastShape.keys)) {
+      return lastBuilder(source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+    }
+    const shape = plain ? findShape(Object.keys(source)) : undefined;
+    const builder = shape ? builderFor(shape, list) : undefined;
     if (!builder) return copyByFields(source, list, [v0, v1, v2, v3, v4, v5, v6, v7, v8, v9]);
+    lastShape = shape;
+    lastBuilder = builder;
     return builder(source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
   };
 }
