@@ -227,12 +227,16 @@ export function isTimeOff(type: string | null | undefined): boolean {
   return type === LEAVE_TYPE;
 }
 
+// Read once: asked of every event, and under a module runner each read of an import is a call.
+const absenceTypes: readonly string[] = ABSENCE_TYPES;
+const context = calendarSdkContext;
+
 export function isAbsenceEvent(event: Pick<CalendarEvent, 'type'> | null | undefined): boolean {
-  return !!event && (ABSENCE_TYPES as readonly string[]).includes(event.type);
+  return !!event && absenceTypes.includes(event.type);
 }
 
 /** The context's time-off test, or the library's own when the host supplies none. */
 export function isTimeOffType(type: string): boolean {
-  const test = calendarSdkContext.isTimeOff ?? isTimeOff;
+  const test = context.isTimeOff ?? isTimeOff;
   return test(type);
 }

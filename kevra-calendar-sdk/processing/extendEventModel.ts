@@ -12,15 +12,26 @@ import { EVENT_TAGS } from './eventTags';
 import { prepareForNewFields } from './recordShapes';
 import type { EventAcceptanceStatus, EngineEvent, ProcessedEvent, UserDictionary } from './types';
 
+// Read once: they are asked per event, and under a module runner each read of an import is a call.
+const sdkContext = calendarSdkContext;
+const eventTags = EVENT_TAGS;
+const eventStatus = EVENT_STATUS;
+const unavailabilityType = UNAVAILABILITY_TYPE;
+const shiftType = SHIFT_TYPE;
+const noShowType = NO_SHOW_TYPE;
+const sickCalloutType = SICK_CALLOUT_TYPE;
+const swapAcceptedStatus = SWAP_ACCEPTED_STATUS;
+const dayMarkTypes: readonly string[] = DAY_MARK_TYPES;
 const TYPE_SORT: Record<string, number> = { availability: -1, leave: 0, shift: 1 };
+
 const HOUR_MS = 3_600_000;
 
 const TAG_RANK: Record<string, number> = {
-  [EVENT_TAGS.SHIFT]: 1,
-  [EVENT_TAGS.AVAILABLE]: 2,
-  [EVENT_TAGS.UNASSIGNED]: 3,
-  [EVENT_TAGS.LEAVE]: 4,
-  [EVENT_TAGS.AVAILABILITY]: 5,
+  [eventTags.SHIFT]: 1,
+  [eventTags.AVAILABLE]: 2,
+  [eventTags.UNASSIGNED]: 3,
+  [eventTags.LEAVE]: 4,
+  [eventTags.AVAILABILITY]: 5,
 };
 
 /** "1_shift" and the like, written once rather than per event. */
@@ -38,7 +49,7 @@ export function isEventPast(event: Pick<EngineEvent, 'isPast' | 'dtendLocal'>): 
   return !!event.dtendLocal && event.dtendLocal.getTime() < nowTime();
 }
 
-const isPending = (event: EngineEvent): boolean => event.status === EVENT_STATUS.PENDING_ADMIN;
+const isPending = (event: EngineEvent): boolean => event.status === eventStatus.PENDING_ADMIN;
 const hasApplications = (event: EngineEvent): boolean => (event.applications?.length ?? 0) > 0;
 
 // The words of one event are gathered here, then copied out at their number.
@@ -51,23 +62,23 @@ const addType = (tag: string): void => {
 };
 
 function addShiftTags(event: EngineEvent, meId: number | undefined, past: boolean): void {
-  if (event.user) addType(EVENT_TAGS.SHIFT);
-  if (event.available && !past) addType(EVENT_TAGS.AVAILABLE);
-  if (!event.user) addType(EVENT_TAGS.UNASSIGNED);
+  if (event.user) addType(eventTags.SHIFT);
+  if (event.available && !past) addType(eventTags.AVAILABLE);
+  if (!event.user) addType(eventTags.UNASSIGNED);
   const offeredToMe = meId !== undefined && !!event.offer?.user && event.offer.user.id === meId;
-  if (offeredToMe && !past) addType(EVENT_TAGS.OFFERED_TO_ME);
+  if (offeredToMe && !past) addType(eventTags.OFFERED_TO_ME);
   const swap = past ? undefined : event.exchanges?.find((exchange) => !!exchange.offeree);
   if (swap) {
-    if (meId !== undefined && swap.offeree?.id === meId) addType(EVENT_TAGS.OFFERED_TO_ME);
-    if (swap.status === SWAP_ACCEPTED_STATUS) addType(EVENT_TAGS.PENDING_ADMIN_EVENT);
+    if (meId !== undefined && swap.offeree?.id === meId) addType(eventTags.OFFERED_TO_ME);
+    if (swap.status === swapAcceptedStatus) addType(eventTags.PENDING_ADMIN_EVENT);
   }
-  if (event.offer?.accepted) addType(EVENT_TAGS.PENDING_OFFER);
-  if (event.available && hasApplications(event)) addType(EVENT_TAGS.PENDING_AVAILABILITY);
+  if (event.offer?.accepted) addType(eventTags.PENDING_OFFER);
+  if (event.available && hasApplications(event)) addType(eventTags.PENDING_AVAILABILITY);
 }
 
 function waitsForManager(event: EngineEvent, timeOff: boolean): boolean {
-  if (event.type === SHIFT_TYPE) return (!!event.available && hasApplications(event)) || !!event.offer?.accepted;
-  if (timeOff || event.type === UNAVAILABILITY_TYPE) return isPending(event);
+  if (event.type === shiftType) return (!!event.available && hasApplications(event)) || !!event.offer?.accepted;
+  if (timeOff || event.type === unavailabilityType) return isPending(event);
   return false;
 }
 
@@ -75,15 +86,15 @@ function waitsForManager(event: EngineEvent, timeOff: boolean): boolean {
 export function getEventTypes(event: EngineEvent): string[] {
   typeCount = 0;
   const timeOff = isTimeOffType(event.type);
-  if (event.type === SHIFT_TYPE) addShiftTags(event, calendarSdkContext.me?.id, isEventPast(event));
-  if (event.type === NO_SHOW_TYPE) addType(EVENT_TAGS.NO_SHOW);
-  if (event.type === SICK_CALLOUT_TYPE) addType(EVENT_TAGS.SICK_CALLOUT);
+  if (event.type === shiftType) addShiftTags(event, sdkContext.me?.id, isEventPast(event));
+  if (event.type === noShowType) addType(eventTags.NO_SHOW);
+  if (event.type === sickCalloutType) addType(eventTags.SICK_CALLOUT);
   if (timeOff) {
-    addType(EVENT_TAGS.LEAVE);
-    if (isPending(event)) addType(EVENT_TAGS.PENDING_LEAVE);
+    addType(eventTags.LEAVE);
+    if (isPending(event)) addType(eventTags.PENDING_LEAVE);
   }
-  if (event.type === UNAVAILABILITY_TYPE) addType(EVENT_TAGS.AVAILABILITY);
-  if (waitsForManager(event, timeOff)) addType(EVENT_TAGS.PENDING_ADMIN_EVENT);
+  if (event.type === unavailabilityType) addType(eventTags.AVAILABILITY);
+  if (waitsForManager(event, timeOff)) addType(eventTags.PENDING_ADMIN_EVENT);
   // A list of its own length: one grown by pushing keeps room for sixteen.
   return typeScratch.slice(0, typeCount);
 }
@@ -95,7 +106,7 @@ export function getEventAcceptanceStatus(event: EngineEvent): EventAcceptanceSta
 
 function completeDates(event: EngineEvent): void {
   if (typeof event.dtstart !== 'string' || typeof event.dtend !== 'string') return;
-  if ((DAY_MARK_TYPES as readonly string[]).includes(event.type)) {
+  if ((dayMarkTypes as readonly string[]).includes(event.type)) {
     event.dtstartRaw = event.dtstart;
     event.dtendRaw = event.dtend;
   }
@@ -127,7 +138,7 @@ function setSortKeys(event: EngineEvent): void {
   if (Object.hasOwn(TYPE_SORT, event.type)) event.sort = TYPE_SORT[event.type];
   else delete event.sort;
   const first = event.eventTypes?.[0];
-  if (event.status === EVENT_STATUS.PLANNING) event.eventTypeSort = `0_${EVENT_STATUS.PLANNING}`;
+  if (event.status === eventStatus.PLANNING) event.eventTypeSort = `0_${eventStatus.PLANNING}`;
   else if (first !== undefined && Object.hasOwn(TAG_RANK, first)) event.eventTypeSort = TAG_SORT_TEXT[first];
   else delete event.eventTypeSort;
 }
@@ -137,13 +148,13 @@ function shortUser(record: ModelUser): ModelUser {
     id: record.id,
     name: record.name,
     lastname: record.lastname,
-    fullName: getUserFullname(calendarSdkContext.showLastNameFirst, record),
+    fullName: getUserFullname(sdkContext.showLastNameFirst, record),
   };
 }
 
 function namedPlace(place: PersonaReference | null | undefined): PersonaReference | null | undefined {
   if (!place || place.name) return place;
-  const known = calendarSdkContext.personasDict?.[String(place.id)];
+  const known = sdkContext.personasDict?.[String(place.id)];
   return known ? { id: known.id, name: known.name } : place;
 }
 
