@@ -51,7 +51,10 @@ function compareValuePair(left: unknown, right: unknown): number | undefined {
     const order = textCollator().compare(left, right);
     return order === 0 ? undefined : order;
   }
-  const difference = Number(left) - Number(right);
+  // Numbers and instants as `Number` reads them, without converting a date through its primitive.
+  const difference = typeof left === 'number' && typeof right === 'number' ? left - right
+    : left instanceof Date && right instanceof Date ? left.getTime() - right.getTime()
+      : Number(left) - Number(right);
   if (Number.isNaN(difference)) return 0;
   return difference === 0 ? undefined : difference;
 }
