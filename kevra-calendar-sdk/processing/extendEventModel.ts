@@ -154,7 +154,7 @@ function shortUser(record: ModelUser): ModelUser {
 
 function namedPlace(place: PersonaReference | null | undefined): PersonaReference | null | undefined {
   if (!place || place.name) return place;
-  const known = sdkContext.personasDict?.[String(place.id)];
+  const known = sdkContext.personasDict?.[place.id];
   return known ? { id: known.id, name: known.name } : place;
 }
 

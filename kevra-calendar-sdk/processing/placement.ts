@@ -55,6 +55,8 @@ interface Run extends PlacementOptions {
   /** Lists of candidate bands → whether a shift not hidden by the filters may be foreign in one. */
   foreignBands: Map<readonly CalendarGroup[], boolean>;
   dayChecksPassAll: boolean;
+  /** Row key → the bands holding a row under it, until a row is made. */
+  bandsByRow: Map<string, readonly CalendarGroup[]>;
 }
 
 interface Pass {
@@ -177,6 +179,7 @@ function placeInBand(
       if (pass.processForeign || event.hiddenByFilters) continue;
       row = createUserObjectForUser(bandUser);
       band.users[rowKey] = row;
+      run.bandsByRow.clear();
     }
     row = writerOf(run, band)(rowKey, row);
     addEventToUserArray(run, pass, event, band, row, dayList, index, dayString, placing);
@@ -195,7 +198,8 @@ function isWantedEvent(run: Run, event: ProcessedEvent, userId: number): boolean
 /** The event's user in the run's dictionary: undefined without a user (the placeholder's row), null for none. */
 function dictionaryUser(run: Run, event: ProcessedEvent): ModelUser | null | undefined {
   if (!event.user) return undefined;
-  return run.users[String(event.user.id)] ?? null;
+  // An id reads as the same key as its text; no text is made for it.
+  return run.users[event.user.id] ?? null;
 }
 
 /** The event's day list, kept on the event under the run's memo key; the texts of its days go to `run.texts`. */
@@ -231,7 +235,9 @@ function mayBeForeignIn(run: Run, bands: readonly CalendarGroup[]): boolean {
 function bandsHoldingRow(run: Run, user: ModelUser, event: ProcessedEvent): readonly CalendarGroup[] {
   if (run.sortMethod === 'dayPart') return findGroupsForUser(run.groups, user, event, run.sortMethod, run.filter);
   const rowKey = String(user.id);
-  return run.allBands.filter((band) => !!band.users[rowKey]);
+  let bands = run.bandsByRow.get(rowKey);
+  if (!bands) run.bandsByRow.set(rowKey, bands = run.allBands.filter((band) => !!band.users[rowKey]));
+  return bands;
 }
 
 /**
@@ -301,6 +307,7 @@ export function preProcessEvents(events: readonly ProcessedEvent[], groups: Cale
     texts: [],
     foreignBands: new Map(),
     dayChecksPassAll: dayChecksPassAll(options.filter),
+    bandsByRow: new Map(),
   };
   const hideList = hiddenOnSchedule();
   const mayHide = filtersMayHide(run.filter, hideList);

@@ -62,7 +62,7 @@ function writePlaceholder(users: UserDictionary): void {
 /** Shift-type events at a position or location the directory does not know cannot be placed. */
 function completeEvents(events: readonly EngineEvent[]): ProcessedEvent[] {
   const directory = calendarSdkContext.personasDict ?? {};
-  const known = (place: { id: EntityId } | null | undefined): boolean => !!place && Object.hasOwn(directory, String(place.id));
+  const known = (place: { id: EntityId } | null | undefined): boolean => !!place && Object.hasOwn(directory, place.id);
   const completed: ProcessedEvent[] = [];
   for (const event of events) {
     if (!isShiftType(event.type) || (known(event.position) && known(event.location))) completed.push(extendEventModel(event));

@@ -73,7 +73,7 @@ export function countPlacedCopy(
       if (index === 0) {
         rowTotals.shifts += w;
         bandTotals.shifts += w;
-        day.users[String(event.user?.id ?? placeholderUserId)] = true;
+        day.users[event.user?.id ?? placeholderUserId] = true;
         day.shifts += w;
       }
     }
