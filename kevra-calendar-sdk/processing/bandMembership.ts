@@ -4,14 +4,17 @@ import { CALENDAR_GROUP_CATEGORIES } from '../constants/schedule';
 import { getExchangeData } from '../model-extensions/shiftLabels/offers';
 import type { EntityId, ModelUser } from '../model-extensions/types';
 import type { ContextUser } from '../types';
-import { findDayPart, idList, isShiftType, orgGroupsAmong } from './contextReads';
+import { findDayPart, idList, isShiftType as importedIsShiftType, orgGroupsAmong } from './contextReads';
 import { belongsToDayPart, shouldBeInOtherDayPartRow } from './dayParts';
-import { isEventPast } from './extendEventModel';
+import { isEventPast as importedIsEventPast } from './extendEventModel';
 import { GROUP_KEYS } from './eventTags';
 import { filterUserArray } from './filters';
 import type { CalendarGroup, CalendarGroups, ProcessedEvent, SdkFilter } from './types';
 
 // Read once: they are asked per event, and under a module runner each read of an import is a call.
+// (Read at load, so the engine's modules must keep importing one another without a cycle.)
+const isEventPast = importedIsEventPast;
+const isShiftType = importedIsShiftType;
 const sdkContext = calendarSdkContext;
 const groupKeys = GROUP_KEYS;
 const groupCategories = CALENDAR_GROUP_CATEGORIES;

@@ -3,16 +3,25 @@ import {
   DAY_MARK_TYPES, EVENT_STATUS, NO_SHOW_TYPE, SHIFT_TYPE, SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
 } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
-import { nowTime } from '../helpers/dates/now';
-import { type WallClockOffsets, isTimeOffType, readDateParameters, writeTimedDateFields } from '../model-extensions/dateParameters';
-import { shiftAcceptanceStatus } from '../model-extensions/shiftLabels/acceptance';
+import { nowTime as importedNowTime } from '../helpers/dates/now';
+import {
+  type WallClockOffsets, isTimeOffType as importedIsTimeOffType, readDateParameters,
+  writeTimedDateFields as importedWriteTimedDateFields,
+} from '../model-extensions/dateParameters';
+import { shiftAcceptanceStatus as importedShiftAcceptanceStatus } from '../model-extensions/shiftLabels/acceptance';
 import { getUserFullname } from '../model-extensions/user/userNames';
 import type { ModelUser, PersonaReference } from '../model-extensions/types';
 import { EVENT_TAGS } from './eventTags';
-import { prepareForNewFields } from './recordShapes';
+import { prepareForNewFields as importedPrepareForNewFields } from './recordShapes';
 import type { EventAcceptanceStatus, EngineEvent, ProcessedEvent, UserDictionary } from './types';
 
 // Read once: they are asked per event, and under a module runner each read of an import is a call.
+// (Read at load, so the engine's modules must keep importing one another without a cycle.)
+const prepareForNewFields = importedPrepareForNewFields;
+const writeTimedDateFields = importedWriteTimedDateFields;
+const isTimeOffType = importedIsTimeOffType;
+const nowTime = importedNowTime;
+const shiftAcceptanceStatus = importedShiftAcceptanceStatus;
 const sdkContext = calendarSdkContext;
 const eventTags = EVENT_TAGS;
 const eventStatus = EVENT_STATUS;

@@ -4,25 +4,45 @@ import { calendarSdkContext } from '../context';
 import { DAY_MARK_TYPES, EVENT_STATUS, UNAVAILABILITY_TYPE } from '../constants/events';
 import { CALENDAR_GROUP_CATEGORIES, DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
 import { canBeSeenWithinVisibleHours } from '../helpers/businessDays/visibleHours';
-import { isAbsenceEvent } from '../model-extensions/dateParameters';
+import { isAbsenceEvent as importedIsAbsenceEvent } from '../model-extensions/dateParameters';
 import type { ModelUser } from '../model-extensions/types';
-import { type ShiftBands, findGroupsForUser, isFromForeignGroup, shiftBands, shiftBandsFor } from './bandMembership';
-import { hiddenOnSchedule, isShiftType, visibleHours } from './contextReads';
 import {
-  type DayListQuestions, adjustFullDayTimeoff, dayListQuestions, eventDayList, eventDaysMemoKey, getEventDayStrings,
+  type ShiftBands, findGroupsForUser, isFromForeignGroup as importedIsFromForeignGroup, shiftBands,
+  shiftBandsFor as importedShiftBandsFor,
+} from './bandMembership';
+import { hiddenOnSchedule, isShiftType as importedIsShiftType, visibleHours } from './contextReads';
+import {
+  type DayListQuestions, adjustFullDayTimeoff as importedAdjustFullDayTimeoff, dayListQuestions,
+  eventDayList as importedEventDayList, eventDaysMemoKey, getEventDayStrings as importedGetEventDayStrings,
 } from './eventDays';
 import { EVENT_TAGS, GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
-import { isHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
-import { createUserObjectForUser, placeholderUser } from './groups';
+import { isHiddenByDayPartFilter as importedIsHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
+import { createUserObjectForUser as importedCreateUserObjectForUser, placeholderUser } from './groups';
 import { type HourSlotsCache, addHourCounters } from './hourCoverage';
-import { type SelfPlacing, type ShiftCopiers, dayCopyOf, runCopyOfShift, shiftCopiers } from './dayCopies';
+import {
+  type SelfPlacing, type ShiftCopiers, dayCopyOf as importedDayCopyOf, runCopyOfShift as importedRunCopyOfShift,
+  shiftCopiers,
+} from './dayCopies';
 import { rowWriter } from './passRows';
 import { type FieldAccess, copyRecord, fieldAccess } from './recordShapes';
 import { TimePairCache } from './timePairs';
-import { countPlacedCopy } from './totals';
+import { countPlacedCopy as importedCountPlacedCopy } from './totals';
 import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacementOptions, ProcessedEvent, SdkFilter } from './types';
 
 // Read once: they are asked per event, and under a module runner each read of an import is a call.
+// (Read at load, so the engine's modules must keep importing one another without a cycle.)
+const dayCopyOf = importedDayCopyOf;
+const countPlacedCopy = importedCountPlacedCopy;
+const isFromForeignGroup = importedIsFromForeignGroup;
+const isAbsenceEvent = importedIsAbsenceEvent;
+const shiftBandsFor = importedShiftBandsFor;
+const isShiftType = importedIsShiftType;
+const runCopyOfShift = importedRunCopyOfShift;
+const eventDayList = importedEventDayList;
+const adjustFullDayTimeoff = importedAdjustFullDayTimeoff;
+const getEventDayStrings = importedGetEventDayStrings;
+const isHiddenByDayPartFilter = importedIsHiddenByDayPartFilter;
+const createUserObjectForUser = importedCreateUserObjectForUser;
 const sdkContext = calendarSdkContext;
 const eventTags = EVENT_TAGS;
 const groupKeys = GROUP_KEYS;

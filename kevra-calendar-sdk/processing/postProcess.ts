@@ -4,18 +4,24 @@ import { calendarSdkContext } from '../context';
 import { DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
 import { getBusinessDayForCalendar, getEventDateEnd } from '../helpers/businessDays/visibleHours';
 import type { EntityId } from '../model-extensions/types';
-import { idList, isShiftType, visibleHours } from './contextReads';
+import { idList, isShiftType as importedIsShiftType, visibleHours } from './contextReads';
 import { DayTexts, dayTextOf, isDayOf } from './dayText';
 import { extendWithDayViewParameters } from './dayViewLayout';
 import { GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
-import { getSortBy, sortDayEvents } from './eventSorting';
+import { getSortBy, sortDayEvents as importedSortDayEvents } from './eventSorting';
 import { createUserObjectForUser } from './groups';
 import { isTemplateRow, ownAllRows, writableRow, writtenRowKeys } from './passRows';
 import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacedEvent, SdkFilter } from './types';
-import { type MergeCache, PeriodLabels, mergeOwnDayUnavailabilities } from './unavailabilityMerge';
+import {
+  type MergeCache, PeriodLabels, mergeOwnDayUnavailabilities as importedMergeOwnDayUnavailabilities,
+} from './unavailabilityMerge';
 import { type NameCache, normalisedName, orderedSortValues, sortUsers, startSortValue } from './userSorting';
 
 // Read once: they are asked per event, and under a module runner each read of an import is a call.
+// (Read at load, so the engine's modules must keep importing one another without a cycle.)
+const sortDayEvents = importedSortDayEvents;
+const mergeOwnDayUnavailabilities = importedMergeOwnDayUnavailabilities;
+const isShiftType = importedIsShiftType;
 const sdkContext = calendarSdkContext;
 const groupKeys = GROUP_KEYS;
 const displayModes = DISPLAY_MODES;

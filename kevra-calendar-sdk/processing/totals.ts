@@ -1,12 +1,16 @@
 import { NO_SHOW_TYPE, SICK_CALLOUT_TYPE } from '../constants/events';
 import { DISPLAY_MODES } from '../constants/schedule';
-import { isAbsenceEvent } from '../model-extensions/dateParameters';
-import { getShiftDurationMinutes } from '../model-extensions/shift/shiftDuration';
+import { isAbsenceEvent as importedIsAbsenceEvent } from '../model-extensions/dateParameters';
+import { getShiftDurationMinutes as importedGetShiftDurationMinutes } from '../model-extensions/shift/shiftDuration';
 import { PLACEHOLDER_USER_ID } from './eventTags';
-import { getTotalsPerDay } from './totalsRecords';
+import { getTotalsPerDay as importedGetTotalsPerDay } from './totalsRecords';
 import type { CalendarGroup, CalendarGroupUser, PlacedEvent, ProcessedEvent } from './types';
 
 // Read once: they are asked per event, and under a module runner each read of an import is a call.
+// (Read at load, so the engine's modules must keep importing one another without a cycle.)
+const isAbsenceEvent = importedIsAbsenceEvent;
+const getShiftDurationMinutes = importedGetShiftDurationMinutes;
+const getTotalsPerDay = importedGetTotalsPerDay;
 const displayModes = DISPLAY_MODES;
 const noShowType = NO_SHOW_TYPE;
 const sickCalloutType = SICK_CALLOUT_TYPE;
