@@ -183,25 +183,39 @@ export function mergeOwnDayUnavailabilities(
   let unavailabilities = 0;
   for (const event of events) if (event.type === unavailabilityType) unavailabilities += 1;
   if (unavailabilities === 0) return events;
+  // The partials leave the list, the others move up in their order.
+  let onlyPartial: PlacedEvent | undefined;
   let partials: PlacedEvent[] | undefined;
   let kept = 0;
   for (const event of events) {
-    if (isPartialUnavailability(event)) (partials ??= []).push(event);
-    else events[kept++] = event;
+    if (!isPartialUnavailability(event)) events[kept++] = event;
+    else if (partials) partials.push(event);
+    else if (onlyPartial) partials = [onlyPartial, event];
+    else onlyPartial = event;
   }
-  events.length = kept;
-  if (partials) {
+  const partialCount = partials ? partials.length : onlyPartial ? 1 : 0;
+  if (onlyPartial) {
     const userId = String(row.id);
-    if (!hasFullDayOf(events, userId)) {
-      const key = partials.length === 1 ? idText(partials[0].id) : partials.map((event) => event.id).join(', ');
+    let othersHoldFullDay = false;
+    for (let index = 0; index < kept && !othersHoldFullDay; index += 1) {
+      const event = events[index];
+      othersHoldFullDay = isFullDayUnavailability(event) && userKey(event) === userId;
+    }
+    if (!othersHoldFullDay) {
+      const key = partials ? partials.map((event) => event.id).join(', ') : idText(onlyPartial.id);
       let byKey = mergeCache.get(userId);
       if (!byKey) mergeCache.set(userId, byKey = new Map());
       let merged = byKey.get(key);
-      if (!merged) byKey.set(key, merged = [mergeInPlace(partials, labels)]);
-      for (const record of merged) events.push(record);
+      if (!merged) byKey.set(key, merged = [mergeInPlace(partials ?? [onlyPartial], labels)]);
+      for (const record of merged) {
+        if (kept < events.length) events[kept] = record;
+        else events.push(record);
+        kept += 1;
+      }
     }
   }
-  if (unavailabilities === (partials?.length ?? 0)) return events;
+  if (events.length !== kept) events.length = kept;
+  if (unavailabilities === partialCount) return events;
   // Each user's first full-day unavailability stays.
   const seen = new Set<string>();
   kept = 0;
@@ -213,7 +227,7 @@ export function mergeOwnDayUnavailabilities(
     }
     events[kept++] = event;
   }
-  events.length = kept;
+  if (events.length !== kept) events.length = kept;
   return events;
 }
 
