@@ -143,20 +143,30 @@ function hasKeys(record: object, keys: readonly string[]): boolean {
   return index === keys.length;
 }
 
+/** How many of its latest shapes a copier tries before looking the record's keys up. */
+const RECENT_SHAPES = 4;
+
 function makeCopier(list: readonly string[]): RecordCopier {
-  // Copies come in runs of one shape: the last shape's builder is tried before any look-up.
-  let lastShape: Shape | undefined;
-  let lastBuilder: Builder | undefined;
+  // Copies come in runs of a few shapes: the latest shapes' builders are tried before any
+  // look-up; two shapes differ within their first keys, so a miss is found at once.
+  const recentKeys: (readonly string[])[] = [];
+  const recentBuilders: Builder[] = [];
   return (source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) => {
     const plain = isPlainRecord(source);
-    if (plain && lastBuilder && lastShape && hasKeys(source, lastShape.keys)) {
-      return lastBuilder(source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+    if (plain) {
+      for (let index = 0; index < recentKeys.length; index += 1) {
+        if (hasKeys(source, recentKeys[index])) return recentBuilders[index](source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+      }
     }
     const shape = plain ? findShape(Object.keys(source)) : undefined;
     const builder = shape ? builderFor(shape, list) : undefined;
-    if (!builder) return copyByFields(source, list, [v0, v1, v2, v3, v4, v5, v6, v7, v8, v9]);
-    lastShape = shape;
-    lastBuilder = builder;
+    if (!shape || !builder) return copyByFields(source, list, [v0, v1, v2, v3, v4, v5, v6, v7, v8, v9]);
+    if (recentKeys.length === RECENT_SHAPES) {
+      recentKeys.pop();
+      recentBuilders.pop();
+    }
+    recentKeys.unshift(shape.keys);
+    recentBuilders.unshift(builder);
     return builder(source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
   };
 }
