@@ -99,6 +99,24 @@ interface BusinessDayTexts {
   /** The date-time texts `getBusinessDayForCalendar` reads its two bounds from. */
   start: string;
   end: string;
+  /** The steady reading in which the offset was last checked and the bounds below were read. */
+  checked: number;
+  bounds: number;
+  startTime: number;
+  startOffset: number;
+  endTime: number;
+  endOffset: number;
+}
+
+/** The wall-clock readings of the texts' bounds and the zone's offsets at them, read once per steady reading. */
+function readBounds(texts: BusinessDayTexts): BusinessDayTexts {
+  if (steadyReading !== 0 && texts.bounds === steadyReading) return texts;
+  texts.startTime = getRealDate(texts.start).getTime();
+  texts.startOffset = zoneOffsetAt(texts.startTime);
+  texts.endTime = getRealDate(texts.end).getTime();
+  texts.endOffset = zoneOffsetAt(texts.endTime);
+  texts.bounds = steadyReading;
+  return texts;
 }
 
 // The business day of a full-day event's wall-clock start or end, kept per instant: every full day
@@ -109,9 +127,15 @@ const BUSINESS_DAYS_LIMIT = 5_000;
 
 function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date): BusinessDayTexts {
   const time = instant.getTime();
-  const offset = zoneOffsetAt(time);
   const known = businessDays.get(time);
-  if (known?.offset === offset && known.visibleStart === visibleStart && known.visibleEnd === visibleEnd) return known;
+  // Within a steady reading the offset at the instant is the one checked before.
+  if (known && steadyReading !== 0 && known.checked === steadyReading && known.visibleStart === visibleStart
+    && known.visibleEnd === visibleEnd) return known;
+  const offset = zoneOffsetAt(time);
+  if (known?.offset === offset && known.visibleStart === visibleStart && known.visibleEnd === visibleEnd) {
+    known.checked = steadyReading;
+    return known;
+  }
   const dayText = toDateString(instant);
   // Ends the next day when the end is not later than the start, as getBusinessDayForCalendar has it.
   const overMidnight = timeTextMinutes(visibleStart) >= timeTextMinutes(visibleEnd);
@@ -119,6 +143,7 @@ function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date):
   const texts: BusinessDayTexts = {
     offset, visibleStart, visibleEnd,
     start: `${dayText}T${visibleStart.slice(0, 5)}:00`, end: `${endDayText}T${visibleEnd.slice(0, 5)}:00`,
+    checked: steadyReading, bounds: 0, startTime: 0, startOffset: 0, endTime: 0, endOffset: 0,
   };
   if (businessDays.size >= BUSINESS_DAYS_LIMIT) businessDays.clear();
   businessDays.set(time, texts);
@@ -220,6 +245,44 @@ export function writeTimedDateFields(event: TimedDateFields & { dtstart: string;
   event.dtstartLocal = trueInstant(startText, start);
   event.dtendLocal = trueInstant(endText, end);
   event.duration = (end.wall - start.wall + end.wallOffset - start.wallOffset) / HOUR_MS;
+}
+
+/**
+ * For a full-day event whose dates are still texts and that `readDateParameters` maps onto its
+ * business days (its times whole days, no full-day dates yet): writes onto the event the fields
+ * `readDateParameters` gives, in its order, and then `duration`, its wall-clock hours. Writes
+ * nothing and says so for any other event.
+ */
+export function writeFullDayDateFields(
+  event: TimedDateFields & DateTexts & { dtstart: string; dtend: string },
+): boolean {
+  const startText = event.dtstart;
+  const endText = event.dtend;
+  if (!event.fullDay || event.fullDayDtstart || event.fullDayDtend) return false;
+  if (event.fullDay === true && !startText.includes('00:00:00') && !endText.includes('23:59:59')) return false;
+  const start = fieldsOfText(startText);
+  const end = fieldsOfText(endText);
+  const settings = calendarSdkContext.orgSettings;
+  const visibleStart = settings?.visibleHoursStart ?? DEFAULT_VISIBLE_HOURS;
+  const visibleEnd = settings?.visibleHoursEnd ?? DEFAULT_VISIBLE_HOURS;
+  const wallStart = new Date(start.wall);
+  const wallEnd = new Date(end.wall);
+  const startDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallStart));
+  const endDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallEnd));
+  event.dtstartTimezone = start.suffix;
+  event.dtendTimezone = end.suffix;
+  event.dtstartOffset = start.offsetHours;
+  event.dtendOffset = end.offsetHours;
+  event.timezoneString = start.zoneName;
+  (event as TimedDateFields).dtstart = new Date(startDay.startTime);
+  (event as TimedDateFields).dtend = new Date(endDay.endTime);
+  event.dtstartLocal = trueInstant(startText, start);
+  event.dtendLocal = trueInstant(endText, end);
+  event.fullDayDtstart = wallStart;
+  event.fullDayDtend = wallEnd;
+  // subtractDates(dtend, dtstart, 'hours'), with the offsets read with the bounds.
+  event.duration = (endDay.endTime - startDay.startTime + endDay.endOffset - startDay.startOffset) / HOUR_MS;
+  return true;
 }
 
 /** Whether the event type is time off: exactly "leave". */

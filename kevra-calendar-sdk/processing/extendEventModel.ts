@@ -6,7 +6,7 @@ import { subtractDates } from '../helpers/dates/arithmetic';
 import { nowTime as importedNowTime } from '../helpers/dates/now';
 import {
   type WallClockOffsets, isTimeOffType as importedIsTimeOffType, readDateParameters,
-  writeTimedDateFields as importedWriteTimedDateFields,
+  writeFullDayDateFields as importedWriteFullDayDateFields, writeTimedDateFields as importedWriteTimedDateFields,
 } from '../model-extensions/dateParameters';
 import { shiftAcceptanceStatus as importedShiftAcceptanceStatus } from '../model-extensions/shiftLabels/acceptance';
 import { getUserFullname } from '../model-extensions/user/userNames';
@@ -19,6 +19,7 @@ import type { EventAcceptanceStatus, EngineEvent, ProcessedEvent, UserDictionary
 // (Read at load, so the engine's modules must keep importing one another without a cycle.)
 const prepareForNewFields = importedPrepareForNewFields;
 const writeTimedDateFields = importedWriteTimedDateFields;
+const writeFullDayDateFields = importedWriteFullDayDateFields;
 const isTimeOffType = importedIsTimeOffType;
 const nowTime = importedNowTime;
 const shiftAcceptanceStatus = importedShiftAcceptanceStatus;
@@ -123,6 +124,7 @@ function completeDates(event: EngineEvent): void {
     writeTimedDateFields(event as EngineEvent & { dtstart: string; dtend: string });
     return;
   }
+  if (writeFullDayDateFields(event as EngineEvent & { dtstart: string; dtend: string })) return;
   const offsets: WallClockOffsets = {};
   const dates = readDateParameters(event as EngineEvent & { dtstart: string; dtend: string }, offsets);
   // Field by field in the order of the parameters, as Object.assign copies them, at a fraction of its cost.
