@@ -32,8 +32,8 @@ const noShowType = NO_SHOW_TYPE;
 const sickCalloutType = SICK_CALLOUT_TYPE;
 const swapAcceptedStatus = SWAP_ACCEPTED_STATUS;
 const dayMarkTypes: readonly string[] = DAY_MARK_TYPES;
-const TYPE_SORT: Record<string, number> = { availability: -1, leave: 0, shift: 1 };
 
+const TYPE_SORT: Record<string, number> = { availability: -1, leave: 0, shift: 1 };
 const HOUR_MS = 3_600_000;
 
 const TAG_RANK: Record<string, number> = {

@@ -5,8 +5,8 @@ import { readWallClock } from '../helpers/dates/wallClock';
 
 // Read once: they are asked per event, and under a module runner each read of an import is a call.
 const sdkContext = calendarSdkContext;
-const HOUR_MS = 3_600_000;
 
+const HOUR_MS = 3_600_000;
 export const DEFAULT_SPLIT_TIME = '00:00';
 
 interface TimedEvent {

@@ -27,8 +27,8 @@ const groupKeys = GROUP_KEYS;
 const displayModes = DISPLAY_MODES;
 const filterSuites = FILTER_SUITES;
 const placeholderUserId = PLACEHOLDER_USER_ID;
-const PERSONA_METHODS: ReadonlySet<string> = new Set(['position', 'location', 'group', 'tag', 'dayPart']);
 
+const PERSONA_METHODS: ReadonlySet<string> = new Set(['position', 'location', 'group', 'tag', 'dayPart']);
 const isSpecialKey = (key: unknown): boolean => key === groupKeys.AVAILABLE || key === groupKeys.UNASSIGNED;
 
 /** Which day copies belong to a day's output: outside the day view a shift only on its start day. */
