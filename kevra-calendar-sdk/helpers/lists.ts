@@ -44,6 +44,59 @@ export function compareOnValues<T>(readers: readonly ((item: T) => unknown)[]): 
   };
 }
 
+/** One step of `compareOnValues`: the order of two values, or undefined where the next values decide. */
+function compareValuePair(left: unknown, right: unknown): number | undefined {
+  if (typeof left === 'string' && typeof right === 'string') {
+    if (left === right) return undefined;
+    const order = textCollator().compare(left, right);
+    return order === 0 ? undefined : order;
+  }
+  // Numbers and instants as `Number` reads them, without converting a date through its primitive.
+  const difference = typeof left === 'number' && typeof right === 'number' ? left - right
+    : left instanceof Date && right instanceof Date ? left.getTime() - right.getTime()
+      : Number(left) - Number(right);
+  if (Number.isNaN(difference)) return 0;
+  return difference === 0 ? undefined : difference;
+}
+
+/** `compareOnValues` over lists of values read beforehand: the values at each index in turn. */
+export function compareValueLists(count: number): (a: readonly unknown[], b: readonly unknown[]) => number {
+  return (a, b) => {
+    for (let index = 0; index < count; index += 1) {
+      const order = compareValuePair(a[index], b[index]);
+      if (order !== undefined) return order;
+    }
+    return 0;
+  };
+}
+
+/**
+ * `compareOnValues` on chains of at most two fields ("dtstart", "user.fullName"), a missing value
+ * read as `missing`, as `getValueFromPropertyChain` reads them: the fields are read straight from
+ * the items, without a reader per value.
+ */
+export function compareOnShortChains(chains: readonly (readonly string[])[], missing: unknown): ((a: object, b: object) => number) | undefined {
+  if (chains.some((fields) => fields.length === 0 || fields.length > 2)) return undefined;
+  const count = chains.length;
+  const firsts = chains.map((fields) => fields[0]);
+  const seconds = chains.map((fields) => (fields.length > 1 ? fields[1] : undefined));
+  return (a, b) => {
+    for (let index = 0; index < count; index += 1) {
+      const first = firsts[index];
+      const second = seconds[index];
+      let left: unknown = (a as Record<string, unknown>)[first];
+      let right: unknown = (b as Record<string, unknown>)[first];
+      if (second !== undefined) {
+        left = left === null || left === undefined ? missing : (left as Record<string, unknown>)[second];
+        right = right === null || right === undefined ? missing : (right as Record<string, unknown>)[second];
+      }
+      const order = compareValuePair(left === undefined ? missing : left, right === undefined ? missing : right);
+      if (order !== undefined) return order;
+    }
+    return 0;
+  };
+}
+
 /** Sorts the list in place, stably, on one or more property paths tried in order (see `compareOnValues`). */
 export function sortBy<T>(list: T[], keys: PropertyPath<T> | readonly PropertyPath<T>[], defaultValue?: unknown): T[] {
   const paths = Array.isArray(keys) ? keys : [keys as PropertyPath<T>];

@@ -38,6 +38,8 @@ interface TextFields {
   /** The wall-clock reading (`getRealDate`) and the zone's offset at it when it was read. */
   wall: number;
   wallOffset: number;
+  /** The steady reading in which the wall-clock reading was last checked against the zone. */
+  reading: number;
 }
 
 // What a date-time text says, kept per text: schedules repeat the same few texts thousands of
@@ -47,8 +49,26 @@ const textFields = new Map<string, TextFields>();
 const TEXT_FIELDS_LIMIT = 20_000;
 const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
 
+// Within a steady reading (one synchronous batch) the zone cannot change, so a kept text's
+// reading is checked against the zone once per reading rather than once per event.
+let steadyReading = 0;
+let readingCount = 0;
+
+/** Runs `work` as one steady reading: its kept texts are checked against the zone once each. */
+export function inSteadyReading<T>(work: () => T): T {
+  if (steadyReading !== 0) return work();
+  readingCount += 1;
+  steadyReading = readingCount;
+  try {
+    return work();
+  } finally {
+    steadyReading = 0;
+  }
+}
+
 function fieldsOfText(text: string): TextFields {
   let fields = textFields.get(text);
+  if (fields && steadyReading !== 0 && fields.reading === steadyReading) return fields;
   if (!fields) {
     if (textFields.size >= TEXT_FIELDS_LIMIT) textFields.clear();
     const wall = getRealDate(text).getTime();
@@ -59,12 +79,14 @@ function fieldsOfText(text: string): TextFields {
       instant: ZONED_TEXT.test(text) ? Date.parse(text) : undefined,
       wall,
       wallOffset: zoneOffsetAt(wall),
+      reading: steadyReading,
     };
     textFields.set(text, fields);
   } else if (zoneOffsetAt(fields.wall) !== fields.wallOffset) {
     fields.wall = getRealDate(text).getTime();
     fields.wallOffset = zoneOffsetAt(fields.wall);
   }
+  fields.reading = steadyReading;
   return fields;
 }
 
@@ -77,6 +99,24 @@ interface BusinessDayTexts {
   /** The date-time texts `getBusinessDayForCalendar` reads its two bounds from. */
   start: string;
   end: string;
+  /** The steady reading in which the offset was last checked and the bounds below were read. */
+  checked: number;
+  bounds: number;
+  startTime: number;
+  startOffset: number;
+  endTime: number;
+  endOffset: number;
+}
+
+/** The wall-clock readings of the texts' bounds and the zone's offsets at them, read once per steady reading. */
+function readBounds(texts: BusinessDayTexts): BusinessDayTexts {
+  if (steadyReading !== 0 && texts.bounds === steadyReading) return texts;
+  texts.startTime = getRealDate(texts.start).getTime();
+  texts.startOffset = zoneOffsetAt(texts.startTime);
+  texts.endTime = getRealDate(texts.end).getTime();
+  texts.endOffset = zoneOffsetAt(texts.endTime);
+  texts.bounds = steadyReading;
+  return texts;
 }
 
 // The business day of a full-day event's wall-clock start or end, kept per instant: every full day
@@ -87,9 +127,15 @@ const BUSINESS_DAYS_LIMIT = 5_000;
 
 function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date): BusinessDayTexts {
   const time = instant.getTime();
-  const offset = zoneOffsetAt(time);
   const known = businessDays.get(time);
-  if (known?.offset === offset && known.visibleStart === visibleStart && known.visibleEnd === visibleEnd) return known;
+  // Within a steady reading the offset at the instant is the one checked before.
+  if (known && steadyReading !== 0 && known.checked === steadyReading && known.visibleStart === visibleStart
+    && known.visibleEnd === visibleEnd) return known;
+  const offset = zoneOffsetAt(time);
+  if (known?.offset === offset && known.visibleStart === visibleStart && known.visibleEnd === visibleEnd) {
+    known.checked = steadyReading;
+    return known;
+  }
   const dayText = toDateString(instant);
   // Ends the next day when the end is not later than the start, as getBusinessDayForCalendar has it.
   const overMidnight = timeTextMinutes(visibleStart) >= timeTextMinutes(visibleEnd);
@@ -97,6 +143,7 @@ function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date):
   const texts: BusinessDayTexts = {
     offset, visibleStart, visibleEnd,
     start: `${dayText}T${visibleStart.slice(0, 5)}:00`, end: `${endDayText}T${visibleEnd.slice(0, 5)}:00`,
+    checked: steadyReading, bounds: 0, startTime: 0, startOffset: 0, endTime: 0, endOffset: 0,
   };
   if (businessDays.size >= BUSINESS_DAYS_LIMIT) businessDays.clear();
   businessDays.set(time, texts);
@@ -162,17 +209,97 @@ export function readDateParameters(event: DateTexts, offsets?: WallClockOffsets)
   return parameters;
 }
 
+/** The date fields `readDateParameters` gives an event that is not full-day, in the same order. */
+interface TimedDateFields {
+  dtstart: string | Date;
+  dtend: string | Date;
+  dtstartTimezone?: string;
+  dtendTimezone?: string;
+  dtstartOffset?: number;
+  dtendOffset?: number;
+  timezoneString?: string;
+  dtstartLocal?: Date;
+  dtendLocal?: Date;
+  duration?: number | null;
+}
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * For an event that is not full-day and whose dates are still texts: writes onto the event the
+ * fields of `readDateParameters`, in its order, and then `duration`, its wall-clock hours, without
+ * a record of the parameters in between.
+ */
+export function writeTimedDateFields(event: TimedDateFields & { dtstart: string; dtend: string }): void {
+  const startText = event.dtstart;
+  const endText = event.dtend;
+  const start = fieldsOfText(startText);
+  const end = fieldsOfText(endText);
+  event.dtstartTimezone = start.suffix;
+  event.dtendTimezone = end.suffix;
+  event.dtstartOffset = start.offsetHours;
+  event.dtendOffset = end.offsetHours;
+  event.timezoneString = start.zoneName;
+  (event as TimedDateFields).dtstart = new Date(start.wall);
+  (event as TimedDateFields).dtend = new Date(end.wall);
+  event.dtstartLocal = trueInstant(startText, start);
+  event.dtendLocal = trueInstant(endText, end);
+  event.duration = (end.wall - start.wall + end.wallOffset - start.wallOffset) / HOUR_MS;
+}
+
+/**
+ * For a full-day event whose dates are still texts and that `readDateParameters` maps onto its
+ * business days (its times whole days, no full-day dates yet): writes onto the event the fields
+ * `readDateParameters` gives, in its order, and then `duration`, its wall-clock hours. Writes
+ * nothing and says so for any other event.
+ */
+export function writeFullDayDateFields(
+  event: TimedDateFields & DateTexts & { dtstart: string; dtend: string },
+): boolean {
+  const startText = event.dtstart;
+  const endText = event.dtend;
+  if (!event.fullDay || event.fullDayDtstart || event.fullDayDtend) return false;
+  if (event.fullDay === true && !startText.includes('00:00:00') && !endText.includes('23:59:59')) return false;
+  const start = fieldsOfText(startText);
+  const end = fieldsOfText(endText);
+  const settings = calendarSdkContext.orgSettings;
+  const visibleStart = settings?.visibleHoursStart ?? DEFAULT_VISIBLE_HOURS;
+  const visibleEnd = settings?.visibleHoursEnd ?? DEFAULT_VISIBLE_HOURS;
+  const wallStart = new Date(start.wall);
+  const wallEnd = new Date(end.wall);
+  const startDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallStart));
+  const endDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallEnd));
+  event.dtstartTimezone = start.suffix;
+  event.dtendTimezone = end.suffix;
+  event.dtstartOffset = start.offsetHours;
+  event.dtendOffset = end.offsetHours;
+  event.timezoneString = start.zoneName;
+  (event as TimedDateFields).dtstart = new Date(startDay.startTime);
+  (event as TimedDateFields).dtend = new Date(endDay.endTime);
+  event.dtstartLocal = trueInstant(startText, start);
+  event.dtendLocal = trueInstant(endText, end);
+  event.fullDayDtstart = wallStart;
+  event.fullDayDtend = wallEnd;
+  // subtractDates(dtend, dtstart, 'hours'), with the offsets read with the bounds.
+  event.duration = (endDay.endTime - startDay.startTime + endDay.endOffset - startDay.startOffset) / HOUR_MS;
+  return true;
+}
+
 /** Whether the event type is time off: exactly "leave". */
 export function isTimeOff(type: string | null | undefined): boolean {
   return type === LEAVE_TYPE;
 }
 
+// Read once: asked of every event, and under a module runner each read of an import is a call.
+const absenceTypes: readonly string[] = ABSENCE_TYPES;
+const context = calendarSdkContext;
+
 export function isAbsenceEvent(event: Pick<CalendarEvent, 'type'> | null | undefined): boolean {
-  return !!event && (ABSENCE_TYPES as readonly string[]).includes(event.type);
+  return !!event && absenceTypes.includes(event.type);
 }
 
 /** The context's time-off test, or the library's own when the host supplies none. */
 export function isTimeOffType(type: string): boolean {
-  const test = calendarSdkContext.isTimeOff ?? isTimeOff;
+  const test = context.isTimeOff ?? isTimeOff;
   return test(type);
 }

@@ -1,7 +1,11 @@
 process.env.TZ = 'Europe/Warsaw';
 
 import { describe, expect, it } from 'vitest';
-import { calculateDateParameters } from './dateParameters';
+import { subtractDates } from '../helpers/dates/arithmetic';
+import {
+  type WallClockOffsets, calculateDateParameters, inSteadyReading, readDateParameters, writeFullDayDateFields, writeTimedDateFields,
+} from './dateParameters';
+import { installOrganisation } from './testing/fixtures';
 
 // Warsaw skips 02:00–03:00 on 28 March 2021: the wall clock moves, the instant does not.
 describe('date parameters across a daylight-saving change of the phone', () => {
@@ -10,5 +14,51 @@ describe('date parameters across a daylight-saving change of the phone', () => {
     expect([parameters.dtstart.getHours(), parameters.dtstart.getMinutes()]).toEqual([3, 30]);
     expect(parameters.dtstartLocal.toISOString()).toBe('2021-03-28T01:30:00.000Z');
     expect(parameters.dtendLocal.toISOString()).toBe('2021-03-28T02:00:00.000Z');
+  });
+});
+
+// The engine writes these fields straight onto its events; they must read as the parameters do.
+describe('date fields written onto an event', () => {
+  type Texts = { dtstart: string; dtend: string; fullDay?: boolean };
+  const HOUR_MS = 3_600_000;
+
+  /** The parameters as the engine used to copy them onto an event, and the wall-clock hours after them. */
+  function throughParameters(texts: Texts): Record<string, unknown> {
+    const event: Record<string, unknown> & Texts = { ...texts };
+    const offsets: WallClockOffsets = {};
+    const dates = readDateParameters(event, offsets);
+    Object.assign(event, dates);
+    event.duration = offsets.start === undefined || offsets.end === undefined
+      ? subtractDates(dates.dtend, dates.dtstart, 'hours')
+      : (dates.dtend.getTime() - dates.dtstart.getTime() + offsets.end - offsets.start) / HOUR_MS;
+    return event;
+  }
+
+  function written(texts: Texts): Record<string, unknown> | undefined {
+    const event = { ...texts };
+    if (!event.fullDay) writeTimedDateFields(event);
+    else if (!writeFullDayDateFields(event)) return undefined;
+    return event;
+  }
+
+  const CASES: [string, Texts][] = [
+    ['over the skipped hour', { dtstart: '2021-03-28T01:30:00+01:00', dtend: '2021-03-28T04:00:00+02:00' }],
+    ['over the repeated hour', { dtstart: '2021-10-31T01:30:00+02:00', dtend: '2021-10-31T03:30:00+01:00' }],
+    ['over midnight, in another zone', { dtstart: '2021-03-27T22:00:00+05:30', dtend: '2021-03-28T06:00:00Z' }],
+    ['a full day with the skipped hour', { dtstart: '2021-03-28T00:00:00+01:00', dtend: '2021-03-28T23:59:59+02:00', fullDay: true }],
+    ['a full day with the repeated hour', { dtstart: '2021-10-31T00:00:00+02:00', dtend: '2021-10-31T23:59:59+01:00', fullDay: true }],
+  ];
+
+  it.each(CASES)('%s: the same fields in the same order, once and again in one steady reading', (_, texts) => {
+    installOrganisation(undefined, { orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd: '02:00:00' } });
+    const expected = throughParameters(texts);
+    for (const event of [written(texts), ...inSteadyReading(() => [written(texts), written(texts)])]) {
+      expect(Object.keys(event ?? {})).toEqual(Object.keys(expected));
+      expect(event).toEqual(expected);
+    }
+  });
+
+  it('leaves a false full day to the parameters', () => {
+    expect(written({ dtstart: '2021-03-28T09:00:00+02:00', dtend: '2021-03-28T16:59:00+02:00', fullDay: true })).toBeUndefined();
   });
 });

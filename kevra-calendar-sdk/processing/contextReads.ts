@@ -55,6 +55,9 @@ export function visibleHours(): [string, string] {
   return [settings?.visibleHoursStart ?? DEFAULT_VISIBLE_HOURS, settings?.visibleHoursEnd ?? DEFAULT_VISIBLE_HOURS];
 }
 
+// Read once: asked of every event, and under a module runner each read of an import is a call.
+const shiftTypes: readonly string[] = SHIFT_TYPES;
+
 export function isShiftType(type: string): boolean {
-  return (SHIFT_TYPES as readonly string[]).includes(type);
+  return shiftTypes.includes(type);
 }

@@ -14,6 +14,10 @@ import { getPartialDuration, getShiftSplitTime } from './partialDuration';
 import { TimePairCache } from './timePairs';
 import type { EngineEvent } from './types';
 
+// Read once: they are asked per event, and under a module runner each read of an import is a call.
+const displayModes = DISPLAY_MODES;
+const unavailabilityType = UNAVAILABILITY_TYPE;
+
 type DayListEvent = Pick<EngineEvent, 'type' | 'dtstart' | 'dtend' | 'fullDay' | 'openEnd'> & Record<string, unknown>;
 
 const midnightOf = (day: Date | string): Date => getRealDate(toDateString(day));
@@ -52,7 +56,7 @@ function businessDaysOf(event: DayListEvent, days: readonly string[]): string[] 
 export function getShiftDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
   // Worked on as "yyyy-MM-dd" texts, which sort as the dates do.
   const dates = businessDaysOf(event, days);
-  if (displayMode !== DISPLAY_MODES.DAY) {
+  if (displayMode !== displayModes.DAY) {
     const startDate = toDateString(toDateObject(event.dtstart));
     if (!dates.includes(startDate)) {
       dates.push(startDate);
@@ -93,7 +97,7 @@ export function getTimeOffDates(event: DayListEvent, displayMode: string, days: 
   const lastBusinessDay = businessDays[businessDays.length - 1];
   const lastSpanDate = formatDate(span[span.length - 1]);
   if (endsSameDate) return lastSpanDate === lastBusinessDay ? span : span.slice(0, -1);
-  if (displayMode === DISPLAY_MODES.DAY) return datesOfTexts(businessDays);
+  if (displayMode === displayModes.DAY) return datesOfTexts(businessDays);
   const lastBusinessDayEnds = formatDate(addDays(getRealDate(lastBusinessDay), 1));
   const timedEndInsideIt = !event.fullDay && formatDate(end) === lastBusinessDayEnds && formatTime(end) !== '0:00';
   return timedEndInsideIt || fullDayMark ? span.slice(0, -1) : span;
@@ -131,6 +135,8 @@ export interface DayListQuestions {
   days: readonly string[];
   answers: AnswersByTimes;
   run: number;
+  /** The day texts of the last answer. */
+  texts: readonly string[];
 }
 
 export function dayListQuestions(displayMode: string, days: readonly string[], listKey: string): DayListQuestions {
@@ -139,11 +145,11 @@ export function dayListQuestions(displayMode: string, days: readonly string[], l
   let answers = answersByContext.get(contextKey);
   if (!answers) answersByContext.set(contextKey, answers = new TimePairCache());
   runCount += 1;
-  return { displayMode, days, answers, run: runCount };
+  return { displayMode, days, answers, run: runCount, texts: [] };
 }
 
 export const isTimeOffOrUnavailability = (event: Pick<EngineEvent, 'type'>): boolean =>
-  isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE;
+  isTimeOffType(event.type) || event.type === unavailabilityType;
 
 type TimedEvent = DayListEvent & { dtstart: Date; dtend: Date };
 
@@ -154,8 +160,13 @@ function knownAnswer(questions: DayListQuestions, event: TimedEvent, timeOff: bo
   if (!list) return undefined;
   const fullDay = !!event.fullDay;
   const openEnd = !!event.openEnd;
-  const index = list.findIndex((answer) => answer.timeOff === timeOff && answer.fullDay === fullDay && answer.openEnd === openEnd);
-  if (index === -1) return undefined;
+  let index = 0;
+  while (index < list.length) {
+    const answer = list[index];
+    if (answer.timeOff === timeOff && answer.fullDay === fullDay && answer.openEnd === openEnd) break;
+    index += 1;
+  }
+  if (index === list.length) return undefined;
   const answer = list[index];
   if (answer.run === questions.run) return answer;
   if (zoneOffsetAt(start) !== answer.startOffset || zoneOffsetAt(end) !== answer.endOffset) {
@@ -192,10 +203,17 @@ function remember(questions: DayListQuestions, event: TimedEvent, timeOff: boole
 export function answerEventDays(
   questions: DayListQuestions, event: DayListEvent, keepTexts: boolean,
 ): { dates: Date[]; texts: readonly string[] } {
+  const dates = eventDayList(questions, event, keepTexts);
+  return { dates, texts: questions.texts };
+}
+
+/** `answerEventDays(…).dates`, its texts left in `questions.texts` until the next question. */
+export function eventDayList(questions: DayListQuestions, event: DayListEvent, keepTexts: boolean): Date[] {
   const timeOff = isTimeOffOrUnavailability(event);
   if (!(event.dtstart instanceof Date) || !(event.dtend instanceof Date)) {
     const dates = computeDays(questions, event, timeOff);
-    return { dates, texts: getEventDayStrings(dates) };
+    questions.texts = getEventDayStrings(dates);
+    return dates;
   }
   let answer = knownAnswer(questions, event as TimedEvent, timeOff);
   let dates: Date[];
@@ -208,7 +226,8 @@ export function answerEventDays(
     answer = remember(questions, event as TimedEvent, timeOff, dates);
   }
   if (keepTexts) dayTextsOfList.set(dates, answer.texts);
-  return { dates, texts: answer.texts };
+  questions.texts = answer.texts;
+  return dates;
 }
 
 function computeDays(questions: DayListQuestions, event: DayListEvent, timeOff: boolean): Date[] {
@@ -235,7 +254,7 @@ export function getEventDays(
 
 /** Full-day time off whose end lies earlier in the day than its start is not drawn as a full day. */
 export function adjustFullDayTimeoff(event: EngineEvent, displayMode: string): void {
-  if (!event.fullDay || !isTimeOffType(event.type) || displayMode === DISPLAY_MODES.DAY) return;
+  if (!event.fullDay || !isTimeOffType(event.type) || displayMode === displayModes.DAY) return;
   const start = toDateObject(event.dtstart);
   const end = toDateObject(event.dtend);
   const minutesOf = (date: Date): number => date.getHours() * 60 + date.getMinutes();

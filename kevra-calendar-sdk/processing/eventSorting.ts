@@ -1,5 +1,5 @@
 // Orders of the events of one row and day, in the grid and in the day view.
-import { compareOnValues, sortBy } from '../helpers/lists';
+import { compareOnShortChains, compareOnValues, compareValueLists, sortBy } from '../helpers/lists';
 import type { PlacedEvent } from './types';
 
 const BASE_KEYS = ['eventTypeSort', 'fullDaySort', 'dtstart', 'user.fullName', 'location.name', 'position.name'] as const;
@@ -47,10 +47,12 @@ function chainValue(item: unknown, fields: readonly string[]): unknown {
 const comparisons = new WeakMap<readonly string[], (a: unknown, b: unknown) => number>();
 
 /** `sortBy(events, keys, '')`: the same comparisons, on keys split into fields once. */
-const compareOnChains = (keys: readonly string[]) => compareOnValues<unknown>(keys.map((key) => {
-  const fields = key.split('.');
-  return (item: unknown) => chainValue(item, fields);
-}));
+const compareOnChains = (keys: readonly string[]): ((a: unknown, b: unknown) => number) => {
+  const chains = keys.map((key) => key.split('.'));
+  const direct = compareOnShortChains(chains, '');
+  if (direct) return direct as (a: unknown, b: unknown) => number;
+  return compareOnValues<unknown>(chains.map((fields) => (item: unknown) => chainValue(item, fields)));
+};
 
 /** Lists at least this long are sorted on values read once per event rather than per comparison. */
 const DECORATED_FROM = 8;
@@ -101,5 +103,5 @@ export function daySortValueReader(keys: readonly string[]): (event: PlacedEvent
 }
 
 export function compareDaySortValues(count: number): (a: readonly unknown[], b: readonly unknown[]) => number {
-  return compareOnValues<readonly unknown[]>(Array.from({ length: count }, (_, index) => (values: readonly unknown[]) => values[index]));
+  return compareValueLists(count);
 }

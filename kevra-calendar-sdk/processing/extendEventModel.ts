@@ -1,27 +1,47 @@
 import { calendarSdkContext } from '../context';
 import {
-  DAY_MARK_TYPES, EVENT_STATUS, NO_SHOW_TYPE, SHIFT_PENDING_ACCEPTANCE_STATUS, SHIFT_REJECTED_STATUS, SHIFT_TYPE,
-  SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
+  DAY_MARK_TYPES, EVENT_STATUS, NO_SHOW_TYPE, SHIFT_TYPE, SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
 } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
-import { getNowDate } from '../helpers/dates/now';
-import { type WallClockOffsets, isTimeOffType, readDateParameters } from '../model-extensions/dateParameters';
-import { isShiftPendingAcceptance, isShiftRejected } from '../model-extensions/shiftLabels/acceptance';
+import { nowTime as importedNowTime } from '../helpers/dates/now';
+import {
+  type WallClockOffsets, isTimeOffType as importedIsTimeOffType, readDateParameters,
+  writeFullDayDateFields as importedWriteFullDayDateFields, writeTimedDateFields as importedWriteTimedDateFields,
+} from '../model-extensions/dateParameters';
+import { shiftAcceptanceStatus as importedShiftAcceptanceStatus } from '../model-extensions/shiftLabels/acceptance';
 import { getUserFullname } from '../model-extensions/user/userNames';
 import type { ModelUser, PersonaReference } from '../model-extensions/types';
 import { EVENT_TAGS } from './eventTags';
-import { prepareForNewFields } from './recordShapes';
+import { prepareForNewFields as importedPrepareForNewFields } from './recordShapes';
 import type { EventAcceptanceStatus, EngineEvent, ProcessedEvent, UserDictionary } from './types';
+
+// Read once: they are asked per event, and under a module runner each read of an import is a call.
+// (Read at load, so the engine's modules must keep importing one another without a cycle.)
+const prepareForNewFields = importedPrepareForNewFields;
+const writeTimedDateFields = importedWriteTimedDateFields;
+const writeFullDayDateFields = importedWriteFullDayDateFields;
+const isTimeOffType = importedIsTimeOffType;
+const nowTime = importedNowTime;
+const shiftAcceptanceStatus = importedShiftAcceptanceStatus;
+const sdkContext = calendarSdkContext;
+const eventTags = EVENT_TAGS;
+const eventStatus = EVENT_STATUS;
+const unavailabilityType = UNAVAILABILITY_TYPE;
+const shiftType = SHIFT_TYPE;
+const noShowType = NO_SHOW_TYPE;
+const sickCalloutType = SICK_CALLOUT_TYPE;
+const swapAcceptedStatus = SWAP_ACCEPTED_STATUS;
+const dayMarkTypes: readonly string[] = DAY_MARK_TYPES;
 
 const TYPE_SORT: Record<string, number> = { availability: -1, leave: 0, shift: 1 };
 const HOUR_MS = 3_600_000;
 
 const TAG_RANK: Record<string, number> = {
-  [EVENT_TAGS.SHIFT]: 1,
-  [EVENT_TAGS.AVAILABLE]: 2,
-  [EVENT_TAGS.UNASSIGNED]: 3,
-  [EVENT_TAGS.LEAVE]: 4,
-  [EVENT_TAGS.AVAILABILITY]: 5,
+  [eventTags.SHIFT]: 1,
+  [eventTags.AVAILABLE]: 2,
+  [eventTags.UNASSIGNED]: 3,
+  [eventTags.LEAVE]: 4,
+  [eventTags.AVAILABILITY]: 5,
 };
 
 /** "1_shift" and the like, written once rather than per event. */
@@ -36,62 +56,75 @@ const TAG_SORT_TEXT: Record<string, string> = Object.fromEntries(
  */
 export function isEventPast(event: Pick<EngineEvent, 'isPast' | 'dtendLocal'>): boolean {
   if (typeof event.isPast === 'boolean') return event.isPast;
-  return !!event.dtendLocal && event.dtendLocal.getTime() < getNowDate().getTime();
+  return !!event.dtendLocal && event.dtendLocal.getTime() < nowTime();
 }
 
-const isPending = (event: EngineEvent): boolean => event.status === EVENT_STATUS.PENDING_ADMIN;
+const isPending = (event: EngineEvent): boolean => event.status === eventStatus.PENDING_ADMIN;
 const hasApplications = (event: EngineEvent): boolean => (event.applications?.length ?? 0) > 0;
 
-function shiftTags(event: EngineEvent, meId: number | undefined, past: boolean): string[] {
-  const tags: string[] = [];
-  if (event.user) tags.push(EVENT_TAGS.SHIFT);
-  if (event.available && !past) tags.push(EVENT_TAGS.AVAILABLE);
-  if (!event.user) tags.push(EVENT_TAGS.UNASSIGNED);
+// The words of one event are gathered here, then copied out at their number.
+const typeScratch: string[] = [];
+let typeCount = 0;
+
+const addType = (tag: string): void => {
+  typeScratch[typeCount] = tag;
+  typeCount += 1;
+};
+
+function addShiftTags(event: EngineEvent, meId: number | undefined, past: boolean): void {
+  if (event.user) addType(eventTags.SHIFT);
+  if (event.available && !past) addType(eventTags.AVAILABLE);
+  if (!event.user) addType(eventTags.UNASSIGNED);
   const offeredToMe = meId !== undefined && !!event.offer?.user && event.offer.user.id === meId;
-  if (offeredToMe && !past) tags.push(EVENT_TAGS.OFFERED_TO_ME);
+  if (offeredToMe && !past) addType(eventTags.OFFERED_TO_ME);
   const swap = past ? undefined : event.exchanges?.find((exchange) => !!exchange.offeree);
   if (swap) {
-    if (meId !== undefined && swap.offeree?.id === meId) tags.push(EVENT_TAGS.OFFERED_TO_ME);
-    if (swap.status === SWAP_ACCEPTED_STATUS) tags.push(EVENT_TAGS.PENDING_ADMIN_EVENT);
+    if (meId !== undefined && swap.offeree?.id === meId) addType(eventTags.OFFERED_TO_ME);
+    if (swap.status === swapAcceptedStatus) addType(eventTags.PENDING_ADMIN_EVENT);
   }
-  if (event.offer?.accepted) tags.push(EVENT_TAGS.PENDING_OFFER);
-  if (event.available && hasApplications(event)) tags.push(EVENT_TAGS.PENDING_AVAILABILITY);
-  return tags;
+  if (event.offer?.accepted) addType(eventTags.PENDING_OFFER);
+  if (event.available && hasApplications(event)) addType(eventTags.PENDING_AVAILABILITY);
 }
 
-function waitsForManager(event: EngineEvent): boolean {
-  if (event.type === SHIFT_TYPE) return (!!event.available && hasApplications(event)) || !!event.offer?.accepted;
-  if (isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE) return isPending(event);
+function waitsForManager(event: EngineEvent, timeOff: boolean): boolean {
+  if (event.type === shiftType) return (!!event.available && hasApplications(event)) || !!event.offer?.accepted;
+  if (timeOff || event.type === unavailabilityType) return isPending(event);
   return false;
 }
 
 /** The type words of an event; a word may occur twice, only the first word's rank matters for sorting. */
 export function getEventTypes(event: EngineEvent): string[] {
-  const tags: string[] = event.type === SHIFT_TYPE ? shiftTags(event, calendarSdkContext.me?.id, isEventPast(event)) : [];
-  if (event.type === NO_SHOW_TYPE) tags.push(EVENT_TAGS.NO_SHOW);
-  if (event.type === SICK_CALLOUT_TYPE) tags.push(EVENT_TAGS.SICK_CALLOUT);
-  if (isTimeOffType(event.type)) {
-    tags.push(EVENT_TAGS.LEAVE);
-    if (isPending(event)) tags.push(EVENT_TAGS.PENDING_LEAVE);
+  typeCount = 0;
+  const timeOff = isTimeOffType(event.type);
+  if (event.type === shiftType) addShiftTags(event, sdkContext.me?.id, isEventPast(event));
+  if (event.type === noShowType) addType(eventTags.NO_SHOW);
+  if (event.type === sickCalloutType) addType(eventTags.SICK_CALLOUT);
+  if (timeOff) {
+    addType(eventTags.LEAVE);
+    if (isPending(event)) addType(eventTags.PENDING_LEAVE);
   }
-  if (event.type === UNAVAILABILITY_TYPE) tags.push(EVENT_TAGS.AVAILABILITY);
-  if (waitsForManager(event)) tags.push(EVENT_TAGS.PENDING_ADMIN_EVENT);
-  return tags;
+  if (event.type === unavailabilityType) addType(eventTags.AVAILABILITY);
+  if (waitsForManager(event, timeOff)) addType(eventTags.PENDING_ADMIN_EVENT);
+  // A list of its own length: one grown by pushing keeps room for sixteen.
+  return typeScratch.slice(0, typeCount);
 }
 
 /** Every event that is not a published shift reads as accepted. */
 export function getEventAcceptanceStatus(event: EngineEvent): EventAcceptanceStatus {
-  if (isShiftPendingAcceptance(event)) return SHIFT_PENDING_ACCEPTANCE_STATUS;
-  if (isShiftRejected(event)) return SHIFT_REJECTED_STATUS;
-  return 'accepted';
+  return shiftAcceptanceStatus(event) ?? 'accepted';
 }
 
 function completeDates(event: EngineEvent): void {
   if (typeof event.dtstart !== 'string' || typeof event.dtend !== 'string') return;
-  if ((DAY_MARK_TYPES as readonly string[]).includes(event.type)) {
+  if ((dayMarkTypes as readonly string[]).includes(event.type)) {
     event.dtstartRaw = event.dtstart;
     event.dtendRaw = event.dtend;
   }
+  if (!event.fullDay) {
+    writeTimedDateFields(event as EngineEvent & { dtstart: string; dtend: string });
+    return;
+  }
+  if (writeFullDayDateFields(event as EngineEvent & { dtstart: string; dtend: string })) return;
   const offsets: WallClockOffsets = {};
   const dates = readDateParameters(event as EngineEvent & { dtstart: string; dtend: string }, offsets);
   // Field by field in the order of the parameters, as Object.assign copies them, at a fraction of its cost.
@@ -116,7 +149,7 @@ function setSortKeys(event: EngineEvent): void {
   if (Object.hasOwn(TYPE_SORT, event.type)) event.sort = TYPE_SORT[event.type];
   else delete event.sort;
   const first = event.eventTypes?.[0];
-  if (event.status === EVENT_STATUS.PLANNING) event.eventTypeSort = `0_${EVENT_STATUS.PLANNING}`;
+  if (event.status === eventStatus.PLANNING) event.eventTypeSort = `0_${eventStatus.PLANNING}`;
   else if (first !== undefined && Object.hasOwn(TAG_RANK, first)) event.eventTypeSort = TAG_SORT_TEXT[first];
   else delete event.eventTypeSort;
 }
@@ -126,13 +159,13 @@ function shortUser(record: ModelUser): ModelUser {
     id: record.id,
     name: record.name,
     lastname: record.lastname,
-    fullName: getUserFullname(calendarSdkContext.showLastNameFirst, record),
+    fullName: getUserFullname(sdkContext.showLastNameFirst, record),
   };
 }
 
 function namedPlace(place: PersonaReference | null | undefined): PersonaReference | null | undefined {
   if (!place || place.name) return place;
-  const known = calendarSdkContext.personasDict?.[String(place.id)];
+  const known = sdkContext.personasDict?.[place.id];
   return known ? { id: known.id, name: known.name } : place;
 }
 

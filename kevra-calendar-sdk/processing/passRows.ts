@@ -94,12 +94,17 @@ export function writableRow(band: CalendarGroup, rowKey: string, row: CalendarGr
 export function rowWriter(band: CalendarGroup): (rowKey: string, row: CalendarGroupUser) => CalendarGroupUser {
   const shared = sharedBands.get(band);
   if (!shared) return (_rowKey, row) => row;
+  // A run writes to one row many times in a row; the last row handed out is known to be noted.
+  let lastKey: string | undefined;
+  let lastRow: CalendarGroupUser | undefined;
   return (rowKey, row) => {
+    if (row === lastRow && rowKey === lastKey) return row;
     shared.touched.add(rowKey);
-    if (!sharedRows.has(row)) return row;
+    lastKey = rowKey;
+    if (!sharedRows.has(row)) return lastRow = row;
     const copy = ownCopy(row);
     band.users[rowKey] = copy;
-    return copy;
+    return lastRow = copy;
   };
 }
 

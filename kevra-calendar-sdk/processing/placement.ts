@@ -2,25 +2,57 @@
 // row of the event's user, each copy counted as it is placed.
 import { calendarSdkContext } from '../context';
 import { DAY_MARK_TYPES, EVENT_STATUS, UNAVAILABILITY_TYPE } from '../constants/events';
-import { DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
+import { CALENDAR_GROUP_CATEGORIES, DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
 import { canBeSeenWithinVisibleHours } from '../helpers/businessDays/visibleHours';
-import { isAbsenceEvent } from '../model-extensions/dateParameters';
+import { isAbsenceEvent as importedIsAbsenceEvent } from '../model-extensions/dateParameters';
 import type { ModelUser } from '../model-extensions/types';
-import { type ShiftBands, findGroupsForUser, isFromForeignGroup, shiftBands, shiftBandsFor } from './bandMembership';
-import { hiddenOnSchedule, isShiftType, visibleHours } from './contextReads';
 import {
-  type DayListQuestions, adjustFullDayTimeoff, answerEventDays, dayListQuestions, eventDaysMemoKey, getEventDayStrings,
+  type ShiftBands, findGroupsForUser, isFromForeignGroup as importedIsFromForeignGroup, shiftBands,
+  shiftBandsFor as importedShiftBandsFor,
+} from './bandMembership';
+import { hiddenOnSchedule, isShiftType as importedIsShiftType, visibleHours } from './contextReads';
+import {
+  type DayListQuestions, adjustFullDayTimeoff as importedAdjustFullDayTimeoff, dayListQuestions,
+  eventDayList as importedEventDayList, eventDaysMemoKey, getEventDayStrings as importedGetEventDayStrings,
 } from './eventDays';
 import { EVENT_TAGS, GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
-import { isHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
-import { createUserObjectForUser, placeholderUser } from './groups';
+import { isHiddenByDayPartFilter as importedIsHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
+import { createUserObjectForUser as importedCreateUserObjectForUser, placeholderUser } from './groups';
 import { type HourSlotsCache, addHourCounters } from './hourCoverage';
-import { type SelfPlacing, type ShiftCopiers, dayCopyOf, runCopyOfShift, shiftCopiers } from './dayCopies';
+import {
+  type SelfPlacing, type ShiftCopiers, dayCopyOf as importedDayCopyOf, runCopyOfShift as importedRunCopyOfShift,
+  shiftCopiers,
+} from './dayCopies';
 import { rowWriter } from './passRows';
 import { type FieldAccess, copyRecord, fieldAccess } from './recordShapes';
 import { TimePairCache } from './timePairs';
-import { countPlacedCopy } from './totals';
-import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacementOptions, ProcessedEvent } from './types';
+import { countPlacedCopy as importedCountPlacedCopy } from './totals';
+import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacementOptions, ProcessedEvent, SdkFilter } from './types';
+
+// Read once: they are asked per event, and under a module runner each read of an import is a call.
+// (Read at load, so the engine's modules must keep importing one another without a cycle.)
+const dayCopyOf = importedDayCopyOf;
+const countPlacedCopy = importedCountPlacedCopy;
+const isFromForeignGroup = importedIsFromForeignGroup;
+const isAbsenceEvent = importedIsAbsenceEvent;
+const shiftBandsFor = importedShiftBandsFor;
+const isShiftType = importedIsShiftType;
+const runCopyOfShift = importedRunCopyOfShift;
+const eventDayList = importedEventDayList;
+const adjustFullDayTimeoff = importedAdjustFullDayTimeoff;
+const getEventDayStrings = importedGetEventDayStrings;
+const isHiddenByDayPartFilter = importedIsHiddenByDayPartFilter;
+const createUserObjectForUser = importedCreateUserObjectForUser;
+const sdkContext = calendarSdkContext;
+const eventTags = EVENT_TAGS;
+const groupKeys = GROUP_KEYS;
+const displayModes = DISPLAY_MODES;
+const eventStatus = EVENT_STATUS;
+const filterSuites = FILTER_SUITES;
+const groupCategories = CALENDAR_GROUP_CATEGORIES;
+const unavailabilityType = UNAVAILABILITY_TYPE;
+const placeholderUserId = PLACEHOLDER_USER_ID;
+const dayMarkTypes: readonly string[] = DAY_MARK_TYPES;
 
 /** What every pass of one run shares, worked out once per run rather than once per event. */
 interface Run extends PlacementOptions {
@@ -38,6 +70,13 @@ interface Run extends PlacementOptions {
   hourSlots: HourSlotsCache;
   /** Start and end of partial unavailabilities → whether they lie wholly outside the visible hours. */
   unseenUnavailabilities: TimePairCache<boolean>;
+  /** The day texts of the last day list read. */
+  texts: readonly string[];
+  /** Lists of candidate bands → whether a shift not hidden by the filters may be foreign in one. */
+  foreignBands: Map<readonly CalendarGroup[], boolean>;
+  dayChecksPassAll: boolean;
+  /** Row key → the bands holding a row under it, until a row is made. */
+  bandsByRow: Map<string, readonly CalendarGroup[]>;
 }
 
 interface Pass {
@@ -67,18 +106,18 @@ function noteFullDayAvailability(row: CalendarGroupUser, dayString: string): voi
   days.add(dayString);
 }
 
-const isFullDayAvailability = (event: ProcessedEvent): boolean => event.type === UNAVAILABILITY_TYPE && !!event.fullDay;
+const isFullDayAvailability = (event: ProcessedEvent): boolean => event.type === unavailabilityType && !!event.fullDay;
 
 /** An unavailability that lies wholly outside the visible hours is not drawn. */
 export function isUnavailabiltyHidden(event: ProcessedEvent): boolean {
-  if (event.type !== UNAVAILABILITY_TYPE) return false;
+  if (event.type !== unavailabilityType) return false;
   const [start, end] = visibleHours();
   return !canBeSeenWithinVisibleHours(start, end, event);
 }
 
 /** `isUnavailabiltyHidden` within a run, whose visible hours and zone stay put: by the event's times. */
 function isHiddenInRun(run: Run, event: ProcessedEvent): boolean {
-  if (event.type !== UNAVAILABILITY_TYPE || event.fullDay) return false;
+  if (event.type !== unavailabilityType || event.fullDay) return false;
   if (!(event.dtstart instanceof Date) || !(event.dtend instanceof Date)) return isUnavailabiltyHidden(event);
   const start = event.dtstart.getTime();
   const end = event.dtend.getTime();
@@ -100,16 +139,35 @@ function addEventToUserArray(
   countPlacedCopy(pass.isShifts, pass.processForeign, band, row, run.days, event, run.displayMode, placed, index, dayString);
 }
 
+/**
+ * Whether the day checks pass every event of the run: no list of event types, no suite that
+ * asks for some, and a manager, who sees others' pending leave.
+ */
+function dayChecksPassAll(filter: SdkFilter | undefined): boolean {
+  const suite = filter?.suite;
+  return (filter?.eventTypes ?? []).length === 0 && !!sdkContext.me?.isManager
+    && suite !== filterSuites.availableshifts && suite !== filterSuites.pendingapproval;
+}
+
+/** Whether the filter or the hide list can hide any shift (see `isHiddenByFilters`). */
+function filtersMayHide(filter: SdkFilter | undefined, hideList: Record<string, boolean>): boolean {
+  if (Object.keys(hideList).length > 0) return true;
+  if (!filter) return false;
+  return [filter.locationIds, filter.positionIds, filter.tagIds, filter.dayPartIds, filter.groupIds, filter.acceptanceStatuses]
+    .some((list) => !!list && list.length > 0);
+}
+
 /** The checks of one day that do not depend on the band's rows. */
 function passesDayChecks(run: Run, event: ProcessedEvent): boolean {
-  const me = calendarSdkContext.me;
+  if (run.dayChecksPassAll) return true;
+  const me = sdkContext.me;
   if (!shouldBeAdded(run.filter, event.eventTypes)) return false;
-  const othersPendingLeave = event.eventTypes.includes(EVENT_TAGS.LEAVE) && event.status === EVENT_STATUS.PENDING_ADMIN
+  const othersPendingLeave = event.eventTypes.includes(eventTags.LEAVE) && event.status === eventStatus.PENDING_ADMIN
     && event.user?.id !== me?.id;
   if (!me?.isManager && othersPendingLeave) return false;
   const suite = run.filter?.suite;
-  if (suite === FILTER_SUITES.availableshifts && !!me && event.user?.id === me.id) return false;
-  if (suite === FILTER_SUITES.pendingapproval && !event.eventTypes.includes(EVENT_TAGS.PENDING_ADMIN_EVENT)) return false;
+  if (suite === filterSuites.availableshifts && !!me && event.user?.id === me.id) return false;
+  if (suite === filterSuites.pendingapproval && !event.eventTypes.includes(eventTags.PENDING_ADMIN_EVENT)) return false;
   return true;
 }
 
@@ -124,11 +182,11 @@ function placeInBand(
   placing?: Placing,
 ): void {
   if (isFromForeignGroup(event, rowUser, band) !== pass.processForeign) return;
-  const bandUser = band.key === GROUP_KEYS.AVAILABLE ? run.placeholder : rowUser;
+  const bandUser = band.key === groupKeys.AVAILABLE ? run.placeholder : rowUser;
   const rowKey = String(bandUser.id);
   // The day checks read only the event, so they hold for every day or for none.
   if (!passesDayChecks(run, event)) return;
-  const countsHours = run.displayMode === DISPLAY_MODES.DAY && pass.isShifts && !pass.processForeign
+  const countsHours = run.displayMode === displayModes.DAY && pass.isShifts && !pass.processForeign
     && !event.hiddenByFilters && !isAbsenceEvent(event);
   for (let index = 0; index < texts.length; index += 1) {
     const dayString = texts[index];
@@ -141,6 +199,7 @@ function placeInBand(
       if (pass.processForeign || event.hiddenByFilters) continue;
       row = createUserObjectForUser(bandUser);
       band.users[rowKey] = row;
+      run.bandsByRow.clear();
     }
     row = writerOf(run, band)(rowKey, row);
     addEventToUserArray(run, pass, event, band, row, dayList, index, dayString, placing);
@@ -152,30 +211,53 @@ function isWantedEvent(run: Run, event: ProcessedEvent, userId: number): boolean
   const whose = run.whoseEventsIds ?? [];
   if (event.available || whose.length === 0 || whose.includes(userId)) return true;
   const offeredUserId = event.offer?.user?.id;
-  if (offeredUserId !== undefined && offeredUserId === calendarSdkContext.me?.id) return true;
+  if (offeredUserId !== undefined && offeredUserId === sdkContext.me?.id) return true;
   return offeredUserId !== undefined && whose.includes(offeredUserId);
 }
 
 /** The event's user in the run's dictionary: undefined without a user (the placeholder's row), null for none. */
 function dictionaryUser(run: Run, event: ProcessedEvent): ModelUser | null | undefined {
   if (!event.user) return undefined;
-  return run.users[String(event.user.id)] ?? null;
+  // An id reads as the same key as its text; no text is made for it.
+  return run.users[event.user.id] ?? null;
 }
 
-/** The event's day list, kept on the event under the run's memo key, with the texts of its days. */
-function dayListOf(run: Run, event: ProcessedEvent): { dayList: Date[]; texts: readonly string[] } {
+/** The event's day list, kept on the event under the run's memo key; the texts of its days go to `run.texts`. */
+function dayListOf(run: Run, event: ProcessedEvent): Date[] {
   const memo = run.memo.get(event);
-  if (Array.isArray(memo)) return { dayList: memo as Date[], texts: getEventDayStrings(memo as Date[]) };
-  const { dates, texts } = answerEventDays(run.questions, event, false);
+  if (Array.isArray(memo)) {
+    run.texts = getEventDayStrings(memo as Date[]);
+    return memo as Date[];
+  }
+  const dates = eventDayList(run.questions, event, false);
+  run.texts = run.questions.texts;
   run.memo.set(event, dates);
-  return { dayList: dates, texts };
+  return dates;
+}
+
+/**
+ * Whether a shift that the filters do not hide can be foreign in one of the bands: in a band that
+ * is neither grouped by tags or day parts nor one of the directory's personas, none can.
+ */
+function mayBeForeignIn(run: Run, bands: readonly CalendarGroup[]): boolean {
+  let may = run.foreignBands.get(bands);
+  if (may === undefined) {
+    const directory = sdkContext.personasDict;
+    may = bands.some((band) => band.key !== groupKeys.UNASSIGNED && band.key !== groupKeys.AVAILABLE
+      && (band.category === groupCategories.TAGS || band.category === groupCategories.DAY_PARTS
+        || !!directory?.[String(band.key)]));
+    run.foreignBands.set(bands, may);
+  }
+  return may;
 }
 
 /** `findGroupsForUser` over the run's bands: the rows a band holds change while placing, its bands do not. */
 function bandsHoldingRow(run: Run, user: ModelUser, event: ProcessedEvent): readonly CalendarGroup[] {
   if (run.sortMethod === 'dayPart') return findGroupsForUser(run.groups, user, event, run.sortMethod, run.filter);
   const rowKey = String(user.id);
-  return run.allBands.filter((band) => !!band.users[rowKey]);
+  let bands = run.bandsByRow.get(rowKey);
+  if (!bands) run.bandsByRow.set(rowKey, bands = run.allBands.filter((band) => !!band.users[rowKey]));
+  return bands;
 }
 
 /**
@@ -189,7 +271,9 @@ function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass, plac
     const known = dictionaryUser(run, event);
     if (known === null) continue;
     const noted = pass.processForeign ? placings?.[position] : undefined;
-    if (known && known.id !== PLACEHOLDER_USER_ID) {
+    // The own pass placed it with this user: it is foreign nowhere unless a band allows it.
+    if (noted && noted.known === known && !event.hiddenByFilters && !mayBeForeignIn(run, noted.bands)) continue;
+    if (known && known.id !== placeholderUserId) {
       // A run's copy that stands in a row keeps the user it was placed with; the foreign pass
       // goes on from a copy of it.
       if (noted?.placedItself && event.user !== known) event = copyRecord(event);
@@ -200,7 +284,8 @@ function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass, plac
       for (const band of noted.bands) placeInBand(run, pass, event, known ?? run.placeholder, band, noted.dayList, noted.texts);
       continue;
     }
-    const { dayList, texts } = dayListOf(run, event);
+    const dayList = dayListOf(run, event);
+    const { texts } = run;
     adjustFullDayTimeoff(event, run.displayMode);
     if (isHiddenInRun(run, event)) continue;
     const user = known ?? run.placeholder;
@@ -239,14 +324,19 @@ export function preProcessEvents(events: readonly ProcessedEvent[], groups: Cale
     shiftCopiers: shiftCopiers(memoKey),
     hourSlots: new TimePairCache(),
     unseenUnavailabilities: new TimePairCache(),
+    texts: [],
+    foreignBands: new Map(),
+    dayChecksPassAll: dayChecksPassAll(options.filter),
+    bandsByRow: new Map(),
   };
   const hideList = hiddenOnSchedule();
+  const mayHide = filtersMayHide(run.filter, hideList);
   const shifts: ProcessedEvent[] = [];
   const others: ProcessedEvent[] = [];
   for (const event of events) {
-    if ((DAY_MARK_TYPES as readonly string[]).includes(event.type)) continue;
+    if ((dayMarkTypes as readonly string[]).includes(event.type)) continue;
     if (isShiftType(event.type)) {
-      shifts.push(runCopyOfShift(run.shiftCopiers, event, isHiddenByFilters(event, run.filter, hideList), run.memo.get(event)));
+      shifts.push(runCopyOfShift(run.shiftCopiers, event, mayHide && isHiddenByFilters(event, run.filter, hideList), run.memo.get(event)));
     }
     else if (!isHiddenByDayPartFilter(event, run.filter)) others.push(event);
   }

@@ -3,10 +3,12 @@
 import { calendarSdkContext } from '../context';
 import { PROCESSING_MODES } from '../constants/schedule';
 import { resolveWithTimeout } from '../helpers/async';
+import { holdingNow } from '../helpers/dates/now';
+import { inSteadyReading } from '../model-extensions/dateParameters';
 import type { EntityId } from '../model-extensions/types';
-import { isShiftType } from './contextReads';
+import { isShiftType as importedIsShiftType } from './contextReads';
 import { PLACEHOLDER_USER_ID } from './eventTags';
-import { extendEventModel } from './extendEventModel';
+import { extendEventModel as importedExtendEventModel } from './extendEventModel';
 import { createGroups } from './groups';
 import { calculateLaborCost } from './laborCost';
 import type { EventRemapCache, ProjectedSales, SalaryCosts } from './laborSchema';
@@ -17,6 +19,11 @@ import { type SerialisationFilter, getPropsForReplacer, narrowDayLists, replacer
 import { type Summary, calculateSummaryForUserSeparated } from './summary';
 import type { CalendarGroups, DisplayMode, EngineEvent, ProcessedEvent, SdkFilter, UserDictionary } from './types';
 import type { NameCache } from './userSorting';
+
+// Read once: they are asked per event, and under a module runner each read of an import is a call.
+// (Read at load, so the engine's modules must keep importing one another without a cycle.)
+const isShiftType = importedIsShiftType;
+const extendEventModel = importedExtendEventModel;
 
 export interface ProcessOptions {
   events: EngineEvent[];
@@ -60,12 +67,17 @@ function writePlaceholder(users: UserDictionary): void {
 /** Shift-type events at a position or location the directory does not know cannot be placed. */
 function completeEvents(events: readonly EngineEvent[]): ProcessedEvent[] {
   const directory = calendarSdkContext.personasDict ?? {};
-  const known = (place: { id: EntityId } | null | undefined): boolean => !!place && Object.hasOwn(directory, String(place.id));
+  const known = (place: { id: EntityId } | null | undefined): boolean => !!place && Object.hasOwn(directory, place.id);
   const completed: ProcessedEvent[] = [];
   for (const event of events) {
     if (!isShiftType(event.type) || (known(event.position) && known(event.location))) completed.push(extendEventModel(event));
   }
   return completed;
+}
+
+/** The batch's events completed and placed as of one instant, with the zone read once per text. */
+function completeAndPlace(events: readonly EngineEvent[], place: (completed: ProcessedEvent[]) => void): void {
+  holdingNow(() => inSteadyReading(() => place(completeEvents(events))));
 }
 
 const laborSchemaWritesRows = (): boolean => !!calendarSdkContext.laborUISchema?.userRow;
@@ -84,17 +96,17 @@ export async function processUserSeparated(options: ProcessOptions, control: Pro
   const stripping = noStrip ? undefined : getPropsForReplacer(events, displayMode);
   const whoseEventsIds = visibleWhose(options.whoseEventsIds ?? []);
   writePlaceholder(users);
-  const completed = completeEvents(events);
-
   // Rows are shared across the runs of a pass unless the labour step writes to every row.
-  let groups: CalendarGroups;
+  let groups: CalendarGroups = {};
   let nameCache: NameCache | undefined;
-  if (skipLabor || !laborSchemaWritesRows()) {
-    ({ groups, nameCache } = createGroupsForPass({ users, filter, sortMethod, whoseEventsIds, orderOfUsers }));
-  } else {
-    groups = createGroups(completed, users, filter, sortMethod, whoseEventsIds);
-  }
-  preProcessEvents(completed, groups, { users, filter, sortMethod, days, whoseEventsIds, showForeignShifts, displayMode });
+  completeAndPlace(events, (completed) => {
+    if (skipLabor || !laborSchemaWritesRows()) {
+      ({ groups, nameCache } = createGroupsForPass({ users, filter, sortMethod, whoseEventsIds, orderOfUsers }));
+    } else {
+      groups = createGroups(completed, users, filter, sortMethod, whoseEventsIds);
+    }
+    preProcessEvents(completed, groups, { users, filter, sortMethod, days, whoseEventsIds, showForeignShifts, displayMode });
+  });
 
   await resolveWithTimeout(0);
   if (control.aborted) return undefined;

@@ -129,10 +129,44 @@ export function recordCopier(fields: readonly string[]): RecordCopier {
 const copiers = new Map<string, RecordCopier>();
 const COPIERS_LIMIT = 200;
 
+/**
+ * Whether the record's enumerable keys, own and inherited, are exactly these in this order: for a
+ * plain record, whether its own keys are. Read without making a list of them.
+ */
+function hasKeys(record: object, keys: readonly string[]): boolean {
+  let index = 0;
+  // An inherited key makes the keys differ, which reads as "no".
+  for (const key in record) {
+    if (index >= keys.length || keys[index] !== key) return false;
+    index += 1;
+  }
+  return index === keys.length;
+}
+
+/** How many of its latest shapes a copier tries before looking the record's keys up. */
+const RECENT_SHAPES = 4;
+
 function makeCopier(list: readonly string[]): RecordCopier {
+  // Copies come in runs of a few shapes: the latest shapes' builders are tried before any
+  // look-up; two shapes differ within their first keys, so a miss is found at once.
+  const recentKeys: (readonly string[])[] = [];
+  const recentBuilders: Builder[] = [];
   return (source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) => {
-    const builder = isPlainRecord(source) ? builderFor(findShape(Object.keys(source)), list) : undefined;
-    if (!builder) return copyByFields(source, list, [v0, v1, v2, v3, v4, v5, v6, v7, v8, v9]);
+    const plain = isPlainRecord(source);
+    if (plain) {
+      for (let index = 0; index < recentKeys.length; index += 1) {
+        if (hasKeys(source, recentKeys[index])) return recentBuilders[index](source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+      }
+    }
+    const shape = plain ? findShape(Object.keys(source)) : undefined;
+    const builder = shape ? builderFor(shape, list) : undefined;
+    if (!shape || !builder) return copyByFields(source, list, [v0, v1, v2, v3, v4, v5, v6, v7, v8, v9]);
+    if (recentKeys.length === RECENT_SHAPES) {
+      recentKeys.pop();
+      recentBuilders.pop();
+    }
+    recentKeys.unshift(shape.keys);
+    recentBuilders.unshift(builder);
     return builder(source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
   };
 }

@@ -5,12 +5,16 @@ import { subtractDates } from '../helpers/dates/arithmetic';
 import { getLeaveDisplayLabel } from '../model-extensions/calendar/leaveLabels';
 import type { CompletedLeaveEvent } from '../model-extensions/calendar/types';
 import { recordCopier } from './recordShapes';
+import { TimePairCache } from './timePairs';
 import type { CalendarGroupUser, PlacedEvent } from './types';
+
+// Read once: they are asked per event, and under a module runner each read of an import is a call.
+const unavailabilityType = UNAVAILABILITY_TYPE;
 
 /** User id → the joined ids of a day's partial unavailabilities → the merged record, for one run. */
 export type MergeCache = Map<string, Map<string, PlacedEvent[]>>;
 
-const isUnavailability = (event: PlacedEvent): boolean => event.type === UNAVAILABILITY_TYPE;
+const isUnavailability = (event: PlacedEvent): boolean => event.type === unavailabilityType;
 const isPartialUnavailability = (event: PlacedEvent): boolean => isUnavailability(event) && !event.fullDay;
 const isFullDayUnavailability = (event: PlacedEvent): boolean => isUnavailability(event) && !!event.fullDay;
 const userKey = (event: PlacedEvent): string => String(event.user?.id);
@@ -41,18 +45,53 @@ type LabelledPeriod = Pick<PlacedEvent, 'fullDay' | 'currentDisplayDate' | 'isMu
   duration: number;
 };
 
-function periodLabel(first: PlacedEvent, start: Date, end: Date, labels?: Map<string, string>): string {
+/** A label kept for the other readings of its period besides the start and end instants. */
+interface KeptLabel {
+  fullDay: boolean;
+  /** The instant of the display date; undefined without one. */
+  day: number | undefined;
+  isMultiDay: boolean;
+  isLastOccurence: boolean;
+  label: string;
+}
+
+/** The labels of periods of one post-processing, by the period's start and end instants. */
+export class PeriodLabels {
+  private readonly byTimes = new TimePairCache<KeptLabel[]>();
+
+  get(start: number, end: number, fullDay: boolean, day: number | undefined, isMultiDay: boolean, isLastOccurence: boolean): string | undefined {
+    const kept = this.byTimes.get(start, end);
+    if (!kept) return undefined;
+    for (const entry of kept) {
+      if (entry.fullDay === fullDay && Object.is(entry.day, day) && entry.isMultiDay === isMultiDay
+        && entry.isLastOccurence === isLastOccurence) return entry.label;
+    }
+    return undefined;
+  }
+
+  set(start: number, end: number, entry: KeptLabel): void {
+    const kept = this.byTimes.get(start, end);
+    if (kept) kept.push(entry);
+    else this.byTimes.set(start, end, [entry]);
+  }
+}
+
+function periodLabel(first: PlacedEvent, start: Date, end: Date, labels?: PeriodLabels): string {
   const day = first.currentDisplayDate;
-  const key = labels && `${!!first.fullDay}|${day ? day.getTime() : ''}|${!!first.isMultiDay}|${!!first.isLastOccurence}`
-    + `|${start.getTime()}|${end.getTime()}`;
-  const known = key === undefined ? undefined : labels?.get(key);
+  const fullDay = !!first.fullDay;
+  const dayTime = day ? day.getTime() : undefined;
+  const isMultiDay = !!first.isMultiDay;
+  const isLastOccurence = !!first.isLastOccurence;
+  const startTime = start.getTime();
+  const endTime = end.getTime();
+  const known = labels?.get(startTime, endTime, fullDay, dayTime, isMultiDay, isLastOccurence);
   if (known !== undefined) return known;
   const period: LabelledPeriod = {
     fullDay: first.fullDay, currentDisplayDate: day, isMultiDay: first.isMultiDay, isLastOccurence: first.isLastOccurence,
     dtstart: start, dtend: end, duration: subtractDates(end, start, 'hours'),
   };
   const label = getLeaveDisplayLabel(period as unknown as CompletedLeaveEvent);
-  if (key !== undefined) labels?.set(key, label);
+  labels?.set(startTime, endTime, { fullDay, day: dayTime, isMultiDay, isLastOccurence, label });
   return label;
 }
 
@@ -62,7 +101,7 @@ const copyMerged = recordCopier(['dtend', 'displayLabel']);
  * One record for a user's partial unavailabilities: the earliest, ending with the first period,
  * labelled with all. `labels` keeps the labels of periods for the rest of a post-processing.
  */
-export function buildMergedUnavailability(partials: readonly PlacedEvent[], labels?: Map<string, string>): PlacedEvent {
+export function buildMergedUnavailability(partials: readonly PlacedEvent[], labels?: PeriodLabels): PlacedEvent {
   // One partial is its own single period: the general path below gives the same record.
   if (partials.length === 1) {
     const [only] = partials;
@@ -93,7 +132,7 @@ const hasFullDayOf = (events: readonly PlacedEvent[], userId: string): boolean =
  */
 export function mergePartialUnavailabilites(
   events: PlacedEvent[], _dayString: string, user?: CalendarGroupUser | null, mergeCache: MergeCache = new Map(),
-  labels?: Map<string, string>,
+  labels?: PeriodLabels,
 ): PlacedEvent[] {
   const [partials, others] = split(events);
   if (partials.length === 0) return events;
@@ -130,4 +169,85 @@ export function mergeFullDayUnavailabilities(events: PlacedEvent[]): PlacedEvent
     seen.add(userKey(event));
     return true;
   });
+}
+
+/**
+ * `mergeFullDayUnavailabilities(mergePartialUnavailabilites(events, day, row, mergeCache, labels))`
+ * for a day list of the run's own making, whose day copies only the list holds: the list is
+ * worked on in place and a merged record is made of the earliest partial itself rather than a
+ * copy of it. The records left out are seen by nobody, so the result reads the same.
+ */
+export function mergeOwnDayUnavailabilities(
+  events: PlacedEvent[], row: CalendarGroupUser, mergeCache: MergeCache, labels?: PeriodLabels,
+): PlacedEvent[] {
+  let unavailabilities = 0;
+  for (const event of events) if (event.type === unavailabilityType) unavailabilities += 1;
+  if (unavailabilities === 0) return events;
+  // The partials leave the list, the others move up in their order.
+  let onlyPartial: PlacedEvent | undefined;
+  let partials: PlacedEvent[] | undefined;
+  let kept = 0;
+  for (const event of events) {
+    if (!isPartialUnavailability(event)) events[kept++] = event;
+    else if (partials) partials.push(event);
+    else if (onlyPartial) partials = [onlyPartial, event];
+    else onlyPartial = event;
+  }
+  const partialCount = partials ? partials.length : onlyPartial ? 1 : 0;
+  if (onlyPartial) {
+    const userId = String(row.id);
+    let othersHoldFullDay = false;
+    for (let index = 0; index < kept && !othersHoldFullDay; index += 1) {
+      const event = events[index];
+      othersHoldFullDay = isFullDayUnavailability(event) && userKey(event) === userId;
+    }
+    if (!othersHoldFullDay) {
+      const key = partials ? partials.map((event) => event.id).join(', ') : idText(onlyPartial.id);
+      let byKey = mergeCache.get(userId);
+      if (!byKey) mergeCache.set(userId, byKey = new Map());
+      let merged = byKey.get(key);
+      if (!merged) byKey.set(key, merged = [mergeInPlace(partials ?? [onlyPartial], labels)]);
+      for (const record of merged) {
+        if (kept < events.length) events[kept] = record;
+        else events.push(record);
+        kept += 1;
+      }
+    }
+  }
+  if (events.length !== kept) events.length = kept;
+  if (unavailabilities === partialCount) return events;
+  // Each user's first full-day unavailability stays.
+  const seen = new Set<string>();
+  kept = 0;
+  for (const event of events) {
+    if (isFullDayUnavailability(event)) {
+      const user = userKey(event);
+      if (seen.has(user)) continue;
+      seen.add(user);
+    }
+    events[kept++] = event;
+  }
+  if (events.length !== kept) events.length = kept;
+  return events;
+}
+
+/** `buildMergedUnavailability` made of the earliest partial itself: its end and label set in place. */
+function mergeInPlace(partials: readonly PlacedEvent[], labels?: PeriodLabels): PlacedEvent {
+  let first: PlacedEvent;
+  let end: Date;
+  let label: string;
+  if (partials.length === 1) {
+    [first] = partials;
+    end = first.dtend;
+    label = periodLabel(first, first.dtstart, first.dtend, labels);
+  } else {
+    const sorted = [...partials].sort((a, b) => a.dtstart.getTime() - b.dtstart.getTime());
+    const periods = periodsOf(sorted);
+    [first] = sorted;
+    end = periods[0].end;
+    label = periods.map(({ start, end: periodEnd }) => periodLabel(first, start, periodEnd, labels)).join(', ');
+  }
+  first.dtend = end;
+  (first as PlacedEvent & { displayLabel?: string }).displayLabel = label;
+  return first;
 }

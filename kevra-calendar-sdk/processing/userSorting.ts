@@ -35,8 +35,11 @@ export function startSortValue(
   let earliest = Infinity;
   for (const list of Object.values(row.events)) {
     for (const event of list) {
-      if (event.type === UNAVAILABILITY_TYPE || !shown.holds(event.dtstart)) continue;
-      earliest = Math.min(earliest, event.dtstart.getTime());
+      if (event.type === UNAVAILABILITY_TYPE) continue;
+      const time = event.dtstart.getTime();
+      // A start no earlier than the earliest so far changes nothing, shown or not.
+      if (time >= earliest || !shown.holds(event.dtstart)) continue;
+      earliest = Math.min(earliest, time);
     }
   }
   const start = earliest === Infinity ? NO_START_SORT : String(Math.floor(earliest / 1000));
