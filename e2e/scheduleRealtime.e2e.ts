@@ -22,7 +22,7 @@ describe('a pushed shift on a large schedule', () => {
     const week: ShiftOrder[] = members.flatMap((userId, index) => Array.from({ length: 7 }, (_, weekday) => ({
       userId, day: dayOfThisWeek(weekday), start: `${String(7 + (index % 6)).padStart(2, '0')}:00`, end: `${String(15 + (index % 6)).padStart(2, '0')}:00`,
     })));
-    await stack.control.addShifts(week);
+    const weekIds = (await stack.control.addShifts(week)).ids;
 
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
     await page.getByTestId('tab-ShiftsTab').click();
@@ -46,9 +46,12 @@ describe('a pushed shift on a large schedule', () => {
         .observe({ type: 'longtask' });
     });
 
-    // The first shift of today, which the list opens on: drawn at the top of today's rows.
-    const today = (new Date().getDay() + 6) % 7;
-    const [id] = (await stack.control.addShifts([{ userId: members[0], day: dayOfThisWeek(today), start: '04:00', end: '06:00' }], true)).ids;
+    // The first shift of the day the list opens on (today, or yesterday before the business day
+    // starts): drawn at the top of that day's rows. The day is the first drawn box's.
+    const firstDrawn = Number((await visible.locator('[data-testid^="shift-box-"]').first().getAttribute('data-testid'))?.replace('shift-box-', ''));
+    const openDay = weekIds.indexOf(firstDrawn) % 7;
+    expect(openDay).toBeGreaterThanOrEqual(0);
+    const [id] = (await stack.control.addShifts([{ userId: members[0], day: dayOfThisWeek(openDay), start: '04:00', end: '06:00' }], true)).ids;
     await visible.getByTestId(`shift-box-${id}`).waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     // The list was brought up to date, not dropped for the loader and drawn anew, without a long task.
