@@ -225,6 +225,15 @@ interface TimedDateFields {
 
 const HOUR_MS = 3_600_000;
 
+/** The zone fields of the two date texts, in the order `readDateParameters` gives them. */
+function writeZoneFields(event: TimedDateFields, start: TextFields, end: TextFields): void {
+  event.dtstartTimezone = start.suffix;
+  event.dtendTimezone = end.suffix;
+  event.dtstartOffset = start.offsetHours;
+  event.dtendOffset = end.offsetHours;
+  event.timezoneString = start.zoneName;
+}
+
 /**
  * For an event that is not full-day and whose dates are still texts: writes onto the event the
  * fields of `readDateParameters`, in its order, and then `duration`, its wall-clock hours, without
@@ -235,11 +244,7 @@ export function writeTimedDateFields(event: TimedDateFields & { dtstart: string;
   const endText = event.dtend;
   const start = fieldsOfText(startText);
   const end = fieldsOfText(endText);
-  event.dtstartTimezone = start.suffix;
-  event.dtendTimezone = end.suffix;
-  event.dtstartOffset = start.offsetHours;
-  event.dtendOffset = end.offsetHours;
-  event.timezoneString = start.zoneName;
+  writeZoneFields(event, start, end);
   (event as TimedDateFields).dtstart = new Date(start.wall);
   (event as TimedDateFields).dtend = new Date(end.wall);
   event.dtstartLocal = trueInstant(startText, start);
@@ -269,11 +274,7 @@ export function writeFullDayDateFields(
   const wallEnd = new Date(end.wall);
   const startDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallStart));
   const endDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallEnd));
-  event.dtstartTimezone = start.suffix;
-  event.dtendTimezone = end.suffix;
-  event.dtstartOffset = start.offsetHours;
-  event.dtendOffset = end.offsetHours;
-  event.timezoneString = start.zoneName;
+  writeZoneFields(event, start, end);
   (event as TimedDateFields).dtstart = new Date(startDay.startTime);
   (event as TimedDateFields).dtend = new Date(endDay.endTime);
   event.dtstartLocal = trueInstant(startText, start);
