@@ -45,6 +45,10 @@ describe('the newsfeed in the browser', () => {
     const employee = await newsfeedAs('employee@demo.test');
     const card = employee.page.getByTestId(/^article-card-/).filter({ hasText: 'The new menu starts on Monday' });
     await card.waitFor();
+    // The feed marks the posts it shows seen, with no scrolling and before any is opened.
+    const postId = (await card.getAttribute('data-testid'))?.replace('article-card-', '');
+    await expect.poll(async () => (await stack.control.requests()).some((request) =>
+      request.method === 'PUT' && request.path.endsWith(`/channels/${TEAM_NEWS}/articles/${postId}/seen`))).toBe(true);
     await card.getByTestId('article-like').click();
     await card.click({ position: { x: 40, y: 20 } });
     const composer = employee.page.getByRole('textbox', { name: 'Write a comment...' });

@@ -71,6 +71,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   const active = useRef(true);
   const firstLoadCompleted = useRef(false);
   const markedAsSeen = useRef(new Set<number | string>());
+  const list = useRef<FlatList<NewsfeedArticle>>(null);
   const previous = useRef({ page: null as NewsfeedPage | null, foregroundCounter, unreadBadgeCount });
 
   const select = useCallback((selected: NewsfeedPage) => {
@@ -147,6 +148,10 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
       {body === 'loader' ? <ScreenLoader isLoading /> : null}
       {body === 'posts' ? (
         <FlatList
+          ref={list}
+          // The list learns its height after its posts are measured and on the web then waits for an idle moment
+          // to report what shows; asking at once marks the first screen's posts seen before one can be opened.
+          onLayout={() => list.current?.recordInteraction()}
           data={posts}
           keyExtractor={(post) => `item-${post.id}`}
           renderItem={({ item }) => <Article article={item} preview navigation={navigation} />}
