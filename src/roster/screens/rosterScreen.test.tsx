@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
@@ -47,7 +47,7 @@ describe('the roster', () => {
   it('opens on today, loads behind the loader, then lists the rows with their times and opens each kind', async () => {
     const app = await openRoster();
     await screen.findByTestId('roster-screen', {}, LAZY_SCREEN_WAIT);
-    expect(app.actions.find((action) => action.type === T.INIT_ROSTER)?.payload).toEqual({ date: formatDate() });
+    await waitFor(() => expect(app.actions.find((action) => action.type === T.INIT_ROSTER)?.payload).toEqual({ date: formatDate() }));
     expect(queryAllShownByTestId('screen-loader')).toHaveLength(1);
     expect(queryAllShownByTestId('filters-anchor')).toHaveLength(0);
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { navigate } from '@/platform/navigation';
@@ -44,7 +44,8 @@ const typeInto = (label: string, text: string) => act(() => {
 describe('the tag list', () => {
   it('asks for the tags, lists them by name whatever the case with their count, and opens one', async () => {
     const app = await open('Tags', 'tags-screen');
-    expect(app.actions.find((action) => action.type === T.FETCH_TAGS)?.payload).toEqual({ force: true });
+    // The screen asks from its first effect, which may run just after the screen is drawn.
+    await waitFor(() => expect(app.actions.find((action) => action.type === T.FETCH_TAGS)?.payload).toEqual({ force: true }));
     const rows = queryAllShownByTestId('tags-screen')[0].querySelectorAll('[data-testid^="item-"]');
     expect([...rows].map((row) => row.textContent)).toEqual(['Bar', 'night']);
     expect(screen.getByText('2 Tags')).toBeTruthy();
