@@ -11,6 +11,8 @@ export interface Answer {
   headers?: Record<string, string>;
   /** No answer at all: the request waits until it is aborted. */
   hang?: boolean;
+  /** The answer is given once this settles, so that a later request can be answered first. */
+  after?: Promise<unknown>;
 }
 
 export interface SentRequest {
@@ -48,6 +50,7 @@ export function recordingBackend(routes: Routes) {
         init.signal?.addEventListener('abort', () => reject(new DOMException('The request was aborted', 'AbortError')));
       });
     }
+    if (answer.after) await answer.after;
     return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
       status: answer.status ?? 200,
       headers: answer.headers,

@@ -87,4 +87,24 @@ describe('the template epics', () => {
     expect(h.types().filter((type) => type === 'LOAD_TASK_TEMPLATES_SUCCESS')).toHaveLength(1);
     expect(h.shiftTasks().taskTemplates.data).toEqual([{ id: 1, title: 'Answer 2', subtasks: [] }]);
   });
+
+  it('keeps a template created while the list was loading: the older answer is dropped and the list asked for again', async () => {
+    let created = false;
+    let answerFirstLoad = () => {};
+    const firstLoad = new Promise<void>((resolve) => { answerFirstLoad = resolve; });
+    const h = start({
+      routes: {
+        'GET shifts/tasks/templates': () => (created ? { body: [{ id: 1, title: 'Old' }, { id: 12, title: 'New' }] } : { body: [{ id: 1, title: 'Old' }], after: firstLoad }),
+        'POST shifts/tasks/templates': (request) => { created = true; return { body: { ...(request.body as object), id: 12 } }; },
+      },
+    });
+    h.store.dispatch(loadTaskTemplates());
+    h.store.dispatch(saveTaskTemplate(template(undefined, 'New')));
+    await settle();
+    answerFirstLoad();
+    await settle();
+    expect(h.sent()).toEqual(['GET shifts/tasks/templates', 'POST shifts/tasks/templates', 'GET shifts/tasks/templates']);
+    expect(h.shiftTasks().taskTemplates.data?.map((entry) => entry.title)).toEqual(['Old', 'New']);
+    expect(h.templates.allTemplates?.map((entry) => entry.title)).toEqual(['New', 'Old']);
+  });
 });

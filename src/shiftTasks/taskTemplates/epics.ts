@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { EMPTY, catchError, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { EMPTY, catchError, from, map, mergeMap, of, race, switchMap, take, type Observable } from 'rxjs';
 import type { TaskTemplateInput } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { updateClientFlags } from '@/src/authentication/actions';
@@ -26,18 +26,27 @@ const open = (routeName: string, params: Record<string, unknown>) => NavigationA
 const back = () => NavigationActions.back();
 const asList = (list: readonly TaskTemplateInput[] | null) => parseTaskTemplates((list ?? []) as TaskTemplateFromApi[]);
 
-/** A newer load drops the answer of an older one. */
-export const loadTaskTemplatesEpic: AppEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
-  ofType(T.LOAD_TASK_TEMPLATES),
-  switchMap(() => (KevraApi.getTaskTemplates() as Observable<TaskTemplateFromApi[]>).pipe(
-    map((answer) => {
-      const templates = parseTaskTemplates(Array.isArray(answer) ? answer : []);
-      TaskTemplatesCollection.setTemplates(templates as TaskTemplateInput[]);
-      return loadTaskTemplatesSuccess(templates);
-    }),
-    catchError((error: unknown) => of(loadTaskTemplatesFailure(error))),
-  )),
-);
+/**
+ * A newer load drops the answer of an older one. A save or delete answered while a load is out may
+ * be missing from that load's answer, which would then take it off the list: the list is asked for again.
+ */
+export const loadTaskTemplatesEpic: AppEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => {
+  const changed$ = action$.pipe(ofType(T.SAVE_TASK_TEMPLATE_SUCCESS, T.DELETE_TASK_TEMPLATE_SUCCESS), take(1), map(() => loadTaskTemplates()));
+  return action$.pipe(
+    ofType(T.LOAD_TASK_TEMPLATES),
+    switchMap(() => race(
+      (KevraApi.getTaskTemplates() as Observable<TaskTemplateFromApi[]>).pipe(
+        map((answer) => {
+          const templates = parseTaskTemplates(Array.isArray(answer) ? answer : []);
+          TaskTemplatesCollection.setTemplates(templates as TaskTemplateInput[]);
+          return loadTaskTemplatesSuccess(templates);
+        }),
+        catchError((error: unknown) => of(loadTaskTemplatesFailure(error))),
+      ),
+      changed$,
+    )),
+  );
+};
 
 export const viewTaskTemplateEpic: AppEpic = (action$) => action$.pipe(
   ofType(T.VIEW_TASK_TEMPLATE),
