@@ -1,29 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { HardwareBackService } from '@/src/navigation/HardwareBackService';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { notesActionTypes as T, saveNoteSuccess } from './actions';
+import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
 
-let menu: RecordingPopupMenu;
-let alert: RecordingAlert;
-
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-  alert = createRecordingAlert();
-  setAlertOverride(alert);
-});
-
-afterEach(() => {
-  cleanup();
-  setStoreAccess(null);
-  setPopupMenuOverride(null);
-  setAlertOverride(null);
-});
+const dialogs = recordDialogsPerTest();
 
 const NOTE = { id: 5, date: '2024-03-04', content: 'Inventory at 7', public: true, type: 'note' };
 
@@ -51,10 +34,10 @@ describe('the note view', () => {
   it('lets a manager delete after confirming', async () => {
     const app = await openNote(true);
     openMenu();
-    expect(menu.shown[0].labels).toEqual(['Edit', 'Delete']);
-    act(() => menu.choose(1));
-    expect(alert.shown[0]).toMatchObject({ title: 'Please confirm', message: 'Are you sure you want to delete this note?' });
-    act(() => alert.press('Delete'));
+    expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Delete']);
+    act(() => dialogs.menu.choose(1));
+    expect(dialogs.alert.shown[0]).toMatchObject({ title: 'Please confirm', message: 'Are you sure you want to delete this note?' });
+    act(() => dialogs.alert.press('Delete'));
     expect(app.actions.find((action) => action.type === T.DELETE_NOTE)?.payload.note).toMatchObject({ id: 5 });
   });
 
@@ -63,7 +46,7 @@ describe('the note view', () => {
     await app.dispatch(saveNoteSuccess({ ...NOTE, content: 'Inventory at 8' }));
     expect(screen.getByTestId('note-view-content').textContent).toBe('Inventory at 8');
     openMenu();
-    act(() => menu.choose(0));
+    act(() => dialogs.menu.choose(0));
     expect(app.actions.filter((action) => action.type === T.EDIT_NOTE).pop()?.payload.note).toMatchObject({ content: 'Inventory at 8' });
   });
 });
@@ -86,7 +69,7 @@ describe('the note editor', () => {
     const app = await openEditor();
     expect(screen.getByRole('heading', { name: 'New note' })).toBeTruthy();
     pressBack();
-    expect(menu.shown).toHaveLength(0);
+    expect(dialogs.menu.shown).toHaveLength(0);
     await waitFor(() => expect(focusedRoute(app.store.getState().navigation)?.routeName).not.toBe('NoteEdit'));
   });
 
@@ -96,8 +79,8 @@ describe('the note editor', () => {
       fireEvent.change(screen.getByTestId('note-content'), { target: { value: 'Fire drill' } });
     });
     pressBack();
-    expect(menu.shown[0].labels).toEqual(['Discard', 'Keep editing']);
-    act(() => menu.choose(1));
+    expect(dialogs.menu.shown[0].labels).toEqual(['Discard', 'Keep editing']);
+    act(() => dialogs.menu.choose(1));
     await act(async () => {
       fireEvent.click(screen.getByTestId('submit-header-button'));
     });

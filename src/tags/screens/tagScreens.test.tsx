@@ -1,26 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { fetchTagsSuccess, saveTagSuccess, tagsActionTypes as T, type Tag } from '../actions';
+import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
 
-let menu: RecordingPopupMenu;
-let alert: RecordingAlert;
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-  alert = createRecordingAlert();
-  setAlertOverride(alert);
-});
-afterEach(() => {
-  cleanup();
-  setStoreAccess(null);
-  setPopupMenuOverride(null);
-  setAlertOverride(null);
-});
+const dialogs = recordDialogsPerTest();
 
 const NIGHT: Tag = { id: 4, name: 'night', description: 'After ten' };
 const BAR: Tag = { id: 5, name: 'Bar' };
@@ -88,12 +73,12 @@ describe('the tag view', () => {
     expect(screen.getByText('late night')).toBeTruthy();
 
     await tap('options-button');
-    const { labels } = menu.open[menu.open.length - 1];
+    const { labels } = dialogs.menu.open[dialogs.menu.open.length - 1];
     expect(labels).toEqual(['Edit', 'Delete']);
-    await act(async () => { menu.choose(labels.indexOf('Delete')); });
-    expect(alert.shown[0]).toMatchObject({ title: 'Deleting late night', options: { cancelable: false } });
-    expect(alert.shown[0].message).toContain('Tag will be deleted from all applicable shifts.');
-    await act(async () => { alert.press('Delete'); });
+    await act(async () => { dialogs.menu.choose(labels.indexOf('Delete')); });
+    expect(dialogs.alert.shown[0]).toMatchObject({ title: 'Deleting late night', options: { cancelable: false } });
+    expect(dialogs.alert.shown[0].message).toContain('Tag will be deleted from all applicable shifts.');
+    await act(async () => { dialogs.alert.press('Delete'); });
     expect(app.actions.find((action) => action.type === T.DELETE_TAG)?.payload).toEqual({ tag: { ...NIGHT, name: 'late night' } });
   });
 

@@ -1,32 +1,15 @@
 process.env.TZ = 'Europe/Warsaw';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import {
   fetchUnavailabilitySetDetailsSuccess, fetchUnavailabilitySetFromEventFailure, fetchUnavailabilitySetsSuccess, unavailabilitiesActionTypes as T,
 } from '../actions';
 import type { UnavailabilitySet } from '../types';
+import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
 
-let menu: RecordingPopupMenu;
-let alert: RecordingAlert;
-
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-  alert = createRecordingAlert();
-  setAlertOverride(alert);
-});
-
-afterEach(() => {
-  cleanup();
-  setStoreAccess(null);
-  setPopupMenuOverride(null);
-  setAlertOverride(null);
-});
+const dialogs = recordDialogsPerTest();
 
 const employee = { id: 7, isManager: false, isAdmin: false, role: 'user' };
 const manager = { id: 3, isManager: true, isAdmin: false, role: 'manager' };
@@ -86,10 +69,10 @@ describe('one set', () => {
     expect(screen.getByText('10:00 - 17:00')).toBeTruthy();
     expect(screen.getByText('Every 2 weeks')).toBeTruthy();
     openMenu();
-    expect(menu.shown[0].labels).toEqual(['Edit', 'Cancel request']);
-    act(() => menu.choose(1));
-    expect(alert.shown[0]).toMatchObject({ title: 'Please confirm' });
-    act(() => alert.press('Cancel request'));
+    expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Cancel request']);
+    act(() => dialogs.menu.choose(1));
+    expect(dialogs.alert.shown[0]).toMatchObject({ title: 'Please confirm' });
+    act(() => dialogs.alert.press('Cancel request'));
     expect(app.actions.find((action) => action.type === T.DELETE_UNAVAILABILITY_SET)?.payload).toEqual({ id: 5, userId: 7, isPending: true });
   });
 
@@ -98,8 +81,8 @@ describe('one set', () => {
     await screen.findByTestId('unavailability-set-view', {}, LAZY_SCREEN_WAIT);
     await app.dispatch(fetchUnavailabilitySetDetailsSuccess({ ...PENDING, availabilities: RANGES }));
     openMenu();
-    expect(menu.shown[0].labels).toEqual(['Edit', 'Approve', 'Reject']);
-    act(() => menu.choose(1));
+    expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Approve', 'Reject']);
+    act(() => dialogs.menu.choose(1));
     const approved = app.actions.find((action) => action.type === T.APPROVE_UNAVAILABILITY)?.payload.unavailabilitySet as UnavailabilitySet;
     expect(approved.availabilities).toHaveLength(1);
   });
@@ -121,10 +104,10 @@ describe('the set editor', () => {
     const app = await open('UnavailabilitySetEdit', { unavailabilitySet: { ...PENDING, availabilities: RANGES } }, manager);
     await screen.findByTestId('unavailability-set-edit', {}, LAZY_SCREEN_WAIT);
     act(() => { fireEvent.change(screen.getByTestId('unavailability-type'), { target: { value: 'day' } }); });
-    expect(alert.shown[0]).toMatchObject({
+    expect(dialogs.alert.shown[0]).toMatchObject({
       message: 'Are you sure you want to change the type and start from scratch? Current unavailability will be lost.',
     });
-    act(() => alert.press('Yes, change it'));
+    act(() => dialogs.alert.press('Yes, change it'));
     const values = (app.store.getState().form as Record<string, { values: UnavailabilitySet }>).unavailabilitySetForm.values;
     expect(values).toMatchObject({ editType: 'day', interval: 0, until: null });
     // The day layout puts its one default range in at once.

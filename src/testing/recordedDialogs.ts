@@ -1,0 +1,28 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
+
+export interface RecordedDialogs {
+  menu: RecordingPopupMenu;
+  alert: RecordingAlert;
+}
+
+/** For screen tests: each test gets a fresh recording popup menu and alert, and the app is taken down after it. */
+export function recordDialogsPerTest(): RecordedDialogs {
+  const dialogs = {} as RecordedDialogs;
+  beforeEach(() => {
+    dialogs.menu = createRecordingPopupMenu();
+    setPopupMenuOverride(dialogs.menu);
+    dialogs.alert = createRecordingAlert();
+    setAlertOverride(dialogs.alert);
+  });
+  afterEach(() => {
+    cleanup();
+    setStoreAccess(null);
+    setPopupMenuOverride(null);
+    setAlertOverride(null);
+  });
+  return dialogs;
+}
