@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingContacts, setContactsOverride } from '@/platform/contacts';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
@@ -53,7 +53,7 @@ describe('the employees list', () => {
     const app = await openEmployees(MANAGER);
     await app.dispatch(navigate({ routeName: 'Employees' }));
     await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
-    expect(app.actions.some((action) => action.type === T.FETCH_PENDING_INVITE_REQUESTS)).toBe(true);
+    await waitFor(() => expect(app.actions.some((action) => action.type === T.FETCH_PENDING_INVITE_REQUESTS)).toBe(true));
     await app.dispatch(fetchPendingInviteRequestsSuccess([{ id: 900, name: 'Robin', lastname: 'Asker', fullname: 'Robin Asker', status: 'requested_invite' }]));
     expect(screen.getByText('1 pending request')).toBeTruthy();
     expect(screen.queryByTestId('item-900')).toBeNull();
