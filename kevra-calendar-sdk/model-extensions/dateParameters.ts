@@ -40,6 +40,10 @@ interface TextFields {
   wallOffset: number;
   /** The steady reading in which the wall-clock reading was last checked against the zone. */
   reading: number;
+  /** The wall-clock and the true date, as every event of the steady reading `sharedIn` takes them. */
+  wallDate: Date | undefined;
+  instantDate: Date | undefined;
+  sharedIn: number;
 }
 
 // What a date-time text says, kept per text: schedules repeat the same few texts thousands of
@@ -80,6 +84,9 @@ function fieldsOfText(text: string): TextFields {
       wall,
       wallOffset: zoneOffsetAt(wall),
       reading: steadyReading,
+      wallDate: undefined,
+      instantDate: undefined,
+      sharedIn: 0,
     };
     textFields.set(text, fields);
   } else if (zoneOffsetAt(fields.wall) !== fields.wallOffset) {
@@ -91,6 +98,20 @@ function fieldsOfText(text: string): TextFields {
 }
 
 const trueInstant = (text: string, fields: TextFields): Date => new Date(fields.instant ?? text);
+
+/**
+ * The text's dates for an event being completed: within a steady reading every event with the
+ * text takes the same two dates (nothing writes to an event's dates, and a week repeats a few
+ * texts thousands of times); outside one, new dates each time.
+ */
+function datesOf(text: string, fields: TextFields): TextFields & { wallDate: Date; instantDate: Date } {
+  if (steadyReading === 0 || fields.sharedIn !== steadyReading) {
+    fields.wallDate = new Date(fields.wall);
+    fields.instantDate = trueInstant(text, fields);
+    fields.sharedIn = steadyReading;
+  }
+  return fields as TextFields & { wallDate: Date; instantDate: Date };
+}
 
 interface BusinessDayTexts {
   offset: number;
@@ -242,13 +263,13 @@ function writeZoneFields(event: TimedDateFields, start: TextFields, end: TextFie
 export function writeTimedDateFields(event: TimedDateFields & { dtstart: string; dtend: string }): void {
   const startText = event.dtstart;
   const endText = event.dtend;
-  const start = fieldsOfText(startText);
-  const end = fieldsOfText(endText);
+  const start = datesOf(startText, fieldsOfText(startText));
+  const end = datesOf(endText, fieldsOfText(endText));
   writeZoneFields(event, start, end);
-  (event as TimedDateFields).dtstart = new Date(start.wall);
-  (event as TimedDateFields).dtend = new Date(end.wall);
-  event.dtstartLocal = trueInstant(startText, start);
-  event.dtendLocal = trueInstant(endText, end);
+  (event as TimedDateFields).dtstart = start.wallDate;
+  (event as TimedDateFields).dtend = end.wallDate;
+  event.dtstartLocal = start.instantDate;
+  event.dtendLocal = end.instantDate;
   event.duration = (end.wall - start.wall + end.wallOffset - start.wallOffset) / HOUR_MS;
 }
 
