@@ -127,7 +127,13 @@ interface BusinessDayTexts {
   startOffset: number;
   endTime: number;
   endOffset: number;
+  /** The two bounds as dates, which the events of one steady reading share. */
+  startDate: Date;
+  endDate: Date;
 }
+
+// What the bound dates of business-day texts hold until their bounds are first read.
+const UNREAD_BOUND = new Date(Number.NaN);
 
 /** The wall-clock readings of the texts' bounds and the zone's offsets at them, read once per steady reading. */
 function readBounds(texts: BusinessDayTexts): BusinessDayTexts {
@@ -136,6 +142,8 @@ function readBounds(texts: BusinessDayTexts): BusinessDayTexts {
   texts.startOffset = zoneOffsetAt(texts.startTime);
   texts.endTime = getRealDate(texts.end).getTime();
   texts.endOffset = zoneOffsetAt(texts.endTime);
+  texts.startDate = new Date(texts.startTime);
+  texts.endDate = new Date(texts.endTime);
   texts.bounds = steadyReading;
   return texts;
 }
@@ -165,6 +173,7 @@ function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date):
     offset, visibleStart, visibleEnd,
     start: `${dayText}T${visibleStart.slice(0, 5)}:00`, end: `${endDayText}T${visibleEnd.slice(0, 5)}:00`,
     checked: steadyReading, bounds: 0, startTime: 0, startOffset: 0, endTime: 0, endOffset: 0,
+    startDate: UNREAD_BOUND, endDate: UNREAD_BOUND,
   };
   if (businessDays.size >= BUSINESS_DAYS_LIMIT) businessDays.clear();
   businessDays.set(time, texts);
@@ -286,20 +295,20 @@ export function writeFullDayDateFields(
   const endText = event.dtend;
   if (!event.fullDay || event.fullDayDtstart || event.fullDayDtend) return false;
   if (event.fullDay === true && !startText.includes('00:00:00') && !endText.includes('23:59:59')) return false;
-  const start = fieldsOfText(startText);
-  const end = fieldsOfText(endText);
+  const start = datesOf(startText, fieldsOfText(startText));
+  const end = datesOf(endText, fieldsOfText(endText));
   const settings = calendarSdkContext.orgSettings;
   const visibleStart = settings?.visibleHoursStart ?? DEFAULT_VISIBLE_HOURS;
   const visibleEnd = settings?.visibleHoursEnd ?? DEFAULT_VISIBLE_HOURS;
-  const wallStart = new Date(start.wall);
-  const wallEnd = new Date(end.wall);
+  const wallStart = start.wallDate;
+  const wallEnd = end.wallDate;
   const startDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallStart));
   const endDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallEnd));
   writeZoneFields(event, start, end);
-  (event as TimedDateFields).dtstart = new Date(startDay.startTime);
-  (event as TimedDateFields).dtend = new Date(endDay.endTime);
-  event.dtstartLocal = trueInstant(startText, start);
-  event.dtendLocal = trueInstant(endText, end);
+  (event as TimedDateFields).dtstart = startDay.startDate;
+  (event as TimedDateFields).dtend = endDay.endDate;
+  event.dtstartLocal = start.instantDate;
+  event.dtendLocal = end.instantDate;
   event.fullDayDtstart = wallStart;
   event.fullDayDtend = wallEnd;
   // subtractDates(dtend, dtstart, 'hours'), with the offsets read with the bounds.
