@@ -5,24 +5,24 @@
 // week grows, since a batch costs in proportion to its events. Then "one shift changed": the time
 // the schedule tab takes to bring its processed current week up to date after one pushed shift,
 // beside a full pass of the tab's week and the two full passes (the tab's week and the week under
-// the default filters) that each change cost before the week was kept.
+// the default filters) that each change cost before the week was kept. The engine runs bundled,
+// as in the app; `BENCH_ENGINE=runner` runs it as the test runner serves its modules (slower by
+// the runner's cost of each imported binding read), and every table says which it timed.
 import { firstValueFrom, of } from 'rxjs';
 import { bench, describe } from 'vitest';
 import type { CalendarEvent } from '@/kevra-calendar-sdk/model-extensions/types';
 import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
-import { WEEK, currentWeek, directoryOfEmployees, weekOfEvents } from './weekFixture';
+import { engineLoading, loadEngineModules } from './engineBundle';
+import { WEEK, currentWeek, weekOfEvents } from './weekFixture';
 
 // The engine's two yields would otherwise wait for timers; here the time is the engine's own.
 (globalThis as { __TEST__?: boolean }).__TEST__ = true;
-const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
-const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
-const { processUserSeparated } = await import('@/kevra-calendar-sdk/processing/processUserSeparated');
-const { isTimeOff } = await import('@/kevra-calendar-sdk/model-extensions/dateParameters');
-const { CalendarCache } = await import('@/kevra-calendar-sdk/cache/CalendarCache');
-const { createRecordingCacheContext } = await import('@/kevra-calendar-sdk/cache/testing/recordingCacheContext');
-const { GridService } = await import('@/src/calendar/helpers/GridService');
-const { processEvents } = await import('@/src/calendar/helpers/processEvents');
-const { WeekBuilder } = await import('@/src/calendar/helpers/weekBuilder');
+// The engine and everything the bench sets up around it come from one place, bundled as the app
+// holds them unless BENCH_ENGINE=runner (see engineBundle.ts); the sort stays in this module.
+const {
+  extendContextSdk, installOrganisation, processUserSeparated, isTimeOff, CalendarCache, createRecordingCacheContext,
+  GridService, processEvents, WeekBuilder, directoryOfEmployees,
+} = await loadEngineModules();
 
 const SIZES = [50, 500, 2000];
 const BATCH = 300;
@@ -113,7 +113,8 @@ async function table(copying: Copying, week: readonly string[]): Promise<string>
   return rows.join('\n');
 }
 
-console.log(`\nSchedule engine against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON, past week\n${
+const timed = engineLoading === 'bundled' ? 'the engine bundled as the app holds it' : "the engine as the test runner's modules";
+console.log(`\nSchedule engine (${timed}) against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON, past week\n${
   await table('parsed', WEEK)}\n\nThe same, current week (${CURRENT[0]} on)\n${await table('parsed', CURRENT)}\n\nThe past week, records made by spreading\n${
   await table('spread', WEEK)}\n`);
 
@@ -181,7 +182,7 @@ const changeRows: string[] = [`${'employees'.padStart(9)} ${'events'.padStart(7)
 // Once before the table, so that the smallest week is not measured on the week builder's first runs.
 await changeRow(50);
 for (const size of SIZES) changeRows.push(await changeRow(size));
-console.log(`One shift changed on the schedule tab's current week (medians: full passes of ${ROUNDS}, changes of ${CHANGE_ROUNDS}), each beside the sort of the week's events\n${changeRows.join('\n')}\n`);
+console.log(`One shift changed on the schedule tab's current week (${timed}; medians: full passes of ${ROUNDS}, changes of ${CHANGE_ROUNDS}), each beside the sort of the week's events\n${changeRows.join('\n')}\n`);
 
 const small = weekOfEvents(50);
 const smallUsers = organisation(50);

@@ -40,6 +40,10 @@ interface TextFields {
   wallOffset: number;
   /** The steady reading in which the wall-clock reading was last checked against the zone. */
   reading: number;
+  /** The wall-clock and the true date, as every event of the steady reading `sharedIn` takes them. */
+  wallDate: Date | undefined;
+  instantDate: Date | undefined;
+  sharedIn: number;
 }
 
 // What a date-time text says, kept per text: schedules repeat the same few texts thousands of
@@ -80,6 +84,9 @@ function fieldsOfText(text: string): TextFields {
       wall,
       wallOffset: zoneOffsetAt(wall),
       reading: steadyReading,
+      wallDate: undefined,
+      instantDate: undefined,
+      sharedIn: 0,
     };
     textFields.set(text, fields);
   } else if (zoneOffsetAt(fields.wall) !== fields.wallOffset) {
@@ -91,6 +98,20 @@ function fieldsOfText(text: string): TextFields {
 }
 
 const trueInstant = (text: string, fields: TextFields): Date => new Date(fields.instant ?? text);
+
+/**
+ * The text's dates for an event being completed: within a steady reading every event with the
+ * text takes the same two dates (nothing writes to an event's dates, and a week repeats a few
+ * texts thousands of times); outside one, new dates each time.
+ */
+function datesOf(text: string, fields: TextFields): TextFields & { wallDate: Date; instantDate: Date } {
+  if (steadyReading === 0 || fields.sharedIn !== steadyReading) {
+    fields.wallDate = new Date(fields.wall);
+    fields.instantDate = trueInstant(text, fields);
+    fields.sharedIn = steadyReading;
+  }
+  return fields as TextFields & { wallDate: Date; instantDate: Date };
+}
 
 interface BusinessDayTexts {
   offset: number;
@@ -106,7 +127,13 @@ interface BusinessDayTexts {
   startOffset: number;
   endTime: number;
   endOffset: number;
+  /** The two bounds as dates, which the events of one steady reading share. */
+  startDate: Date;
+  endDate: Date;
 }
+
+// What the bound dates of business-day texts hold until their bounds are first read.
+const UNREAD_BOUND = new Date(Number.NaN);
 
 /** The wall-clock readings of the texts' bounds and the zone's offsets at them, read once per steady reading. */
 function readBounds(texts: BusinessDayTexts): BusinessDayTexts {
@@ -115,6 +142,8 @@ function readBounds(texts: BusinessDayTexts): BusinessDayTexts {
   texts.startOffset = zoneOffsetAt(texts.startTime);
   texts.endTime = getRealDate(texts.end).getTime();
   texts.endOffset = zoneOffsetAt(texts.endTime);
+  texts.startDate = new Date(texts.startTime);
+  texts.endDate = new Date(texts.endTime);
   texts.bounds = steadyReading;
   return texts;
 }
@@ -144,6 +173,7 @@ function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date):
     offset, visibleStart, visibleEnd,
     start: `${dayText}T${visibleStart.slice(0, 5)}:00`, end: `${endDayText}T${visibleEnd.slice(0, 5)}:00`,
     checked: steadyReading, bounds: 0, startTime: 0, startOffset: 0, endTime: 0, endOffset: 0,
+    startDate: UNREAD_BOUND, endDate: UNREAD_BOUND,
   };
   if (businessDays.size >= BUSINESS_DAYS_LIMIT) businessDays.clear();
   businessDays.set(time, texts);
@@ -242,13 +272,13 @@ function writeZoneFields(event: TimedDateFields, start: TextFields, end: TextFie
 export function writeTimedDateFields(event: TimedDateFields & { dtstart: string; dtend: string }): void {
   const startText = event.dtstart;
   const endText = event.dtend;
-  const start = fieldsOfText(startText);
-  const end = fieldsOfText(endText);
+  const start = datesOf(startText, fieldsOfText(startText));
+  const end = datesOf(endText, fieldsOfText(endText));
   writeZoneFields(event, start, end);
-  (event as TimedDateFields).dtstart = new Date(start.wall);
-  (event as TimedDateFields).dtend = new Date(end.wall);
-  event.dtstartLocal = trueInstant(startText, start);
-  event.dtendLocal = trueInstant(endText, end);
+  (event as TimedDateFields).dtstart = start.wallDate;
+  (event as TimedDateFields).dtend = end.wallDate;
+  event.dtstartLocal = start.instantDate;
+  event.dtendLocal = end.instantDate;
   event.duration = (end.wall - start.wall + end.wallOffset - start.wallOffset) / HOUR_MS;
 }
 
@@ -265,20 +295,20 @@ export function writeFullDayDateFields(
   const endText = event.dtend;
   if (!event.fullDay || event.fullDayDtstart || event.fullDayDtend) return false;
   if (event.fullDay === true && !startText.includes('00:00:00') && !endText.includes('23:59:59')) return false;
-  const start = fieldsOfText(startText);
-  const end = fieldsOfText(endText);
+  const start = datesOf(startText, fieldsOfText(startText));
+  const end = datesOf(endText, fieldsOfText(endText));
   const settings = calendarSdkContext.orgSettings;
   const visibleStart = settings?.visibleHoursStart ?? DEFAULT_VISIBLE_HOURS;
   const visibleEnd = settings?.visibleHoursEnd ?? DEFAULT_VISIBLE_HOURS;
-  const wallStart = new Date(start.wall);
-  const wallEnd = new Date(end.wall);
+  const wallStart = start.wallDate;
+  const wallEnd = end.wallDate;
   const startDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallStart));
   const endDay = readBounds(businessDayOf(visibleStart, visibleEnd, wallEnd));
   writeZoneFields(event, start, end);
-  (event as TimedDateFields).dtstart = new Date(startDay.startTime);
-  (event as TimedDateFields).dtend = new Date(endDay.endTime);
-  event.dtstartLocal = trueInstant(startText, start);
-  event.dtendLocal = trueInstant(endText, end);
+  (event as TimedDateFields).dtstart = startDay.startDate;
+  (event as TimedDateFields).dtend = endDay.endDate;
+  event.dtstartLocal = start.instantDate;
+  event.dtendLocal = end.instantDate;
   event.fullDayDtstart = wallStart;
   event.fullDayDtend = wallEnd;
   // subtractDates(dtend, dtstart, 'hours'), with the offsets read with the bounds.

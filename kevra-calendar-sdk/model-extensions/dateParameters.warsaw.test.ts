@@ -58,6 +58,19 @@ describe('date fields written onto an event', () => {
     }
   });
 
+  // Within one batch the events of a text share its dates; no date outlives its batch in another.
+  it.each(CASES)('%s: one set of dates per text within a steady reading, new ones outside it', (_, texts) => {
+    installOrganisation(undefined, { orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd: '02:00:00' } });
+    const FIELDS = ['dtstart', 'dtend', 'dtstartLocal', 'dtendLocal', 'fullDayDtstart', 'fullDayDtend'];
+    const datesOf = (event: Record<string, unknown> | undefined) => FIELDS.map((field) => event?.[field]).filter((value) => value !== undefined);
+    const [first, second] = inSteadyReading(() => [datesOf(written(texts)), datesOf(written(texts))]);
+    const later = inSteadyReading(() => datesOf(written(texts)));
+    const outside = [datesOf(written(texts)), datesOf(written(texts))];
+    expect(first.every((date, index) => date === second[index])).toBe(true);
+    for (const other of [later, ...outside]) expect(other.some((date, index) => date === first[index])).toBe(false);
+    expect(outside[0].some((date, index) => date === outside[1][index])).toBe(false);
+  });
+
   it('leaves a false full day to the parameters', () => {
     expect(written({ dtstart: '2021-03-28T09:00:00+02:00', dtend: '2021-03-28T16:59:00+02:00', fullDay: true })).toBeUndefined();
   });

@@ -31,7 +31,8 @@ export function dayCopyOf(
   processForeign: boolean, event: ProcessedEvent, dayList: readonly Date[], index: number, placing?: SelfPlacing,
 ): PlacedEvent {
   const key = `${event.id}-${index}`;
-  const currentDisplayDate = new Date(dayList[index].getTime());
+  // The day list's own date, not a copy: nothing writes to the dates of placed events.
+  const currentDisplayDate = dayList[index];
   const isMultiDay = dayList.length > 1;
   const isLastOccurence = index === dayList.length - 1;
   const breakDuration = index === 0 ? event.breakDuration ?? 0 : 0;

@@ -108,7 +108,9 @@ export function getTimeOffDates(event: DayListEvent, displayMode: string, days: 
 // time, display mode and shown days), the start and the end instant and the event's flags. An
 // answer holds the zone's offsets at both ends, so a device that changes zone asks afresh. Every
 // list holds midnights, which the texts give back exactly; they are read from the texts once per
-// run of questions and then handed out as new dates. Emptied when full rather than grown.
+// run of questions, and the run's lists share those dates (each list is new): nothing writes to
+// the dates of a day list, and a date per event and day was a good part of what a run allocated.
+// Emptied when full rather than grown.
 interface Answer {
   timeOff: boolean;
   fullDay: boolean;
@@ -116,7 +118,8 @@ interface Answer {
   startOffset: number;
   endOffset: number;
   texts: readonly string[];
-  midnights: number[];
+  /** The midnights, read afresh from the texts in each run and handed out in every list of the run. */
+  midnights: readonly Date[];
   /** The run of questions in which the midnights were last read from the texts. */
   run: number;
 }
@@ -173,7 +176,7 @@ function knownAnswer(questions: DayListQuestions, event: TimedEvent, timeOff: bo
     list.splice(index, 1);
     return undefined;
   }
-  answer.midnights = answer.texts.map((text) => midnightOf(text).getTime());
+  answer.midnights = answer.texts.map(midnightOf);
   answer.run = questions.run;
   return answer;
 }
@@ -187,7 +190,7 @@ function remember(questions: DayListQuestions, event: TimedEvent, timeOff: boole
   const end = event.dtend.getTime();
   const answer: Answer = {
     timeOff, fullDay: !!event.fullDay, openEnd: !!event.openEnd, startOffset: zoneOffsetAt(start), endOffset: zoneOffsetAt(end),
-    texts: getEventDayStrings(dates), midnights: dates.map((date) => date.getTime()), run: questions.run,
+    texts: getEventDayStrings(dates), midnights: [...dates], run: questions.run,
   };
   const list = questions.answers.get(start, end);
   if (list) list.push(answer);
@@ -218,9 +221,7 @@ export function eventDayList(questions: DayListQuestions, event: DayListEvent, k
   let answer = knownAnswer(questions, event as TimedEvent, timeOff);
   let dates: Date[];
   if (answer) {
-    const { midnights } = answer;
-    dates = new Array<Date>(midnights.length);
-    for (let index = 0; index < midnights.length; index += 1) dates[index] = new Date(midnights[index]);
+    dates = answer.midnights.slice();
   } else {
     dates = computeDays(questions, event, timeOff);
     answer = remember(questions, event as TimedEvent, timeOff, dates);
