@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
@@ -44,7 +44,9 @@ describe('the location editor', () => {
   it('opens a new location in the user\'s zone and country, takes the device\'s country unasked, and saves only valid values', async () => {
     const app = await openEditor(null);
     expect(screen.getAllByText('Add location').length).toBeGreaterThan(0);
-    expect(app.actions.map((action) => action.type)).toEqual(expect.arrayContaining([utilsActionTypes.FETCH_IP_ADDRESS, utilsActionTypes.GEOCODE_GET_COUNTRY_CODE]));
+    // The editor asks from its first effect, which may run just after it is drawn.
+    await waitFor(() => expect(app.actions.map((action) => action.type))
+      .toEqual(expect.arrayContaining([utilsActionTypes.FETCH_IP_ADDRESS, utilsActionTypes.GEOCODE_GET_COUNTRY_CODE])));
     expect(editor().getByText('Europe/Warsaw')).toBeTruthy();
     expect(countryShown('United States +1')).toBe(true);
     // Without a place there is no map, and without clock-in at the location no address field.
