@@ -76,12 +76,14 @@ describe('the schedule tab in the browser', () => {
 
     await page.getByTestId('calendar-header').getByTestId('filters-anchor').click();
     await page.getByTestId('filters-sheet').getByText('Old Town', { exact: true }).waitFor();
-    // A tap while the sheet still slides in can miss on a loaded machine: tap until Old Town is off.
+    // A tap while the sheet still slides in can miss on a loaded machine: tap again until Old Town is
+    // off, each time waiting a moment for the box to show a tap that took, so that none is tapped twice.
     const oldTown = page.getByTestId('filter-locations-1001').locator('input');
-    await expect.poll(async () => {
-      if (await oldTown.isChecked()) await oldTown.click();
-      return oldTown.isChecked();
-    }, { timeout: 10000 }).toBe(false);
+    for (let tap = 0; tap < 5 && await oldTown.isChecked(); tap += 1) {
+      await oldTown.click();
+      await expect.poll(() => oldTown.isChecked(), { timeout: 2000 }).toBe(false).catch(() => undefined);
+    }
+    expect(await oldTown.isChecked()).toBe(false);
     await page.getByTestId('filters-apply').click();
     await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('calendar-header').getByTestId('filters-dot').waitFor();
