@@ -4,20 +4,12 @@ import { CALENDAR_GROUP_CATEGORIES } from '../constants/schedule';
 import { getExchangeData } from '../model-extensions/shiftLabels/offers';
 import type { EntityId, ModelUser } from '../model-extensions/types';
 import type { ContextUser } from '../types';
-import { findDayPart, idList, isShiftType as importedIsShiftType, orgGroupsAmong } from './contextReads';
+import { findDayPart, idList, isShiftType, orgGroupsAmong } from './contextReads';
 import { belongsToDayPart, shouldBeInOtherDayPartRow } from './dayParts';
-import { isEventPast as importedIsEventPast } from './extendEventModel';
+import { isEventPast } from './extendEventModel';
 import { GROUP_KEYS } from './eventTags';
 import { filterUserArray } from './filters';
 import type { CalendarGroup, CalendarGroups, ProcessedEvent, SdkFilter } from './types';
-
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-// (Read at load, so the engine's modules must keep importing one another without a cycle.)
-const isEventPast = importedIsEventPast;
-const isShiftType = importedIsShiftType;
-const sdkContext = calendarSdkContext;
-const groupKeys = GROUP_KEYS;
-const groupCategories = CALENDAR_GROUP_CATEGORIES;
 
 /** Whether a shift stands in the band "available" for the signed-in user. */
 const NO_EXCHANGE = { isSwap: false, isOfferedToMe: false };
@@ -44,7 +36,7 @@ export function shouldBeInNoTagsRow(event: ProcessedEvent): boolean {
 }
 
 const SPECIAL_KEYS: ReadonlySet<string> = new Set([
-  groupKeys.AVAILABLE, groupKeys.UNASSIGNED, groupKeys.NO_GROUPS, groupKeys.NO_TAGS,
+  GROUP_KEYS.AVAILABLE, GROUP_KEYS.UNASSIGNED, GROUP_KEYS.NO_GROUPS, GROUP_KEYS.NO_TAGS,
 ]);
 
 /** The bands of a run as `findGroupsForEvent` reads them; the set of bands does not change while placing. */
@@ -61,10 +53,10 @@ export interface ShiftBands {
 export function shiftBands(groups: CalendarGroups, whoseEventsIds: readonly EntityId[] = []): ShiftBands {
   return {
     plain: Object.keys(groups).filter((key) => !SPECIAL_KEYS.has(key)).map((key) => groups[key]),
-    available: groups[groupKeys.AVAILABLE],
-    unassigned: groups[groupKeys.UNASSIGNED],
-    noGroups: groups[groupKeys.NO_GROUPS],
-    noTags: groups[groupKeys.NO_TAGS],
+    available: groups[GROUP_KEYS.AVAILABLE],
+    unassigned: groups[GROUP_KEYS.UNASSIGNED],
+    noGroups: groups[GROUP_KEYS.NO_GROUPS],
+    noTags: groups[GROUP_KEYS.NO_TAGS],
     whoseEventsIds,
   };
 }
@@ -72,7 +64,7 @@ export function shiftBands(groups: CalendarGroups, whoseEventsIds: readonly Enti
 /** The candidate bands of a shift-type event among the run's bands. */
 export function shiftBandsFor(bands: ShiftBands, event: ProcessedEvent): readonly CalendarGroup[] {
   const { available, unassigned, noGroups, noTags, whoseEventsIds } = bands;
-  const inAvailable = !!available && shouldBeInAvailableRow(event, sdkContext.me);
+  const inAvailable = !!available && shouldBeInAvailableRow(event, calendarSdkContext.me);
   if (!event.user) {
     if (inAvailable) return [available];
     return event.available || !unassigned ? [] : [unassigned];
@@ -118,20 +110,20 @@ export function findGroupsForUser(
 }
 
 function isForeignByTag(event: ProcessedEvent, band: CalendarGroup): boolean {
-  if (!sdkContext.tagFeatureEnabled) return false;
-  const isTagKey = (sdkContext.tags ?? []).some((tag) => tag.id === band.key);
+  if (!calendarSdkContext.tagFeatureEnabled) return false;
+  const isTagKey = (calendarSdkContext.tags ?? []).some((tag) => tag.id === band.key);
   return isTagKey && !(event.tags ?? []).some((tag) => tag.id === band.key);
 }
 
 function isForeignByDayPart(event: ProcessedEvent, band: CalendarGroup): boolean {
-  if (!sdkContext.dayPartsFeatureEnabled) return false;
-  if (band.key === groupKeys.OTHER_DAY_PART) return !shouldBeInOtherDayPartRow(event);
+  if (!calendarSdkContext.dayPartsFeatureEnabled) return false;
+  if (band.key === GROUP_KEYS.OTHER_DAY_PART) return !shouldBeInOtherDayPartRow(event);
   const dayPart = findDayPart(band.key);
   return !!dayPart && !belongsToDayPart(event, dayPart);
 }
 
 function isForeignByPersona(event: ProcessedEvent, user: ModelUser, band: CalendarGroup): boolean {
-  const directory = sdkContext.personasDict;
+  const directory = calendarSdkContext.personasDict;
   const persona = directory?.[String(band.key)];
   if (!persona) return false;
   if (persona.type === 'group') {
@@ -147,9 +139,9 @@ export function isFromForeignGroup(
   event: ProcessedEvent, user: ModelUser | null | undefined, band: CalendarGroup | null | undefined,
 ): boolean {
   if (!band || !user || !isShiftType(event.type)) return false;
-  if (band.key === groupKeys.UNASSIGNED || band.key === groupKeys.AVAILABLE) return false;
+  if (band.key === GROUP_KEYS.UNASSIGNED || band.key === GROUP_KEYS.AVAILABLE) return false;
   if (event.hiddenByFilters) return true;
-  if (band.category === groupCategories.TAGS) return isForeignByTag(event, band);
-  if (band.category === groupCategories.DAY_PARTS) return isForeignByDayPart(event, band);
+  if (band.category === CALENDAR_GROUP_CATEGORIES.TAGS) return isForeignByTag(event, band);
+  if (band.category === CALENDAR_GROUP_CATEGORIES.DAY_PARTS) return isForeignByDayPart(event, band);
   return isForeignByPersona(event, user, band);
 }

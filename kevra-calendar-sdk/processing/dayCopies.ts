@@ -1,13 +1,8 @@
 // The day copies of placed events, and the run's own copies of shifts they are made from.
-import { isTimeOffType as importedIsTimeOffType } from '../model-extensions/dateParameters';
-import { placedPartialDuration as importedPlacedPartialDuration } from './partialDuration';
+import { isTimeOffType } from '../model-extensions/dateParameters';
+import { placedPartialDuration } from './partialDuration';
 import { type RecordCopier, recordCopier } from './recordShapes';
 import type { PlacedEvent, ProcessedEvent } from './types';
-
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-// (Read at load, so the engine's modules must keep importing one another without a cycle.)
-const placedPartialDuration = importedPlacedPartialDuration;
-const isTimeOffType = importedIsTimeOffType;
 
 /** Where the run notes whether its copy of a shift stands in a row itself. */
 export interface SelfPlacing {

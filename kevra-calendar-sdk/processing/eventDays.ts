@@ -14,10 +14,6 @@ import { getPartialDuration, getShiftSplitTime } from './partialDuration';
 import { TimePairCache } from './timePairs';
 import type { EngineEvent } from './types';
 
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-const displayModes = DISPLAY_MODES;
-const unavailabilityType = UNAVAILABILITY_TYPE;
-
 type DayListEvent = Pick<EngineEvent, 'type' | 'dtstart' | 'dtend' | 'fullDay' | 'openEnd'> & Record<string, unknown>;
 
 const midnightOf = (day: Date | string): Date => getRealDate(toDateString(day));
@@ -56,7 +52,7 @@ function businessDaysOf(event: DayListEvent, days: readonly string[]): string[] 
 export function getShiftDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
   // Worked on as "yyyy-MM-dd" texts, which sort as the dates do.
   const dates = businessDaysOf(event, days);
-  if (displayMode !== displayModes.DAY) {
+  if (displayMode !== DISPLAY_MODES.DAY) {
     const startDate = toDateString(toDateObject(event.dtstart));
     if (!dates.includes(startDate)) {
       dates.push(startDate);
@@ -97,7 +93,7 @@ export function getTimeOffDates(event: DayListEvent, displayMode: string, days: 
   const lastBusinessDay = businessDays[businessDays.length - 1];
   const lastSpanDate = formatDate(span[span.length - 1]);
   if (endsSameDate) return lastSpanDate === lastBusinessDay ? span : span.slice(0, -1);
-  if (displayMode === displayModes.DAY) return datesOfTexts(businessDays);
+  if (displayMode === DISPLAY_MODES.DAY) return datesOfTexts(businessDays);
   const lastBusinessDayEnds = formatDate(addDays(getRealDate(lastBusinessDay), 1));
   const timedEndInsideIt = !event.fullDay && formatDate(end) === lastBusinessDayEnds && formatTime(end) !== '0:00';
   return timedEndInsideIt || fullDayMark ? span.slice(0, -1) : span;
@@ -152,7 +148,7 @@ export function dayListQuestions(displayMode: string, days: readonly string[], l
 }
 
 export const isTimeOffOrUnavailability = (event: Pick<EngineEvent, 'type'>): boolean =>
-  isTimeOffType(event.type) || event.type === unavailabilityType;
+  isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE;
 
 type TimedEvent = DayListEvent & { dtstart: Date; dtend: Date };
 
@@ -255,7 +251,7 @@ export function getEventDays(
 
 /** Full-day time off whose end lies earlier in the day than its start is not drawn as a full day. */
 export function adjustFullDayTimeoff(event: EngineEvent, displayMode: string): void {
-  if (!event.fullDay || !isTimeOffType(event.type) || displayMode === displayModes.DAY) return;
+  if (!event.fullDay || !isTimeOffType(event.type) || displayMode === DISPLAY_MODES.DAY) return;
   const start = toDateObject(event.dtstart);
   const end = toDateObject(event.dtend);
   const minutesOf = (date: Date): number => date.getHours() * 60 + date.getMinutes();

@@ -3,45 +3,30 @@ import {
   DAY_MARK_TYPES, EVENT_STATUS, NO_SHOW_TYPE, SHIFT_TYPE, SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
 } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
-import { nowTime as importedNowTime } from '../helpers/dates/now';
+import { nowTime } from '../helpers/dates/now';
 import {
-  type WallClockOffsets, isTimeOffType as importedIsTimeOffType, readDateParameters,
-  writeFullDayDateFields as importedWriteFullDayDateFields, writeTimedDateFields as importedWriteTimedDateFields,
+  type WallClockOffsets, isTimeOffType, readDateParameters,
+  writeFullDayDateFields, writeTimedDateFields,
 } from '../model-extensions/dateParameters';
-import { shiftAcceptanceStatus as importedShiftAcceptanceStatus } from '../model-extensions/shiftLabels/acceptance';
+import { shiftAcceptanceStatus } from '../model-extensions/shiftLabels/acceptance';
 import { getUserFullname } from '../model-extensions/user/userNames';
 import type { ModelUser, PersonaReference } from '../model-extensions/types';
 import { EVENT_TAGS } from './eventTags';
-import { prepareForNewFields as importedPrepareForNewFields } from './recordShapes';
+import { prepareForNewFields } from './recordShapes';
 import type { EventAcceptanceStatus, EngineEvent, ProcessedEvent, UserDictionary } from './types';
 
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-// (Read at load, so the engine's modules must keep importing one another without a cycle.)
-const prepareForNewFields = importedPrepareForNewFields;
-const writeTimedDateFields = importedWriteTimedDateFields;
-const writeFullDayDateFields = importedWriteFullDayDateFields;
-const isTimeOffType = importedIsTimeOffType;
-const nowTime = importedNowTime;
-const shiftAcceptanceStatus = importedShiftAcceptanceStatus;
-const sdkContext = calendarSdkContext;
-const eventTags = EVENT_TAGS;
-const eventStatus = EVENT_STATUS;
-const unavailabilityType = UNAVAILABILITY_TYPE;
-const shiftType = SHIFT_TYPE;
-const noShowType = NO_SHOW_TYPE;
-const sickCalloutType = SICK_CALLOUT_TYPE;
-const swapAcceptedStatus = SWAP_ACCEPTED_STATUS;
+// Widened, so that any type word can be looked up.
 const dayMarkTypes: readonly string[] = DAY_MARK_TYPES;
 
 const TYPE_SORT: Record<string, number> = { availability: -1, leave: 0, shift: 1 };
 const HOUR_MS = 3_600_000;
 
 const TAG_RANK: Record<string, number> = {
-  [eventTags.SHIFT]: 1,
-  [eventTags.AVAILABLE]: 2,
-  [eventTags.UNASSIGNED]: 3,
-  [eventTags.LEAVE]: 4,
-  [eventTags.AVAILABILITY]: 5,
+  [EVENT_TAGS.SHIFT]: 1,
+  [EVENT_TAGS.AVAILABLE]: 2,
+  [EVENT_TAGS.UNASSIGNED]: 3,
+  [EVENT_TAGS.LEAVE]: 4,
+  [EVENT_TAGS.AVAILABILITY]: 5,
 };
 
 /** "1_shift" and the like, written once rather than per event. */
@@ -59,7 +44,7 @@ export function isEventPast(event: Pick<EngineEvent, 'isPast' | 'dtendLocal'>): 
   return !!event.dtendLocal && event.dtendLocal.getTime() < nowTime();
 }
 
-const isPending = (event: EngineEvent): boolean => event.status === eventStatus.PENDING_ADMIN;
+const isPending = (event: EngineEvent): boolean => event.status === EVENT_STATUS.PENDING_ADMIN;
 const hasApplications = (event: EngineEvent): boolean => (event.applications?.length ?? 0) > 0;
 
 // The words of one event are gathered here, then copied out at their number.
@@ -72,23 +57,23 @@ const addType = (tag: string): void => {
 };
 
 function addShiftTags(event: EngineEvent, meId: number | undefined, past: boolean): void {
-  if (event.user) addType(eventTags.SHIFT);
-  if (event.available && !past) addType(eventTags.AVAILABLE);
-  if (!event.user) addType(eventTags.UNASSIGNED);
+  if (event.user) addType(EVENT_TAGS.SHIFT);
+  if (event.available && !past) addType(EVENT_TAGS.AVAILABLE);
+  if (!event.user) addType(EVENT_TAGS.UNASSIGNED);
   const offeredToMe = meId !== undefined && !!event.offer?.user && event.offer.user.id === meId;
-  if (offeredToMe && !past) addType(eventTags.OFFERED_TO_ME);
+  if (offeredToMe && !past) addType(EVENT_TAGS.OFFERED_TO_ME);
   const swap = past ? undefined : event.exchanges?.find((exchange) => !!exchange.offeree);
   if (swap) {
-    if (meId !== undefined && swap.offeree?.id === meId) addType(eventTags.OFFERED_TO_ME);
-    if (swap.status === swapAcceptedStatus) addType(eventTags.PENDING_ADMIN_EVENT);
+    if (meId !== undefined && swap.offeree?.id === meId) addType(EVENT_TAGS.OFFERED_TO_ME);
+    if (swap.status === SWAP_ACCEPTED_STATUS) addType(EVENT_TAGS.PENDING_ADMIN_EVENT);
   }
-  if (event.offer?.accepted) addType(eventTags.PENDING_OFFER);
-  if (event.available && hasApplications(event)) addType(eventTags.PENDING_AVAILABILITY);
+  if (event.offer?.accepted) addType(EVENT_TAGS.PENDING_OFFER);
+  if (event.available && hasApplications(event)) addType(EVENT_TAGS.PENDING_AVAILABILITY);
 }
 
 function waitsForManager(event: EngineEvent, timeOff: boolean): boolean {
-  if (event.type === shiftType) return (!!event.available && hasApplications(event)) || !!event.offer?.accepted;
-  if (timeOff || event.type === unavailabilityType) return isPending(event);
+  if (event.type === SHIFT_TYPE) return (!!event.available && hasApplications(event)) || !!event.offer?.accepted;
+  if (timeOff || event.type === UNAVAILABILITY_TYPE) return isPending(event);
   return false;
 }
 
@@ -96,15 +81,15 @@ function waitsForManager(event: EngineEvent, timeOff: boolean): boolean {
 export function getEventTypes(event: EngineEvent): string[] {
   typeCount = 0;
   const timeOff = isTimeOffType(event.type);
-  if (event.type === shiftType) addShiftTags(event, sdkContext.me?.id, isEventPast(event));
-  if (event.type === noShowType) addType(eventTags.NO_SHOW);
-  if (event.type === sickCalloutType) addType(eventTags.SICK_CALLOUT);
+  if (event.type === SHIFT_TYPE) addShiftTags(event, calendarSdkContext.me?.id, isEventPast(event));
+  if (event.type === NO_SHOW_TYPE) addType(EVENT_TAGS.NO_SHOW);
+  if (event.type === SICK_CALLOUT_TYPE) addType(EVENT_TAGS.SICK_CALLOUT);
   if (timeOff) {
-    addType(eventTags.LEAVE);
-    if (isPending(event)) addType(eventTags.PENDING_LEAVE);
+    addType(EVENT_TAGS.LEAVE);
+    if (isPending(event)) addType(EVENT_TAGS.PENDING_LEAVE);
   }
-  if (event.type === unavailabilityType) addType(eventTags.AVAILABILITY);
-  if (waitsForManager(event, timeOff)) addType(eventTags.PENDING_ADMIN_EVENT);
+  if (event.type === UNAVAILABILITY_TYPE) addType(EVENT_TAGS.AVAILABILITY);
+  if (waitsForManager(event, timeOff)) addType(EVENT_TAGS.PENDING_ADMIN_EVENT);
   // A list of its own length: one grown by pushing keeps room for sixteen.
   return typeScratch.slice(0, typeCount);
 }
@@ -149,7 +134,7 @@ function setSortKeys(event: EngineEvent): void {
   if (Object.hasOwn(TYPE_SORT, event.type)) event.sort = TYPE_SORT[event.type];
   else delete event.sort;
   const first = event.eventTypes?.[0];
-  if (event.status === eventStatus.PLANNING) event.eventTypeSort = `0_${eventStatus.PLANNING}`;
+  if (event.status === EVENT_STATUS.PLANNING) event.eventTypeSort = `0_${EVENT_STATUS.PLANNING}`;
   else if (first !== undefined && Object.hasOwn(TAG_RANK, first)) event.eventTypeSort = TAG_SORT_TEXT[first];
   else delete event.eventTypeSort;
 }
@@ -159,13 +144,13 @@ function shortUser(record: ModelUser): ModelUser {
     id: record.id,
     name: record.name,
     lastname: record.lastname,
-    fullName: getUserFullname(sdkContext.showLastNameFirst, record),
+    fullName: getUserFullname(calendarSdkContext.showLastNameFirst, record),
   };
 }
 
 function namedPlace(place: PersonaReference | null | undefined): PersonaReference | null | undefined {
   if (!place || place.name) return place;
-  const known = sdkContext.personasDict?.[place.id];
+  const known = calendarSdkContext.personasDict?.[place.id];
   return known ? { id: known.id, name: known.name } : place;
 }
 

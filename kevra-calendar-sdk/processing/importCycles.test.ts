@@ -1,5 +1,6 @@
-// The engine's modules bind some imports once at load, which holds only while the library's
-// modules import one another without a cycle: a cycle would leave such a binding unset.
+// The engine's modules build tables from imported values at load (ranks by event tag and the
+// like), which holds only while the library's modules import one another without a cycle: a
+// cycle would leave such a value unset when its table is built.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,9 +3,6 @@ import { addDays } from '../helpers/dates/arithmetic';
 import { timeTextMinutes } from '../helpers/businessDays/types';
 import { readWallClock } from '../helpers/dates/wallClock';
 
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-const sdkContext = calendarSdkContext;
-
 const HOUR_MS = 3_600_000;
 export const DEFAULT_SPLIT_TIME = '00:00';
 
@@ -32,11 +29,11 @@ export function getPartialDuration(event: TimedEvent, index: number, splitTime: 
 }
 
 export function getShiftSplitTime(): string {
-  return sdkContext.laborCostSettings?.shiftSplitTime || DEFAULT_SPLIT_TIME;
+  return calendarSdkContext.laborCostSettings?.shiftSplitTime || DEFAULT_SPLIT_TIME;
 }
 
 /** The hours a day copy counts: split at the split time when costs are split, else all on the first day. */
 export function placedPartialDuration(event: TimedEvent & { duration?: number | null }, index: number): number {
-  if (sdkContext.orgSettings?.enableShiftCostSplitting) return getPartialDuration(event, index, getShiftSplitTime());
+  if (calendarSdkContext.orgSettings?.enableShiftCostSplitting) return getPartialDuration(event, index, getShiftSplitTime());
   return index === 0 ? event.duration ?? 0 : 0;
 }

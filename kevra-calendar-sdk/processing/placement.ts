@@ -4,54 +4,32 @@ import { calendarSdkContext } from '../context';
 import { DAY_MARK_TYPES, EVENT_STATUS, UNAVAILABILITY_TYPE } from '../constants/events';
 import { CALENDAR_GROUP_CATEGORIES, DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
 import { canBeSeenWithinVisibleHours } from '../helpers/businessDays/visibleHours';
-import { isAbsenceEvent as importedIsAbsenceEvent } from '../model-extensions/dateParameters';
+import { isAbsenceEvent } from '../model-extensions/dateParameters';
 import type { ModelUser } from '../model-extensions/types';
 import {
-  type ShiftBands, findGroupsForUser, isFromForeignGroup as importedIsFromForeignGroup, shiftBands,
-  shiftBandsFor as importedShiftBandsFor,
+  type ShiftBands, findGroupsForUser, isFromForeignGroup, shiftBands,
+  shiftBandsFor,
 } from './bandMembership';
-import { hiddenOnSchedule, isShiftType as importedIsShiftType, visibleHours } from './contextReads';
+import { hiddenOnSchedule, isShiftType, visibleHours } from './contextReads';
 import {
-  type DayListQuestions, adjustFullDayTimeoff as importedAdjustFullDayTimeoff, dayListQuestions,
-  eventDayList as importedEventDayList, eventDaysMemoKey, getEventDayStrings as importedGetEventDayStrings,
+  type DayListQuestions, adjustFullDayTimeoff, dayListQuestions,
+  eventDayList, eventDaysMemoKey, getEventDayStrings,
 } from './eventDays';
 import { EVENT_TAGS, GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
-import { isHiddenByDayPartFilter as importedIsHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
-import { createUserObjectForUser as importedCreateUserObjectForUser, placeholderUser } from './groups';
+import { isHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
+import { createUserObjectForUser, placeholderUser } from './groups';
 import { type HourSlotsCache, addHourCounters } from './hourCoverage';
 import {
-  type SelfPlacing, type ShiftCopiers, dayCopyOf as importedDayCopyOf, runCopyOfShift as importedRunCopyOfShift,
+  type SelfPlacing, type ShiftCopiers, dayCopyOf, runCopyOfShift,
   shiftCopiers,
 } from './dayCopies';
 import { rowWriter } from './passRows';
 import { type FieldAccess, copyRecord, fieldAccess } from './recordShapes';
 import { TimePairCache } from './timePairs';
-import { countPlacedCopy as importedCountPlacedCopy } from './totals';
+import { countPlacedCopy } from './totals';
 import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacementOptions, ProcessedEvent, SdkFilter } from './types';
 
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-// (Read at load, so the engine's modules must keep importing one another without a cycle.)
-const dayCopyOf = importedDayCopyOf;
-const countPlacedCopy = importedCountPlacedCopy;
-const isFromForeignGroup = importedIsFromForeignGroup;
-const isAbsenceEvent = importedIsAbsenceEvent;
-const shiftBandsFor = importedShiftBandsFor;
-const isShiftType = importedIsShiftType;
-const runCopyOfShift = importedRunCopyOfShift;
-const eventDayList = importedEventDayList;
-const adjustFullDayTimeoff = importedAdjustFullDayTimeoff;
-const getEventDayStrings = importedGetEventDayStrings;
-const isHiddenByDayPartFilter = importedIsHiddenByDayPartFilter;
-const createUserObjectForUser = importedCreateUserObjectForUser;
-const sdkContext = calendarSdkContext;
-const eventTags = EVENT_TAGS;
-const groupKeys = GROUP_KEYS;
-const displayModes = DISPLAY_MODES;
-const eventStatus = EVENT_STATUS;
-const filterSuites = FILTER_SUITES;
-const groupCategories = CALENDAR_GROUP_CATEGORIES;
-const unavailabilityType = UNAVAILABILITY_TYPE;
-const placeholderUserId = PLACEHOLDER_USER_ID;
+// Widened, so that any type word can be looked up.
 const dayMarkTypes: readonly string[] = DAY_MARK_TYPES;
 
 /** What every pass of one run shares, worked out once per run rather than once per event. */
@@ -106,18 +84,18 @@ function noteFullDayAvailability(row: CalendarGroupUser, dayString: string): voi
   days.add(dayString);
 }
 
-const isFullDayAvailability = (event: ProcessedEvent): boolean => event.type === unavailabilityType && !!event.fullDay;
+const isFullDayAvailability = (event: ProcessedEvent): boolean => event.type === UNAVAILABILITY_TYPE && !!event.fullDay;
 
 /** An unavailability that lies wholly outside the visible hours is not drawn. */
 export function isUnavailabiltyHidden(event: ProcessedEvent): boolean {
-  if (event.type !== unavailabilityType) return false;
+  if (event.type !== UNAVAILABILITY_TYPE) return false;
   const [start, end] = visibleHours();
   return !canBeSeenWithinVisibleHours(start, end, event);
 }
 
 /** `isUnavailabiltyHidden` within a run, whose visible hours and zone stay put: by the event's times. */
 function isHiddenInRun(run: Run, event: ProcessedEvent): boolean {
-  if (event.type !== unavailabilityType || event.fullDay) return false;
+  if (event.type !== UNAVAILABILITY_TYPE || event.fullDay) return false;
   if (!(event.dtstart instanceof Date) || !(event.dtend instanceof Date)) return isUnavailabiltyHidden(event);
   const start = event.dtstart.getTime();
   const end = event.dtend.getTime();
@@ -145,8 +123,8 @@ function addEventToUserArray(
  */
 function dayChecksPassAll(filter: SdkFilter | undefined): boolean {
   const suite = filter?.suite;
-  return (filter?.eventTypes ?? []).length === 0 && !!sdkContext.me?.isManager
-    && suite !== filterSuites.availableshifts && suite !== filterSuites.pendingapproval;
+  return (filter?.eventTypes ?? []).length === 0 && !!calendarSdkContext.me?.isManager
+    && suite !== FILTER_SUITES.availableshifts && suite !== FILTER_SUITES.pendingapproval;
 }
 
 /** Whether the filter or the hide list can hide any shift (see `isHiddenByFilters`). */
@@ -160,14 +138,14 @@ function filtersMayHide(filter: SdkFilter | undefined, hideList: Record<string, 
 /** The checks of one day that do not depend on the band's rows. */
 function passesDayChecks(run: Run, event: ProcessedEvent): boolean {
   if (run.dayChecksPassAll) return true;
-  const me = sdkContext.me;
+  const me = calendarSdkContext.me;
   if (!shouldBeAdded(run.filter, event.eventTypes)) return false;
-  const othersPendingLeave = event.eventTypes.includes(eventTags.LEAVE) && event.status === eventStatus.PENDING_ADMIN
+  const othersPendingLeave = event.eventTypes.includes(EVENT_TAGS.LEAVE) && event.status === EVENT_STATUS.PENDING_ADMIN
     && event.user?.id !== me?.id;
   if (!me?.isManager && othersPendingLeave) return false;
   const suite = run.filter?.suite;
-  if (suite === filterSuites.availableshifts && !!me && event.user?.id === me.id) return false;
-  if (suite === filterSuites.pendingapproval && !event.eventTypes.includes(eventTags.PENDING_ADMIN_EVENT)) return false;
+  if (suite === FILTER_SUITES.availableshifts && !!me && event.user?.id === me.id) return false;
+  if (suite === FILTER_SUITES.pendingapproval && !event.eventTypes.includes(EVENT_TAGS.PENDING_ADMIN_EVENT)) return false;
   return true;
 }
 
@@ -182,11 +160,11 @@ function placeInBand(
   placing?: Placing,
 ): void {
   if (isFromForeignGroup(event, rowUser, band) !== pass.processForeign) return;
-  const bandUser = band.key === groupKeys.AVAILABLE ? run.placeholder : rowUser;
+  const bandUser = band.key === GROUP_KEYS.AVAILABLE ? run.placeholder : rowUser;
   const rowKey = String(bandUser.id);
   // The day checks read only the event, so they hold for every day or for none.
   if (!passesDayChecks(run, event)) return;
-  const countsHours = run.displayMode === displayModes.DAY && pass.isShifts && !pass.processForeign
+  const countsHours = run.displayMode === DISPLAY_MODES.DAY && pass.isShifts && !pass.processForeign
     && !event.hiddenByFilters && !isAbsenceEvent(event);
   for (let index = 0; index < texts.length; index += 1) {
     const dayString = texts[index];
@@ -211,7 +189,7 @@ function isWantedEvent(run: Run, event: ProcessedEvent, userId: number): boolean
   const whose = run.whoseEventsIds ?? [];
   if (event.available || whose.length === 0 || whose.includes(userId)) return true;
   const offeredUserId = event.offer?.user?.id;
-  if (offeredUserId !== undefined && offeredUserId === sdkContext.me?.id) return true;
+  if (offeredUserId !== undefined && offeredUserId === calendarSdkContext.me?.id) return true;
   return offeredUserId !== undefined && whose.includes(offeredUserId);
 }
 
@@ -242,9 +220,9 @@ function dayListOf(run: Run, event: ProcessedEvent): Date[] {
 function mayBeForeignIn(run: Run, bands: readonly CalendarGroup[]): boolean {
   let may = run.foreignBands.get(bands);
   if (may === undefined) {
-    const directory = sdkContext.personasDict;
-    may = bands.some((band) => band.key !== groupKeys.UNASSIGNED && band.key !== groupKeys.AVAILABLE
-      && (band.category === groupCategories.TAGS || band.category === groupCategories.DAY_PARTS
+    const directory = calendarSdkContext.personasDict;
+    may = bands.some((band) => band.key !== GROUP_KEYS.UNASSIGNED && band.key !== GROUP_KEYS.AVAILABLE
+      && (band.category === CALENDAR_GROUP_CATEGORIES.TAGS || band.category === CALENDAR_GROUP_CATEGORIES.DAY_PARTS
         || !!directory?.[String(band.key)]));
     run.foreignBands.set(bands, may);
   }
@@ -273,7 +251,7 @@ function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass, plac
     const noted = pass.processForeign ? placings?.[position] : undefined;
     // The own pass placed it with this user: it is foreign nowhere unless a band allows it.
     if (noted && noted.known === known && !event.hiddenByFilters && !mayBeForeignIn(run, noted.bands)) continue;
-    if (known && known.id !== placeholderUserId) {
+    if (known && known.id !== PLACEHOLDER_USER_ID) {
       // A run's copy that stands in a row keeps the user it was placed with; the foreign pass
       // goes on from a copy of it.
       if (noted?.placedItself && event.user !== known) event = copyRecord(event);

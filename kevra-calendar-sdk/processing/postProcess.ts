@@ -4,36 +4,25 @@ import { calendarSdkContext } from '../context';
 import { DISPLAY_MODES, FILTER_SUITES } from '../constants/schedule';
 import { getBusinessDayForCalendar, getEventDateEnd } from '../helpers/businessDays/visibleHours';
 import type { EntityId } from '../model-extensions/types';
-import { idList, isShiftType as importedIsShiftType, visibleHours } from './contextReads';
+import { idList, isShiftType, visibleHours } from './contextReads';
 import { DayTexts, dayTextOf, isDayOf } from './dayText';
 import { extendWithDayViewParameters } from './dayViewLayout';
 import { GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
-import { getSortBy, sortDayEvents as importedSortDayEvents } from './eventSorting';
+import { getSortBy, sortDayEvents } from './eventSorting';
 import { createUserObjectForUser } from './groups';
 import { isTemplateRow, ownAllRows, writableRow, writtenRowKeys } from './passRows';
 import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacedEvent, SdkFilter } from './types';
 import {
-  type MergeCache, PeriodLabels, mergeOwnDayUnavailabilities as importedMergeOwnDayUnavailabilities,
+  type MergeCache, PeriodLabels, mergeOwnDayUnavailabilities,
 } from './unavailabilityMerge';
 import { type NameCache, normalisedName, orderedSortValues, sortUsers, startSortValue } from './userSorting';
 
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-// (Read at load, so the engine's modules must keep importing one another without a cycle.)
-const sortDayEvents = importedSortDayEvents;
-const mergeOwnDayUnavailabilities = importedMergeOwnDayUnavailabilities;
-const isShiftType = importedIsShiftType;
-const sdkContext = calendarSdkContext;
-const groupKeys = GROUP_KEYS;
-const displayModes = DISPLAY_MODES;
-const filterSuites = FILTER_SUITES;
-const placeholderUserId = PLACEHOLDER_USER_ID;
-
 const PERSONA_METHODS: ReadonlySet<string> = new Set(['position', 'location', 'group', 'tag', 'dayPart']);
-const isSpecialKey = (key: unknown): boolean => key === groupKeys.AVAILABLE || key === groupKeys.UNASSIGNED;
+const isSpecialKey = (key: unknown): boolean => key === GROUP_KEYS.AVAILABLE || key === GROUP_KEYS.UNASSIGNED;
 
 /** Which day copies belong to a day's output: outside the day view a shift only on its start day. */
 export function filterOutputByModeAndDate(displayMode: string, dayString: string): (event: PlacedEvent) => boolean {
-  if (displayMode === displayModes.DAY) return () => true;
+  if (displayMode === DISPLAY_MODES.DAY) return () => true;
   return (event) => !isShiftType(event.type) || dayTextOf(event.dtstart) === dayString;
 }
 
@@ -46,8 +35,8 @@ export function extendGroupWithShowProperty(group: CalendarGroup, filter: SdkFil
   }
   const eventTypes = filter.eventTypes ?? [];
   if (isSpecialKey(key) && eventTypes.length > 0 && !eventTypes.includes(String(key))) group.show = false;
-  if (filter.suite === filterSuites.availableshifts && key === groupKeys.ALL) group.show = false;
-  if (filter.suite === filterSuites.availability && isSpecialKey(key)) group.show = false;
+  if (filter.suite === FILTER_SUITES.availableshifts && key === GROUP_KEYS.ALL) group.show = false;
+  if (filter.suite === FILTER_SUITES.availability && isSpecialKey(key)) group.show = false;
   return group;
 }
 
@@ -55,7 +44,7 @@ export function extendGroupWithShowProperty(group: CalendarGroup, filter: SdkFil
 function wantedPersonHolds(whoseEventsIds: readonly EntityId[], key: unknown, sortMethod: string): boolean {
   const field = sortMethod === 'location' ? 'locationIds' : 'positionIds';
   return whoseEventsIds.some((id) => {
-    const ids = idList(sdkContext.personasDict?.[String(id)]?.[field]);
+    const ids = idList(calendarSdkContext.personasDict?.[String(id)]?.[field]);
     return !!ids && ids.includes(key as EntityId);
   });
 }
@@ -67,7 +56,7 @@ export function extendGroupWithUserProperty(
   if (sortMethod !== 'position' && sortMethod !== 'location') return group;
   if (!group.show || Object.keys(group.users).length > 0) return group;
   if (whoseEventsIds.length === 0 || wantedPersonHolds(whoseEventsIds, group.key, sortMethod)) {
-    group.users[String(placeholderUserId)] = createUserObjectForUser({ id: placeholderUserId });
+    group.users[String(PLACEHOLDER_USER_ID)] = createUserObjectForUser({ id: PLACEHOLDER_USER_ID });
   }
   return group;
 }
@@ -114,7 +103,7 @@ function sortRows(
 }
 
 function extendDaysForDayView(days: string[], displayMode: string): void {
-  if (displayMode !== displayModes.DAY || days.length !== 1) return;
+  if (displayMode !== DISPLAY_MODES.DAY || days.length !== 1) return;
   const [start, end] = visibleHours();
   const endDay = dayTextOf(getBusinessDayForCalendar(start, end, days[0]).visibleEnd);
   if (endDay !== days[0]) days.push(endDay);
@@ -142,7 +131,7 @@ function dayTest(pass: RowPass, dayString: string): (date: Date) => boolean {
 
 /** How many copies of the day's list belong to its output (`filterOutputByModeAndDate`). */
 function countShown(pass: RowPass, list: readonly PlacedEvent[], dayString: string): number {
-  if (pass.options.displayMode === displayModes.DAY) return list.length;
+  if (pass.options.displayMode === DISPLAY_MODES.DAY) return list.length;
   const onDay = dayTest(pass, dayString);
   let count = 0;
   for (const event of list) if (!isShiftType(event.type) || onDay(event.dtstart)) count += 1;
@@ -163,7 +152,7 @@ function withinShownDay(pass: RowPass, list: readonly PlacedEvent[]): PlacedEven
 function processRowDays(pass: RowPass, row: CalendarGroupUser): void {
   const { group, eventKeys, options, mergeCache, labels } = pass;
   const { days, displayMode, sortMethod = '' } = options;
-  const isDayView = displayMode === displayModes.DAY;
+  const isDayView = displayMode === DISPLAY_MODES.DAY;
   for (const dayString of Object.keys(row.events)) {
     let list = sortDayEvents(row.events[dayString], eventKeys);
     if (!isDayView) list = mergeOwnDayUnavailabilities(list, row, mergeCache, labels);
@@ -187,7 +176,7 @@ export function postProcessGroups(options: PostProcessOptions): CalendarGroups {
   for (const group of Object.values(groups)) {
     extendGroupWithShowProperty(group, filter, sortMethod);
     extendGroupWithUserProperty(group, whoseEventsIds, sortMethod);
-    const placeholderKey = String(placeholderUserId);
+    const placeholderKey = String(PLACEHOLDER_USER_ID);
     const placeholderRow = group.users[placeholderKey];
     // A placeholder row added above is the run's own and must be sorted like a written row.
     if (placeholderRow && !isTemplateRow(group, placeholderKey)) writableRow(group, placeholderKey, placeholderRow);

@@ -6,9 +6,9 @@ import { resolveWithTimeout } from '../helpers/async';
 import { holdingNow } from '../helpers/dates/now';
 import { inSteadyReading } from '../model-extensions/dateParameters';
 import type { EntityId } from '../model-extensions/types';
-import { isShiftType as importedIsShiftType } from './contextReads';
+import { isShiftType } from './contextReads';
 import { PLACEHOLDER_USER_ID } from './eventTags';
-import { extendEventModel as importedExtendEventModel } from './extendEventModel';
+import { extendEventModel } from './extendEventModel';
 import { createGroups } from './groups';
 import { calculateLaborCost } from './laborCost';
 import type { EventRemapCache, ProjectedSales, SalaryCosts } from './laborSchema';
@@ -19,11 +19,6 @@ import { type SerialisationFilter, getPropsForReplacer, narrowDayLists, replacer
 import { type Summary, calculateSummaryForUserSeparated } from './summary';
 import type { CalendarGroups, DisplayMode, EngineEvent, ProcessedEvent, SdkFilter, UserDictionary } from './types';
 import type { NameCache } from './userSorting';
-
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-// (Read at load, so the engine's modules must keep importing one another without a cycle.)
-const isShiftType = importedIsShiftType;
-const extendEventModel = importedExtendEventModel;
 
 export interface ProcessOptions {
   events: EngineEvent[];

@@ -1,20 +1,10 @@
 import { NO_SHOW_TYPE, SICK_CALLOUT_TYPE } from '../constants/events';
 import { DISPLAY_MODES } from '../constants/schedule';
-import { isAbsenceEvent as importedIsAbsenceEvent } from '../model-extensions/dateParameters';
-import { getShiftDurationMinutes as importedGetShiftDurationMinutes } from '../model-extensions/shift/shiftDuration';
+import { isAbsenceEvent } from '../model-extensions/dateParameters';
+import { getShiftDurationMinutes } from '../model-extensions/shift/shiftDuration';
 import { PLACEHOLDER_USER_ID } from './eventTags';
-import { getTotalsPerDay as importedGetTotalsPerDay } from './totalsRecords';
+import { getTotalsPerDay } from './totalsRecords';
 import type { CalendarGroup, CalendarGroupUser, PlacedEvent, ProcessedEvent } from './types';
-
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-// (Read at load, so the engine's modules must keep importing one another without a cycle.)
-const isAbsenceEvent = importedIsAbsenceEvent;
-const getShiftDurationMinutes = importedGetShiftDurationMinutes;
-const getTotalsPerDay = importedGetTotalsPerDay;
-const displayModes = DISPLAY_MODES;
-const noShowType = NO_SHOW_TYPE;
-const sickCalloutType = SICK_CALLOUT_TYPE;
-const placeholderUserId = PLACEHOLDER_USER_ID;
 
 type PaidEvent = Pick<ProcessedEvent, 'dtstart' | 'dtend' | 'duration' | 'breakDuration'> & { partialDuration?: number };
 
@@ -56,7 +46,7 @@ export function countPlacedCopy(
   const bandTotals = group.totals;
   if (isShifts && !processForeign) rowTotals.shiftsIncludingMultiDay += w;
   // The copy's day text is that of its currentDisplayDate.
-  const onShownDay = displayMode !== displayModes.DAY || eventDayString === days[0];
+  const onShownDay = displayMode !== DISPLAY_MODES.DAY || eventDayString === days[0];
   const absence = isAbsenceEvent(event);
 
   if ((!processForeign || !isShifts) && !absence) {
@@ -77,14 +67,14 @@ export function countPlacedCopy(
       if (index === 0) {
         rowTotals.shifts += w;
         bandTotals.shifts += w;
-        day.users[event.user?.id ?? placeholderUserId] = true;
+        day.users[event.user?.id ?? PLACEHOLDER_USER_ID] = true;
         day.shifts += w;
       }
     }
   } else if (!processForeign && absence && index === 0) {
     rowTotals.events += w;
     bandTotals.events += w;
-    const field = event.type === noShowType ? 'noShows' : event.type === sickCalloutType ? 'sickCallouts' : undefined;
+    const field = event.type === NO_SHOW_TYPE ? 'noShows' : event.type === SICK_CALLOUT_TYPE ? 'sickCallouts' : undefined;
     if (field) {
       rowTotals[field] += w;
       bandTotals[field] += w;

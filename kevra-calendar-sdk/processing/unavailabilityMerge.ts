@@ -8,13 +8,10 @@ import { recordCopier } from './recordShapes';
 import { TimePairCache } from './timePairs';
 import type { CalendarGroupUser, PlacedEvent } from './types';
 
-// Read once: they are asked per event, and under a module runner each read of an import is a call.
-const unavailabilityType = UNAVAILABILITY_TYPE;
-
 /** User id → the joined ids of a day's partial unavailabilities → the merged record, for one run. */
 export type MergeCache = Map<string, Map<string, PlacedEvent[]>>;
 
-const isUnavailability = (event: PlacedEvent): boolean => event.type === unavailabilityType;
+const isUnavailability = (event: PlacedEvent): boolean => event.type === UNAVAILABILITY_TYPE;
 const isPartialUnavailability = (event: PlacedEvent): boolean => isUnavailability(event) && !event.fullDay;
 const isFullDayUnavailability = (event: PlacedEvent): boolean => isUnavailability(event) && !!event.fullDay;
 const userKey = (event: PlacedEvent): string => String(event.user?.id);
@@ -181,7 +178,7 @@ export function mergeOwnDayUnavailabilities(
   events: PlacedEvent[], row: CalendarGroupUser, mergeCache: MergeCache, labels?: PeriodLabels,
 ): PlacedEvent[] {
   let unavailabilities = 0;
-  for (const event of events) if (event.type === unavailabilityType) unavailabilities += 1;
+  for (const event of events) if (event.type === UNAVAILABILITY_TYPE) unavailabilities += 1;
   if (unavailabilities === 0) return events;
   // The partials leave the list, the others move up in their order.
   let onlyPartial: PlacedEvent | undefined;
