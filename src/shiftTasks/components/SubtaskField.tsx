@@ -20,12 +20,16 @@ export function SubtaskField({ input, index, focusIndex, isLast, deleteSubtask, 
   const theme = useTheme();
   const ref = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = typeof input.value === 'string' ? input.value : '';
   const onlyRow = index === 0 && isLast;
 
   useEffect(() => {
     if (index === focusIndex) ref.current?.focus();
   }, [index, focusIndex]);
+
+  // A row deleted or a screen closed within the blur's delay must not be written to afterwards.
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const faded = text === '' ? 0.5 : 1;
   return (
@@ -36,11 +40,15 @@ export function SubtaskField({ input, index, focusIndex, isLast, deleteSubtask, 
         value={text}
         onChangeText={(value) => input.onChange(value)}
         onFocus={() => {
+          clearTimeout(blurTimer.current);
           setFocused(true);
           onFocusCallback?.(isLast);
         }}
         // The cross is pressed before the input hears of the blur on a phone; on the web the blur comes first.
-        onBlur={() => setTimeout(() => setFocused(false), 150)}
+        onBlur={() => {
+          clearTimeout(blurTimer.current);
+          blurTimer.current = setTimeout(() => setFocused(false), 150);
+        }}
         placeholder={gettext('Add a subtask')}
         maxLength={TASK_TITLE_MAX_LENGTH}
         multiline
