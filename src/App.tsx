@@ -47,6 +47,6 @@ export class App extends React.Component<Record<string, unknown>> {
 const AppWithUpdates = withOverTheAirUpdates({ updateDialog: false, installMode: 'immediate', checkFrequency: 'onAppResume' })(App);
 
 // The web build's kit gallery replaces the app on its own page address; only that page loads it.
-const KitGallery = lazyScreen('KitGallery', async () => (await import('@/src/devTools/gallery/KitGallery')).KitGallery);
+const KitGallery = lazyScreen('KitGallery', async (fresh) => (await fresh(() => import('@/src/devTools/gallery/KitGallery'))).KitGallery);
 
 export default isKitGalleryRequested() ? KitGallery : AppWithUpdates;

@@ -12,10 +12,10 @@ import {
 const screens = () => import('./screens');
 
 export const ConversationsScreen = lazyScreen(
-  'ConversationsScreen', async () => (await screens()).ConversationsScreen, { headerShown: false },
+  'ConversationsScreen', async (fresh) => (await fresh(() => screens())).ConversationsScreen, { headerShown: false },
 );
-export const ConversationScreen = lazyScreen('ConversationScreen', async () => (await screens()).ConversationScreen);
-export const ConversationEditScreen = lazyScreen('ConversationEditScreen', async () => (await screens()).ConversationEditScreen);
+export const ConversationScreen = lazyScreen('ConversationScreen', async (fresh) => (await fresh(() => screens())).ConversationScreen);
+export const ConversationEditScreen = lazyScreen('ConversationEditScreen', async (fresh) => (await fresh(() => screens())).ConversationEditScreen);
 
 export const messagesRoutes: RouteConfigMap = {
   [CONVERSATIONS_ROUTE_NAME]: { screen: ConversationsScreen },

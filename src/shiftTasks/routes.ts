@@ -10,13 +10,13 @@ import {
 
 const screens = () => import('./screens');
 
-export const TasksStackEntryScreen = lazyScreen('TasksStackEntryScreen', async () => (await screens()).TasksStackEntryScreen);
-const TaskInstancesScreenComponent = lazyScreen('TaskInstancesScreenComponent', async () => (await screens()).TaskInstancesScreenComponent);
-const TaskInstanceViewScreenComponent = lazyScreen('TaskInstanceViewScreenComponent', async () => (await screens()).TaskInstanceViewScreenComponent);
-const TaskInstanceEditScreenComponent = lazyScreen('TaskInstanceEditScreenComponent', async () => (await screens()).TaskInstanceEditScreenComponent);
-const TaskTemplatesScreen = lazyScreen('TaskTemplatesScreen', async () => (await screens()).TaskTemplatesScreen, { headerShown: false });
-const TaskTemplateViewScreen = lazyScreen('TaskTemplateViewScreen', async () => (await screens()).TaskTemplateViewScreen);
-const TaskTemplateEditScreen = lazyScreen('TaskTemplateEditScreen', async () => (await screens()).TaskTemplateEditScreen);
+export const TasksStackEntryScreen = lazyScreen('TasksStackEntryScreen', async (fresh) => (await fresh(() => screens())).TasksStackEntryScreen);
+const TaskInstancesScreenComponent = lazyScreen('TaskInstancesScreenComponent', async (fresh) => (await fresh(() => screens())).TaskInstancesScreenComponent);
+const TaskInstanceViewScreenComponent = lazyScreen('TaskInstanceViewScreenComponent', async (fresh) => (await fresh(() => screens())).TaskInstanceViewScreenComponent);
+const TaskInstanceEditScreenComponent = lazyScreen('TaskInstanceEditScreenComponent', async (fresh) => (await fresh(() => screens())).TaskInstanceEditScreenComponent);
+const TaskTemplatesScreen = lazyScreen('TaskTemplatesScreen', async (fresh) => (await fresh(() => screens())).TaskTemplatesScreen, { headerShown: false });
+const TaskTemplateViewScreen = lazyScreen('TaskTemplateViewScreen', async (fresh) => (await fresh(() => screens())).TaskTemplateViewScreen);
+const TaskTemplateEditScreen = lazyScreen('TaskTemplateEditScreen', async (fresh) => (await fresh(() => screens())).TaskTemplateEditScreen);
 
 export const taskInstancesRoutes: RouteConfigMap = {
   [TASK_INSTANCES_ROUTE_NAME]: { screen: TaskInstancesScreenComponent },

@@ -15,19 +15,19 @@ import {
 const screens = () => import('./screens');
 
 export const UnavailabilitiesScreen = lazyScreen(
-  'UnavailabilitySets', async () => (await screens()).UnavailabilitiesScreen, { headerShown: false },
+  'UnavailabilitySets', async (fresh) => (await fresh(() => screens())).UnavailabilitiesScreen, { headerShown: false },
 );
 export const UnavailabilitySetViewScreen = lazyScreen(
-  'UnavailabilitySetView', async () => (await screens()).UnavailabilitySetViewScreen, unavailabilitySetViewNavigationOptions,
+  'UnavailabilitySetView', async (fresh) => (await fresh(() => screens())).UnavailabilitySetViewScreen, unavailabilitySetViewNavigationOptions,
 );
 export const UnavailabilitySetEditScreen = lazyScreen(
-  'UnavailabilitySetEdit', async () => (await screens()).UnavailabilitySetEditScreen, unavailabilitySetEditNavigationOptions,
+  'UnavailabilitySetEdit', async (fresh) => (await fresh(() => screens())).UnavailabilitySetEditScreen, unavailabilitySetEditNavigationOptions,
 );
 export const UnavailabilityEditScreen = lazyScreen(
-  'UnavailabilityEdit', async () => (await screens()).UnavailabilityEditScreen, unavailabilityEditNavigationOptions,
+  'UnavailabilityEdit', async (fresh) => (await fresh(() => screens())).UnavailabilityEditScreen, unavailabilityEditNavigationOptions,
 );
 export const UnavailabilityEventLoadingScreen = lazyScreen(
-  'UnavailabilitySetEventLoading', async () => (await screens()).UnavailabilityEventLoadingScreen, unavailabilitySetEventLoadingNavigationOptions,
+  'UnavailabilitySetEventLoading', async (fresh) => (await fresh(() => screens())).UnavailabilityEventLoadingScreen, unavailabilitySetEventLoadingNavigationOptions,
 );
 
 export const unavailabilitiesRoutes: RouteConfigMap = {

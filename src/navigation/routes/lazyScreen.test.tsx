@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createReduxContainer, createStackNavigator, type NavigationComponent, type NavigationState,
 } from '@/platform/navigation';
-import { lazyScreen, preloadScreen, type LazyScreenComponent } from './lazyScreen';
+import { failedModuleAddress, lazyScreen, preloadScreen, type LazyScreenComponent } from './lazyScreen';
 
 function loadedScreen(title: string): NavigationComponent {
   const Screen = () => <Text>{`${title} body`}</Text>;
@@ -108,5 +108,17 @@ describe('a screen loaded on first use, in a build that is one script', () => {
     await settle();
     renderStack(Phone);
     expect(screen.getByText('Phone body')).toBeTruthy();
+  });
+});
+
+describe('the module a failed import names', () => {
+  it.each([
+    ['Chromium', 'Failed to fetch dynamically imported module: http://127.0.0.1:8080/assets/menu-DQWlN0j6.js', 'http://127.0.0.1:8080/assets/menu-DQWlN0j6.js'],
+    ['Firefox', 'error loading dynamically imported module: https://app.test/assets/menu-1.js', 'https://app.test/assets/menu-1.js'],
+    ['a retried address, without its query', 'Failed to fetch dynamically imported module: http://h/assets/a.js?retry=2', 'http://h/assets/a.js'],
+    ['no address (Safari)', 'Importing a module script failed.', undefined],
+    ['not an error', 42, undefined],
+  ])('%s', (_browser, error, address) => {
+    expect(failedModuleAddress(typeof error === 'string' ? new TypeError(error) : error)).toBe(address);
   });
 });

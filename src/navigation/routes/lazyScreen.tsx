@@ -10,6 +10,19 @@ export type LazyScreenComponent = NavigationComponent & {
 };
 
 /**
+ * Imports a screen's module: the first time by the import it is given, and after a failed fetch
+ * under a fresh address, since some browsers keep a failed module for the life of the page and
+ * would refuse it again without asking.
+ */
+export type ModuleImport = <M>(importModule: () => Promise<M>) => Promise<M>;
+
+/** The module a failed dynamic import names (without its query), where the browser says it ("… module: <address>"). */
+export function failedModuleAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return /(?:https?:\/\/|\/)[^\s'"]+\.m?js\b/.exec(message)?.[0];
+}
+
+/**
  * A screen loaded on first use: the route tables register it at once, its script comes when the route
  * is first drawn (or preloaded), with the app's loader meanwhile and the kit's error screen, whose
  * "Try again" loads it again, when the script cannot be had. Where the whole app is one script (the
@@ -18,16 +31,24 @@ export type LazyScreenComponent = NavigationComponent & {
  * Its header options are the loaded screen's own; until it has loaded, those given here (if any).
  */
 export function lazyScreen(
-  name: string, load: () => Promise<NavigationComponent>, optionsMeanwhile?: OptionsSource,
+  name: string, load: (fresh: ModuleImport) => Promise<NavigationComponent>, optionsMeanwhile?: OptionsSource,
 ): LazyScreenComponent {
   let loaded: NavigationComponent | undefined;
   let pending: Promise<NavigationComponent> | undefined;
+  let failedAddress: string | undefined;
+  let retries = 0;
   const optionListeners = new Set<() => void>();
+
+  const fresh: ModuleImport = <M,>(importModule: () => Promise<M>) => {
+    if (!failedAddress) return importModule();
+    retries += 1;
+    return import(/* @vite-ignore */ `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${retries}`) as Promise<M>;
+  };
 
   function loadOnce(): Promise<NavigationComponent> {
     if (loaded) return Promise.resolve(loaded);
     // A failed load is forgotten, so that the next attempt fetches the script again.
-    pending ??= load().then(
+    pending ??= load(fresh).then(
       (screen) => {
         loaded = screen;
         optionListeners.forEach((listener) => listener());
@@ -35,6 +56,7 @@ export function lazyScreen(
       },
       (error: unknown) => {
         pending = undefined;
+        failedAddress = failedModuleAddress(error) ?? failedAddress;
         throw error;
       },
     );
