@@ -4,6 +4,7 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges } from '@/devserver/src/data/scheduleShifts';
+import { exchangesOf, swapsOf, type Swap } from '@/devserver/src/data/shiftSwaps';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devserver/src/data/scheduleWrites';
 
@@ -14,21 +15,6 @@ import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devs
  * Either side or a manager cancels, which also serves to reject, retract and deny.
  */
 
-interface Swap {
-  id: number;
-  status: 'pending' | 'accepted' | 'approved' | 'cancelled';
-  offerer: { id: number };
-  offeree: { id: number };
-  offererShiftId: number;
-  offereeShiftId: number;
-}
-
-const swapsOf = (ctx: AuthedContext): Map<number, Swap> => {
-  const all = ctx.services.store.slice('shiftSwaps', () => new Map<number, Map<number, Swap>>());
-  if (!all.has(ctx.auth.org.id)) all.set(ctx.auth.org.id, new Map());
-  return all.get(ctx.auth.org.id) as Map<number, Swap>;
-};
-
 const isParty = (ctx: AuthedContext, swap: Swap) => [swap.offerer.id, swap.offeree.id].includes(ctx.auth.user.id) || isManager(ctx);
 
 function swapOf(ctx: AuthedContext): Swap {
@@ -36,8 +22,6 @@ function swapOf(ctx: AuthedContext): Swap {
   if (!swap || !isParty(ctx, swap)) throw new HttpError(404, 'No such swap');
   return swap;
 }
-
-const exchangesOf = (shift: ScheduleEvent): Swap[] => (Array.isArray(shift.exchanges) ? shift.exchanges as Swap[] : []);
 
 /** Copies of the swap's two shifts; 409 when one of them is gone. */
 function shiftsOfSwap(ctx: AuthedContext, swap: Swap): [ScheduleEvent, ScheduleEvent] {
