@@ -4,7 +4,7 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges } from '@/devserver/src/data/scheduleShifts';
-import { exchangesOf, swapsOf, type Swap } from '@/devserver/src/data/shiftSwaps';
+import { cancelSwapsOfShifts, exchangesOf, swapsOf, type Swap } from '@/devserver/src/data/shiftSwaps';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devserver/src/data/scheduleWrites';
 
@@ -12,7 +12,8 @@ import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devs
  * Shift swaps: the offerer gives their shift for the offeree's. The offeree accepts ("pending" →
  * "accepted"), a manager approves and the two shifts change hands; in an organisation that
  * approves swaps automatically (`autoApproveShiftExchange`) they change hands at the acceptance.
- * Either side or a manager cancels, which also serves to reject, retract and deny.
+ * Either side or a manager cancels, which also serves to reject, retract and deny; deleting one of
+ * the shifts cancels the swap.
  */
 
 const isParty = (ctx: AuthedContext, swap: Swap) => [swap.offerer.id, swap.offeree.id].includes(ctx.auth.user.id) || isManager(ctx);
@@ -44,6 +45,12 @@ function saveSwap(ctx: AuthedContext, swap: Swap, handOver = false): Record<stri
   if (handOver) [offererShift.user, offereeShift.user] = [offereeShift.user, offererShift.user];
   const [savedOfferer, savedOfferee] = applyChanges(ctx, [offererShift, offereeShift], [], false);
   return { ...swap, offererShift: savedOfferer, offereeShift: savedOfferee };
+}
+
+/** The swap with its two shifts as they stand (null for one that is gone). */
+function swapAnswer(ctx: AuthedContext, swap: Swap): Record<string, unknown> {
+  const events = orgEvents(ctx);
+  return { ...swap, offererShift: events.get(swap.offererShiftId) ?? null, offereeShift: events.get(swap.offereeShiftId) ?? null };
 }
 
 /** Each would take the other's shift. */
@@ -81,16 +88,18 @@ export function shiftSwapRoutes(router: Router): void {
     return json(saveSwap(ctx, swap));
   });
 
-  router.user('GET', 'shifts/exchange/:swapId', (ctx) => {
-    const swap = swapOf(ctx);
-    const events = orgEvents(ctx);
-    return json({ ...swap, offererShift: events.get(swap.offererShiftId) ?? null, offereeShift: events.get(swap.offereeShiftId) ?? null });
-  });
+  router.user('GET', 'shifts/exchange/:swapId', (ctx) => json(swapAnswer(ctx, swapOf(ctx))));
 
+  // Cancelling what is already cancelled changes nothing; a swap whose shift is gone can still be cancelled.
   router.user('POST', 'shifts/exchange/:swapId/cancel', (ctx) => {
     const swap = swapOf(ctx);
-    if (swap.status === 'approved' || swap.status === 'cancelled') throw new HttpError(400, 'This swap is already closed');
-    return json(saveSwap(ctx, { ...swap, status: 'cancelled' }));
+    if (swap.status === 'approved') throw new HttpError(400, 'This swap is already closed');
+    if (swap.status === 'cancelled') return json(swapAnswer(ctx, swap));
+    const events = orgEvents(ctx);
+    const gone = [swap.offererShiftId, swap.offereeShiftId].filter((id) => !events.has(id));
+    if (gone.length === 0) return json(saveSwap(ctx, { ...swap, status: 'cancelled' }));
+    cancelSwapsOfShifts(ctx, gone);
+    return json(swapAnswer(ctx, swapsOf(ctx).get(swap.id) ?? swap));
   });
 
   router.user('POST', 'shifts/exchange/:swapId/approve', (ctx) => {
