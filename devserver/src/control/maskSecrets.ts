@@ -38,6 +38,53 @@ export function maskSecrets<T>(value: T): T {
   return copy as T;
 }
 
+/** How much of a body or a frame a log entry keeps: about 4 kB of its JSON. */
+export const LOGGED_VALUE_LIMIT = 4096;
+
+const cutNote = (length: number) => `…[cut from ${length} characters]`;
+
+function cutValue(value: unknown, budget: { left: number }): unknown {
+  if (typeof value === 'string') {
+    if (value.length + 2 <= budget.left) {
+      budget.left -= value.length + 2;
+      return value;
+    }
+    const kept = value.slice(0, Math.max(budget.left - 2, 0));
+    budget.left = 0;
+    return `${kept}${cutNote(value.length)}`;
+  }
+  if (value === null || typeof value !== 'object') {
+    budget.left -= String(value).length + 1;
+    return value;
+  }
+  const list = Array.isArray(value);
+  const members: Array<[string, unknown]> = list ? value.map((member, index) => [String(index), member]) : Object.entries(value);
+  const copy: unknown[] | Record<string, unknown> = list ? [] : {};
+  let taken = 0;
+  for (const [key, member] of members) {
+    if (budget.left <= 0) break;
+    budget.left -= list ? 1 : key.length + 4;
+    if (list) (copy as unknown[]).push(cutValue(member, budget));
+    else (copy as Record<string, unknown>)[key] = cutValue(member, budget);
+    taken += 1;
+  }
+  const left = members.length - taken;
+  if (left > 0 && list) (copy as unknown[]).push(`[cut: ${left} more]`);
+  else if (left > 0) (copy as Record<string, unknown>)['[cut]'] = `${left} more fields`;
+  return copy;
+}
+
+/**
+ * A JSON value as a log entry keeps it: whole within the limit, else cut to about the limit (texts
+ * end early, lists and records stop once it is spent, each cut saying what it left out), with the
+ * length its JSON had.
+ */
+export function cutForLog(value: unknown, limit = LOGGED_VALUE_LIMIT): { value: unknown; cutFrom?: number } {
+  const length = JSON.stringify(value)?.length ?? 0;
+  if (length <= limit) return { value };
+  return { value: cutValue(value, { left: limit }), cutFrom: length };
+}
+
 /** The last `limit` entries of a log, oldest first; adding beyond the limit drops the oldest. */
 export class BoundedLog<T> {
   private entries: T[] = [];

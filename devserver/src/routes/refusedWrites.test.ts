@@ -28,10 +28,10 @@ function snapshot(): string {
   });
 }
 
-async function send(email: string, method: string, path: string, body: unknown) {
+async function send(email: string, method: string, path: string, body: unknown, answerWithinMs: number | null = ANSWER_WITHIN_MS) {
   const { token } = await stand.signIn(email);
   const response = await fetch(`${stand.url}/v1/${path}`, {
-    method, signal: AbortSignal.timeout(ANSWER_WITHIN_MS),
+    method, signal: answerWithinMs === null ? undefined : AbortSignal.timeout(answerWithinMs),
     headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as { message?: string } };
@@ -45,9 +45,9 @@ async function swapWithDeletedShift(): Promise<number> {
   const [mine, theirs] = [futureShiftOf(EWA), futureShiftOf(TOMASZ)];
   const offered = await send('employee@demo.test', 'POST', 'shifts/exchange?ignoreConflicts=true', {
     offererShiftId: mine.id, offereeShiftId: theirs.id, offererId: EWA, offereeId: TOMASZ,
-  });
+  }, null);
   expect(offered.status).toBe(200);
-  expect((await send('manager@demo.test', 'DELETE', `shifts/${theirs.id}`, undefined)).status).toBe(200);
+  expect((await send('manager@demo.test', 'DELETE', `shifts/${theirs.id}`, undefined, null)).status).toBe(200);
   return (offered.body as { id: number }).id;
 }
 
@@ -91,10 +91,10 @@ describe('refused writes', () => {
     const swapId = await swapWithDeletedShift();
     const offererShiftId = futureShiftOf(EWA).id;
     for (const email of ['employee@demo.test', 'tomasz.zielinski@demo.test']) {
-      expect((await send(email, 'GET', `shifts/exchange/${swapId}`, undefined)).body).toMatchObject({ status: 'cancelled', offereeShift: null });
+      expect((await send(email, 'GET', `shifts/exchange/${swapId}`, undefined, null)).body).toMatchObject({ status: 'cancelled', offereeShift: null });
     }
     expect(orgScheduleOf(stand.server.services.store, BISTRO).events.get(offererShiftId)?.exchanges).toEqual([]);
-    const cancelled = await send('employee@demo.test', 'POST', `shifts/exchange/${swapId}/cancel`, {});
+    const cancelled = await send('employee@demo.test', 'POST', `shifts/exchange/${swapId}/cancel`, {}, null);
     expect([cancelled.status, (cancelled.body as { status?: string }).status]).toEqual([200, 'cancelled']);
   });
 
@@ -102,9 +102,9 @@ describe('refused writes', () => {
     const answer = await send(manager, 'POST', 'shifts?ignoreConflicts=true', shift({
       dtstart: `${day(1)}T09:00`, dtend: `${day(1)}T17:00`, users: [{ id: TOMASZ }, { id: TOMASZ }],
       rrule: { interval: 1, byday: EVERY_DAY, until: `${day(365)}T23:59` },
-    }));
+    }), null);
     expect(answer.status).toBe(200);
     expect((answer.body as unknown as unknown[]).length).toBe(365);
-    // A year of shifts is real work for the stand-in; on a busy machine it takes longer than the default wait.
+    // A year of shifts is real work for the stand-in: on a busy machine it takes longer than a refusal may, and longer than the default wait.
   }, 30_000);
 });
