@@ -38,10 +38,24 @@ export function maskSecrets<T>(value: T): T {
   return copy as T;
 }
 
-/** How much of a body or a frame a log entry keeps: about 4 kB of its JSON. */
-export const LOGGED_VALUE_LIMIT = 4096;
+/**
+ * How much of a body or a frame a log entry keeps: 16 kB of its JSON, room for the app's largest
+ * usual writes (an employee's record is some 6 kB) while a thousand entries stay small.
+ */
+export const LOGGED_VALUE_LIMIT = 16 * 1024;
+/** What a cut keeps of each long text before it cuts lists and records. */
+const TEXT_KEPT = 1024;
 
 const cutNote = (length: number) => `…[cut from ${length} characters]`;
+
+const mapJson = (value: unknown, member: (value: unknown) => unknown): unknown => {
+  if (Array.isArray(value)) return value.map(member);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, member(entry)]));
+};
+
+const shortenTexts = (value: unknown): unknown =>
+  (typeof value === 'string' && value.length > TEXT_KEPT ? `${value.slice(0, TEXT_KEPT)}${cutNote(value.length)}` : mapJson(value, shortenTexts));
 
 function cutValue(value: unknown, budget: { left: number }): unknown {
   if (typeof value === 'string') {
@@ -75,14 +89,16 @@ function cutValue(value: unknown, budget: { left: number }): unknown {
 }
 
 /**
- * A JSON value as a log entry keeps it: whole within the limit, else cut to about the limit (texts
- * end early, lists and records stop once it is spent, each cut saying what it left out), with the
- * length its JSON had.
+ * A JSON value as a log entry keeps it: whole within the limit; else with each long text cut, and
+ * when that is still too long, cut to about the limit (lists and records stop once it is spent).
+ * Each cut says what it left out; `cutFrom` is the length the value's JSON had.
  */
 export function cutForLog(value: unknown, limit = LOGGED_VALUE_LIMIT): { value: unknown; cutFrom?: number } {
   const length = JSON.stringify(value)?.length ?? 0;
   if (length <= limit) return { value };
-  return { value: cutValue(value, { left: limit }), cutFrom: length };
+  const shortened = shortenTexts(value);
+  if ((JSON.stringify(shortened)?.length ?? 0) <= limit) return { value: shortened, cutFrom: length };
+  return { value: cutValue(shortened, { left: limit }), cutFrom: length };
 }
 
 /** The last `limit` entries of a log, oldest first; adding beyond the limit drops the oldest. */

@@ -17,7 +17,7 @@ export interface LoggedRequest {
 
 /**
  * The requests of a test run: kept only with the control routes on, the last `LOG_LIMIT` of them,
- * with passwords, tokens and Authorization values masked and each body cut to about 4 kB.
+ * with passwords, tokens and Authorization values masked and each body cut to about 16 kB.
  */
 export class RequestLog {
   private readonly entries = new BoundedLog<LoggedRequest>(LOG_LIMIT);

@@ -184,7 +184,7 @@ describe('frames from clients', () => {
     expect(bare.server.services.socket.frames()).toEqual([]);
   });
 
-  it('logs about 4 kB of a long frame, noting how long it was', async () => {
+  it('logs about 16 kB of a long frame, noting how long it was', async () => {
     const client = await connect();
     const frame = { command: 'send', room: 'conversation:1', data: { command: 'conversation:typing', text: 'y'.repeat(300_000) } };
     client.send(frame);
@@ -192,7 +192,7 @@ describe('frames from clients', () => {
     await framesSeen(2);
     const [long, raw] = stand.server.services.socket.frames();
     expect(long).toMatchObject({ cutFrom: JSON.stringify(frame).length, frame: { command: 'send', room: 'conversation:1' } });
-    expect(JSON.stringify(long.frame).length).toBeLessThan(4400);
+    expect(JSON.stringify(long.frame).length).toBeLessThan(17_000);
     expect(raw).toEqual({ connection: expect.any(String), frame: 'z'.repeat(200), cutFrom: 1000 });
   });
 });

@@ -16,7 +16,7 @@ export interface OutgoingFrame {
 
 export interface ReceivedFrame {
   connection: string;
-  /** The parsed frame with its secrets masked, or the raw text when it was not JSON; cut to about 4 kB. */
+  /** The parsed frame with its secrets masked, or the raw text when it was not JSON; cut to about 16 kB. */
   frame: unknown;
   /** Set when the frame was cut to fit the log: the length of its text. */
   cutFrom?: number;
