@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { mayActOnPerson, mayChangePerson } from '@/devserver/src/auth/peopleAccess';
 import { EMAIL, EMAIL_MAX_LENGTH, EMAIL_TAKEN, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import { createUser, joinOrg, signupDataOf } from '@/devserver/src/data/signupData';
@@ -153,11 +154,18 @@ function checkAddress(ctx: AuthedContext, email: string | null | undefined, exis
   if (holder) throw new HttpError(400, EMAIL_TAKEN);
 }
 
+/** One's own address changes only with one's password, as the editor asks for it: a session left open is not the account. */
+async function checkPasswordForNewAddress(ctx: AuthedContext, own: UserRecord, email: string | null | undefined, password: unknown) {
+  const hash = ctx.services.store.passwordHash(own.id);
+  if (email === undefined || (email ?? '') === own.email.trim() || !hash) return;
+  if (!(await verifyPassword(typeof password === 'string' ? password : '', hash))) throw new HttpError(403, 'The password is not correct');
+}
+
 /**
  * A user may change their own record but not their role or memberships; anybody else's takes a
  * manager who may act on them, and an admin's an admin. Nobody changes their own role.
  */
-function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
+async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const body = bodyRecord(ctx.body);
   const viewer = ctx.auth.user;
   const own = existing?.id === viewer.id;
@@ -169,6 +177,7 @@ function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
     delete fields.groupIds;
   }
   if (own && fields.role !== undefined && fields.role !== existing?.role) throw new HttpError(403, 'You cannot change your own role');
+  if (own && existing) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
   checkAddress(ctx, fields.email, existing);
   const description = !existing && body.description !== undefined ? notesText(body.description) : undefined;
   const { store } = ctx.services;
@@ -278,7 +287,7 @@ export function peopleRoutes(router: Router): void {
     openRequest(ctx).answered = true;
     return json({});
   });
-  router.user('POST', 'users', (ctx) => json(saveUser(ctx, null)));
+  router.user('POST', 'users', async (ctx) => json(await saveUser(ctx, null)));
   router.manager('PUT', 'users', (ctx) => json(bulkChange(ctx)));
   router.manager('POST', 'users/invite', (ctx) => {
     if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw new HttpError(400, 'The body must be a list of users');
@@ -286,7 +295,7 @@ export function peopleRoutes(router: Router): void {
     for (const target of targets) if (target.status !== 'verified') target.status = 'invited';
     return json({});
   });
-  router.user('PUT', 'users/:id', (ctx) => json(saveUser(ctx, memberOfOrg(ctx, ctx.params.id))));
+  router.user('PUT', 'users/:id', async (ctx) => json(await saveUser(ctx, memberOfOrg(ctx, ctx.params.id))));
 
   // Notes are a manager's own: the employee never reads them.
   router.manager('GET', 'users/:id/description', (ctx) => {

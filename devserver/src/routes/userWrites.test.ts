@@ -18,8 +18,9 @@ const as = (email: string) => signedInAs<{ message?: string } & Record<string, u
 /** Every account and the notes on it, as text. */
 const snapshot = () => JSON.stringify(stand.server.services.store.data.users);
 
-/** The user's own record as the profile editor sends it back, with the changes. */
-const ewaWith = (changes: Record<string, unknown>) => ({ id: EWA, name: 'Ewa', lastname: 'Wiśniewska', email: EMPLOYEE, role: 'user', ...changes });
+/** The user's own record as the profile editor sends it back, with the changes and her password, which it asks for a new address. */
+const ewaWith = (changes: Record<string, unknown>) =>
+  ({ id: EWA, name: 'Ewa', lastname: 'Wiśniewska', email: EMPLOYEE, role: 'user', password: DEMO_PASSWORD, ...changes });
 
 async function signInAnswer(email: string) {
   const response = await stand.api('account/login', { method: 'POST', body: { email, password: DEMO_PASSWORD } });
@@ -38,6 +39,10 @@ describe('refused writes of users', () => {
       'An account with this e-mail address exists already'],
     ["a new employee with a member's address", MANAGER, 'POST', 'users', { name: 'Bo', email: 'Employee@demo.test', groups: [] }, 400,
       'An account with this e-mail address exists already'],
+    ['a new address of her own without her password', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: 'ewa.w@demo.test', password: undefined }), 403,
+      'The password is not correct'],
+    ['a new address of her own with a wrong password', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: 'ewa.w@demo.test', password: 'guess' }), 403,
+      'The password is not correct'],
     ['an address that is no address', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: 'ewa@' }), 400, 'Please enter a valid e-mail address'],
     ['emptying the address one signs in with', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: '' }), 400, 'E-mail address is required'],
     ['a first name of a megabyte', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ name: 'E'.repeat(1_000_000) }), 400,
