@@ -19,6 +19,7 @@ import { guardCalendarRooms } from './data/scheduleRealtime';
 import { guardTimesheetRooms } from './data/timesheets';
 import { buildApiRouter } from './routes';
 import { FEEDBACK_SCRIPT_PATH } from './routes/feedback';
+import type { UploadLimits } from './routes/uploads';
 import { SocketHub, SOCKJS_CLIENT_PATH, sockjsClientFile } from './socket/hub';
 import { DataStore } from './store/dataStore';
 import { buildSeed } from './store/seed';
@@ -34,6 +35,8 @@ export interface DevServerOptions {
   testControl?: boolean;
   /** Defaults to DEVSERVER_DEMO_PASSWORD, then "kevra-demo". */
   demoPassword?: string;
+  /** Smaller upload quotas, for a test. */
+  uploadLimits?: UploadLimits;
 }
 
 export interface RunningDevServer {
@@ -53,6 +56,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     socket: new SocketHub({ findSession: (token) => sessions.find(token), recordFrames: testControl }),
     switches: { versionCheckStatus: 200 },
     testControl,
+    uploadLimits: options.uploadLimits,
   };
   // A logged-out socket hears nothing more: its rooms go with its session.
   sessions.onEnd((session) => services.socket.endSession(session.id));

@@ -28,6 +28,16 @@ describe('control routes', () => {
     expect((await stand.api('account/session', { token })).status).toBe(200);
   });
 
+  it('keeps about 16 kB of a large body in the request log, noting how long it was', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const content = 'x'.repeat(9_000_000);
+    await stand.api('conversations/1/messages', { method: 'POST', token, body: { content, attachments: [] } });
+    const [logged] = ((await (await stand.control('requests')).json()) as Array<{ path: string; body: unknown; bodyCutFrom?: number }>)
+      .filter((request) => request.path === '/v1/conversations/1/messages');
+    expect(logged.bodyCutFrom).toBe(JSON.stringify({ content, attachments: [] }).length);
+    expect(JSON.stringify(logged.body).length).toBeLessThan(17_000);
+  });
+
   it('answers a failure with the headers asked for', async () => {
     await stand.control('fail', { path: 'health', status: 429, headers: { 'Retry-After': '2' } });
     const answer = await stand.api('health');

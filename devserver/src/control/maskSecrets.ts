@@ -38,6 +38,69 @@ export function maskSecrets<T>(value: T): T {
   return copy as T;
 }
 
+/**
+ * How much of a body or a frame a log entry keeps: 16 kB of its JSON, room for the app's largest
+ * usual writes (an employee's record is some 6 kB) while a thousand entries stay small.
+ */
+export const LOGGED_VALUE_LIMIT = 16 * 1024;
+/** What a cut keeps of each long text before it cuts lists and records. */
+const TEXT_KEPT = 1024;
+
+const cutNote = (length: number) => `…[cut from ${length} characters]`;
+
+const mapJson = (value: unknown, member: (value: unknown) => unknown): unknown => {
+  if (Array.isArray(value)) return value.map(member);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, member(entry)]));
+};
+
+const shortenTexts = (value: unknown): unknown =>
+  (typeof value === 'string' && value.length > TEXT_KEPT ? `${value.slice(0, TEXT_KEPT)}${cutNote(value.length)}` : mapJson(value, shortenTexts));
+
+function cutValue(value: unknown, budget: { left: number }): unknown {
+  if (typeof value === 'string') {
+    if (value.length + 2 <= budget.left) {
+      budget.left -= value.length + 2;
+      return value;
+    }
+    const kept = value.slice(0, Math.max(budget.left - 2, 0));
+    budget.left = 0;
+    return `${kept}${cutNote(value.length)}`;
+  }
+  if (value === null || typeof value !== 'object') {
+    budget.left -= String(value).length + 1;
+    return value;
+  }
+  const list = Array.isArray(value);
+  const members: Array<[string, unknown]> = list ? value.map((member, index) => [String(index), member]) : Object.entries(value);
+  const copy: unknown[] | Record<string, unknown> = list ? [] : {};
+  let taken = 0;
+  for (const [key, member] of members) {
+    if (budget.left <= 0) break;
+    budget.left -= list ? 1 : key.length + 4;
+    if (list) (copy as unknown[]).push(cutValue(member, budget));
+    else (copy as Record<string, unknown>)[key] = cutValue(member, budget);
+    taken += 1;
+  }
+  const left = members.length - taken;
+  if (left > 0 && list) (copy as unknown[]).push(`[cut: ${left} more]`);
+  else if (left > 0) (copy as Record<string, unknown>)['[cut]'] = `${left} more fields`;
+  return copy;
+}
+
+/**
+ * A JSON value as a log entry keeps it: whole within the limit; else with each long text cut, and
+ * when that is still too long, cut to about the limit (lists and records stop once it is spent).
+ * Each cut says what it left out; `cutFrom` is the length the value's JSON had.
+ */
+export function cutForLog(value: unknown, limit = LOGGED_VALUE_LIMIT): { value: unknown; cutFrom?: number } {
+  const length = JSON.stringify(value)?.length ?? 0;
+  if (length <= limit) return { value };
+  const shortened = shortenTexts(value);
+  if ((JSON.stringify(shortened)?.length ?? 0) <= limit) return { value: shortened, cutFrom: length };
+  return { value: cutValue(shortened, { left: limit }), cutFrom: length };
+}
+
 /** The last `limit` entries of a log, oldest first; adding beyond the limit drops the oldest. */
 export class BoundedLog<T> {
   private entries: T[] = [];

@@ -6,6 +6,7 @@ import { addDays, dayNumber, isCalendarDay, isClockTime, weekdayOf, zonedDateTim
 import { orgScheduleOf } from './scheduleStore';
 import { announceTasksSync, readShiftTaskTemplates, removeShiftTaskInstances, syncShiftTaskInstances } from './shiftTasks';
 import type { ScheduleEvent } from './scheduleTypes';
+import { cancelSwapsOfShifts } from './shiftSwaps';
 import { memberRef, newId, orgEvents, referenceId, removeEvent, saveEvent, toStoredDateTime } from './scheduleWrites';
 
 /** Shifts as the manager's writes build them: from the app's server form, as series, with undo. */
@@ -81,6 +82,7 @@ function seriesDays(shift: ScheduleEvent): string[] {
   const step = interval === THIS_WEEK_ONLY ? 1 : interval;
   const start = dayNumber(first);
   const last = dayNumber(until ?? addDays(first, OPEN_SERIES_WEEKS * 7 - 1));
+  if (last < start) throw new HttpError(400, 'rrule.until must not be before the first day of the series');
   const days: string[] = [];
   // Every week the step takes holds a chosen weekday, so the cap ends the walk within SERIES_LIMIT such weeks.
   for (let offset = 0; start + offset * DAY_MS <= last; offset += 1) {
@@ -168,6 +170,8 @@ export function applyChanges(ctx: AuthedContext, saves: ScheduleEvent[], removal
     changes.push({ before, after });
     answer.push(after);
   }
+  // A swap cannot outlive its shift: both sides see it cancelled.
+  cancelSwapsOfShifts(ctx, removals);
   for (const id of removals) {
     const before = events.get(id) ?? null;
     if (!before) continue;
@@ -191,6 +195,7 @@ function replay(ctx: AuthedContext, changes: Change[], side: 'before' | 'after')
     const target = change[side];
     const other = change[side === 'before' ? 'after' : 'before'];
     if (target) return saveEvent(ctx, target);
+    cancelSwapsOfShifts(ctx, [(other as ScheduleEvent).id]);
     return removeEvent(ctx, (other as ScheduleEvent).id);
   });
 }

@@ -1,6 +1,6 @@
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { authorize, SESSION_REQUIRED } from '@/devserver/src/auth/access';
-import { bodyLimitFor } from '@/devserver/src/routes/uploads';
+import { bodyLimitFor, settleUploads } from '@/devserver/src/routes/uploads';
 import type { FailRules } from '@/devserver/src/control/failRules';
 import type { RequestLog } from '@/devserver/src/control/requestLog';
 import type { RequestContext, Services } from './context';
@@ -20,7 +20,7 @@ export interface ApiDeps {
 export async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: ApiPath, deps: ApiDeps) {
   const method = (req.method ?? 'GET').toUpperCase();
   const at = Date.now();
-  const rawBody = await readBody(req, bodyLimitFor(apiPath.path));
+  const rawBody = await readBody(req, bodyLimitFor(apiPath.path, deps.services, req.headers, apiPath.orgPrefix));
   let body: unknown = null;
   let bodyError: unknown = null;
   try {
@@ -65,8 +65,10 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   };
   if (route.access === 'public') {
     send(res, await route.handler(ctx));
-    return;
+  } else {
+    if (!auth) throw new HttpError(401, SESSION_REQUIRED);
+    send(res, await route.handler({ ...ctx, auth }));
   }
-  if (!auth) throw new HttpError(401, SESSION_REQUIRED);
-  send(res, await route.handler({ ...ctx, auth }));
+  // A write may have named an upload or dropped the last record that named one.
+  if (method !== 'GET') settleUploads(deps.services.store);
 }

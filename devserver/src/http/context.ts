@@ -3,6 +3,7 @@ import type { Session, SessionStore } from '@/devserver/src/auth/sessions';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import type { SocketHub } from '@/devserver/src/socket/hub';
+import type { UploadLimits } from '@/devserver/src/routes/uploads';
 
 /** Switches the control routes change at run time. */
 export interface RuntimeSwitches {
@@ -17,6 +18,8 @@ export interface Services {
   switches: RuntimeSwitches;
   /** Started with --test-control: the control routes and the test logs are on. */
   testControl: boolean;
+  /** The upload quotas, when they differ from the usual ones (a test's small ones). */
+  uploadLimits?: UploadLimits;
 }
 
 export interface Auth {

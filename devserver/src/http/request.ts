@@ -30,17 +30,29 @@ export function splitApiPath(pathname: string): ApiPath {
   return { orgPrefix, segments, path: segments.join('/') };
 }
 
-export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
+/** How much of a body to keep, and what a longer one answers. */
+export interface BodyLimit {
+  bytes: number;
+  /** The answer to a longer body; null reads it to its end and drops it, for the route to answer. Default: 413. */
+  refusal?: HttpError | null;
+}
+
+export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_LIMIT }): Promise<Buffer> {
+  const refusal = limit.refusal === undefined ? new HttpError(413, 'Request body too large') : limit.refusal;
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
-    // An oversized body is read to its end and dropped, so the 413 can still be answered.
+    // An oversized body is read to its end and dropped, so the 413 can still be answered; nothing of it is kept.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
+      if (size <= limit.bytes) chunks.push(chunk);
+      else chunks = [];
     });
-    req.on('end', () =>
-      size > limit ? reject(new HttpError(413, 'Request body too large')) : resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size <= limit.bytes) resolve(Buffer.concat(chunks));
+      else if (refusal) reject(refusal);
+      else resolve(Buffer.alloc(0));
+    });
     req.on('error', reject);
   });
 }

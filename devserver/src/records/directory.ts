@@ -1,17 +1,41 @@
+import { mayActOnPerson } from '@/devserver/src/auth/peopleAccess';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { GroupRecord, UserRecord } from '@/devserver/src/store/types';
 
-export type DirectoryUser = Omit<UserRecord, 'orgIds' | 'consented' | 'isOrgCreator' | 'settings'>;
+export type DirectoryUser = Omit<UserRecord, 'orgIds' | 'consented' | 'isOrgCreator' | 'settings' | 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>
+  & Partial<Pick<UserRecord, 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>>;
 
 export type DirectoryGroup = Omit<GroupRecord, 'orgId'>;
 
-/** A user as the directory of one organisation shows them: only that organisation's personas. */
-export function toDirectoryUser(store: DataStore, user: UserRecord, orgId: number): DirectoryUser {
-  const { orgIds: _orgIds, consented: _consented, isOrgCreator: _creator, settings: _settings, ...fields } = user;
+/** What every member of the organisation sees of a colleague. A field left out here goes to nobody but by the rules below. */
+const EVERYONE_FIELDS = [
+  'id', 'name', 'lastname', 'legalName', 'preferredName', 'email', 'phone', 'countryCode', 'countryISOCode', 'avatar', 'role', 'status',
+  'active', 'pending', 'deleted', 'deactivatedAt', 'hiddenOnSchedule', 'personasHiddenOnSchedule', 'timeclockEnabled', 'timezone',
+  'createdAt',
+] as const satisfies ReadonlyArray<keyof DirectoryUser>;
+
+const isManagerRole = (user: UserRecord) => user.role === 'manager' || user.role === 'admin';
+
+/**
+ * A user as `viewer` sees them in the directory of one organisation: only that organisation's
+ * personas; the date of birth as the employee view shows personal data (to the person, to
+ * managers, and to everyone when the organisation lets employees see it); the hire date and the
+ * hours cap to the person and to managers; the notes only to those their own route lets read
+ * them. Without a viewer, as a colleague without any of those rights sees them.
+ */
+export function toDirectoryUser(store: DataStore, user: UserRecord, orgId: number, viewer: UserRecord | null = null): DirectoryUser {
+  const entry: Record<string, unknown> = {};
+  for (const field of EVERYONE_FIELDS) if (user[field] !== undefined) entry[field] = structuredClone(user[field]);
+  const own = viewer?.id === user.id;
+  const manager = viewer !== null && isManagerRole(viewer) && viewer.orgIds.includes(orgId);
+  const personalData = own || manager || store.org(orgId)?.settings.usersSeePersonalData === true;
+  if (personalData) entry.birthdayDate = user.birthdayDate;
+  if (own || manager) Object.assign(entry, { hireDate: user.hireDate, hoursCap: user.hoursCap });
+  if (viewer && mayActOnPerson(store, orgId, viewer, user)) entry.description = user.description;
   const ownGroupIds = new Set(store.groupsOf(orgId).map((group) => group.id));
   const memberIds = new Set(store.usersOf(orgId).map((u) => u.id));
   return {
-    ...structuredClone(fields),
+    ...(entry as Omit<DirectoryUser, 'groupIds' | 'managers'>),
     groupIds: user.groupIds.filter((id) => ownGroupIds.has(id)),
     managers: user.managers.filter((manager) => memberIds.has(manager.id)).map(({ id }) => ({ id })),
   };
@@ -22,10 +46,10 @@ export function toDirectoryGroup(group: GroupRecord): DirectoryGroup {
   return structuredClone(fields);
 }
 
-/** The answer of "users/concise": every user of the organisation and its personas keyed by id. */
-export function conciseDirectory(store: DataStore, orgId: number) {
+/** The answer of "users/concise" as the viewer sees it: every user of the organisation and its personas keyed by id. */
+export function conciseDirectory(store: DataStore, orgId: number, viewer: UserRecord | null = null) {
   return {
-    users: store.usersOf(orgId).map((user) => toDirectoryUser(store, user, orgId)),
+    users: store.usersOf(orgId).map((user) => toDirectoryUser(store, user, orgId, viewer)),
     groups: Object.fromEntries(store.groupsOf(orgId).map((group) => [group.id, toDirectoryGroup(group)])),
   };
 }

@@ -11,7 +11,7 @@ export function sessionRecord(store: DataStore, session: Session, user: UserReco
     id: session.id,
     org: orgCopy,
     user: {
-      ...toDirectoryUser(store, user, org.id),
+      ...toDirectoryUser(store, user, org.id, user),
       ...wageAccessOf(user),
       consented: user.consented,
       isOrgCreator: user.isOrgCreator,

@@ -35,6 +35,41 @@ describe('users/concise', () => {
   });
 });
 
+describe("what the directory tells of a colleague", () => {
+  const EWA = 2003;
+  const MANAGER_ONLY = ['description', 'hireDate', 'hoursCap'];
+
+  async function entryOf(email: string, userId: number) {
+    const { token } = await stand.signIn(email);
+    const directory = (await (await stand.api('users/concise', { token })).json()) as Directory;
+    return directory.users.find((user) => user.id === userId) as Record<string, unknown>;
+  }
+
+  it.each([
+    ['a coworker', 'tomasz.zielinski@demo.test', [], ['birthdayDate', ...MANAGER_ONLY]],
+    ['a coworker, where employees may see personal data', 'tomasz.zielinski@demo.test', ['birthdayDate'], MANAGER_ONLY, true],
+    ['herself', 'employee@demo.test', ['birthdayDate', 'hireDate', 'hoursCap'], ['description']],
+    ['her manager', 'manager@demo.test', ['birthdayDate', ...MANAGER_ONLY], []],
+    ['the admin', 'admin@demo.test', ['birthdayDate', ...MANAGER_ONLY], []],
+  ])("gives Ewa's entry to %s with what they may see of her", async (_who, email, shown, hidden, personalDataShared = false) => {
+    const { store } = stand.server.services;
+    store.user(EWA)!.description = 'Wants weekends off';
+    store.org(101)!.settings.usersSeePersonalData = personalDataShared;
+    const entry = await entryOf(email, EWA);
+    expect(entry).toMatchObject({ id: EWA, name: 'Ewa', email: 'employee@demo.test', timezone: 'Europe/Warsaw' });
+    for (const field of shown) expect(entry).toHaveProperty(field);
+    for (const field of hidden) expect(entry).not.toHaveProperty(field);
+  });
+
+  it("keeps an employee's notes out of her own session too", async () => {
+    stand.server.services.store.user(EWA)!.description = 'Wants weekends off';
+    const { token } = await stand.signIn('employee@demo.test');
+    const session = (await (await stand.api('account/session', { token })).json()) as { user: Record<string, unknown> };
+    expect(session.user).toMatchObject({ id: EWA, hireDate: '2023-03-01', hoursCap: 40 });
+    expect(JSON.stringify(session)).not.toContain('weekends');
+  });
+});
+
 describe('lookups', () => {
   it.each([
     ['geocode/address?query=gdansk', [{ location: 'Długie Pobrzeże 12, 80-888 Gdańsk, Poland', coordinates: '(54.3499, 18.6571)' }]],

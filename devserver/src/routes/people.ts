@@ -1,8 +1,11 @@
 import { randomInt } from 'node:crypto';
+import { verifyPassword } from '@/devserver/src/auth/passwords';
+import { mayActOnPerson, mayChangePerson } from '@/devserver/src/auth/peopleAccess';
+import { EMAIL, EMAIL_MAX_LENGTH, EMAIL_TAKEN, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import { createUser, joinOrg, signupDataOf } from '@/devserver/src/data/signupData';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
-import { instantOf, zonedDateTime } from '@/devserver/src/data/scheduleDates';
+import { instantOf, isCalendarDay, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -24,20 +27,8 @@ const peopleOf = (ctx: AuthedContext): PeopleData => ctx.services.store.slice('p
 
 const isManager = (user: UserRecord) => user.role === 'manager' || user.role === 'admin';
 
-/** Location ids of the user in this organisation. */
-function locationIdsOf(ctx: AuthedContext, user: UserRecord): Set<number> {
-  const locations = new Set(ctx.services.store.groupsOf(ctx.auth.org.id).filter((group) => group.type === 'location').map((group) => group.id));
-  return new Set(user.groupIds.filter((id) => locations.has(id)));
-}
-
-/** An admin acts on everybody; a manager only on employees sharing one of their locations. */
-function mayActOn(ctx: AuthedContext, target: UserRecord): boolean {
-  const viewer = ctx.auth.user;
-  if (viewer.role === 'admin') return true;
-  if (viewer.role !== 'manager') return false;
-  const mine = locationIdsOf(ctx, viewer);
-  return [...locationIdsOf(ctx, target)].some((id) => mine.has(id));
-}
+const mayActOn = (ctx: AuthedContext, target: UserRecord): boolean =>
+  mayActOnPerson(ctx.services.store, ctx.auth.org.id, ctx.auth.user, target);
 
 function memberOfOrg(ctx: AuthedContext, id: unknown): UserRecord {
   const user = ctx.services.store.user(Number(id));
@@ -46,6 +37,12 @@ function memberOfOrg(ctx: AuthedContext, id: unknown): UserRecord {
 }
 
 const forbidden = () => new HttpError(403, 'You do not have access to this employee');
+
+/** A change of someone else's record: only an admin changes an admin, a manager only the people of their locations. */
+function requireMayChange(ctx: AuthedContext, target: UserRecord): void {
+  if (target.role === 'admin' && ctx.auth.user.role !== 'admin') throw new HttpError(403, 'Only an admin can change an admin');
+  if (!mayChangePerson(ctx.services.store, ctx.auth.org.id, ctx.auth.user, target)) throw forbidden();
+}
 
 /** The PIN is seen by the employee themself and by whoever may act on them, while their time clock is on. */
 function pinTarget(ctx: AuthedContext, manage: boolean): UserRecord {
@@ -58,22 +55,67 @@ function pinTarget(ctx: AuthedContext, manage: boolean): UserRecord {
 
 const newPin = () => String(randomInt(0, 10_000)).padStart(4, '0');
 
-const TEXT_FIELDS = [
-  'name', 'legalName', 'preferredName', 'lastname', 'email', 'phone', 'countryCode', 'countryISOCode', 'timezone', 'avatar', 'birthdayDate',
-  'hireDate',
-] as const;
+interface TextRule {
+  /** The field as the editor names it, for the message. */
+  label: string;
+  max: number;
+  /** What else a filled-in value must be: the message when it is not. */
+  check?: (value: string, label: string) => string | null;
+}
+
+const isTimeZone = (zone: string): boolean => {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const NOTES_MAX_LENGTH = 5000;
+
+// Sign-up's limits for names and addresses; room for any real number, zone name or picture address.
+const TEXT_FIELDS: Record<string, TextRule> = {
+  name: { label: 'First name', max: NAME_MAX_LENGTH },
+  legalName: { label: 'First name', max: NAME_MAX_LENGTH },
+  preferredName: { label: 'Preferred name', max: NAME_MAX_LENGTH },
+  lastname: { label: 'Last name', max: NAME_MAX_LENGTH },
+  email: { label: 'E-mail address', max: EMAIL_MAX_LENGTH, check: (value) => (EMAIL.test(value.trim()) ? null : INVALID_EMAIL) },
+  phone: { label: 'Phone number', max: 20, check: (value) => (/^\d*$/.test(value) ? null : 'Phone number is invalid') },
+  countryCode: { label: 'Country code', max: 8 },
+  countryISOCode: { label: 'Country', max: 3 },
+  timezone: { label: 'Time zone', max: 64, check: (value, label) => (isTimeZone(value) ? null : `${label} is not a known time zone`) },
+  avatar: { label: 'Picture', max: 2048 },
+  birthdayDate: { label: 'Date of birth', max: 10, check: (value, label) => (isCalendarDay(value) ? null : `${label} must be a date, yyyy-MM-dd`) },
+  hireDate: { label: 'Hire date', max: 10, check: (value, label) => (isCalendarDay(value) ? null : `${label} must be a date, yyyy-MM-dd`) },
+};
 
 const filled = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 const ROLES: ReadonlySet<string> = new Set(['user', 'manager', 'admin']);
 
+/** A text field of a user body: null, or a text within its limits; 400 naming the field otherwise. */
+function textField(field: string, value: unknown): string | null {
+  const { label, max, check } = TEXT_FIELDS[field];
+  if (value === null) return null;
+  if (typeof value !== 'string') throw new HttpError(400, `${label} must be a text`);
+  if (value.length > max) throw new HttpError(400, `${label} can have at most ${max} characters`);
+  const refusal = value.trim() === '' ? null : check?.(value, label);
+  if (refusal) throw new HttpError(400, refusal);
+  return field === 'email' ? value.trim() : value;
+}
+
+/** The notes a manager keeps on someone: a text within the limit. */
+function notesText(value: unknown): string {
+  if (typeof value !== 'string') throw new HttpError(400, 'description must be a text');
+  if (value.length > NOTES_MAX_LENGTH) throw new HttpError(400, `Notes can have at most ${NOTES_MAX_LENGTH} characters`);
+  return value;
+}
+
 /** The writable fields of a user body, checked whole before anything is written. */
 function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing: UserRecord | null): Partial<UserRecord> {
   const fields: Record<string, unknown> = {};
-  for (const field of TEXT_FIELDS) {
-    const value = body[field];
-    if (value === undefined) continue;
-    if (value !== null && typeof value !== 'string') throw new HttpError(400, `${field} must be a text`);
-    fields[field] = value;
+  for (const field of Object.keys(TEXT_FIELDS)) {
+    if (body[field] !== undefined) fields[field] = textField(field, body[field]);
   }
   // The name the directory shows: the preferred first name, else the legal one, when the body names neither.
   if (fields.name === undefined) {
@@ -82,7 +124,6 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
   }
   const name = fields.name ?? existing?.name;
   if (typeof name !== 'string' || name.trim() === '') throw new HttpError(400, 'First name is required');
-  if (typeof fields.phone === 'string' && !/^\d*$/.test(fields.phone)) throw new HttpError(400, 'Phone number is invalid');
   if (body.role !== undefined) {
     if (typeof body.role !== 'string' || !ROLES.has(body.role)) throw new HttpError(400, 'role must be user, manager or admin');
     if (body.role === 'admin' && ctx.auth.user.role !== 'admin') throw new HttpError(403, 'Only admins can make admins');
@@ -97,32 +138,62 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
   return fields as Partial<UserRecord>;
 }
 
-/** A user may change their own record but not their role or memberships; anybody else's takes a manager who may act on them. */
-function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
+/**
+ * An address is the key of a sign-in: it stays with one account (compared without case), and an
+ * account that signs in with one keeps one.
+ */
+function checkAddress(ctx: AuthedContext, email: string | null | undefined, existing: UserRecord | null): void {
+  if (email === undefined) return;
+  const { store } = ctx.services;
+  const wanted = (email ?? '').toLowerCase();
+  if (wanted === '') {
+    if (existing && existing.email !== '' && store.passwordHash(existing.id)) throw new HttpError(400, 'E-mail address is required');
+    return;
+  }
+  const holder = store.data.users.find((user) => user.id !== existing?.id && user.email.trim().toLowerCase() === wanted);
+  if (holder) throw new HttpError(400, EMAIL_TAKEN);
+}
+
+/** One's own address changes only with one's password, as the editor asks for it: a session left open is not the account. */
+async function checkPasswordForNewAddress(ctx: AuthedContext, own: UserRecord, email: string | null | undefined, password: unknown) {
+  const hash = ctx.services.store.passwordHash(own.id);
+  if (email === undefined || (email ?? '') === own.email.trim() || !hash) return;
+  if (!(await verifyPassword(typeof password === 'string' ? password : '', hash))) throw new HttpError(403, 'The password is not correct');
+}
+
+/**
+ * A user may change their own record but not their role or memberships; anybody else's takes a
+ * manager who may act on them, and an admin's an admin. Nobody changes their own role.
+ */
+async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const body = bodyRecord(ctx.body);
-  const own = existing?.id === ctx.auth.user.id;
-  if (!own && !isManager(ctx.auth.user)) throw forbidden();
-  if (existing && !own && !mayActOn(ctx, existing)) throw forbidden();
+  const viewer = ctx.auth.user;
+  const own = existing?.id === viewer.id;
+  if (!own && !isManager(viewer)) throw forbidden();
+  if (existing && !own) requireMayChange(ctx, existing);
   const fields = userFields(ctx, body, existing);
-  if (own && !isManager(ctx.auth.user)) {
+  if (own && !isManager(viewer)) {
     delete fields.role;
     delete fields.groupIds;
   }
+  if (own && fields.role !== undefined && fields.role !== existing?.role) throw new HttpError(403, 'You cannot change your own role');
+  if (own && existing) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
+  checkAddress(ctx, fields.email, existing);
+  const description = !existing && body.description !== undefined ? notesText(body.description) : undefined;
   const { store } = ctx.services;
   if (existing) {
     const others = existing.groupIds.filter((id) => !store.groupsOf(ctx.auth.org.id).some((group) => group.id === id));
     Object.assign(existing, fields, fields.groupIds ? { groupIds: [...others, ...fields.groupIds] } : {});
-    return toDirectoryUser(store, existing, ctx.auth.org.id);
+    return toDirectoryUser(store, existing, ctx.auth.org.id, viewer);
   }
-  if (typeof fields.email === 'string' && store.userByEmail(fields.email)) throw new HttpError(400, 'This e-mail address is taken');
   const created = createUser(store, {
     name: String(fields.name), lastname: String(fields.lastname ?? ''), email: String(fields.email ?? ''), phone: fields.phone ?? null,
     countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: fields.role ?? 'user',
     status: 'created', isOrgCreator: false,
   }, ctx.auth.org.id);
   Object.assign(created, fields, { groupIds: [...created.groupIds, ...(fields.groupIds ?? [])] });
-  if (typeof body.description === 'string') created.description = body.description;
-  return toDirectoryUser(store, created, ctx.auth.org.id);
+  if (description !== undefined) created.description = description;
+  return toDirectoryUser(store, created, ctx.auth.org.id, viewer);
 }
 
 /** What a bulk change of users does: each entry is checked before any is written. */
@@ -131,7 +202,8 @@ function bulkChange(ctx: AuthedContext) {
   const changes = ctx.body.map((entry) => {
     const record = bodyRecord(entry);
     const target = memberOfOrg(ctx, record.id);
-    if (!mayActOn(ctx, target) || target.id === ctx.auth.user.id) throw forbidden();
+    if (target.id === ctx.auth.user.id) throw forbidden();
+    requireMayChange(ctx, target);
     if (record.deleted !== true && typeof record.active !== 'boolean') throw new HttpError(400, 'Each user needs active or deleted');
     return { target, record };
   });
@@ -204,7 +276,7 @@ function acceptRequest(ctx: AuthedContext) {
   joinOrg(store, member, ctx.auth.org.id);
   if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
   request.answered = true;
-  return toDirectoryUser(store, member, ctx.auth.org.id);
+  return toDirectoryUser(store, member, ctx.auth.org.id, ctx.auth.user);
 }
 
 export function peopleRoutes(router: Router): void {
@@ -215,7 +287,7 @@ export function peopleRoutes(router: Router): void {
     openRequest(ctx).answered = true;
     return json({});
   });
-  router.user('POST', 'users', (ctx) => json(saveUser(ctx, null)));
+  router.user('POST', 'users', async (ctx) => json(await saveUser(ctx, null)));
   router.manager('PUT', 'users', (ctx) => json(bulkChange(ctx)));
   router.manager('POST', 'users/invite', (ctx) => {
     if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw new HttpError(400, 'The body must be a list of users');
@@ -223,7 +295,7 @@ export function peopleRoutes(router: Router): void {
     for (const target of targets) if (target.status !== 'verified') target.status = 'invited';
     return json({});
   });
-  router.user('PUT', 'users/:id', (ctx) => json(saveUser(ctx, memberOfOrg(ctx, ctx.params.id))));
+  router.user('PUT', 'users/:id', async (ctx) => json(await saveUser(ctx, memberOfOrg(ctx, ctx.params.id))));
 
   // Notes are a manager's own: the employee never reads them.
   router.manager('GET', 'users/:id/description', (ctx) => {
@@ -233,9 +305,8 @@ export function peopleRoutes(router: Router): void {
   });
   router.manager('PUT', 'users/:id/description', (ctx) => {
     const target = memberOfOrg(ctx, ctx.params.id);
-    if (!mayActOn(ctx, target)) throw forbidden();
-    const { description } = bodyRecord(ctx.body);
-    if (typeof description !== 'string') throw new HttpError(400, 'description must be a text');
+    requireMayChange(ctx, target);
+    const description = notesText(bodyRecord(ctx.body).description);
     target.description = description;
     return json({ description });
   });

@@ -28,10 +28,10 @@ function snapshot(): string {
   });
 }
 
-async function send(email: string, method: string, path: string, body: unknown) {
+async function send(email: string, method: string, path: string, body: unknown, answerWithinMs: number | null = ANSWER_WITHIN_MS) {
   const { token } = await stand.signIn(email);
   const response = await fetch(`${stand.url}/v1/${path}`, {
-    method, signal: AbortSignal.timeout(ANSWER_WITHIN_MS),
+    method, signal: answerWithinMs === null ? undefined : AbortSignal.timeout(answerWithinMs),
     headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as { message?: string } };
@@ -45,9 +45,9 @@ async function swapWithDeletedShift(): Promise<number> {
   const [mine, theirs] = [futureShiftOf(EWA), futureShiftOf(TOMASZ)];
   const offered = await send('employee@demo.test', 'POST', 'shifts/exchange?ignoreConflicts=true', {
     offererShiftId: mine.id, offereeShiftId: theirs.id, offererId: EWA, offereeId: TOMASZ,
-  });
+  }, null);
   expect(offered.status).toBe(200);
-  expect((await send('manager@demo.test', 'DELETE', `shifts/${theirs.id}`, undefined)).status).toBe(200);
+  expect((await send('manager@demo.test', 'DELETE', `shifts/${theirs.id}`, undefined, null)).status).toBe(200);
   return (offered.body as { id: number }).id;
 }
 
@@ -60,6 +60,7 @@ describe('refused writes', () => {
     ['a daily series of five years', manager, 'POST', 'shifts', shift({ rrule: { interval: 1, byday: EVERY_DAY, until: `${day(5 * 365)}T23:59` } }), 400],
     ['a series on a day that is no weekday', manager, 'POST', 'shifts', shift({ rrule: { interval: 1, byday: 'MO,XX', until: null } }), 400],
     ['a series every billion weeks', manager, 'POST', 'shifts', shift({ rrule: { interval: 1e9, byday: 'MO' } }), 400],
+    ['a series that ends the day before it starts', manager, 'POST', 'shifts', shift({ rrule: { interval: 1, byday: 'MO', until: `${day(29)}T23:59` } }), 400],
     ['a start in month 13', manager, 'POST', 'shifts', shift({ dtstart: '2025-13-01T09:00' }), 400],
     ['an end at hour 99', manager, 'POST', 'shifts', shift({ dtend: `${day(30)}T99:00` }), 400],
     ['an offset no zone has', manager, 'POST', 'shifts', shift({ dtstart: `${day(30)}T09:00:00+99:00` }), 400],
@@ -74,10 +75,8 @@ describe('refused writes', () => {
     ], 404],
     ['time off from a date that is none', 'employee@demo.test', 'POST', 'leave', { dtstart: '2025-04-31T00:00', dtend: `${day(3)}T00:00` }, 400],
     ['a group with a member list that is no list', manager, 'POST', 'groups', { type: 'group', name: 'Night crew', members: 'everyone' }, 400],
-    ['cancelling a swap whose shift was deleted', 'employee@demo.test', 'POST',
-      async () => `shifts/exchange/${await swapWithDeletedShift()}/cancel`, {}, 409],
     ['approving a swap whose shift was deleted', manager, 'POST',
-      async () => `shifts/exchange/${await swapWithDeletedShift()}/approve`, {}, 409],
+      async () => `shifts/exchange/${await swapWithDeletedShift()}/approve`, {}, 400],
   ];
 
   it.each(rows)('%s answers at once with a message and changes nothing', async (_name, email, method, path, body, status) => {
@@ -88,13 +87,24 @@ describe('refused writes', () => {
     expect(snapshot()).toBe(before);
   });
 
+  it('cancels a swap when one of its shifts is deleted: both sides see it cancelled, and cancelling it again succeeds', async () => {
+    const swapId = await swapWithDeletedShift();
+    const offererShiftId = futureShiftOf(EWA).id;
+    for (const email of ['employee@demo.test', 'tomasz.zielinski@demo.test']) {
+      expect((await send(email, 'GET', `shifts/exchange/${swapId}`, undefined, null)).body).toMatchObject({ status: 'cancelled', offereeShift: null });
+    }
+    expect(orgScheduleOf(stand.server.services.store, BISTRO).events.get(offererShiftId)?.exchanges).toEqual([]);
+    const cancelled = await send('employee@demo.test', 'POST', `shifts/exchange/${swapId}/cancel`, {}, null);
+    expect([cancelled.status, (cancelled.body as { status?: string }).status]).toEqual([200, 'cancelled']);
+  });
+
   it('still lays out a year of daily shifts, and names each of them once per person', async () => {
     const answer = await send(manager, 'POST', 'shifts?ignoreConflicts=true', shift({
       dtstart: `${day(1)}T09:00`, dtend: `${day(1)}T17:00`, users: [{ id: TOMASZ }, { id: TOMASZ }],
       rrule: { interval: 1, byday: EVERY_DAY, until: `${day(365)}T23:59` },
-    }));
+    }), null);
     expect(answer.status).toBe(200);
     expect((answer.body as unknown as unknown[]).length).toBe(365);
-    // A year of shifts is real work for the stand-in; on a busy machine it takes longer than the default wait.
+    // A year of shifts is real work for the stand-in: on a busy machine it takes longer than a refusal may, and longer than the default wait.
   }, 30_000);
 });

@@ -4,6 +4,7 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges } from '@/devserver/src/data/scheduleShifts';
+import { cancelSwapsOfShifts, exchangesOf, swapsOf, type Swap } from '@/devserver/src/data/shiftSwaps';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devserver/src/data/scheduleWrites';
 
@@ -11,23 +12,9 @@ import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devs
  * Shift swaps: the offerer gives their shift for the offeree's. The offeree accepts ("pending" →
  * "accepted"), a manager approves and the two shifts change hands; in an organisation that
  * approves swaps automatically (`autoApproveShiftExchange`) they change hands at the acceptance.
- * Either side or a manager cancels, which also serves to reject, retract and deny.
+ * Either side or a manager cancels, which also serves to reject, retract and deny; deleting one of
+ * the shifts cancels the swap.
  */
-
-interface Swap {
-  id: number;
-  status: 'pending' | 'accepted' | 'approved' | 'cancelled';
-  offerer: { id: number };
-  offeree: { id: number };
-  offererShiftId: number;
-  offereeShiftId: number;
-}
-
-const swapsOf = (ctx: AuthedContext): Map<number, Swap> => {
-  const all = ctx.services.store.slice('shiftSwaps', () => new Map<number, Map<number, Swap>>());
-  if (!all.has(ctx.auth.org.id)) all.set(ctx.auth.org.id, new Map());
-  return all.get(ctx.auth.org.id) as Map<number, Swap>;
-};
 
 const isParty = (ctx: AuthedContext, swap: Swap) => [swap.offerer.id, swap.offeree.id].includes(ctx.auth.user.id) || isManager(ctx);
 
@@ -36,8 +23,6 @@ function swapOf(ctx: AuthedContext): Swap {
   if (!swap || !isParty(ctx, swap)) throw new HttpError(404, 'No such swap');
   return swap;
 }
-
-const exchangesOf = (shift: ScheduleEvent): Swap[] => (Array.isArray(shift.exchanges) ? shift.exchanges as Swap[] : []);
 
 /** Copies of the swap's two shifts; 409 when one of them is gone. */
 function shiftsOfSwap(ctx: AuthedContext, swap: Swap): [ScheduleEvent, ScheduleEvent] {
@@ -60,6 +45,12 @@ function saveSwap(ctx: AuthedContext, swap: Swap, handOver = false): Record<stri
   if (handOver) [offererShift.user, offereeShift.user] = [offereeShift.user, offererShift.user];
   const [savedOfferer, savedOfferee] = applyChanges(ctx, [offererShift, offereeShift], [], false);
   return { ...swap, offererShift: savedOfferer, offereeShift: savedOfferee };
+}
+
+/** The swap with its two shifts as they stand (null for one that is gone). */
+function swapAnswer(ctx: AuthedContext, swap: Swap): Record<string, unknown> {
+  const events = orgEvents(ctx);
+  return { ...swap, offererShift: events.get(swap.offererShiftId) ?? null, offereeShift: events.get(swap.offereeShiftId) ?? null };
 }
 
 /** Each would take the other's shift. */
@@ -97,16 +88,18 @@ export function shiftSwapRoutes(router: Router): void {
     return json(saveSwap(ctx, swap));
   });
 
-  router.user('GET', 'shifts/exchange/:swapId', (ctx) => {
-    const swap = swapOf(ctx);
-    const events = orgEvents(ctx);
-    return json({ ...swap, offererShift: events.get(swap.offererShiftId) ?? null, offereeShift: events.get(swap.offereeShiftId) ?? null });
-  });
+  router.user('GET', 'shifts/exchange/:swapId', (ctx) => json(swapAnswer(ctx, swapOf(ctx))));
 
+  // Cancelling what is already cancelled changes nothing; a swap whose shift is gone can still be cancelled.
   router.user('POST', 'shifts/exchange/:swapId/cancel', (ctx) => {
     const swap = swapOf(ctx);
-    if (swap.status === 'approved' || swap.status === 'cancelled') throw new HttpError(400, 'This swap is already closed');
-    return json(saveSwap(ctx, { ...swap, status: 'cancelled' }));
+    if (swap.status === 'approved') throw new HttpError(400, 'This swap is already closed');
+    if (swap.status === 'cancelled') return json(swapAnswer(ctx, swap));
+    const events = orgEvents(ctx);
+    const gone = [swap.offererShiftId, swap.offereeShiftId].filter((id) => !events.has(id));
+    if (gone.length === 0) return json(saveSwap(ctx, { ...swap, status: 'cancelled' }));
+    cancelSwapsOfShifts(ctx, gone);
+    return json(swapAnswer(ctx, swapsOf(ctx).get(swap.id) ?? swap));
   });
 
   router.user('POST', 'shifts/exchange/:swapId/approve', (ctx) => {

@@ -1,4 +1,5 @@
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
+import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
   createOrg, createUser, invitationFor, invitationPath, joinOrg, newLinkId, sendMail, signupDataOf, type Invitation,
 } from '@/devserver/src/data/signupData';
@@ -10,8 +11,6 @@ import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { googleAccountOf } from './oauth';
 
 const MIN_PASSWORD_LENGTH = 6;
-const NAME_MAX_LENGTH = 100;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LINK_GONE = 'This link is not valid any more';
 const EMPLOYEE_COUNTS: ReadonlySet<string> = new Set(['', '1 - 20', '21 - 50', '51 - 100', '101 - 250', '251 - 500', '501 or more']);
 
@@ -27,8 +26,8 @@ function text(body: Record<string, unknown>, field: string, label: string, { req
 }
 
 function email(body: Record<string, unknown>): string {
-  const value = text(body, 'email', 'E-mail address', { max: 254 }).trim();
-  if (!EMAIL.test(value)) throw new HttpError(400, 'Please enter a valid e-mail address');
+  const value = text(body, 'email', 'E-mail address', { max: EMAIL_MAX_LENGTH }).trim();
+  if (!EMAIL.test(value)) throw new HttpError(400, INVALID_EMAIL);
   return value;
 }
 

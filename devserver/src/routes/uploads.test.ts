@@ -31,6 +31,13 @@ describe('uploading attachments', () => {
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
   });
 
+  it('keeps the name as it was sent, quotes and letters beyond ASCII included', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const name = 'Grafik "lato"; żółw.png';
+    const record = (await (await postFile(token, formWith(new Blob([PNG], { type: 'image/png' }), name))).json()) as { tempData: { name: string } };
+    expect(record.tempData.name).toBe(name);
+  });
+
   it('offers a page-like file only as a download that cannot run in the origin', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const record = await (await postFile(token, formWith(new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html'))).json() as { url: string };

@@ -1,82 +1,160 @@
 import { randomBytes } from 'node:crypto';
-import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
+import type { IncomingHttpHeaders } from 'node:http';
+import { resolveAuth } from '@/devserver/src/auth/access';
+import type { AuthedContext, RequestContext, Services } from '@/devserver/src/http/context';
+import { boundaryOf, readMultipart } from '@/devserver/src/http/multipart';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
+import type { BodyLimit } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { originHost } from '@/devserver/src/http/runtimeScript';
+import type { DataStore } from '@/devserver/src/store/dataStore';
 
-/** Uploaded attachments: multipart POSTs of the field "file", kept in memory and served by an unguessable address. */
+/**
+ * Uploaded attachments: multipart POSTs of the field "file", kept in memory and served by an
+ * unguessable address. Each person and the whole stand-in keep at most a quota of them. A file
+ * is held once a record names it (a message, a post, a picture) and freed once none does any
+ * more; files no record has named yet are the first to go when the whole quota is reached.
+ */
 
 export const UPLOAD_PATH = 'upload/image';
 const FILES_PATH = 'files';
 /** The largest file, in the app's megabytes (1,000,000 bytes). */
 export const MAX_UPLOAD_BYTES = 25 * 1_000_000;
 // Room for the multipart framing around a file of the largest size, so the route answers with its own message.
-const UPLOAD_BODY_LIMIT = MAX_UPLOAD_BYTES + 1024 * 1024;
+const FRAMING_BYTES = 1024 * 1024;
+const TOO_BIG = 'The file is too big (maximum allowed file size is 25MB)';
 
-/** The body limit of a path after the organisation prefix: uploads may be larger than other requests. */
-export function bodyLimitFor(path: string): number | undefined {
-  return path === UPLOAD_PATH ? UPLOAD_BODY_LIMIT : undefined;
+export interface UploadLimits {
+  /** What one person's uploads may hold together. */
+  perUserBytes: number;
+  /** What all uploads may hold together. */
+  totalBytes: number;
 }
+
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { perUserBytes: 100 * 1_000_000, totalBytes: 250 * 1_000_000 };
+
+const megabytes = (bytes: number) => (bytes >= 1_000_000 ? `${Math.floor(bytes / 1_000_000)} MB` : `${Math.floor(bytes / 1000)} kB`);
+const userFull = (limits: UploadLimits) =>
+  `Your uploads have reached ${megabytes(limits.perUserBytes)}, the most one person may keep. Remove attachments you no longer need and try again.`;
+const totalFull = (limits: UploadLimits) =>
+  `The uploads have reached ${megabytes(limits.totalBytes)}, the most this server keeps. Try again once some attachments are removed.`;
 
 interface StoredFile {
   key: string;
   id: number;
   orgId: number;
+  ownerId: number;
   name: string;
   mimetype: string;
   bytes: Buffer;
+  /** A record has named the file since it came. */
+  held: boolean;
 }
 
 interface UploadsSlice {
+  /** Oldest first: a Map keeps the order files came in. */
   files: Map<string, StoredFile>;
   lastId: number;
 }
+
+const UPLOADS_SLICE = 'uploads';
 
 /** Files the stand-in brings itself (the demo's pictures), served like uploads; a reset keeps them. */
 const builtInFiles = new Map<string, StoredFile>();
 
 export function keepBuiltInFile(file: { key: string; name: string; mimetype: string; bytes: Buffer }): void {
-  builtInFiles.set(file.key, { ...file, id: 0, orgId: 0 });
+  builtInFiles.set(file.key, { ...file, id: 0, orgId: 0, ownerId: 0, held: true });
 }
 
 /** The address of a kept file on the host the request reached. */
 export const fileUrl = (hostHeader: string | undefined, key: string, name: string): string =>
   `http://${originHost(hostHeader, 0)}/v1/${FILES_PATH}/${key}/${encodeURIComponent(name)}`;
 
-const uploadsOf = (ctx: RequestContext) =>
-  ctx.services.store.slice<UploadsSlice>('uploads', () => ({ files: new Map(), lastId: 0 }));
+const uploadsIn = (store: DataStore) => store.slice<UploadsSlice>(UPLOADS_SLICE, () => ({ files: new Map(), lastId: 0 }));
+const limitsOf = (services: Services): UploadLimits => services.uploadLimits ?? DEFAULT_UPLOAD_LIMITS;
+const sizeOf = (files: Iterable<StoredFile>) => [...files].reduce((total, file) => total + file.bytes.length, 0);
+
+/** What a file of the person may still take: its size limit, their quota, and the whole quota less the files that must stay. */
+function roomFor(services: Services, ownerId: number): { bytes: number; message: string } {
+  const limits = limitsOf(services);
+  const files = [...uploadsIn(services.store).files.values()];
+  const own = limits.perUserBytes - sizeOf(files.filter((file) => file.ownerId === ownerId));
+  const total = limits.totalBytes - sizeOf(files.filter((file) => file.held));
+  if (MAX_UPLOAD_BYTES <= Math.min(own, total)) return { bytes: MAX_UPLOAD_BYTES, message: TOO_BIG };
+  return own <= total ? { bytes: Math.max(own, 0), message: userFull(limits) } : { bytes: Math.max(total, 0), message: totalFull(limits) };
+}
+
+/**
+ * How much of a body the path may send before it is parsed. An upload that cannot fit by its
+ * declared length is refused before a byte of it is kept; one without a valid session is read to
+ * its end and dropped, for the route to refuse.
+ */
+export function bodyLimitFor(path: string, services: Services, headers: IncomingHttpHeaders, orgPrefix: number | null): BodyLimit | undefined {
+  if (path !== UPLOAD_PATH) return undefined;
+  let ownerId: number | null = null;
+  try {
+    ownerId = resolveAuth(services, headers, orgPrefix)?.user.id ?? null;
+  } catch {
+    ownerId = null;
+  }
+  if (ownerId === null) return { bytes: 0, refusal: null };
+  const room = roomFor(services, ownerId);
+  const bytes = room.bytes + FRAMING_BYTES;
+  const declared = Number(headers['content-length']);
+  const refusal = new HttpError(413, room.message);
+  return { bytes: Number.isFinite(declared) && declared > bytes ? 0 : bytes, refusal };
+}
 
 // Types shown in the page itself; anything else is offered as a download.
 const INLINE_TYPE = /^(image\/(png|jpe?g|gif|webp|bmp)|video\/[\w.+-]+)$/;
 const TYPE_TOKEN = /^[\w.+-]+\/[\w.+-]+$/;
 
-async function readFilePart(ctx: RequestContext): Promise<File> {
+function readFilePart(ctx: RequestContext): { name: string; type: string; content: Buffer } {
   const contentType = String(ctx.headers['content-type'] ?? '');
-  if (!/^multipart\/form-data;/i.test(contentType)) throw new HttpError(400, 'The upload must be sent as multipart/form-data');
-  let form: FormData;
-  try {
-    form = await new Request('http://stand-in.invalid/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(ctx.rawBody) }).formData();
-  } catch {
-    throw new HttpError(400, 'The multipart body could not be read');
-  }
-  const file = form.get('file');
-  if (!(file instanceof File)) throw new HttpError(400, 'The form field "file" must hold a file');
-  return file;
+  const boundary = /^multipart\/form-data;/i.test(contentType) ? boundaryOf(contentType) : null;
+  if (!boundary) throw new HttpError(400, 'The upload must be sent as multipart/form-data');
+  const parts = readMultipart(ctx.rawBody, boundary);
+  if (!parts) throw new HttpError(400, 'The multipart body could not be read');
+  const file = parts.find((part) => part.name === 'file');
+  if (!file || file.filename === null) throw new HttpError(400, 'The form field "file" must hold a file');
+  return { name: file.filename, type: file.contentType, content: file.content };
 }
 
-async function upload(ctx: AuthedContext): Promise<Reply> {
-  const file = await readFilePart(ctx);
-  if (file.size === 0) throw new HttpError(400, 'The file is empty');
-  if (file.size > MAX_UPLOAD_BYTES) throw new HttpError(413, 'The file is too big (maximum allowed file size is 25MB)');
-  const uploads = uploadsOf(ctx);
+/** Makes room for a file of `size` by dropping the oldest files nobody holds, or 413 and nothing dropped. */
+function makeRoom(ctx: AuthedContext, size: number): void {
+  const limits = limitsOf(ctx.services);
+  const { files } = uploadsIn(ctx.services.store);
+  const all = [...files.values()];
+  if (sizeOf(all.filter((file) => file.ownerId === ctx.auth.user.id)) + size > limits.perUserBytes) {
+    throw new HttpError(413, userFull(limits));
+  }
+  let over = sizeOf(all) + size - limits.totalBytes;
+  if (sizeOf(all.filter((file) => file.held)) + size > limits.totalBytes) throw new HttpError(413, totalFull(limits));
+  for (const file of all) {
+    if (over <= 0) break;
+    if (file.held) continue;
+    files.delete(file.key);
+    over -= file.bytes.length;
+  }
+}
+
+function upload(ctx: AuthedContext): Reply {
+  const file = readFilePart(ctx);
+  if (file.content.length === 0) throw new HttpError(400, 'The file is empty');
+  if (file.content.length > MAX_UPLOAD_BYTES) throw new HttpError(413, TOO_BIG);
+  makeRoom(ctx, file.content.length);
+  const uploads = uploadsIn(ctx.services.store);
   uploads.lastId += 1;
   const stored: StoredFile = {
     key: randomBytes(16).toString('hex'),
     id: uploads.lastId,
     orgId: ctx.auth.org.id,
+    ownerId: ctx.auth.user.id,
     name: file.name || 'file',
     mimetype: TYPE_TOKEN.test(file.type) ? file.type.toLowerCase() : 'application/octet-stream',
-    bytes: Buffer.from(await file.arrayBuffer()),
+    // A copy of its own, so the request's body is not kept along with it.
+    bytes: Buffer.from(file.content),
+    held: false,
   };
   uploads.files.set(stored.key, stored);
   return json({
@@ -88,12 +166,52 @@ async function upload(ctx: AuthedContext): Promise<Reply> {
   });
 }
 
+const KEY_IN_TEXT = /[0-9a-f]{32}/g;
+
+/** The keys of `keys` that some record of the store names, in an address or on their own. */
+function namedKeys(store: DataStore, keys: ReadonlySet<string>): Set<string> {
+  const named = new Set<string>();
+  const seen = new WeakSet<object>();
+  const visit = (value: unknown): void => {
+    if (typeof value === 'string') {
+      if (value.length >= 32) for (const [key] of value.matchAll(KEY_IN_TEXT)) if (keys.has(key)) named.add(key);
+      return;
+    }
+    if (value === null || typeof value !== 'object' || seen.has(value) || ArrayBuffer.isView(value)) return;
+    seen.add(value);
+    if (value instanceof Map) {
+      for (const [key, member] of value) {
+        visit(key);
+        visit(member);
+      }
+    } else if (value instanceof Set || Array.isArray(value)) for (const member of value) visit(member);
+    else for (const member of Object.values(value)) visit(member);
+  };
+  visit(store.data);
+  for (const [name, value] of store.sliceEntries()) if (name !== UPLOADS_SLICE) visit(value);
+  return named;
+}
+
+/**
+ * After a write: files a record now names are held, and held files no record names any more (their
+ * message, post or picture is gone) are freed. Nothing to do while no file is kept.
+ */
+export function settleUploads(store: DataStore): void {
+  const { files } = uploadsIn(store);
+  if (files.size === 0) return;
+  const named = namedKeys(store, new Set(files.keys()));
+  for (const file of [...files.values()]) {
+    if (named.has(file.key)) file.held = true;
+    else if (file.held) files.delete(file.key);
+  }
+}
+
 /**
  * The address is the credential, as with a storage service's links: pictures load without a session.
  * The file may not run as a page of the stand-in's origin.
  */
 function download(ctx: RequestContext): Reply {
-  const stored = uploadsOf(ctx).files.get(ctx.params.key) ?? builtInFiles.get(ctx.params.key);
+  const stored = uploadsIn(ctx.services.store).files.get(ctx.params.key) ?? builtInFiles.get(ctx.params.key);
   if (!stored) throw new HttpError(404, 'File not found');
   const inline = INLINE_TYPE.test(stored.mimetype);
   return {

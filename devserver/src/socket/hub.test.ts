@@ -183,4 +183,16 @@ describe('frames from clients', () => {
     expect(bare.server.services.socket.rooms()).toEqual([{ connection: expect.any(String), rooms: ['lobby:101'] }]);
     expect(bare.server.services.socket.frames()).toEqual([]);
   });
+
+  it('logs about 16 kB of a long frame, noting how long it was', async () => {
+    const client = await connect();
+    const frame = { command: 'send', room: 'conversation:1', data: { command: 'conversation:typing', text: 'y'.repeat(300_000) } };
+    client.send(frame);
+    client.send('z'.repeat(1000));
+    await framesSeen(2);
+    const [long, raw] = stand.server.services.socket.frames();
+    expect(long).toMatchObject({ cutFrom: JSON.stringify(frame).length, frame: { command: 'send', room: 'conversation:1' } });
+    expect(JSON.stringify(long.frame).length).toBeLessThan(17_000);
+    expect(raw).toEqual({ connection: expect.any(String), frame: 'z'.repeat(200), cutFrom: 1000 });
+  });
 });

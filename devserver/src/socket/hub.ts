@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import { createRequire } from 'node:module';
 import sockjs from 'sockjs';
-import { BoundedLog, LOG_LIMIT, maskSecrets, maskedToken } from '@/devserver/src/control/maskSecrets';
+import { BoundedLog, LOG_LIMIT, cutForLog, maskSecrets, maskedToken } from '@/devserver/src/control/maskSecrets';
 
 export const SOCKET_PREFIX = '/sockjs';
 /** The client library for sockjs's iframe fallback page, served locally instead of from a CDN. */
@@ -16,8 +16,10 @@ export interface OutgoingFrame {
 
 export interface ReceivedFrame {
   connection: string;
-  /** The parsed frame with its secrets masked, or the raw text when it was not JSON. */
+  /** The parsed frame with its secrets masked, or the raw text when it was not JSON; cut to about 16 kB. */
   frame: unknown;
+  /** Set when the frame was cut to fit the log: the length of its text. */
+  cutFrom?: number;
 }
 
 /** A live session as the socket sees it: whose it is, and of which organisation. */
@@ -56,12 +58,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const TYPING_COMMAND = 'conversation:typing';
 const CONVERSATION_ROOM = /^conversation:(\d+)$/;
 
-/** The frame as the log keeps it: secrets masked, and a token room's name (the token) too. */
-function loggedFrame(frame: unknown): unknown {
-  if (typeof frame === 'string') return frame.slice(0, 200);
+const RAW_FRAME_KEPT = 200;
+
+/** The frame as the log keeps it: secrets masked, and a token room's name (the token) too; cut when long. */
+function loggedFrame(connection: string, text: string, frame: unknown): ReceivedFrame {
+  if (typeof frame === 'string') {
+    return { connection, frame: frame.slice(0, RAW_FRAME_KEPT), ...(frame.length > RAW_FRAME_KEPT ? { cutFrom: frame.length } : {}) };
+  }
   const masked = maskSecrets(frame);
   if (isRecord(masked) && typeof masked.room === 'string' && !masked.room.includes(':')) masked.room = maskedToken(masked.room);
-  return masked;
+  const kept = cutForLog(masked);
+  return { connection, frame: kept.value, ...(kept.cutFrom === undefined ? {} : { cutFrom: text.length }) };
 }
 
 /**
@@ -147,7 +154,7 @@ export class SocketHub {
     } catch {
       // Kept as text in the log; nothing to route.
     }
-    if (this.recordFrames) this.received.add({ connection: connection.id, frame: loggedFrame(frame) });
+    if (this.recordFrames) this.received.add(loggedFrame(connection.id, text, frame));
     if (!isRecord(frame) || typeof frame.room !== 'string' || frame.room === '') return;
     const room = frame.room;
     if (frame.command === 'join') {

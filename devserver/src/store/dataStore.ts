@@ -32,6 +32,11 @@ export class DataStore {
     return slice.value as T;
   }
 
+  /** Every domain's data by slice name, for a walk over everything the store holds. */
+  sliceEntries(): Array<[string, unknown]> {
+    return [...this.slices].map(([name, slice]) => [name, slice.value]);
+  }
+
   org(id: number): OrgRecord | undefined {
     return this.data.orgs.find((org) => org.id === id);
   }

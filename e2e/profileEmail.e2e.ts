@@ -1,0 +1,49 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { signedInPage, useStack } from './harness';
+
+const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+const TAKEN = 'An account with this e-mail address exists already';
+
+describe("an employee's own e-mail address", () => {
+  const stack = useStack();
+
+  /** The screen on show: the screens under it stay in the page, hidden. */
+  const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+  /** Her own profile, opened from her row among the coworkers. */
+  async function openProfile(page: Page): Promise<Locator> {
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-row-Coworkers').click();
+    await shown(page, 'employees-list').getByText('Ewa Wiśniewska').click();
+    const view = shown(page, 'employee-view');
+    await view.waitFor();
+    await page.getByText('Profile', { exact: true }).first().waitFor();
+    return view;
+  }
+
+  it("stays hers when she tries a colleague's address in the profile editor: she reads why, and a reload still shows her own", async () => {
+    const { page, errors, token } = await signedInPage(stack, 'employee@demo.test');
+    await (await openProfile(page)).getByText('employee@demo.test', { exact: true }).waitFor();
+    await shown(page, 'employee-header-action').click();
+    const editor = shown(page, 'employee-edit');
+    await editor.waitFor();
+    await editor.getByLabel('Email', { exact: true }).fill('Tomasz.Zielinski@demo.test');
+    await editor.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+
+    await stack.control.clearRequests();
+    await shown(page, 'submit-header-button').click();
+    await page.getByText(TAKEN).waitFor();
+    const saves = (await stack.control.requests()).filter((request) => request.method === 'PUT' && /\/users\/2003$/.test(request.path));
+    expect(saves.map((request) => (request.body as { email?: string }).email)).toEqual(['Tomasz.Zielinski@demo.test']);
+    // The editor stays open with what she typed, for her to correct.
+    expect(await editor.getByLabel('Email', { exact: true }).inputValue()).toBe('Tomasz.Zielinski@demo.test');
+
+    await page.reload();
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await (await openProfile(page)).getByText('employee@demo.test', { exact: true }).waitFor();
+    const session = await fetch(`${stack.baseUrl}/v1/account/session`, { headers: { Authorization: token } });
+    expect(((await session.json()) as { user: { email: string } }).user.email).toBe('employee@demo.test');
+    expect(errors).toEqual([]);
+  });
+});
