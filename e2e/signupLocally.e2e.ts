@@ -97,4 +97,24 @@ describe('signing up on the stand-in of `npm start`', () => {
     await page.getByTestId('employee-view').getByText('Marek Kowalski').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('shows what "Ask your manager for invite" asks and where, before it copies it', async () => {
+    const { page, errors } = await firstStart();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.baseUrl });
+    await page.getByText("I'm new to Kevra").click();
+    await page.getByRole('button', { name: 'Join my coworkers on Kevra' }).click();
+    await page.getByLabel('Email address', { exact: true }).fill('nobody@demo.test');
+    await page.getByTestId('resend-submit').click();
+    await page.getByText('Invitation not found').waitFor();
+    await page.getByTestId('ask-manager').click();
+
+    const sheet = page.getByRole('alertdialog', { name: 'Ask for invitation' });
+    await sheet.getByText(/^Can you invite me to Kevra\? Tap on the Employee tab and add nobody@demo\.test to my profile/).waitFor();
+    expect(await sheet.getByRole('button').allInnerTexts()).toEqual(['CANCEL', 'EMAIL', 'COPY']);
+    await sheet.getByRole('button', { name: 'Copy' }).click();
+    await page.getByRole('status').filter({ hasText: 'Copied to clipboard' }).waitFor();
+    await page.getByText('Keep an eye on your email').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('nobody@demo.test');
+    expect(errors).toEqual([]);
+  });
 });
