@@ -179,12 +179,15 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
     }
   });
 
-  it('copies the text of "Share Kevra" and says so', async () => {
+  it('shows the text of "Share Kevra", copies it on "Copy" and says so', async () => {
     const { page } = await signedInPage(stack, 'employee@demo.test');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.baseUrl });
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByTestId('menu-list').waitFor();
     await page.getByTestId('menu-row-Share kevra').click();
+    const sheet = page.getByRole('alertdialog');
+    expect(await sheet.innerText()).toContain('http');
+    await sheet.getByRole('button', { name: 'Copy' }).click();
     await page.getByRole('status').filter({ hasText: 'Copied to clipboard' }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('http');
   });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { records } from '@/lang/testing';
 import { useStack } from './harness';
-import { openLoginScreen } from './languageJourneys';
+import { englishLeftOnMainScreens, logIn, openLoginScreen } from './languageJourneys';
 
-const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const TOMASZ = 'tomasz.zielinski@demo.test';
 
 describe('the French catalogue in the browser', () => {
@@ -33,12 +33,19 @@ describe('the French catalogue in the browser', () => {
     await chooseFrenchFor(TOMASZ);
     const { page, errors } = await openLogin();
     await page.getByText('or log in with', { exact: true }).waitFor();
-    await page.getByTestId('login-email').fill(TOMASZ);
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('bottom-tab-bar').waitFor();
+    await logIn(page, TOMASZ);
     await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['Accueil', 'Planning', 'Tâches', 'Messages', 'Plus']);
     expect(await page.evaluate(() => localStorage.getItem('@KevraStorage:language'))).toBe('fr');
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves no text that the catalogue translates in English on the dashboard, the schedule and the More menu', async () => {
+    await chooseFrenchFor(TOMASZ);
+    const { page, errors } = await openLogin();
+    await page.getByText('or log in with', { exact: true }).waitFor();
+    await logIn(page, TOMASZ);
+    await expect.poll(() => page.getByRole('tab').first().innerText()).toBe('Accueil');
+    expect(await englishLeftOnMainScreens(page, records.fr_FR)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

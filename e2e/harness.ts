@@ -83,13 +83,15 @@ export interface Stack {
   browser: Browser;
   /** A fresh phone-sized page; `session` starts it signed in, `context` adds to the phone's options. */
   newPage(options?: { session?: { token: string; orgId: number }; context?: BrowserContextOptions }): Promise<Page>;
+  /** What the stand-in has printed so far. */
+  printed(): string;
   close(): Promise<void>;
 }
 
-function startDevServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
+function startDevServer(testControl = true): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
   const child = spawn(
     process.execPath,
-    ['devserver/cli.js', '--port', '0', '--static', 'dist/web', '--test-control'],
+    ['devserver/cli.js', '--port', '0', '--static', 'dist/web', ...(testControl ? ['--test-control'] : [])],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return new Promise((resolve, reject) => {
@@ -101,7 +103,7 @@ function startDevServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
       const match = /listening on (http:\/\/\S+)/.exec(seen);
       if (match) {
         clearTimeout(timer);
-        resolve({ child, baseUrl: match[1] });
+        resolve({ child, baseUrl: match[1], printed: () => seen });
       }
     });
     child.on('exit', (code) => {
@@ -133,11 +135,14 @@ export async function overrideBuildSwitches(context: BrowserContext, switches: R
   }, switches);
 }
 
-/** Starts the stand-in (with its control routes) serving the built app, and a headless Chromium. */
-export async function startStack(): Promise<Stack> {
+/**
+ * Starts the stand-in serving the built app, and a headless Chromium; the stand-in has its control
+ * routes unless `testControl` is false (as `npm start` runs it), when `control` cannot be used.
+ */
+export async function startStack({ testControl = true }: { testControl?: boolean } = {}): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  const { child, baseUrl } = await startDevServer();
+  const { child, baseUrl, printed } = await startDevServer(testControl);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -150,6 +155,7 @@ export async function startStack(): Promise<Stack> {
   return {
     baseUrl,
     browser,
+    printed,
     control: new DevServerControl(baseUrl),
     async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ...options.context });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { records } from '@/lang/testing';
 import { useStack } from './harness';
-import { openLoginScreen } from './languageJourneys';
-
-const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+import { englishLeftOnMainScreens, logIn, openLoginScreen } from './languageJourneys';
 
 describe('the Polish catalogue in the browser', () => {
   const stack = useStack();
@@ -23,10 +22,7 @@ describe('the Polish catalogue in the browser', () => {
     const { page, errors } = await openLogin();
     await page.getByText('or log in with', { exact: true }).waitFor();
     // Zofia's account setting asks for Polish.
-    await page.getByTestId('login-email').fill('zofia.lewandowska@demo.test');
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('bottom-tab-bar').waitFor();
+    await logIn(page, 'zofia.lewandowska@demo.test');
     await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['Pulpit', 'Zmiany', 'Zadania', 'Wiadomości', 'Więcej']);
     expect(await page.evaluate(() => localStorage.getItem('@KevraStorage:language'))).toBe('pl');
 
@@ -39,6 +35,15 @@ describe('the Polish catalogue in the browser', () => {
     await page.getByTestId('date-time-picker-input').fill('2024-05-20');
     await page.getByTestId('date-time-picker-ok').click();
     await start.getByText('poniedziałek, 20 maj 2024').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves no text that the catalogue translates in English on the dashboard, the schedule and the More menu', async () => {
+    const { page, errors } = await openLogin();
+    await page.getByText('or log in with', { exact: true }).waitFor();
+    await logIn(page, 'zofia.lewandowska@demo.test');
+    await expect.poll(() => page.getByRole('tab').first().innerText()).toBe('Pulpit');
+    expect(await englishLeftOnMainScreens(page, records.pl_PL)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -12,15 +12,25 @@ export { setLinkingOverride } from './slot';
 // Links opened while the app runs come only from browser tests; the events of the recording serve them.
 const events = createRecordingLinking();
 
-/** The page address is the link that started the app when it names more than the app's root. */
-function pageLink(): string | null {
+/**
+ * The page address is the link that started the app when it names more than the app's root. Once
+ * read, the address goes back to the root: a reload must not open a used link again.
+ */
+function takePageLink(): string | null {
   const location = globalThis.location;
   if (!location || location.pathname === '/' || location.pathname === '/index.html') return null;
-  return location.href;
+  const link = location.href;
+  globalThis.history?.replaceState(globalThis.history.state, '', `/${location.hash}`);
+  return link;
 }
 
+let startLink: string | null | undefined;
+
 const browser: LinkingService = {
-  getInitialURL: async () => pageLink(),
+  getInitialURL: async () => {
+    if (startLink === undefined) startLink = takePageLink();
+    return startLink;
+  },
   addLinkListener: (listener) => events.addLinkListener(listener),
   async openURL(url) {
     if (isScriptLink(url)) return;

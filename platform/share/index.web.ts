@@ -1,8 +1,10 @@
+import { getAlert } from '../alert';
 import { getClipboard } from '../clipboard';
 import { gettext } from '../context';
+import { getLinking } from '../linking';
 import { getNotice } from '../notice';
 import { withOverride } from './slot';
-import type { Share, ShareContent } from './types';
+import type { Share, ShareContent, ShareResult } from './types';
 
 export type { Share, ShareContent, ShareOptions, ShareResult } from './types';
 export { createFakeShare, type FakeShare } from './fake';
@@ -15,10 +17,28 @@ interface WebShareNavigator {
 /** The text as one would paste it: the message, and the address when the message does not already hold it. */
 export const sharedText = ({ message, url }: ShareContent): string => (url && !message.includes(url) ? `${message} ${url}` : message);
 
-// The browser's own sheet where it has one (it never says which target was chosen); elsewhere the
-// text goes to the clipboard, and a notice says so.
+async function copy(content: ShareContent): Promise<ShareResult> {
+  try {
+    await getClipboard().setString(sharedText(content));
+  } catch {
+    getNotice().show(gettext('Something went wrong'));
+    return { action: 'dismissedAction' };
+  }
+  getNotice().show(gettext('Copied to clipboard'));
+  return { action: 'sharedAction', app: 'clipboard' };
+}
+
+/** A new mail with the subject and the text, in the user's own mail program. */
+export function mailLink(content: ShareContent, subject?: string): string {
+  const fields = [subject ? `subject=${encodeURIComponent(subject)}` : '', `body=${encodeURIComponent(sharedText(content))}`];
+  return `mailto:?${fields.filter(Boolean).join('&')}`;
+}
+
+// The browser's own sheet where it has one (it never says which target was chosen). Elsewhere a
+// dialog stands in for the sheet: it shows what would be sent, under the sheet's title, and offers
+// to copy it or to write it as a mail.
 const browser: Share = {
-  async share(content) {
+  async share(content, options = {}) {
     const navigator = (globalThis as { navigator?: WebShareNavigator }).navigator;
     if (navigator?.share) {
       try {
@@ -28,14 +48,21 @@ const browser: Share = {
         return { action: 'dismissedAction' };
       }
     }
-    try {
-      await getClipboard().setString(sharedText(content));
-    } catch {
-      getNotice().show(gettext('Something went wrong'));
-      return { action: 'dismissedAction' };
-    }
-    getNotice().show(gettext('Copied to clipboard'));
-    return { action: 'sharedAction', app: 'clipboard' };
+    const title = options.dialogTitle ?? content.title ?? options.subject ?? '';
+    return new Promise<ShareResult>((resolve) => {
+      const dismissed = () => resolve({ action: 'dismissedAction' });
+      getAlert().alert(title, sharedText(content), [
+        { text: gettext('Cancel'), style: 'cancel', onPress: dismissed },
+        {
+          text: gettext('Email'),
+          onPress: () => {
+            void getLinking().openURL(mailLink(content, options.subject ?? content.title));
+            resolve({ action: 'sharedAction', app: 'email' });
+          },
+        },
+        { text: gettext('Copy'), onPress: () => void copy(content).then(resolve) },
+      ], { cancelable: true, onDismiss: dismissed });
+    });
   },
 };
 

@@ -1,24 +1,42 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingAlert, setAlertOverride } from '../alert';
 import { createRecordingClipboard, setClipboardOverride } from '../clipboard';
+import { createRecordingLinking, setLinkingOverride } from '../linking';
 import { browserSupportChat, getSupportChat } from '../supportChat/index.web';
 import { getShare } from './index.web';
+import type { ShareContent, ShareOptions } from './types';
 
 const invitation = { message: 'Try Kevra - https://kevra.example', url: 'https://kevra.example', title: 'Get Kevra' };
 const notice = () => document.querySelector('[data-testid="platform-notice"]')?.textContent ?? null;
 
 afterEach(() => {
   setClipboardOverride(null);
+  setAlertOverride(null);
+  setLinkingOverride(null);
   vi.unstubAllGlobals();
   vi.useRealTimers();
   document.body.innerHTML = '';
 });
 
 describe('sharing in the browser', () => {
-  it('copies the text where there is no share sheet, and says so for a while', async () => {
+  /** Shares, then answers the dialog that stands in for the sheet with the button of that text. */
+  async function shareAnswering(button: string, content: ShareContent = invitation, options?: ShareOptions) {
+    const alert = createRecordingAlert();
+    setAlertOverride(alert);
+    const result = getShare().share(content, options);
+    const [shown] = alert.open;
+    alert.press(button);
+    return { shown, result: await result };
+  }
+
+  it('shows what would be sent under the sheet\'s title where there is no sheet, and copies it on "Copy", saying so for a while', async () => {
     vi.useFakeTimers();
     const clipboard = createRecordingClipboard();
     setClipboardOverride(clipboard);
-    expect(await getShare().share(invitation)).toEqual({ action: 'sharedAction', app: 'clipboard' });
+    const { shown, result } = await shareAnswering('Copy', invitation, { subject: 'Invite to Kevra', dialogTitle: 'Ask for invitation' });
+    expect([shown.title, shown.message, shown.buttons.map((entry) => entry.text)])
+      .toEqual(['Ask for invitation', 'Try Kevra - https://kevra.example', ['Cancel', 'Email', 'Copy']]);
+    expect(result).toEqual({ action: 'sharedAction', app: 'clipboard' });
     expect(clipboard.written).toEqual(['Try Kevra - https://kevra.example']);
     expect(notice()).toBe('Copied to clipboard');
     expect(document.querySelector('[role="status"]')).not.toBeNull();
@@ -26,13 +44,25 @@ describe('sharing in the browser', () => {
     expect(notice()).toBeNull();
   });
 
+  it('writes it as a mail with the subject on "Email"; "Cancel" shares nothing', async () => {
+    const linking = createRecordingLinking();
+    setLinkingOverride(linking);
+    const clipboard = createRecordingClipboard();
+    setClipboardOverride(clipboard);
+    const mailed = await shareAnswering('Email', { message: 'Add me & my friend?' }, { subject: 'Invite to Kevra' });
+    expect(mailed.result).toEqual({ action: 'sharedAction', app: 'email' });
+    expect(linking.opened).toEqual(['mailto:?subject=Invite%20to%20Kevra&body=Add%20me%20%26%20my%20friend%3F']);
+    expect((await shareAnswering('Cancel')).result).toEqual({ action: 'dismissedAction' });
+    expect(clipboard.written).toEqual([]);
+  });
+
   it('adds the address the message lacks, and tells of a clipboard that refuses', async () => {
     const clipboard = createRecordingClipboard();
     setClipboardOverride(clipboard);
-    await getShare().share({ message: 'Try Kevra', url: 'https://kevra.example' });
+    await shareAnswering('Copy', { message: 'Try Kevra', url: 'https://kevra.example' });
     expect(clipboard.written).toEqual(['Try Kevra https://kevra.example']);
     setClipboardOverride(createRecordingClipboard(new Error('refused')));
-    expect(await getShare().share(invitation)).toEqual({ action: 'dismissedAction' });
+    expect((await shareAnswering('Copy')).result).toEqual({ action: 'dismissedAction' });
     expect(notice()).toBe('Something went wrong');
   });
 

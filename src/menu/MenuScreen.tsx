@@ -5,8 +5,8 @@ import { closeOrgPicker, selectOrg } from '@/src/authentication';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { viewEmployee, type EmployeeRecord } from '@/src/employees';
 import { OrgPicker } from '@/src/login';
-import { EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { DeleteOrgModal } from './components/DeleteOrgModalSlot';
 import { ItemSeparator, MenuItem, MenuSectionHeader, type MenuNavigate } from './components/MenuRows';
 import { menuNavigationOptions } from './menuOptions';
@@ -17,17 +17,16 @@ export function MenuScreen({ navigation }: ScreenComponentProps): React.JSX.Elem
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const authentication = useAppSelector((state) => state.authentication);
+  // The directory's record carries the memberships, which the session's copy of the user lacks.
+  const ownRecord = useAppSelector((state) => state.personaCollection.data.personasDict[String(state.authentication.user?.id)]);
   const [deleteOrgOpen, setDeleteOrgOpen] = useState(false);
 
   const navigate = useCallback<MenuNavigate>((route) => navigation.navigate(route), [navigation]);
   const handlers = useMemo<MenuHandlers>(() => ({
     context: { dispatch, navigate, currentUser: authentication.user, authentication },
-    // The employee's own view; the employees feature takes the user as the one on view once it exists.
-    viewProfile: () => navigate({
-      routeName: EMPLOYEE_ROUTE_NAME, key: EMPLOYEE_ROUTE_NAME, params: { employee: authentication.user },
-    }),
+    viewProfile: () => dispatch(viewEmployee((ownRecord ?? authentication.user) as EmployeeRecord, true)),
     openDeleteOrg: () => setDeleteOrgOpen(true),
-  }), [dispatch, navigate, authentication]);
+  }), [dispatch, navigate, authentication, ownRecord]);
   const sections = useMenuSections(handlers);
 
   return (

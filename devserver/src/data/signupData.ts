@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
+import type { RequestContext } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 
@@ -81,8 +82,20 @@ export const signupDataOf = (store: DataStore): SignupData => store.slice('signu
 /** A link id nobody can guess. */
 export const newLinkId = () => randomBytes(18).toString('base64url');
 
-export function sendMail(store: DataStore, entry: Omit<OutboxEntry, 'at'>): void {
-  signupDataOf(store).outbox.push({ ...entry, at: Date.now() });
+const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
+  'invitation': 'You are invited to join your team on Kevra',
+  'verify-organisation': 'Confirm your e-mail address to finish signing up',
+  'verify-account': 'Confirm your e-mail address',
+};
+
+/**
+ * Keeps the mail in the outbox. Without test control nobody can read the outbox, so the mail is
+ * also printed: recipient, subject and the link, on the address the request reached.
+ */
+export function sendMail(ctx: RequestContext, entry: Omit<OutboxEntry, 'at'>): void {
+  signupDataOf(ctx.services.store).outbox.push({ ...entry, at: Date.now() });
+  if (ctx.services.testControl) return;
+  console.log(`mail to ${entry.to}: "${MAIL_SUBJECTS[entry.kind]}"\n  http://${ctx.headers.host}/${entry.path}`);
 }
 
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -145,3 +145,14 @@ describe('the organisation\'s changes pushed', () => {
     expect((await marek.call('DELETE', 'groups/1021')).status).toBe(404);
   });
 });
+
+describe('inviting a new employee', () => {
+  it.each([
+    ['with "Send invite" on is invited at once', true, 'invited'],
+    ['without it waits for an invitation', false, 'uninvited'],
+  ])('an employee added %s', async (_case, invite, status) => {
+    const marek = await as('manager@demo.test');
+    const created = await marek.call('POST', 'users?user-fields=full', { name: 'Bo', lastname: 'Lind', email: 'bo@demo.test', groups: [], invite });
+    expect(created.body).toMatchObject({ email: 'bo@demo.test', status });
+  });
+});

@@ -189,7 +189,8 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const created = createUser(store, {
     name: String(fields.name), lastname: String(fields.lastname ?? ''), email: String(fields.email ?? ''), phone: fields.phone ?? null,
     countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: fields.role ?? 'user',
-    status: 'created', isOrgCreator: false,
+    // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
+    status: body.invite === true ? 'invited' : 'uninvited', isOrgCreator: false,
   }, ctx.auth.org.id);
   Object.assign(created, fields, { groupIds: [...created.groupIds, ...(fields.groupIds ?? [])] });
   if (description !== undefined) created.description = description;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
 const stand = standInForTests();
@@ -10,7 +10,7 @@ interface Mail {
 }
 
 const NEW_ACCOUNT = {
-  name: 'Ada', lastname: 'Lovelace', email: 'ada@newbiz.test', password: 'secret', phone: '501', countryCode: '+48',
+  name: 'Ada', lastname: 'Lovelace', email: 'ada@newbiz.test', password: 'secret', phone: '501200300', countryCode: '+48',
   countryISOCode: 'PL', countryCodeCustom: 170, ga: { clientId: 'x' },
 };
 
@@ -73,6 +73,17 @@ describe('signing up a business', () => {
     const refused = await call('POST', 'account', { ...NEW_ACCOUNT, ...fields });
     expect([refused.status, refused.body.message]).toEqual([400, message]);
     expect(stand.server.services.store.userByEmail('ada@newbiz.test')).toBeUndefined();
+  });
+
+  it('refuses a phone number the chosen country has no such number with a message about the phone number; none is no refusal', async () => {
+    const refused = await call('POST', 'account', { ...NEW_ACCOUNT, phone: '12' });
+    expect([refused.status, refused.body.data, refused.token]).toEqual([422, {}, null]);
+    expect(refused.body.message).toMatch(/phone number/i);
+    expect(stand.server.services.store.userByEmail('ada@newbiz.test')).toBeUndefined();
+
+    expect((await call('POST', 'account', { ...NEW_ACCOUNT, phone: '' })).status).toBe(200);
+    expect((await call('POST', 'account', { ...NEW_ACCOUNT, email: 'bob@newbiz.test' })).status).toBe(200);
+    expect(stand.server.services.store.userByEmail('bob@newbiz.test')).toMatchObject({ phone: '501200300', countryCode: '+48', countryISOCode: 'PL' });
   });
 
   it('confirms the owner through the mailed link, keeping the caller\'s own session, and lets only the owner set up', async () => {
@@ -154,5 +165,22 @@ describe('join requests', () => {
     ['a member of the organisation', 'demo-bistro', { ...request, email: 'employee@demo.test' }, 409],
   ])('for %s answers %s', async (_case, slug, body, status) => {
     expect((await call('POST', `organisations/join/${slug}`, body)).status).toBe(status);
+  });
+});
+
+describe('a stand-in without test control', () => {
+  const local = standInForTests({ testControl: false });
+
+  it('prints each mail it sends, with the recipient, the subject and the link on its own address', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const response = await local.api('account', { method: 'POST', body: { ...NEW_ACCOUNT, email: 'cleo@newbiz.test' } });
+      expect(response.status).toBe(200);
+      const lines = printed.mock.calls.map((call) => String(call[0])).filter((line) => line.includes('cleo@newbiz.test'));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(new RegExp(`^mail to cleo@newbiz.test: "Confirm your e-mail address to finish signing up"\\n  ${local.url}/team/verify/[\\w-]{20,}$`));
+    } finally {
+      printed.mockRestore();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
@@ -31,6 +32,17 @@ function email(body: Record<string, unknown>): string {
   return value;
 }
 
+/** A phone number, when one is given, must be a number of the chosen country; the app shows the message under its field. */
+function phone(body: Record<string, unknown>): string | null {
+  const number = text(body, 'phone', 'Phone number', { required: false, max: 30 });
+  if (number === '') return null;
+  const country = text(body, 'countryISOCode', 'Country', { required: false, max: 2 }).toUpperCase();
+  if (!isSupportedCountry(country) || !isValidPhoneNumber(number, country)) {
+    throw refusal('Please enter a valid phone number for the chosen country', {});
+  }
+  return number;
+}
+
 function password(body: Record<string, unknown>): string {
   const value = text(body, 'password', 'Password', { max: 200 });
   if (value.length < MIN_PASSWORD_LENGTH) throw new HttpError(400, `Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
@@ -60,7 +72,17 @@ function signedIn(ctx: RequestContext, member: UserRecord, orgId: number, status
 }
 
 /** A new organisation for the person: a new account (unverified, unless a provider vouched for the address) or theirs. */
-async function signUp(ctx: RequestContext, person: { name: string; lastname: string; email: string; password: string | null }, verified: boolean) {
+interface SigningUp {
+  name: string;
+  lastname: string;
+  email: string;
+  password: string | null;
+  phone?: string;
+  countryCode?: string;
+  countryISOCode?: string;
+}
+
+async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean) {
   const { store } = ctx.services;
   const force = ctx.query.force === 'true';
   const existing = store.userByEmail(person.email);
@@ -87,7 +109,7 @@ async function signUp(ctx: RequestContext, person: { name: string; lastname: str
   if (member.status === 'unverified') {
     const link = { id: newLinkId(), userId: member.id, orgId: org.id };
     signupDataOf(store).setupLinks.push(link);
-    sendMail(store, { to: member.email, kind: 'verify-organisation', path: `team/verify/${link.id}` });
+    sendMail(ctx, { to: member.email, kind: 'verify-organisation', path: `team/verify/${link.id}` });
   }
   return signedIn(ctx, member, org.id);
 }
@@ -190,7 +212,7 @@ function verifyEmail(ctx: RequestContext): Reply {
 function sendAccountLink(ctx: RequestContext, member: UserRecord): void {
   const link = { id: newLinkId(), userId: member.id };
   signupDataOf(ctx.services.store).accountLinks.push(link);
-  sendMail(ctx.services.store, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
+  sendMail(ctx, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
 }
 
 /** The confirmed invitation becomes an account with the chosen password; a link to sign it in is mailed. */
@@ -245,7 +267,8 @@ export function signupRoutes(router: Router): void {
   router.public('POST', 'account', async (ctx) => {
     const body = bodyRecord(ctx.body);
     const person = { name: text(body, 'name', 'First name'), lastname: text(body, 'lastname', 'Last name'), email: email(body), password: password(body) };
-    return signUp(ctx, person, false);
+    const number = phone(body);
+    return signUp(ctx, { ...person, ...(number ? { phone: number, countryCode: String(body.countryCode ?? ''), countryISOCode: String(body.countryISOCode) } : {}) }, false);
   });
 
   router.public('POST', 'account/oauth/:provider', async (ctx) => {
@@ -266,7 +289,7 @@ export function signupRoutes(router: Router): void {
   router.public('POST', 'account/invitation/resend', (ctx) => {
     const invitation = invitationFor(ctx.services.store, email(bodyRecord(ctx.body)));
     if (!invitation) throw new HttpError(404, 'There is no pending invitation for this address');
-    sendMail(ctx.services.store, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
+    sendMail(ctx, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
     return json({});
   });
 

@@ -37,6 +37,14 @@ describe('extendUserModel: the directory shortcut', () => {
 });
 
 describe('extendUserModel: completing a record', () => {
+  it('completes a frozen record as a new record and leaves the frozen one as it was', () => {
+    const frozen: ModelUser = Object.freeze({ id: ANN_ID, name: 'Ann', avatar: null });
+    const extended = extendUserModel(frozen);
+    expect(extended).not.toBe(frozen);
+    expect(extended).toMatchObject({ fullname: 'Ann', locationIds: [10] });
+    expect(frozen).not.toHaveProperty('fullname');
+  });
+
   it('resolves memberships, managers, colour and the place texts', () => {
     const record: ModelUser = { id: ANN_ID, name: 'Ann', avatar: null, managers: [{ id: MANAGER_ID }, { id: 99 }] };
     extendUserModel(record);

@@ -22,13 +22,23 @@ export interface ExtendUserOptions {
 
 const unknownName = (): string => `[${gettext('unknown')}]`;
 
-/** Copies fields with their accessors, so a copy reads the same shared hidden-on-schedule switch. */
+/**
+ * Copies fields with their accessors, so a copy reads the same shared hidden-on-schedule switch;
+ * the copied fields stay writable even when the source was frozen.
+ */
 function copyFields(source: object, target: object): void {
   const descriptors = Object.getOwnPropertyDescriptors(source);
   for (const key of Reflect.ownKeys(descriptors)) {
     const descriptor = descriptors[key as keyof typeof descriptors];
-    Object.defineProperty(target, key, { ...descriptor, configurable: true });
+    Object.defineProperty(target, key, 'value' in descriptor ? { ...descriptor, configurable: true, writable: true } : { ...descriptor, configurable: true });
   }
+}
+
+/** A new record with the fields of `source` (see `copyFields`). */
+export function copyWithAccessors<T extends object>(source: T): T {
+  const copy = {} as T;
+  copyFields(source, copy);
+  return copy;
 }
 
 function setMemberships(user: ModelUser): void {
@@ -90,11 +100,13 @@ function setDerivedFields(user: ModelUser): void {
 }
 
 /**
- * Completes a person's record in place (the record is returned). A record without its own avatar,
+ * Completes a person's record in place (the record is returned); a frozen record is completed as a
+ * new one, since a store that keeps records frozen may hold it. A record without its own avatar,
  * or any record when optimising for the schedule, is filled from the directory instead; with
  * `mutate` that shortcut returns the directory's record itself.
  */
-export function extendUserModel<U extends ModelUser>(user: U, options: ExtendUserOptions = {}): U & ModelUser {
+export function extendUserModel<U extends ModelUser>(given: U, options: ExtendUserOptions = {}): U & ModelUser {
+  const user = Object.isFrozen(given) ? copyWithAccessors(given) : given;
   const context = calendarSdkContext;
   const directory = context.personasDict;
   const known = directory?.[String(user.id)] as U | undefined;

@@ -57,6 +57,24 @@ describe('logging in', () => {
   });
 });
 
+describe('logging in while a session is still held', () => {
+  it('ends the held session (a sign-up left at "Go check your email!"), then takes the new one in as a first sign-in', async () => {
+    const held = eg.signedInState();
+    await run(held, {
+      'DELETE 42/account/session': { body: {} },
+      'POST account/login': { body: oneOrg, headers: { Authorization: 'T2' } },
+    }, login('ada@example.test', 'secret1'));
+    expect(harness.typesSince('LOGIN').filter((type) => !['ANALYTICS_TRACK', 'SAVE_USER_SETTINGS'].includes(type))).toEqual([
+      'LOGIN', 'LOGOUT_API', 'CLEAR_STORE', 'SET_APP_INIT_STATUS', 'SET_AUTHENTICATION_TOKEN', 'LOGIN_SUCCESS', 'FETCH_SESSION_SUCCESS',
+      'SET_LOGGED_IN', 'UPDATE_CLIENT_FLAGS',
+    ]);
+    const ended = harness.requests.find((request) => request.method === 'DELETE');
+    expect(ended).toMatchObject({ path: `${held.authentication.org.id}/account/session`, headers: expect.objectContaining({ Authorization: held.authentication.authenticationToken }) });
+    expect(harness.store.getState().authentication).toMatchObject({ authenticationToken: 'T2', isLoggedIn: true, org: { id: 101 } });
+    expect(harness.secrets.get('authToken')).toBe('T2');
+  });
+});
+
 describe('switching organisations', () => {
   it('with a cleared store: loader, clear, the old token again, start-up state, then the new session', async () => {
     const signedIn = eg.signedInState();

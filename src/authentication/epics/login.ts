@@ -5,12 +5,12 @@ import { getAlert } from '@/platform/alert';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { setAppInitStatus } from '@/src/core/actions';
-import type { AppEpic } from '@/src/core/store';
+import type { AppEpic, RootState } from '@/src/core/store';
 import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, clearStore } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {
-  authenticationActionTypes as T, fetchSession, fetchSessionSuccess, loginFailure, loginSuccess, setAuthenticationToken,
+  authenticationActionTypes as T, fetchSession, fetchSessionSuccess, loginFailure, loginSuccess, logoutApi, setAuthenticationToken,
   showSelectOrgModal, type OrgIdInput,
 } from '../actions';
 import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
@@ -29,6 +29,16 @@ function loginFailed(error: unknown): AnyAction[] {
   return [{ ...loginFailure(error), meta: { handled: true } }, addErrorToast(message, { withXIcon: true })];
 }
 
+/**
+ * A session still held when a login succeeds (a sign-up left at "Go check your email!") is ended
+ * first, as an organisation switch does: otherwise the new session would be taken for a refresh
+ * of the old one and the app would never leave the login screen.
+ */
+function endHeldSession(state: RootState): AnyAction[] {
+  if (!state.authentication.dataLoaded) return [];
+  return [logoutApi(), clearStore(keptSlices(state)), setAppInitStatus(false)];
+}
+
 export const loginEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
   ofType(T.LOGIN),
   // A second submit while the first is under way is ignored.
@@ -39,7 +49,7 @@ export const loginEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe
         const token = getAuthorizationToken(responseObject.headers);
         const session = response as Session;
         const next = session?.user?.orgs?.length === 1 ? loginSuccess(session) : showSelectOrgModal(session);
-        return of<AnyAction[]>(setAuthenticationToken(token), next);
+        return of<AnyAction[]>(...endHeldSession(state$.value), setAuthenticationToken(token), next);
       }),
       catchError((error: unknown) => of(...loginFailed(error))),
     )),

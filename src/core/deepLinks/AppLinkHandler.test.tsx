@@ -1,5 +1,5 @@
 import { configureStore, type AnyAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -65,6 +65,14 @@ describe('AppLinkHandler', () => {
     linking.initialUrl = own('user/verify/abc');
     const { links } = await mount();
     expect(links()).toEqual([['HANDLE_SIGNUP_DEEP_LINK', own('user/verify/abc')]]);
+  });
+
+  it('handles the link the app started with once, though the handler is mounted again (the tree drawn anew)', async () => {
+    linking.initialUrl = own('user/verify/abc');
+    const first = await mount();
+    cleanup();
+    const second = await mount();
+    expect([first.links(), second.links()]).toEqual([[['HANDLE_SIGNUP_DEEP_LINK', own('user/verify/abc')]], []]);
   });
 
   it('drops a held link when a link that does not wait arrives', async () => {

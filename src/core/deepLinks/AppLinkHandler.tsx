@@ -1,7 +1,25 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { getLinking } from '@/platform/linking';
+import { getLinking, type LinkingService } from '@/platform/linking';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useAppLinkHandler, type AppLinkEntry } from './useAppLinkHandler';
+
+interface StartLink {
+  url: Promise<string | null>;
+  handled: boolean;
+}
+
+// The handler mounts again when the tree is drawn anew (a language switch): the link the app
+// started with is still handled once per run of the app.
+const startLinks = new WeakMap<LinkingService, StartLink>();
+
+function startLinkOf(linking: LinkingService): StartLink {
+  let entry = startLinks.get(linking);
+  if (!entry) {
+    entry = { url: linking.getInitialURL(), handled: false };
+    startLinks.set(linking, entry);
+  }
+  return entry;
+}
 
 /**
  * Takes the links that open the app: the one it started with and each later one. A link that
@@ -26,8 +44,11 @@ export function AppLinkHandler(): null {
 
   useEffect(() => {
     let mounted = true;
-    void getLinking().getInitialURL().then((url) => {
-      if (mounted && url) handle(url);
+    const start = startLinkOf(getLinking());
+    void start.url.then((url) => {
+      if (!mounted || !url || start.handled) return;
+      start.handled = true;
+      handle(url);
     });
     return () => {
       mounted = false;

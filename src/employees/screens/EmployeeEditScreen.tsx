@@ -123,13 +123,20 @@ function EmployeeFormBody({ navigation, viewer, initial, orgSettings }: EditorPr
         {isManager ? field('lastname', gettext('Last name')) : null}
         {field('email', gettext('Email'), { keyboardType: 'email-address', autoCapitalize: 'none' })}
         {asksPassword(viewer, initial, current.email) ? field('password', gettext('Password'), { secureTextEntry: true }) : null}
-        <CustomCountryPickerField countryCode={current.countryCode} countryISOCode={current.countryISOCode} countriesDictionary={COUNTRY_OPTIONS} />
+        {/* In a row, the picker's flex fills the width; in the column it gave the row no height, under "Phone". */}
+        <View style={styles.row}>
+          <CustomCountryPickerField countryCode={current.countryCode} countryISOCode={current.countryISOCode} countriesDictionary={COUNTRY_OPTIONS} />
+        </View>
         {field('phone', gettext('Phone'), { keyboardType: 'phone-pad' })}
-        <Field name="birthdayDate" component={DatePickerField as never} mode="date" label={gettext('Date of birth')} emptyLabel=""
-          useUserLocale usTimeFormat={usTimeFormat} testID="employee-birthdayDate" />
+        <View style={styles.dateRow}>
+          <Field name="birthdayDate" component={DatePickerField as never} mode="date" label={gettext('Date of birth')} emptyLabel=""
+            useUserLocale usTimeFormat={usTimeFormat} testID="employee-birthdayDate" />
+        </View>
         {isManager ? (
-          <Field name="hireDate" component={DatePickerField as never} mode="date" label={gettext('Hire date')} emptyLabel=""
-            useUserLocale usTimeFormat={usTimeFormat} testID="employee-hireDate" />
+          <View style={styles.dateRow}>
+            <Field name="hireDate" component={DatePickerField as never} mode="date" label={gettext('Hire date')} emptyLabel=""
+              useUserLocale usTimeFormat={usTimeFormat} testID="employee-hireDate" />
+          </View>
         ) : null}
       </View>
       <View style={styles.block}>
@@ -235,6 +242,9 @@ EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', paddingHorizontal: 16, marginBottom: 16 },
+  row: { flexDirection: 'row' },
+  // As tall as the text fields above, so that each date is a row of its own to tap.
+  dateRow: { flexDirection: 'row', alignItems: 'center', minHeight: 49 },
   pinRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   regenerate: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

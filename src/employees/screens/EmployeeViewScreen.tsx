@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Switch } from '@/platform/switch';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { getCountryEntry } from '@/kevra-calendar-sdk';
 import { Avatar } from '@/src/common/components/avatars';

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Switch } from '@/platform/switch';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import { MapAppsChooser } from '@/platform/maps';
 import type { NavigationObject } from '@/platform/navigation';

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getArrowKeys, type ArrowDirection } from '@/platform/arrowKeys';
+import { gettext } from '@/src/common/translation';
 import type { OnboardingStepEntry } from '../constants';
 import { OnboardingStep } from './OnboardingStep';
 import { SliderNavigation } from './SliderNavigation';
@@ -13,10 +15,27 @@ interface State {
   activeIndex: number;
 }
 
-/** The swipeable carousel; reaching the last step the first time completes it. */
+/**
+ * The swipeable carousel; reaching the last step the first time completes it. The arrow keys and
+ * the dots move it too, so that it can be used without dragging.
+ */
 export class Onboarding extends React.Component<OnboardingProps, State> {
   state: State = { activeIndex: 0 };
   private completed = false;
+  private stopArrowKeys: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this.stopArrowKeys = getArrowKeys().addListener(this.onArrowKey);
+  }
+
+  componentWillUnmount(): void {
+    this.stopArrowKeys?.();
+  }
+
+  private onArrowKey = (direction: ArrowDirection): void => {
+    const next = this.state.activeIndex + (direction === 'right' ? 1 : -1);
+    if (next >= 0 && next < this.props.steps.length) this.updateIndex(next);
+  };
 
   isLastStep = (index: number): boolean => index === this.props.steps.length - 1;
 
@@ -51,7 +70,7 @@ export class Onboarding extends React.Component<OnboardingProps, State> {
             />
           ))}
         </View>
-        <SliderNavigation count={steps.length} activeIndex={activeIndex} />
+        <SliderNavigation count={steps.length} activeIndex={activeIndex} labels={steps.map((step) => gettext(step.title))} onSelect={this.updateIndex} />
       </View>
     );
   }

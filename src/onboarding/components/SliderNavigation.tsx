@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SLIDE_MS } from '../constants';
 
 export const ACTIVE_DOT_OPACITY = 1;
@@ -13,15 +13,42 @@ export function SliderNavigationIndicator({ isActive }: { isActive: boolean }): 
   return <Animated.View style={[styles.dot, { opacity }]} testID={isActive ? 'onboarding-dot-active' : 'onboarding-dot'} />;
 }
 
-export function SliderNavigation({ count, activeIndex }: { count: number; activeIndex: number }): React.JSX.Element {
-  return (
-    <View style={styles.row}>
-      {Array.from({ length: count }, (_, index) => <SliderNavigationIndicator key={index} isActive={index === activeIndex} />)}
-    </View>
-  );
+export interface SliderNavigationProps {
+  count: number;
+  activeIndex: number;
+  /** Each step's name: the dots become tabs that open their step. */
+  labels?: readonly string[];
+  onSelect?: (index: number) => void;
+}
+
+/**
+ * The dots. Given labels and `onSelect`, they are tabs: only the active one is a stop of the Tab key,
+ * and the focus follows the active dot when the step changes while a dot holds it.
+ */
+export function SliderNavigation({ count, activeIndex, labels, onSelect }: SliderNavigationProps): React.JSX.Element {
+  const targets = useRef<Array<View | null>>([]);
+  const dotFocused = useRef(false);
+  useEffect(() => {
+    if (dotFocused.current) targets.current[activeIndex]?.focus();
+  }, [activeIndex]);
+  const dots = Array.from({ length: count }, (_, index) => {
+    const dot = <SliderNavigationIndicator key={index} isActive={index === activeIndex} />;
+    if (!onSelect) return dot;
+    const active = index === activeIndex;
+    return (
+      <Pressable key={index} ref={(node) => { targets.current[index] = node; }} onPress={() => onSelect(index)}
+        onFocus={() => { dotFocused.current = true; }} onBlur={() => { dotFocused.current = false; }}
+        tabIndex={active ? 0 : -1} role="tab" aria-selected={active} aria-label={labels?.[index]} style={styles.target} testID={`onboarding-dot-${index}`}>
+        {dot}
+      </Pressable>
+    );
+  });
+  return <View style={styles.row} role={onSelect ? 'tablist' : undefined}>{dots}</View>;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', marginBottom: 32 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF', marginHorizontal: 4 },
+  // A press target larger than the dot it draws.
+  target: { padding: 8, margin: -4 },
 });

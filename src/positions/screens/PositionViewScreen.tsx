@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Switch } from '@/platform/switch';
 import type { NavigationObject } from '@/platform/navigation';
 import { ConfirmDeleteModal } from '@/src/common/components/dialogs';
 import { EmployeePickerField } from '@/src/common/components/fields';

@@ -54,9 +54,10 @@ export const CheckboxComponent = forwardRef<CheckboxHandle, CheckboxComponentPro
   };
   useImperativeHandle(ref, () => ({ onPress: press }));
 
+  // The touchable hands its role and state record to the box; the browser reads the state from the box's own attribute.
   return (
     <TouchableWithoutFeedback onPress={press} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} accessibilityLabel={accessibilityLabel}>
-      <View style={[styles.box, { borderColor: theme.checkmarkBorderColor }]}>
+      <View style={[styles.box, { borderColor: theme.checkmarkBorderColor }]} aria-checked={ticked}>
         {ticked ? (
           <Animated.View style={[styles.fill, { backgroundColor: theme.brand, transform: [{ scale: fill }] }]}>
             <Animated.Image source={CHECK_MARK} style={[styles.mark, { transform: [{ scale: mark }] }]} />

@@ -108,7 +108,7 @@ export function ModalOnboardingSteps({ steps, onFinish }: { steps: readonly Onbo
         />
       ) : null}
       <ListDotNavigation pagesCount={steps.length} activePage={activePage} />
-      <BlockButton onPress={next} testID="tasks-onboarding-next">{last ? gettext('Got it') : gettext('Next')}</BlockButton>
+      <BlockButton filled buttonThemeColor="brand" onPress={next} testID="tasks-onboarding-next">{last ? gettext('Got it') : gettext('Next')}</BlockButton>
     </View>
   );
 }

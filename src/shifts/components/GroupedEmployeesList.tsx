@@ -94,7 +94,7 @@ function EmployeeRow<E extends PickerEmployee>({ item, selected, onPress }: { it
   const theme = useTheme();
   return (
     <SingleTouchable onPress={() => onPress(item)} testID={`item-${String(item.id)}`} accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }} style={[styles.row, { backgroundColor: selected ? theme.boxColor : theme.bgLight }]}>
+      accessibilityState={{ checked: selected }} aria-checked={selected} style={[styles.row, { backgroundColor: selected ? theme.boxColor : theme.bgLight }]}>
       <View style={styles.grow}><EmployeeListItem item={item as never} displayDetails /></View>
       <CheckboxIcon checked={selected} />
     </SingleTouchable>

@@ -232,17 +232,20 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
         ) : null}
       </Section>
       <Section>
-        <Field name="location" component={ShiftPersonaPickerField as never} personaName="location" label={gettext('Location')}
-          personas={locations} navigation={navigation} ListItemComponent={LocationListItem as never} hasSeparator
-          shouldItemBeDisabled={(persona: Persona) => !mayActOn(persona)} formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd}
-          testID="shift-location" />
-        <Field name="position" component={ShiftPersonaPickerField as never} personaName="position" label={gettext('Position')}
-          personas={positions} navigation={navigation} ListItemComponent={PositionListItem as never} hasSeparator={featureOn(Feature.tags) || tasksOn}
-          formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd} testID="shift-position" />
-        {featureOn(Feature.tags) ? (
-          <Field name="tags" component={TagPickerField as never} label={gettext('Tags')} navigation={navigation} multiple type="tag"
-            formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd} testID="shift-tags" />
-        ) : null}
+        {/* The picker rows draw no inset of their own: their icons stand in the column of the rows above. */}
+        <View style={styles.inset}>
+          <Field name="location" component={ShiftPersonaPickerField as never} personaName="location" label={gettext('Location')}
+            personas={locations} navigation={navigation} ListItemComponent={LocationListItem as never} hasSeparator
+            shouldItemBeDisabled={(persona: Persona) => !mayActOn(persona)} formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd}
+            testID="shift-location" />
+          <Field name="position" component={ShiftPersonaPickerField as never} personaName="position" label={gettext('Position')}
+            personas={positions} navigation={navigation} ListItemComponent={PositionListItem as never} hasSeparator={featureOn(Feature.tags) || tasksOn}
+            formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd} testID="shift-position" />
+          {featureOn(Feature.tags) ? (
+            <Field name="tags" component={TagPickerField as never} label={gettext('Tags')} navigation={navigation} multiple type="tag"
+              formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd} testID="shift-tags" />
+          ) : null}
+        </View>
         {tasksOn ? (
           <Field name="taskInstancesAndTemplates" component={TaskInstancesFieldComponent as never} label={gettext('Tasks')} navigation={navigation}
             taskInstances={shiftTaskInstances} />
@@ -347,4 +350,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, minHeight: 56 },
   icon: { marginRight: 16 },
   grow: { flex: 1 },
+  inset: { paddingLeft: 16, paddingRight: 16 },
 });

@@ -63,7 +63,7 @@ export function RepeatWeekdaysField({ input, meta }: { input: FieldInput; meta?:
         return (
           <View key={day.value}>
             <SingleTouchable onPress={() => input.onChange(toggleWeekday(input.value, day.value))} style={styles.weekday}
-              accessibilityRole="checkbox" accessibilityState={{ checked }} testID={`repeat-day-${day.value}`}>
+              accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} testID={`repeat-day-${day.value}`}>
               <StyledText noMargin color={checked ? theme.brand : undefined}>{gettext(day.label)}</StyledText>
               <CheckboxIcon checked={checked} />
             </SingleTouchable>

@@ -37,10 +37,11 @@ function statusText(status: unknown): string {
   return '-';
 }
 
-function When({ date, allDay, testID }: { date: unknown; allDay: boolean; testID: string }): React.JSX.Element {
+/** The date (all day) or date and time; `color` is given where the text stands on a band of colour. */
+function When({ date, allDay, testID, color }: { date: unknown; allDay: boolean; testID: string; color?: string }): React.JSX.Element {
   return allDay
-    ? <DisplayDateComponent date={date as Date} testID={testID} />
-    : <DisplayDateTime date={date as Date} testID={testID} />;
+    ? <DisplayDateComponent date={date as Date} testID={testID} color={color} />
+    : <DisplayDateTime date={date as Date} testID={testID} color={color} />;
 }
 
 /** One time off, read-only; its menu offers what the viewer may do with it. */
@@ -78,9 +79,9 @@ export function TimeOffViewScreen({ navigation }: { navigation: NavigationObject
     <View style={styles.fill} testID="time-off-view">
       <ShiftHeader shift={{ ...details, dtstart: start } as never} color={TIME_OFF_BACKGROUND_COLOR}>
         <StyledText noMargin bold color={theme.boxColor}>
-          <When date={start} allDay={allDay} testID="time-off-range-start" />
+          <When date={start} allDay={allDay} testID="time-off-range-start" color={theme.boxColor} />
           {' -\n'}
-          <When date={end} allDay={allDay} testID="time-off-range-end" />
+          <When date={end} allDay={allDay} testID="time-off-range-end" color={theme.boxColor} />
         </StyledText>
       </ShiftHeader>
       <View style={[styles.fill, { backgroundColor: theme.bgLight }]}>

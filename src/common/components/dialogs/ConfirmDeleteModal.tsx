@@ -101,12 +101,12 @@ export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, ConfirmDe
               </View>
             ) : null}
             {(constants.conditions ?? []).map((condition, index) => (
-              <View style={styles.row} key={index}>
-                <SingleTouchable onPress={() => setTicked((current) => toggleTick(current, index))} testID={`confirm-delete-box-${index}`}>
-                  <CheckboxSquareIcon checked={ticked.includes(index)} />
-                </SingleTouchable>
+              // The box and its sentence are one checkbox: a tap on either ticks it.
+              <SingleTouchable key={index} style={styles.row} onPress={() => setTicked((current) => toggleTick(current, index))}
+                role="checkbox" aria-checked={ticked.includes(index)} testID={`confirm-delete-box-${index}`}>
+                <CheckboxSquareIcon checked={ticked.includes(index)} />
                 <StyledText noMargin fontSize={12} style={styles.shrink}>{tr(condition)}</StyledText>
-              </View>
+              </SingleTouchable>
             ))}
             {constants.warning ? (
               <StyledText noMargin bold fontSize={14} color={theme.colors.danger} testID="confirm-delete-warning">{tr(constants.warning)}</StyledText>

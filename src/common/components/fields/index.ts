@@ -2,6 +2,7 @@ export { TextInputField, TextInputFieldComponent, shouldShowError, underlineColo
 export type { TextInputFieldComponentProps, TextInputFieldOwnProps, TextInputFieldProps } from './TextInputField';
 export { getIosInputProps, getOptionalProps, type IosInputProps, type OptionalInputProps } from './inputProps';
 export { Label, labelStyle } from './Label';
+export { ControlLabel, type ControlLabelProps } from './ControlLabel';
 export { AnimatedLabel, animatedLabelRange, isLabelAbove, type AnimatedLabelProps } from './AnimatedLabel';
 export { FieldErrorText } from './FieldErrorText';
 export { FieldTextInput, fieldTextInputStyle, type FieldTextInputProps } from './FieldTextInput';

@@ -1,12 +1,13 @@
 import React from 'react';
 import { FlatList, LayoutAnimation, View } from 'react-native';
 import { useTheme } from '@/src/common/theme';
+import { ControlLabel } from '../fields/ControlLabel';
 import { SwitchButton } from '../fields/pickers';
 import { HorizontalSeparator, StyledText } from '../ui';
 import {
   buildRows, setAllActive, setOptionActive, toggleExpanded, type FilterRow, type FilterSections,
 } from './filterRules';
-import { FiltersSectionHeader, FlexGrowView } from './FiltersSectionHeader';
+import { FiltersSectionHeader } from './FiltersSectionHeader';
 
 export interface FiltersProps {
   sections: FilterSections;
@@ -40,15 +41,20 @@ export function Filters({ sections, setSections, errors, submitted }: FiltersPro
       );
     }
     const { option, section } = row;
+    const setActive = (isActive: boolean) => setSections(setOptionActive(sections, section.key, option.value, isActive));
     return (
       <View>
         <View style={{ height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: theme.boxColor }}>
-          <FlexGrowView><StyledText noMargin color={option.color}>{option.label}</StyledText></FlexGrowView>
+          <ControlLabel onPress={() => setActive(!option.isActive)} style={{ flexGrow: 1, flexBasis: 0, alignSelf: 'stretch', justifyContent: 'center' }}
+            testID={`filter-label-${section.key}-${option.value}`}>
+            <StyledText noMargin color={option.color}>{option.label}</StyledText>
+          </ControlLabel>
           <SwitchButton
             value={Boolean(option.isActive)}
-            onValueChange={(isActive) => setSections(setOptionActive(sections, section.key, option.value, isActive))}
+            onValueChange={setActive}
             tintColorOn={option.color}
             thumbColorOn={option.color}
+            aria-label={option.label}
             testID={`filter-${section.key}-${option.value}`}
           />
         </View>

@@ -48,6 +48,15 @@ describe('the group update', () => {
     expect(before.memberships[ZOE].has(WEEKEND)).toBe(true);
   });
 
+  it('renames a group whose member another store holds frozen: the member gets a new record with the new name', () => {
+    const before = builtDirectory();
+    const held = Object.freeze(user(before, ZOE));
+    const renamed = saveGroup(before, { id: WEEKEND, type: 'group', name: 'Weekend team' });
+    expect(names(user(renamed, ZOE).groups ?? [])).toEqual(['Weekend team']);
+    expect(renamed.me).toBe(user(renamed, ZOE));
+    expect(names(held.groups ?? [])).toEqual(['Weekend']);
+  });
+
   it('keeps the members of a record sent without a member list, and ignores a persona of no known type', () => {
     const before = builtDirectory();
     const renamed = saveGroup(before, { id: DOWNTOWN, type: 'location', name: 'Centre' });

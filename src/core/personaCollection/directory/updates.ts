@@ -1,3 +1,4 @@
+import { copyWithAccessors } from '@/kevra-calendar-sdk';
 import type { DirectoryUser, EntityId, GroupListName, GroupPersona, PersonaCollectionData } from '../personaTypes';
 import { GroupTypes } from '../personaTypes';
 import { dictionaryEntries, finishDirectory, initialData, personasOf } from './directoryRecord';
@@ -12,8 +13,7 @@ const hasId = <R extends { id?: unknown }>(record: R | null | undefined): record
   !!record && record.id !== undefined && record.id !== null;
 
 /** A copy that keeps accessors, so the copy reads the same shared hidden-on-schedule switch. */
-export const copyRecord = <T extends object>(record: T): T =>
-  Object.defineProperties({}, Object.getOwnPropertyDescriptors(record)) as T;
+export const copyRecord = copyWithAccessors;
 
 const GROUP_LISTS: readonly GroupListName[] = ['userGroups', 'positions', 'archivedPositions', 'locations', 'archivedLocations'];
 
@@ -49,11 +49,14 @@ export function updateGroupWithRelationships(
   }
   data.personasDict = getPersonasDict(dictionaryEntries(data));
 
+  // The members are extended as new records: other slices may hold (and have frozen) the old ones.
   const affected = new Set(affectedMembers);
-  const members = data.allUsers.filter((user) => affected.has(user.id));
-  extendUsers(members, data, state$);
-  // The users changed in place; a new list lets readers of the list see it.
-  if (members.length > 0) data.allUsers = [...data.allUsers];
+  const members = data.allUsers.filter((user) => affected.has(user.id)).map(copyRecord);
+  if (members.length > 0) {
+    const extended = new Map(extendUsers(members, data, state$).map((user) => [user.id, user]));
+    data.allUsers = data.allUsers.map((user) => extended.get(user.id) ?? user);
+    if (hasId(data.me)) data.me = getMe(data.me.id, data.allUsers);
+  }
   data.users = getActiveUsers(data.allUsers);
   return finishDirectory(data, signedIn);
 }

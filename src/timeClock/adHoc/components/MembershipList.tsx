@@ -23,7 +23,7 @@ export function MembershipList({ items, chosenId, onChoose, kind }: MembershipLi
       {items.map((item) => {
         const chosen = item.id === chosenId;
         return (
-          <SingleTouchable key={String(item.id)} onPress={() => onChoose(item.id)} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }}
+          <SingleTouchable key={String(item.id)} onPress={() => onChoose(item.id)} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} aria-checked={chosen}
             style={[styles.row, { backgroundColor: chosen ? theme.colors.hoverLighter : theme.boxColor, borderBottomColor: theme.separatorColor }]}
             testID={`ad-hoc-${kind}-${String(item.id)}`}>
             {kind === 'position' ? <ColorDot color={item.color} /> : null}

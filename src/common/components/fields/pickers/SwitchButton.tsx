@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch, type SwitchProps } from 'react-native';
+import { Switch, type SwitchProps } from '@/platform/switch';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 
 export interface SwitchButtonProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {

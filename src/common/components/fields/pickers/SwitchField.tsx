@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { StyledText } from '../../ui';
+import { ControlLabel } from '../ControlLabel';
 import { Label } from '../Label';
 import type { FieldInput } from '../types';
 import { SwitchButton } from './SwitchButton';
@@ -34,9 +35,10 @@ export function SwitchField({ input, label, placeholder, reversed, disabled, tes
   } else if (label) {
     labelPart = <View style={{ height: 34, justifyContent: 'center' }}><StyledText noMargin lighten={disabled}>{label}</StyledText></View>;
   }
+  const toggle = () => onValueChange(!isSwitchOn(input.value, reversed));
   return (
     <View style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: label ? 'space-between' : 'flex-end' }}>
-      {labelPart}
+      {labelPart ? <ControlLabel onPress={toggle} disabled={disabled} style={{ flexShrink: 1, flexGrow: 1 }}>{labelPart}</ControlLabel> : null}
       <SwitchButton value={isSwitchOn(input.value, reversed)} onValueChange={onValueChange} disabled={disabled} aria-label={label} testID={testID} />
     </View>
   );
