@@ -52,6 +52,19 @@ describe('time off on the stand-in', () => {
     expect([refused.status, (await refused.json()).message]).toEqual([400, 'Time off must end after it starts']);
   });
 
+  it.each([
+    ['waits for a manager where the organisation asks for approval', true, 'pending_admin'],
+    ['is approved at once where it does not', false, 'published'],
+  ])("an employee's request %s", async (_name, approval, status) => {
+    const bistro = stand.server.services.store.data.orgs.find((org) => org.id === BISTRO)!;
+    expect(bistro.settings.leaveRequestRequiresApproval).toBe(true);
+    bistro.settings.leaveRequestRequiresApproval = approval;
+    const { token } = await stand.signIn('employee@demo.test');
+    const day = addDays(weekStart(19), 1);
+    const [saved] = await (await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body: { fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59` } })).json();
+    expect(saved.status).toBe(status);
+  });
+
   it('lets an employee change only an own pending request, and reports use in minutes per type', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const day = addDays(weekStart(20), 3);

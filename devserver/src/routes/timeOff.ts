@@ -62,7 +62,7 @@ function wholeDays(start: string, end: string): { dtstart: string; dtend: string
   return { dtstart: zonedDateTime(start.slice(0, 10), '00:00:00', SCHEDULE_TIME_ZONE), dtend: zonedDateTime(end.slice(0, 10), '23:59:59', SCHEDULE_TIME_ZONE) };
 }
 
-/** A request from its server form; an employee's own request waits for a manager. */
+/** A request from its server form; an employee's own request waits for a manager where the organisation asks for approval. */
 function leaveFromForm(ctx: AuthedContext, form: Record<string, unknown>, base: ScheduleEvent | null): ScheduleEvent {
   const userId = referenceId(form.user) ?? (typeof form.userId === 'number' && form.userId > 0 ? form.userId : null) ?? base?.user?.id ?? ctx.auth.user.id;
   const user = memberRef(ctx, userId);
@@ -73,7 +73,7 @@ function leaveFromForm(ctx: AuthedContext, form: Record<string, unknown>, base: 
   const leave: ScheduleEvent = {
     ...(base ? structuredClone(base) : {}),
     id: base?.id ?? newId(ctx), type: 'leave', user,
-    status: isManager(ctx) ? 'published' : 'pending_admin',
+    status: isManager(ctx) || ctx.auth.org.settings.leaveRequestRequiresApproval !== true ? 'published' : 'pending_admin',
     ...(fullDay ? wholeDays(dtstart, dtend) : { dtstart, dtend }),
     fullDay, leaveTypeId: form.leaveTypeId ?? base?.leaveTypeId ?? null, summary: String(form.summary ?? base?.summary ?? ''),
   };
