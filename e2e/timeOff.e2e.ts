@@ -90,6 +90,8 @@ describe('time off in the browser', () => {
 
     const manager = await signedInPage(stack, 'manager@demo.test');
     await nextWeekOn(manager.page, 'tab-fullSchedule');
+    // The demo organisation asks for approval, so managers have a tab of requests.
+    await manager.page.getByTestId('tab-pendingApproval').waitFor();
     const managersBox = manager.page.getByTestId(`time-off-box-${request.id}`);
     await managersBox.getByText('All day', { exact: true }).waitFor();
     await managersBox.getByText('Ewa Wiśniewska', { exact: true }).waitFor();
