@@ -5,7 +5,7 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { KINGA_SWAP_SHIFT_ID, OFFERED_SHIFT_ID, OPEN_SLOTS_SHIFT_ID, SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { demoApi } from './demoWeek';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { chooseInMenu, openLinkIn, requestsTo, signedInPage, useStack } from './harness';
 
 const EWA = 2003;
 const MAREK = 2002;
@@ -27,17 +27,9 @@ describe('writes to the schedule in the browser', () => {
     return call<Shift[]>(token, 'GET', `calendar/${DEMO_BISTRO_ID}/users/${MAREK}?dates=${dates}`);
   }
 
-  const openLink = (page: Page, path: string) => page.evaluate((link) => {
-    (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-  }, `${stack.baseUrl}/${path}`);
-
-  async function choose(page: Page, label: string): Promise<void> {
-    await page.getByTestId('options-button').filter({ visible: true }).click();
-    await page.getByTestId('popup-menu').getByRole('menuitem', { name: label, exact: true }).click();
-  }
-
-  const sent = async (method: string, path: string): Promise<RecordedRequest[]> =>
-    (await stack.control.requests()).filter((request) => request.method === method && request.path === path);
+  const openLink = (page: Page, path: string) => openLinkIn(stack, page, path);
+  const choose = chooseInMenu;
+  const sent = (method: string, path: string) => requestsTo(stack, method, path);
 
   /** The full schedule, `weeks` pages on from this week, once its paid time is drawn. */
   async function fullScheduleIn(page: Page, weeks: number): Promise<void> {
