@@ -226,3 +226,21 @@ export function useGalleryPage(): Page {
   afterAll(async () => stack?.close());
   return lateBound(() => page, 'the gallery page');
 }
+
+/** A link tapped outside the app, as the phone hands it over: `path` on the stand-in's address. */
+export async function openLinkIn(stack: Stack, page: Page, path: string): Promise<void> {
+  await page.evaluate((link) => {
+    (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
+  }, `${stack.baseUrl}/${path}`);
+}
+
+/** Chooses an entry of the visible screen's header menu. */
+export async function chooseInMenu(page: Page, label: string): Promise<void> {
+  await page.getByTestId('options-button').filter({ visible: true }).click();
+  await page.getByTestId('popup-menu').getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+/** The requests the stand-in received with this method and path. */
+export async function requestsTo(stack: Stack, method: string, path: string): Promise<RecordedRequest[]> {
+  return (await stack.control.requests()).filter((request) => request.method === method && request.path === path);
+}

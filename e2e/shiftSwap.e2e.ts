@@ -64,4 +64,28 @@ describe('a shift swap between two coworkers', () => {
     await kinga.page.getByText('Looks like there are no shifts you can swap with').waitFor();
     expect(await kinga.page.getByTestId(`picker-toggle-${JAMES}`).count()).toBe(0);
   });
+
+  it("shows each shift's day, times and length whole on a small phone with the 12-hour clock", async () => {
+    const { token } = await stack.control.createSession('kinga.kaminska@demo.test');
+    await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/account/settings`, {
+      method: 'PUT', headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify({ usTimeFormat: true }),
+    });
+    const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test', { viewport: { width: 320, height: 640 } });
+    await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
+    await choose(kinga.page, 'Swap shift');
+    await kinga.page.getByTestId(`picker-toggle-${JAMES}`).click();
+    await kinga.page.getByTestId(`picker-toggle-${JAMES_SWAP_SHIFT_ID}`).click();
+    await kinga.page.getByTestId('swap-send').click();
+    await kinga.page.getByText('You are still responsible for your shift until your coworker accepts the offer.').first().waitFor();
+    await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
+    await choose(kinga.page, 'View details');
+    await kinga.page.getByTestId('swap-status').waitFor();
+    const lines = await kinga.page.getByTestId('swap-shift-time').filter({ visible: true }).all();
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(await line.innerText()).toMatch(/ • \d+:\d\d [AP]M - \d+:\d\d [AP]M • \d+h( \d+min)?$/);
+      expect(await line.evaluate((element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight + 1)).toBe(true);
+    }
+    expect(kinga.errors).toEqual([]);
+  });
 });

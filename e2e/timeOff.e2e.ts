@@ -40,6 +40,89 @@ describe('time off in the browser', () => {
 
   const save = (page: Page) => page.getByTestId('submit-header-button').filter({ visible: true }).click();
 
+  /** Opens the request form from the schedule's menu and picks its days with "All day" on, as the form opens. */
+  async function askForDays(page: Page, first: string, last?: string): Promise<void> {
+    await page.getByTestId('tab-ShiftsTab').click();
+    await page.getByTestId('calendar-header-actions').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Request time off', exact: true }).click();
+    await pickDate(page, 'time-off-from', first);
+    if (last) await pickDate(page, 'time-off-to', last);
+  }
+
+  async function pickDate(page: Page, field: string, day: string): Promise<void> {
+    await page.getByTestId('time-off-edit').getByTestId(field).click();
+    await page.getByTestId('date-time-picker-input').fill(day);
+    await page.getByTestId('date-time-picker-ok').click();
+    await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+  }
+
+  /** The schedule of next week, on the tab given. */
+  async function nextWeekOn(page: Page, tab: 'tab-mySchedule' | 'tab-fullSchedule'): Promise<void> {
+    await page.getByTestId('tab-ShiftsTab').click();
+    await page.getByTestId(tab).click();
+    const monday = addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date())), 7);
+    await page.getByTestId('pager-arrow-right').click();
+    await page.getByTestId(`grid-date-${monday}`).first().waitFor();
+  }
+
+  const ewasLeaveOn = async (weeks: number, day: string) =>
+    (await eventsOfWeek(weeks)).find((event) => event.type === 'leave' && event.user?.id === EWA && event.dtstart.startsWith(day));
+
+  it('an employee asks for one whole day off with "All day"; she and the manager see it as "All day", and moving its day keeps it whole', async () => {
+    // Next Monday and Tuesday: Ewa does not work on either.
+    const monday = addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date())), 7);
+    const tuesday = addDays(monday, 1);
+    const employee = await signedInPage(stack, 'employee@demo.test');
+    await stack.control.clearRequests();
+    await askForDays(employee.page, monday);
+    await save(employee.page);
+    await employee.page.getByText('Time off has been requested.').first().waitFor();
+    const [posted] = await sent('POST', leavePath);
+    expect(posted.body).toMatchObject({ fullDay: true, dtstart: `${monday}T00:00`, dtend: `${monday}T23:59` });
+    expect(Object.keys((posted.body as { user: object }).user).sort()).toEqual(['avatar', 'deleted', 'hireDate', 'id', 'lastname', 'name']);
+
+    const request = (await ewasLeaveOn(1, monday))!;
+    expect([request.dtstart.slice(11, 19), request.dtend.slice(0, 19)]).toEqual(['00:00:00', `${monday}T23:59:59`]);
+    await nextWeekOn(employee.page, 'tab-mySchedule');
+    const box = employee.page.getByTestId(`time-off-box-${request.id}`);
+    await box.getByText('All day', { exact: true }).waitFor();
+    expect(await box.innerText()).toContain('Time off • Pending');
+
+    const manager = await signedInPage(stack, 'manager@demo.test');
+    await nextWeekOn(manager.page, 'tab-fullSchedule');
+    // The demo organisation asks for approval, so managers have a tab of requests.
+    await manager.page.getByTestId('tab-pendingApproval').waitFor();
+    const managersBox = manager.page.getByTestId(`time-off-box-${request.id}`);
+    await managersBox.getByText('All day', { exact: true }).waitFor();
+    await managersBox.getByText('Ewa Wiśniewska', { exact: true }).waitFor();
+
+    // Moving only its From day past its To day takes the To day along, and the day stays whole.
+    await managersBox.click();
+    await manager.page.getByTestId('time-off-view').waitFor();
+    await manager.page.getByTestId('options-button').filter({ visible: true }).click();
+    await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit', exact: true }).click();
+    await pickDate(manager.page, 'time-off-from', tuesday);
+    await save(manager.page);
+    await manager.page.getByText('Time off has been saved.').first().waitFor();
+    await expect.poll(async () => (await ewasLeaveOn(1, tuesday))?.dtend.slice(0, 19)).toBe(`${tuesday}T23:59:59`);
+    expect([...employee.errors, ...manager.errors]).toEqual([]);
+  });
+
+  it('a two-day all-day request shows both its days as "All day"', async () => {
+    const monday = addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date())), 7);
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await askForDays(page, monday, addDays(monday, 1));
+    await save(page);
+    await page.getByText('Time off has been requested.').first().waitFor();
+    const request = (await ewasLeaveOn(1, monday))!;
+    expect(request.dtend.slice(0, 19)).toBe(`${addDays(monday, 1)}T23:59:59`);
+    await nextWeekOn(page, 'tab-mySchedule');
+    const boxes = page.getByTestId(`time-off-box-${request.id}`);
+    await expect.poll(() => boxes.count()).toBe(2);
+    expect(await boxes.allInnerTexts()).toEqual([expect.stringContaining('All day'), expect.stringContaining('All day')]);
+    expect(errors).toEqual([]);
+  });
+
   it("offers an employee \"Request time off\" in the schedule's menu, which opens the request form", async () => {
     const { page, errors } = await signedInPage(stack, 'employee@demo.test');
     await page.getByTestId('tab-ShiftsTab').click();

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
 
@@ -58,5 +59,56 @@ describe('unavailability in the browser', () => {
     const puts = (await stack.control.requests()).filter((request) => request.method === 'PUT' && /\/availability\/\d+$/.test(request.path));
     expect(puts[0].body).toMatchObject({ approved: true, availabilities: [expect.objectContaining({ dtstart: `${monday}T10:00` })] });
     expect([...errors, ...manager.errors]).toEqual([]);
+  });
+
+  it('makes a weekly set with pickers one can see and a one-day set, and lists each as what it is', async () => {
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-row-Unavailability').click();
+    await page.getByTestId('unavailability-sets').waitFor();
+    const start = new Date();
+    const human = (date: Date) => format(date, 'd MMM yyyy');
+
+    await page.getByTestId('plus-header-button').click();
+    await page.getByTestId('unavailability-set-edit').waitFor();
+    await page.getByTestId('unavailability-name').fill('Classes');
+    // Each picker stands under its own label, as high as a line of text, showing its choice.
+    for (const [picker, shown] of [['unavailability-type', 'Week'], ['unavailability-interval', 'Never']]) {
+      const box = (await page.getByTestId(picker).boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(24);
+      expect(await page.getByTestId(`${picker}-value`).innerText()).toBe(shown);
+    }
+    const typeBox = (await page.getByTestId('unavailability-type').boundingBox())!;
+    const fromBox = (await page.getByTestId('unavailability-start').boundingBox())!;
+    expect(fromBox.y).toBeGreaterThanOrEqual(typeBox.y + typeBox.height);
+    await page.getByTestId('unavailability-interval').selectOption('1');
+    expect(await page.getByTestId('unavailability-interval-value').innerText()).toBe('Every week');
+    await page.getByTestId('weekday-1-add').click();
+    await page.getByTestId('unavailability-edit').waitFor();
+    await page.getByTestId('submit-header-button').getByText('Add', { exact: true }).click();
+    await page.getByTestId('weekday-1-range-0').waitFor();
+    await page.getByTestId('submit-header-button').getByText('Save', { exact: true }).click();
+    await page.getByText('Unavailability set has been saved.').first().waitFor();
+    const list = page.getByTestId('unavailability-sets');
+    await list.getByText('Classes').waitFor();
+    expect(await list.getByText(`${human(start)} - Indefinitely`).count()).toBe(1);
+
+    // A one-day set on the 13th of next month.
+    const day = new Date(start.getFullYear(), start.getMonth() + 1, 13);
+    await page.getByTestId('plus-header-button').click();
+    await page.getByTestId('unavailability-set-edit').waitFor();
+    await page.getByTestId('unavailability-name').fill('Dentist');
+    await page.getByTestId('unavailability-type').selectOption('day');
+    await page.getByTestId('unavailability-day').waitFor();
+    await page.getByTestId('unavailability-start').click();
+    await page.getByTestId('date-time-picker-input').fill(dayText(day));
+    await page.getByTestId('date-time-picker-ok').click();
+    await page.getByTestId('submit-header-button').getByText('Save', { exact: true }).click();
+    await page.getByText('Unavailability set has been saved.').first().waitFor();
+    await list.getByText('Dentist').waitFor();
+    const posts = (await stack.control.requests()).filter((request) => request.method === 'POST' && /\/availability$/.test(request.path));
+    expect(posts[1].body).toMatchObject({ name: 'Dentist', editType: 'day', availabilities: [{ dtstart: `${dayText(day)}T10:00`, dtend: `${dayText(day)}T17:00` }] });
+    await list.getByText(human(day), { exact: true }).waitFor();
+    expect(errors).toEqual([]);
   });
 });

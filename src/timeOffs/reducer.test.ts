@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadTimeOffTypesSuccess } from './actions';
+import { loadTimeOffTypesSuccess, saveTimeOffSuccess, viewTimeOff } from './actions';
 import { initialTimeOffsState, timeOffsReducer } from './reducer';
 
 describe('the time-off types', () => {
@@ -21,5 +21,21 @@ describe('the time-off types', () => {
     const loaded = timeOffsReducer(initialTimeOffsState, loadTimeOffTypesSuccess(types));
     const state = timeOffsReducer(loaded, loadTimeOffTypesSuccess(null as never));
     expect([state.types, state.availableTypes]).toEqual([[], []]);
+  });
+});
+
+describe('the time off on show', () => {
+  const held = { id: 5, type: 'leave', dtstart: '2030-05-01T00:00:00+02:00', dtend: '2030-05-01T23:59:59+02:00', fullDay: true, summary: 'Trip' };
+  const shown = timeOffsReducer(initialTimeOffsState, viewTimeOff(held));
+
+  it.each([
+    ['a saved record', { ...held, summary: 'Later' }],
+    ['the list of saved events the backend answers with', [{ ...held, id: 6 }, { ...held, summary: 'Later' }]],
+  ])('follows the answer of its save: %s', (_name, answer) => {
+    expect(timeOffsReducer(shown, saveTimeOffSuccess(answer)).timeOff.details?.summary).toBe('Later');
+  });
+
+  it('stays as it is for an answer about another time off', () => {
+    expect(timeOffsReducer(shown, saveTimeOffSuccess([{ ...held, id: 6 }]))).toBe(shown);
   });
 });

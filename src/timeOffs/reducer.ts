@@ -24,12 +24,17 @@ function capsOf(list: unknown): UserCaps {
   return caps;
 }
 
-/** An answer about the time off on show replaces it; one about another time off leaves it alone. */
+/**
+ * An answer about the time off on show replaces it; one about another time off leaves it alone.
+ * The backend answers a save with the list of the events it saved.
+ */
 function withAnswer(state: TimeOffsState, answer: unknown): TimeOffsState {
   const held = state.timeOff.details;
-  const id = (answer as TimeOffRecord | null)?.id;
-  if (!held || id === undefined || id !== held.id) return state;
-  return { ...state, timeOff: { details: extendTimeOff(answer as TimeOffRecord) } };
+  if (!held) return state;
+  const records = (Array.isArray(answer) ? answer : [answer]) as Array<TimeOffRecord | null>;
+  const record = records.find((entry) => entry?.id !== undefined && entry.id === held.id);
+  if (!record) return state;
+  return { ...state, timeOff: { details: extendTimeOff(record) } };
 }
 
 export function timeOffsReducer(state: TimeOffsState = initialTimeOffsState, action: AnyAction): TimeOffsState {

@@ -50,7 +50,11 @@ export function findConflicts(store: DataStore, orgId: number, shifts: ScheduleE
     const user = { id: shift.user.id };
     const shiftClashes: Record<string, unknown>[] = held
       .filter((other) => SHIFT_TYPES.includes(other.type) && other.user?.id === user.id && overlaps(shift, other))
-      .map((other) => ({ type: 'shift', user, shift: { id: other.id, dtstart: other.dtstart, dtend: other.dtend } }));
+      // The clashing shift as the schedule sends it, so that its place, day and times can be named.
+      .map((other) => ({
+        ...structuredClone(other), type: 'shift', user,
+        shift: { id: other.id, dtstart: other.dtstart, dtend: other.dtend, location: other.location ?? null },
+      }));
     const leaveClashes = held
       .filter((leave) => isApprovedLeaveOf(leave, shift) && overlaps(shift, leave))
       .map((leave) => ({ type: 'leave', id: leave.id, user, dtstart: leave.dtstart, dtend: leave.dtend, fullDay: leave.fullDay }));

@@ -42,6 +42,12 @@ export function announceEventChange(services: Services, orgId: number, before: S
   if (isEveryoneEvent(before)) hub.pushToRooms({ command: 'event:delete', msg: before }, previous, target);
 }
 
+/** Tells everyone who holds a week of the organisation's schedule that many of its events changed. */
+export function announceScheduleSync(services: Services, orgId: number, msg: unknown): void {
+  const rooms = new Set(services.socket.rooms().flatMap(({ rooms: joined }) => joined).filter((room) => room.startsWith(`events:${orgId}:`)));
+  if (rooms.size > 0) services.socket.pushToRooms({ command: 'events:sync', msg }, [...rooms]);
+}
+
 /** Stores an event (new or replacing the one with its id) and tells the week rooms. */
 export function saveScheduleEvent(services: Services, orgId: number, event: ScheduleEvent): ScheduleEvent {
   const { events } = orgScheduleOf(services.store, orgId);

@@ -55,6 +55,15 @@ describe('unavailability sets on the stand-in', () => {
     expect(await (await stand.api(`${BISTRO}/availability`, { token })).json()).toEqual([]);
   });
 
+  it.each([
+    ['a set the editor saves as one day', { editType: 'day', interval: 0 }, true],
+    ['a week that does not repeat', { editType: 'week', interval: 0 }, false],
+  ])('marks %s', async (_name, fields, singleDay) => {
+    const employee = await stand.signIn('employee@demo.test');
+    const set = await (await stand.api(`${BISTRO}/availability`, { method: 'POST', token: employee.token, body: classes(monday(4), fields) })).json();
+    expect(set.singleDay).toBe(singleDay);
+  });
+
   it('keeps one user\'s sets from another employee, and removes a deleted set from the schedule', async () => {
     const manager = await stand.signIn('manager@demo.test');
     const day = monday(4);

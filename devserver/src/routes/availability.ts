@@ -116,7 +116,8 @@ function setFromBody(ctx: AuthedContext, held: StoredSet | null): StoredSet {
   const extra = Object.fromEntries(Object.entries(body).filter(([field]) => !OWN_FIELDS.includes(field)));
   return {
     id: held?.id ?? newId(ctx), user, name, start: wallClockStart(body.start), until: interval === 0 ? null : untilOf(body.until),
-    interval, approved, singleDay: body.singleDay === true, availabilities, eventIds: held?.eventIds ?? [], extra,
+    // The editor says a set is one day by its `editType`; the mark is the backend's own.
+    interval, approved, singleDay: body.singleDay === true || (body.editType === 'day' && interval === 0), availabilities, eventIds: held?.eventIds ?? [], extra,
   };
 }
 

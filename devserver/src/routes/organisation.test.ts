@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { standInForTests } from '@/devserver/src/testing/harness';
+import { connectRoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket';
 
 const stand = standInForTests();
 
@@ -82,6 +83,22 @@ describe('tags', () => {
     expect(list.map((tag) => tag.name)).toEqual(['Delivery', 'Training', 'Late']);
     expect((await call('POST', 'tags', { name: '' })).status).toBe(400);
     expect((await call('PUT', 'tags/999', { name: 'Nope' })).status).toBe(404);
+  });
+
+  it('tells every open schedule of the organisation, the renamer\'s own included, to load again after a rename', async () => {
+    const { token, call } = await asManager();
+    const socket = await connectRoomSocket(stand.url);
+    socket.send({ command: 'join', room: token });
+    socket.join('events:101:470', token);
+    await waitUntil(() => stand.server.services.socket.rooms().some((entry) => entry.rooms.includes('events:101:470')));
+    try {
+      const [tag] = (await (await stand.api('tags', { token })).json()) as Array<{ id: number }>;
+      await call('PUT', `tags/${tag.id}`, { id: tag.id, name: 'Deliveries' });
+      await waitUntil(() => socket.received.some((frame) => frame.command === 'events:sync'));
+      expect(socket.received.filter((frame) => frame.command === 'events:sync')).toEqual([{ command: 'events:sync', msg: { tagId: tag.id } }]);
+    } finally {
+      socket.close();
+    }
   });
 
   it("keeps each organisation's tags apart", async () => {

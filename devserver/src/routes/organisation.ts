@@ -4,6 +4,7 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { announceToOrganisation } from '@/devserver/src/data/organisationRealtime';
+import { announceScheduleSync } from '@/devserver/src/data/scheduleRealtime';
 import { toDirectoryGroup } from '@/devserver/src/records/directory';
 import type { GroupRecord, GroupType, TagRecord } from '@/devserver/src/store/types';
 
@@ -158,6 +159,8 @@ export function organisationRoutes(router: Router): void {
     const tag = orgTag(ctx);
     Object.assign(tag, tagFromBody(ctx));
     announceToOrganisation(ctx, 'tag:edit', tagOnWire(tag));
+    // The shifts that carry the tag read its new name: every open schedule loads again.
+    announceScheduleSync(ctx.services, ctx.auth.org.id, { tagId: tag.id });
     return json(tagOnWire(tag));
   });
 

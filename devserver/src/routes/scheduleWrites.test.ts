@@ -16,6 +16,7 @@ const stand = standInForTests();
 const BISTRO = 101;
 const EWA = 2003;
 const TOMASZ = 2004;
+const OLD_TOWN = 1001;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -67,7 +68,7 @@ describe('schedule writes against the stand-in', () => {
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 11);
     const day = addDays(weekStart(11), 1);
-    const shift = { dtstart: at(day, '09:00'), dtend: at(day, '17:00'), users: [{ id: TOMASZ }] };
+    const shift = { dtstart: at(day, '09:00'), dtend: at(day, '17:00'), users: [{ id: TOMASZ }], location: { id: OLD_TOWN } };
     scheduleConflictControl(stand.server.services.store, { body: { overtime: [{ user: { id: TOMASZ } }] } });
     const armed = await manager.addShift(shift).catch((failure: unknown) => failure);
     expect([statusOf(armed), (armed as { response: unknown }).response]).toEqual([409, { overtime: [{ user: { id: TOMASZ } }] }]);
@@ -76,7 +77,10 @@ describe('schedule writes against the stand-in', () => {
     await manager.addShift(shift);
     const overlap = await manager.addShift({ ...shift, dtstart: at(day, '12:00') }).catch((failure: unknown) => failure);
     expect(statusOf(overlap)).toBe(409);
-    expect(Object.keys((overlap as { response: object }).response)).toEqual(['conflicts']);
+    // The clashing shift comes with its place, day and times, as a conflict row names them.
+    const [clash] = (overlap as { response: { conflicts: Array<Record<string, unknown>> } }).response.conflicts;
+    expect(clash).toMatchObject({ type: 'shift', user: { id: TOMASZ }, location: { id: OLD_TOWN } });
+    expect([String(clash.dtstart).slice(0, 16), String(clash.dtend).slice(0, 16)]).toEqual([`${day}T09:00`, `${day}T17:00`]);
     await manager.addShift({ ...shift, dtstart: at(day, '12:00') }, { ignoreConflicts: true });
     expect(shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 11), TOMASZ)).toHaveLength(2);
   });

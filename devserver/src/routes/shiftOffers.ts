@@ -95,6 +95,15 @@ function makeAvailable(shift: ScheduleEvent, availableTo: unknown, slots: unknow
   return { ...shift, available: true, availableTo: audience, slots: slots === undefined ? shift.slots ?? 1 : wholeNumber(slots, 'slots') };
 }
 
+/**
+ * Saves the copies handed out of an open shift together with what is left of it: the rest of its
+ * places, or, once none is left, nothing (the open shift goes, answered as cancelled).
+ */
+function withOpenShift(ctx: AuthedContext, open: ScheduleEvent, copies: ScheduleEvent[]) {
+  if (Number(open.slots) > 0) return json(applyChanges(ctx, [open, ...copies], [], false));
+  return json(applyChanges(ctx, copies, [open.id], false));
+}
+
 function assignedCopy(ctx: AuthedContext, shift: ScheduleEvent, userId: number): ScheduleEvent {
   return { ...structuredClone(shift), id: newId(ctx), user: { id: userId }, available: false, availableTo: [], slots: 1, applications: [] };
 }
@@ -150,7 +159,7 @@ function applicationRoutes(router: Router): void {
     checkTakeOver(ctx, shift, application.user.id, []);
     const slots = Math.max(0, Number(shift.slots ?? 1) - 1);
     const open = { ...shift, slots, applications: without(shift, [application.id]) };
-    return save(ctx, open, assignedCopy(ctx, shift, application.user.id));
+    return withOpenShift(ctx, open, [assignedCopy(ctx, shift, application.user.id)]);
   });
 
   router.manager('POST', 'shifts/:id/applications/:applicationId/approve', (ctx) => {
@@ -169,8 +178,7 @@ function applicationRoutes(router: Router): void {
     const copies = chosen.map((application) => assignedCopy(ctx, shift, application.user.id));
     const slots = Math.max(0, Number(shift.slots ?? 1) - copies.length);
     const rest = without(shift, chosen.map((application) => application.id));
-    const open = { ...shift, slots, applications: rest, available: slots > 0 };
-    return save(ctx, open, ...copies);
+    return withOpenShift(ctx, { ...shift, slots, applications: rest }, copies);
   });
 
   router.manager('POST', 'shifts/:id/applications/:applicationId/deny', (ctx) => {

@@ -47,4 +47,25 @@ describe('the shift view routes', () => {
     expect(withdrawn).toMatchObject({ available: false, slots: 2, user: null });
     expect(withdrawn.id).not.toBe(OPEN_SLOTS_SHIFT_ID);
   });
+
+  it('hands out places of an open shift and keeps it while places are left', async () => {
+    const applicants = [OPEN_SLOTS_SHIFT_ID + 10, OPEN_SLOTS_SHIFT_ID + 11];
+    const { status, body } = await call('manager@demo.test', 'POST', `shifts/${OPEN_SLOTS_SHIFT_ID}/applications/approve?ignoreConflicts=true`, applicants);
+    expect(status).toBe(200);
+    const [open, ...copies] = body as Array<Event & { status?: string }>;
+    expect(open).toMatchObject({ id: OPEN_SLOTS_SHIFT_ID, available: true, slots: 1 });
+    expect(copies.map((copy) => copy.user?.id).sort()).toEqual([2004, 2005]);
+  });
+
+  it('takes an open shift away once its last place is handed out, so that no empty copy stays on the schedule', async () => {
+    // Two of the three places are taken back first, leaving one place and both applications.
+    await call('manager@demo.test', 'POST', `shifts/${OPEN_SLOTS_SHIFT_ID}/available/cancel?slots=2`, {});
+    const { status, body } = await call('manager@demo.test', 'POST', `shifts/${OPEN_SLOTS_SHIFT_ID}/applications/approve?ignoreConflicts=true`, [OPEN_SLOTS_SHIFT_ID + 10]);
+    expect(status).toBe(200);
+    const answer = body as Array<Event & { status?: string }>;
+    expect(answer.map((event) => [event.id === OPEN_SLOTS_SHIFT_ID ? 'open' : 'copy', event.user?.id ?? null, event.status])).toEqual([
+      ['copy', 2004, 'published'], ['open', null, 'cancelled'],
+    ]);
+    expect((await call('manager@demo.test', 'GET', `shifts/${OPEN_SLOTS_SHIFT_ID}`)).status).toBe(404);
+  });
 });

@@ -30,6 +30,41 @@ describe('time off on the stand-in', () => {
     expect(saved.status).toBe(200);
   });
 
+  it.each([
+    ['one day, sent with one time of day for both ends', '10:00', 0, '10:00'],
+    ['one day, sent with the default times of a timed request', '10:00', 0, '17:00'],
+    ['two days, sent with the times of the form', '10:00', 1, '10:01'],
+  ])('stores an all-day time off as its whole days: %s', async (_name, from, days, to) => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const first = addDays(weekStart(18), 2);
+    const last = addDays(first, days);
+    const body = { user: { id: EWA }, fullDay: true, dtstart: `${first}T${from}`, dtend: `${last}T${to}` };
+    const answer = await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body });
+    expect(answer.status).toBe(200);
+    const [saved] = await answer.json();
+    expect([saved.dtstart.slice(0, 19), saved.dtend.slice(0, 19), saved.fullDay]).toEqual([`${first}T00:00:00`, `${last}T23:59:59`, true]);
+  });
+
+  it('refuses a timed time off that ends as it starts, and keeps nothing of it', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const day = addDays(weekStart(18), 4);
+    const refused = await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body: { fullDay: false, dtstart: `${day}T10:00`, dtend: `${day}T10:00` } });
+    expect([refused.status, (await refused.json()).message]).toEqual([400, 'Time off must end after it starts']);
+  });
+
+  it.each([
+    ['waits for a manager where the organisation asks for approval', true, 'pending_admin'],
+    ['is approved at once where it does not', false, 'published'],
+  ])("an employee's request %s", async (_name, approval, status) => {
+    const bistro = stand.server.services.store.data.orgs.find((org) => org.id === BISTRO)!;
+    expect(bistro.settings.leaveRequestRequiresApproval).toBe(true);
+    bistro.settings.leaveRequestRequiresApproval = approval;
+    const { token } = await stand.signIn('employee@demo.test');
+    const day = addDays(weekStart(19), 1);
+    const [saved] = await (await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body: { fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59` } })).json();
+    expect(saved.status).toBe(status);
+  });
+
   it('lets an employee change only an own pending request, and reports use in minutes per type', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const day = addDays(weekStart(20), 3);

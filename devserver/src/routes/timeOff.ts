@@ -1,4 +1,5 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { pushTo } from '@/devserver/src/data/conversationsRealtime';
 import { addDashboardNotification, LEAVE_SUBMITTED, settleLeaveNotifications } from '@/devserver/src/data/dashboardNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
@@ -6,6 +7,7 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { checkConflicts, overlaps } from '@/devserver/src/data/scheduleConflicts';
+import { zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { applyChanges } from '@/devserver/src/data/scheduleShifts';
 import { DAY_MARK_TYPES, type ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import {
@@ -55,17 +57,25 @@ function requireSelfOrManager(ctx: AuthedContext, userId: number): void {
   if (userId !== ctx.auth.user.id && !isManager(ctx)) throw new HttpError(403, 'You can only see your own figures');
 }
 
-/** A request from its server form; an employee's own request waits for a manager. */
+/** A full-day time off covers its days whole, from 00:00:00 of the first to 23:59:59 of the last, whatever times it came with. */
+function wholeDays(start: string, end: string): { dtstart: string; dtend: string } {
+  return { dtstart: zonedDateTime(start.slice(0, 10), '00:00:00', SCHEDULE_TIME_ZONE), dtend: zonedDateTime(end.slice(0, 10), '23:59:59', SCHEDULE_TIME_ZONE) };
+}
+
+/** A request from its server form; an employee's own request waits for a manager where the organisation asks for approval. */
 function leaveFromForm(ctx: AuthedContext, form: Record<string, unknown>, base: ScheduleEvent | null): ScheduleEvent {
   const userId = referenceId(form.user) ?? (typeof form.userId === 'number' && form.userId > 0 ? form.userId : null) ?? base?.user?.id ?? ctx.auth.user.id;
   const user = memberRef(ctx, userId);
   if (!isManager(ctx) && user?.id !== ctx.auth.user.id) throw new HttpError(403, 'You can only ask time off for yourself');
+  const fullDay = !!form.fullDay;
+  const dtstart = toStoredDateTime(form.dtstart, 'dtstart');
+  const dtend = toStoredDateTime(form.dtend, 'dtend');
   const leave: ScheduleEvent = {
     ...(base ? structuredClone(base) : {}),
     id: base?.id ?? newId(ctx), type: 'leave', user,
-    status: isManager(ctx) ? 'published' : 'pending_admin',
-    dtstart: toStoredDateTime(form.dtstart, 'dtstart'), dtend: toStoredDateTime(form.dtend, 'dtend'),
-    fullDay: !!form.fullDay, leaveTypeId: form.leaveTypeId ?? base?.leaveTypeId ?? null, summary: String(form.summary ?? base?.summary ?? ''),
+    status: isManager(ctx) || ctx.auth.org.settings.leaveRequestRequiresApproval !== true ? 'published' : 'pending_admin',
+    ...(fullDay ? wholeDays(dtstart, dtend) : { dtstart, dtend }),
+    fullDay, leaveTypeId: form.leaveTypeId ?? base?.leaveTypeId ?? null, summary: String(form.summary ?? base?.summary ?? ''),
   };
   if (Date.parse(leave.dtend) <= Date.parse(leave.dtstart)) throw new HttpError(400, 'Time off must end after it starts');
   return leave;

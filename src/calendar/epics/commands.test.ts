@@ -100,7 +100,7 @@ describe('realtime pushes', () => {
     expect(deleteEvent.mock.calls.map(([pushed]) => pushed.id)).toEqual([1, 2, 3]);
   }));
 
-  it('resyncs after a successful tag save, not a failed one, and reloads once 1000 ms after a run of syncs', async () => {
+  it('resyncs after a failed tag save, not a successful one, and reloads once 1000 ms after a run of syncs', async () => {
     const service = { clearData: vi.fn(() => Promise.resolve()), syncEvents: vi.fn(), isCalendarCacheInitialized: true };
     const { emitted, dispatch } = throughSlice(calendarSyncEventsEpic, schedule, service);
     dispatch(saveTagFailure(new Error('refused')));

@@ -3,20 +3,22 @@ process.env.TZ = 'Europe/Warsaw';
 import { TestScheduler } from 'rxjs/testing';
 import { type Observable, of, throwError } from 'rxjs';
 import type { AnyAction } from 'redux';
+import { addDays } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import {
   addScheduleError, checkCalendarSyncStatus, checkCalendarSyncStatusFailure, checkCalendarSyncStatusSuccess,
-  initializeCalendarSuccess, loadCalendarEventsCancel, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
+  initializeCalendarSuccess, initializeSdkCommunication, loadCalendarEvents, loadCalendarEventsCancel, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
   processCalendarEvents, selectTab, setCanBulkAcceptWeek, setVisibleDate,
 } from '../actions';
 import { GridService } from '../helpers/GridService';
 import { calendarReducer, initialCalendarState } from '../reducer';
 import type { CalendarState } from '../types';
 import {
-  calendarVisibleDateEpic, checkCalendarSyncStatusEpic, initializeCalendarEpic, loadEventsSdkEpic, triggerProcessEventsEpic,
+  cacheHoldsWeek, calendarInitializeSdkCommunicationEpic, calendarVisibleDateEpic, checkCalendarSyncStatusEpic, initializeCalendarEpic,
+  loadEventsSdkEpic, triggerProcessEventsEpic,
 } from './loading';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
@@ -163,5 +165,34 @@ describe('the sync status', () => {
     flush();
     // a at 0, b at 1000 and b's retry at 6000: a's retry at 5000 never came.
     expect(failing.checkUndoRedo).toHaveBeenCalledTimes(3);
+  }));
+});
+
+describe('a change of the cache', () => {
+  // A week is loaded with the day before and the day after it.
+  const held = { start: addDays(week.firstDate, -1), end: addDays(week.lastDate, 1) };
+
+  it.each([
+    ['the loaded days', held, true],
+    ['more days around them', { start: addDays(week.firstDate, -9), end: addDays(week.lastDate, 9) }, true],
+    ['all but the day after the week', { start: held.start, end: week.lastDate }, false],
+    ['the days of a shift edited in another week, which replaced them', { start: new Date(2030, 2, 18), end: new Date(2030, 2, 19) }, false],
+    ['nothing, once cleared', { start: null, end: null }, false],
+  ])('tells whether the cache holds the week when it holds %s', (_name, range, holds) => {
+    expect(cacheHoldsWeek(range, week)).toBe(holds);
+  });
+
+  it.each([
+    ['reprocesses the week from the cache while it holds the week', held, loadCalendarEventsSuccess(true)],
+    ['loads the week again, quietly, once the cache holds other days', { start: new Date(2030, 2, 18), end: new Date(2030, 2, 19) }, loadCalendarEvents(false)],
+  ])('%s', (_name, range, first) => scheduler().run(({ hot, expectObservable }) => {
+    let listener: () => void = () => undefined;
+    const service = { range, onChange: (given: () => void) => { listener = given; return () => undefined; } };
+    const state = loaded({ status: { ...initialCalendarState.status, initialLoadComplete: true } });
+    const action$ = hot('a', { a: initializeSdkCommunication() });
+    hot('-c').subscribe(() => listener());
+    expectObservable(run(calendarInitializeSdkCommunicationEpic, action$, service, state)).toBe('i(fs)', {
+      i: { type: 'INITIALIZE_SDK_COMMUNICATION_SUCCESS' }, f: first, s: checkCalendarSyncStatus(),
+    });
   }));
 });

@@ -118,7 +118,23 @@ function cachedEventLookup(service: Pick<CalendarServiceInstance, 'cachedEvent'>
   return (id) => service.cachedEvent(id);
 }
 
-/** Every change of the cache reprocesses the week from it and reads the sync status again. */
+const dayStart = (date: Date): number => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/**
+ * Whether the cache holds the days the week is loaded with. The cache keeps one run of days, and a
+ * request for days apart from it (the events beside a shift being edited in another week) replaces
+ * them.
+ */
+export function cacheHoldsWeek(range: Pick<CalendarServiceInstance['range'], 'start' | 'end'>, week: GridWeek): boolean {
+  if (!range.start || !range.end) return false;
+  const { start, end } = getDatesToLoad(week);
+  return dayStart(range.start) <= dayStart(start) && dayStart(range.end) >= dayStart(end);
+}
+
+/**
+ * Every change of the cache reprocesses the week from it and reads the sync status again; when the
+ * cache no longer holds the week's days, the week is loaded again (quietly) instead.
+ */
 export const calendarInitializeSdkCommunicationEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofType(T.INITIALIZE_SDK_COMMUNICATION),
   filter(() => !state$.value.calendar.status.sdkCommunicationInitialized),
@@ -127,7 +143,11 @@ export const calendarInitializeSdkCommunicationEpic: AppEpic = (action$, state$,
     getCalendarServiceChanges(CalendarService).pipe(
       tap((records) => noteScheduleChange(CalendarService, records)),
       // The drawn week stays while it is brought up to date: a loader would drop the list and its place.
-      mergeMap(() => of<AnyAction[]>(loadCalendarEventsSuccess(true), checkCalendarSyncStatus())),
+      mergeMap(() => {
+        const week = state$.value.calendar.grid.visibleWeek;
+        const moved = week !== null && state$.value.calendar.status.initialLoadComplete && !cacheHoldsWeek(CalendarService.range, week);
+        return of<AnyAction[]>(moved ? loadCalendarEvents(false) : loadCalendarEventsSuccess(true), checkCalendarSyncStatus());
+      }),
     ),
   )),
 );

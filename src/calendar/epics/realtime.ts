@@ -134,10 +134,14 @@ export const calendarDeleteEventsEpic: AppEpic = (action$, state$, { CalendarSer
   );
 };
 
-/** Changes that touch many events: the cache forgets what it loaded, and the week reloads once. */
+/**
+ * Changes that touch many events: the cache forgets what it loaded, and the week reloads once. A
+ * failed tag save counts among them, a successful one does not: the backend tells of the events it
+ * changed with a sync of its own.
+ */
 export const calendarSyncEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofType(
-    shiftsActionTypes.SOCKET_CMD_EVENT_SYNC, tagsActionTypes.FETCH_TAGS_SUCCESS, tagsActionTypes.SAVE_TAG_SUCCESS,
+    shiftsActionTypes.SOCKET_CMD_EVENT_SYNC, tagsActionTypes.FETCH_TAGS_SUCCESS, tagsActionTypes.SAVE_TAG_FAILURE,
     tagsActionTypes.DELETE_TAG_SUCCESS, unavailabilitiesActionTypes.SAVE_UNAVAILABILITY_SET_SUCCESS, unavailabilitiesActionTypes.DELETE_UNAVAILABILITY_SET_SUCCESS,
   ),
   mergeMap((): Observable<AnyAction> => {

@@ -4,6 +4,7 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { registeredStyles, themedStyles, useTheme, type AppTheme } from '@/src/common/theme';
+import { readableTextOn } from '@/src/common/theme/readableText';
 import { COLORS } from '@/src/config/constants/colors';
 import { SHIFT_PLANNING_STATUS } from '../constants';
 import { EventBoxContainer, EventIcon, EventTextColumn, EventTextLine, eventBoxStyle } from './boxKit';
@@ -27,11 +28,14 @@ export const positionColor = (shift: Pick<Shift, 'position'>): string =>
 const frameStyle = registeredStyles((planning: boolean, color: string): ViewStyle => (
   planning ? { backgroundColor: 'transparent', borderWidth: 2, borderColor: color } : { backgroundColor: color }));
 
-/** A planning shift is an outline in its position's colour with text in that colour; a published one is filled. */
+/**
+ * A planning shift is an outline in its position's colour with text in that colour; a published one
+ * is filled, with the header colour written on it where it reads, else a dark ink (a light fill).
+ */
 export function shiftBoxColors(shift: Shift, theme: AppTheme): { frame: ViewStyle; text: string } {
   const color = positionColor(shift);
   const planning = shift.status === SHIFT_PLANNING_STATUS;
-  return { frame: frameStyle(planning, color), text: planning ? color : theme.headerColor };
+  return { frame: frameStyle(planning, color), text: planning ? color : readableTextOn(color, theme.headerColor) };
 }
 
 const answerFrame = themedStyles((theme) => ({ frame: { borderWidth: 2, borderColor: theme.boxColor } }));
@@ -56,7 +60,7 @@ function ShiftBoxBase({ shift, currentUser, showUser = true, showTags = false, o
             <View style={styles.labelRow}>
               <EventTextLine text={shift.displayLabel} bold textColor={text} />
               <View style={styles.openEnd}>
-                <EventIcon source="icon-open-ended" size={16} iconThemeColor={planning ? 'unpublishedGreyColor' : 'headerColor'} />
+                <EventIcon source="icon-open-ended" size={16} iconThemeColor="unpublishedGreyColor" color={planning ? undefined : text} />
               </View>
             </View>
           ) : <EventTextLine text={shift.displayLabel} bold textColor={text} />}
@@ -64,7 +68,7 @@ function ShiftBoxBase({ shift, currentUser, showUser = true, showTags = false, o
           <EventTextLine text={placeLine(shift)} textColor={text} />
           {showTags ? <EventTextLine text={shift.tagsLabel || NO_BREAK_SPACE} textColor={text} /> : null}
         </EventTextColumn>
-        <ShiftBoxIcon shift={shift} user={currentUser} />
+        <ShiftBoxIcon shift={shift} user={currentUser} color={planning ? undefined : text} />
         <ShiftAcceptanceIndicator isPending={isPending} isRejected={isRejected} />
       </View>
     </EventBoxContainer>

@@ -28,15 +28,18 @@ function smallIconsOf(shift: Shift, user: BoxViewer | null | undefined): EventIc
   return icons;
 }
 
-/** What stands at the right of a shift box: the slots badge, one big icon, or the small ones, each only when it applies. */
-export function ShiftBoxIcon({ shift, user }: { shift: Shift; user: BoxViewer | null | undefined }): React.JSX.Element | null {
+/**
+ * What stands at the right of a shift box: the slots badge, one big icon, or the small ones, each
+ * only when it applies; the pictures in `color`, the box's text colour, when given.
+ */
+export function ShiftBoxIcon({ shift, user, color }: { shift: Shift; user: BoxViewer | null | undefined; color?: string }): React.JSX.Element | null {
   let content: React.ReactNode = null;
   if (shouldShowSlotsCount(shift, user)) {
     content = <SlotsIcon event={shift} showApplicants={user?.orgSettings?.shiftExchangeRequiresApproval === true} />;
   } else if (shift.showBigIcon) {
     const big = bigIconOf(shift, user);
     if (big === 'avatar') content = <Avatar avatar={user?.avatar} name={user?.name} lastname={user?.lastname} borderThemeColor="headerColor" testID="shift-box-avatar" />;
-    else if (big) content = <EventIcon source={big} size={32} />;
+    else if (big) content = <EventIcon source={big} size={32} color={color} />;
   }
   if (!content) {
     const small = smallIconsOf(shift, user);
@@ -44,7 +47,7 @@ export function ShiftBoxIcon({ shift, user }: { shift: Shift; user: BoxViewer | 
     const tint = shift.status === SHIFT_PLANNING_STATUS ? 'unpublishedGreyColor' : 'headerColor';
     content = (
       <EventIconColumn size={16} noPadding>
-        {small.map((name) => <EventIcon key={name} source={name} size={16} iconThemeColor={tint} />)}
+        {small.map((name) => <EventIcon key={name} source={name} size={16} iconThemeColor={tint} color={tint === 'headerColor' ? color : undefined} />)}
       </EventIconColumn>
     );
   }

@@ -85,11 +85,14 @@ export function eventIconColor(iconThemeColor: string | undefined, theme: AppThe
 
 const iconStyle = registeredStyles((size: number): ViewStyle => ({ width: size, height: size }));
 
-export function EventIcon({ source, size = 32, iconThemeColor }: { source: EventIconName; size?: number; iconThemeColor?: string }): React.JSX.Element {
+/** A box picture in `color` when given, else tinted with the theme slot `iconThemeColor`. */
+export function EventIcon({ source, size = 32, iconThemeColor, color }: {
+  source: EventIconName; size?: number; iconThemeColor?: string; color?: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <View testID={`event-icon-${source}`} style={iconStyle(size)}>
-      <EventIconDrawing name={source} size={size} color={eventIconColor(iconThemeColor, theme)} />
+      <EventIconDrawing name={source} size={size} color={color ?? eventIconColor(iconThemeColor, theme)} />
     </View>
   );
 }

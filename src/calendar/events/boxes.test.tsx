@@ -37,6 +37,16 @@ describe('the shift box', () => {
     expect(screen.getByText('Old Town  •  Kitchen', { normalizer: (text) => text })).toBeTruthy();
   });
 
+  it.each([
+    ['white on a dark position colour', '#396D84', '#FFFFFF'],
+    ['a dark ink on a light one, such as lime', '#7ED321', '#1F2A36'],
+  ])('writes a published shift in %s', (_name, color, text) => {
+    renderSchedule(<ShiftBox shift={completed({ position: { id: 41, name: 'Waiter', color }, rrule: { id: 4 } as never })} currentUser={manager} />);
+    expect(colourOf(screen.getByText('9:00 - 17:00 • 8h'), 'color')).toBe(rgb(text));
+    // Its small icons take the same colour.
+    expect(screen.getByTestId('event-icon-repeat-white').querySelector('path')?.getAttribute('stroke')).toBe(text);
+  });
+
   it('leaves the name out when told to, and adds the tag line only with tags shown', () => {
     const shift = completed({ tags: [{ id: 1, name: 'Bar' }, { id: 2, name: 'Late' }] });
     const { rerender } = renderSchedule(<ShiftBox shift={shift} currentUser={manager} showUser={false} showTags />);

@@ -23,10 +23,10 @@ describe('shouldRerenderShift', () => {
     ['the end moved', (shift) => ({ dtend: new Date((shift.dtend as Date).getTime() + 60_000) }), true],
     ['one more application', () => ({ applications: [{ id: 1 }] }), true],
     ['the repeat rule replaced by an equal one', () => ({ rrule: { id: 3 } }), false],
-    // Turned around on purpose: a changed note, place count or availability changes the icons it draws.
-    ['only the note', () => ({ summary: 'Bring keys' }), true],
-    ['only the places', () => ({ slots: 3 }), true],
-    ['only the availability', () => ({ available: true }), true],
+    ['only the note', () => ({ summary: 'Bring keys' }), false],
+    ['only the places', () => ({ slots: 3 }), false],
+    ['only the availability', () => ({ available: true }), false],
+    ['the note with the label', () => ({ summary: 'Bring keys', displayLabel: '10:00 - 18:00' }), true],
   ])('%s: %s', (_case, change, expected) => {
     const previous = base();
     expect(shouldRerenderShift({ ...previous, ...change(previous) }, previous)).toBe(expected);

@@ -59,13 +59,12 @@ const read = (record: unknown, path: string): unknown => {
   return value ?? null;
 };
 
-// The values a shift box draws, compared strictly; `summary`, `slots` and `available` decide the note
-// icon and the slots badge, so a change of one of them alone redraws the box too.
+// The values a shift box is drawn again for, compared strictly. `summary`, `slots` and `available`
+// are not among them: a change of one of them alone keeps the drawn box until another one changes.
 const COMPARED = [
   'id', 'acceptance', 'position.id', 'position.name', 'position.color', 'location.id', 'location.name', 'status', 'displayLabel',
   'openEnd', 'user.id', 'user.fullname', 'fullDay', 'breakDuration', 'offer.accepted', 'offer.user.id', 'showBigIcon',
   'showAvailableShiftIcon', 'showOfferedShiftIcon', 'myApplication', 'applications.length', 'exchangeData.isSwap', 'rrule.id',
-  'summary', 'slots', 'available',
 ] as const;
 
 const instant = (value: unknown): number | null => {

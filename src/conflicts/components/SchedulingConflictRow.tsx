@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { StyledText } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
 import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
-import { parseConflict, type PersonasDict } from '../helpers';
+import { conflictWallClock, parseConflict, type PersonasDict } from '../helpers';
 import type { ConflictEntry } from '../types';
 import { ConflictPicture, ConflictRowFrame, PersonaPicture, personaOf } from './conflictRowFrame';
 import { ConflictTimeRow } from './ConflictTimeRow';
@@ -17,10 +17,10 @@ export interface ConflictRowProps {
 
 const EVENT_TYPES: ReadonlySet<string> = new Set(['shift', 'availability', 'leave']);
 
-// The instant in the phone's zone, month first with the 12-hour setting.
+// The day the schedule shows, month first with the 12-hour setting.
 export const dayOf = (dtstart: unknown, usTimeFormat: boolean): string => {
-  const instant = new Date(String(dtstart));
-  return Number.isNaN(instant.getTime()) ? '' : format(instant, usTimeFormat ? DATE_WITHOUT_YEAR_US : DATE_WITHOUT_YEAR_EU);
+  const day = conflictWallClock(dtstart);
+  return day ? format(day, usTimeFormat ? DATE_WITHOUT_YEAR_US : DATE_WITHOUT_YEAR_EU) : '';
 };
 
 /** A row of the "conflicts" or "user" list, by the entry's type; an entry no case serves shows nothing. */

@@ -1,2 +1,2 @@
 export { getUniqueConflicts, isSchedulingConflict, schedulingConflictOf } from './conflictBody';
-export { parseConflict, parseConflicts, type ConflictPersona, type ParsedConflict, type PersonasDict } from './parseConflict';
+export { conflictEventOf, conflictWallClock, parseConflict, parseConflicts, type ConflictPersona, type ParsedConflict, type PersonasDict } from './parseConflict';

@@ -24,6 +24,11 @@ describe('the text of a schedule-event conflict', () => {
     ['a day without time-off requests', { type: 'suppression', dtstart: '2030-03-05T00:00:00+01:00', fullDay: true }, false,
       'Time off requests are not allowed • 05 March'],
     ['a closed business day', { type: 'business_closed' }, false, 'Business closed'],
+    ['a shift whose place and times come inside its shift record',
+      { type: 'shift', user: { id: 7 }, shift: { id: 3, location: { id: 30 }, ...day } }, false, 'Already scheduled at Main Street • 05 March • 9:00 to 17:00'],
+    ['a shift of an organisation in another zone than the phone: its own wall-clock times, as the schedule shows them',
+      { type: 'shift', user: { id: 7 }, location: { id: 30 }, dtstart: '2030-03-05T23:00:00+05:00', dtend: '2030-03-06T07:00:00+05:00' }, false,
+      'Already scheduled at Main Street • 05 March 23:00 to 06 March 7:00'],
   ])('%s', (_name, entry, usTimeFormat, message) => {
     expect(parseConflict(entry, personas, usTimeFormat).message).toBe(message);
   });

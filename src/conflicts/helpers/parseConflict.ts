@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { getRealDate } from '@/kevra-calendar-sdk';
 import { gettext } from '@/src/common/translation';
 import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
 import { formatTime } from '@/src/utils/helpers/formatTime';
@@ -22,6 +23,38 @@ export interface ParsedConflict {
 const personaOf = (reference: { id?: number | string } | null | undefined, personas: PersonasDict): ConflictPersona | undefined =>
   reference && reference.id !== undefined ? personas[String(reference.id)] : undefined;
 
+/**
+ * The fields of the clashing event: at the top of the entry, or (as some answers give a shift
+ * conflict) in its `shift` record; what the top holds wins.
+ */
+export function conflictEventOf(entry: ConflictEntry): ConflictEntry {
+  const nested = entry.shift;
+  if (!nested || typeof nested !== 'object') return entry;
+  const inner = nested as ConflictEntry;
+  return {
+    ...entry,
+    location: entry.location ?? inner.location,
+    dtstart: entry.dtstart ?? inner.dtstart,
+    dtend: entry.dtend ?? inner.dtend,
+    fullDay: entry.fullDay ?? inner.fullDay,
+  };
+}
+
+/**
+ * A conflict's date-time as the schedule shows it: the wall-clock time the text names, in the
+ * organisation's zone, whatever the phone's zone; null for a value that is no date.
+ */
+export function conflictWallClock(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    const date = getRealDate(value);
+    return Number.isNaN(date.getTime()) ? null : date;
+  } catch {
+    return null;
+  }
+}
+
 function typePart(entry: ConflictEntry, persona: ConflictPersona | undefined, personas: PersonasDict): string {
   const fullname = persona?.fullname ?? '';
   switch (entry.type) {
@@ -42,11 +75,10 @@ function typePart(entry: ConflictEntry, persona: ConflictPersona | undefined, pe
   }
 }
 
-// Instants in the phone's zone: the texts carry their zone.
 function periodPart(entry: ConflictEntry, usTimeFormat: boolean): string {
-  if (!entry.dtstart) return '';
-  const start = new Date(entry.dtstart);
-  const end = new Date(entry.dtend ?? entry.dtstart);
+  const start = conflictWallClock(entry.dtstart);
+  if (!start) return '';
+  const end = conflictWallClock(entry.dtend) ?? start;
   const datePattern = usTimeFormat ? DATE_WITHOUT_YEAR_US : DATE_WITHOUT_YEAR_EU;
   const dateStart = format(start, datePattern);
   if (entry.fullDay) return ` • ${dateStart}`;
@@ -60,7 +92,8 @@ function periodPart(entry: ConflictEntry, usTimeFormat: boolean): string {
 /** The employee of a schedule-event conflict and the text that describes it. */
 export function parseConflict(entry: ConflictEntry, personas: PersonasDict, usTimeFormat: boolean): ParsedConflict {
   const user = personaOf(entry.user, personas);
-  return { user, message: `${typePart(entry, user, personas)}${periodPart(entry, usTimeFormat)}` };
+  const event = conflictEventOf(entry);
+  return { user, message: `${typePart(event, user, personas)}${periodPart(event, usTimeFormat)}` };
 }
 
 export function parseConflicts(entries: readonly ConflictEntry[], usTimeFormat: boolean, personas: PersonasDict): ParsedConflict[] {

@@ -212,7 +212,7 @@ describe("assigning an open shift's slots", () => {
     expect(harness.requests[0].query.publish).toBeUndefined();
     const [assigned, open] = bulk();
     expect(assigned).toMatchObject({
-      users: [{ id: 8 }, { id: 9 }], status: 'published', summary: 'Inventory', breakDuration: 30, openEnd: false,
+      users: [{ id: 8 }, { id: 9 }], status: 'planning', summary: 'Inventory', breakDuration: 30, openEnd: false,
       location: { id: 30 }, position: { id: 40 }, tags: [{ id: 3 }], dtstart: '2030-03-06T09:00', dtend: '2030-03-06T17:00',
     });
     // No id, no repetition, and no tasks without their feature.
@@ -221,8 +221,8 @@ describe("assigning an open shift's slots", () => {
   });
 
   it.each<[string, Record<string, boolean>, ShiftRecord, number[], Record<string, unknown>, string]>([
-    ['fewer users than slots leave the rest open', {}, openShift, [8, 9], { slots: 1, status: 'published' }, 'published'],
-    ['without slots, one user fills the shift', { shiftSlots: false }, openShift, [8], { status: 'cancelled' }, 'published'],
+    ['fewer users than slots leave the rest open', {}, openShift, [8, 9], { slots: 1, status: 'published' }, 'planning'],
+    ['without slots, one user fills the shift', { shiftSlots: false }, openShift, [8], { status: 'cancelled' }, 'planning'],
     ['a draft open shift gives a draft', {}, { ...openShift, status: 'planning', slots: 1 }, [8], { status: 'cancelled' }, 'planning'],
   ])('%s', async (_name, orgFeatures, shift, users, open, status) => {
     start({ 'POST 42/shifts/bulk': { body: [] } }, managerState(orgFeatures));

@@ -146,9 +146,9 @@ export const approveShiftApplicationsConflictEpic = reactionEpic(
 );
 
 /**
- * The two shifts of an assignment: a new one for the chosen users, with the open shift's times,
- * place, status, and (with their features) tags and tasks; and the open shift with the slots
- * left, or cancelled when none are.
+ * The two shifts of an assignment: a new draft for the chosen users, with the open shift's times,
+ * place, and (with their features) tags and tasks; and the open shift with the slots left, or
+ * cancelled when none are. The draft reaches the employees when the manager publishes the week.
  */
 export function assignmentShifts(shift: ShiftRecord, selectedUserIds: readonly EntityId[], state: RootState): [ShiftRecord, ShiftRecord] {
   const slots = orgFeatureOn(state, Feature.shiftSlots) ? allocatedSlots(shift) : 1;
@@ -157,8 +157,7 @@ export function assignmentShifts(shift: ShiftRecord, selectedUserIds: readonly E
     ...timesAndPlaceOf(shift),
     users: selectedUserIds.map((id) => ({ id })),
     rrule: noRepeat(),
-    // A published open shift gives published shifts: the employees see at once what they were given.
-    status: shift.status === EVENT_STATUS.PUBLISHED ? EVENT_STATUS.PUBLISHED : EVENT_STATUS.PLANNING,
+    status: EVENT_STATUS.PLANNING,
   };
   if (Object.hasOwn(shift, 'tags') && orgFeatureOn(state, Feature.tags)) assigned.tags = shift.tags;
   if (Object.hasOwn(shift, 'taskTemplates') && orgFeatureOn(state, Feature.shiftTasks)) assigned.taskTemplates = shift.taskTemplates;

@@ -112,7 +112,7 @@ it('a chain of three applicants: the second, refused for a conflict, is parked w
   expect(loaded.filter((event) => event.position?.id === 1013).map((event) => event.user?.id).sort()).toEqual([EWA.id, ZOFIA.id]);
 });
 
-it('assigning two users to a published open shift sends one bulk request, and both new shifts load as published', async () => {
+it('assigning two users to a published open shift sends one bulk request, and both new shifts load as drafts', async () => {
   const shift = await openShiftWith(2);
   const manager = await appOf(MANAGER, true);
   await answered(manager, assignShift(shift, [EWA.id, TOMASZ.id]), 'Navigation/NAVIGATE');
@@ -122,7 +122,7 @@ it('assigning two users to a published open shift sends one bulk request, and bo
   expect(writes[1].query).toMatchObject({ ignoreSlots: 'true', ignoreConflicts: 'false', checkRestBreakConflicts: 'true' });
 
   const loaded = await shiftsOfTheDay(manager);
-  expect(loaded.map((event) => [event.user?.id, event.status]).sort()).toEqual([[EWA.id, 'published'], [TOMASZ.id, 'published']]);
+  expect(loaded.map((event) => [event.user?.id, event.status]).sort()).toEqual([[EWA.id, 'planning'], [TOMASZ.id, 'planning']]);
 });
 
 describe("a notification's action", () => {

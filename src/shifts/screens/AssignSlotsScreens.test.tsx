@@ -159,7 +159,7 @@ describe('the places of an open shift', () => {
     await tap(8);
     fireEvent.click(headerButton(AssignShiftScreen, navigation)!.getByText('Assign'));
     await act(settle);
-    expect((sent()[0].body as Record<string, unknown>[]).map((shift) => shift.status)).toEqual(['published', 'cancelled']);
+    expect((sent()[0].body as Record<string, unknown>[]).map((shift) => shift.status)).toEqual(['planning', 'cancelled']);
   });
 });
 

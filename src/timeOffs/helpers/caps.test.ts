@@ -101,6 +101,23 @@ describe('the body of a save', () => {
   });
 
   it.each([
+    ['one day picked with the form\'s time of day at both ends', '2030-05-01T10:00', '2030-05-01T10:00', '2030-05-01T23:59'],
+    ['one day with the default times of a timed request', '2030-05-01T10:00', '2030-05-01T17:00', '2030-05-01T23:59'],
+    ['two days, the last picked at a time before the first', '2030-05-01T10:00', '2030-05-02T09:00', '2030-05-02T23:59'],
+  ])('covers the whole days of an all-day time off: %s', (_name, fullDayDtstart, fullDayDtend, dtend) => {
+    const wire = toTimeOffWire({ ...allDay, fullDayDtstart, fullDayDtend }, signedIn({ leaveTypes: true }));
+    expect([wire.dtstart, wire.dtend]).toEqual(['2030-05-01T00:00', dtend]);
+    expect(wire.fullDayDtstart).toEqual(new Date(2030, 4, 1, 0, 0));
+  });
+
+  it('names the employee by the fields of a time off, not by the whole directory record', () => {
+    const user = { id: 7, name: 'Ada', lastname: 'Lovelace', avatar: null, deleted: false, hireDate: '2020-01-01', settings: {}, orgSettings: {}, managers: [] };
+    expect(toTimeOffWire({ ...allDay, user }, signedIn({ leaveTypes: true })).user).toEqual({
+      id: 7, name: 'Ada', lastname: 'Lovelace', avatar: null, deleted: false, hireDate: '2020-01-01',
+    });
+  });
+
+  it.each([
     ['without leave types: neither type nor paid', { leaveTypes: false }, allDay],
     ['without a chosen type: no paid flag', { leaveTypes: true }, { ...allDay, leaveTypeId: null }],
   ])('%s', (_name, features, timeOff) => {

@@ -57,6 +57,17 @@ describe('the editor\'s values', () => {
     expect(on.changes).toEqual({ fullDayDtstart: new Date(2030, 4, 1, 10), fullDayDtend: new Date(2030, 4, 2, 17) });
   });
 
+  it.each([
+    ['an all-day start moved later, still before the end', { fullDay: true, fullDayDtstart: new Date(2030, 4, 5, 10), fullDayDtend: new Date(2030, 4, 8, 17) }, {}],
+    ['an all-day start moved onto the end\'s day', { fullDay: true, fullDayDtstart: new Date(2030, 4, 8, 10), fullDayDtend: new Date(2030, 4, 8, 17) }, {}],
+    ['an all-day start moved past the end', { fullDay: true, fullDayDtstart: new Date(2030, 4, 9, 10), fullDayDtend: new Date(2030, 4, 8, 17) },
+      { fullDayDtend: new Date(2030, 4, 9, 10) }],
+    ['a timed start moved earlier', { fullDay: false, dtstart: new Date(2030, 4, 1, 8), dtend: new Date(2030, 4, 3, 12) }, {}],
+  ])('keeps the end the user chose when the start changes, unless the end would fall before it: %s', (_name, values, changes) => {
+    const dates = { dtstart: new Date(2030, 4, 3, 10), dtend: new Date(2030, 4, 3, 17) };
+    expect(coupleTimeOffValues({ ...dates, ...values }, { fullDay: values.fullDay }).changes).toEqual(changes);
+  });
+
   it('moves an end before its start to the start, and lets a chosen type set the paid flag once', () => {
     const values = { fullDay: false, dtstart: new Date(2030, 4, 3, 14), dtend: new Date(2030, 4, 3, 12), leaveTypeId: unpaid, paid: true };
     const { changes, memory } = coupleTimeOffValues(values, { fullDay: false });

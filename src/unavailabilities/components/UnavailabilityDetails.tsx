@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from '@/platform/switch';
 import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE } from '@/kevra-calendar-sdk';
+import { Label } from '@/src/common/components/fields/Label';
 import { ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { INDEFINITELY_LABEL } from '@/src/common/constants';
@@ -49,8 +50,12 @@ export function UnavailabilityDetails({ set, pending, editType, user }: DetailsP
       {!pending && !set.deleted ? <ApprovedUnavailabilityInfo user={user} /> : null}
       {set.status || pending ? <ViewRow label={gettext('Status')} hasSeparator value={set.status ?? gettext('Waiting for manager’s approval')} /> : null}
       <ViewRow label={gettext('Name')} hasSeparator value={set.name ?? ''} />
-      <ViewRow label={gettext('Type')} hasSeparator>
-        {editType ? <StyledText noMargin>{labelOf(UANVAILABILITY_EDIT_TYPE_DICT, editType)}</StyledText> : <Spinner size={SpinnerSize.small} />}
+      {/* A row's own content replaces its label and value, so the label is drawn here. */}
+      <ViewRow hasSeparator>
+        <Label>{gettext('Type')}</Label>
+        {editType
+          ? <StyledText noMargin lineHeight={24} testID="unavailability-type-value">{labelOf(UANVAILABILITY_EDIT_TYPE_DICT, editType)}</StyledText>
+          : <Spinner size={SpinnerSize.small} />}
       </ViewRow>
       <ViewRow label={editType === UnavailabilitySetEditType.day ? gettext('Day') : gettext('Effective from')} hasSeparator={week} value={start} />
       {week ? <ViewRow label={gettext('Repeats')} hasSeparator={repeats} value={labelOf(UNAVAILABILITY_INTERVALS, set.interval)} /> : null}

@@ -14,9 +14,13 @@ import { HUMAN_DATE_FORMAT } from '@/src/config/constants';
 import { getDate } from '../helpers';
 import type { UnavailabilitySet } from '../types';
 
-/** The dates a row shows: from the start to `until`, or to a week after the start for a set that does not repeat. */
+/**
+ * The dates a row shows: from the start to `until`, or to a week after the start for a set that
+ * does not repeat; a one-day set shows its day alone.
+ */
 export function setPeriodText(set: UnavailabilitySet): string {
   const start = getDate(set.start ?? undefined);
+  if (set.interval === UNAVAILABILITY_NO_REPEAT_VALUE && set.singleDay) return format(start, HUMAN_DATE_FORMAT);
   let end: string;
   if (set.interval === UNAVAILABILITY_NO_REPEAT_VALUE) end = format(addDays(start, 7), HUMAN_DATE_FORMAT);
   else end = set.until ? format(getDate(set.until), HUMAN_DATE_FORMAT) : gettext(INDEFINITELY_LABEL);

@@ -87,10 +87,19 @@ describe('one business day past midnight', () => {
 });
 
 describe('a set shown from a notification', () => {
+  it('is marked deleted with the title of a denial, as a copy', () => {
+    const set = { id: 1 };
+    const shown = extendSetFromNotification(set, { type: 'availability_denied', title: 'Denied by Bo' });
+    expect(shown).toEqual({ id: 1, deleted: true, status: 'Denied by Bo' });
+    expect(set).toEqual({ id: 1 });
+  });
+
   it.each([
-    ['a denial marks it deleted with the title', { type: 'availability_denied', title: 'Denied by Bo' }, { deleted: true, status: 'Denied by Bo' }],
-    ['another notification leaves it', { type: 'availability_approved', title: 'Approved' }, {}],
-  ])('%s', (_case, notification, extra) => {
-    expect(extendSetFromNotification({ id: 1 }, notification)).toEqual({ id: 1, ...extra });
+    ['another notification', { type: 'availability_approved', title: 'Approved' }],
+    ['no notification', undefined],
+    ['a missing notification', null],
+  ])('is the set itself for %s', (_case, notification) => {
+    const set = { id: 1 };
+    expect(extendSetFromNotification(set, notification)).toBe(set);
   });
 });

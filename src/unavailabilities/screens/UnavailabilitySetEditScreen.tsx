@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Field, change, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -8,20 +8,19 @@ import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getN
 import { TextInputField } from '@/src/common/components/fields';
 import { DatePickerField, createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
-import { CustomizablePickerField, SwitchButton } from '@/src/common/components/fields/pickers';
+import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import { ListContainer } from '@/src/common/components/lists';
-import { StyledText } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_EDIT_SCREEN } from '@/src/navigation/routeNames';
 import { saveUnavailabilitySet } from '../actions';
-import { AddTimeButton, SingleUnavailabilityField } from '../components/SingleUnavailabilityField';
+import { SingleDayUnavailabilityForm } from '../components/SingleDayUnavailabilityForm';
 import { UnavailabilityWeekday } from '../components/UnavailabilityWeekday';
 import { getDate, getUnavailabilitiesByDay, sortUnavailabilityArrayByDay, type UnavailabilityRange } from '../helpers';
 import {
-  UnavailabilitySetEditType, getUnavailabilitiesWithDates, isFullDayUnavailability, normalizeSortUnavailabilityArrayByDay, type UnavailabilityViewer,
+  UnavailabilitySetEditType, getUnavailabilitiesWithDates, normalizeSortUnavailabilityArrayByDay, type UnavailabilityViewer,
 } from '../helpers/rules';
 import { UANVAILABILITY_EDIT_TYPE_DICT, getEmptyUnavailabilitySet, getSortedWeekdays, getUnavailabilityEditType, type WeekdayEntry } from '../helpers/screenRules';
 import { adjustedUntil, changedTypeValues, validateUnavailabilitySet, type UnavailabilitySetFormValues } from '../helpers/setForm';
@@ -30,7 +29,8 @@ import { selectFirstDayOfWeek, selectSignedInUser, selectVisibleHours, visibleHo
 import type { UnavailabilitySet } from '../types';
 
 const formValuesOf = (state: RootState) => (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+const RangesCarrier = (): null => null;
 
 interface FormProps {
   startingType?: string;
@@ -70,15 +70,11 @@ function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormVal
       ]);
   };
 
-  // The day layout: one default range on its date when it has none.
-  const dayDefault = useCallback((fullDay = false): UnavailabilityRange => {
+  // The day layout's default range: 10:00 to 17:00 on the set's date, within its business day.
+  const dayDefault = useCallback((): UnavailabilityRange => {
     const span = business.getDefaultStartEnd(getDate(formValuesOf(store.getState()).start as Date));
-    return { ...span, fullDay };
+    return { ...span, fullDay: false };
   }, [business, store]);
-  useEffect(() => {
-    if (!week && values.start && ranges.length === 0) setRanges([dayDefault()]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the layout or the ranges change
-  }, [week, ranges.length]);
 
   const availabilitiesError = meta?.syncErrors?.availabilities;
   const showRangesError = Boolean(availabilitiesError) && (submitFailed || Boolean(meta?.fields?.availabilities?.touched));
@@ -100,23 +96,8 @@ function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormVal
       </View>
     );
   } else if (start) {
-    const fullDay = isFullDayUnavailability(ranges);
     rangesBody = (
-      <View testID="unavailability-day">
-        <View style={styles.switchRow}>
-          <StyledText noMargin>{gettext('All day')}</StyledText>
-          <SwitchButton value={fullDay} onValueChange={(on: boolean) => { setRanges([dayDefault(on)]); }} accessibilityLabel={gettext('All day')} testID="unavailability-day-full" />
-        </View>
-        {fullDay ? null : (
-          <>
-            {ranges.map((_range, i) => (
-              <SingleUnavailabilityField key={i} name={`availabilities[${i}]`} referenceDate={start} touched={submitFailed}
-                onRemove={ranges.length > 1 ? () => setRanges(ranges.filter((_r, at) => at !== i)) : undefined} testID={`day-range-${i}`} />
-            ))}
-            <AddTimeButton onPress={() => setRanges([...ranges, dayDefault()])} />
-          </>
-        )}
-      </View>
+      <SingleDayUnavailabilityForm ranges={ranges} day={start} visibleHours={hours} defaultRange={dayDefault} submitFailed={submitFailed} />
     );
   }
 
@@ -137,6 +118,8 @@ function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormVal
             minDate={start ? addDays(start, 1) : undefined} testID="unavailability-until" />
         ) : null}
       </View>
+      {/* Registered, so that the ranges' own rules hold a save back: the layouts below draw them. */}
+      <Field name="availabilities" component={RangesCarrier} />
       {rangesBody}
     </ListContainer>
   );
@@ -145,21 +128,9 @@ function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormVal
 const UnavailabilitySetReduxForm = reduxForm<UnavailabilitySetFormValues, FormProps>({
   form: UNAVAILABILITY_SET_FORM,
   validate: validateUnavailabilitySet as never,
-  onChange: (values, dispatch, _props, previous) => {
+  onChange: (values, dispatch) => {
     const until = adjustedUntil(values);
     if (until) dispatch(change(UNAVAILABILITY_SET_FORM, 'until', until));
-    // A day set moved to another date takes its times along.
-    if (values.editType === UnavailabilitySetEditType.day && previous?.start && values.start && values.availabilities?.length) {
-      const before = getDate(previous.start as Date);
-      const after = getDate(values.start as Date);
-      if (!sameDay(before, after)) {
-        const moved = getUnavailabilitiesWithDates(values.availabilities).map((range) => {
-          const shift = (date: Date) => new Date(after.getFullYear(), after.getMonth(), after.getDate(), date.getHours(), date.getMinutes());
-          return { ...range, dtstart: shift(range.dtstart), dtend: shift(range.dtend) };
-        });
-        dispatch(change(UNAVAILABILITY_SET_FORM, 'availabilities', moved));
-      }
-    }
   },
 })(UnavailabilitySetForm);
 
@@ -237,5 +208,4 @@ UnavailabilitySetEditScreen.navigationOptions = unavailabilitySetEditNavigationO
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', paddingHorizontal: 16, marginBottom: 16 },
-  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16, backgroundColor: 'white' },
 });

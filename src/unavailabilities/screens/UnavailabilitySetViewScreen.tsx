@@ -37,7 +37,7 @@ export function UnavailabilitySetViewScreen({ navigation }: { navigation: Naviga
   // The stored copy wins, so the screen follows its details, an approval or an edit.
   const stored = given ? ownerSets?.find((set) => Number(set.id) === Number(given.id)) : undefined;
   const base = stored ?? given;
-  const shown = useMemo(() => (base && params.notification ? extendSetFromNotification(base, params.notification) : base), [base, params.notification]);
+  const shown = useMemo(() => (base ? extendSetFromNotification(base, params.notification) : base), [base, params.notification]);
   const editType = useMemo(() => (base && Array.isArray(base.availabilities) ? getUnavailabilityEditType(base) : undefined), [base]);
   const pending = Boolean(base && !base.deleted && shown && isRequest(shown, signedIn));
 

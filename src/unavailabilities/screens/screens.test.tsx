@@ -1,5 +1,6 @@
 process.env.TZ = 'Europe/Warsaw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { change } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
@@ -54,6 +55,16 @@ describe('a user\'s unavailability sets', () => {
     expect(screen.getByText('Pending')).toBeTruthy();
     expect(screen.getByText(/7 Jan 2030 - Indefinitely/)).toBeTruthy();
   });
+
+  it('lists a one-day set as its day, and a week that does not repeat as its seven days', async () => {
+    const app = await open('UnavailabilitySets', { userId: 7 }, employee);
+    await screen.findByTestId('unavailability-sets', {}, LAZY_SCREEN_WAIT);
+    const day = { ...PENDING, id: 6, name: 'Dentist', interval: 0, singleDay: true, approved: true, start: '2030-01-13T00:00:00+01:00' };
+    const week = { ...PENDING, id: 8, name: 'Trip', interval: 0, approved: true, start: '2030-01-20T00:00:00+01:00' };
+    await app.dispatch(fetchUnavailabilitySetsSuccess([day, week], 7));
+    expect(screen.getByTestId('unavailability-set-6').textContent).toBe('Dentist13 Jan 2030');
+    expect(screen.getByTestId('unavailability-set-8').textContent).toBe('Trip20 Jan 2030 - 27 Jan 2030');
+  });
 });
 
 describe('one set', () => {
@@ -68,6 +79,7 @@ describe('one set', () => {
     await app.dispatch(fetchUnavailabilitySetDetailsSuccess({ ...PENDING, availabilities: RANGES }));
     expect(screen.getByText('10:00 - 17:00')).toBeTruthy();
     expect(screen.getByText('Every 2 weeks')).toBeTruthy();
+    expect(screen.getByTestId('unavailability-details').textContent).toContain('TYPEWeek');
     openMenu();
     expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Cancel request']);
     act(() => dialogs.menu.choose(1));
@@ -100,6 +112,15 @@ describe('the set editor', () => {
     expect(app.actions.some((action) => action.type === T.SAVE_UNAVAILABILITY_SET)).toBe(false);
   });
 
+  it('holds a week back whose range ends before it starts, with the message above the weekdays', async () => {
+    const backwards = [{ ...RANGES[0], dtstart: '2030-01-07T18:00:00+01:00' }];
+    const app = await open('UnavailabilitySetEdit', { unavailabilitySet: { ...PENDING, availabilities: backwards } }, employee);
+    await screen.findByTestId('unavailability-set-edit', {}, LAZY_SCREEN_WAIT);
+    await act(async () => { fireEvent.click(screen.getByTestId('submit-header-button')); });
+    expect(screen.getByTestId('unavailability-weekdays').textContent).toContain('Unavailability end time cannot be earlier than start time');
+    expect(app.actions.some((action) => action.type === T.SAVE_UNAVAILABILITY_SET)).toBe(false);
+  });
+
   it('asks before a saved week set becomes a day set, and then starts from scratch', async () => {
     const app = await open('UnavailabilitySetEdit', { unavailabilitySet: { ...PENDING, availabilities: RANGES } }, manager);
     await screen.findByTestId('unavailability-set-edit', {}, LAZY_SCREEN_WAIT);
@@ -112,6 +133,44 @@ describe('the set editor', () => {
     expect(values).toMatchObject({ editType: 'day', interval: 0, until: null });
     // The day layout puts its one default range in at once.
     expect(values.availabilities).toHaveLength(1);
+  });
+});
+
+describe('the day layout of the set editor', () => {
+  const setValues = (app: Awaited<ReturnType<typeof open>>) =>
+    (app.store.getState().form as Record<string, { values: UnavailabilitySet }>).unavailabilitySetForm.values;
+  const at = (hour: number) => new Date(2030, 0, 7, hour, 0);
+
+  async function dayEditor() {
+    const app = await open('UnavailabilitySetEdit', { userId: 7, startDate: '2030-01-07' }, employee, {});
+    await screen.findByTestId('unavailability-set-edit', {}, LAZY_SCREEN_WAIT);
+    act(() => { fireEvent.change(screen.getByTestId('unavailability-name'), { target: { value: 'Dentist' } }); });
+    act(() => { fireEvent.change(screen.getByTestId('unavailability-type'), { target: { value: 'day' } }); });
+    await screen.findByTestId('unavailability-day');
+    return app;
+  }
+
+  it('keeps its listed times while "All day" is on, and brings them back when it is switched off', async () => {
+    const app = await dayEditor();
+    act(() => { fireEvent.click(screen.getByTestId('add-time')); });
+    await app.dispatch(change('singleDayUnvailabilities', 'availabilities[1]', { dtstart: at(18), dtend: at(20), fullDay: false }));
+    expect(setValues(app).availabilities?.map((range) => range.fullDay)).toEqual([false, false]);
+
+    act(() => { fireEvent.click(screen.getByRole('switch', { name: 'All day' })); });
+    expect(setValues(app).availabilities).toEqual([expect.objectContaining({ fullDay: true })]);
+    expect(screen.queryByTestId('day-range-0-start')).toBeNull();
+
+    act(() => { fireEvent.click(screen.getByRole('switch', { name: 'All day' })); });
+    expect(screen.getByTestId('day-range-1-end-time').textContent).toBe('20:00');
+    expect(setValues(app).availabilities?.map((range) => [range.fullDay, (range.dtend as Date).getHours()])).toEqual([[false, 17], [false, 20]]);
+  });
+
+  it('tells under a range that it ends before it starts, and sends nothing', async () => {
+    const app = await dayEditor();
+    await app.dispatch(change('singleDayUnvailabilities', 'availabilities[0].dtstart', at(18)));
+    expect(screen.getByText('Unavailability end time cannot be earlier than start time')).toBeTruthy();
+    await act(async () => { fireEvent.click(screen.getByTestId('submit-header-button')); });
+    expect(app.actions.some((action) => action.type === T.SAVE_UNAVAILABILITY_SET)).toBe(false);
   });
 });
 

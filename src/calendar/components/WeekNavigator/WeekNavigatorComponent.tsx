@@ -34,7 +34,7 @@ export const WeekNavigatorComponent = React.memo(function WeekNavigatorComponent
       <WeekSummaryBar>
         <WeekSummary week={week} />
         {processing ? null : (
-          <DisplayDurationComponent durationInMinutes={paidMinutes} noMargin fontSize={14} color={theme.calendarNavigatorTextColor} style={styles.paid} />
+          <DisplayDurationComponent durationInMinutes={paidMinutes} noMargin fontSize={14} color={theme.calendarNavigatorTextColor} style={styles.paid} testID="week-paid-time" />
         )}
       </WeekSummaryBar>
     </>

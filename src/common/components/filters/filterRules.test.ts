@@ -58,7 +58,10 @@ describe('filter sections', () => {
     const given = { a: section('a', [['x', true], ['y', true]]) };
     expect(getFilterSectionsIfDirty(given, { ...given })).toBeUndefined();
     expect(getFilterSectionsIfDirty(given, setAllActive(given, 'a', false))).toBeDefined();
-    expect(heightRange(600)).toEqual({ min: 400, max: 540 });
-    expect(heightRange(400)).toEqual({ min: 360, max: 360 });
+    expect(heightRange(1600)).toEqual({ min: 400, max: 1440 });
+    // A phone: the title and the buttons stay in the window with the list.
+    expect(heightRange(844)).toEqual({ min: 400, max: 844 - 124 });
+    expect(heightRange(600)).toEqual({ min: 400, max: 476 });
+    expect(heightRange(400)).toEqual({ min: 276, max: 276 });
   });
 });

@@ -113,8 +113,14 @@ export const toggleExpanded = (sections: FilterSections, sectionKey: string): Fi
 export const getFilterSectionsIfDirty = (given: FilterSections, working: FilterSections): FilterSections | undefined =>
   (isEqual(given, working) ? undefined : working);
 
-/** The list area's height range when the sheet opens: up to 90 % of the window, at least 400 px when that fits. */
+/** What the sheet holds besides its list: the title bar and the button bar (46 px each), and 16 px above and below. */
+export const FILTER_SHEET_CHROME = 2 * 46 + 2 * 16;
+
+/**
+ * The list area's height range when the sheet opens: up to 90 % of the window, and never so high
+ * that the buttons below the list leave the window; at least 400 px when that fits.
+ */
 export function heightRange(windowHeight: number): { min: number; max: number } {
-  const max = windowHeight * 0.9;
+  const max = Math.max(0, Math.min(windowHeight * 0.9, windowHeight - FILTER_SHEET_CHROME));
   return { min: Math.min(400, max), max };
 }

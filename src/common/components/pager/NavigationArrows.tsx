@@ -6,9 +6,13 @@ import { useTheme } from '@/src/common/theme';
 // Taken once, when the kit is first loaded; rotations are not followed.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+// 10 px wide, so that a button (with its 16 px on each side) covers no more than the 42 px a week
+// strip keeps free at each end for it: a wider one hid half of the first and last days' numbers.
+export const ARROW_WIDTH = 10;
+
 function Arrow({ left, color }: { left?: boolean; color: string }): React.JSX.Element {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
+    <Svg width={ARROW_WIDTH} height={16} viewBox="3 0 10 16">
       <Path d={left ? 'M10 3.5L5.5 8l4.5 4.5' : 'M6 3.5l4.5 4.5L6 12.5'} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

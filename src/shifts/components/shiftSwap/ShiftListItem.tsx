@@ -47,7 +47,8 @@ export function ShiftListItem({ item, unavailable = false }: { item: ListedShift
     <View style={styles.row} testID={`shift-list-item-${String(item.id)}`}>
       <Avatar avatar={item.user?.avatar} name={item.user?.name} lastname={item.user?.lastname} />
       <View style={styles.texts}>
-        <StyledText noMargin fontSize={14} numberOfLines={1} testID="swap-shift-time">
+        {/* The day and the times may take a second line on a narrow phone: cut, they lost the shift's length. */}
+        <StyledText noMargin fontSize={14} numberOfLines={2} testID="swap-shift-time">
           {`${shiftDateText(item.dtstart, usTimeFormat)} • ${item.displayLabel ?? ''}`}
         </StyledText>
         <PlaceLine position={item.position} location={item.location} />

@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isIOS } from '@/platform/flavour';
 import { gettext } from '@/src/common/translation';
+import { StyledText } from '../../ui';
 import { Label } from '../Label';
 import type { FieldInput } from '../types';
 
@@ -44,7 +45,7 @@ const items = (options: readonly PickerOption[]) =>
 export function PickerField(props: PickerFieldProps): React.JSX.Element {
   const { input, label, options, withPadding, testID, accessibilityLabel } = props;
   return (
-    <View style={{ flex: 1, paddingTop: withPadding ? 16 : 0 }}>
+    <View style={[styles.field, withPadding && styles.padded]}>
       {label ? <Label>{label}</Label> : null}
       <View style={{ marginLeft: -8 }}>
         <Picker selectedValue={input.value as string} onValueChange={changeWith(props)} mode="dropdown" testID={testID}
@@ -56,18 +57,30 @@ export function PickerField(props: PickerFieldProps): React.JSX.Element {
   );
 }
 
+/** The label of the chosen option, translated; empty while none is chosen. */
+export function chosenOptionLabel(options: readonly PickerOption[], value: unknown): string {
+  const chosen = options.find((option) => String(option.value) === String(value));
+  return chosen ? gettext(chosen.label) : '';
+}
+
 /**
- * The option picker of forms: inline on iOS; elsewhere the caller's face with the platform's dropdown
- * laid over it unseen, so a tap anywhere on the face opens the list at the current choice.
+ * The option picker of forms: inline on iOS; elsewhere the caller's face (by default the chosen
+ * option's label) with the platform's dropdown laid over it unseen, so a tap anywhere on the face
+ * opens the list at the current choice.
  */
 export function CustomizablePickerField(props: PickerFieldProps): React.JSX.Element {
   if (isIOS()) return <PickerField {...props} />;
   const { input, label, options, withPadding, children, testID, accessibilityLabel } = props;
+  const face = children ?? (
+    <StyledText noMargin style={{ minHeight: 40, paddingVertical: 8 }} testID={testID ? `${testID}-value` : undefined}>
+      {chosenOptionLabel(options, input.value)}
+    </StyledText>
+  );
   return (
-    <View style={{ flex: 1, paddingTop: withPadding ? 16 : 0 }}>
+    <View style={[styles.field, withPadding && styles.padded]}>
       {label ? <Label>{label}</Label> : null}
       <View style={{ borderWidth: 0, marginLeft: -8, paddingLeft: 8 }}>
-        {children}
+        {face}
         <Picker
           selectedValue={input.value as string}
           onValueChange={changeWith(props)}
@@ -82,3 +95,9 @@ export function CustomizablePickerField(props: PickerFieldProps): React.JSX.Elem
     </View>
   );
 }
+
+// Grows into the room a row gives it, yet never below its own height in a column.
+const styles = StyleSheet.create({
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  padded: { paddingTop: 16 },
+});

@@ -56,6 +56,15 @@ describe('the simple picker fields', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the chosen option\'s label', 2, 'Every 2 weeks'],
+    ['nothing while no option is chosen', undefined, ''],
+  ])('shows, without a face of its own, %s', (_name, value, text) => {
+    const options = [{ value: 0, label: 'Never' }, { value: 2, label: 'Every 2 weeks' }];
+    draw(<CustomizablePickerField input={{ value, onChange: vi.fn() }} options={options} label="Repeats" testID="picker" />);
+    expect(screen.getByTestId('picker-value').textContent).toBe(text);
+  });
+
   it('stores the chosen number as a number, though the browser\'s list answers text', () => {
     const onChange = vi.fn();
     const options = [{ value: 1, label: '1:40 PM' }, { value: 0, label: '13:40' }];

@@ -1,0 +1,10 @@
+import { gettext } from '@/src/common/translation';
+import { formatDate } from '@/src/utils/helpers/dateHelpers';
+import { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
+import { getNowDate } from '@/src/utils/helpers/getNowDate';
+
+/** The title of a day's notes box: "Today's notes" on today, the day itself on any other day. */
+export function noteBoxTitle(date: string | undefined, usTimeFormat: boolean, now: Date = getNowDate()): string {
+  if (!date || date.slice(0, 10) === formatDate(now)) return gettext("Today's notes");
+  return getDateFormattedForDisplay(date.slice(0, 10), usTimeFormat, now);
+}
