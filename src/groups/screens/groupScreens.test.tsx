@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
@@ -30,7 +30,15 @@ async function open(routeName: string, testId: string, group: GroupPersona | nul
   return app;
 }
 
-const tap = async (testId: string) => { await act(async () => { fireEvent.click(queryAllShownByTestId(testId)[0]); }); };
+// The header's buttons come a moment after the screen's body on a busy machine: wait for the one tapped.
+const tap = async (testId: string) => {
+  const [target] = await waitFor(() => {
+    const shown = queryAllShownByTestId(testId);
+    if (!shown.length) throw new Error(`nothing shown with the test id ${testId}`);
+    return shown;
+  }, LAZY_SCREEN_WAIT);
+  await act(async () => { fireEvent.click(target); });
+};
 const nameInput = () => screen.getAllByLabelText('Group name').find((element) => element.tagName === 'INPUT') as Element;
 const type = (text: string) => act(() => { fireEvent.change(nameInput(), { target: { value: text } }); });
 
