@@ -1,3 +1,5 @@
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { REQUESTED_SWAP_ID, requestedSwap } from '@/devserver/fixtures/swapRequest';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -24,7 +26,7 @@ interface Swap {
 }
 
 const swapsOf = (ctx: AuthedContext): Map<number, Swap> => {
-  const all = ctx.services.store.slice('shiftSwaps', () => new Map<number, Map<number, Swap>>());
+  const all = ctx.services.store.slice('shiftSwaps', () => new Map<number, Map<number, Swap>>([[DEMO_BISTRO_ID, new Map([[REQUESTED_SWAP_ID, requestedSwap()]])]]));
   if (!all.has(ctx.auth.org.id)) all.set(ctx.auth.org.id, new Map());
   return all.get(ctx.auth.org.id) as Map<number, Swap>;
 };
