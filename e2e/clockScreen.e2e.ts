@@ -65,4 +65,26 @@ describe('the clock screen of a shift, used on its own', () => {
     expect(await clockRequests()).toEqual(['POST timeclock/clockin', 'POST timeclock/break', 'DELETE timeclock/break', 'POST timeclock/clockout']);
     expect(errors).toEqual([]);
   });
+
+  it('clocks in once on one tap whose answer comes after the time limit: the clock state is read back instead of a failure', async () => {
+    const shiftId = await shiftHappeningNow();
+    const { page, errors } = await clockScreen();
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { setClockRequestTimeout(ms: number): void } }).__kevraTestHooks.setClockRequestTimeout(1500);
+    });
+    // The backend saves the clock-in at once; its answer never reaches the page, which gives up at the limit.
+    await page.route('**/timeclock/clockin**', async (route) => {
+      await route.fetch();
+    });
+    await stack.control.clearRequests();
+
+    await button(page, 'Clock in').click();
+    await button(page, 'Clock out').waitFor();
+    expect(await page.getByText('Clock in failed').count()).toBe(0);
+    expect(await page.getByText('TRY AGAIN').count()).toBe(0);
+    expect(await clockRequests()).toEqual(['POST timeclock/clockin']);
+    const readBack = (await stack.control.requests()).filter((request) => request.method === 'GET' && request.path.endsWith(`/shifts/${shiftId}`));
+    expect(readBack.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
 });
