@@ -132,7 +132,7 @@ describe('the answer to a clock request', () => {
     expect(harness.ofType('THROW_CLOCK_SERVER_ERROR').length > 0).toBe(reported);
     expect(harness.timeClock().details.clockActionInProgress).toBeNull();
     expect(harness.ofType('ADD_TOAST').map((toast) => toast.payload.message)).toEqual(notice ? [notice] : []);
-    if (notice) expect(harness.timeClock().details.shift.clockInStatus.clockedIn).toBe(true);
+    if (notice) expect(harness.timeClock().details.shift.clockInStatus?.clockedIn).toBe(true);
   });
 
   it('gives a break answer without an id no notice and no refresh, but stores it and reloads the list', async () => {
