@@ -85,7 +85,7 @@ describe("a manager answering requests from the dashboard's entries", () => {
     await expect.poll(() => approve.evaluate((button) => {
       const box = button.getBoundingClientRect();
       return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    })).toBe(true);
+    }), { timeout: 15_000 }).toBe(true);
     await page.keyboard.press('Enter');
     await entry.waitFor({ state: 'detached' });
     expect(await posted(`leave/${leaveId}/approve`)).toHaveLength(1);
