@@ -11,6 +11,7 @@ export interface ReportShift {
   dtend: string;
   user: { id: number } | null;
   timesheetProjections?: Array<{ id: string }>;
+  timesheetEntries?: Array<{ id: string }>;
 }
 
 const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -31,4 +32,17 @@ export function demoApi(stack: Stack) {
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
     return response.json() as Promise<T>;
   };
+}
+
+/**
+ * The user's shifts of this week as a manager reads them, with the time sheets the demo clocked for
+ * the days already over taken off first, so that a journey starts from shifts nobody clocked.
+ */
+export async function unclockedShiftsOfThisWeek(api: ReturnType<typeof demoApi>, token: string, userId: number): Promise<ReportShift[]> {
+  const [first, last] = thisWeek();
+  const read = async () => (await api<ReportShift[]>(token, 'GET', `reports/timesheets?dates=${first}%2F${last}`))
+    .filter((shift) => shift.user?.id === userId);
+  const clocked = (await read()).flatMap((shift) => shift.timesheetEntries ?? []);
+  if (clocked.length > 0) await api(token, 'PUT', 'timesheets/bulk', clocked.map((entry) => ({ id: entry.id, deleted: true })));
+  return read();
 }

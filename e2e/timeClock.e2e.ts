@@ -82,7 +82,8 @@ describe('the time clock in the browser', () => {
     await page.getByText('Checking if location is within clock in radius').waitFor();
     await page.getByText('Clocked in').first().waitFor();
     await page.getByTestId('clock-in-row').waitFor();
-    await page.getByTestId('clock-action-buttons').waitFor({ state: 'detached' });
+    // The clock view goes on with the steps that follow.
+    await page.getByTestId('clock-action-button').filter({ hasText: 'Clock out' }).waitFor();
 
     await openClockView(page, shiftId, 'takeBreak');
     await pressButton(page, 'Start break');

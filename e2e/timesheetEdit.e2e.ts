@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { demoApi, EWA, thisWeek, type ReportShift } from './demoWeek';
+import { demoApi, EWA, unclockedShiftsOfThisWeek } from './demoWeek';
 import { overrideBuildSwitches, seedSession, signedInPage, useStack } from './harness';
 
 describe('editing a time sheet in the browser', () => {
@@ -11,8 +11,7 @@ describe('editing a time sheet in the browser', () => {
   /** Ewa's first shift of this week, clocked 09:00 to 17:00 with a meal break 12:00 to 12:30; its id. */
   async function clockEwasFirstShift(): Promise<number> {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const [first, last] = thisWeek();
-    const [shift] = (await api<ReportShift[]>(token, 'GET', `reports/timesheets?dates=${first}%2F${last}`)).filter((candidate) => candidate.user?.id === EWA);
+    const [shift] = await unclockedShiftsOfThisWeek(api, token, EWA);
     const day = shift.dtstart.slice(0, 10);
     const event = (type: string, time: string, automatedBreakType?: string) => ({
       event: { id: shift.id }, user: { id: EWA }, type, timestamp: `${day}T${time}:00`, baseSequenceId: null,
@@ -44,13 +43,17 @@ describe('editing a time sheet in the browser', () => {
     return { page, errors };
   }
 
-  /** More, Time sheets, Ewa, the day; then "Edit" from the entry's menu, which opens the given editor. */
+  /**
+   * More, Time sheets, Ewa, the day; then "Edit" from the entry's menu, which opens the given editor.
+   * Without automated breaks for the organisation these are the classic lists, entry and editor.
+   */
   async function openEditor(page: Page, shiftId: number, editor = 'timesheet-edit-screen'): Promise<void> {
+    const classic = editor === 'classic-timesheet-edit';
     await page.getByTestId('tab-MoreTab').click();
     await page.getByTestId('menu-row-Time sheets').click();
-    await page.getByTestId(`timesheets-user-${EWA}`).click();
-    await page.getByTestId(`day-row-${shiftId}`).click();
-    await page.getByTestId('timesheet-entry').waitFor();
+    await page.getByTestId(classic ? `classic-timesheets-user-${EWA}` : `timesheets-user-${EWA}`).click();
+    await page.getByTestId(classic ? `classic-day-row-${shiftId}` : `day-row-${shiftId}`).click();
+    await page.getByTestId(classic ? 'classic-timesheet-entry' : 'timesheet-entry').waitFor();
     await page.getByTestId('options-button').filter({ visible: true }).click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit', exact: true }).click();
     await page.getByTestId(editor).waitFor();
@@ -134,7 +137,7 @@ describe('editing a time sheet in the browser', () => {
     await page.getByTestId('date-time-picker-input').fill('17:45');
     await page.getByTestId('date-time-picker-ok').click();
     await page.getByTestId('submit-header-button').filter({ visible: true }).click();
-    await page.getByTestId('timesheet-entry').waitFor();
+    await page.getByTestId('classic-timesheet-entry').waitFor();
     const puts = await bulkPuts();
     expect(puts.map((request) => (request.body as Array<{ type: string; timestamp: string }>).map((record) => [record.type, record.timestamp.slice(11)])))
       .toEqual([[['clock_out', '17:45']]]);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { demoApi, EWA, thisWeek, type ReportShift } from './demoWeek';
-import { signedInPage, useStack } from './harness';
+import { demoApi, EWA, unclockedShiftsOfThisWeek } from './demoWeek';
+import { overrideBuildSwitches, signedInPage, useStack, type Stack } from './harness';
 
 describe('one time sheet in the browser', () => {
   const stack = useStack();
@@ -11,8 +11,7 @@ describe('one time sheet in the browser', () => {
   /** Clocks Ewa's first shift of this week in and out as the manager, asking her consent when told; returns its id. */
   async function clockEwasFirstShift(requireAssigneeConsent: boolean): Promise<number> {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const [first, last] = thisWeek();
-    const [shift] = (await api<ReportShift[]>(token, 'GET', `reports/timesheets?dates=${first}%2F${last}`)).filter((candidate) => candidate.user?.id === EWA);
+    const [shift] = await unclockedShiftsOfThisWeek(api, token, EWA);
     const event = (type: string, timestamp: string) => ({ event: { id: shift.id }, user: { id: EWA }, type, timestamp: timestamp.slice(0, 19), baseSequenceId: null });
     await api(token, 'PUT', `timesheets/bulk?requireAssigneeConsent=${String(requireAssigneeConsent)}`,
       [event('clock_in', shift.dtstart), event('clock_out', shift.dtend)]);
@@ -28,12 +27,16 @@ describe('one time sheet in the browser', () => {
     await page.getByTestId('timesheet-entry').waitFor();
   }
 
+  /** The newer entry screen, with its consent banners, is the one of organisations this build gives automated breaks. */
+  const newerScreens = (on: Stack, email: string) =>
+    signedInPage(on, email, undefined, (opened) => overrideBuildSwitches(opened.context(), { automatedBreaks: true }));
+
   const posts = async (path: string) => (await stack.control.requests())
     .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/${path}`);
 
   it('lets a manager approve an employee\'s pending sheet, which the employee then sees approved', async () => {
     const shiftId = await clockEwasFirstShift(false);
-    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    const { page, errors } = await newerScreens(stack, 'manager@demo.test');
     await openSheet(page, shiftId, true);
     const summary = page.getByTestId('timesheet-summary');
     // The badge reads in capitals, as drawn.
@@ -55,7 +58,7 @@ describe('one time sheet in the browser', () => {
     expect(await page.getByTestId('timesheet-footer').count()).toBe(0);
     expect(await posts('timesheets/status/approved')).toHaveLength(1);
 
-    const employee = await signedInPage(stack, 'employee@demo.test');
+    const employee = await newerScreens(stack, 'employee@demo.test');
     await openSheet(employee.page, shiftId, false);
     await expect.poll(() => employee.page.getByTestId('timesheet-summary').innerText()).toMatch(/\bAPPROVED$/);
     expect(await employee.page.getByTestId('timesheet-footer').count()).toBe(0);
@@ -64,7 +67,7 @@ describe('one time sheet in the browser', () => {
 
   it('lets the employee deny a manager\'s edit with a reason', async () => {
     const shiftId = await clockEwasFirstShift(true);
-    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    const { page, errors } = await newerScreens(stack, 'employee@demo.test');
     await openSheet(page, shiftId, false);
     const banner = page.getByTestId('status-banner');
     expect(await banner.textContent()).toBe('Marek Kowalski has edited your timesheet. \nWaiting for your consent.');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { demoApi, EWA, thisWeek, type ReportShift } from './demoWeek';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { demoApi, EWA, thisWeek, unclockedShiftsOfThisWeek, type ReportShift } from './demoWeek';
+import { overrideBuildSwitches, signedInPage, useStack, type RecordedRequest } from './harness';
 
 describe('the timesheets tab in the browser', () => {
   const stack = useStack();
@@ -14,8 +14,7 @@ describe('the timesheets tab in the browser', () => {
    */
   async function seedEwasWeek(): Promise<string[]> {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const [first, last] = thisWeek();
-    const shifts = (await api<ReportShift[]>(token, 'GET', `reports/timesheets?dates=${first}%2F${last}`)).filter((shift) => shift.user?.id === EWA);
+    const shifts = await unclockedShiftsOfThisWeek(api, token, EWA);
     expect(shifts.length).toBeGreaterThanOrEqual(3);
     const [closed, approved, running] = shifts;
     const clock = (shift: ReportShift, out: boolean) => [
@@ -42,9 +41,9 @@ describe('the timesheets tab in the browser', () => {
     await page.mouse.up();
   }
 
-  it('lets a manager read the week, open an employee, move a week and approve what is closed', async () => {
+  it('lets a manager read the week in the newer lists, open an employee, move a week and approve what is closed', async () => {
     const closedProjections = await seedEwasWeek();
-    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test', undefined, (opened) => overrideBuildSwitches(opened.context(), { automatedBreaks: true }));
     await stack.control.clearRequests();
 
     await page.getByTestId('tab-MoreTab').click();

@@ -19,12 +19,12 @@ describe('the French catalogue', () => {
     expect([french.charset, french.headers.language, french.headers['plural-forms']]).toEqual(['utf-8', 'fr', 'nplurals=2; plural=(n > 1);']);
   });
 
-  it('holds every listed text but six of the shared package\'s, as 709 translated, 442 provisional and 546 empty rows', () => {
+  it('holds every listed text but six of the shared package\'s, as 714 translated, 438 provisional and 545 empty rows', () => {
     const absent = listed.filter((m) => !french.translations[m.context]?.[m.msgid]).map((m) => m.msgid);
     expect(absent).toEqual(['Yes', 'No', 'Name is required', 'Password is required', 'Free task management', 'Fast & easy scheduling, free for life']);
     const listedRows = listedRowsOf(french);
     expect(listedRows).toHaveLength(1697);
-    expect(countStates(listedRows)).toEqual({ translated: 709, fuzzy: 442, untranslated: 546 });
+    expect(countStates(listedRows)).toEqual({ translated: 714, fuzzy: 438, untranslated: 545 });
     expect(countStates(listedRows.filter(({ entry }) => entry.msgid_plural !== undefined))).toEqual({ translated: 4, fuzzy: 23, untranslated: 18 });
     expect(countStates(listedRows.filter(({ context }) => context !== ''))).toEqual({ translated: 2, fuzzy: 33, untranslated: 15 });
   });

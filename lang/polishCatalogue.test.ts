@@ -22,12 +22,12 @@ describe('the Polish catalogue', () => {
     expect([polish.charset, polish.headers.language]).toEqual(['utf-8', 'pl_PL']);
   });
 
-  it('holds every listed text but "Yes", "No" and the two slogans, as 798 translated, 465 provisional and 436 empty rows', () => {
+  it('holds every listed text but "Yes", "No" and the two slogans, as 803 translated, 461 provisional and 435 empty rows', () => {
     const absent = listed.filter((m) => !polish.translations[m.context]?.[m.msgid]).map((m) => m.msgid);
     expect(absent).toEqual(['Yes', 'No', 'Free task management', 'Fast & easy scheduling, free for life']);
     const listedRows = listedRowsOf(polish);
     expect(listedRows).toHaveLength(1699);
-    expect(countStates(listedRows)).toEqual({ translated: 798, fuzzy: 465, untranslated: 436 });
+    expect(countStates(listedRows)).toEqual({ translated: 803, fuzzy: 461, untranslated: 435 });
     expect(countStates(listedRows.filter(({ entry }) => entry.msgid_plural !== undefined))).toEqual({ translated: 6, fuzzy: 20, untranslated: 19 });
     expect(countStates(listedRows.filter(({ context }) => context !== ''))).toEqual({ translated: 2, fuzzy: 38, untranslated: 10 });
   });

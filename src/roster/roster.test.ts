@@ -10,6 +10,7 @@ import {
 } from './actions';
 import { initRosterEpic, initRosterFiltersEpic, loadRosterDataEpic, storeRosterFiltersEpic } from './epics';
 import { getDefaultRosterFilters } from './helpers/rosterFilters';
+import { rosterTimeText } from './helpers/rosterRows';
 import { getTimeClockStatus } from './helpers/rosterStatus';
 import { initialRosterState, rosterReducer } from './reducer';
 
@@ -114,5 +115,15 @@ describe('the filters', () => {
     expect(Object.keys(defaults.events.data ?? {})).toEqual(['shift', 'no_show', 'sick_callout']);
     const loadedEmpty = getDefaultRosterFilters(state({ tags: { list: { data: [] } } }));
     expect(Object.keys(loadedEmpty.tags?.data ?? {})).toEqual(['noTags']);
+  });
+});
+
+describe("a row's time", () => {
+  // The phone runs on UTC here, an hour behind the location's Warsaw.
+  it.each([
+    ['an unscheduled clock-in, open-ended', { openEnd: true, dtstart: '2024-03-05T06:11:00+01:00', dtstartLocal: new Date('2024-03-05T05:11:00Z') }, 'Starts at 6:11'],
+    ['a scheduled shift', { dtstart: '2024-03-05T09:00:00+01:00', dtend: '2024-03-05T17:00:00+01:00' }, '9:00 - 17:00'],
+  ])("reads %s on the location's wall clock", (_case, event, text) => {
+    expect(rosterTimeText(event, false)).toBe(text);
   });
 });

@@ -28,8 +28,10 @@ export const HIGH_ACCURACY_LIMIT_METRES = 300;
 /** The msgid shown after a location check was cancelled or the location service did not switch on. */
 export const GENERIC_ERROR_MESSAGE = "We couldn't determine your location, please check if GPS services are enabled";
 
-/** How long a clock request may go unanswered before it counts as failed. */
+/** How long a clock request may go unanswered before its shift is read back to see whether it was saved. */
 export const CLOCK_REQUEST_TIMEOUT_MS = 30_000;
+/** The time limit of that reading back. */
+export const CLOCK_READ_BACK_TIMEOUT_MS = 10_000;
 /** The time limits of the clock-in shift search and of the clock view's load. */
 export const CLOCK_IN_SEARCH_TIMEOUT_MS = 5000;
 export const CLOCK_VIEW_LOAD_TIMEOUT_MS = 2000;

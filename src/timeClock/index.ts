@@ -2,7 +2,8 @@ export * from './actions';
 export * from './constants';
 export { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI, timeClockEpics } from './epics';
 export * from './helpers';
-export { EmptyCurrentShifts, ShiftCardIcon } from './components/EmptyCurrentShifts';
+export { EmptyCurrentShifts } from './components/EmptyCurrentShifts';
+export { ClockDrawing, ShiftCardButton, ShiftCardButtonLabel, ShiftCardIcon, ShiftListContainer } from './components/ShiftCard';
 export {
   adHoc, automatedBreaks, details, initialGeoLocationStatus, initialTimeClockState, list, noteOnboardingDisplayed,
   timeClockReducer, type TimeClockState,

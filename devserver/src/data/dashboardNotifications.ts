@@ -5,6 +5,8 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { announcementsOf, DISMISS_TEXT } from './announcements';
 import { pushTo } from './conversationsRealtime';
+import { managerRequests } from './managerRequests';
+import { daysOf } from './notificationDays';
 import { orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
 
@@ -17,11 +19,20 @@ import type { ScheduleEvent } from './scheduleTypes';
 export interface NotificationButton {
   text: string;
   type: 'neutral' | 'negative' | 'affirmative';
+  /** The address; for the answer of a request, the route that carries the answer out. */
   url: string;
+  /** The body that route takes, when it takes one. */
+  body?: unknown;
 }
 
 /** A time-off request waiting for a manager's answer. */
 export const LEAVE_SUBMITTED = 'leave_submitted';
+/** The other requests a manager answers from the dashboard: a swap, an application, a time sheet. */
+export const SWAP_WAITING_FOR_APPROVAL = 'exchange_double_accepted';
+export const APPLICATION_SUBMITTED = 'shift_application_submitted';
+export const CLOCKED_OUT = 'clock_out';
+const REQUEST_TYPES = [LEAVE_SUBMITTED, SWAP_WAITING_FOR_APPROVAL, APPLICATION_SUBMITTED, CLOCKED_OUT];
+const ANSWER_TYPES = ['affirmative', 'negative'];
 
 export interface StoredDashboardNotification {
   id: number;
@@ -38,6 +49,8 @@ export interface StoredDashboardNotification {
   actorId: number | null;
   /** The shift the entry's request is about. */
   shiftId: number | null;
+  /** What the request is about (`aboutKey`), so that answering it by any road settles the entry. */
+  about?: string;
   created: string;
   read: boolean;
   archived: boolean;
@@ -93,6 +106,7 @@ function seed(store: DataStore): StoredDashboardNotification[] {
       actorId: tomasz.id, shiftId: missed.id, created: hoursAgo(1),
     }));
   }
+  seeded.push(...managerRequests(store, marek).map((request, index) => entry({ ...request, id: FIRST_ID + 4 + index })));
   seeded.push(entry({
     id: FIRST_ID + 3, userId: marek.id, type: 'user_birthday', route: '/users/view', icon: 'birthday-blue',
     title: `Today is ${fullName(tomasz)}'s birthday`, items: [{ id: tomasz.id }],
@@ -108,6 +122,23 @@ export function nextNotificationId(store: DataStore): number {
   return Math.max(FIRST_ID, store.nextId(dashboardNotificationsOf(store)), store.nextId(announcementsOf(store).notifications));
 }
 
+/**
+ * The answers of a request are sent to the entry's own addresses, "notifications/{id}/affirmative"
+ * and ".../negative", which carry them out; the route behind each stays the backend's business.
+ */
+function buttonOnWire(notification: StoredDashboardNotification, button: NotificationButton) {
+  const answers = REQUEST_TYPES.includes(notification.type) && ANSWER_TYPES.includes(button.type);
+  return { text: button.text, type: button.type, url: answers ? `notifications/${notification.id}/${button.type}` : button.url };
+}
+
+/** A time-off request names the days asked for. */
+function subtitleOf(notification: StoredDashboardNotification): string {
+  if (notification.type !== LEAVE_SUBMITTED) return notification.subtitle;
+  const leave = notification.items[0] as Partial<ScheduleEvent> | undefined;
+  const days = leave?.dtstart && leave.dtend ? daysOf(leave.dtstart, leave.dtend) : '';
+  return [notification.subtitle, days].filter(Boolean).join(' · ');
+}
+
 export function dashboardNotificationOnWire(store: DataStore, notification: StoredDashboardNotification) {
   const actor = notification.actorId === null ? null : store.data.users.find((user) => user.id === notification.actorId);
   return {
@@ -116,9 +147,12 @@ export function dashboardNotificationOnWire(store: DataStore, notification: Stor
     route: notification.route,
     icon: notification.icon,
     title: notification.title,
-    subtitle: notification.subtitle,
+    subtitle: subtitleOf(notification),
     items: structuredClone(notification.items),
-    actions: [{ text: DISMISS_TEXT, type: 'neutral', url: `notifications/${notification.id}/neutral` }, ...notification.buttons],
+    actions: [
+      { text: DISMISS_TEXT, type: 'neutral', url: `notifications/${notification.id}/neutral` },
+      ...notification.buttons.map((button) => buttonOnWire(notification, button)),
+    ],
     actor: actor ? { id: actor.id, name: actor.name, lastname: actor.lastname, email: actor.email, avatar: actor.avatar } : null,
     read: notification.read,
     archived: notification.archived,
@@ -139,12 +173,16 @@ export function addDashboardNotification(services: Services, fields: Omit<Stored
 }
 
 /** A request was answered: its open entries are archived and leave the users' feeds. */
-function settleNotifications(services: Services, orgId: number, about: (notification: StoredDashboardNotification) => boolean): void {
+export function settleNotifications(services: Services, orgId: number, about: (notification: StoredDashboardNotification) => boolean): void {
   for (const notification of dashboardNotificationsOf(services.store)) {
     if (notification.orgId !== orgId || notification.archived || !about(notification)) continue;
     notification.archived = true;
     pushTo(services, orgId, [notification.userId], () => ({ command: 'notification:delete', msg: { id: notification.id } }));
   }
+}
+
+export function settleNotificationsAbout(services: Services, orgId: number, about: string): void {
+  settleNotifications(services, orgId, (notification) => notification.about === about);
 }
 
 export function settleShiftNotifications(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {

@@ -2,6 +2,7 @@ import { isManagerRole } from '@/devserver/src/auth/access';
 import type { Services } from '@/devserver/src/http/context';
 import type { SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
+import { announceCurrentShiftsChange } from './currentShiftsRealtime';
 import { weekEpochsBetween } from './scheduleDates';
 import { isEveryoneEvent, orgScheduleOf, viewerCopy } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
@@ -55,6 +56,7 @@ export function saveScheduleEvent(services: Services, orgId: number, event: Sche
   const stored = structuredClone(event);
   events.set(stored.id, stored);
   announceEventChange(services, orgId, before, structuredClone(stored));
+  announceCurrentShiftsChange(services, orgId, before, stored);
   return structuredClone(stored);
 }
 
@@ -65,6 +67,7 @@ export function removeScheduleEvent(services: Services, orgId: number, id: numbe
   if (!before) return null;
   events.delete(id);
   announceEventChange(services, orgId, before, null);
+  announceCurrentShiftsChange(services, orgId, before, null);
   return structuredClone(before);
 }
 

@@ -1,3 +1,5 @@
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { REQUESTED_SWAP_ID, requestedSwap } from '@/devserver/fixtures/swapRequest';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import type { ScheduleEvent } from './scheduleTypes';
 import { orgEvents, saveEvent } from './scheduleWrites';
@@ -14,7 +16,10 @@ export interface Swap {
 }
 
 export const swapsOf = (ctx: AuthedContext): Map<number, Swap> => {
-  const all = ctx.services.store.slice('shiftSwaps', () => new Map<number, Map<number, Swap>>());
+  const all = ctx.services.store.slice('shiftSwaps', () => new Map<number, Map<number, Swap>>([
+    // Demo Bistro's manager starts with a swap waiting for an answer.
+    [DEMO_BISTRO_ID, new Map([[REQUESTED_SWAP_ID, requestedSwap()]])],
+  ]));
   if (!all.has(ctx.auth.org.id)) all.set(ctx.auth.org.id, new Map());
   return all.get(ctx.auth.org.id) as Map<number, Swap>;
 };

@@ -6,6 +6,12 @@ export type Access = 'public' | 'user' | 'manager';
 
 export type Handler<C> = (ctx: C) => Reply | Promise<Reply>;
 
+/**
+ * Looks at a request before its route's handler runs and may give back what to do with a good
+ * answer (a status below 300); a refused request runs nothing further.
+ */
+export type Follower = (ctx: AuthedContext) => ((reply: Reply) => void) | void;
+
 export type Route =
   | { method: string; pattern: string; access: 'public'; handler: Handler<RequestContext> }
   | { method: string; pattern: string; access: 'user' | 'manager'; handler: Handler<AuthedContext> };
@@ -57,6 +63,23 @@ export class Router {
     const duplicate = this.routes.find((r) => r.method === method && r.pattern === route.pattern);
     if (duplicate) throw new Error(`Route ${method} ${route.pattern} is registered twice`);
     this.routes.push({ ...route, method, segments: segmentsOf(route.pattern) });
+    return this;
+  }
+
+  /**
+   * Lets another domain follow a signed-in route's writes without that route knowing: `follower`
+   * sees each request and its good answer. The route must be registered already.
+   */
+  follow(method: string, pattern: string, follower: Follower): this {
+    const route = this.routes.find((r) => r.method === method.toUpperCase() && r.pattern === pattern);
+    if (!route || route.access === 'public') throw new Error(`No signed-in route ${method} ${pattern} to follow`);
+    const handler = route.handler;
+    route.handler = async (ctx: AuthedContext) => {
+      const after = follower(ctx);
+      const reply = await handler(ctx);
+      if (after && reply.status < 300) after(reply);
+      return reply;
+    };
     return this;
   }
 

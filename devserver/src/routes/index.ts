@@ -8,6 +8,7 @@ import { directoryRoutes } from './directory';
 import { feedbackRoutes } from './feedback';
 import { messagesRoutes } from './messages';
 import { newsfeedRoutes } from './newsfeed';
+import { notificationAnswerRoutes } from './notificationAnswers';
 import { notificationsRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { organisationRoutes } from './organisation';
@@ -44,6 +45,8 @@ const domains: Array<(router: Router) => void> = [
   timesheetsRoutes,
   utilityRoutes,
   uploadsRoutes,
+  // Follows the routes that answer requests, so it comes after them.
+  notificationAnswerRoutes,
 ];
 
 export function buildApiRouter(): Router {

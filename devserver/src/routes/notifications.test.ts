@@ -26,9 +26,9 @@ describe('dashboard notifications', () => {
       actions: [{ type: 'neutral', url: `notifications/${String(offer.id)}/neutral` },
         { type: 'affirmative', url: `shifts/${OFFERED_SHIFT_ID}/offer/accept` }],
     });
-    expect(types((await marek('GET', 'notifications')).body)).toEqual(
-      expect.arrayContaining(['leave_submitted', 'clock_in_missing', 'user_birthday']));
-    expect((await marek('GET', 'notifications?pageSize=2&page=1')).body).toHaveLength(1);
+    const all = (await marek('GET', 'notifications')).body;
+    expect(types(all)).toEqual(expect.arrayContaining(['leave_submitted', 'clock_in_missing', 'user_birthday']));
+    expect((await marek('GET', `notifications?pageSize=${all.length - 1}&page=1`)).body).toHaveLength(1);
     expect((await marek('GET', 'notifications?pageSize=0')).status).toBe(400);
   });
 
@@ -48,8 +48,8 @@ describe('dashboard notifications', () => {
     const marek = await as('manager@demo.test');
     const request = (await marek('GET', 'notifications')).body.find((entry) => entry.type === 'leave_submitted')!;
     const approve = (request.actions as Array<{ text: string; url: string }>).find((action) => action.text === 'Approve')!;
-    const answer = await marek('POST', approve.url, {});
-    expect(answer).toMatchObject({ status: 200, body: [{ id: (request.items as Array<{ id: number }>)[0].id, status: 'published' }] });
+    expect(approve.url).toBe(`notifications/${String(request.id)}/affirmative`);
+    expect(await marek('POST', approve.url, {})).toEqual({ status: 200, body: { id: request.id } });
     expect(types((await marek('GET', 'notifications')).body)).not.toContain('leave_submitted');
   });
 });

@@ -74,6 +74,9 @@ describe('clocking in and out at the stand-in', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({ location: { id: OLD_TOWN }, position: { id: WAITER }, user: { id: EWA } });
     expect(body.dtstart).toBe(body.dtend);
+    // Clocked out, it reads as worked from its start to the clock-out, no longer open-ended.
+    const { body: finished } = await call(token, 'POST', `timeclock/clockout?shiftId=${String(body.id)}`, {});
+    expect(finished).toMatchObject({ openEnd: false, dtstart: body.dtstart, dtend: (finished.timesheetProjections as Array<{ clockOut: string }>)[0].clockOut });
     await clockSettings({ clockInAdHocEnabled: false });
     const { token: tomasz } = await stand.signIn('tomasz.zielinski@demo.test');
     expect((await call(tomasz, 'POST', `timeclock/clockin?positionId=${WAITER}&locationId=${OLD_TOWN}`, {})).status).toBe(403);

@@ -43,6 +43,7 @@ const minutesBetween = (from: string, to: string): number => Math.round((Date.pa
  */
 function record(
   ctx: AuthedContext, shift: ScheduleEvent, type: string, change: (p: Projection, at: string) => void, fields: Record<string, unknown> = {},
+  reshape: (shift: ScheduleEvent, at: string) => void = () => undefined,
 ): ScheduleEvent {
   const at = zonedNow();
   const updated = structuredClone(shift);
@@ -61,6 +62,7 @@ function record(
   const base = Number(projection.id.split('/')[1]);
   updated.timesheetProjections = projections;
   addEntry(updated, base, type, at, { user: { id: ctx.auth.user.id }, ...fields });
+  reshape(updated, at);
   const saved = saveEvent(ctx, updated);
   announceTimesheetsChange(ctx.services, ctx.auth.org.id, [saved.id]);
   return saved;
@@ -118,6 +120,15 @@ function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
   };
 }
 
+/** An unscheduled shift, made at its clock-in, starts and ends then until it is clocked out. */
+const isUnscheduled = (shift: ScheduleEvent): boolean => shift.openEnd === true && Date.parse(shift.dtstart) === Date.parse(shift.dtend);
+
+/** A finished unscheduled shift takes its clock-out as its end, so that it reads as worked from start to end. */
+function endUnscheduled(shift: ScheduleEvent, at: string): void {
+  if (!isUnscheduled(shift)) return;
+  Object.assign(shift, { dtend: at, openEnd: false });
+}
+
 function timeClockRoutes(router: Router): void {
   // The caller's current and next shifts: the one clocked into, else the ones open for a clock-in now, then the next to come.
   router.user('GET', 'shifts/current', (ctx) => {
@@ -164,7 +175,7 @@ function timeClockRoutes(router: Router): void {
       if (p.onBreak && p.breakStartedAt) p.breakMinutes += minutesBetween(p.breakStartedAt, at);
       const answers = attestations.map((answer) => ({ id: newId(ctx), ...answer }));
       Object.assign(p, { clockOut: at, onBreak: false, breakStartedAt: null, status: 'pending', breakAttestations: answers });
-    }, fix ? { coordinates: fix, accuracy } : {}));
+    }, fix ? { coordinates: fix, accuracy } : {}, endUnscheduled));
   });
 
   router.user('POST', 'timeclock/break', (ctx) => {

@@ -99,7 +99,7 @@ describe('time off on the stand-in', () => {
     await waitUntil(() => socket.received.length > 0);
     const entry = socket.received[0];
     expect(entry).toMatchObject({ command: 'notification:new', msg: {
-      type: 'leave_submitted', title: 'Ewa Wiśniewska asked for time off', subtitle: 'Vacation', items: [{ id: request.id }],
+      type: 'leave_submitted', title: 'Ewa Wiśniewska asked for time off', subtitle: expect.stringMatching(/^Vacation · /), items: [{ id: request.id }],
     } });
     const feed = async (token: string) => ((await (await stand.api(`${BISTRO}/notifications`, { token })).json()) as Array<{ type: string; items: Array<{ id: number }> }>)
       .filter((item) => item.type === 'leave_submitted' && item.items[0]?.id === request.id);

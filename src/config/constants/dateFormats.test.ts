@@ -31,6 +31,7 @@ const expected: Array<[string, string, string, string]> = [
   ['DAY_OF_MONTH', '5', '5', '5'],
   ['SHORT_WEEKDAY_MONTH_DAY_YEAR_US', 'Mon, Jan 5, 2015', 'pon., sty 5, 2015', 'lun., janv. 5, 2015'],
   ['SHORT_WEEKDAY_DAY_MONTH_YEAR', 'Mon 5 Jan 2015', 'pon. 5 sty 2015', 'lun. 5 janv. 2015'],
+  ['SHORT_WEEKDAY_PADDED_DAY_MONTH_YEAR', 'Mon, 05 Jan 2015', 'pon., 05 sty 2015', 'lun., 05 janv. 2015'],
 ];
 
 describe('date patterns', () => {

@@ -11,3 +11,5 @@ export const DATE_WITHOUT_YEAR_US = 'MMMM dd';
 export const DATE_WITHOUT_YEAR_EU = 'dd MMMM';
 export const US_DATE_FORMAT = 'MM/dd/yyyy';
 export const EU_DATE_FORMAT = 'dd/MM/yyyy';
+/** The classic time-sheet rows' date. Mon, 05 Jan 2015. */
+export const SHORT_WEEKDAY_PADDED_DAY_MONTH_YEAR = 'EEE, dd MMM yyyy';

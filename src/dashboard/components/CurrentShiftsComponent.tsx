@@ -1,17 +1,16 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { getBreaksSummary } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { canTakeAnyAutomatedBreak, selectAutomatedBreaksSettings, shouldApplyAutomatedBreaksForShift } from '@/src/automatedBreaks';
-import { Collapsible, SingleTouchable, StyledText } from '@/src/common/components';
+import { Collapsible, StyledText } from '@/src/common/components';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
 import { gettext, pgettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock/actions';
-import { EmptyCurrentShifts, ShiftCardIcon } from '@/src/timeClock/components/EmptyCurrentShifts';
+import { ClockDrawing, EmptyCurrentShifts, ShiftCardButton, ShiftCardButtonLabel, ShiftCardIcon } from '@/src/timeClock';
 import { getShiftDescription } from '@/src/timeClock/helpers/getShiftDescription';
 import { selectCurrentShifts, selectListClockActionInProgress, selectShiftListLoaded } from '@/src/timeClock/selectors';
 import {
@@ -24,9 +23,6 @@ const OPEN_MS = 250;
 
 interface CardUser { settings?: { usTimeFormat?: boolean } | null; timeclockEnabled?: boolean | null }
 
-const ClockIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24"><Path d="M12 3a9 9 0 1 0 .01 0M12 7v5l3 2" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" /></Svg>
-);
 
 /** The card's button row: the clock actions its state offers, busy while one is being started. */
 export function ShiftBlock({ shift, showBreakButton }: { shift: CardShift; showBreakButton: boolean }): React.JSX.Element {
@@ -43,16 +39,16 @@ export function ShiftBlock({ shift, showBreakButton }: { shift: CardShift; showB
     <View style={[styles.block, { backgroundColor: colour }]} testID="shift-block">
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Time clock')} testID="shift-block-clock"
         onPress={() => dispatch(navigateToClockView(shift.id as number, ui.iconAction))}>
-        <ClockIcon />
+        <ShiftCardIcon><ClockDrawing /></ShiftCardIcon>
       </TouchableOpacity>
       {ui.buttons.map((button, index) => {
         const busy = inProgress === button.action;
         const disabled = button.action !== 'clockIn' && inProgress != null && !busy;
         return (
-          <SingleTouchable key={button.action} disabled={disabled} onPress={() => press(button)} accessibilityRole="button" accessibilityLabel={button.title}
-            testID={`shift-button-${button.action}`} style={[styles.button, index > 0 ? styles.spaced : null, disabled ? styles.disabled : null]}>
-            {busy ? <ActivityIndicator color="#FFFFFF" /> : <StyledText bold color="#FFFFFF" textAlign="center">{button.title}</StyledText>}
-          </SingleTouchable>
+          <ShiftCardButton key={button.action} disabled={disabled} onPress={() => press(button)} accessibilityLabel={button.title}
+            withMargin={index < ui.buttons.length - 1} testID={`shift-button-${button.action}`}>
+            {busy ? <ActivityIndicator color="#FFFFFF" /> : <ShiftCardButtonLabel color="#FFFFFF">{button.title}</ShiftCardButtonLabel>}
+          </ShiftCardButton>
         );
       })}
     </View>
@@ -114,11 +110,10 @@ export function AdHocDashboardButton({ textColor, navigate, clockInAdHocEnabled 
   if (!clockInAdHocEnabled) return null;
   return (
     <View style={styles.adHoc}>
-      <ClockIcon />
-      <SingleTouchable accessibilityRole="button" testID="ad-hoc-clock-in" style={[styles.button, styles.spaced, { borderColor: textColor }]}
-        onPress={() => navigate(AD_HOC_CLOCK_INITIAL_ROUTE_NAME)}>
-        <StyledText bold color={textColor} textAlign="center">{pgettext('verb - text on button', 'CLOCK IN')}</StyledText>
-      </SingleTouchable>
+      <ShiftCardIcon><ClockDrawing /></ShiftCardIcon>
+      <ShiftCardButton testID="ad-hoc-clock-in" onPress={() => navigate(AD_HOC_CLOCK_INITIAL_ROUTE_NAME)}>
+        <ShiftCardButtonLabel color={textColor}>{pgettext('verb - text on button', 'CLOCK IN')}</ShiftCardButtonLabel>
+      </ShiftCardButton>
     </View>
   );
 }
@@ -150,11 +145,8 @@ export function CurrentShiftsComponent({ navigation, user, noBg }: { navigation:
 }
 
 const styles = StyleSheet.create({
-  upper: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 4, marginTop: 8 },
-  texts: { flex: 1, marginLeft: 12 },
-  block: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
-  button: { flex: 1, paddingVertical: 8, borderRadius: 4, borderWidth: 1, borderColor: '#FFFFFF', marginLeft: 8 },
-  spaced: { marginLeft: 12 },
-  disabled: { opacity: 0.5 },
-  adHoc: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  upper: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 4, marginTop: 8 },
+  texts: { flex: 1 },
+  block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  adHoc: { flexDirection: 'row', alignItems: 'center' },
 });

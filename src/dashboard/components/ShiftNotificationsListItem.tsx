@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Shift } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
-import { SingleTouchable, StyledText } from '@/src/common/components';
+import { SingleTouchable, StyledText, useSwipeRowDragged } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
@@ -28,9 +28,11 @@ export function ShiftNotificationsListItem({ navigation, shift, icon }: {
   const theme = useTheme();
   const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
   const colour = (icon && ICON_COLOURS[icon]) || BLUE;
+  // In the acceptance list the row can be dragged to its buttons; a drag is no tap.
+  const wasDragged = useSwipeRowDragged();
   return (
     <SingleTouchable accessibilityRole="button" testID={`shift-notification-${String(shift.id)}`}
-      onPress={() => navigation.navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } })}>
+      onPress={() => { if (!wasDragged()) navigation.navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } }); }}>
       <View style={[styles.row, { backgroundColor: theme.bgLight }]}>
         <Svg width={32} height={32} viewBox="0 0 32 32">
           <Path d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5" stroke={colour} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />

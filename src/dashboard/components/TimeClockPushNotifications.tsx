@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { ModalButtons, ModalComponent, StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -12,6 +13,24 @@ import { selectDashboardUser, selectTimeClockPushContent, selectTimeClockPushTyp
 const MAX_WIDTH = 750;
 
 export interface TimeClockWarning { type: string | null; created: string; items: unknown[] }
+
+/** The reminder's picture: a clock for clocking in and out, a cup for the end of a break, in the colour of its action. */
+export function ReminderDrawing({ kind, color }: { kind: 'clock' | 'break'; color: string }): React.JSX.Element {
+  return (
+    <Svg width={88} height={88} viewBox="0 0 88 88" testID={`time-clock-reminder-drawing-${kind}`}>
+      <Circle cx={44} cy={44} r={42} fill={color} opacity={0.15} />
+      {kind === 'clock' ? (
+        <>
+          <Circle cx={44} cy={44} r={24} stroke={color} strokeWidth={4} fill="#FFFFFF" />
+          <Path d="M44 30v14l10 7" stroke={color} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        </>
+      ) : (
+        <Path d="M24 36h32v12a14 14 0 0 1-14 14h-4a14 14 0 0 1-14-14zM56 40h4a6 6 0 0 1 0 12h-4M32 22v6M40 20v8M48 22v6"
+          stroke={color} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="#FFFFFF" />
+      )}
+    </Svg>
+  );
+}
 
 /** The reminder of a tapped time-clock push: what the shift is at, and its clock action in one tap. */
 export function TimeClockPushNotificationsModal({ modalRef, dashboardNotification }: {
@@ -35,6 +54,9 @@ export function TimeClockPushNotificationsModal({ modalRef, dashboardNotificatio
       <TouchableOpacity activeOpacity={1} onPress={close}
         style={[styles.box, { width: Math.min(width * 0.9, MAX_WIDTH), backgroundColor: theme.bgLight }]}>
         <View style={styles.body}>
+          <View style={styles.drawing}>
+            <ReminderDrawing kind={modalType === 'endBreak' ? 'break' : 'clock'} color={theme.colors[content.proceedColor]} />
+          </View>
           <StyledText bold color={theme.textColor} textAlign="center">{content.headerText}</StyledText>
           <StyledText color={theme.mainTextColor} textAlign="center">{content.sentence}</StyledText>
           <StyledText color={theme.mainTextColor} textAlign="center">{`${values.positionName} · ${values.locationName}`}</StyledText>
@@ -66,4 +88,5 @@ export function TimeClockPushNotifications(): React.JSX.Element {
 const styles = StyleSheet.create({
   box: { borderRadius: 8, overflow: 'hidden' },
   body: { padding: 20, gap: 8 },
+  drawing: { alignItems: 'center' },
 });

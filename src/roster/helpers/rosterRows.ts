@@ -19,7 +19,8 @@ const asDate = (value: unknown): Date => getRealDate(value as never);
 
 /** The row's first line: the start and end in the user's time format, or only the start of an open-ended event. */
 export function rosterTimeText(event: RosterTimeEvent, usTimeFormat: boolean): string {
-  if (event.openEnd) return gettext('Starts at %(time)s', { time: formatTime(asDate(event.dtstartLocal ?? event.dtstart), usTimeFormat) });
+  // The location's wall clock, as for every other row: the phone's zone would move the time.
+  if (event.openEnd) return gettext('Starts at %(time)s', { time: formatTime(asDate(event.dtstart), usTimeFormat) });
   return `${formatTime(asDate(event.dtstart), usTimeFormat)} - ${formatTime(asDate(event.dtend), usTimeFormat)}`;
 }
 

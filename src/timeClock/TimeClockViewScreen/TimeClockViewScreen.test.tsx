@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { NavigationContext } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
+import type { Routes } from '@/src/testing/recordingBackend';
 import { type ClockScreenHarness, clockNavigation, clockScreenHarness, clockState, settle } from '../TimeClockViewScreenV2/testing';
 import { TimeClockViewScreen } from './TimeClockViewScreen';
 
@@ -23,9 +24,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openOlderView(shift: Shift) {
-  harness = clockScreenHarness(clockState());
-  const navigation = clockNavigation({ shift: extendShift(shift) });
+async function openOlderView(shift: Shift, params: Record<string, unknown> = {}, routes: Routes = {}) {
+  harness = clockScreenHarness(clockState(), routes);
+  const navigation = clockNavigation({ shift: extendShift(shift), ...params });
   render(
     <Provider store={harness.store}>
       <ThemeProvider theme={themeLight}>
@@ -59,6 +60,50 @@ describe('the older clock screen', () => {
     expect(screen.getByText('30min')).toBeTruthy();
     expect(screen.getByText(/^Duration$/i)).toBeTruthy();
     expect(screen.getByText('7h')).toBeTruthy();
+  });
+
+  it('takes a break, ends it and clocks out on the screen alone, its running minutes counting on', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(new Date(eg.wireTime('10:30')));
+    const entries = [eg.timesheetEntry('clock_in', '09:00')];
+    const clocked = (projection: Record<string, unknown>) => eg.shift({ timesheetEntries: entries, timesheetProjections: [eg.timesheetProjection(projection)] });
+    const onBreak = clocked({ onBreak: true, lastAction: eg.wireTime('10:30') });
+    const back = clocked({ breakMinutes: 2, lastAction: eg.wireTime('10:32') });
+    const out = clocked({ status: 'pending', breakMinutes: 2, clockOut: eg.wireTime('10:33'), lastAction: eg.wireTime('10:33') });
+    const answers: Routes = {
+      'POST timeclock/break': { body: onBreak }, 'DELETE timeclock/break': { body: back }, 'POST timeclock/clockout': { body: out },
+    };
+    await openOlderView(clocked({}), { initAction: 'takeBreak' }, answers);
+    const buttons = () => screen.queryAllByTestId('clock-action-button').map((button) => button.textContent);
+    const press = async (label: string) => {
+      await act(async () => {
+        fireEvent.click(screen.getAllByTestId('clock-action-button').find((button) => button.textContent === label)!);
+        await settle();
+      });
+    };
+    const minute = async () => act(async () => {
+      vi.advanceTimersByTime(60_000);
+      await settle();
+    });
+    expect(buttons()).toEqual(['Start break']);
+
+    await press('Start break');
+    expect(buttons()).toEqual(['End break', 'Clock out']);
+    expect(screen.getByTestId('old-break-value').textContent).toBe('0min');
+    await minute();
+    expect(screen.getByTestId('old-clock-in-value').textContent).toBe('9:00 • 1h 31min');
+    expect(screen.getByTestId('old-break-value').textContent).toBe('1min');
+
+    await minute();
+    await press('End break');
+    expect(buttons()).toEqual(['Start break', 'Clock out']);
+    expect(screen.getByTestId('old-break-value').textContent).toBe('2min');
+
+    await press('Clock out');
+    expect(buttons()).toEqual([]);
+    expect(screen.getByText(/^Duration$/i)).toBeTruthy();
+    expect(harness.clockRequests().map((request) => `${request.method} ${request.path}`))
+      .toEqual(['POST timeclock/break', 'DELETE timeclock/break', 'POST timeclock/clockout']);
   });
 
   it('takes the position colour for its header, with the "#" a stored colour lacks, else the brand colour', () => {

@@ -55,18 +55,23 @@ function DetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: 
   );
 }
 
+/** What tells one copy of a shift's clock record from another; the same shift stored again is no new copy. */
+const clockRecordOf = (shift: TimeClockShift): string => JSON.stringify(shift.timesheetProjections ?? []);
+
 /**
- * Whether the clock-in note hint is due: from the start after an unscheduled clock-in, else once the
- * shown shift turns clocked in while the screen is open. It never turns back while the screen lives.
+ * Whether the clock-in note hint is due: from the start after an unscheduled clock-in, else once a
+ * new copy of the shown shift's clock record (after the one the screen opened with) is clocked in:
+ * a clock-in made here, or a reload after a change elsewhere. It never turns back while the screen lives.
  */
 function useNoteOnboardingDue(shift: TimeClockShift | null | undefined, clockInFromAdHoc: boolean): boolean {
   const [due, setDue] = useState(clockInFromAdHoc);
-  const wasClockedIn = useRef<boolean | null>(null);
-  const clockedIn = shift?.clockInStatus?.clockedIn === true;
+  const firstCopy = useRef<string | null>(null);
   useEffect(() => {
-    if (wasClockedIn.current === false && clockedIn) setDue(true);
-    if (shift) wasClockedIn.current = clockedIn;
-  }, [shift, clockedIn]);
+    if (!shift) return;
+    const record = clockRecordOf(shift);
+    if (firstCopy.current === null) firstCopy.current = record;
+    else if (record !== firstCopy.current && shift.clockInStatus?.clockedIn === true) setDue(true);
+  }, [shift]);
   const orgId = useAppSelector((state) => state.authentication.org?.id);
   return due && isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && isFeatureEnabled(FEATURES_ENABLED.timeCardNotesOnboarding, orgId);
 }

@@ -57,10 +57,17 @@ describe('the clock-in note hint on the older clock screen', () => {
     expect(screen.queryByText('More options') !== null).toBe(shown);
   });
 
-  it('shows once the shown shift turns clocked in while the screen is open', async () => {
-    await openOlderView(NOT_CLOCKED_IN);
+  const REFRESHED = eg.shift({
+    timesheetProjections: [eg.timesheetProjection({ onBreak: true, lastAction: eg.wireTime('10:15') })],
+    timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('break_start', '10:15')],
+  });
+  it.each([
+    ['the shown shift turns clocked in while the screen is open', NOT_CLOCKED_IN, CLOCKED_IN],
+    ['a new copy of a shift already clocked in arrives, such as its reload after a break taken elsewhere', CLOCKED_IN, REFRESHED],
+  ])('shows once %s', async (_case, opened, next) => {
+    await openOlderView(opened);
     await act(async () => {
-      harness.store.dispatch(setTimeclockShiftDetails(CLOCKED_IN));
+      harness.store.dispatch(setTimeclockShiftDetails(next));
       await settle();
     });
     expect(await screen.findByText('More options')).toBeTruthy();

@@ -65,7 +65,7 @@ describe('the clock-in button', () => {
     expect(screen.queryByTestId('options-button')).toBeNull();
   });
 
-  it('clocks in once on arrival from a notification, and the shown shift then offers no button', async () => {
+  it('clocks in once on arrival from a notification, and the shown shift then offers the break and the clock-out', async () => {
     vi.setSystemTime(new Date(eg.wireTime('08:55')));
     harness = clockScreenHarness(clockState({ orgSettings: { clockInEarlyEnabled: true, clockInEarlyMinutes: 10 } }), {
       'POST timeclock/clockin': { body: clockedIn() },
@@ -75,7 +75,7 @@ describe('the clock-in button', () => {
     await openClockView(harness, eg.shift(), { initAction: 'clockIn', skipConfirmation: true });
     expect(clockPosts()).toEqual(['POST timeclock/clockin']);
     expect(harness.notices()).toContain('Clocked in');
-    expect(buttons()).toEqual([]);
+    expect(buttons()).toEqual(['Start break', 'Clock out']);
     expect(screen.getByTestId('clock-in-row-value').textContent).toBe('9:00');
   });
 });
@@ -106,13 +106,13 @@ describe('the break buttons', () => {
     expect(buttons()).toEqual([]);
   });
 
-  it('offer "Start break" on the own clocked-in shift without automated breaks, and not while on a break', async () => {
+  it('offer "Start break" on the own clocked-in shift without automated breaks; on a break, its end and the clock-out', async () => {
     harness = clockScreenHarness(clockState());
     await openClockView(harness, clockedIn(), { initAction: 'takeBreak' });
     expect(buttons()).toEqual(['Start break']);
     cleanup();
     await openClockView(harness, clockedIn({ timesheetProjections: [eg.timesheetProjection({ onBreak: true })] }), { initAction: 'takeBreak' });
-    expect(buttons()).toEqual([]);
+    expect(buttons()).toEqual(['End break', 'Clock out']);
   });
 });
 

@@ -20,8 +20,9 @@ afterEach(() => {
 describe('a clock row\'s length', () => {
   it.each([
     [45, '45min'], [59, '59min'], [60, '1h 0min'], [65, '1h 5min'], [1440, '1d 0h 0min'], [1505, '1d 1h 5min'], [0, '0min'],
+    // Mended: a break started on a clock ahead of the phone's would read a negative length.
     [-3, '0min'], [90.7, '1h 30min'],
-  ])('%s minutes read %s', (minutes, text) => {
+  ])('%s minutes read %s (a negative length is mended to 0)', (minutes, text) => {
     expect(getDisplayDuration(minutes)).toBe(text);
   });
 

@@ -7,6 +7,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { navigateToClockIn } from '../actions';
+import { ShiftListContainer } from '../components/ShiftCard';
 import { ShiftSelectRow } from '../components/ShiftSelectRow';
 import { selectCurrentShifts } from '../selectors';
 import { shiftsScheduledTitle } from '../TimeClockSelectScreen';
@@ -42,7 +43,11 @@ export function AdHocClockInitialScreen(): React.JSX.Element {
       <ListHeaderComponent title={first ? shiftsScheduledTitle(shifts.length) : gettext('No shifts scheduled')} subtitle={message} />
       {canClockInForShift ? null : <AdHocClockSection />}
       <HorizontalSeparator />
-      {first ? <ShiftSelectRow shift={first} onPress={() => dispatch(navigateToClockIn(first, !canClockInForShift))} /> : null}
+      {first ? (
+        <ShiftListContainer>
+          <ShiftSelectRow shift={first} onPress={() => dispatch(navigateToClockIn(first, !canClockInForShift))} />
+        </ShiftListContainer>
+      ) : null}
     </View>
   );
 }

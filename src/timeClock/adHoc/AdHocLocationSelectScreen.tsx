@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { fetchTimezones } from '@/src/utils';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { adHocNextStep } from '../actions';
 import { selectAdHocChoices } from '../selectors';
@@ -13,6 +14,8 @@ export function AdHocLocationSelectScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { locations } = useAppSelector(selectMyMemberships);
   const { locationId } = useAppSelector(selectAdHocChoices);
+  // The rows show their zone's offset, which the list of time zones gives.
+  useEffect(() => { dispatch(fetchTimezones()); }, [dispatch]);
   return <MembershipList kind="location" items={locations} chosenId={locationId} onChoose={(id) => dispatch(adHocNextStep({ locationId: id }))} />;
 }
 

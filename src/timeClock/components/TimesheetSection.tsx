@@ -18,7 +18,20 @@ export const wholeMinutesBetween = (from: Date | string | null | undefined, to?:
 /** A duration, or "0min" when there is nothing to show. */
 export const durationText = (minutes: number, decimalFormat: string): string => getDisplayDuration(minutes, decimalFormat) || gettext('0min');
 
-/** The sequence's break minutes, counting on every minute while it is on a break. */
+/** Draws the caller again every minute while `active`, so that a running duration counts on. */
+export function useMinuteTick(active: boolean): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setInterval(() => setTick((tick) => tick + 1), MINUTE_MS);
+    return () => clearInterval(timer);
+  }, [active]);
+}
+
+/**
+ * The sequence's break minutes, counting on every minute while it is on a break. A running break
+ * shows from its start, "0min" in its first minute, so that the screen says the user is on a break.
+ */
 export function DynamicBreakDuration({ projection, isLast, decimalFormat }: {
   projection: TimesheetProjection; isLast: boolean; decimalFormat: string;
 }): React.JSX.Element | null {
@@ -32,9 +45,9 @@ export function DynamicBreakDuration({ projection, isLast, decimalFormat }: {
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [projection.onBreak, projection.lastActionLocal, projection.breakMinutes]);
-  if (!minutes) return null;
+  if (!minutes && !projection.onBreak) return null;
   return (
-    <ViewRow iconComponent={<ClockScreenIcon name="break" color={theme.colors.warning} />} label={gettext('Break')}
+    <ViewRow textProps={{ testID: 'old-break-value' }} iconComponent={<ClockScreenIcon name="break" color={theme.colors.warning} />} label={gettext('Break')}
       value={durationText(minutes, decimalFormat)} hasSeparator={!(isLast && !projection.clockOut)} lighten />
   );
 }
@@ -45,11 +58,12 @@ export function TimesheetSection({ projection, usTimeFormat, isLast }: {
 }): React.JSX.Element {
   const theme = useTheme();
   const { decimalFormat } = useDecimalFormat();
+  useMinuteTick(!projection.clockOut);
   const minutes = wholeMinutesBetween(projection.clockInLocal, projection.clockOutLocal);
   const clockIn = formatTime(projection.clockIn, usTimeFormat);
   return (
     <Section testID="old-timesheet-section">
-      <ViewRow iconComponent={<ClockScreenIcon name="clock" color={theme.colors.success} />} label={gettext('Clocked in')}
+      <ViewRow textProps={{ testID: 'old-clock-in-value' }} iconComponent={<ClockScreenIcon name="clock" color={theme.colors.success} />} label={gettext('Clocked in')}
         value={projection.clockOut ? clockIn : `${clockIn} • ${durationText(minutes, decimalFormat)}`}
         hasSeparator={!(isLast && !projection.clockOut && !projection.onBreak)} lighten />
       <DynamicBreakDuration projection={projection} isLast={isLast} decimalFormat={decimalFormat} />

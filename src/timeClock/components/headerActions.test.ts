@@ -3,7 +3,7 @@ import { extendContextSdk, type Shift } from '@/kevra-calendar-sdk';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import { getMenuItems } from './headerActions.utils';
-import { canDisplayActionButton, checkCanClockIn, getAvailableOptions } from './TimeClockActionButtons/timeClockActionButtons.utils';
+import { canDisplayActionButton, checkCanClockIn, getAvailableOptions, getNextActions } from './TimeClockActionButtons/timeClockActionButtons.utils';
 
 const NOW = new Date(eg.wireTime('12:00'));
 const inProgress = eg.timesheetProjection();
@@ -82,6 +82,19 @@ describe('what may be done with the shown shift', () => {
     extendContextSdk({ laborCostSettings: { shiftBreakType: 1 } as never });
     const shift = completed({ timesheetProjections: states[state] as Shift['timesheetProjections'] });
     expect(canDisplayActionButton(action, getAvailableOptions({ shift, user: { id: userId } }, NOW))).toBe(expected);
+  });
+
+  it.each([
+    ['clocked in', 7, 1, ['takeBreak', 'clockOut']],
+    ['clocked in', 7, 0, ['clockOut']],
+    ['on a break', 7, 1, ['endBreak', 'clockOut']],
+    ['clocked out', 7, 1, []],
+    ['never clocked in', 7, 1, []],
+    ['on a break', 9, 1, []],
+  ] as const)('once its action is done, a shift %s offers user %s (break type %s) the next steps %j', (state, userId, breakType, expected) => {
+    extendContextSdk({ laborCostSettings: { shiftBreakType: breakType } as never });
+    const shift = completed({ timesheetProjections: states[state] as Shift['timesheetProjections'] });
+    expect(getNextActions(getAvailableOptions({ shift, user: { id: userId } }, NOW))).toEqual(expected);
   });
 
   it('offers no break on a shift of an organisation whose shifts have no breaks', () => {

@@ -120,6 +120,21 @@ describe('the answer to a clock request', () => {
     });
   });
 
+  it.each([
+    ['saved: it counts as done, with no failure and no second request', answered, 'Clocked in', false],
+    ['not saved: it is reported, and may be tried again', eg.shift({ id: 5 }), null, true],
+  ])('reads a clock-in that got no answer back before reporting it; %s', async (_case, heldShift, notice, reported) => {
+    start({}, { 'POST timeclock/clockin': { hang: true }, 'GET shifts/5': { body: { ...heldShift, id: 5 } } }).store.dispatch(clockIn({ shiftId: 5 }));
+    await vi.advanceTimersByTimeAsync(30_000);
+    await settle();
+    expect(harness.requests.filter((request) => request.path === 'shifts/5').map((request) => request.query.includeTimesheets)).toEqual(['full']);
+    expect(clockRequests()).toHaveLength(1);
+    expect(harness.ofType('THROW_CLOCK_SERVER_ERROR').length > 0).toBe(reported);
+    expect(harness.timeClock().details.clockActionInProgress).toBeNull();
+    expect(harness.ofType('ADD_TOAST').map((toast) => toast.payload.message)).toEqual(notice ? [notice] : []);
+    if (notice) expect(harness.timeClock().details.shift.clockInStatus?.clockedIn).toBe(true);
+  });
+
   it('gives a break answer without an id no notice and no refresh, but stores it and reloads the list', async () => {
     start({}, { 'DELETE timeclock/break': { body: { ...answered, id: undefined } } }).store.dispatch({ type: 'END_BREAK', payload: { shiftId: 5 } });
     await settle();

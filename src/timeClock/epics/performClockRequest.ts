@@ -1,28 +1,43 @@
 import type { AnyAction } from 'redux';
 import { EMPTY, catchError, defer, from, map, mergeMap, of, type Observable } from 'rxjs';
-import type { CalendarEvent } from '@/kevra-calendar-sdk';
+import type { CalendarEvent, Shift } from '@/kevra-calendar-sdk';
+import { registerTestHook } from '@/platform/testHooks';
 import { getCoordinates } from '@/src/common/device';
 import { gettext } from '@/src/common/translation';
 import { ENABLE_GPS_REJECTED, GPS_ERROR, LOCATION_PERMISSION_ERROR, POSITION_UNAVAILABLE_ERROR } from '@/src/config/constants';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/dashboard';
+import { extendShift } from '@/src/shifts';
 import { addSuccessToast } from '@/src/utils';
 import {
   cancelGpsFetching, clockFailure, fetchShiftList, geolocationResolved, navigateToClockView, performClockRequest, refreshTimeclockShift,
   resetClockActionInProgress, setTimeclockShiftDetails, submitAttestationsSuccess, throwClockServerError, throwGpsError,
   throwLocationPermissionError, throwLocationUnavailableError, timeClockActionTypes as T,
 } from '../actions';
-import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, CLOCK_OUT_ACTION as OUT, CLOCK_REQUEST_TIMEOUT_MS, TAKE_BREAK_ACTION } from '../constants';
+import {
+  CLOCK_IN_ACTION, CLOCK_OUT_ACTION, CLOCK_OUT_ACTION as OUT, CLOCK_READ_BACK_TIMEOUT_MS, CLOCK_REQUEST_TIMEOUT_MS, END_BREAK_ACTION,
+  TAKE_BREAK_ACTION,
+} from '../constants';
 import type { ClockRequest } from '../types';
 import { clockRequestBody, clockRequestQuery, isShift } from './clockRequest';
 import { failureText } from './failures';
 import { ofClockType, type TimeClockEpic } from './types';
 
 const CHECKMARK = { withCheckmarkIcon: true };
+const FULL_TIMESHEETS = { includeTimesheets: 'full' };
+
 // The backend sets no limit; without one a request that never answers would keep the buttons disabled.
-const OPTIONS = { timeout: CLOCK_REQUEST_TIMEOUT_MS };
+let requestTimeoutMs = CLOCK_REQUEST_TIMEOUT_MS;
+
+/** Browser tests shorten the limit, so that a request held past it can be seen within the test; `null` restores it. */
+export function setClockRequestTimeout(ms: number | null): void {
+  requestTimeoutMs = ms === null ? CLOCK_REQUEST_TIMEOUT_MS : Math.max(1, ms);
+}
+
+registerTestHook('setClockRequestTimeout', setClockRequestTimeout);
 
 function send(request: ClockRequest, { apiPost, apiDelete }: EpicDependencies): Observable<{ response: unknown }> {
+  const OPTIONS = { timeout: requestTimeoutMs };
   const query = clockRequestQuery(request);
   switch (request.requestType) {
     case CLOCK_IN_ACTION:
@@ -58,18 +73,62 @@ function successActions(request: ClockRequest, answer: unknown, now: Date): AnyA
   return actions;
 }
 
+/** Whether the shift, as the backend holds it now, shows the request's action done. */
+export function showsActionDone(requestType: ClockRequest['requestType'], shift: unknown): boolean {
+  if (!isShift(shift)) return false;
+  const status: Partial<Record<'clockedIn' | 'clockedOut' | 'onBreak', boolean>> = extendShift({ ...(shift as Shift) }).clockInStatus ?? {};
+  switch (requestType) {
+    case CLOCK_IN_ACTION:
+      return status.clockedIn === true;
+    case CLOCK_OUT_ACTION:
+      return status.clockedOut === true;
+    case TAKE_BREAK_ACTION:
+      return status.onBreak === true;
+    case END_BREAK_ACTION:
+      return status.clockedIn === true && status.onBreak !== true;
+    default:
+      return false;
+  }
+}
+
+/** The shift the request acted on, read again: by its id, or, for an unscheduled clock-in, the one now clocked into. */
+function readBack(request: ClockRequest, { CalendarService, apiGet }: EpicDependencies): Observable<unknown> {
+  const options = { timeout: CLOCK_READ_BACK_TIMEOUT_MS };
+  if (request.shiftId !== undefined && request.shiftId !== null) {
+    return defer(() => CalendarService.getEvent(request.shiftId!, FULL_TIMESHEETS, options));
+  }
+  return apiGet<unknown[]>('shifts/current', {}, options).pipe(
+    map(({ response }) => (Array.isArray(response) ? response : []).find((shift) => showsActionDone(CLOCK_IN_ACTION, shift)) ?? null),
+  );
+}
+
+/**
+ * A request that got no answer (the time limit passed, or the network went) may still have been
+ * saved: the clock state is read back first, so that "TRY AGAIN" is offered only for an action
+ * that did not happen, and one tap never clocks in twice. A refusal is reported at once.
+ */
+function unanswered(request: ClockRequest, failure: unknown, dependencies: EpicDependencies): Observable<AnyAction> {
+  const failed = of(throwClockServerError(failureText(failure)));
+  if (!(failure instanceof Error)) return failed;
+  return readBack(request, dependencies).pipe(
+    mergeMap((shift) => (showsActionDone(request.requestType, shift) ? answered(request, shift, dependencies) : failed)),
+    catchError(() => failed),
+  );
+}
+
+function answered(request: ClockRequest, response: unknown, { CalendarService, getNowDate }: EpicDependencies): Observable<AnyAction> {
+  if (CalendarService.isCalendarCacheInitialized) {
+    CalendarService.updateCurrentShifts(request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response as CalendarEvent]);
+  }
+  return from(successActions(request, response, getNowDate()));
+}
+
 /** Sends a clock request; the answer keeps the cached current shifts, a refusal shows in the clock error dialog. */
 export const performClockRequestEpic: TimeClockEpic = (action$, _state$, dependencies) => action$.pipe(
   ofClockType(T.PERFORM_CLOCK_REQUEST),
   mergeMap(({ payload: request }) => send(request, dependencies).pipe(
-    mergeMap(({ response }) => {
-      const { CalendarService, getNowDate } = dependencies;
-      if (CalendarService.isCalendarCacheInitialized) {
-        CalendarService.updateCurrentShifts(request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response as CalendarEvent]);
-      }
-      return from(successActions(request, response, getNowDate()));
-    }),
-    catchError((failure: unknown) => of(throwClockServerError(failureText(failure)))),
+    mergeMap(({ response }) => answered(request, response, dependencies)),
+    catchError((failure: unknown) => unanswered(request, failure, dependencies)),
   )),
 );
 

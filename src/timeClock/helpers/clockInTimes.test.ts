@@ -78,7 +78,7 @@ describe('clock-in blocks', () => {
     expect(open.clockOut).toEqual(at('19:00'));
   });
 
-  it('falls back to the projections, whose paid minutes never go below 0', () => {
+  it('falls back to the projections, whose paid minutes are mended to never go below 0, where the rule would give minus 15', () => {
     const shift = extendShift(eg.shift({
       timesheetProjections: [eg.timesheetProjection({ clockIn: eg.wireTime('09:00'), clockOut: eg.wireTime('09:30'), breakMinutes: 45 })],
     }));

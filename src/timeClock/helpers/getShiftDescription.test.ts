@@ -16,6 +16,19 @@ describe('getShiftDescription', () => {
     expect(getShiftDescription(shift, { usTimeFormat: false }, null, NOW)).toEqual({ firstRow, secondRow });
   });
 
+  it.each([
+    ['without automated breaks, by the planned break and the break minutes', null, 'Your break ends in 20 minutes'],
+    // The entries record no running break: the projection's minutes do not stand in for it.
+    ['with automated breaks and entries but no running break record', 1, 'Your break is in progress'],
+  ])('on a break %s', (_case, orgId, firstRow) => {
+    const onBreak = {
+      dtstart: at(5, 7), dtend: at(5, 17), breakDuration: 30, clockInStatus: { clockedIn: true, onBreak: true },
+      timesheetEntries: [{ id: '1/1', type: 'clock_in', timestamp: '2024-03-05T07:00:00', timestampLocal: at(5, 7), baseSequenceId: 1 }],
+      timesheetProjections: [{ onBreak: true, breakMinutes: 10, lastActionLocal: NOW }],
+    };
+    expect(getShiftDescription(onBreak, { usTimeFormat: false }, orgId, NOW)).toEqual({ firstRow, secondRow: '' });
+  });
+
   it('describes no shift as two empty rows', () => {
     expect(getShiftDescription(null, null, null, NOW)).toEqual({ firstRow: '', secondRow: '' });
   });

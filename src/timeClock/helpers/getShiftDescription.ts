@@ -32,12 +32,12 @@ export function getShiftDescription(
   if (shift.clockInStatus?.onBreak) {
     const entries = (shift.timesheetEntries ?? []) as never[];
     if (isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId) && entries.length > 0) {
-      const running = getBreaksSummary(entries).breakRecords.find((record) => (record as { inProgress?: boolean }).inProgress) as
-        { settings?: { duration?: number }; startTimestampLocal?: string | Date } | undefined;
-      if (running?.startTimestampLocal) {
-        const minutes = Math.floor((now.getTime() - getRealDate(running.startTimestampLocal).getTime()) / 60000);
-        return { firstRow: getShiftOnBreakDescription(running.settings?.duration ?? 0, minutes), secondRow: '' };
-      }
+      // The break the entries record as running; without one the break is just in progress.
+      const running = getBreaksSummary(entries, shift.dtstart as never, shift.dtend as never).breakRecords
+        .find((record) => (record as { inProgress?: boolean }).inProgress) as { settings?: { duration?: number }; startTimestampLocal?: string | Date } | undefined;
+      if (!running?.startTimestampLocal) return { firstRow: gettext('Your break is in progress'), secondRow: '' };
+      const minutes = Math.floor((now.getTime() - getRealDate(running.startTimestampLocal).getTime()) / 60000);
+      return { firstRow: getShiftOnBreakDescription(running.settings?.duration ?? 0, minutes), secondRow: '' };
     }
     const projection = shift.timesheetProjections?.at(-1);
     if (projection) return { firstRow: getShiftOnBreakDescription(shift.breakDuration ?? 0, getBreakMinutes(projection as never, now)), secondRow: '' };

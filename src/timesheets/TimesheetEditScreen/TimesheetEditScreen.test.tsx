@@ -25,17 +25,17 @@ afterEach(() => {
 
 const entry = (type: string, time: string, sequenceId: number) =>
   eg.timesheetEntry(type, time, { id: `7/${sequenceId}`, baseSequenceId: 7, sequenceId, user: { id: 8 } });
-const event = () => eg.timesheetRecord({
-  id: 501, dtstart: eg.wireTime('09:00'), dtend: eg.wireTime('17:00'), user: { id: 8 },
-  timesheetEntries: [entry('clock_in', '09:00', 1), entry('clock_out', '17:00', 4)],
+const clockedInAndOut = () => [entry('clock_in', '09:00', 1), entry('clock_out', '17:00', 4)];
+const event = (timesheetEntries = clockedInAndOut()) => eg.timesheetRecord({
+  id: 501, dtstart: eg.wireTime('09:00'), dtend: eg.wireTime('17:00'), user: { id: 8 }, timesheetEntries,
 } as Partial<Shift>);
 
-function openEditor(routes: Routes) {
+function openEditor(routes: Routes, timesheetEntries = clockedInAndOut()) {
   harness = timesheetsHarness({ state: timesheetsState({ reports: false, clockIn: true }, { isManager: true }, { shiftBreakType: 1 }), routes });
   picker = createRecordingDateTimePicker();
   setDateTimePickerOverride(picker);
   setPopupMenuOverride(createRecordingPopupMenu());
-  const navigation = clockNavigation({ event: event() });
+  const navigation = clockNavigation({ event: event(timesheetEntries) });
   const current = harness;
   const wrap = (element: React.ReactElement) => (
     <Provider store={current.store}>
@@ -64,6 +64,26 @@ async function pickTime(testID: string, time: string) {
 }
 
 describe('the classic timesheet editor', () => {
+  it('fills an empty clock-out from its date and time buttons, which stand as dashes, and saves it as a new clock-out', async () => {
+    const { h, drawSave } = openEditor({ 'PUT timesheets/bulk': { body: [] }, 'GET shifts/501': { body: eg.shift({ id: 501 }) } }, [entry('clock_in', '09:00', 1)]);
+    const date = screen.getByRole('button', { name: 'Clock out: date' });
+    const time = screen.getByRole('button', { name: 'Clock out: time' });
+    expect([date.textContent, time.textContent]).toEqual(['-', '-']);
+    fireEvent.click(date);
+    await act(async () => {
+      await picker.pick(new Date('2024-03-05T00:00:00'));
+      await settle();
+    });
+    await pickTime('classic-clock-out-0', '16:45');
+    expect(screen.getByRole('button', { name: 'Clock out: time' }).textContent).toBe('16:45');
+    const save = drawSave();
+    await act(async () => {
+      fireEvent.click(save.getByTestId('submit-header-button'));
+      await settle();
+    });
+    expect(puts(h).map((request) => request.body)).toEqual([[expect.objectContaining({ type: 'clock_out', timestamp: '2024-03-05T16:45' })]]);
+  });
+
   it('shows its messages after a failed Save and sends nothing; a valid Save sends the change once and closes', async () => {
     const { h, drawSave } = openEditor({ 'PUT timesheets/bulk': { body: [] }, 'GET shifts/501': { body: eg.shift({ id: 501 }) } });
     expect(screen.getByTestId('classic-entry-0').textContent).toContain('17:00');

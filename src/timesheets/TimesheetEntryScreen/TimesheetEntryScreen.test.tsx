@@ -77,6 +77,33 @@ describe('the classic time sheet entry', () => {
     expect(screen.getByTestId('entry-header-action').textContent).toBe('Approve timesheet');
   });
 
+  it("gives the header its actions when the load arrived before the screen's code did, and never for an earlier opening's sheet", async () => {
+    const loaded = classicSheet('pending');
+    harness = clockScreenHarness(classicState({ isManager: true, hasAccessToLaborCost: true }), { [`GET shifts/${String(loaded.id)}`]: { hang: true } });
+    const current = harness;
+    const earlier = { ...classicSheet('approved'), id: 400 };
+    const open = () => {
+      const navigation = clockNavigation({});
+      render(
+        <Provider store={current.store}>
+          <ThemeProvider theme={themeLight}><NavigationContext.Provider value={navigation}><TimesheetEntryScreen navigation={navigation} /></NavigationContext.Provider></ThemeProvider>
+        </Provider>,
+      );
+      return navigation;
+    };
+    act(() => { current.dispatch(loadTimesheetsEntrySuccess(earlier)); });
+    act(() => { current.dispatch({ type: 'LOAD_TIMESHEETS_ENTRY', payload: { id: loaded.id } }); });
+    const whileLoading = open();
+    await act(settle);
+    expect(whileLoading.state.params).toEqual({});
+    cleanup();
+
+    act(() => { current.dispatch(loadTimesheetsEntrySuccess(loaded)); });
+    const afterLoad = open();
+    await act(settle);
+    expect((afterLoad.state.params as { event?: { id: unknown } }).event?.id).toBe(loaded.id);
+  });
+
   it.each([
     ['a manager, pending consent: approval but no retraction', { isManager: true }, classicSheet('pending_consent'), ['Approve timesheet', 'Edit', 'Delete']],
     ['a manager, approved: retraction, and still edits', { isManager: true }, classicSheet('approved'), ['Retract approval', 'Edit', 'Delete']],

@@ -85,13 +85,14 @@ export function TimesheetEntryScreen({ navigation }: { navigation: NavigationObj
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
 
-  const first = useRef(event);
   useEffect(() => {
-    // The header's actions come with the shift loaded after the screen opened, not with an older one.
-    if (event === first.current || !event) return;
+    // The header's actions come with the shift this opening loaded, not with one an earlier opening
+    // left: the load is under way when the screen opens, unless its answer came first (the screen's
+    // code is fetched on first use), and then the shift held is already this one.
+    if (!event || isLoading || navigation.state.params?.event === event) return;
     navigation.setParams({ event });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation object changes with its parameters
-  }, [event]);
+  }, [event, isLoading]);
 
   return (
     <ScreenLoader isLoading={isLoading}>

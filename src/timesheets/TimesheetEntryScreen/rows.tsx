@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { ListArrowRight, SingleTouchable, ViewRow } from '@/src/common/components';
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { InfoIcon } from '../components/InfoIcon';
+import { CoinIcon } from '../components/classic/icons';
 import { MoneyDisplay } from '../components/MoneyDisplay';
 import { getTimesheetsStatusDictionary, type TimesheetsStatusKey } from '../constants';
 import { canActOnTimeclockNote } from '../helpers/editRules';
@@ -35,16 +35,6 @@ export function TimesheetStatusRow({ status }: { status: string }): React.JSX.El
         <Text style={[styles.title, text]}>{entry.title}</Text>
       </View>
     </View>
-  );
-}
-
-function CoinIcon({ color }: { color: string }): React.JSX.Element {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={11} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path d="M19.5 12.5c-.6-1-1.9-1.5-3.5-1.5-2 0-3.5 1-3.5 2.5 0 3.5 7 1.5 7 5 0 1.5-1.5 2.5-3.5 2.5-1.6 0-2.9-.5-3.5-1.5M16 9v2M16 21v2"
-        stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
-    </Svg>
   );
 }
 

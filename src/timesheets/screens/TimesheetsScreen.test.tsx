@@ -7,6 +7,7 @@ import { GridService } from '@/src/calendar';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { deployment } from '@/src/config/deployment';
 import { socketCmdTimesheetsRefresh } from '../actions';
 import { timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';
 import { TimesheetsScreen } from './TimesheetsScreen';
@@ -37,13 +38,15 @@ function navigationStub() {
 }
 
 /** A manager on the More tab, on the week of 5 March 2025, whose team clocked one shift. */
-function openScreen() {
+function openScreen(orgId: number) {
   const base = timesheetsState();
+  const ada = { id: 7, fullname: 'Ada Lovelace', name: 'Ada', lastname: 'Lovelace' };
   const state: RootState = {
     ...base,
+    authentication: { ...base.authentication, org: { ...base.authentication.org, id: orgId } },
     core: { ...base.core, activeTab: { ...base.core.activeTab, current: 'MoreTab' } },
     timesheets: { ...base.timesheets, grid: { ...base.timesheets.grid, visibleDate: new Date(2025, 2, 5) } },
-    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, personasDict: { 7: { id: 7, fullname: 'Ada Lovelace', name: 'Ada', lastname: 'Lovelace' } } } },
+    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, personasDict: { 7: ada }, allUsers: [ada] } },
   } as RootState;
   harness = timesheetsHarness({
     state,
@@ -58,19 +61,22 @@ function openScreen() {
 }
 
 describe('the timesheets tab', () => {
-  it('starts up behind a loader, shows the team\'s week, and after a pushed sync shows the loader and reloads once', async () => {
-    openScreen();
+  it.each([
+    ['the classic lists where the build has no automated breaks for the organisation', eg.orgId, 'classic-timesheets-user-7'],
+    ['the newer lists where it has', deployment.automatedBreaksOrgIds[0], 'timesheets-user-7'],
+  ])('starts up behind a loader, shows the team\'s week in %s, and after a pushed sync shows the loader and reloads once', async (_case, orgId, row) => {
+    openScreen(orgId);
     expect(screen.queryByTestId('timesheets-screen')).toBeNull();
     await tick(0);
     await tick(1100);
     expect(within(screen.getByTestId('timesheets-visible-week')).getByTestId('week-summary').textContent).toBe('3 - 9 Mar');
-    expect(screen.getByTestId('timesheets-user-7').textContent).toContain('Ada Lovelace');
+    expect(screen.getByTestId(row).textContent).toContain('Ada Lovelace');
     expect(harness.sent().filter((request) => request === 'GET reports/timesheets')).toHaveLength(1);
 
     act(() => { harness.dispatch(socketCmdTimesheetsRefresh({})); });
     expect(screen.getByTestId('timesheets-week-loader')).toBeTruthy();
     await tick(1100);
-    expect(screen.getByTestId('timesheets-user-7')).toBeTruthy();
+    expect(screen.getByTestId(row)).toBeTruthy();
     expect(harness.sent().filter((request) => request === 'GET reports/timesheets')).toHaveLength(2);
   });
 });

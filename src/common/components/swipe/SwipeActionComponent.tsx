@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { useTheme } from '@/src/common/theme';
 import { SingleTouchable } from '../buttons';
+import { useSwipeActionFocus } from './SwipeableRow';
 
 export interface SwipeAction {
   label: string;
@@ -13,8 +14,9 @@ export interface SwipeAction {
 /** One button that a swiped row reveals. */
 export function SwipeActionComponent({ item }: { item: SwipeAction }): React.JSX.Element {
   const theme = useTheme();
+  const focus = useSwipeActionFocus();
   return (
-    <SingleTouchable onPress={item.onPress} style={[styles.action, { backgroundColor: item.backgroundColor ?? theme.brand }]} testID={`swipe-action-${item.label}`}>
+    <SingleTouchable onPress={item.onPress} onFocus={focus?.onFocus} onBlur={focus?.onBlur} accessibilityRole="button" accessibilityLabel={item.label} style={[styles.action, { backgroundColor: item.backgroundColor ?? theme.brand }]} testID={`swipe-action-${item.label}`}>
       <BaseText fontSize={11} themeColor="white">{item.label}</BaseText>
     </SingleTouchable>
   );

@@ -18,15 +18,32 @@ const SwipeRowDraggedContext = createContext<() => boolean>(() => false);
 
 /** For a swipe row's content: a function telling whether the press now ending was a drag of the row. */
 export const useSwipeRowDragged = (): (() => boolean) => useContext(SwipeRowDraggedContext);
+
+/** What a row's action buttons tell it: a keyboard's focus on one opens the row, focus leaving all of them closes it. */
+export interface SwipeActionFocus {
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+const SwipeActionFocusContext = createContext<SwipeActionFocus | null>(null);
+
+/** For an action button of a swipe row: the handlers that keep the row open while the button has the focus. */
+export const useSwipeActionFocus = (): SwipeActionFocus | null => useContext(SwipeActionFocusContext);
 const SNAP_MS = 150;
 
-/** A row that slides left with the finger or the mouse to show its actions, and snaps open or shut. */
+/**
+ * A row that slides left with the finger or the mouse to show its actions, and snaps open or shut.
+ * The actions come after the row's content in the focus order, from left to right as they are
+ * drawn, and a keyboard reaches them with Tab: the row opens while one of them has the focus.
+ */
 export class SwipeableRow extends React.Component<SwipeableRowProps> implements SwipeableHandle {
   translateX = new Animated.Value(0);
   private actionsWidth = 0;
   private start = 0;
   private isOpen = false;
   private dragged = false;
+  private focusedActions = 0;
+  private blurTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly panResponder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponderCapture: () => {
@@ -45,7 +62,24 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
 
   componentWillUnmount(): void {
     this.translateX.stopAnimation();
+    if (this.blurTimer) clearTimeout(this.blurTimer);
   }
+
+  private readonly actionFocus: SwipeActionFocus = {
+    onFocus: () => {
+      this.focusedActions += 1;
+      if (!this.isOpen) this.open();
+    },
+    // The focus may be moving to the next action of the row: the row closes only once none has it.
+    onBlur: () => {
+      this.focusedActions = Math.max(0, this.focusedActions - 1);
+      if (this.blurTimer) clearTimeout(this.blurTimer);
+      this.blurTimer = setTimeout(() => {
+        this.blurTimer = null;
+        if (this.focusedActions === 0 && this.isOpen) this.close();
+      }, 0);
+    },
+  };
 
   close = (): void => this.snap(false);
 
@@ -70,10 +104,12 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
   render(): React.JSX.Element {
     return (
       <View style={styles.row} testID={this.props.testID}>
-        <View style={styles.actions} onLayout={this.onActionsLayout}>{this.props.renderRightActions?.()}</View>
-        <Animated.View style={{ transform: [{ translateX: this.translateX }] }} {...this.panResponder.panHandlers}>
+        <Animated.View style={[styles.content, { transform: [{ translateX: this.translateX }] }]} {...this.panResponder.panHandlers}>
           <SwipeRowDraggedContext.Provider value={this.wasDragged}>{this.props.children}</SwipeRowDraggedContext.Provider>
         </Animated.View>
+        <View style={styles.actions} onLayout={this.onActionsLayout}>
+          <SwipeActionFocusContext.Provider value={this.actionFocus}>{this.props.renderRightActions?.()}</SwipeActionFocusContext.Provider>
+        </View>
       </View>
     );
   }
@@ -81,5 +117,7 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  // Over the actions, which lie under it until it slides aside.
+  content: { zIndex: 1 },
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row', zIndex: 0 },
 });

@@ -60,7 +60,7 @@ describe('the attestation results', () => {
     expect(screen.getAllByTestId('attestation-reason').map((line) => line.textContent)).toEqual(['- Rush hour']);
   });
 
-  it('word the answers by the rules their clock-in recorded, not by today\'s', () => {
+  it('word the answers by the rules their clock-in recorded, not by today\'s: a mend, since today\'s would restate what the employee attested', () => {
     const clockIn = eg.timesheetRecord({ timesheetEntries: [eg.timesheetEntry('clock_in', '09:00', {
       automatedBreakSettingMealDuration: 45, automatedBreakSettingMealThreshold: 270,
     })] }).timesheetEntries as TimesheetEntry[];

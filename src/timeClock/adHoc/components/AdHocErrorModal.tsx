@@ -5,6 +5,7 @@ import { navigate } from '@/platform/navigation';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { clearEmployeeDetails } from '@/src/employees';
 import { CONVERSATIONS_ROUTE_NAME, EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { ClockModalFooter } from '../../components/ClockModalFooter';
 
@@ -21,9 +22,13 @@ export function AdHocErrorModal({ setModalInstance, close }: AdHocErrorModalProp
   const isManager = user?.isManager === true;
   const goOn = () => {
     close();
-    dispatch(isManager
-      ? navigate({ routeName: EMPLOYEE_EDIT_ROUTE_NAME, params: { id: user.id } })
-      : navigate({ routeName: CONVERSATIONS_ROUTE_NAME, key: CONVERSATIONS_ROUTE_NAME }));
+    if (!isManager) {
+      dispatch(navigate({ routeName: CONVERSATIONS_ROUTE_NAME, key: CONVERSATIONS_ROUTE_NAME }));
+      return;
+    }
+    // The editor shows the record it holds: one viewed before would be edited in place of one's own.
+    dispatch(clearEmployeeDetails());
+    dispatch(navigate({ routeName: EMPLOYEE_EDIT_ROUTE_NAME, params: { id: user.id } }));
   };
   return (
     <ModalComponent ref={(modal) => { if (modal) setModalInstance(modal); }} backdrop align="center" testID="ad-hoc-error-modal">

@@ -1,17 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EntityId } from '@/kevra-calendar-sdk';
-import { SingleTouchable, StyledText } from '@/src/common/components';
-import { ColorDot } from '@/src/common/components/lists';
+import { SingleTouchable } from '@/src/common/components';
 import { CheckboxIcon } from '@/src/common/components/selectScreens';
 import { useTheme } from '@/src/common/theme';
+import { LocationListItem } from '@/src/locations';
+import { PositionListItem } from '@/src/positions';
 import type { Membership } from '../adHoc.selectors';
 
 export interface MembershipListProps {
   items: readonly Membership[];
   chosenId: EntityId | null;
   onChoose: (id: EntityId) => void;
-  /** Positions show their colour, locations their time zone. */
+  /** Positions show their colour, locations the offset of their time zone. */
   kind: 'position' | 'location';
 }
 
@@ -26,10 +27,10 @@ export function MembershipList({ items, chosenId, onChoose, kind }: MembershipLi
           <SingleTouchable key={String(item.id)} onPress={() => onChoose(item.id)} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} aria-checked={chosen}
             style={[styles.row, { backgroundColor: chosen ? theme.colors.hoverLighter : theme.boxColor, borderBottomColor: theme.separatorColor }]}
             testID={`ad-hoc-${kind}-${String(item.id)}`}>
-            {kind === 'position' ? <ColorDot color={item.color} /> : null}
             <View style={styles.name}>
-              <StyledText noMargin numberOfLines={1}>{item.name}</StyledText>
-              {kind === 'location' && item.timezone ? <StyledText noMargin fontSize={12} themeColor="gray">{item.timezone}</StyledText> : null}
+              {kind === 'position'
+                ? <PositionListItem item={item as never} />
+                : <LocationListItem item={item as never} marginRight={8} />}
             </View>
             <CheckboxIcon checked={chosen} />
           </SingleTouchable>

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectClockActionInProgress, selectGeoLocationStatus } from '../../selectors';
 import type { ShownShift, TimeClockShift } from '../../types';
 import { useTimeClockAction } from './timeClockActionButtons.hooks';
-import { canDisplayActionButton, getAvailableOptions } from './timeClockActionButtons.utils';
+import { type AvailableOptions, canDisplayActionButton, getAvailableOptions, getNextActions } from './timeClockActionButtons.utils';
 
 export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ marginVertical: 16, marginHorizontal: 32 }, style]} />;
@@ -15,6 +15,10 @@ export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element
 export function ButtonContainer({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ marginVertical: 8 }, style]} />;
 }
+
+const NO_OPTIONS: AvailableOptions = Object.freeze({
+  canClockIn: false, canClockOut: false, canEdit: false, isOnBreak: false, canAddNote: false, canEditNote: false, canStartBreak: false,
+});
 
 interface ClockViewParams {
   initAction?: string | null;
@@ -28,7 +32,9 @@ export interface TimeClockActionButtonsProps {
 
 /**
  * The buttons that confirm the action the clock view was opened for, while the shift still allows
- * it; a notification's view runs the first of them once on arrival.
+ * it; a notification's view runs the first of them once on arrival. Once that action has taken
+ * effect, the buttons of the steps that follow it (a break's end, the clock-out), so that a break
+ * and the clock-out are taken on this screen without going back to the dashboard.
  */
 export function TimeClockActionButtons({ navigation, shift }: TimeClockActionButtonsProps): React.JSX.Element | null {
   const params = navigation.state.params as ClockViewParams | undefined;
@@ -42,8 +48,12 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
     shift, user, usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets, clockInEarlyEnabled: orgSettings.clockInEarlyEnabled,
     clockInEarlyMinutes: orgSettings.clockInEarlyMinutes, isManager: user.isManager,
   });
-  const canDisplay = canDisplayActionButton(initAction, options);
-  const entries = canDisplay ? getAction(initAction) : [];
+  const offersOwn = canDisplayActionButton(initAction, options);
+  // Once the view's own action is no longer to be done, the view goes on with the steps that follow.
+  const wentOn = useRef(false);
+  if (!offersOwn && initAction !== null) wentOn.current = true;
+  const canDisplay = offersOwn && !wentOn.current;
+  const entries = canDisplay ? getAction(initAction) : getNextActions(wentOn.current ? options : NO_OPTIONS).flatMap((action) => getAction(action));
 
   const ranByItself = useRef(false);
   const latestEntries = useRef(entries);
@@ -55,9 +65,10 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
     latestEntries.current[0].action();
   }, [params, canDisplay, hasEntries]);
 
-  if (!canDisplay) return null;
+  if (!canDisplay && entries.length === 0) return null;
   // A second press while the request (or its location check) runs would send a second request.
-  const disabled = (inProgress !== null && inProgress === initAction) || pending;
+  const busy = canDisplay ? inProgress !== null && inProgress === initAction : inProgress !== null;
+  const disabled = busy || pending;
   return (
     <ButtonsWrapper testID="clock-action-buttons">
       {entries.map((entry) => (

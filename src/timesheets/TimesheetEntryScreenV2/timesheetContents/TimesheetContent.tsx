@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatTime, type TimesheetProjection } from '@/kevra-calendar-sdk';
-import { HorizontalSeparator } from '@/src/common/components/ui';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
 import { ThemeColorType, useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -16,6 +15,7 @@ import { TimesheetStatusLabel } from '../TimesheetStatusLabel';
 import { BasicStatusDescriptionBanner } from '../TimesheetStatusDescriptionBanner/BasicStatusDescriptionBanner';
 import { TimesheetStatusDescriptionBanner } from '../TimesheetStatusDescriptionBanner/TimesheetStatusDescriptionBanner';
 import { useHasAccessToWages, useTimesheetStatus } from '../useTimesheetStatus';
+import { RowSeparator } from '../../components/RowSeparator';
 
 export interface TimesheetContentProps {
   timesheet: TimesheetRecord;
@@ -108,11 +108,11 @@ export function TimesheetContent({ timesheet, actualWages }: TimesheetContentPro
   return (
     <>
       <TimesheetContentHead timesheet={timesheet} content={content} />
-      <HorizontalSeparator />
+      <RowSeparator />
       {projectionsOf(timesheet).map((projection, index) => (
         <React.Fragment key={String(projection.id ?? index)}>
           <TimesheetSection projection={projection} />
-          <HorizontalSeparator />
+          <RowSeparator />
         </React.Fragment>
       ))}
       {timesheet.assigneeNotes ? <TimesheetNoteRow text={String(timesheet.assigneeNotes)} /> : null}

@@ -4,7 +4,7 @@ import { Field } from 'redux-form';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { useAppSelector } from '@/src/core/store/hooks';
 
-/** A store-kept date-and-time field with its picture at the left; empty, it shows nothing. */
+/** A store-kept date-and-time field with its picture at the left; empty, a dash stands in for its date and its time, each a button that opens its picker. */
 export function ClassicDateTimeField({ name, label, icon, defaultDate, testID }: {
   name: string; label: string; icon?: React.ReactNode; defaultDate: Date | string; testID: string;
 }): React.JSX.Element {
@@ -13,7 +13,7 @@ export function ClassicDateTimeField({ name, label, icon, defaultDate, testID }:
     <View style={styles.row}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.field}>
-        <Field name={name} component={DatePickerField as never} mode="datetime" label={label} emptyLabel="" disableAnimations
+        <Field name={name} component={DatePickerField as never} mode="datetime" label={label} emptyLabel="-" disableAnimations
           defaultDate={defaultDate} usTimeFormat={usTimeFormat} testID={testID} />
       </View>
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { gettext } from '@/src/common/translation';
 import { SingleTouchable } from '../../buttons';
 import { AnimatedLabel } from '../AnimatedLabel';
 import { FieldErrorText } from '../FieldErrorText';
@@ -61,10 +62,12 @@ export class TimePickerFieldComponent extends PickerDateField<TimePickerFieldPro
           ? <Label>{label}</Label>
           : <AnimatedLabel customLabelHeight={20} inputValue={value ? 'set' : ''} meta={meta}>{label}</AnimatedLabel>)}
         <View style={{ flexDirection: 'row', flexGrow: 1, marginRight: 20 }}>
-          <SingleTouchable onPress={this.openDatePicker} fillRow withPadding={withPadding} testID={testID && `${testID}-date`}>
+          <SingleTouchable onPress={this.openDatePicker} fillRow withPadding={withPadding} testID={testID && `${testID}-date`}
+            accessibilityRole="button" accessibilityLabel={label ? gettext('%(field)s: date', { field: label }) : undefined}>
             <DisplayDate date={value} emptyLabel={emptyLabel} useUserLocale={useUserLocale} usTimeFormat={usTimeFormat} fillRow />
           </SingleTouchable>
-          <SingleTouchable onPress={this.openTimePicker} fillRow withPadding={withPadding} style={{ marginLeft: 16 }} testID={testID && `${testID}-time`}>
+          <SingleTouchable onPress={this.openTimePicker} fillRow withPadding={withPadding} style={{ marginLeft: 16 }} testID={testID && `${testID}-time`}
+            accessibilityRole="button" accessibilityLabel={label ? gettext('%(field)s: time', { field: label }) : undefined}>
             <DisplayTime date={value} emptyLabel={emptyLabel} usTimeFormat={usTimeFormat} fillRow />
           </SingleTouchable>
         </View>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { TimesheetEntry, TimesheetProjection } from '@/kevra-calendar-sdk';
 import { Text12, Text16 } from '@/kevra-sdk/components/typography';
 import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
-import { HorizontalSeparator } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getLabelDescription } from '@/src/timeClock';
@@ -15,6 +14,7 @@ import { ClockRow, projectionsOf, TimesheetContentHead, useTimesheetContent, typ
 import type { BreakDescription } from './breakLists';
 import { getBreakTextToDisplay } from './getBreakTextToDisplay';
 import { useAutomatedBreaksEntries } from './useAutomatedBreaksEntries';
+import { RowSeparator } from '../../../components/RowSeparator';
 
 const NO_TIMESHEET = Object.freeze({ timesheetEntries: [], timesheetProjections: [] });
 
@@ -80,17 +80,17 @@ export function TimesheetContentWithAutomatedBreak({ timesheet, actualWages }: T
   return (
     <>
       <TimesheetContentHead timesheet={timesheet} content={content} />
-      <HorizontalSeparator />
+      <RowSeparator />
       {content.timesheetProjections.map((projection, index) => (
         <React.Fragment key={String(projection.id ?? index)}>
           <SectionWithAutomatedBreaks projection={projection} sectionIndex={index} />
-          <HorizontalSeparator />
+          <RowSeparator />
         </React.Fragment>
       ))}
       {content.hasAttestation ? (
         <>
           <AttestationResults timesheetProjections={content.timesheetProjections} timesheetEntries={timesheet.timesheetEntries as TimesheetEntry[]} />
-          <HorizontalSeparator />
+          <RowSeparator />
         </>
       ) : null}
       {timesheet.assigneeNotes ? <TimesheetNoteRow text={String(timesheet.assigneeNotes)} /> : null}

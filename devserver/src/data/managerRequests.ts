@@ -1,0 +1,83 @@
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { OPEN_SLOTS_SHIFT_ID } from '@/devserver/fixtures/schedule';
+import { REQUESTED_SWAP_ID, requestedSwap, SWAP_OFFEREE_SHIFT_ID, SWAP_OFFERER_SHIFT_ID } from '@/devserver/fixtures/swapRequest';
+import type { DataStore } from '@/devserver/src/store/dataStore';
+import type { UserRecord } from '@/devserver/src/store/types';
+import type { StoredDashboardNotification } from './dashboardNotifications';
+import { dayOf } from './notificationDays';
+import { orgScheduleOf } from './scheduleStore';
+import type { ScheduleEvent } from './scheduleTypes';
+import { projectionsOf } from './timesheets';
+
+/**
+ * The requests Demo Bistro's manager finds on the dashboard besides the time off: a swap both
+ * sides agreed to, an application for the open shift of next Thursday and a time sheet to approve.
+ * Each names what it is about, so that answering it anywhere takes it off the dashboard.
+ */
+
+/** The key of what a request is about: `aboutKey('swap', 40007)`. */
+export const aboutKey = (...parts: Array<string | number>): string => parts.join(':');
+
+type Request = Omit<StoredDashboardNotification, 'id' | 'orgId' | 'read' | 'archived'>;
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+const fullName = (user: UserRecord | undefined) => (user ? `${user.name} ${user.lastname}` : '');
+
+function swapRequest(store: DataStore, events: Map<number, ScheduleEvent>, manager: UserRecord): Request | null {
+  const swap = requestedSwap();
+  const offererShift = events.get(SWAP_OFFERER_SHIFT_ID);
+  const offereeShift = events.get(SWAP_OFFEREE_SHIFT_ID);
+  if (!offererShift || !offereeShift) return null;
+  const offerer = store.user(swap.offerer.id);
+  return {
+    userId: manager.id, type: 'exchange_double_accepted', route: '/shifts/exchange', icon: 'shift-swap-blue',
+    title: `${fullName(offerer)} and ${fullName(store.user(swap.offeree.id))} want to swap shifts`,
+    subtitle: `${dayOf(offererShift.dtstart)} ↔ ${dayOf(offereeShift.dtstart)}`,
+    items: [{ ...swap, offererShift: structuredClone(offererShift), offereeShift: structuredClone(offereeShift) }],
+    buttons: [
+      { text: 'Approve', type: 'affirmative', url: `shifts/exchange/${REQUESTED_SWAP_ID}/approve` },
+      { text: 'Deny', type: 'negative', url: `shifts/exchange/${REQUESTED_SWAP_ID}/cancel` },
+    ],
+    actorId: offerer?.id ?? null, shiftId: null, about: aboutKey('swap', REQUESTED_SWAP_ID), created: hoursAgo(4),
+  };
+}
+
+function applicationRequest(store: DataStore, events: Map<number, ScheduleEvent>, manager: UserRecord): Request | null {
+  const shift = events.get(OPEN_SLOTS_SHIFT_ID);
+  const [application] = (shift?.applications ?? []) as Array<{ id: number; user: { id: number } }>;
+  if (!shift || !application) return null;
+  const applicant = store.user(application.user.id);
+  return {
+    userId: manager.id, type: 'shift_application_submitted', route: '/shifts/view', icon: 'shift-available-blue',
+    title: `${fullName(applicant)} applied for an open shift`, subtitle: dayOf(shift.dtstart), items: [structuredClone(shift)],
+    buttons: [
+      // One place of the open shift goes to the applicant; the others stay open.
+      { text: 'Approve', type: 'affirmative', url: `shifts/${shift.id}/applications/approve`, body: [application.id] },
+      { text: 'Deny', type: 'negative', url: `shifts/${shift.id}/applications/${application.id}/deny` },
+    ],
+    actorId: applicant?.id ?? null, shiftId: null, about: aboutKey('application', shift.id, application.id), created: hoursAgo(6),
+  };
+}
+
+/** Ewa's latest clocked shift, which waits for approval. */
+function timesheetRequest(store: DataStore, events: Map<number, ScheduleEvent>, manager: UserRecord): Request | null {
+  const ewa = store.userByEmail('employee@demo.test');
+  const pending = [...events.values()]
+    .filter((event) => event.user?.id === ewa?.id && projectionsOf(event).some((projection) => projection.status === 'pending'))
+    .sort((a, b) => Date.parse(b.dtstart) - Date.parse(a.dtstart))[0];
+  if (!ewa || !pending) return null;
+  const ids = projectionsOf(pending).filter((projection) => projection.status === 'pending').map((projection) => projection.id);
+  return {
+    userId: manager.id, type: 'clock_out', route: '/timeclock/timesheets', icon: '',
+    title: `${fullName(ewa)} clocked out`, subtitle: dayOf(pending.dtstart), items: [structuredClone(pending)],
+    buttons: [{ text: 'Approve', type: 'affirmative', url: 'timesheets/status/approved', body: ids }],
+    actorId: ewa.id, shiftId: null, about: aboutKey('timesheet', pending.id), created: hoursAgo(7),
+  };
+}
+
+export function managerRequests(store: DataStore, manager: UserRecord): Request[] {
+  const { events } = orgScheduleOf(store, DEMO_BISTRO_ID);
+  return [swapRequest, applicationRequest, timesheetRequest]
+    .map((build) => build(store, events, manager))
+    .filter((request): request is Request => request !== null);
+}

@@ -1,0 +1,118 @@
+import { isManagerRole } from '@/devserver/src/auth/access';
+import {
+  type Answer, type SwapOnWire, tellApplicationAnswer, tellSwapAnswer, tellTimeOffAnswer, tellTimesheetApproval,
+} from '@/devserver/src/data/answerNotifications';
+import { dashboardNotificationsOf, settleNotifications, settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey } from '@/devserver/src/data/managerRequests';
+import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
+import { orgEvents } from '@/devserver/src/data/scheduleWrites';
+import type { ProjectionRecord } from '@/devserver/src/data/timesheets';
+import type { AuthedContext } from '@/devserver/src/http/context';
+import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
+import { type Router, segmentsOf } from '@/devserver/src/http/router';
+
+/**
+ * The answers of the requests on a manager's dashboard, and what a real backend does after any
+ * answer to a request: the entry leaves the dashboards, and the employee hears how it went.
+ *
+ * `POST notifications/:id/affirmative` and `.../negative` carry out the entry's answer through the
+ * route that answers such a request (with that route's checks: a refusal or a conflict comes back
+ * as that route gives it) and answer `{id}`, the entry that is settled.
+ */
+
+type AnswerType = 'affirmative' | 'negative';
+
+async function answerRequest(router: Router, ctx: AuthedContext, answer: AnswerType): Promise<Reply> {
+  const id = /^\d{1,15}$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
+  const notification = dashboardNotificationsOf(ctx.services.store)
+    .find((entry) => entry.id === id && entry.userId === ctx.auth.user.id && entry.orgId === ctx.auth.org.id);
+  if (!notification) throw new HttpError(404, 'Notification not found');
+  if (notification.archived) throw new HttpError(409, 'This request has been answered already');
+  const button = notification.buttons.find((candidate) => candidate.type === answer);
+  const match = button ? router.match('POST', segmentsOf(button.url)) : null;
+  if (!button || match?.kind !== 'found' || match.route.access === 'public') throw new HttpError(404, 'This notification has no such answer');
+  if (match.route.access === 'manager' && !isManagerRole(ctx.auth.user.role)) throw new HttpError(403, 'You do not have permission to do this');
+  const reply = await match.route.handler({ ...ctx, path: button.url, params: match.params, body: structuredClone(button.body ?? {}) });
+  if (reply.status >= 300) return reply;
+  settleNotifications(ctx.services, ctx.auth.org.id, (entry) => entry.id === notification.id);
+  return json({ id: notification.id });
+}
+
+const isManager = (ctx: AuthedContext) => isManagerRole(ctx.auth.user.role);
+
+function followTimeOff(router: Router): void {
+  for (const [action, answer] of [['approve', 'approved'], ['deny', 'denied']] as const) {
+    router.follow('POST', `leave/:id/${action}`, (ctx) => (reply) => {
+      const [leave] = reply.body as ScheduleEvent[];
+      if (leave) tellTimeOffAnswer(ctx.services, ctx.auth.org.id, ctx.auth.user, leave, answer);
+    });
+  }
+}
+
+/** A manager who is neither side decides a swap; a swap that closes by any road leaves the dashboards. */
+function followSwaps(router: Router): void {
+  for (const [action, answer] of [['approve', 'approved'], ['cancel', 'denied']] as const) {
+    router.follow('POST', `shifts/exchange/:swapId/${action}`, (ctx) => (reply) => {
+      const swap = reply.body as SwapOnWire & { id: number; status: string };
+      if (swap.status !== 'approved' && swap.status !== 'cancelled') return;
+      settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('swap', swap.id));
+      const isSide = [swap.offerer.id, swap.offeree.id].includes(ctx.auth.user.id);
+      if (isManager(ctx) && !isSide) tellSwapAnswer(ctx.services, ctx.auth.org.id, ctx.auth.user, swap, answer as Answer);
+    });
+  }
+}
+
+interface Application { id: number; user: { id: number } }
+
+/**
+ * Every way a manager answers applications: an applicant who now holds the shift (or a copy of it)
+ * was approved; one whose application is gone otherwise was denied.
+ */
+function followApplications(router: Router): void {
+  const patterns = [
+    'shifts/:id/applications/:applicationId/approve', 'shifts/:id/applications/approve', 'shifts/:id/applications/:applicationId/assign',
+    'shifts/:id/applications/:applicationId/deny', 'shifts/:id/applications/deny',
+  ];
+  for (const pattern of patterns) {
+    router.follow('POST', pattern, (ctx) => {
+      const shift = orgEvents(ctx).get(Number(ctx.params.id));
+      const before = structuredClone((shift?.applications ?? []) as Application[]);
+      return (reply) => {
+        const saved = reply.body as ScheduleEvent[];
+        const [open] = saved;
+        if (!open) return;
+        const holders = new Set(saved.map((event) => event.user?.id));
+        const left = new Set(((open.applications ?? []) as Application[]).map((application) => application.id));
+        for (const application of before) {
+          const approved = holders.has(application.user.id);
+          if (!approved && left.has(application.id)) continue;
+          settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('application', open.id, application.id));
+          tellApplicationAnswer(ctx.services, ctx.auth.org.id, ctx.auth.user, application.user.id, open, approved ? 'approved' : 'denied');
+        }
+      };
+    });
+  }
+}
+
+function followTimesheetApprovals(router: Router): void {
+  router.follow('POST', 'timesheets/status/approved', (ctx) => (reply) => {
+    const shiftIds = new Set((reply.body as ProjectionRecord[]).map((projection) => Number(String(projection.id).split('/')[0])));
+    for (const shiftId of shiftIds) {
+      const shift = orgEvents(ctx).get(shiftId);
+      if (!shift) continue;
+      settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('timesheet', shiftId));
+      tellTimesheetApproval(ctx.services, ctx.auth.org.id, ctx.auth.user, shift);
+    }
+  });
+}
+
+/** Listed after the domains whose routes it follows. */
+export function notificationAnswerRoutes(router: Router): void {
+  for (const answer of ['affirmative', 'negative'] as const) {
+    router.user('POST', `notifications/:id/${answer}`, (ctx) => answerRequest(router, ctx, answer));
+  }
+  followTimeOff(router);
+  followSwaps(router);
+  followApplications(router);
+  followTimesheetApprovals(router);
+}

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { signedInPage, useStack } from './harness';
+
+const HOUR_MS = 3_600_000;
+/** Kinga, a waiter of Old Town outside the weekly rota, so that the shift made here is her only one today. */
+const KINGA = 2011;
+const OLD_TOWN_ID = 1001;
+const WAITER_ID = 1013;
+
+describe('the clock screen of a shift, used on its own', () => {
+  const stack = useStack();
+
+  /** Kinga's published shift from an hour ago to three hours ahead. */
+  async function shiftHappeningNow(): Promise<number> {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const response = await fetch(`${stack.baseUrl}/v1/shifts?ignoreConflicts=true`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body: JSON.stringify({
+        dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
+        user: { id: KINGA }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+      }),
+    });
+    const [shift] = (await response.json()) as Array<{ id: number }>;
+    return shift.id;
+  }
+
+  /** Kinga's dashboard; its card's CLOCK IN opens the clock screen of her shift. */
+  async function clockScreen(): Promise<{ page: Page; errors: string[] }> {
+    const signedIn = await signedInPage(stack, 'kinga.kaminska@demo.test');
+    await signedIn.page.getByTestId('shift-card').getByText('CLOCK IN').click();
+    await signedIn.page.getByTestId('time-clock-view').waitFor();
+    return signedIn;
+  }
+
+  const button = (page: Page, label: string) => page.getByTestId('clock-action-button').filter({ hasText: label });
+  const clockRequests = async () => (await stack.control.requests())
+    .filter((request) => /\/timeclock\/(clockin|clockout|break)$/.test(request.path))
+    .map((request) => `${request.method} ${request.path.replace(`/v1/${DEMO_BISTRO_ID}/`, '')}`);
+
+  it('clocks in, takes a break, ends it and clocks out there, showing each step', async () => {
+    await shiftHappeningNow();
+    const { page, errors } = await clockScreen();
+    await stack.control.clearRequests();
+
+    await button(page, 'Clock in').click();
+    await button(page, 'Start break').waitFor();
+    await button(page, 'Clock out').waitFor();
+    expect(await page.getByTestId('old-clock-in-value').innerText()).toMatch(/^\d{1,2}:\d{2} • 0min$/);
+
+    await button(page, 'Start break').click();
+    await button(page, 'End break').waitFor();
+    expect(await page.getByTestId('old-break-value').innerText()).toBe('0min');
+    expect(await button(page, 'Clock out').count()).toBe(1);
+
+    await button(page, 'End break').click();
+    await button(page, 'Start break').waitFor();
+    await button(page, 'Clock out').click();
+    await page.getByText(/^Duration$/i).waitFor();
+    await page.getByTestId('clock-action-buttons').waitFor({ state: 'detached' });
+
+    expect(await clockRequests()).toEqual(['POST timeclock/clockin', 'POST timeclock/break', 'DELETE timeclock/break', 'POST timeclock/clockout']);
+    expect(errors).toEqual([]);
+  });
+
+  it('clocks in once on one tap whose answer comes after the time limit: the clock state is read back instead of a failure', async () => {
+    const shiftId = await shiftHappeningNow();
+    const { page, errors } = await clockScreen();
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { setClockRequestTimeout(ms: number): void } }).__kevraTestHooks.setClockRequestTimeout(1500);
+    });
+    // The backend saves the clock-in at once; its answer never reaches the page, which gives up at the limit.
+    await page.route('**/timeclock/clockin**', async (route) => {
+      await route.fetch();
+    });
+    await stack.control.clearRequests();
+
+    await button(page, 'Clock in').click();
+    await button(page, 'Clock out').waitFor();
+    expect(await page.getByText('Clock in failed').count()).toBe(0);
+    expect(await page.getByText('TRY AGAIN').count()).toBe(0);
+    expect(await clockRequests()).toEqual(['POST timeclock/clockin']);
+    const readBack = (await stack.control.requests()).filter((request) => request.method === 'GET' && request.path.endsWith(`/shifts/${shiftId}`));
+    expect(readBack.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { signedInPage, useStack } from './harness';
+
+const HOUR_MS = 3_600_000;
+/** Kinga, whose only other shift is next week's. */
+const KINGA = 2011;
+const OLD_TOWN_ID = 1001;
+const WAITER_ID = 1013;
+
+describe("the dashboard's shift card follows changes made elsewhere", () => {
+  const stack = useStack();
+
+  async function call(token: string, method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, {
+      method, headers: { 'Content-Type': 'application/json', Authorization: token }, body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    return response.json();
+  }
+
+  /** Kinga's shift from an hour ago to three hours ahead, and her dashboard on a device of its own. */
+  async function shiftAndDashboard(): Promise<{ shiftId: number; page: Page; errors: string[] }> {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const [shift] = await call(token, 'POST', 'shifts?ignoreConflicts=true', {
+      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
+      user: { id: KINGA }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+    }) as Array<{ id: number }>;
+    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test');
+    await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
+    return { shiftId: shift.id, page, errors };
+  }
+
+  it('shows the clock-in and then the clock-out of another device, as the server answers them', async () => {
+    const { shiftId, page, errors } = await shiftAndDashboard();
+    const { token } = await stack.control.createSession('kinga.kaminska@demo.test');
+    await call(token, 'POST', `timeclock/clockin?shiftId=${shiftId}`, {});
+    await page.getByTestId('shift-card').getByText('Your shift is in progress').waitFor();
+    await call(token, 'POST', `timeclock/clockout?shiftId=${shiftId}`, {});
+    // The server's next shift is next week's, which this device then shows too.
+    await page.getByTestId('shift-card').getByText('Your next shift is on').waitFor();
+    expect(await page.getByText("You don't have any shifts scheduled").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("takes a shift off the card when a manager marks it as a sick call-out, without a reload", async () => {
+    const { shiftId, page, errors } = await shiftAndDashboard();
+    const { token } = await stack.control.createSession('manager@demo.test');
+    await call(token, 'POST', 'sick_callout', { shiftId });
+    await page.getByTestId('shift-card').getByText('Your next shift is on').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

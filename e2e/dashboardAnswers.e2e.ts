@@ -1,0 +1,108 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { REQUESTED_SWAP_ID } from '@/devserver/fixtures/swapRequest';
+import { dayOf } from '@/devserver/src/data/notificationDays';
+import { signedInPage, useStack } from './harness';
+
+/** The seeded dashboard entry of Ewa's time-off request, on Marek's dashboard. */
+const TIME_OFF_ENTRY = 8002;
+/** The seeded swap of Tomasz and Zofia, waiting for Marek. */
+const SWAP_ENTRY = 8005;
+
+describe("a manager answering requests from the dashboard's entries", () => {
+  const stack = useStack();
+
+  /** Signed in on the dashboard, past the push prompt a browser without notifications shows. */
+  async function dashboardOf(email: string, desktop = false): Promise<{ page: Page; errors: string[] }> {
+    const signedIn = await signedInPage(stack, email, desktop ? { isMobile: false, hasTouch: false } : undefined);
+    await signedIn.page.getByTestId('dashboard-screen').waitFor();
+    const skip = signedIn.page.getByTestId('push-prompt-skip');
+    await skip.waitFor({ timeout: 3000 }).then(() => skip.click(), () => undefined);
+    return signedIn;
+  }
+
+  async function dragLeft(page: Page, row: Locator): Promise<void> {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The row is not on the page');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 30, y);
+    await page.mouse.up();
+  }
+
+  const posted = async (path: string) => (await stack.control.requests())
+    .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/${path}`);
+
+  /** The day of the seeded request, as the entries word it. */
+  async function requestedDay(): Promise<{ leaveId: number; day: string }> {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const feed = await (await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/notifications`, { headers: { Authorization: token } })).json();
+    const [leave] = (feed as Array<{ id: number; items: Array<{ id: number; dtstart: string }> }>).find((entry) => entry.id === TIME_OFF_ENTRY)!.items;
+    return { leaveId: leave.id, day: dayOf(leave.dtstart) };
+  }
+
+  async function employeeReads(email: string, title: string, subtitle: string): Promise<void> {
+    const { page, errors } = await dashboardOf(email);
+    const entry = page.getByTestId('notification-list').getByRole('button', { name: title });
+    await entry.waitFor();
+    expect(await entry.innerText()).toContain(subtitle);
+    expect(errors).toEqual([]);
+  }
+
+  it("approves a time off with the entry's own button, dragged into view with the mouse; Ewa then reads the answer", async () => {
+    const { leaveId, day } = await requestedDay();
+    const { page, errors } = await dashboardOf('manager@demo.test', true);
+    const row = page.getByTestId(`notification-${TIME_OFF_ENTRY}`);
+    expect(await row.innerText()).toContain(`Time off · ${day}`);
+    await stack.control.clearRequests();
+
+    await dragLeft(page, row);
+    // The drag neither opened the request nor ended as a tap on it.
+    expect(await page.getByTestId('dashboard-screen').isVisible()).toBe(true);
+    await page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`).getByTestId('swipe-action-Approve').click();
+    await page.getByText('Time off request has been approved.').waitFor();
+    await row.waitFor({ state: 'detached' });
+    expect(await posted(`leave/${leaveId}/approve`)).toHaveLength(1);
+    expect(errors).toEqual([]);
+
+    await employeeReads('employee@demo.test', 'Marek Kowalski approved your time off', day);
+  });
+
+  it('reaches the buttons by keyboard: Tab from the entry opens it at its leftmost button, Enter approves', async () => {
+    const { leaveId, day } = await requestedDay();
+    const { page, errors } = await dashboardOf('manager@demo.test', true);
+    const entry = page.getByTestId(`notification-${TIME_OFF_ENTRY}`);
+    await entry.focus();
+    await stack.control.clearRequests();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('swipe-action-Deny');
+    await page.keyboard.press('Tab');
+    const approve = page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`).getByRole('button', { name: 'Approve' });
+    expect(await approve.evaluate((button) => button === document.activeElement)).toBe(true);
+    // The row has slid aside, so the focused button is no longer under it.
+    await expect.poll(() => approve.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    }), { timeout: 15_000 }).toBe(true);
+    await page.keyboard.press('Enter');
+    await entry.waitFor({ state: 'detached' });
+    expect(await posted(`leave/${leaveId}/approve`)).toHaveLength(1);
+
+    // The swap is answered at its entry's own address, which carries it out.
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const swap = await (await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/shifts/exchange/${REQUESTED_SWAP_ID}`, { headers: { Authorization: token } })).json();
+    await page.getByTestId(`notification-${SWAP_ENTRY}`).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`notification-${SWAP_ENTRY}`).waitFor({ state: 'detached' });
+    expect(await posted(`notifications/${SWAP_ENTRY}/affirmative`)).toHaveLength(1);
+    expect(errors).toEqual([]);
+
+    await employeeReads('employee@demo.test', 'Marek Kowalski approved your time off', day);
+    // Zofia now works Tomasz's shift, whose day her entry names.
+    await employeeReads('zofia.lewandowska@demo.test', 'Marek Kowalski approved your shift swap', dayOf(swap.offererShift.dtstart));
+  });
+});

@@ -1,0 +1,83 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { EntityId } from '@/kevra-calendar-sdk';
+import type { GridWeek } from '@/src/calendar';
+import { Avatar } from '@/src/common/components/avatars';
+import { SingleTouchable } from '@/src/common/components/buttons';
+import { ListArrowRight } from '@/src/common/components/lists';
+import { StyledText } from '@/src/common/components/ui';
+import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
+import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
+import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
+import { getTimesheetsStatusDictionary } from '../../constants';
+import type { UserWeekTimesheets, WeekTimesheets } from '../../types';
+import { RowSeparator } from '../RowSeparator';
+import { classicColor, classicGroupStatus } from './classicStatus';
+import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
+import { TimesheetsSummary } from './TimesheetsSummary';
+
+export interface DirectoryUser {
+  id: EntityId;
+  avatar?: string | null;
+  name?: string | null;
+  lastname?: string | null;
+  fullname?: string | null;
+}
+
+export interface ClassicTimesheetsListContentProps {
+  currentWeeksTimesheets: WeekTimesheets;
+  allUsers: readonly DirectoryUser[];
+  navigateToUserTimesheets: (userId: EntityId) => void;
+  week: GridWeek;
+  overtimeEnabled?: boolean;
+  hasAccessToLaborCost?: boolean;
+}
+
+const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
+
+function EmployeeRow({ group, user, onPress }: { group: UserWeekTimesheets; user: DirectoryUser; onPress: () => void }): React.JSX.Element {
+  const theme = useTheme();
+  const { decimalFormat } = useDecimalFormat();
+  const status = getTimesheetsStatusDictionary()[classicGroupStatus(group)];
+  const duration = getDisplayDuration(Math.floor(group.actualDuration), decimalFormat) || '0';
+  return (
+    <SingleTouchable onPress={onPress} style={[styles.row, { backgroundColor: theme.boxColor }]} testID={`classic-timesheets-user-${String(group.userId)}`}>
+      <Avatar avatar={user.avatar} name={user.name} lastname={user.lastname} />
+      <View style={styles.texts}>
+        <StyledText bold>{user.fullname ?? ''}</StyledText>
+        <StyledText fontSize={14} testID="classic-user-hours">
+          {gettext('Hours: ')}{duration}{status.title ? ' / ' : ''}
+          <StyledText noMargin fontSize={14} color={classicColor(theme, status.themeColor)}>{status.title}</StyledText>
+        </StyledText>
+      </View>
+      <ListArrowRight />
+    </SingleTouchable>
+  );
+}
+
+/** The classic team week: its totals over one row per employee, in the week's order. */
+export function TimesheetsListContent({
+  currentWeeksTimesheets, allUsers, navigateToUserTimesheets, overtimeEnabled, hasAccessToLaborCost,
+}: ClassicTimesheetsListContentProps): React.JSX.Element {
+  const { actualWages = 0, actualDuration = 0, actualOvertimeHours = 0, hasTimesheetsHiddenByFilters } = currentWeeksTimesheets;
+  const renderItem: ListRenderItem<UserWeekTimesheets> = useCallback(({ item }) => {
+    const user = allUsers.find((candidate) => candidate.id === item.userId);
+    return user ? <EmployeeRow group={item} user={user} onPress={() => navigateToUserTimesheets(item.userId)} /> : null;
+  }, [allUsers, navigateToUserTimesheets]);
+  const header = (
+    <TimesheetsSummary actualWages={actualWages} actualDuration={actualDuration} actualOvertimeHours={actualOvertimeHours}
+      overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
+  );
+  return (
+    <FlatList data={currentWeeksTimesheets.data} keyExtractor={keyOf} renderItem={renderItem} ItemSeparatorComponent={RowSeparator}
+      ListHeaderComponent={header} ListEmptyComponent={<TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />}
+      contentContainerStyle={styles.content} testID="classic-timesheets-list" />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
+  texts: { flex: 1 },
+});
