@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
@@ -26,7 +26,15 @@ async function openEditor(position: GroupPersona | null, params?: Record<string,
 
 const nameInput = () => screen.getAllByLabelText('Position name').find((element) => element.tagName === 'INPUT') as Element;
 const type = (text: string) => act(() => { fireEvent.change(nameInput(), { target: { value: text } }); });
-const pressSave = () => act(() => { fireEvent.click(queryAllShownByTestId('submit-header-button')[0]); });
+// The header's Save comes a moment after the change on a busy machine: wait for it.
+const pressSave = async () => {
+  const [save] = await waitFor(() => {
+    const shown = queryAllShownByTestId('submit-header-button');
+    if (!shown.length) throw new Error('no Save in the header');
+    return shown;
+  }, LAZY_SCREEN_WAIT);
+  act(() => { fireEvent.click(save); });
+};
 
 describe('the position editor', () => {
   it('titles a saved position "Edit position", hides Save until a change and refuses an empty name', async () => {
@@ -34,7 +42,7 @@ describe('the position editor', () => {
     expect(screen.getAllByText('Edit position').length).toBeGreaterThan(0);
     expect(queryAllShownByTestId('submit-header-button')).toHaveLength(0);
     type('');
-    pressSave();
+    await pressSave();
     expect(screen.getByText('Position name is required')).toBeTruthy();
     expect(app.actions.some((action) => action.type === T.SAVE_POSITION)).toBe(false);
   });
@@ -43,7 +51,7 @@ describe('the position editor', () => {
     const params = { formName: 'shiftForm', multiple: false, navigationKey: 'Positions' };
     const app = await openEditor(KITCHEN, { personaSaveParams: params });
     type('Kitchen crew');
-    pressSave();
+    await pressSave();
     expect(app.actions.find((action) => action.type === T.SAVE_POSITION)?.payload).toMatchObject({
       position: { id: 20, name: 'Kitchen crew', color: '#0085FF', members: [{ id: 7 }], hiddenOnSchedule: true },
       personaSaveParams: { ...params, type: 'position' },
@@ -54,7 +62,7 @@ describe('the position editor', () => {
     const app = await openEditor(null);
     expect(screen.getAllByText('Add position').length).toBeGreaterThan(0);
     type('Bar');
-    pressSave();
+    await pressSave();
     const sent = app.actions.find((action) => action.type === T.SAVE_POSITION)?.payload.position;
     expect(sent).toMatchObject({ name: 'Bar', hiddenOnSchedule: false, type: 'position' });
     expect(sent.color).toMatch(/^#[0-9A-F]{6}$/i);
