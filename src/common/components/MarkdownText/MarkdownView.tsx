@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import SimpleMarkdown, { type ASTNode, type State } from 'simple-markdown';
+import type { ASTNode, State } from 'simple-markdown';
 import type { LinkPress, MarkdownOutput, MarkdownRules } from './markdownRules';
 import type { MarkdownStyles } from './markdownStyles';
+import { markdownParserFor } from './parseMarkdown';
 
 export interface MarkdownViewProps {
   rules: MarkdownRules;
@@ -25,6 +26,6 @@ function outputFor(rules: MarkdownRules, styles: MarkdownStyles): MarkdownOutput
 
 /** The markdown renderer of the app: the parser's rule model, drawn with the UI kit. */
 export function MarkdownView({ rules, styles, onLinkPress, children, style, testID = 'markdown-view' }: MarkdownViewProps): React.JSX.Element {
-  const tree = SimpleMarkdown.parserFor(rules)(children, { inline: false });
+  const tree = markdownParserFor(rules)(children, { inline: false });
   return <View style={style} testID={testID}>{outputFor(rules, styles)(tree, { onLinkPress })}</View>;
 }
