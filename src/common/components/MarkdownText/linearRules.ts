@@ -274,6 +274,8 @@ function bracketLink(source: string, state: State, prefix: string, kind: Kind): 
       return text[open] === '[' && tables.nextClose[open + 1] < text.length;
     };
   const inside = offset + prefix.length + 1;
+  // Both kinds close their text with a "]": without one ahead there is nothing to learn.
+  if (tables.nextClose[inside] >= text.length) return null;
   const point = lastMatchingPoint(text, tables, kind === 'inline' ? tables.bestInline : tables.bestRef, inside, continues);
   if (point === -1) return null;
   const label = slice(inside, point);
@@ -423,3 +425,41 @@ export const inlinePlainTextMatch: Match = (source, state) => {
   const text = plainTextAtStart(source, state.inline && !state.inTable ? NEVER_BEGINS : undefined);
   return text === null ? null : capture([text]);
 };
+
+interface AskedRule {
+  readonly match?: (source: string, state: State, previous: string) => Capture | null | undefined;
+  readonly first?: string;
+}
+
+/**
+ * A run of one mark that rules may begin with ("[[[[", "@@@@"), where none of them matches: plain
+ * text up to the first point of the run at which one does. The parser would stop at every mark of
+ * the run and ask each rule again; this asks them at each point within one step.
+ */
+export function markRunMatch(rules: Readonly<Record<string, AskedRule>>, marks: string): Match {
+  const askedByMark = new Map<string, AskedRule[]>();
+  return (source, state) => {
+    const mark = source[0];
+    if (!state.inline || mark === undefined || !marks.includes(mark)) return null;
+    let asked = askedByMark.get(mark);
+    if (!asked) {
+      asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
+      askedByMark.set(mark, asked);
+    }
+    const scan = scanOf(source, state);
+    const { offset } = scan;
+    let end = 1;
+    try {
+      for (; source[end] === mark; end += 1) {
+        const rest = source.slice(end);
+        scan.offset = offset + end;
+        scan.source = rest;
+        if (asked.some((rule) => rule.match?.(rest, state, ''))) break;
+      }
+    } finally {
+      scan.offset = offset;
+      scan.source = source;
+    }
+    return capture([source.slice(0, end)]);
+  };
+}

@@ -6,7 +6,7 @@ import { mentionAtStart, type MentionNames } from '../mentions';
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
 import {
   autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageMatch, inlineCodeMatch, inlinePlainTextMatch, linkMatch, mailtoMatch,
-  refImageMatch, refLinkMatch,
+  markRunMatch, refImageMatch, refLinkMatch,
 } from './linearRules';
 import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 
@@ -182,7 +182,7 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     const render = STANDARD_RENDERS[name];
     rules[name] = { ...(rule as ParserRule), ...(render && { render }), ...(BLOCK_ONLY.has(name) && { blockOnly: true }) };
   }
-  return {
+  const app: Record<string, MarkdownRule> = {
     ...rules,
     list: { ...rules.list, match: never },
     codeBlock: { ...rules.codeBlock, match: never },
@@ -213,5 +213,13 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     },
     br: { ...rules.br, first: ' ' },
     text: { ...rules.text, match: inlinePlainTextMatch },
+  };
+  return {
+    ...app,
+    markRun: {
+      order: rules.text.order - 0.5,
+      match: markRunMatch(app, '[!@<~_*\\(+'),
+      parse: (capture) => ({ content: capture[0], type: 'text' }),
+    },
   };
 }

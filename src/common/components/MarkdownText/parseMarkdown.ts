@@ -42,13 +42,13 @@ export function markdownParserFor(given: LoopRules): MarkdownParse {
   const rules = given as Readonly<Record<string, LoopRule>>;
   const order = ruleOrder(rules);
   // The rules worth asking where a source begins with a character, in block or inline context.
-  const asked = new Map<string, string[]>();
+  const asked = { inline: new Map<string, string[]>(), block: new Map<string, string[]>() };
   const askedFor = (inline: boolean, first: string): string[] => {
-    const key = `${inline ? 'i' : 'b'}${first}`;
-    let list = asked.get(key);
+    const byFirst = inline ? asked.inline : asked.block;
+    let list = byFirst.get(first);
     if (!list) {
       list = order.filter((type) => !(inline && rules[type].blockOnly) && (rules[type].first === undefined || rules[type].first.includes(first)));
-      asked.set(key, list);
+      byFirst.set(first, list);
     }
     return list;
   };
@@ -59,13 +59,13 @@ export function markdownParserFor(given: LoopRules): MarkdownParse {
     while (source) {
       let chosen: { type: string; rule: LoopRule; capture: Capture; quality: number } | null = null;
       const candidates = askedFor(Boolean(state.inline), source[0]);
+      scan.source = source;
+      setScan(state, scan);
       for (let index = 0; index < candidates.length; index += 1) {
         const type = candidates[index];
         const rule = rules[type];
         if (chosen && !(rule.order === chosen.rule.order && rule.quality)) break;
         const previous = state.prevCapture == null ? '' : (state.prevCapture as Capture)[0];
-        scan.source = source;
-        setScan(state, scan);
         const capture = rule.match(source, state, previous);
         if (!capture) continue;
         const quality = rule.quality ? rule.quality(capture, state, previous) : 0;

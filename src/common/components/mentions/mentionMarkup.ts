@@ -75,23 +75,39 @@ const ID_AT = /\[(\d+)\]/y;
  */
 export function mentionAtStart(text: string, nameOf?: MentionNames): MentionMatch | null {
   if (!text.startsWith('@')) return null;
-  let otherAt = -1;
   for (let at = 1; at < text.length; at += 1) {
     const char = text[at];
     if (char === '[' && at > 1) {
-      ID_AT.lastIndex = at;
-      const bracket = ID_AT.exec(text);
-      if (bracket) {
-        const id = bracket[1];
-        if (otherAt !== -1 && !isNamed(text, 0, at, nameOf?.(id) ?? [])) return null;
-        return { index: 0, markup: text.slice(0, at + bracket[0].length), name: text.slice(1, at), id };
-      }
-    } else if (char === '@' && otherAt === -1 && text[at + 1] !== undefined) {
-      // An "@" right before the id is part of the name; any other leaves this one only a known name.
+      const mention = mentionEndingAt(text, at, false, nameOf);
+      if (mention) return mention;
+    } else if (char === '@' && text[at + 1] !== undefined) {
       ID_AT.lastIndex = at + 1;
-      if (!ID_AT.test(text)) otherAt = at;
+      // An "@" right before the id is part of the name; any other leaves this one only a known name.
+      if (!ID_AT.test(text)) return nameOf ? namedMentionAtStart(text, at, nameOf) : null;
     }
-    if (otherAt !== -1 && at > LONGEST_NAME) return null;
+  }
+  return null;
+}
+
+/** The id bracket at `at` and the mention from the text's start to it, or null. */
+function mentionEndingAt(text: string, at: number, named: boolean, nameOf?: MentionNames): MentionMatch | null {
+  ID_AT.lastIndex = at;
+  const bracket = ID_AT.exec(text);
+  if (!bracket) return null;
+  const id = bracket[1];
+  if (named && !isNamed(text, 0, at, nameOf?.(id) ?? [])) return null;
+  return { index: 0, markup: text.slice(0, at + bracket[0].length), name: text.slice(1, at), id };
+}
+
+/**
+ * Past a second "@", the text's first one begins a mention only under a known name: the first id
+ * within a name's length decides, and nothing further is read.
+ */
+function namedMentionAtStart(text: string, from: number, nameOf: MentionNames): MentionMatch | null {
+  const window = text.slice(0, LONGEST_NAME + 2);
+  for (let at = window.indexOf('[', from); at !== -1; at = window.indexOf('[', at + 1)) {
+    ID_AT.lastIndex = at;
+    if (ID_AT.test(text)) return mentionEndingAt(text, at, true, nameOf);
   }
   return null;
 }
