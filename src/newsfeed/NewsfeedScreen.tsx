@@ -81,11 +81,14 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   }, [dispatch, navigation]);
 
   useEffect(() => {
+    // The pages' load marks the feed read on opening; a later return to the screen marks it again.
     dispatch(fetchNewsfeedPages(true));
+    let focusedBefore = false;
     const subscriptions = [
       navigation.addListener('didFocus', () => {
         active.current = true;
-        dispatch(markNewsfeedAsRead());
+        if (focusedBefore) dispatch(markNewsfeedAsRead());
+        focusedBefore = true;
       }),
       navigation.addListener('willBlur', () => { active.current = false; }),
     ];
@@ -118,7 +121,8 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
     }
     if (page && (!before.page || before.page.id !== page.id)) select(page);
     else if (page && page !== before.page) navigation.setParams({ page });
-    if (active.current && unreadBadgeCount !== before.unreadBadgeCount) dispatch(markNewsfeedAsRead());
+    // Only news that came while the feed is shown is marked: the badge's own fall to zero is not.
+    if (active.current && unreadBadgeCount > before.unreadBadgeCount) dispatch(markNewsfeedAsRead());
   }, [page, pages, isLoading, hasError, pageDeleted, foregroundCounter, isLoggedIn, unreadBadgeCount]); // eslint-disable-line react-hooks/exhaustive-deps -- runs on the store's values alone
 
   const posts = useMemo(() => (page ? feedOrder(page) : []), [page]);
