@@ -327,7 +327,9 @@ async function main(): Promise<void> {
   const only = process.env.BENCH_LISTS?.split(',');
   const wanted = (name: string) => !only || only.includes(name);
   const stack = await startStack();
-  const lines = [`Lists, ${CPU_SLOWDOWN}x CPU slow-down, small beside large`];
+  // Each figure is printed as soon as its case is done: the whole run takes minutes.
+  const lines = { push: (...printed: string[]) => console.log(printed.join('\n')) };
+  lines.push(`Lists, ${CPU_SLOWDOWN}x CPU slow-down, small beside large`);
   try {
     if (wanted('chat')) {
       const small = await chatCase(stack, 20);
@@ -384,7 +386,6 @@ async function main(): Promise<void> {
   } finally {
     await stack.close();
   }
-  console.log(lines.join('\n'));
 }
 
 await main();
