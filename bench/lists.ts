@@ -39,11 +39,14 @@ const probeScript = `(() => {
     };
     if (!check()) observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
+  window.__lastClick = -1;
+  document.addEventListener('click', () => { window.__lastClick = performance.now(); }, true);
 })();`;
 
 interface Probed {
   __longTasks: Array<[number, number]>;
   __drawn(selector: string, texts: string[] | null): Promise<number>;
+  __lastClick: number;
 }
 
 interface BenchPage {
@@ -85,12 +88,16 @@ async function footprint({ page, cdp }: BenchPage): Promise<{ nodes: number; hea
   return { nodes: await page.evaluate(() => document.getElementsByTagName('*').length), heap };
 }
 
-/** Wheels over the list by `deltaY` a step at a time until `done` says so or `limit` steps have gone. */
+/** A scroll gives up after this long, so that a list that cannot keep up still gives its figures. */
+const SCROLL_DEADLINE_MS = 90_000;
+
+/** Wheels over the list by `deltaY` a step at a time until `done` says so, `limit` steps have gone or the deadline has passed. */
 async function wheelUntil(page: Page, listTestId: string, deltaY: number, done: () => Promise<boolean>, limit = 400): Promise<void> {
   const box = await page.getByTestId(listTestId).first().boundingBox();
   if (!box) throw new Error(`${listTestId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < limit && !(await done()); step += 1) {
+  const deadline = Date.now() + SCROLL_DEADLINE_MS;
+  for (let step = 0; step < limit && Date.now() < deadline && !(await done()); step += 1) {
     await page.mouse.wheel(0, deltaY);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
@@ -222,9 +229,7 @@ const COMMENTS_PAGE = 20;
 async function commentsCase(stack: Stack, loads: number) {
   await stack.control.reset();
   const total = COMMENTS_PAGE * (loads + 1);
-  const { ids } = await (await fetch(`${stack.baseUrl}/__test/lists/comments`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ articleId: WELCOME_POST, count: total, authorIds: [MANAGER, EMPLOYEE] }),
-  })).json() as { ids: number[] };
+  await control(stack, 'lists/comments', { articleId: WELCOME_POST, count: total, authorIds: [MANAGER, EMPLOYEE] });
   const app = await openNewsfeed(stack);
   const { page } = app;
   await page.getByTestId(`article-card-${WELCOME_POST}`).click({ position: { x: 40, y: 20 } });
@@ -233,14 +238,26 @@ async function commentsCase(stack: Stack, loads: number) {
   const opened = await footprint(app);
   const times: number[] = [];
   for (let load = 1; load <= loads; load += 1) {
-    // Any comment of the page (ids oldest first).
-    const pageIds = ids.slice(total - COMMENTS_PAGE * (load + 1), total - COMMENTS_PAGE * load);
-    const shown = drawn(page, pageIds.map((id) => byTestId(`comment-${id}`)).join(', '));
+    // The page is drawn when the button comes back in place of the spinner: a new element.
+    const button = await page.getByTestId('load-older-comments').elementHandle();
+    const shown = page.evaluate((old) => new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => check());
+      const check = () => {
+        const now = document.querySelector('[data-testid="load-older-comments"]');
+        if (!now || now === old) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      };
+      observer.observe(document, { childList: true, subtree: true });
+    }), button);
     await page.getByTestId('load-older-comments').click();
-    const clicked = await page.evaluate(() => performance.now());
-    times.push((await shown) - clicked);
+    const at = await shown;
+    times.push(at - (await page.evaluate(() => (window as unknown as Probed).__lastClick)));
+    console.log(`    load ${load}: ${Math.round(times[times.length - 1])} ms`);
   }
-  await wheelUntil(page, 'article-screen', 2000, () => atEdge(page, 'article-screen', 'bottom'), 200);
+  // Every comment held, each scrolled past: from the last loaded (at the top) to the newest.
+  await wheelUntil(page, 'article-screen', -3000, () => atEdge(page, 'article-screen', 'top'), 200);
+  await wheelUntil(page, 'article-screen', 3000, () => atEdge(page, 'article-screen', 'bottom'), 200);
   const scrolled = await footprint(app);
   await closePage(app);
   return { times, opened, scrolled };
