@@ -39,6 +39,22 @@ const probeScript = `(() => {
     };
     if (!check()) observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
+  // The next element of the selector that is not \`old\` (one drawn again in its place), after a frame.
+  window.__replaced = (selector, old) => new Promise((resolve) => {
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      const now = document.querySelector(selector);
+      if (!now || now === old) return;
+      observer.disconnect();
+      afterNextFrame().then(resolve);
+    };
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  // Cards on screen now (not merely mounted ahead of it).
+  window.__onScreen = (selector) => [...document.querySelectorAll(selector)].filter((element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  }).map((element) => element.getAttribute('data-testid'));
   window.__lastClick = -1;
   document.addEventListener('click', () => { window.__lastClick = performance.now(); }, true);
 })();`;
@@ -47,6 +63,8 @@ interface Probed {
   __longTasks: Array<[number, number]>;
   __drawn(selector: string, texts: string[] | null): Promise<number>;
   __lastClick: number;
+  __replaced(selector: string, old: Element | null): Promise<number>;
+  __onScreen(selector: string): string[];
 }
 
 interface BenchPage {
@@ -206,7 +224,7 @@ async function feedCase(stack: Stack, total: number, through: number): Promise<{
   const { page } = app;
   const seen = new Set<string>();
   const collect = async () => {
-    for (const id of await page.evaluate(() => [...document.querySelectorAll('[data-testid^="article-card-"]')].map((element) => element.getAttribute('data-testid') ?? ''))) seen.add(id);
+    for (const id of await page.evaluate(() => (window as unknown as Probed).__onScreen('[data-testid^="article-card-"]'))) seen.add(id);
     return seen.size >= through;
   };
   const start = await now(page);
@@ -240,16 +258,7 @@ async function commentsCase(stack: Stack, loads: number) {
   for (let load = 1; load <= loads; load += 1) {
     // The page is drawn when the button comes back in place of the spinner: a new element.
     const button = await page.getByTestId('load-older-comments').elementHandle();
-    const shown = page.evaluate((old) => new Promise<number>((resolve) => {
-      const observer = new MutationObserver(() => check());
-      const check = () => {
-        const now = document.querySelector('[data-testid="load-older-comments"]');
-        if (!now || now === old) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-      };
-      observer.observe(document, { childList: true, subtree: true });
-    }), button);
+    const shown = page.evaluate((old) => (window as unknown as Probed).__replaced('[data-testid="load-older-comments"]', old), button);
     await page.getByTestId('load-older-comments').click();
     const at = await shown;
     times.push(at - (await page.evaluate(() => (window as unknown as Probed).__lastClick)));
@@ -334,7 +343,7 @@ async function teamCase(stack: Stack, size: number) {
 // Printing
 
 const ms = (value: number) => `${Math.round(value)} ms`;
-const ratio = (large: number, small: number) => `${(large / Math.max(small, 1e-9)).toFixed(2)}x`;
+const ratio = (large: number, small: number) => (small > 0 ? `${(large / small).toFixed(2)}x` : 'no ratio: nothing beside it');
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const footprintLine = (name: string, figures: { opened: { nodes: number; heap: number }; scrolled: { nodes: number; heap: number } }) =>
   `  ${name.padEnd(40)} DOM ${figures.opened.nodes} -> ${figures.scrolled.nodes} (${ratio(figures.scrolled.nodes, figures.opened.nodes)}), `
@@ -359,7 +368,7 @@ async function main(): Promise<void> {
       );
     }
     if (wanted('feed')) {
-      const small = await feedCase(stack, 10, 10);
+      const small = await feedCase(stack, 10, Infinity);
       const large = await feedCase(stack, 1000, 100);
       lines.push(
         `  feed scrolled: long tasks              10 posts ${ms(small.longSum)} (${(100 * small.share).toFixed(0)} % of ${ms(small.elapsed)}, ${small.seen} seen), `

@@ -3,6 +3,7 @@ import { FlatList, SafeAreaView, StyleSheet, View, type ListRenderItemInfo } fro
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { CommentInputToolbar, type CommentComposerHandle } from '@/src/common/components/comments';
 import { withoutNavbar } from '@/src/common/components/headers';
+import { LIST_WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
 import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/common/translation';
@@ -30,8 +31,6 @@ export function commentForPost(comment: NewsfeedComment, article: NewsfeedArticl
   return { ...comment, channelId: comment.channelId ?? article.channel?.id, articleId: comment.articleId ?? article.id };
 }
 
-/** Screens' worth of comments kept mounted around the visible ones; comments further off are unmounted. */
-const COMMENTS_WINDOW_SIZE = 7;
 const COMMENTS_PER_BATCH = 10;
 const commentKey = (comment: NewsfeedComment) => String(comment.id);
 
@@ -63,7 +62,7 @@ function PostWithComments({ article, navigation, onTapComment, list }: {
       ListFooterComponent={more}
       initialNumToRender={COMMENTS_PER_BATCH}
       maxToRenderPerBatch={COMMENTS_PER_BATCH}
-      windowSize={COMMENTS_WINDOW_SIZE}
+      windowSize={LIST_WINDOW_SIZE}
       testID="article-comments"
     />
   );

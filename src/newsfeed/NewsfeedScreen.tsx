@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ViewToken } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
+import { LIST_WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
@@ -50,8 +51,6 @@ export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPa
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-/** Screens' worth of cards kept mounted around the visible ones; cards further off are unmounted. */
-const FEED_WINDOW_SIZE = 7;
 const CARDS_PER_BATCH = 5;
 
 type PostId = NewsfeedArticle['id'];
@@ -192,7 +191,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
           renderItem={renderItem}
           initialNumToRender={5}
           maxToRenderPerBatch={CARDS_PER_BATCH}
-          windowSize={FEED_WINDOW_SIZE}
+          windowSize={LIST_WINDOW_SIZE}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onEndReached={onEndReached}
