@@ -10,7 +10,7 @@ import { DASHBOARD_FEATURE } from '@/src/common/constants';
 import { buildManifest } from '@/src/config';
 import { initApp } from '@/src/core/actions';
 import { AppWithNavigationState } from '@/src/core/components';
-import { store } from '@/src/core/store';
+import { store } from '@/src/app/store';
 import { lazyScreen } from '@/src/navigation';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);

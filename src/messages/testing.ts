@@ -7,7 +7,7 @@ import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
 import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import { SocketConnectionHolder, socketEpics, type SocketRoomCommand } from '@/src/core/socket';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';

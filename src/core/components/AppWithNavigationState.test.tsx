@@ -7,7 +7,7 @@ import { createRecordingPushNotifications, setPushNotificationsOverride } from '
 import { createRecordingSplash, setSplashOverride } from '@/platform/splash';
 import { themeDark, themeLight } from '@/src/common/theme';
 import { chooseTheme } from '@/src/config';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { AppWithNavigationState } from './AppWithNavigationState';
 
 afterEach(() => {

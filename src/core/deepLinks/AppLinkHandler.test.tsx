@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
 import { DOMAIN_URL } from '@/src/config/constants';
 import { setAppInitStatus } from '@/src/core/actions';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { AppLinkHandler } from './AppLinkHandler';
 import { useInternalDeepLink } from './useInternalDeepLink';

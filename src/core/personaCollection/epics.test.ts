@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'r
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { errorHandlerEpic, utilsActionTypes } from '@/src/utils';
 import {

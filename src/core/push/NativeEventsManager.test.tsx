@@ -9,7 +9,7 @@ import {
   createRecordingPushNotifications, setPushNotificationsOverride, type RecordingPushNotifications,
 } from '@/platform/pushNotifications';
 import { setAppInitStatus } from '@/src/core/actions';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { NativeEventsManager, resetPushConfigurationForTests } from './NativeEventsManager';
 import { NotificationHandlerQueueProvider, useNotificationHandlerQueue } from './NotificationHandlerQueue';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authenticationActionTypes } from '@/src/authentication/actions';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { clearStore } from '@/src/utils/actions';
 import { createFakeSocketClient, type FakeSocketClient } from './fakeSocketClient';

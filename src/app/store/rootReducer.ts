@@ -2,13 +2,12 @@ import { combineReducers, type AnyAction } from 'redux';
 import { announcementsReducer } from '@/src/announcements';
 import { ActionHistory } from '@/src/core/crashReporting';
 import { workingEmployeesReducer } from '@/src/core/workingEmployees';
-import { utilsActionTypes } from '@/src/utils';
+import { CLEAR_STORE } from '@/src/core/store/clearStore';
 import { initialState, reducers } from './reducers';
 
 export { initialState, reducers } from './reducers';
 
-/** Resets the tree (built by the utilities' `clearStore`). */
-export const CLEAR_STORE = utilsActionTypes.CLEAR_STORE;
+export { CLEAR_STORE } from '@/src/core/store/clearStore';
 
 const combinedReducer = combineReducers({
   ...reducers,

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { api } from '@/kevra-sdk';
 import { describe, expect, it } from 'vitest';
 import { ActionHistory } from '@/src/core/crashReporting';
-import { configureStore, store } from '@/src/core/store';
+import { configureStore, store } from '@/src/app/store';
 import { CLEAR_STORE, rootReducer, type RootState } from './rootReducer';
 
 const STATE_KEYS = [
