@@ -6,8 +6,7 @@ import {
 } from '@/src/common/http';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { CalendarService } from '@/src/calendar';
-// The holder alone: the socket's index also brings the command table, which imports the features.
-import { SocketHandler } from '@/src/core/socket/SocketHandler';
+import { SocketHandler } from '@/src/core/socket';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 
 /** The calendar library's flat client over the epics' HTTP functions, each operation returning a stream. */

@@ -8,7 +8,7 @@ import { deviceTokenEpics } from '@/src/core/deviceToken';
 import coreEpics from '@/src/core/epics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { personaCollectionEpics } from '@/src/core/personaCollection';
-import { socketEpics } from '@/src/core/socket';
+import { socketEpics } from '@/src/app/socket';
 import { intercomEpics } from '@/src/core/supportChat';
 import { dashboardEpics } from '@/src/dashboard';
 import { devToolsEpics } from '@/src/devTools';

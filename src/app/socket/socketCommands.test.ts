@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as eg from '@/src/testing/exampleData';
 import * as members from './memberTables';
 import { socketCommandAction, socketCommands } from './socketCommands';
-import type { SocketCommandTable } from './types';
+import type { SocketCommandTable } from '@/src/core/socket';
 
 const tables = Object.entries(members).filter((entry): entry is [string, SocketCommandTable] => typeof entry[1] === 'object');
 const signedIn = eg.signedInState();

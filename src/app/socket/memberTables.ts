@@ -26,7 +26,7 @@ import { socketAddOrEditTask, socketDeleteTask } from '@/src/tasks';
 import { socketCmdShiftsCurrent, socketCmdShiftsCurrentSync } from '@/src/timeClock';
 import { socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps } from '@/src/timeOffs';
 import { socketCmdTimesheetsRefresh } from '@/src/timesheets';
-import type { SocketCommandTable, SocketCommandWithState } from './types';
+import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
 
 /** Names of realtime commands that code listening to the raw frames compares with. */
 export const SHIFTS_CURRENT_SYNC_COMMAND = 'shifts:current:sync';

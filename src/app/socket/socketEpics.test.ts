@@ -7,9 +7,9 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { clearStore } from '@/src/utils/actions';
-import { createFakeSocketClient, type FakeSocketClient } from './fakeSocketClient';
-import { socketEpics } from './epics';
-import { SocketConnectionHolder } from './SocketHandler';
+import { SocketConnectionHolder } from '@/src/core/socket';
+import { createFakeSocketClient, type FakeSocketClient } from '@/src/core/socket/fakeSocketClient';
+import { socketEpics } from './index';
 
 /** A store running the socket epics over a holder whose client the test drives. */
 function socketStore(state: RootState = eg.signedInState()) {

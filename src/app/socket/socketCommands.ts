@@ -6,7 +6,7 @@ import {
   notificationSocketCommands, orgSocketCommands, personaSocketCommands, shiftsCurrentSocketCommands, tagSocketCommands,
   taskInstanceSocketCommands, taskSocketCommands, timesheetSocketCommands,
 } from './memberTables';
-import type { SocketCommandEntry, SocketCommandTable } from './types';
+import type { SocketCommandEntry, SocketCommandTable } from '@/src/core/socket';
 
 /** Every command the app acts on; no command stands in two member tables. */
 export const socketCommands: SocketCommandTable = Object.freeze({

@@ -1,3 +1,6 @@
+import { createSocketEpics } from '@/src/core/socket';
+import { socketCommandAction } from './socketCommands';
+
 export { socketCommands, socketCommandAction } from './socketCommands';
 export {
   EVENTS_SYNC_COMMAND, SHIFTS_CURRENT_SYNC_COMMAND, TASK_INSTANCES_SYNC_COMMAND, TASK_TEMPLATES_SYNC_COMMAND,
@@ -5,4 +8,6 @@ export {
   notificationSocketCommands, orgSocketCommands, personaSocketCommands, shiftsCurrentSocketCommands, tagSocketCommands,
   taskInstanceSocketCommands, taskSocketCommands, timesheetSocketCommands,
 } from './memberTables';
-export type { SocketCommandEntry, SocketCommandTable, SocketCommandWithState } from './types';
+
+/** The connection's epics over every command the features act on. */
+export const socketEpics = createSocketEpics((command, msg, state$) => socketCommandAction(command, msg, state$));
