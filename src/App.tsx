@@ -9,7 +9,7 @@ import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { DASHBOARD_FEATURE } from '@/src/common/constants';
 import { buildManifest } from '@/src/config';
 import { initApp } from '@/src/core/actions';
-import { AppWithNavigationState } from '@/src/core/components';
+import { AppWithNavigationState } from '@/src/app/components/AppWithNavigationState';
 import { store } from '@/src/app/store';
 import { lazyScreen } from '@/src/navigation';
 

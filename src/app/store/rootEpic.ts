@@ -5,7 +5,7 @@ import { calendarEpics } from '@/src/calendar';
 import { configEpics } from '@/src/config';
 import { conflictsEpics } from '@/src/conflicts';
 import { deviceTokenEpics } from '@/src/core/deviceToken';
-import coreEpics from '@/src/core/epics';
+import coreEpics from '@/src/app/epics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { personaCollectionEpics } from '@/src/core/personaCollection';
 import { socketEpics } from '@/src/app/socket';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { externalLinkAddress, isAppLink, ownLinkPath } from './ownLinks';
+import { externalLinkAddress, isAppLink, ownLinkPath } from '@/src/core/deepLinks';
 import { findLinkEntry } from './linkTable';
 
 const domain = 'app.kevra.example';

@@ -8,8 +8,8 @@ import { DOMAIN_URL } from '@/src/config/constants';
 import { setAppInitStatus } from '@/src/core/actions';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
-import { AppLinkHandler } from './AppLinkHandler';
-import { useInternalDeepLink } from './useInternalDeepLink';
+import { AppLinkHandler, useInternalDeepLink } from '@/src/core/deepLinks';
+import './linkTable';
 
 const own = (path: string) => `https://${DOMAIN_URL}/${path}`;
 const LINK_TYPES = /DEEP_LINK|APP_LINK/;

@@ -9,7 +9,7 @@ import { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { authenticationActionTypes as A } from '@/src/authentication/actions';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
 import { configEpics, configActionTypes, getApiUrls } from '@/src/config';
-import coreEpics from '@/src/core/epics';
+import coreEpics from '@/src/app/epics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { initialData, personaCollectionActionTypes as P } from '@/src/core/personaCollection';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
@@ -17,7 +17,7 @@ import { epicDependencies, type EpicDependencies } from '@/src/app/store/depende
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { AUTH_ROUTE_NAME, AppNavigator, createNavReducer } from '@/src/navigation';
 import { errorHandlerEpic } from '@/src/utils';
-import { setAppInitStatus } from '../actions';
+import { setAppInitStatus } from '@/src/core/actions';
 
 /*
  * The start-up chain in a store of its own: the real core, configuration and settings epics and the

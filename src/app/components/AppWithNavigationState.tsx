@@ -9,17 +9,16 @@ import { ConflictModalMount } from '@/src/conflicts';
 // Not the translation index: its provider module reads the store's hooks.
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { AppLinkHandler } from '@/src/core/deepLinks';
+import '@/src/app/deepLinks/linkTable';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
-import { AppIconBadgeStatus } from './AppIconBadgeStatus';
-import { AppStateChange } from './AppStateChange';
-import { BottomNavSelector } from './BottomNavSelector';
-import { HardwareBackComponent } from './HardwareBackComponent';
-import { StateBasedConfigProvider } from './StateBasedConfigProvider';
-import { ThemeProviderComponent } from './ThemeProviderComponent';
+import {
+  AppIconBadgeStatus, AppStateChange, BottomNavSelector, HardwareBackComponent, StateBasedConfigProvider,
+  ThemeProviderComponent,
+} from '@/src/core/components';
 
 /**
  * The root tree: the providers and the global components mounted once for the life of the app. It

@@ -1,32 +1,25 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import type { EpicDependencies, RootState } from '@/src/core/store';
-import { updateApiStateEpic } from './epics/apiStateEpic';
 import {
-  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic,
-} from './epics/appEpics';
+  analyticsTrackEpic, appInitFailureEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, retryAppInitEpic,
+  retryDispatchEpic, setSocketEndpointEpic, updateApiStateEpic,
+} from '@/src/core/epics';
+import type { EpicDependencies, RootState } from '@/src/core/store';
 import {
   checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
   socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
-} from './epics/badgeEpics';
-import { appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from './epics/retryEpics';
+} from './badgeEpics';
 import {
   appInitEpic, appInitPersonaCollectionEpic, appInitStatusEpic, appVersionEpic, checkAppVersionEpic, initializeEpic,
-} from './epics/startupEpics';
+} from './startupEpics';
 
-export { updateApiStateEpic } from './epics/apiStateEpic';
-export {
-  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic, tabOfRoute,
-} from './epics/appEpics';
 export {
   STATUS_DEBOUNCE_MS, checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
   socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
-} from './epics/badgeEpics';
-export { displayConfirmAlert, type ConfirmChoice } from './epics/displayConfirmAlert';
-export { IMMEDIATE_APP_INIT_RETRIES, appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from './epics/retryEpics';
+} from './badgeEpics';
 export {
   MAIN_ONBOARDING_COMPLETED_KEY, appInitEpic, appInitPersonaCollectionEpic, appInitStatusEpic, appVersionEpic,
   checkAppVersionEpic, initializeEpic,
-} from './epics/startupEpics';
+} from './startupEpics';
 
 /** The start-up chain and the app-wide epics, in the order they run. */
 const coreEpics = combineEpics<RootState, EpicDependencies>(

@@ -10,23 +10,23 @@ import { recordingStore } from '@/src/testing/recordingStore';
 import { back, jumpTo, navigate } from '@/platform/navigation';
 import {
   analyticsTrack, getNotificationsStatus, retryDispatch, setCurrentAppState, updateBadgeCount,
-} from '../actions';
-import { updateApiStateEpic } from './apiStateEpic';
+} from '@/src/core/actions';
+import { updateApiStateEpic } from '@/src/core/epics/apiStateEpic';
 import {
   analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic,
-} from './appEpics';
+} from '@/src/core/epics/appEpics';
 import {
   getNotificationsStatusEpic, socketNewDashboardNotificationEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic,
 } from './badgeEpics';
-import { appInitFailureEpic, retryDispatchEpic } from './retryEpics';
-import type { CoreEpic } from './types';
+import { appInitFailureEpic, retryDispatchEpic } from '@/src/core/epics/retryEpics';
+import type { AppEpic } from '@/src/core/store';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 
 type Deps = Partial<Record<keyof EpicDependencies, unknown>>;
 
 /** Everything the epic emits for the given actions, once all its work has finished. */
-function run(epic: CoreEpic, actions: AnyAction[], state: RootState = eg.signedInState(), deps: Deps = {}): Promise<AnyAction[]> {
+function run(epic: AppEpic, actions: AnyAction[], state: RootState = eg.signedInState(), deps: Deps = {}): Promise<AnyAction[]> {
   const action$ = new Subject<AnyAction>();
   const done = firstValueFrom(epic(action$ as never, eg.state$(state), deps as EpicDependencies).pipe(toArray()));
   for (const action of actions) action$.next(action);

@@ -14,9 +14,10 @@ import {
 import {
   coreActionTypes as T, getNotificationsStatus, getNotificationsStatusFailure, getNotificationsStatusSuccess,
   updateBadgeCount, type BadgeOrgSettings, type NotificationsStatus,
-} from '../actions';
-import type { Badges } from '../reducer';
-import { payloadOf, type CoreEpic } from './types';
+} from '@/src/core/actions';
+import type { Badges } from '@/src/core/reducer';
+import { payloadOf } from '@/src/core/epics';
+import type { AppEpic } from '@/src/core/store';
 
 /** The status request waits for this long a quiet after the last ask. */
 export const STATUS_DEBOUNCE_MS = 700;
@@ -27,13 +28,13 @@ type CountedBadge = Exclude<keyof Badges, 'more'>;
 const raiseBadge = (state: RootState, feature: CountedBadge) =>
   updateBadgeCount(feature, state.core.navigationBar.badges[feature] + 1, state.orgSettings as BadgeOrgSettings);
 
-export const checkStatusOnSessionChangeEpic: CoreEpic = (action$) => action$.pipe(
+export const checkStatusOnSessionChangeEpic: AppEpic = (action$) => action$.pipe(
   ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
   map(() => getNotificationsStatus()),
 );
 
 /** Latest wins: an answer that arrives after a newer request was started is dropped. */
-export const getNotificationsStatusEpic: CoreEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const getNotificationsStatusEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofType(T.GET_NOTIFICATIONS_STATUS),
   debounceTime(STATUS_DEBOUNCE_MS),
   switchMap(() => KevraApi.getStatus().pipe(
@@ -42,7 +43,7 @@ export const getNotificationsStatusEpic: CoreEpic = (action$, state$, { KevraApi
   )),
 );
 
-export const socketReceivedStatusEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const socketReceivedStatusEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(orgSettingsActionTypes.SOCKET_CMD_ORG_RECEIVED_STATUS),
   map((action) => getNotificationsStatusSuccess(
     payloadOf<{ data: NotificationsStatus }>(action).data,
@@ -54,7 +55,7 @@ export const socketReceivedStatusEpic: CoreEpic = (action$, state$) => action$.p
  * The user's own messages never raise the badge. Once the conversation list has loaded, the
  * messages feature keeps the badge at the list's unread total, so nothing is added here.
  */
-export const socketReceivedMessageEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const socketReceivedMessageEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(messagesActionTypes.NEW_CHAT_MESSAGE),
   switchMap((action) => {
     const author = payloadOf<{ message: { author?: { id?: number } } }>(action).message?.author;
@@ -65,7 +66,7 @@ export const socketReceivedMessageEpic: CoreEpic = (action$, state$) => action$.
   }),
 );
 
-export const socketNewNewsfeedPageEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const socketNewNewsfeedPageEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(newsfeedActionTypes.SOCKET_CMD_NEW_NEWSFEED_PAGE),
   mergeMap((action): AnyAction[] => [
     saveNewsfeedPageSuccess((action as ReturnType<typeof socketCmdNewNewsfeedPage>).payload.page),
@@ -73,7 +74,7 @@ export const socketNewNewsfeedPageEpic: CoreEpic = (action$, state$) => action$.
   ]),
 );
 
-export const socketNewNewsfeedArticleEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const socketNewNewsfeedArticleEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(newsfeedActionTypes.SOCKET_CMD_NEW_NEWSFEED_ARTICLE),
   mergeMap((action): AnyAction[] => [
     saveNewsfeedArticleSuccess((action as ReturnType<typeof socketCmdNewNewsfeedArticle>).payload.article),
@@ -81,7 +82,7 @@ export const socketNewNewsfeedArticleEpic: CoreEpic = (action$, state$) => actio
   ]),
 );
 
-export const socketNewDashboardNotificationEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const socketNewDashboardNotificationEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(dashboardActionTypes.SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW),
   map(() => raiseBadge(state$.value, DASHBOARD_FEATURE)),
 );

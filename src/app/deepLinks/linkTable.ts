@@ -1,24 +1,15 @@
-import type { AnyAction } from 'redux';
+import { handleCalendarDeepLink } from '@/src/calendar';
 import {
   CALENDAR_URL_PATH, DASHBOARD_URL_PATH, MESSAGES_URL_PATH, NEWSFEED_URL_PATH, SELF_INVITE_URL_PATH,
   SET_PASSWORD_URL_PATH, VERIFY_ACCOUNT_URL_PATH, VERIFY_ORG_URL_PATH,
 } from '@/src/config/constants';
-import { handleCalendarDeepLink } from '@/src/calendar';
-import { handleAppLink } from '@/src/core/actions';
+import { setLinkTable, type LinkEntry } from '@/src/core/deepLinks';
 import { handleDashboardDeepLink } from '@/src/dashboard';
 import { handleMessagesDeepLink } from '@/src/messages';
-// The actions module alone: the newsfeed's index reaches the attachments, whose views open links.
-import { handleNewsfeedDeepLink } from '@/src/newsfeed/actions';
+import { handleNewsfeedDeepLink } from '@/src/newsfeed';
 import { handleSelfInviteDeepLink, handleSignupDeepLink } from '@/src/signup';
-import { ownLinkPath, pathStartsWith } from './ownLinks';
 
-export interface LinkEntry {
-  /** The handled path, or null for the fallback. */
-  path: string | null;
-  action: (url: string) => AnyAction;
-  /** Whether the link waits until start-up has ended. */
-  waitsForStartup: boolean;
-}
+export { FALLBACK_LINK_ENTRY, findLinkEntry } from '@/src/core/deepLinks';
 
 /** Searched in this order; the first path the link's path starts with wins. */
 export const LINK_TABLE: readonly LinkEntry[] = Object.freeze([
@@ -32,12 +23,4 @@ export const LINK_TABLE: readonly LinkEntry[] = Object.freeze([
   { path: DASHBOARD_URL_PATH, action: handleDashboardDeepLink, waitsForStartup: false },
 ]);
 
-/** Any other link: an action that nothing acts on. */
-export const FALLBACK_LINK_ENTRY: LinkEntry = Object.freeze({ path: null, action: handleAppLink, waitsForStartup: false });
-
-/** The table entry of a link; links of other hosts and unhandled paths get the fallback. */
-export function findLinkEntry(link: string, domain?: string): LinkEntry {
-  const path = ownLinkPath(link, domain);
-  if (path === null) return FALLBACK_LINK_ENTRY;
-  return LINK_TABLE.find((entry) => entry.path !== null && pathStartsWith(path, entry.path)) ?? FALLBACK_LINK_ENTRY;
-}
+setLinkTable(LINK_TABLE);

@@ -25,8 +25,9 @@ import { State } from '@/src/core/store/State';
 import { saveFirstRun } from '@/src/feedback';
 import { ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
 import { loadTimeOffTypes } from '@/src/timeOffs';
-import { checkAppVersion, coreActionTypes as T, setAppInitStatus, type initApp } from '../actions';
-import { payloadOf, type CoreEpic } from './types';
+import { checkAppVersion, coreActionTypes as T, setAppInitStatus, type initApp } from '@/src/core/actions';
+import { payloadOf } from '@/src/core/epics';
+import type { AppEpic } from '@/src/core/store';
 
 /** Set once the onboarding slides were completed. */
 export const MAIN_ONBOARDING_COMPLETED_KEY = 'mainOnboardingCompleted';
@@ -35,7 +36,7 @@ const VERSION_CHECK_RETRIES = 10;
 const UNSUPPORTED_VERSION_STATUS = 426;
 
 /** Versions, user agent and the stored theme, once the user agent has been built. */
-export const appInitEpic: CoreEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+export const appInitEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
   ofType(T.INIT_APP),
   mergeMap((action) => {
     void saveFirstRun(KevraStorage);
@@ -64,7 +65,7 @@ export const appInitEpic: CoreEpic = (action$, state$, { KevraStorage }) => acti
  * addresses are known); 426 opens the update notice, any other outcome lets the app go on.
  * The check is public: it never carries a session token to the production host.
  */
-export const checkAppVersionEpic: CoreEpic = (action$, _state$, { apiGet }) => action$.pipe(
+export const checkAppVersionEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
   ofType(T.CHECK_APP_VERSION),
   switchMap((action) => {
     const { version } = payloadOf<{ version: string }>(action);
@@ -82,14 +83,14 @@ export const checkAppVersionEpic: CoreEpic = (action$, _state$, { apiGet }) => a
 );
 
 /** Starts the version-change check of storage; the stored addresses are read after it. */
-export const appVersionEpic: CoreEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
+export const appVersionEpic: AppEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
   ofType(configActionTypes.SET_APP_VERSION),
   tap((action) => void startVersionChangeCheck(payloadOf<{ version: string }>(action).version ?? '', KevraStorage)),
   ignoreElements(),
 );
 
 /** The stored session, if any: every `SET_API_URLS` reads it afresh. */
-export const initializeEpic: CoreEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
+export const initializeEpic: AppEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
   ofType(configActionTypes.SET_API_URLS),
   mergeMap(() => from(Promise.all([
     KevraStorage.getItem<unknown>(AUTH_TOKEN_KEY),
@@ -104,7 +105,7 @@ export const initializeEpic: CoreEpic = (action$, _state$, { KevraStorage }) => 
 );
 
 /** Every session fetch, the first and each refresh, reloads the directory. */
-export const appInitPersonaCollectionEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const appInitPersonaCollectionEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
   mergeMap(() => (state$.value.personaCollection.isLoading ? EMPTY : of(fetchPersonaCollection(true)))),
 );
@@ -114,7 +115,7 @@ export const appInitPersonaCollectionEpic: CoreEpic = (action$, state$) => actio
  * per process), the calendar context (every pass), the main stack (first pass of a set-up
  * organisation), the current user derived again, and start-up marked finished.
  */
-export const appInitStatusEpic: CoreEpic = (action$, state$, { CalendarService }) => action$.pipe(
+export const appInitStatusEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
   mergeMap((action) => {
     const state = state$.value;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { PRODUCTION_API_URL, STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL } from '@/src/config/constants';
-import { initApp } from '../actions';
+import { initApp } from '@/src/core/actions';
 import { ORG_ID, TOKEN, startupHarness, type HarnessOptions, type StartupHarness } from './testing';
 
 let harness: StartupHarness;
