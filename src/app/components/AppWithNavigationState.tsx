@@ -13,6 +13,7 @@ import '@/src/app/deepLinks/linkTable';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
+import { tapActionOf } from '@/src/app/push/tapActions';
 import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import {
@@ -47,7 +48,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
             <ReduxAppNavigator screenProps={screenProps} />
             <CustomToasts />
             <NotificationHandlerQueueProvider {...handlerQueue}>
-              <NativeEventsManager />
+              <NativeEventsManager tapActionOf={tapActionOf} />
             </NotificationHandlerQueueProvider>
             <AppStateChange />
             <BottomNavSelector />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tapActionOf } from './pushData';
+import { tapActionOf } from './tapActions';
 
 describe('a tapped message notification', () => {
   it.each([

@@ -11,9 +11,11 @@ import {
 import { setAppInitStatus } from '@/src/core/actions';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
-import { NativeEventsManager, resetPushConfigurationForTests } from './NativeEventsManager';
-import { NotificationHandlerQueueProvider, useNotificationHandlerQueue } from './NotificationHandlerQueue';
-import { getPushNotificationData } from './pushData';
+import {
+  NativeEventsManager, NotificationHandlerQueueProvider, getPushNotificationData, resetPushConfigurationForTests,
+  useNotificationHandlerQueue,
+} from '@/src/core/push';
+import { tapActionOf } from './tapActions';
 
 let push: RecordingPushNotifications;
 
@@ -30,7 +32,7 @@ afterEach(() => {
 
 function Root(): React.JSX.Element {
   const queue = useNotificationHandlerQueue();
-  return <NotificationHandlerQueueProvider {...queue}><NativeEventsManager /></NotificationHandlerQueueProvider>;
+  return <NotificationHandlerQueueProvider {...queue}><NativeEventsManager tapActionOf={tapActionOf} /></NotificationHandlerQueueProvider>;
 }
 
 function mount() {

@@ -6,8 +6,7 @@ import { isOrgFeatureEnabled } from '@/src/common/features';
 import type { FeatureContext, FeatureSettings } from '@/src/common/features/types';
 import { gettext } from '@/src/common/translation';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
-// The holder alone: the socket's index also brings the command table, which imports the features.
-import { SocketHandler } from '@/src/core/socket/SocketHandler';
+import { SocketHandler } from '@/src/core/socket';
 import { getDecimalFormat } from '@/src/utils/helpers/numberHelpers';
 
 /** What the calendar context reads of the store; slices a test tree may lack are optional. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialData } from '@/src/core/personaCollection';
 import * as eg from '@/src/testing/exampleData';
-import { getCalendarMainContext } from './calendarMainContext';
+import { getCalendarMainContext } from './calendarContext';
 
 const kitchen = { id: 20, type: 'position', name: 'Kitchen' };
 const directoryOf = (meId: number) =>
