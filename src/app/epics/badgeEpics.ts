@@ -1,8 +1,7 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, debounceTime, map, mergeMap, of, switchMap } from 'rxjs';
-// The type table alone: the session feature's index builds epics that read the core slice.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { DASHBOARD_FEATURE, MESSAGES_FEATURE, NEWSFEED_FEATURE } from '@/src/common/constants';
 import { orgSettingsActionTypes } from '@/src/core/orgSettings';
 import type { RootState } from '@/src/core/store';

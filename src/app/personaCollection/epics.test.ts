@@ -7,11 +7,10 @@ import { coreActionTypes } from '@/src/core/actionTypes';
 import { errorHandlerEpic, utilsActionTypes } from '@/src/utils';
 import {
   fetchPersonaCollection, onPersonaAdd, personaCollectionActionTypes as T, socketCmdGroupDelete, socketCmdGroupEdit,
-  socketCmdGroupNew, socketCmdUserDeactivate,
-} from './actions';
+  socketCmdGroupNew, socketCmdUserDeactivate, type DirectoryUser,
+} from '@/src/core/personaCollection';
 import { personaCollectionEpics } from './epics';
-import type { DirectoryUser } from './personaTypes';
-import { ALPHA, BETA, DOWNTOWN, EVERYONE, UPTOWN, WEEKEND, ZOE, builtDirectory, directoryResponse, ids, stateWith } from './testing';
+import { ALPHA, BETA, DOWNTOWN, EVERYONE, UPTOWN, WEEKEND, ZOE, builtDirectory, directoryResponse, ids, stateWith } from '@/src/core/personaCollection/testing';
 
 type Answer = Subject<{ response: unknown; responseObject: { status: number } }>;
 

@@ -3,27 +3,25 @@ import { ofType, type Epic } from 'redux-observable';
 import { change } from 'redux-form';
 import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-// The creators alone: the session feature's index builds epics that read this slice.
-import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication/actions';
+import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
 import type { Api } from '@/src/common/http';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { employeesActionTypes } from '@/src/employees/actions';
-import { groupsActionTypes } from '@/src/groups/actions';
-import { locationsActionTypes } from '@/src/locations/actions';
-import { positionsActionTypes } from '@/src/positions/actions';
 import {
   fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, personaCollectionActionTypes as T,
-  setPersonaCollectionLoadingState, type SocketPersonaRecord, type fetchPersonaCollection, type onPersonaAdd,
-} from './actions';
-import type { DirectoryRootState } from './directory/extendUsers';
+  setPersonaCollectionLoadingState, type DirectoryRootState, type DirectoryUser, type GroupPersona,
+  type PersonaCollectionData, type PersonaCollectionResponse, type PersonaCollectionState, type SocketPersonaRecord,
+  type fetchPersonaCollection, type onPersonaAdd,
+} from '@/src/core/personaCollection';
 import {
   deleteEmployeeSuccess, deleteGroupSuccess, deleteLocationSuccess, deletePositionSuccess, fetchEmployeesSuccess,
   fetchGroupsSuccess, fetchLocationsSuccess, fetchPositionsSuccess, updateEmployee, updateGroup, updateLocation,
   updatePosition,
-} from './peopleActions';
-import type { DirectoryUser, GroupPersona, PersonaCollectionData, PersonaCollectionResponse } from './personaTypes';
-import type { PersonaCollectionState } from './reducer';
+} from '@/src/core/personaCollection/peopleActions';
+import { employeesActionTypes } from '@/src/employees';
+import { groupsActionTypes } from '@/src/groups';
+import { locationsActionTypes } from '@/src/locations';
+import { positionsActionTypes } from '@/src/positions';
 
 export const USERS_CONCISE_PATH = 'users/concise';
 export const PERSONA_COLLECTION_TIMEOUT_MS = 10000;

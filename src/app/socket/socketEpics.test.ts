@@ -1,7 +1,7 @@
 import { configureStore, type AnyAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/app/store/rootReducer';

@@ -7,7 +7,7 @@ import { conflictsEpics } from '@/src/conflicts';
 import { deviceTokenEpics } from '@/src/core/deviceToken';
 import coreEpics from '@/src/app/epics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
-import { personaCollectionEpics } from '@/src/core/personaCollection';
+import { personaCollectionEpics } from '@/src/app/personaCollection/epics';
 import { socketEpics } from '@/src/app/socket';
 import { intercomEpics } from '@/src/core/supportChat';
 import { dashboardEpics } from '@/src/dashboard';

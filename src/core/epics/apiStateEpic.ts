@@ -1,8 +1,7 @@
 import { ofType } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
 import { apiClient } from '@/src/common/http';
-// The type table alone: the session feature's index builds epics that read the core slice.
-import { authenticationActionTypes as A } from '@/src/authentication/actions';
+import { authenticationActionTypes as A } from '@/src/core/sessionActionTypes';
 import { configActionTypes } from '@/src/config';
 import { coreActionTypes as T } from '../actions';
 import type { AppEpic } from '@/src/core/store';

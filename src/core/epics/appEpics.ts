@@ -1,8 +1,7 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, scan, switchMap, tap } from 'rxjs';
 import { JUMP_TO, NAVIGATE, isNavigationAction, type NavigationAction } from '@/platform/navigation';
-// The type table alone: the session feature's index builds epics that read the core slice.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import {
   APP_STACK_NAME, DASHBOARD_FEATURE, DASHBOARD_TAB_NAME, MESSAGES_FEATURE, MESSAGES_TAB_NAME, MORE_FEATURE, MORE_TAB_NAME,
   NEWSFEED_FEATURE, NEWSFEED_TAB_NAME, SHIFTS_FEATURE, SHIFTS_TAB_NAME, TASKS_FEATURE, TASKS_TAB_NAME,

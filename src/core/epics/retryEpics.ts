@@ -2,8 +2,7 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
 import { gettext } from '@/src/common/translation';
-// The type table alone: the session feature's index builds epics that read the core slice.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { coreActionTypes as T, retryAppInit, type retryDispatch } from '../actions';
 import { displayConfirmAlert } from './displayConfirmAlert';

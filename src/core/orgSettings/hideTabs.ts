@@ -1,6 +1,6 @@
 import { FEATURES_ENABLED, FEATURES_TABS } from '@/src/config/constants';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
-import type { OrgSettingsRecord } from '../types';
+import type { OrgSettingsRecord } from './actions';
 
 /** Tells the native shell which of its tabs belong to features the organisation switched off. */
 export function hideTabs(orgSettings: OrgSettingsRecord | null | undefined): void {

@@ -1,7 +1,4 @@
-import { employeesActionTypes } from '@/src/employees/actions';
-import { groupsActionTypes } from '@/src/groups/actions';
-import { locationsActionTypes } from '@/src/locations/actions';
-import { positionsActionTypes } from '@/src/positions/actions';
+import { employeesActionTypes, groupsActionTypes, locationsActionTypes, positionsActionTypes } from './peopleActionTypes';
 import type { StateAccess } from './directory/extendUsers';
 import type { DirectoryUser, EntityId, GroupPersona } from './personaTypes';
 
