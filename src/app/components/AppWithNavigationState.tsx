@@ -9,7 +9,6 @@ import { ConflictModalMount } from '@/src/conflicts';
 // Not the translation index: its provider module reads the store's hooks.
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { AppLinkHandler } from '@/src/core/deepLinks';
-import '@/src/app/deepLinks/linkTable';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';

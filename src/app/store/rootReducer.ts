@@ -4,6 +4,8 @@ import { ActionHistory } from '@/src/core/crashReporting';
 import { workingEmployeesReducer } from '@/src/core/workingEmployees';
 import { CLEAR_STORE } from '@/src/core/store/clearStore';
 import { initialState, reducers } from './reducers';
+// The base's tables of feature entries are filled with the tree the features make up.
+import '../tables';
 
 export { initialState, reducers } from './reducers';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { externalLinkAddress, isAppLink, ownLinkPath } from '@/src/core/deepLinks';
-import { findLinkEntry } from './linkTable';
+import { findLinkEntry } from './tables';
 
 const domain = 'app.kevra.example';
 

@@ -1,5 +1,5 @@
 import { normalizeString } from '@/kevra-calendar-sdk/helpers/text';
-import { mentionMarkup } from '@/src/common/components/mentions';
+import { mentionMarkup } from '../mentionMarkup';
 
 /** Who may be mentioned: members are users, each with at least an id. */
 export interface MentionMember {

@@ -9,7 +9,6 @@ import { setAppInitStatus } from '@/src/core/actions';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { AppLinkHandler, useInternalDeepLink } from '@/src/core/deepLinks';
-import './linkTable';
 
 const own = (path: string) => `https://${DOMAIN_URL}/${path}`;
 const LINK_TYPES = /DEEP_LINK|APP_LINK/;

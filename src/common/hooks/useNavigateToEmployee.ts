@@ -3,7 +3,7 @@ import { useNavigation } from '@/platform/navigation';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { PENDING_EMPLOYEE_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { viewEmployee, type EmployeeRecord } from '../actions';
+import { viewEmployee } from '@/src/core/personaCollection/peopleActions';
 
 /** The person opened from a list of people: a pending join request in its own view, anyone else in the employee view. */
 export function useNavigateToEmployee(): (user: PersonaRef) => void {
@@ -14,6 +14,6 @@ export function useNavigateToEmployee(): (user: PersonaRef) => void {
       navigation.navigate({ routeName: PENDING_EMPLOYEE_VIEW_ROUTE_NAME, key: PENDING_EMPLOYEE_VIEW_ROUTE_NAME, params: { employee: user } });
       return;
     }
-    dispatch(viewEmployee(user as EmployeeRecord, true));
+    dispatch(viewEmployee(user, true));
   }, [dispatch, navigation]);
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Avatar, LocationIcon, PeopleIcon, PositionIcon, SingleTouchable } from '@/src/common/components';
+import { Avatar } from '@/src/common/components/avatars';
+import { SingleTouchable } from '@/src/common/components/buttons';
+import { LocationIcon, PeopleIcon, PositionIcon } from '@/src/common/components/icons';
 import { useTheme } from '@/src/common/theme';
 import { mentionDisplayName, type MentionPersona } from '../MentionUtils';
 import { MENTION_HEIGHT } from '../useMentions';
