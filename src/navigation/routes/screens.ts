@@ -5,7 +5,7 @@ import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { groupsNavigationOptions } from '@/src/groups/navigationOptions';
 import { locationsNavigationOptions } from '@/src/locations/navigationOptions';
 import { menuNavigationOptions } from '@/src/menu/menuOptions';
-import { newsfeedNavigationOptions } from '@/src/newsfeed/newsfeedOptions';
+import { newsfeedNavigationOptions } from '@/src/newsfeed/navigationOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { positionsNavigationOptions } from '@/src/positions/navigationOptions';
 import { rosterNavigationOptions } from '@/src/roster/navigationOptions';
