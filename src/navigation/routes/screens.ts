@@ -4,7 +4,7 @@ import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { groupsNavigationOptions } from '@/src/groups/navigationOptions';
 import { locationsNavigationOptions } from '@/src/locations/navigationOptions';
-import { menuNavigationOptions } from '@/src/menu/menuOptions';
+import { menuNavigationOptions } from '@/src/menu/navigationOptions';
 import { newsfeedNavigationOptions } from '@/src/newsfeed/navigationOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { positionsNavigationOptions } from '@/src/positions/navigationOptions';
