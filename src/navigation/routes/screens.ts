@@ -10,7 +10,7 @@ import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/note
 import { positionsNavigationOptions } from '@/src/positions/navigationOptions';
 import { rosterNavigationOptions } from '@/src/roster/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
-import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
+import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigationOptions';
 import { tagNavigationOptions, tagsNavigationOptions } from '@/src/tags/navigationOptions';
 import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from '@/src/timeBlocks/navigationOptions';
 import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
