@@ -13,7 +13,7 @@ import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigationOptions';
 import { tagNavigationOptions, tagsNavigationOptions } from '@/src/tags/navigationOptions';
 import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from '@/src/timeBlocks/navigationOptions';
-import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
+import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/navigationOptions';
 import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
 import { classicTimesheetEntryTitleOptions, timesheetEditTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/navigationOptions';
 import { lazyScreen } from './lazyScreen';
