@@ -3,7 +3,7 @@ import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigatio
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
 
-// The note editor's header, apart from the screen so that the route tables need not load it.
+// The clock's headers, apart from the screens so that the route tables need not load them.
 
 export const TIME_CLOCK_NOTE_FORM = 'TimeClockNoteForm';
 
@@ -24,3 +24,6 @@ export function timeclockNoteEditNavigationOptions({ navigation }: OptionsBuilde
     headerRight: save ? () => <SubmitHeaderButton form={TIME_CLOCK_NOTE_FORM} onSubmit={save as never} /> : null,
   };
 }
+
+/** The clock view's title, shown by the route table while the view's script loads. */
+export const timeClockViewTitleOptions = (): NavigationOptions => ({ title: gettext('Time clock') });

@@ -14,7 +14,7 @@ import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions }
 import { tagNavigationOptions, tagsNavigationOptions } from '@/src/tags/navigationOptions';
 import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from '@/src/timeBlocks/navigationOptions';
 import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/navigationOptions';
-import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
+import { timeClockViewTitleOptions } from '@/src/timeClock/navigationOptions';
 import { classicTimesheetEntryTitleOptions, timesheetEditTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 
