@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { solidPng } from '@/devserver/src/data/demoPicture';
 import { signedInPage, useStack } from './harness';
+import { watchLongTasks } from './longTasks';
 
 // The demo's private conversation of Marek (manager) and Ewa (employee), and a group one Marek made.
 const PRIVATE = 1;
@@ -167,6 +168,22 @@ describe('the chat of a conversation', () => {
       expect(width / height).toBeCloseTo(1.6, 1);
     }
     expect([...manager.errors, ...employee.errors]).toEqual([]);
+  });
+
+  it('opens a conversation whose last message is 10,000 backticks with no task over 200 ms from the tap until it is drawn', async () => {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    await call(token, 'POST', `conversations/${PRIVATE}/messages`, { content: '`'.repeat(10_000), attachments: [] });
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await page.getByTestId('tab-MessagesTab').click();
+    const row = page.getByTestId(`conversation-row-${PRIVATE}`);
+    await row.waitFor({ timeout: 15_000 });
+
+    const stop = await watchLongTasks(page);
+    await row.click();
+    await page.getByTestId('message-text').filter({ hasText: '`'.repeat(100) }).waitFor({ timeout: 15_000 });
+    const tasks = await stop();
+    expect(tasks.filter((duration) => duration > 200)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('deletes a conversation from the header menu only once the consequence is ticked, then goes back', async () => {
