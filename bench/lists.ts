@@ -304,7 +304,7 @@ async function conversationsCase(stack: Stack, count: number) {
   return scrollToEndCase(app, 'conversations-list');
 }
 
-/** Adds employees to Old Town until Demo Bistro has about `size`, each with a shift today (so each has a row in the week's time sheets). */
+/** Adds employees to Old Town until Demo Bistro has about `size`, each with a clocked shift today (so each has a row in the week's time sheets). */
 async function growTeam(stack: Stack, size: number): Promise<void> {
   await stack.control.reset();
   let missing = size - 7;
@@ -314,8 +314,15 @@ async function growTeam(stack: Stack, size: number): Promise<void> {
     ids.push(...(await stack.control.addTeamMembers(OLD_TOWN, count)).ids);
     missing -= count;
   }
+  // Early today, so that the hours are worked (a time sheet is a clocked shift).
   const today = new Date().toISOString().slice(0, 10);
-  await stack.control.addShifts([EMPLOYEE, ...ids].map((userId) => ({ userId, day: today, start: '09:00', end: '17:00' })));
+  const people = [EMPLOYEE, ...ids];
+  const shifts = await stack.control.addShifts(people.map((userId) => ({ userId, day: today, start: '00:30', end: '01:30' })));
+  const { token } = await stack.control.createSession('manager@demo.test');
+  const clocked = shifts.ids.flatMap((id, at) => ['clock_in', 'clock_out'].map((type) => ({
+    event: { id }, user: { id: people[at] }, type, timestamp: `${today}T${type === 'clock_in' ? '00:30' : '01:30'}:00`, baseSequenceId: null,
+  })));
+  await call(stack, token, 'PUT', 'timesheets/bulk', clocked);
 }
 
 async function openFromMenu(app: BenchPage, row: string, ready: string) {
