@@ -34,3 +34,4 @@ export {
   AttachmentLabeledButton, AttachmentLabeledButtonBottom, AttachmentLabeledButtonRow, PlusButton,
 } from './components/AttachmentLabeledButton/AttachmentLabeledButton';
 export { AttachmentClipIcon } from './components/icons';
+export { cancelRunningUploads } from './runningUploads';

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { utilsActionTypes } from '@/src/utils/actions';
 import { PROMISE_FAILURE, PROMISE_IDLE, PROMISE_LOADING, PROMISE_SUCCESS } from '@/src/utils/constants';
-import { signupActionTypes } from '@/src/signup/actions';
+import { signupActionTypes } from '@/src/signup';
 import { authenticationActionTypes as T, gdprActionTypes, socialAuthActionTypes } from './actions';
 import { extendSessionUser } from './helpers/extendSessionUser';
 import { getMessageNotificationsPeriodType, mapMessageNotificationsPeriodsToUI } from './helpers/messageNotificationsPeriods';

@@ -16,3 +16,4 @@ export { TaskInstancesFieldComponent, getTemplatesAndInstancesInOneModel } from 
 export { SubtaskProgressIcon } from './components/SubtaskProgressIcon';
 export { taskInstanceSelector } from './taskInstances/taskInstanceSelector';
 export { shouldUseTasksPickerHeader } from './helpers/getAvailableTabs';
+export { ShiftTasksHeader } from './components/ShiftTasksHeader';

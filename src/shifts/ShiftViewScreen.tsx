@@ -10,11 +10,11 @@ import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/common/featur
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import type { SessionUser } from '@/src/authentication';
-import { resetCalendarNavigation } from '@/src/calendar/actions';
+import { resetCalendarNavigation } from '@/src/calendar';
 import { hasAccessToPersona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { viewEmployee, type EmployeeRecord } from '@/src/employees';
-import { viewLocation } from '@/src/locations/actions';
+import { viewLocation } from '@/src/locations';
 import { selectRosterList, useRosterRefresh, useScreenFocused, type RosterStatus } from '@/src/roster';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { getEventDateLabel } from '@/src/utils/helpers/getEventDateLabel';

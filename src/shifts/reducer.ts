@@ -1,7 +1,7 @@
 import { type AnyAction, combineReducers } from 'redux';
 import type { EntityId, Shift } from '@/kevra-calendar-sdk';
-import { locationsActionTypes } from '@/src/locations/actions';
-import { positionsActionTypes } from '@/src/positions/actions';
+import { locationsActionTypes } from '@/src/locations';
+import { positionsActionTypes } from '@/src/positions';
 import { shiftTasksActionTypes, taskInstancesUpdateHelper, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { utilsActionTypes } from '@/src/utils/actions';
 import { shiftsActionTypes as T } from './actions';

@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { signupActionTypes } from '@/src/signup/actions';
+import { signupActionTypes } from '@/src/signup';
 import { fetchSession } from '../actions';
 import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess, gdprActionTypes } from '../gdprActions';
 import { navigateKeyed } from './shared';

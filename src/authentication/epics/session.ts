@@ -9,7 +9,7 @@ import { isFeatureEnabled } from '@/src/common/features';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME, GO_CHECK_YOUR_EMAIL_ROUTE_NAME, SETUP_ORG_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { signupActionTypes } from '@/src/signup/actions';
+import { signupActionTypes } from '@/src/signup';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
   authenticationActionTypes as T, fetchSession, fetchSessionApi, fetchSessionFailure, fetchSessionSuccess,

@@ -9,7 +9,7 @@ import { isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { shiftsActionTypes } from '@/src/shifts/actions';
+import { shiftsActionTypes } from '@/src/shifts';
 import { TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import { utilsActionTypes } from '@/src/utils/actions';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/flavour';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { TIME_OFF_BACKGROUND_COLOR } from '@/src/calendar/constants';
+import { TIME_OFF_BACKGROUND_COLOR } from '@/src/calendar';
 import { Avatar, Label, ScreenLoader, ShiftHeader, StyledText, ViewRow } from '@/src/common/components';
 import { DisplayDateComponent, DisplayDateTime } from '@/src/common/components/fields/dateTime';
 import { useStatusBarColor } from '@/src/common/components/headers';

@@ -3,7 +3,7 @@ import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { shiftsActionTypes } from '@/src/shifts';
 import { tagsActionTypes } from '@/src/tags';
 // The table alone: the time clock's index reaches this feature's helpers.
-import { timeClockActionTypes } from '@/src/timeClock/actions';
+import { timeClockActionTypes } from '@/src/timeClock';
 
 /** The other features' actions that the time sheets follow. */
 export const followedTypes = Object.freeze({
