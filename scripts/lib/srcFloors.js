@@ -61,7 +61,8 @@ const srcFloors = {
       if (!target) return;
       const folder = target.split('/')[0];
       if (folder === ownFolder) return;
-      if (BASE_FOLDERS.includes(ownFolder) && !testCode && !typeOnly && (isFeature(folder) || folder === 'app')) {
+      // The one allowance: the tree's type, which the assembling floor builds, is named by the store's types.
+      if (BASE_FOLDERS.includes(ownFolder) && !testCode && (isFeature(folder) || (folder === 'app' && !typeOnly))) {
         context.report({ node, messageId: 'base', data: { own: ownFolder, specifier } });
         return;
       }
