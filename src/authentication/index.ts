@@ -17,6 +17,7 @@ export {
 } from './helpers/messageNotificationsPeriods';
 export { updateClientFlagsEpic } from './epics/account';
 export { navigateKeyed } from './epics/shared';
+export { googleCredential, googleOptionsFor } from './epics/socialShared';
 export { extendTimeBlock } from './helpers/extendTimeBlock';
 export type { ExtendedTimeBlock, TimeBlock } from './helpers/extendTimeBlock';
 export { failureAction } from './helpers/failureAction';

@@ -18,7 +18,7 @@ import {
   dashboardActionTypes as T, dismissAllDashboardNotificationsFailure, dismissAllDashboardNotificationsSuccess,
   dismissDashboardNotificationSuccess, loadDashboardNotifications, loadDashboardNotificationsFailure,
   loadDashboardNotificationsSuccess, markDashboardNotificationsAsReadSuccess, resetDashboardNavigation,
-} from './actions';
+} from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 import { isSafeActionPath } from './helpers/actionPath';
 import { getDatesForPayrollApiRequest } from './helpers/payrollDates';

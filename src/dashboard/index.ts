@@ -3,7 +3,7 @@ export {
   dismissDashboardNotification, dismissDashboardNotificationSuccess, handleDashboardDeepLink, loadDashboardNotifications,
   markDashboardNotificationsAsRead, openTimeClockPushNotification, requestDashboardNavigationReset, resetDashboardNavigation,
   socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
-} from './actions';
+} from '@/src/core/dashboardActions';
 export * from './constants';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 export { dashboardEpics, loadAndNavigateToTimesheetDetailsScreen } from './epics';

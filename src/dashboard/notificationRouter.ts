@@ -16,7 +16,7 @@ import { TimeClockActions } from '@/src/timeClock';
 import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
 import { navigateToTimesheetEntry } from '@/src/timesheets';
 import { extendSetFromNotification } from '@/src/unavailabilities';
-import { dismissDashboardNotification } from './actions';
+import { dismissDashboardNotification } from '@/src/core/dashboardActions';
 import { CLOCK_IN_MISSING, CLOCK_OUT_MISSING, SHIFT_ROUTES, SWAP_APPROVED_NOTIFICATION, SWAP_REJECTED_NOTIFICATION } from './constants';
 import { loadAndNavigateToTimesheetDetailsScreen } from './epics';
 import { isSafeActionPath } from './helpers/actionPath';

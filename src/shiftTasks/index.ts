@@ -2,7 +2,6 @@ export * from './actions';
 export { shiftTasksReducer, initialShiftTasksState, type ShiftTasksState } from './reducer';
 export { shiftTasksEpics } from './epics';
 export * from './constants';
-export { taskInstancesUpdateHelper } from './helpers/taskInstancesUpdateHelper';
 export {
   getNonInstantiatedTemplates, getSourceScreen, hasAllSubtasksCompleted, prepareTaskInstanceForSave, removeTaskInstancesFromShifts,
   shouldCompleteTask,

@@ -1,4 +1,3 @@
-// The helper module alone: the session feature's reducer reads this table, so its index would close a cycle.
 import { failureAction } from '@/src/authentication';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { SignupOrgData } from './types';

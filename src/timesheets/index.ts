@@ -23,7 +23,6 @@ export {
   mapDeletedBreakFormFieldsToBulkPayload, mapTimesheetFormFieldsToBulkPayload, type EditedShift,
 } from './TimesheetEditScreenV2/utils/bulkPayload';
 export type { TimesheetFormBreak, TimesheetFormSection, TimesheetFormValues } from './TimesheetEditScreenV2/types';
-export { CLOCK_IN_NOTE_ONBOARDING_KEY, NoteOnboardingModal, setNoteOnboardingFinished } from './components/NoteOnboardingModal';
 export { SummaryTitle } from './TimesheetEntryScreenV2/SummaryTitle';
 export { TimesheetNoteRow } from './TimesheetEntryScreenV2/TimesheetNoteRow';
 export { StatusLabel, TimesheetStatusLabel } from './TimesheetEntryScreenV2/TimesheetStatusLabel';

@@ -21,7 +21,6 @@ import {
 import type { CalendarServiceInstance } from '../CalendarService';
 import { buildCalendarState, getCalendarDefaultTabAndFilters } from '../helpers/calendarState';
 import { groupAndFilterNotes } from '../helpers/weekNotes';
-// Its action table alone: the feature's index would lead back here.
 import { unavailabilitiesActionTypes } from '@/src/unavailabilities';
 
 /** Pushed deletes are applied once no further one has come for this long. */

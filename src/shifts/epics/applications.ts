@@ -11,7 +11,7 @@ import {
   setAssignShiftConflict, setConflictCustomCancel,
 } from '@/src/conflicts';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { requestDashboardNavigationReset } from '@/src/dashboard';
+import { requestDashboardNavigationReset } from '@/src/core/dashboardActions';
 import { CHOOSE_APPLICANT_ROUTE_NAME, SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {

@@ -8,7 +8,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
-import { NoteOnboardingModal } from '@/src/timesheets';
+import { NoteOnboardingModal } from '../components/NoteOnboardingModal';
 import { geolocationResolved } from '../actions';
 import { ClockScreenIcon } from '../components/clockIcons';
 import { ErrorModalsHandler } from '../components/ErrorModalsHandler';

@@ -5,7 +5,7 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import { authenticationActionTypes } from '@/src/authentication';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { clearTimeClockDashboardNotifications } from '@/src/dashboard';
+import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
 import { shiftsActionTypes } from '@/src/shifts';
 import { utilsActionTypes } from '@/src/utils';
 import { fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, timeClockActionTypes as T } from '../actions';
