@@ -4,7 +4,9 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const eslint = new ESLint({ cwd: root });
+// The repository's own configuration, running the floors rule alone: the import resolver of the other
+// rules would cost seconds a case.
+const eslint = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId === 'floors/src-floors' });
 
 /** How many times the floors rule refuses a text, linted as if it were the named file. */
 async function floorsReports(file: string, code: string): Promise<number> {
