@@ -21,3 +21,4 @@ export { googleCredential, googleOptionsFor } from './epics/socialShared';
 export { extendTimeBlock } from './helpers/extendTimeBlock';
 export type { ExtendedTimeBlock, TimeBlock } from './helpers/extendTimeBlock';
 export { failureAction } from './helpers/failureAction';
+export * from './selectors';

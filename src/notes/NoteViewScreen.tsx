@@ -15,6 +15,7 @@ import { viewNote } from './actions';
 import { getDateFormattedForDisplay } from './helpers';
 import { noteViewNavigationOptions } from './navigationOptions';
 import type { Note } from './types';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface NoteViewParams {
   note?: Note;
@@ -27,8 +28,8 @@ export function NoteViewScreen({ navigation }: { navigation: NavigationObject<No
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const details = useAppSelector((state) => state.notes.note.details);
-  const signedInUser = useAppSelector((state) => state.authentication.user);
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings?.usTimeFormat));
+  const signedInUser = useAppSelector(selectSignedInUser);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const { note, currentUser } = navigation.state.params ?? {};
 
   useLayoutEffect(() => {

@@ -19,6 +19,7 @@ import { isOwnRecord, roleLabel, type Viewer } from '../employeeViewRules';
 import {
   canAccessUserDescription, canAccessUserPin, canAccessUserUnavailabilities, canShowUserTimeclockField,
 } from '../rules/employeeAccess';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 const memberships = (list: unknown) => (Array.isArray(list) ? list : []) as never;
 const orNothing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '—');
@@ -36,9 +37,9 @@ function LockedSwitchRow({ label, value }: { label: string; value: boolean }): R
 export function EmployeeViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const person = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
-  const viewer = useAppSelector((state) => state.authentication.user) as Viewer;
+  const viewer = useAppSelector(selectSignedInUser) as Viewer;
   const orgSettings = useAppSelector((state) => state.orgSettings) as Record<string, unknown>;
-  const usTimeFormat = useAppSelector((state) => state.authentication.user?.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const unavailabilitySets = useAppSelector((state) => selectUnavailabilitySetsOf(state, person.id));
   const own = isOwnRecord(viewer, person);
   const isManager = viewer?.isManager === true;

@@ -18,6 +18,7 @@ import { EmployeesList } from '../components/EmployeesList';
 import { importFromPhonebook } from '../helpers/importFromPhonebook';
 import { getListOfEmployees } from '../rules/employeeAccess';
 import { shareSelfInvite } from '../selfInvite';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface AddMenuParams {
   shareInvitation?: () => void;
@@ -26,7 +27,7 @@ interface AddMenuParams {
 /** The "+" of a manager: add an employee, import one from the phone's contacts, or share the link to ask to join. */
 export function EmployeesAddMenu({ shareInvitation }: AddMenuParams): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const viewer = useAppSelector((state) => state.authentication.user);
+  const viewer = useAppSelector(selectSignedInUser);
   if (!viewer?.isManager) return null;
   const menu: Array<{ label: string; onPress: () => void }> = [
     { label: gettextNoop('Add employee'), onPress: () => { dispatch(editEmployee(true)); } },
@@ -73,7 +74,7 @@ export function EmployeesScreen({ navigation }: { navigation: NavigationObject }
   const dispatch = useAppDispatch();
   const users = useAppSelector((state) => state.personaCollection.data.visibleUsers) as EmployeeRecord[];
   const isLoading = useAppSelector((state) => state.personaCollection.isLoading);
-  const viewer = useAppSelector((state) => state.authentication.user);
+  const viewer = useAppSelector(selectSignedInUser);
   const isManager = viewer?.isManager === true;
   const [search, setSearch] = useState('');
   const [firstLoadCompleted, setFirstLoadCompleted] = useState(!isLoading);

@@ -21,6 +21,7 @@ import { LOCATION_FORM } from '../epics';
 import { countryFieldChanges, countryIndexOfIso, initialLocationValues, withCountry, type CountryCodes } from '../locationEditorValues';
 import { addressSearchParams, validateLocationForm } from '../locationForm';
 import { extractCoordinates, getMapRegion } from '../mapRegion';
+import { selectSignedInUser } from '@/src/authentication';
 
 const valueOf = formValueSelector(LOCATION_FORM);
 const pristine = isPristine(LOCATION_FORM);
@@ -119,7 +120,7 @@ function useCountrySync(isNew: boolean, initial: LocationRecord): void {
 export function LocationEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const details = useAppSelector((state) => state.locations.location.details) as LocationRecord;
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const deviceCountry = useAppSelector((state) => state.utils.geodata.data);
   const orgSettings = useAppSelector((state) => state.orgSettings) as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
   const currentIpAddress = useAppSelector((state) => state.utils.ipAddress.ipAddress);

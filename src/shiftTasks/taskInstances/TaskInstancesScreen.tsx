@@ -17,6 +17,7 @@ import { TasksOnboardingModal } from '../onboarding/TasksOnboardingModal';
 import { selectTaskInstancesDatepicker, selectTaskInstancesDay } from '../selectors';
 import { DaySelector } from './components/DaySelector';
 import { TaskInstancesAccordion } from './components/TaskInstancesAccordion';
+import { selectSignedInUser } from '@/src/authentication';
 
 function LoadingDay({ day, width }: { day: Date; width: number }): React.JSX.Element {
   return (
@@ -36,7 +37,7 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
   const { calendarPickerDate, grid } = useAppSelector(selectTaskInstancesDatepicker);
   const weekdayNames = useAppSelector((state) => state.calendar.calendarPickerUtils.weekdayNames);
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const oldTasksUsed = useAppSelector((state) => Boolean(state.authentication.org?.oldTasksUsed));
   const isManager = isManagerUser(user);
   const headerHeight = useTasksHeaderHeight();

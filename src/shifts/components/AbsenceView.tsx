@@ -20,6 +20,7 @@ import { hasBreak } from '../helpers/utils';
 import { AbsenceCountText } from './AbsenceEditForm';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { ShiftIcon, type ShiftIconName } from './shiftIcons';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** A no-show or sick call-out as the schedule hands it over. */
 export interface AbsenceRecord {
@@ -69,7 +70,7 @@ export function AbsenceView({ navigation, kind }: { navigation: NavigationObject
   const theme = useTheme();
   const record = recordOf(navigation, kind.param);
   const count = useAppSelector(kind.selectCount);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const orgSettings = useAppSelector((state) => state.orgSettings);
   useEffect(() => {
     if (record?.user?.id !== undefined) dispatch(kind.loadSummary(record.user.id));
@@ -112,7 +113,7 @@ export interface AbsenceMenuKind {
 /** "Delete" for a manager of the record's location, after a confirmation a tap beside it does not close. */
 export function AbsenceHeaderActions({ record, kind }: { record: AbsenceRecord; kind: AbsenceMenuKind }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const judged = user as unknown as ContextUser & { canActOnLocation?: (location: unknown) => boolean };
   const mayActOnLocation = typeof judged?.canActOnLocation === 'function'
     ? judged.canActOnLocation(record.location)

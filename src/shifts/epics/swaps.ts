@@ -18,7 +18,8 @@ import {
 import { extendShift } from '../helpers/extendShift';
 import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
-import { sameId, shownShift } from './stateReads';
+import { shownShift } from './stateReads';
+import { sameId } from '@/src/utils/helpers/sameId';
 
 /*
  * Swaps of two assigned shifts: the pickers, the swap's start and details, and its six outcomes

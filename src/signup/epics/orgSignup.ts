@@ -18,7 +18,8 @@ import {
   type setupOrg,
 } from '../actions';
 import type { SignupErrors } from '../types';
-import { answerOf, answerOrgId, statusOf } from './shared';
+import { answerOf, answerOrgId } from './shared';
+import { statusOf } from '@/src/common/http';
 
 /** The statuses of a refused sign-up whose message and data the app explains. */
 const EXPLAINED_STATUSES: ReadonlySet<number> = new Set([403, 422, 451]);

@@ -10,6 +10,7 @@ import { configActionTypes } from '@/src/config/actions';
 import { retryWaitMs } from '@/src/core/epics/retryWaits';
 import type { RootState } from '@/src/core/store';
 import { orgVerifyPostSuccess } from '../actions';
+import { statusOf } from '@/src/common/http';
 
 /** Further attempts of a verification or e-mail request after its first one fails. */
 export const VERIFICATION_RETRIES = 5;
@@ -18,8 +19,6 @@ interface RequestResult {
   response?: unknown;
   responseObject?: { status?: number; headers?: unknown };
 }
-
-export const statusOf = (result: unknown): number | undefined => (result as RequestResult | null)?.responseObject?.status;
 
 /** The parsed answer of a request's result, as a record (empty when it is none). */
 export function answerOf(result: unknown): Record<string, unknown> {

@@ -18,8 +18,9 @@ import {
 } from '../actions';
 import { parseSignupLink, pathWithId } from './links';
 import {
-  afterApiEndpoint, answerOf, handOverSession, replacesSession, retryOnServerFailure, statusOf, tokenOf, unlessSessionKept,
+  afterApiEndpoint, answerOf, handOverSession, replacesSession, retryOnServerFailure, tokenOf, unlessSessionKept,
 } from './shared';
+import { statusOf } from '@/src/common/http';
 
 /** The wait after the API address is known, so that the client holds it. */
 const ENDPOINT_SETTLE_MS = 1;

@@ -21,6 +21,7 @@ import { getBreakDurationDictionary } from '@/src/shifts';
 import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
 import { TimeIcon } from '../components/timeBlockIcons';
 import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';
+import { selectOrgId } from '@/src/authentication';
 
 export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 
@@ -56,7 +57,7 @@ function TimeBlockFormBody({ navigation }: BodyProps & InjectedFormProps<TimeBlo
   const theme = useTheme();
   const dtstart = useAppSelector((state) => selectValue(state as never, 'dtstart')) as Date | undefined;
   const dtend = useAppSelector((state) => selectValue(state as never, 'dtend')) as Date | undefined;
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   const automated = useAppSelector((state) => automatedBreaksApply(
     isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined), state.orgSettings as { automatedBreaksIsEnabled?: unknown },
   ));

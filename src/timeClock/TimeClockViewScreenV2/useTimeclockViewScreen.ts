@@ -12,6 +12,7 @@ import { type ClockInTime, doesAttestationExist, getActualClockInTimes, getEstim
 import { selectGeoLocationStatus, selectShownShift, selectShownShiftRequiresRefresh } from '../selectors';
 import type { GeoLocationStatus, ShownShift, TimeClockShift } from '../types';
 import { positionColor } from './styles';
+import { selectSignedInUser } from '@/src/authentication';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
 const NO_SHIFT: ShownShift = Object.freeze({ timesheetProjections: Object.freeze([]) as readonly never[], clockInStatus: Object.freeze({}) });
@@ -63,7 +64,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
   const settings = useAutomatedBreaksSettings();
   const automatedBreaksFeatureEnabled = useIsFeatureFlagEnabled(FEATURES_ENABLED.automatedBreaks);
   const automatedBreaksApply = useShouldAutomatedBreaksApply(loaded);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const worldClockEnabled = user.settings?.worldClockEnabled === true;
   const { orgSettings } = user;
 

@@ -28,6 +28,7 @@ import {
   selectAvailableTimeOffTypes, selectLeaveSettings, selectTimeOffDetails, selectUserTimeOffCaps, selectUserTimeOffStatus,
 } from '../selectors';
 import type { TimeOffRecord } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface FormProps {
   navigation: NavigationObject;
@@ -171,7 +172,7 @@ const paramsOf = (navigation: Pick<NavigationObject, 'state'>) => (navigation.st
 export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const signedIn = useAppSelector((state) => state.authentication.user) as TimeOffRecord['user'] & { isManager?: boolean };
+  const signedIn = useAppSelector(selectSignedInUser) as TimeOffRecord['user'] & { isManager?: boolean };
   const isManager = signedIn?.isManager === true;
   const [initialValues] = useState(() => {
     const state = store.getState();

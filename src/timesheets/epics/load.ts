@@ -10,7 +10,8 @@ import { asExtendedShift } from '../reducers/records';
 import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
 import { currentFiltersOf } from './filters';
-import { debouncedUnlessNow, ofTimesheetsType, retryLoad, statusOf, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, ofTimesheetsType, retryLoad, type TimesheetsEpic } from './types';
+import { statusOf } from '@/src/common/http';
 
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;

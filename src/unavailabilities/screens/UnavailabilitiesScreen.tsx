@@ -15,8 +15,9 @@ import { UnavailabilityList } from '../components/UnavailabilityList';
 import { UnavailabilitySetsListHeader } from '../components/UnavailabilitySetsListHeader';
 import { isRequest } from '../helpers/rules';
 import { splitByGroup } from '../helpers/screenRules';
-import { selectSignedInUser, selectUnavailabilityListLoading, selectUnavailabilitySetsOf } from '../selectors';
+import { selectUnavailabilityListLoading, selectUnavailabilitySetsOf } from '../selectors';
 import type { UnavailabilityGroup, UnavailabilitySet } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 const RESTRICTED = 'Your workplace admins have restricted who can add unavailability. \n\n Contact your manager to update your unavailability.';
 
