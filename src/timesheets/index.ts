@@ -6,7 +6,7 @@ export {
   details, grid, initialState as initialTimesheetsState, status, timesheetsDetailsInitialState, timesheetsFilters,
   timesheetsFiltersInitialState, timesheetsGridInitialState, timesheetsPickerUtils, timesheetsPickerUtilsInitialState, timesheetsReducer,
   timesheetsStatusInitialState, userTimesheets, userTimesheetsInitialState,
-} from './reducers';
+} from './reducer';
 export * from './selectors';
 export {
   approveTimesheetConsent, denyTimesheetConsent, loadAndNavigateToTimesheetEditScreenV2, loadAndNavigateToTimesheetEntry, loadTimesheetEntry,

@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { joinTimesheetsSocketsSuccess, refreshTimesheets, timesheetsActionTypes as T } from '../actions';
-import { followedTypes as F } from '../reducers/followedTypes';
+import { followedTypes as F } from '../reducer/followedTypes';
 import { selectFeatureContext } from '@/src/common/features';
 import { ofTimesheetsType, type TimesheetsEpic } from './types';
 
