@@ -10,7 +10,7 @@ import { shiftsActionTypes } from '@/src/shifts';
 import { utilsActionTypes } from '@/src/utils';
 import { fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, timeClockActionTypes as T } from '../actions';
 import { SHIFT_LIST_CACHE_WAIT_MS, SHIFT_LIST_THROTTLE_MS } from '../constants';
-import { followedTypes as F } from '../reducers/followedTypes';
+import { followedTypes as F } from '../reducer/followedTypes';
 import { ofClockType } from './types';
 
 const signedInAndStarted = (state: RootState): boolean => state.authentication.isLoggedIn && state.core.appInit.initialized;
