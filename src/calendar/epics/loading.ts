@@ -12,7 +12,7 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { locationsActionTypes } from '@/src/locations';
 import { positionsActionTypes } from '@/src/positions';
 import { getShiftDefaults, shiftsActionTypes } from '@/src/shifts';
-import { TIME_OFF_TYPES_LOADED } from '../reducers/sliceAction';
+import { TIME_OFF_TYPES_LOADED } from '../reducer/sliceAction';
 import { isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
