@@ -1,4 +1,5 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { NOTE_BACKGROUND_COLOR } from '@/src/calendar';
@@ -37,10 +38,9 @@ export function NoteViewScreen({ navigation }: { navigation: NavigationObject<No
     // The note comes with the screen; later copies reach `details` through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
-  useEffect(() => {
+  useMountEffect(() => {
     if (!currentUser) navigation.setParams({ currentUser: signedInUser });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
   useStatusBarColor({ navigation, onFocusColor: NOTE_BACKGROUND_COLOR, onBlurColor: theme.brand });
 
   if (!details) return <ScreenLoader isLoading />;

@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from '@/platform/switch';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -45,15 +46,14 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
   const isManager = viewer?.isManager === true;
   const unavailabilityShown = canAccessUserUnavailabilities(viewer, person);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ person, currentUser: viewer });
     if (person.id === undefined) return;
     if (canAccessUserDescription(viewer, person)) dispatch(fetchEmployeeDescription(person.id));
     if (canAccessUserPin(viewer, person)) dispatch(fetchEmployeePin(person.id, false));
     if (unavailabilitySets === undefined && unavailabilityShown) dispatch(fetchUnavailabilitySets(person.id));
     // The person's notes, PIN and unavailability are asked for once, as the view opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const personalData = own || isManager || orgSettings.usersSeePersonalData === true;
   const kiosk = orgSettings.clockInEnabled === true && orgSettings.clockInFromKiosk === true;

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, Text, View } from 'react-native';
 import { getContacts } from '@/platform/contacts';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -80,12 +81,11 @@ export function EmployeesScreen({ navigation }: { navigation: NavigationObject }
   const [firstLoadCompleted, setFirstLoadCompleted] = useState(!isLoading);
   const shareInvitation = useShareInvitation();
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(fetchEmployees());
     navigation.setParams({ shareInvitation });
     // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => { if (!isLoading) setFirstLoadCompleted(true); }, [isLoading]);
   const refresh = useCallback(() => {
     dispatch(fetchEmployees(true));

@@ -7,7 +7,7 @@ import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/comm
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
-import { useNavigationBack } from '@/src/common/hooks';
+import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -137,12 +137,11 @@ export function LocationEditScreen({ navigation }: { navigation: NavigationObjec
   useNavigationBack(navigation, LOCATION_FORM, extraParams);
   useCountrySync(isNew, initialValues);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(fetchIpAddress());
     if (isNew && !deviceCountry) dispatch(geocodeGetCountryCode());
     // Asked once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
 
   return (
     <LocationForm

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { WeekLoaderContainer } from '@/src/calendar';
@@ -43,15 +44,14 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
   const headerHeight = useTasksHeaderHeight();
   const [isDatepickerOpen, setDatepickerOpen] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (hasAccessToShiftTasks()) {
       dispatch(initializeTaskInstances());
       dispatch(loadTaskInstances());
     } else {
       navigation.navigate({ routeName: OLD_TASKS_TAB_ID, key: OLD_TASKS_TAB_ID });
     }
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen first mounts
-  }, []);
+  });
 
   const day = new Date(visibleDate);
   const moveBy = (days: number) => (recentre: Recentre) => {

@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import type { AnyAction } from 'redux';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
@@ -72,10 +73,9 @@ export function AbsenceView({ navigation, kind }: { navigation: NavigationObject
   const count = useAppSelector(kind.selectCount);
   const user = useAppSelector(selectSignedInUser);
   const orgSettings = useAppSelector((state) => state.orgSettings);
-  useEffect(() => {
+  useMountEffect(() => {
     if (record?.user?.id !== undefined) dispatch(kind.loadSummary(record.user.id));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
   useStatusBarColor({ navigation, onFocusColor: NO_SHOW_BACKGROUND_COLOR, onBlurColor: theme.brand });
   if (!record || record.id === undefined || record.id === null) return <ScreenLoader isLoading />;
   const usTimeFormat = Boolean(user.settings?.usTimeFormat);

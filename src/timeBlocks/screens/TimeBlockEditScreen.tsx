@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -124,11 +125,10 @@ export function TimeBlockEditScreen({ navigation }: { navigation: NavigationObje
   // Fixed at opening: later changes of the settings do not start the form again.
   const initialValues = useMemo(() => initialValuesOf(store.getState(), getNowDate()), [store]);
   const editing = Boolean(store.getState().timeBlocks.timeBlock?.dtstart);
-  useEffect(() => {
+  useMountEffect(() => {
     if (editing) navigation.setParams({ editing });
     // Once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
   return <TimeBlockForm initialValues={initialValues} navigation={navigation} />;
 }
 

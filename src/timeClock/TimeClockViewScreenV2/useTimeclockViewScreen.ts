@@ -13,6 +13,7 @@ import { selectGeoLocationStatus, selectShownShift, selectShownShiftRequiresRefr
 import type { GeoLocationStatus, ShownShift, TimeClockShift } from '../types';
 import { positionColor } from './styles';
 import { selectSignedInUser } from '@/src/authentication';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
 const NO_SHIFT: ShownShift = Object.freeze({ timesheetProjections: Object.freeze([]) as readonly never[], clockInStatus: Object.freeze({}) });
@@ -96,7 +97,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const blur = navigation.addListener('willBlur', () => setEventStatusBarColor(theme.colors.primary));
     const focus = navigation.addListener('didFocus', () => setEventStatusBarColor(positionColor(navigation.getParam('shift') as TimeClockShift | undefined)));
     navigation.setParams({
@@ -109,8 +110,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
       focus.remove();
     };
     // The subscriptions live as long as the screen; the route's navigation object changes with its params.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shownId = loaded?.id;
   useEffect(() => {

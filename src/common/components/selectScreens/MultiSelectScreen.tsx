@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { View } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
@@ -90,11 +91,10 @@ export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: M
     return <OptionsMenu menu={menu} />;
   }, [navigation]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ saveList, renderMenuOptions });
     // Published once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const press = (item: Identified) => {
     if (params.shouldItemBeDisabled?.(item)) return;
