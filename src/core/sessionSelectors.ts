@@ -8,5 +8,5 @@ export const selectSignedInUser = (state: RootState) => state.authentication.use
 export const selectSignedInUserId = (state: RootState) => state.authentication.user?.id;
 export const selectIsManager = (state: RootState) => state.authentication.user?.isManager === true;
 export const selectOrgId = (state: RootState) => state.authentication.org?.id;
-/** The user's choice of 12-hour times and US dates. */
-export const selectUsesUsTimeFormat = (state: RootState) => state.authentication.user?.settings?.usTimeFormat === true;
+/** The user's choice of 12-hour times and US dates; the backend stores it as 1 or 0 as well as a boolean. */
+export const selectUsesUsTimeFormat = (state: RootState) => Boolean(state.authentication.user?.settings?.usTimeFormat);
