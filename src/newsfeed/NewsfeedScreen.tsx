@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
-import { LIST_WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
@@ -54,6 +53,9 @@ export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPa
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 // Few cards at a time: a card is a heavy row, and a batch of them would hold the screen up.
 const CARDS_PER_BATCH = 2;
+// Two screens of cards either side of the shown one, not the long lists' three: the browser lays out
+// and paints every mounted card on each scrolled frame, and the feed's cards are the heaviest rows.
+const FEED_WINDOW_SIZE = 5;
 
 type PostId = NewsfeedArticle['id'];
 const feedKey = (id: PostId) => `item-${id}`;
@@ -199,7 +201,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
           renderItem={renderItem}
           initialNumToRender={5}
           maxToRenderPerBatch={CARDS_PER_BATCH}
-          windowSize={LIST_WINDOW_SIZE}
+          windowSize={FEED_WINDOW_SIZE}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onEndReached={onEndReached}
