@@ -24,22 +24,25 @@ function marking(posts: NewsfeedArticle[]) {
 }
 
 describe('the feed\'s seen marks', () => {
-  it('marks each unseen post shown once, in a task after the list\'s report', async () => {
-    const { report, marked } = marking([eg.newsfeedArticle(11, 5), eg.newsfeedArticle(12, 5, { seen: true }), eg.newsfeedArticle(13, 5)]);
+  it('marks each unseen post shown once, one a task after the list\'s report', async () => {
+    const { report, marked } = marking([11, 12, 13, 14].map((id) => eg.newsfeedArticle(id, 5, { seen: id === 12 })));
     report(shown(11, 12));
     expect(marked()).toEqual([]);
     await turn();
     expect(marked()).toEqual([11]);
-    report(shown(11, 13));
+    report(shown(11, 13, 14));
     report(shown(13));
     await turn();
     expect(marked()).toEqual([11, 13]);
+    await turn();
+    await turn();
+    expect(marked()).toEqual([11, 13, 14]);
   });
 
   it('sends the marks still waiting when the feed goes', () => {
-    const { report, unmount, marked } = marking([eg.newsfeedArticle(11, 5)]);
-    report(shown(11));
+    const { report, unmount, marked } = marking([eg.newsfeedArticle(11, 5), eg.newsfeedArticle(12, 5)]);
+    report(shown(11, 12));
     unmount();
-    expect(marked()).toEqual([11]);
+    expect(marked()).toEqual([11, 12]);
   });
 });

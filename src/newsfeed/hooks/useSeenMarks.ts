@@ -9,7 +9,7 @@ type PostId = NewsfeedArticle['id'];
 /**
  * The feed list's `onViewableItemsChanged`: each post shown and not yet seen is marked seen once.
  * The list reports from inside its scroll event, so the marks (a store change and a request each)
- * are sent from a task of their own just after it, and the scroll's frame is not held up by them.
+ * are sent after it, each from a task of its own, and the scroll's frame is not held up by them.
  * Marks still waiting when the screen goes are sent then.
  */
 export function useSeenMarks(postsById: { readonly current: ReadonlyMap<PostId, NewsfeedArticle> }): (info: { changed: ViewToken[] }) => void {
@@ -17,8 +17,14 @@ export function useSeenMarks(postsById: { readonly current: ReadonlyMap<PostId, 
   const marked = useRef(new Set<PostId>());
   const waiting = useRef<NewsfeedArticle[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const send = useRef(() => {
+  // One mark a task: a mark's request and its redrawn card are a task's worth on a slow phone.
+  const sendNext = useRef(() => {
     timer.current = null;
+    const post = waiting.current.shift();
+    if (post) dispatch(markArticleAsRead(post));
+    if (waiting.current.length) timer.current = setTimeout(sendNext, 0);
+  }).current;
+  const sendAll = useRef(() => {
     const posts = waiting.current;
     waiting.current = [];
     posts.forEach((post) => dispatch(markArticleAsRead(post)));
@@ -26,8 +32,8 @@ export function useSeenMarks(postsById: { readonly current: ReadonlyMap<PostId, 
 
   useEffect(() => () => {
     if (timer.current !== null) clearTimeout(timer.current);
-    send();
-  }, [send]);
+    sendAll();
+  }, [sendAll]);
 
   return useRef(({ changed }: { changed: ViewToken[] }) => {
     for (const { item } of changed) {
@@ -36,6 +42,6 @@ export function useSeenMarks(postsById: { readonly current: ReadonlyMap<PostId, 
       marked.current.add(post.id);
       waiting.current.push(post);
     }
-    if (waiting.current.length && timer.current === null) timer.current = setTimeout(send, 0);
+    if (waiting.current.length && timer.current === null) timer.current = setTimeout(sendNext, 0);
   }).current;
 }
