@@ -1,15 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
-import { LIST_WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { PAGE_DETAILS, PAGES_LIST } from '@/src/navigation/routeNames';
 import {
-  clearNewsfeedSearch, fetchNewsfeedArticles, fetchNewsfeedPage, fetchNewsfeedPages, markArticleAsRead, markNewsfeedAsRead,
+  clearNewsfeedSearch, fetchNewsfeedArticles, fetchNewsfeedPage, fetchNewsfeedPages, markNewsfeedAsRead,
   selectPageSuccess,
 } from './actions';
 import { ArticleSearchResults } from './components/ArticleSearchResults';
@@ -18,6 +17,7 @@ import { NewsfeedSearchBar } from './components/NewsfeedSearchBar';
 import { PageActions } from './components/PageActions';
 import { EmptyScreen } from './EmptyScreen/EmptyScreen';
 import { MY_NEWSFEED_ID } from './helpers/constants';
+import { useSeenMarks } from './hooks/useSeenMarks';
 import {
   selectArticlesLoading, selectForegroundCounter, selectNewsfeedBadge, selectNewsfeedPage, selectNewsfeedPages, selectPageDeleted,
   selectPageLoading, selectPageSelectionPending, selectPagesError, selectPagesLoading,
@@ -53,6 +53,9 @@ export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPa
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 // Few cards at a time: a card is a heavy row, and a batch of them would hold the screen up.
 const CARDS_PER_BATCH = 2;
+// Two screens of cards either side of the shown one, not the long lists' three: the browser lays out
+// and paints every mounted card on each scrolled frame, and the feed's cards are the heaviest rows.
+const FEED_WINDOW_SIZE = 5;
 
 type PostId = NewsfeedArticle['id'];
 const feedKey = (id: PostId) => `item-${id}`;
@@ -92,7 +95,6 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
 
   const active = useRef(true);
   const firstLoadCompleted = useRef(false);
-  const markedAsSeen = useRef(new Set<number | string>());
   const list = useRef<FlatList<PostId>>(null);
   const previous = useRef({ page: null as NewsfeedPage | null, foregroundCounter, unreadBadgeCount });
 
@@ -163,20 +165,18 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   const renderItem = useCallback(({ item }: { item: PostId }) => <FeedPost pageId={shownPageId} postId={item} navigation={cardNavigation} />,
     [cardNavigation, shownPageId]);
 
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    for (const { item } of changed) {
-      const post = postsById.current.get(item as PostId);
-      if (!post || post.seen || markedAsSeen.current.has(post.id)) continue;
-      markedAsSeen.current.add(post.id);
-      dispatch(markArticleAsRead(post));
-    }
-  }).current;
+  const onViewableItemsChanged = useSeenMarks(postsById);
 
-  const onEndReached = () => {
-    const held = page?.articles;
-    if (!page || articlesLoading || page.allLoaded || !held?.length) return;
-    dispatch(fetchNewsfeedArticles(page, held[held.length - 1].id));
-  };
+  // The same function from render to render: a new one would draw the list and each of its cells again
+  // on every change of a post, such as each seen mark.
+  const latestEnd = useRef({ page, articlesLoading });
+  latestEnd.current = { page, articlesLoading };
+  const onEndReached = useCallback(() => {
+    const { page: shown, articlesLoading: loading } = latestEnd.current;
+    const held = shown?.articles;
+    if (!shown || loading || shown.allLoaded || !held?.length) return;
+    dispatch(fetchNewsfeedArticles(shown, held[held.length - 1].id));
+  }, [dispatch]);
 
   const recordInteraction = useCallback(() => list.current?.recordInteraction(), []);
   const footer = useMemo(() => (articlesLoading ? <ActivityIndicator style={styles.more} color={theme.brand} testID="older-posts-loading" /> : null),
@@ -201,7 +201,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
           renderItem={renderItem}
           initialNumToRender={5}
           maxToRenderPerBatch={CARDS_PER_BATCH}
-          windowSize={LIST_WINDOW_SIZE}
+          windowSize={FEED_WINDOW_SIZE}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onEndReached={onEndReached}

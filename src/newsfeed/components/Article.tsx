@@ -23,8 +23,8 @@ export function Article({ article, preview = false, navigation, onTapComment }: 
   if (!article) return null;
   const card = (
     <View style={[styles.card, { backgroundColor: theme.boxColor }]}>
-      <ArticleHeader article={article} />
-      <ArticleContent article={article} preview={preview} />
+      <ArticleHeader user={article.user} pageName={article.channel?.name} sticky={article.sticky} posted={article.posted} />
+      <ArticleContent content={article.content} attachments={article.attachments} preview={preview} />
       <ArticleFooter article={article} navigate={navigation.navigate} onTapComment={onTapComment} />
     </View>
   );

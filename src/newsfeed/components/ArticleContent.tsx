@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AttachmentsListPreview } from '@/src/attachments';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
@@ -9,7 +9,8 @@ import { previewTextFormatter } from '../helpers/previewText';
 import type { NewsfeedArticle } from '../types';
 
 export interface ArticleContentProps {
-  article: NewsfeedArticle;
+  content: NewsfeedArticle['content'];
+  attachments: NewsfeedArticle['attachments'];
   preview?: boolean;
   topSpacing?: number;
 }
@@ -21,22 +22,25 @@ export function shownText(content: string | undefined, preview: boolean): { text
   return { text: isCut ? previewTextFormatter(text) : text, isCut };
 }
 
-/** The post's text as markdown, "See more" under a cut one, and its attachments. */
-export function ArticleContent({ article, preview = false, topSpacing = 16 }: ArticleContentProps): React.JSX.Element {
+/**
+ * The post's text as markdown, "See more" under a cut one, and its attachments. It takes only
+ * these, so that a post seen, liked or commented on is not parsed and drawn again.
+ */
+export const ArticleContent = memo(function ArticleContent({ content, attachments, preview = false, topSpacing = 16 }: ArticleContentProps): React.JSX.Element {
   const theme = useTheme();
-  const { text, isCut } = shownText(article.content, preview);
+  const { text, isCut } = shownText(content, preview);
   return (
     <View style={{ marginTop: topSpacing }} testID="article-content">
       <MarkdownText text={text} styles={{ paragraph: { color: theme.chatTextColor, fontSize: 14 } }} />
       {isCut ? <Text style={[styles.more, { color: theme.brand }]}>{gettext('See more')}</Text> : null}
-      {article.attachments?.length ? (
+      {attachments?.length ? (
         <View style={styles.attachments}>
-          <AttachmentsListPreview attachments={article.attachments} />
+          <AttachmentsListPreview attachments={attachments} />
         </View>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   more: { fontSize: 15, lineHeight: 20, marginTop: 4 },

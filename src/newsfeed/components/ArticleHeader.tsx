@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/src/common/components/avatars';
 import { useTheme } from '@/src/common/theme';
@@ -8,31 +8,41 @@ import { useFormatPastDateLabel } from '@/src/utils/helpers/useFormatPastDateLab
 import type { NewsfeedArticle } from '../types';
 import { PinIconSvg } from './icons';
 
-/** Who wrote the post and on which page, whether it is pinned, and when it was posted. */
-export function ArticleHeader({ article }: { article: NewsfeedArticle }): React.JSX.Element {
+export interface ArticleHeaderProps {
+  user: NewsfeedArticle['user'];
+  pageName?: string;
+  sticky: NewsfeedArticle['sticky'];
+  posted: NewsfeedArticle['posted'];
+}
+
+/**
+ * Who wrote the post and on which page, whether it is pinned, and when it was posted. It takes
+ * only these fields, so that a post seen, liked or commented on does not draw its header again.
+ */
+export const ArticleHeader = memo(function ArticleHeader({ user, pageName, sticky, posted }: ArticleHeaderProps): React.JSX.Element {
   const theme = useTheme();
   const formatPosted = useFormatPastDateLabel();
   // Drawn again when the directory's record of the author changes.
-  useAppSelector((state) => (article.user ? state.personaCollection.data.personasDict[String(article.user.id)] : undefined));
-  const author = (getUserDetails(article.user) ?? {}) as { name?: string; lastname?: string | null; avatar?: string | null; fullname?: string };
+  useAppSelector((state) => (user ? state.personaCollection.data.personasDict[String(user.id)] : undefined));
+  const author = (getUserDetails(user) ?? {}) as { name?: string; lastname?: string | null; avatar?: string | null; fullname?: string };
   return (
     <View style={styles.row} testID="article-header">
       <Avatar size={40} name={author.name} lastname={author.lastname} avatar={author.avatar} />
       <View style={styles.names}>
         <Text style={[styles.author, { color: theme.mainLabelColor }]} numberOfLines={1}>{author.fullname ?? ''}</Text>
-        {article.channel?.name ? (
-          <Text style={[styles.page, { color: theme.secondaryLabelColor }]} numberOfLines={1}>{article.channel.name}</Text>
+        {pageName ? (
+          <Text style={[styles.page, { color: theme.secondaryLabelColor }]} numberOfLines={1}>{pageName}</Text>
         ) : null}
       </View>
-      {article.sticky ? (
+      {sticky ? (
         <View style={styles.pin} testID="article-pinned">
           <PinIconSvg size={24} color={theme.colors.primary} filled />
         </View>
       ) : null}
-      <Text style={[styles.posted, { color: theme.secondaryLabelColor }]}>{formatPosted(article.posted)}</Text>
+      <Text style={[styles.posted, { color: theme.secondaryLabelColor }]}>{formatPosted(posted)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

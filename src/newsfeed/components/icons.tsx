@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export interface NewsfeedIconProps {
@@ -15,7 +15,8 @@ function lineIcon(name: string, draw: (color: string, filled: boolean) => React.
     return <Svg width={size} height={size} viewBox="0 0 24 24">{draw(color, filled)}</Svg>;
   }
   Icon.displayName = name;
-  return Icon;
+  // A card's counters change often and its icons never with them.
+  return memo(Icon);
 }
 
 const stroke = (color: string) => ({ stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
