@@ -4,79 +4,17 @@ import { taskInstancesRoutes } from '@/src/shiftTasks/routes';
 import { mergeRoutes, rosterRoutes, unavailabilitiesRoutes } from './featureTables';
 import { managers, open } from './restrictAccess';
 import * as S from './screens';
+import { sharedStackRoutes } from './sharedStackRoutes';
 
 // The route tables of the dashboard and shifts stacks, and the routes shown over the tabs. Entries set
 // neither options nor params: screens bring their headers, navigate actions their params.
 
+// The dashboard's own routes; the menu and what it opens come from the table it shares with the More stack.
 const dashboard: RouteConfigMap = {
   [names.DASHBOARD_ROUTE_NAME]: open(S.DashboardScreenComponent),
-  [names.MENU_ROUTE_NAME]: open(S.MenuScreen),
-  Locations: managers(S.LocationsScreen),
-  [names.LOCATION_EDIT_ROUTE_NAME]: managers(S.LocationEdit),
-  [names.LOCATION_ROUTE_NAME]: open(S.LocationViewScreen),
-  Positions: managers(S.PositionsScreen),
-  [names.POSITION_ROUTE_NAME]: managers(S.PositionViewScreen),
-  [names.POSITION_EDIT_ROUTE_NAME]: managers(S.PositionEdit),
-  [names.EMPLOYEES_ROUTE_NAME]: open(S.EmployeesScreen),
-  [names.EMPLOYEE_ROUTE_NAME]: open(S.EmployeeViewScreen),
-  [names.EMPLOYEE_EDIT_ROUTE_NAME]: open(S.EmployeeEditScreen),
-  [names.EMPLOYEE_DELETE_ROUTE_NAME]: open(S.EmployeeDeleteScreen),
-  [names.PENDING_EMPLOYEE_VIEW_ROUTE_NAME]: open(S.PendingEmployeeViewScreen),
-  [names.SINGLE_SELECT_SCREEN]: open(S.SingleSelectScreen),
-  MultiSelectScreen: open(S.MultiSelectScreen),
-  [names.IP_ADDRESS_LIST_SCREEN]: open(S.IpAddressListScreen),
-  AutocompleteScreen: open(S.AutocompleteScreenComponent),
-  [names.SELECTED_LIST_VIEW_SCREEN]: open(S.SelectedListViewScreen),
-  [names.SELECTED_NON_PERSONA_LIST_VIEW_SCREEN]: open(S.SelectedNonPersonaListViewScreen),
-  [names.SELECT_NON_PERSONA_SCREEN]: open(S.SelectNonPersonaScreen),
-  [names.TIME_CLOCK_VIEW_ROUTE_NAME]: open(S.TimeClockViewScreen),
   [names.TIME_CLOCK_VIEW_SCREEN_V2_ROUTE_NAME]: open(S.TimeClockViewScreenV2),
-  TimeClockSelect: open(S.TimeClockSelectScreen),
-  AdHocClockInitial: open(S.AdHocClockInitialScreen),
-  AdHocClock: open(S.AdHocClockScreen),
-  AdHocPositionSelect: open(S.AdHocPositionSelectScreen),
-  AdHocLocationSelect: open(S.AdHocLocationSelectScreen),
-  [names.SHIFT_ROUTE_NAME]: open(S.ShiftViewScreen),
-  [names.SHIFT_EDIT_ROUTE_NAME]: open(S.ShiftEditScreen),
-  ShiftRepeat: open(S.ShiftRepeatScreen),
   [names.ACCEPTANCE_REJECT_REASON_ROUTE_NAME]: open(S.AcceptanceRejectReason),
-  [names.TIME_OFF_VIEW_SCREEN]: open(S.TimeOffViewScreen),
-  TimeOffEdit: open(S.TimeOffEditScreen),
-  TimeOffTypeSelectScreen: open(S.TimeOffTypeSelectScreen),
-  TimeBlockEdit: managers(S.TimeBlockEditScreen),
-  TimeBlockSelect: open(S.TimeBlockSelectScreen),
-  NoteView: open(S.NoteViewScreen),
-  NoShowView: open(S.NoShowViewScreen),
-  NoShowEdit: open(S.NoShowEditScreen),
-  SickCalloutView: open(S.SickCalloutViewScreen),
-  SickCalloutEdit: open(S.SickCalloutEditScreen),
-  [names.GDPR_ROUTE_NAME]: open(S.GdprScreenComponent),
-  ShiftNotifications: open(S.ShiftNotificationsScreenComponent),
   [names.SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME]: open(S.ShiftAcceptanceNotificationsScreen),
-  [names.TASK_VIEW]: open(S.TaskViewScreenComponent),
-  [names.SETTINGS_ROUTE_NAME]: open(S.SettingsScreen),
-  Timesheets: open(S.TimesheetsScreen),
-  UserTimesheets: open(S.UserTimesheetsScreen),
-  TimesheetEntry: open(S.TimesheetEntry),
-  TimesheetEntryV2: open(S.TimesheetEntryScreenV2),
-  [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: open(S.EmployeesPersonasSelectScreen),
-  [names.PERSONAS_SELECT_SCREEN]: open(S.PersonasSelectScreen),
-  TimesheetEdit: open(S.TimesheetEditScreen),
-  [names.TIMESHEET_EDIT_SCREEN_V2]: open(S.TimesheetEditScreenV2),
-  [names.CHOOSE_APPLICANT_ROUTE_NAME]: open(S.ChooseApplicantScreen),
-  DevOptions: open(S.DevScreenComponent),
-  Tags: open(S.TagsScreen),
-  Tag: open(S.TagScreen),
-  TagEdit: open(S.TagEditScreen),
-  Groups: managers(S.GroupsScreen),
-  [names.GROUP_ROUTE_NAME]: managers(S.GroupViewScreen),
-  [names.GROUP_EDIT_ROUTE_NAME]: managers(S.GroupEdit),
-  ShiftSwapNotification: open(S.ShiftSwapNotificationScreenComponent),
-  Feedback: open(S.FeedbackScreen),
-  QuickAddSelectScreen: open(S.QuickAddSelectScreen),
-  [names.SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN]: open(S.SingleSelectGroupedEmployeesListScreen),
-  [names.MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN]: open(S.MultiselectGroupedEmployeesListScreen),
-  [names.TIME_CLOCK_NOTE_EDIT_ROUTE_NAME]: open(S.TimeClockNoteEditScreenComponent),
 };
 
 const shifts: RouteConfigMap = {
@@ -132,7 +70,7 @@ const shifts: RouteConfigMap = {
 };
 
 export const tabStackRoutes = {
-  dashboard: mergeRoutes(dashboard, rosterRoutes, unavailabilitiesRoutes, taskInstancesRoutes),
+  dashboard: mergeRoutes(dashboard, sharedStackRoutes, rosterRoutes, unavailabilitiesRoutes, taskInstancesRoutes),
   shifts: mergeRoutes(shifts, unavailabilitiesRoutes, taskInstancesRoutes),
 };
 
