@@ -4,6 +4,7 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
 import { LIST_WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -102,7 +103,8 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
     dispatch(fetchNewsfeedPage(selected, { backOnFailure: true }));
   }, [dispatch, navigation]);
 
-  useEffect(() => {
+  // The screen's own set-up.
+  useMountEffect(() => {
     // The pages' load marks the feed read on opening; a later return to the screen marks it again.
     dispatch(fetchNewsfeedPages(true));
     // Only a focus after a blur is a return: the first focus may come before or after the screen
@@ -123,7 +125,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
       subscriptions.forEach((subscription) => subscription.remove());
       dispatch(clearNewsfeedSearch());
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the screen's own set-up, once
+  });
 
   useEffect(() => {
     const before = previous.current;
