@@ -11,7 +11,7 @@ import { CustomizablePickerField } from '@/src/common/components/fields/pickers'
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
 import { ListArrowRight } from '@/src/common/components/lists';
-import { useNavigationBack } from '@/src/common/hooks';
+import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
@@ -85,9 +85,10 @@ function ArticleEditorBody({ navigation, pageOptions, isEditing, initialAttachme
   const save = useCallback((values: Record<string, unknown>) => savedRef.current(values), []);
   useNavigationBack(navigation, ARTICLE_FORM_NAME, { saveNewsfeedArticle: save });
 
-  useEffect(() => {
+  // The files the editor opened with.
+  useMountEffect(() => {
     if (initialAttachments.length > 0) setAttachments(initialAttachments);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the files the editor opened with, once
+  });
 
   // The post holds the uploaded files only; those still uploading or failed are shown beside it.
   const uploadedCount = uploadedAttachments.length;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -104,7 +105,8 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
     dispatch(fetchNewsfeedPage(selected, { backOnFailure: true }));
   }, [dispatch, navigation]);
 
-  useEffect(() => {
+  // The screen's own set-up.
+  useMountEffect(() => {
     // The pages' load marks the feed read on opening; a later return to the screen marks it again.
     dispatch(fetchNewsfeedPages(true));
     // Only a focus after a blur is a return: the first focus may come before or after the screen
@@ -125,7 +127,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
       subscriptions.forEach((subscription) => subscription.remove());
       dispatch(clearNewsfeedSearch());
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the screen's own set-up, once
+  });
 
   useEffect(() => {
     const before = previous.current;

@@ -12,6 +12,10 @@ export const UNAVAILABILITY_FEATURE = 'unavailability';
 export const TIMESHEETS_FEATURE = 'clockIn';
 export const TAGS_FEATURE = 'tags';
 export const MULTIPLE_ALARMS_FEATURE = 'multipleAlarms';
+// Organisation feature keys outside the `Feature` enumeration that callers pass to the organisation check.
+export const REPORTS_FEATURE = 'reports';
+export const NO_SHOW_FEATURE = 'noShow';
+export const SICK_CALLOUT_FEATURE = 'sickCallout';
 /** The support chat's badge key. */
 export const INTERCOM_FEATURE = 'intercom';
 

@@ -1,4 +1,7 @@
-/** The organisation's own feature keys, as `orgFeatures` of the organisation settings holds them. */
+/**
+ * The organisation's own feature keys, as `orgFeatures` of the organisation settings holds them. Callers
+ * also pass keys outside it: the tab and badge features, and the keys named in `constants/features.ts`.
+ */
 export enum Feature {
   alarms = 'alarms',
   automatedBreaks = 'automatedBreaks',
@@ -19,13 +22,11 @@ export enum Feature {
   conversationRestrictions = 'conversationRestrictions',
   multipleAlarms = 'multipleAlarms',
   newsfeed = 'newsfeed',
-  noShow = 'noShow',
   shiftAcceptance = 'shiftAcceptance',
   shiftAppearance = 'shiftAppearance',
   shifts = 'shifts',
   shiftSlots = 'shiftSlots',
   shiftTasks = 'shiftTasks',
-  sickCallout = 'sickCallout',
   tags = 'tags',
   tasks = 'tasks',
   timeOff = 'timeOff',

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
+import { NO_SHOW_FEATURE, REPORTS_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/common/constants';
 import { FEATURES_ENABLED, resolveBuildSwitches } from './buildSwitches';
+import { Feature } from './Feature';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { isOrgFeatureEnabled, isOrgFeatureTurnedOff } from './orgFeatures';
 import * as forUserRecord from './userRecord';
@@ -41,6 +43,24 @@ describe('isOrgFeatureEnabled', () => {
     expect(isOrgFeatureTurnedOff('tasks')).toBe(true);
     expect(isOrgFeatureTurnedOff('messages')).toBe(false);
     expect(isOrgFeatureTurnedOff('')).toBe(false);
+  });
+});
+
+describe('the organisation feature keys', () => {
+  it('the enumeration holds the organisation\'s own keys, each valued by its name', () => {
+    expect(Object.entries(Feature)).toEqual([
+      'alarms', 'automatedBreaks', 'breaksAttestation', 'bulkMessages', 'clockIn', 'clopening', 'doubleExchange', 'fileExport',
+      'googleCalendarSync', 'kiosk', 'laborCompliance', 'laborCost', 'lateArrival', 'leaveTypes',
+      'managersCanSeeSchedulesInOtherLocations', 'messages', 'conversationRestrictions', 'multipleAlarms', 'newsfeed',
+      'shiftAcceptance', 'shiftAppearance', 'shifts', 'shiftSlots', 'shiftTasks', 'tags', 'tasks', 'timeOff', 'unavailability',
+      'unavailabilityApproval', 'usersCanSeeUsersOutsideLocation',
+    ].map((key) => [key, key]));
+  });
+
+  it.each([REPORTS_FEATURE, NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE])('"%s" lies outside it and is switched by orgFeatures all the same', (key) => {
+    expect(Object.values(Feature)).not.toContain(key);
+    expect(isOrgFeatureEnabled(key, signedIn({ orgFeatures: { [key]: false } }))).toBe(false);
+    expect(isOrgFeatureEnabled(key, signedIn({ orgFeatures: { [key]: true } }))).toBe(true);
   });
 });
 

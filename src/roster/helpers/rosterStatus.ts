@@ -1,4 +1,5 @@
 import { getRosterStatusTemplate } from '@/kevra-calendar-sdk';
+import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/common/constants';
 import { Feature, isOrgFeatureEnabled, type FeatureContext } from '@/src/common/features';
 import { ROSTER_STATUSES_DICT, type RosterStatus } from '../constants';
 
@@ -21,7 +22,7 @@ export function getTimeClockStatus(entry: StatusEntry, user: StatusViewer | null
     statusDict: ROSTER_STATUSES_DICT,
     event: entry,
     clockInEnabled,
-    noShowsEnabled: isOrgFeatureEnabled(Feature.noShow, features),
-    sickCalloutEnabled: isOrgFeatureEnabled(Feature.sickCallout, features),
+    noShowsEnabled: isOrgFeatureEnabled(NO_SHOW_FEATURE, features),
+    sickCalloutEnabled: isOrgFeatureEnabled(SICK_CALLOUT_FEATURE, features),
   });
 }

@@ -1,3 +1,4 @@
+import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/common/constants';
 import { FEATURES_ENABLED, Feature, isOrgFeatureEnabled, isShiftPendingAcceptance } from '@/src/common/features';
 import type { SessionUser } from '@/src/authentication';
 import type { RosterStatus } from '@/src/roster';
@@ -24,8 +25,8 @@ export function getNoShowButtons(templates: ShiftHeaderButtonTemplates, shift: V
   if (!shift.user) return [];
   const items: ShiftMenuItem[] = [];
   const mayMark = canMarkAbsence(shift, user);
-  if (orgFeatureOn(user, Feature.noShow) && mayMark) items.push(templates.shifts.MARK_NO_SHOW);
-  if (FEATURES_ENABLED.sickCallout && orgFeatureOn(user, Feature.sickCallout) && mayMark) items.push(templates.shifts.MARK_SICK_CALLOUT);
+  if (orgFeatureOn(user, NO_SHOW_FEATURE) && mayMark) items.push(templates.shifts.MARK_NO_SHOW);
+  if (FEATURES_ENABLED.sickCallout && orgFeatureOn(user, SICK_CALLOUT_FEATURE) && mayMark) items.push(templates.shifts.MARK_SICK_CALLOUT);
   return items;
 }
 

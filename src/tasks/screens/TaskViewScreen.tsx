@@ -10,6 +10,7 @@ import { withoutNavbar } from '@/src/common/components/headers';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { gettext, pgettext } from '@/src/common/translation';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { editTaskComment, fetchTaskDetails, saveTaskComment } from '../actions';
@@ -38,10 +39,11 @@ function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): R
   const scroll = useRef<ScrollView>(null);
   const composer = useRef<CommentComposerHandle>(null);
 
-  useEffect(() => {
+  // The task the screen opened with.
+  useMountEffect(() => {
     const shown = paramsOf(navigation).task ?? task;
     if (shown) dispatch(fetchTaskDetails(shown.id));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the task the screen opened with, once
+  });
 
   // The header menu acts on the task as the store holds it now.
   useEffect(() => {

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { useTheme } from '@/src/common/theme';
 import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
 
@@ -24,10 +25,10 @@ export function MessageReaction({
   const theme = useTheme();
   const navigation = useNavigation();
   const scale = useRef(new Animated.Value(shouldAnimate ? 0.01 : 1)).current;
-  useEffect(() => {
+  // Only the first drawing decides; a changed count does not spring again.
+  useMountEffect(() => {
     if (shouldAnimate) Animated.spring(scale, { toValue: 1, bounciness: 9, useNativeDriver: true }).start();
-    // Only the first drawing decides; a changed count does not spring again.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
   const tint = userSelected ? theme.brand : theme.secondaryLabelColor;
   const navigateToPreview = () => navigation.navigate(SELECTED_LIST_VIEW_SCREEN, { title: emoji, ItemComponent: EmployeeListItem, data: users });
   return (
