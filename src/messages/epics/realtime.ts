@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, concat, exhaustMap, filter, groupBy, ignoreElements, map, merge, mergeMap, of, share, tap } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import {
   addChatMessage, conversationUpdated, fetchConversationFailure, fetchConversationSuccess, messagesActionTypes as T, sendChatReaction,
@@ -13,7 +14,7 @@ import { updateMessageReactions, type ReactionsMap } from '../helpers/numberedRe
 import { findChatMessageIndex } from '../helpers/utils';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { ChatMessage, Conversation } from '../types';
-import { actionsOf, conversationsOf, directoryOf, signedInUserId } from './shared';
+import { conversationsOf, directoryOf, signedInUserId } from './shared';
 
 const TYPING_COMMAND = 'conversation:typing';
 
@@ -144,7 +145,7 @@ function storedMessage(state: RootState, conversationId: number | null, match: C
 
 /** A numbered reaction shows at once; a refused one is taken back. */
 export const sendChatReactionEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  actionsOf<typeof sendChatReaction>(T.SEND_CHAT_REACTION),
+  ofCreator(sendChatReaction),
   mergeMap(({ payload: { reactionId, message } }) => {
     const userId = signedInUserId(state$.value) ?? 0;
     const shown = updatedChatMessage({ ...message, reactions: updateMessageReactions(reactionId, userId, message.reactions) });

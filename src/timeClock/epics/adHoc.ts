@@ -1,14 +1,15 @@
 import { map } from 'rxjs';
 import { navigate } from '@/platform/navigation';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   AD_HOC_CLOCK_ROUTE_NAME, AD_HOC_LOCATION_SELECT_ROUTE_NAME, AD_HOC_POSITION_SELECT_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
-import { navigateToAdHocClock, timeClockActionTypes as T } from '../actions';
-import { ofClockType, type TimeClockEpic } from './types';
+import { adHocNextStep, navigateToAdHocClock } from '../actions';
+import { type TimeClockEpic } from './types';
 
 /** The position is asked first, then the location; the slice has taken the step already. */
 export const adHocNextStepEpic: TimeClockEpic = (action$, state$) => action$.pipe(
-  ofClockType(T.AD_HOC_NEXT_STEP),
+  ofCreator(adHocNextStep),
   map(() => {
     const { positionId, locationId } = state$.value.timeClock.adHoc;
     if (positionId === null) return navigate({ routeName: AD_HOC_POSITION_SELECT_ROUTE_NAME });
@@ -18,7 +19,7 @@ export const adHocNextStepEpic: TimeClockEpic = (action$, state$) => action$.pip
 
 /** Opens the unscheduled shift's clock screen with the chosen position and location, starting now. */
 export const navigateToAdHocClockEpic: TimeClockEpic = (action$, state$, { getNowDate }) => action$.pipe(
-  ofClockType(T.NAVIGATE_TO_AD_HOC_CLOCK),
+  ofCreator(navigateToAdHocClock),
   map(() => {
     const { timeClock: { adHoc }, personaCollection: { data } } = state$.value;
     const position = data.positions.find((candidate) => candidate.id === adHoc.positionId);

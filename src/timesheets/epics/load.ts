@@ -1,16 +1,19 @@
 import { ofType } from 'redux-observable';
 import { catchError, debounceTime, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
 import { gettext } from '@/src/common/translation';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { addErrorToast } from '@/src/utils/actions';
-import { applyTimesheetsFilters, loadTimesheets, loadTimesheetsFailure, loadTimesheetsSuccess, timesheetsActionTypes as T } from '../actions';
+import {
+  applyTimesheetsFilters, buildTimesheetsVisibleWeekSuccess, loadTimesheets, loadTimesheetsFailure, loadTimesheetsSuccess, timesheetsActionTypes as T,
+} from '../actions';
 import { followedTypes as F } from '../reducers/followedTypes';
 import { asExtendedShift } from '../reducers/records';
 import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
 import { currentFiltersOf } from './filters';
-import { ofTimesheetsType, retryLoad, statusOf, type TimesheetsEpic } from './types';
+import { retryLoad, statusOf, type TimesheetsEpic } from './types';
 
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;
@@ -34,7 +37,7 @@ function loadWeek(state: RootState, { apiGet }: EpicDependencies): Observable<Re
 
 export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies) => merge(
   action$.pipe(
-    ofTimesheetsType(T.LOAD_TIMESHEETS),
+    ofCreator(loadTimesheets),
     debounceTime(LOAD_DEBOUNCE_MS),
     // A newer load (another week, or the same one again) supersedes one still under way or waiting to retry.
     switchMap(() => {
@@ -46,7 +49,7 @@ export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies
         : of(addErrorToast(gettext('Timesheets did not load because of connection problem. Please try again')), loadTimesheetsFailure(error, true)))));
     }),
   ),
-  action$.pipe(ofTimesheetsType(T.BUILD_TIMESHEETS_VISIBLE_WEEK_SUCCESS), map(() => loadTimesheets())),
+  action$.pipe(ofCreator(buildTimesheetsVisibleWeekSuccess), map(() => loadTimesheets())),
   action$.pipe(
     ofType(T.LOAD_TIMESHEETS_SUCCESS, T.APPROVE_TIMESHEETS_SUCCESS, T.RETRACT_TIMESHEET_APPROVAL_SUCCESS, F.SET_TIMECLOCK_NOTE),
     map(() => applyTimesheetsFilters(currentFiltersOf(state$.value))),
