@@ -3,7 +3,8 @@ import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { shiftsActionTypes } from '@/src/shifts';
 import { tagsActionTypes } from '@/src/tags';
 // The table alone: the time clock's index reaches this feature's helpers.
-import { timeClockActionTypes } from '@/src/timeClock/actions';
+import { timeClockActionTypes, type setTimeclockNote } from '@/src/timeClock/actions';
+import type { TimesheetsAction } from '../actions';
 
 /** The other features' actions that the time sheets follow. */
 export const followedTypes = Object.freeze({
@@ -16,3 +17,14 @@ export const followedTypes = Object.freeze({
   DELETE_SHIFT_SUCCESS: shiftsActionTypes.DELETE_SHIFT_SUCCESS,
   LOAD_CALENDAR_PICKER_DAY_NAMES: calendarActionTypes.LOAD_CALENDAR_PICKER_DAY_NAMES,
 });
+
+type Followed = typeof followedTypes;
+
+/**
+ * What the time-sheet reducers take: the feature's own actions, the clock note's change, and the
+ * other features' events they follow by type alone (no payload is read from those).
+ */
+export type TimesheetsReducerAction =
+  | TimesheetsAction
+  | ReturnType<typeof setTimeclockNote>
+  | { readonly type: Exclude<Followed[keyof Followed], Followed['SET_TIMECLOCK_NOTE']> };
