@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '@/devserver/src/data/demoPicture';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { watchLongTasks } from './longTasks';
 
 const MAREK = 2002;
 const EWA = 2003;
@@ -72,6 +73,25 @@ describe('the newsfeed in the browser', () => {
     expect([...manager.errors, ...employee.errors]).toEqual([]);
   });
 
+  it('opens a post of 10,000 "[" with no task over 200 ms from the tap until it is drawn', async () => {
+    const { token, orgId } = await stack.control.createSession('manager@demo.test');
+    const response = await fetch(`${stack.baseUrl}/v1/${orgId}/channels/${TEAM_NEWS}/articles`, {
+      method: 'POST', headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ content: '['.repeat(10_000), attachments: [] }),
+    });
+    expect(response.status).toBe(200);
+    const { page, errors } = await newsfeedAs('employee@demo.test');
+    const card = page.getByTestId(/^article-card-/).filter({ hasText: '['.repeat(100) });
+    await card.waitFor();
+
+    const stop = await watchLongTasks(page);
+    await card.click({ position: { x: 40, y: 20 } });
+    await page.getByTestId('article-screen').filter({ hasText: '['.repeat(100) }).waitFor();
+    const tasks = await stop();
+    expect(tasks.filter((duration) => duration > 200)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('refuses an empty post without sending it, and asks before a changed editor is left', async () => {
     const { page, errors } = await newsfeedAs('manager@demo.test');
     await page.getByTestId('newsfeed-add-post').click();
@@ -93,6 +113,27 @@ describe('the newsfeed in the browser', () => {
     await menu.getByRole('menuitem', { name: 'Discard' }).click();
     await page.getByTestId('newsfeed-list').waitFor();
     expect(await page.getByRole('textbox', { name: 'Share something...' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('lets the writer click into a new post, type it with a mention picked from the suggestions, and post it', async () => {
+    const { page, errors } = await newsfeedAs('manager@demo.test');
+    await page.getByTestId('newsfeed-add-post').click();
+    await page.getByRole('heading', { name: 'Add post' }).waitFor();
+    await page.getByTestId('article-page-picker').selectOption(String(TEAM_NEWS));
+    const field = page.getByRole('textbox', { name: 'Share something...' });
+    await field.click();
+    await page.keyboard.type('Welcome aboard @Mar');
+    await page.getByRole('button', { name: /Marek/ }).first().click();
+    // The picked name comes with a blank after it.
+    await page.keyboard.type('and see you Monday');
+    expect(await field.inputValue()).toBe('Welcome aboard @Marek Kowalski and see you Monday');
+    await stack.control.clearRequests();
+    await page.getByTestId('submit-header-button').click();
+    await page.getByText('Post has been saved').waitFor();
+    const [sent] = posted(await stack.control.requests(), /articles$/);
+    expect((sent.body as { content: string }).content).toBe(`Welcome aboard @Marek Kowalski[${MAREK}] and see you Monday`);
+    expect(await page.getByTestId('article-screen').innerText()).toContain('see you Monday');
     expect(errors).toEqual([]);
   });
 });

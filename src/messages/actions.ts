@@ -10,6 +10,7 @@ const chatTypes = {
   SEND_MESSAGE: 'CHAT:SEND_MESSAGE',
   NEW_CHAT_MESSAGE: 'CHAT:NEW_MESSAGE',
   ADD_CHAT_MESSAGE: 'CHAT:ADD_MESSAGE',
+  ADD_CHAT_MESSAGES: 'CHAT:ADD_MESSAGES',
   SEND_MESSAGE_FAILURE: 'CHAT:SEND_MESSAGE_FAILURE',
   SAVE_EDIT_CHAT_MESSAGE: 'CHAT:SAVE_EDIT_MESSAGE',
   UPDATE_CHAT_MESSAGE: 'CHAT:UPDATE_MESSAGE',
@@ -126,6 +127,8 @@ export const sendMessage = actionCreator(T.SEND_MESSAGE, (conversationId: number
   ({ payload: { conversationId, message } }) as const);
 export const sendMessageFailure = (response: unknown) => failure(T.SEND_MESSAGE_FAILURE, response);
 export const addChatMessage = actionCreator(T.ADD_CHAT_MESSAGE, (message: ChatMessage) => ({ payload: { message } }) as const);
+/** Several pushed messages at once, in the order they came: one store change for a burst. */
+export const addChatMessages = actionCreator(T.ADD_CHAT_MESSAGES, (messages: readonly ChatMessage[]) => ({ payload: { messages } }) as const);
 /** The socket's new message. */
 export const newChatMessage = actionCreator(T.NEW_CHAT_MESSAGE, (message: unknown) => ({ payload: { message } }) as const);
 /** Replaces the stored message (found by `_id`, else by `id`). */
@@ -201,7 +204,7 @@ type Creators =
   | typeof toggleConversationNotificationsFailure | typeof pinConversation | typeof pinConversationSuccess
   | typeof pinConversationFailure | typeof unpinConversation | typeof unpinConversationSuccess | typeof unpinConversationFailure
   | typeof markConvAsRead | typeof markConvAsReadSuccess | typeof markConvAsReadFailure | typeof markMessageAsReadSuccess
-  | typeof markMessageAsReadFailure | typeof sendMessage | typeof sendMessageFailure | typeof addChatMessage
+  | typeof markMessageAsReadFailure | typeof sendMessage | typeof sendMessageFailure | typeof addChatMessage | typeof addChatMessages
   | typeof newChatMessage | typeof updatedChatMessage | typeof updateChatMessage | typeof saveEditChatMessage
   | typeof updateChatMessageFailure | typeof deleteChatMessage | typeof deletedChatMessage | typeof deleteChatMessageFailure
   | typeof fetchMoreMessages | typeof fetchMoreMessagesSuccess | typeof fetchMoreMessagesFailure | typeof setIsLoadingMessages

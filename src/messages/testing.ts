@@ -1,13 +1,15 @@
 import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
 import thunk from 'redux-thunk';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { queueScheduler } from 'rxjs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
 import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
-import { SocketConnectionHolder, socketEpics, type SocketRoomCommand } from '@/src/core/socket';
+import { socketEpics } from '@/src/app/socket';
+import { SocketConnectionHolder, type SocketRoomCommand } from '@/src/core/socket';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
@@ -134,6 +136,8 @@ export function messagesHarness({ routes = {}, standIn, conversations, stored, s
     SocketHandler: socket ?? { send: (frame: SocketRoomCommand) => void frames.push(frame) },
     KevraStorage: storage,
     getNowDate: () => new Date(),
+    // Each pushed message is applied at once, so that a test reads it straight after dispatching.
+    frameScheduler: queueScheduler,
   } as unknown as EpicDependencies;
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const initial = state ?? (standIn ? standInState(standIn) : stateWith(undefined, builtDirectory()));

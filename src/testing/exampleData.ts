@@ -6,7 +6,7 @@ import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@
 import { initialCalendarState, type CalendarGridState, type CalendarState, type GridWeek } from '@/src/calendar';
 import { Feature } from '@/src/common/features';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '@/src/newsfeed';
 import type { Task } from '@/src/tasks';

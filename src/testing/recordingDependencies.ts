@@ -1,3 +1,4 @@
+import { queueScheduler, type SchedulerLike } from 'rxjs';
 import { taskInstancesCollection, taskTemplatesCollection } from '@/kevra-calendar-sdk';
 import { calendarCacheContextOver, createCalendarService } from '@/src/calendar';
 import { Api, createHttpFunctions } from '@/src/common/http';
@@ -5,7 +6,7 @@ import { KevraStorage } from '@/src/common/KevraStorage';
 import { SocketConnectionHolder } from '@/src/core/socket/SocketHandler';
 import type { SocketRoomCommand } from '@/src/core/socket';
 import type { EpicDependencies } from '@/src/core/store';
-import { streamKevraApiOver } from '@/src/core/store/dependencies';
+import { streamKevraApiOver } from '@/src/app/store/dependencies';
 
 /*
  * What the epics of a test are given: the app's own services, each over one client of the test's
@@ -21,6 +22,8 @@ export interface RecordingDependenciesOptions {
   calendarReady?: boolean;
   now?: () => Date;
   random?: () => number;
+  /** Where per-frame work waits; at once unless told, so a test reads a push straight after dispatching it. */
+  frameScheduler?: SchedulerLike;
   /** Services the test gives itself, in place of the ones built here. */
   overrides?: Partial<EpicDependencies>;
 }
@@ -56,6 +59,7 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
     KevraStorage,
     getNowDate: options.now ?? (() => new Date()),
     random: options.random ?? (() => 0),
+    frameScheduler: options.frameScheduler ?? queueScheduler,
     ...options.overrides,
   };
   return {

@@ -68,7 +68,8 @@ export const setTsVisibleDate = actionCreator(T.SET_TS_VISIBLE_DATE, (visibleDat
 export const setTsVisibleDateSuccess = actionCreator(T.SET_TS_VISIBLE_DATE_SUCCESS, (visibleDate: Date) =>
   ({ payload: { visibleDate } }) as const);
 export const refreshTimesheets = actionCreator(T.REFRESH_TIMESHEETS);
-export const loadTimesheets = actionCreator(T.LOAD_TIMESHEETS);
+/** A load of the visible week; `now` when nothing is to be waited for (the tab opening), else bursts give one load. */
+export const loadTimesheets = actionCreator(T.LOAD_TIMESHEETS, (now = false) => ({ payload: { now } }) as const);
 export const loadTimesheetsSuccess = actionCreator(T.LOAD_TIMESHEETS_SUCCESS, (timesheets: ReadonlyArray<ReceivedTimesheetShift | TimesheetRecord>, payroll: readonly PayrollReportRow[]) =>
   ({ payload: { timesheets, payroll } }) as const);
 /**
@@ -101,7 +102,9 @@ export const saveTimesheets = actionCreator(T.SAVE_TIMESHEETS, (form: Timesheets
 export const saveTimesheetsSuccess = actionCreator(T.SAVE_TIMESHEETS_SUCCESS, (id: EntityId) => ({ payload: { id } }) as const);
 export const setTsPickerDate = actionCreator(T.SET_TS_PICKER_DATE, (pickerDate: Date) => ({ payload: { pickerDate } }) as const);
 export const setTsPickerDateSuccess = actionCreator(T.SET_TS_PICKER_DATE_SUCCESS, (pickerDate: Date) => ({ payload: { pickerDate } }) as const);
-export const applyTimesheetsFilters = actionCreator(T.APPLY_TIMESHEETS_FILTERS, (filters: FilterSections) => ({ payload: { filters } }) as const);
+/** Groups the week with the filters; `now` for a week just loaded, else bursts of taps give one grouping. */
+export const applyTimesheetsFilters = actionCreator(T.APPLY_TIMESHEETS_FILTERS, (filters: FilterSections, now = false) =>
+  ({ payload: { filters, now } }) as const);
 export const applyTimesheetsFiltersSuccess = actionCreator(T.APPLY_TIMESHEETS_FILTERS_SUCCESS, (timesheets: Record<string, WeekTimesheets>, filters: FilterSections) =>
   ({ payload: { timesheets, filters } }) as const);
 export const resetTimesheetsFilters = actionCreator(T.RESET_TIMESHEETS_FILTERS);
@@ -127,8 +130,8 @@ export const buildTsCalendarPickerGrid = actionCreator(T.BUILD_TS_CALENDAR_PICKE
 export const buildTsCalendarPickerGridSuccess = actionCreator(T.BUILD_TS_CALENDAR_PICKER_GRID_SUCCESS, (grid: PickerGrid) =>
   ({ payload: { grid } }) as const);
 export const syncTsCalendarPickerGrid = actionCreator(T.SYNC_TS_CALENDAR_PICKER_GRID);
-export const addForeignTimesheetsFilters = actionCreator(T.ADD_FOREIGN_TIMESHEETS_FILTERS, (filters: FilterSections) =>
-  ({ payload: { filters } }) as const);
+export const addForeignTimesheetsFilters = actionCreator(T.ADD_FOREIGN_TIMESHEETS_FILTERS, (filters: FilterSections, now = false) =>
+  ({ payload: { filters, now } }) as const);
 export const refreshTimesheetsFilters = actionCreator(T.REFRESH_TIMESHEETS_FILTERS);
 export const navigateToEntry = actionCreator(T.NAVIGATE_TO_ENTRY, (actualWages?: number) => ({ payload: { actualWages } }) as const);
 /** An entry with the shift's payroll figures, or null when there are none. */

@@ -10,6 +10,7 @@ import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/reques
 import { send } from '@/devserver/src/http/respond';
 import type { FailRules } from './failRules';
 import { addScheduleShifts } from './scheduleShifts';
+import { seedArticles, seedComments, seedConversations, seedMessages } from './listSeeds';
 import { addTeamMembers } from './teamMembers';
 import type { RequestLog } from './requestLog';
 
@@ -109,6 +110,12 @@ const controlRoutes: Record<string, ControlHandler> = {
 
   // Adds employees to a location, position or group: {groupId, count}; answers their ids.
   'POST team-members': (body, { services }) => json(addTeamMembers(services.store, body)),
+
+  // Long lists: {conversationId, count, authorIds?}, {orgId, userIds, count}, {pageId, count}, {articleId, count, authorIds?}.
+  'POST lists/messages': (body, { services }) => json(seedMessages(services.store, body)),
+  'POST lists/conversations': (body, { services }) => json(seedConversations(services.store, body)),
+  'POST lists/articles': (body, { services }) => json(seedArticles(services.store, body)),
+  'POST lists/comments': (body, { services }) => json(seedComments(services.store, body)),
 
   'GET socket/frames': (_body, { services }) => json(services.socket.frames()),
 

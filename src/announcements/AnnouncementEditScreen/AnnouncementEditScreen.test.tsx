@@ -4,7 +4,7 @@ import { navigate } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
 import { BETA, DANA, DOWNTOWN, WEEKEND, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import { CustomEveryoneId, getPlainDateParam, initialWorkingEmployeesState } from '@/src/core/workingEmployees';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import type { Answer, Routes } from '@/src/testing/recordingBackend';
 import { renderAnnouncementScreens, settle } from '../screenTesting';
@@ -79,6 +79,8 @@ describe('the announcement editor', () => {
     await pressGuard();
     choose(harness, [dictionary[String(BETA)], { id: CustomEveryoneId.today }, dictionary[String(DOWNTOWN)]]);
     expect(screen.getByTestId('personas-field').textContent).toContain('3 employees');
+    await settle();
+    expect(errorsShown()).not.toContain('Recipients are required');
   });
 
   it('sends the text serialised to the people working today, shows "Announcement sent" and goes back to the list with it on top', async () => {

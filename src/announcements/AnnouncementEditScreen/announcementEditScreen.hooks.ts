@@ -5,7 +5,7 @@ import { useMultipleAttachments, type Attachment } from '@/src/attachments';
 import { gettext } from '@/src/common/translation';
 import { useWorkingEmployees } from '@/src/core/workingEmployees';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import { useAnnouncementsActions } from '../hooks';
@@ -61,6 +61,13 @@ export function useAnnouncementEditScreen() {
     () => countRecipients(recipients, unwrapWorkingPersonas, directory, reader.id),
     [recipients, unwrapWorkingPersonas, directory, reader.id],
   );
+
+  // The recipients' rule reads the count, which follows the choice only on the next drawing: the
+  // message is checked again then, so that it follows the field once shown.
+  const { trigger } = form;
+  useEffect(() => {
+    if (isSubmitted) void trigger('recipients');
+  }, [recipientCount, isSubmitted, trigger]);
 
   useEffect(() => {
     refreshWorkingEmployees();

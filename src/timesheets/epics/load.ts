@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { catchError, debounceTime, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
+import { catchError, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
@@ -13,7 +13,7 @@ import { asExtendedShift } from '../reducers/records';
 import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
 import { currentFiltersOf } from './filters';
-import { retryLoad, statusOf, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, retryLoad, statusOf, type TimesheetsEpic } from './types';
 
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;
@@ -38,7 +38,7 @@ function loadWeek(state: RootState, { apiGet }: EpicDependencies): Observable<Re
 export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies) => merge(
   action$.pipe(
     ofCreator(loadTimesheets),
-    debounceTime(LOAD_DEBOUNCE_MS),
+    debouncedUnlessNow(LOAD_DEBOUNCE_MS),
     // A newer load (another week, or the same one again) supersedes one still under way or waiting to retry.
     switchMap(() => {
       const load$ = loadWeek(state$.value, dependencies);
@@ -49,9 +49,12 @@ export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies
         : of(addErrorToast(gettext('Timesheets did not load because of connection problem. Please try again')), loadTimesheetsFailure(error, true)))));
     }),
   ),
-  action$.pipe(ofCreator(buildTimesheetsVisibleWeekSuccess), map(() => loadTimesheets())),
+  // The tab's first week loads at once; later weeks (swipes) wait for the swiping to rest.
+  action$.pipe(ofCreator(buildTimesheetsVisibleWeekSuccess), map(() => loadTimesheets(!state$.value.timesheets.status.isInitialized))),
+  // A week's answer is grouped at once; approvals and notes in a burst give one grouping.
+  action$.pipe(ofCreator(loadTimesheetsSuccess), map(() => applyTimesheetsFilters(currentFiltersOf(state$.value), true))),
   action$.pipe(
-    ofType(T.LOAD_TIMESHEETS_SUCCESS, T.APPROVE_TIMESHEETS_SUCCESS, T.RETRACT_TIMESHEET_APPROVAL_SUCCESS, F.SET_TIMECLOCK_NOTE),
+    ofType(T.APPROVE_TIMESHEETS_SUCCESS, T.RETRACT_TIMESHEET_APPROVAL_SUCCESS, F.SET_TIMECLOCK_NOTE),
     map(() => applyTimesheetsFilters(currentFiltersOf(state$.value))),
   ),
 );

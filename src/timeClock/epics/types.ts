@@ -1,3 +1,0 @@
-import type { AppEpic } from '@/src/core/store';
-
-export type TimeClockEpic = AppEpic;
