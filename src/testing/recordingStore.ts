@@ -18,9 +18,13 @@ export interface RecordingStoreOptions<Extra = unknown> {
   thunkExtra?: Extra;
   /** In place of the app's reducers, for a store that also holds a test's navigation stack. */
   reducer?: (state: RootState | undefined, action: AnyAction) => RootState;
+  /** Further middleware, after the recorder and before the epics (a client that follows the tree, the navigation events). */
+  middleware?: readonly Middleware[];
 }
 
-export function recordingStore<Extra = unknown>({ state = eg.signedInState(), epics, dependencies = {}, thunkExtra, reducer = rootReducer }: RecordingStoreOptions<Extra>) {
+export function recordingStore<Extra = unknown>({
+  state = eg.signedInState(), epics, dependencies = {}, thunkExtra, reducer = rootReducer, middleware = [],
+}: RecordingStoreOptions<Extra>) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -34,7 +38,7 @@ export function recordingStore<Extra = unknown>({ state = eg.signedInState(), ep
     preloadedState: state,
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(record, ...middleware, epicMiddleware),
     devTools: false,
   });
   setStoreAccess(store.getState);
