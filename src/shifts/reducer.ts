@@ -1,14 +1,15 @@
 import { combineReducers } from 'redux';
 import type { EntityId, Shift } from '@/kevra-calendar-sdk';
 import type { deleteLocationSuccess, deletePositionSuccess } from '@/src/core/personaCollection/peopleActions';
-import { locationsActionTypes } from '@/src/locations/actions';
-import { positionsActionTypes } from '@/src/positions/actions';
-import {
-  shiftTasksActionTypes, taskInstancesUpdateHelper, type deleteTaskInstanceSuccess, type saveTaskInstanceSuccess, type TaskInstanceRecord,
-  type updateTaskInstanceSuccess,
+import { locationsActionTypes } from '@/src/locations';
+import { positionsActionTypes } from '@/src/positions';
+import type {
+  deleteTaskInstanceSuccess, saveTaskInstanceSuccess, TaskInstanceRecord, updateTaskInstanceSuccess,
 } from '@/src/shiftTasks';
 import { utilsActionTypes, type setFormSubmitInProgress } from '@/src/utils/actions';
+import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
 import { shiftsActionTypes as T, type ShiftsAction } from './actions';
+import { followedTypes } from './followedTypes';
 import { extendShift } from './helpers/extendShift';
 import type {
   NoShowsState, PendingExchange, ShiftAcceptanceState, ShiftAdditionalDataState, ShiftDefaults, ShiftDetailsRecord,
@@ -230,10 +231,10 @@ function additionalDataReducer(
     // question, a cancelled confirmation); the save's own flag follows it down.
     case utilsActionTypes.SET_FORM_SUBMIT_IN_PROGRESS:
       return action.payload.inProgress === false ? withSaveInProgress(state, false) : state;
-    case shiftTasksActionTypes.SAVE_TASK_INSTANCE_SUCCESS:
-    case shiftTasksActionTypes.UPDATE_TASK_INSTANCE_SUCCESS:
+    case followedTypes.SAVE_TASK_INSTANCE_SUCCESS:
+    case followedTypes.UPDATE_TASK_INSTANCE_SUCCESS:
       return withTaskInstance(state, action.payload.taskInstance);
-    case shiftTasksActionTypes.DELETE_TASK_INSTANCE_SUCCESS:
+    case followedTypes.DELETE_TASK_INSTANCE_SUCCESS:
       return withoutTaskInstance(state, action.payload.taskInstanceId);
     default:
       return state;

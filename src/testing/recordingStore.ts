@@ -18,7 +18,10 @@ export interface RecordingStoreOptions<Extra = unknown> {
   thunkExtra?: Extra;
   /** In place of the app's reducers, for a store that also holds a test's navigation stack. */
   reducer?: (state: RootState | undefined, action: AnyAction) => RootState;
-  /** Further middleware, after the recorder and before the epics (a client that follows the tree, the navigation events). */
+  /**
+   * Middleware the test needs, such as the focus events of its navigation stack or a client that
+   * follows the tree; it runs before the recorder.
+   */
   middleware?: readonly Middleware[];
 }
 
@@ -38,7 +41,7 @@ export function recordingStore<Extra = unknown>({
     preloadedState: state,
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(record, ...middleware, epicMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(...middleware, record, epicMiddleware),
     devTools: false,
   });
   setStoreAccess(store.getState);

@@ -8,7 +8,7 @@ import { navigate } from '@/platform/navigation';
 // The creators alone: the session feature's index builds epics that read the core slice.
 import {
   authenticationActionTypes, fetchSession, logout, setAuthenticationToken, updateCurrentUser,
-} from '@/src/authentication/actions';
+} from '@/src/authentication';
 import { getCalendarMainContext } from '@/src/calendar';
 import { APP_STACK_NAME } from '@/src/common/constants';
 import { getUserAgent, setUserAgent as holdUserAgent } from '@/src/common/device';

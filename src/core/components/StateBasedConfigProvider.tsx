@@ -12,6 +12,6 @@ export function StateBasedConfigProvider({ children }: { children?: ReactNode })
   const isProduction = useAppSelector((state) => state.config.isProduction);
   const apiEndpoint = useAppSelector((state) => state.config.apiEndpoint);
   if (!isProduction) setConfig(sdkEnvironmentPatch({ isProduction, apiEndpoint }));
-  // The kit's configuration provider (handed the live environment record) wraps the children here once the kit has it.
+  // The key remounts everything below when the flag changes, so nothing keeps the old environment.
   return <React.Fragment key={isProduction ? 'production' : 'staging'}>{children}</React.Fragment>;
 }

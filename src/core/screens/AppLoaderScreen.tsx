@@ -21,7 +21,6 @@ export function AppLoaderScreen(): React.JSX.Element {
 
   return (
     <FullScreenLayer testID="app-loader">
-      {/* The kit's animated brand loader goes here once the kit provides it. */}
       <ActivityIndicator size="large" color={theme.brand} accessibilityLabel="loading" />
     </FullScreenLayer>
   );

@@ -6,8 +6,7 @@ const FADE_IN_MS = 500;
 
 /**
  * The start-up screens' frame: a layer over the whole screen, above everything else, on the theme's
- * light background, fading in as it mounts. (The UI kit's fade-in wrapper takes this place once the
- * kit provides it.)
+ * light background, fading in as it mounts.
  */
 export function FullScreenLayer({ children, testID }: { children: ReactNode; testID: string }): React.JSX.Element {
   const theme = useTheme();

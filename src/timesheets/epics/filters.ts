@@ -9,7 +9,8 @@ import {
 } from '../actions';
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from '../helpers/filters';
 import { processTimesheets } from '../helpers/processTimesheets';
-import { selectDefaultTimesheetsFiltersInput, selectFeatureContext } from '../selectors';
+import { selectFeatureContext } from '@/src/common/features';
+import { selectDefaultTimesheetsFiltersInput } from '../selectors';
 import { debouncedUnlessNow, type TimesheetsEpic } from './types';
 
 /** Bursts of filter taps and refreshes give one grouping, with the last filters. */

@@ -8,12 +8,13 @@ import { addErrorToast } from '@/src/utils/actions';
 import {
   applyTimesheetsFilters, buildTimesheetsVisibleWeekSuccess, loadTimesheets, loadTimesheetsFailure, loadTimesheetsSuccess, timesheetsActionTypes as T,
 } from '../actions';
-import { followedTypes as F } from '../reducers/followedTypes';
-import { asExtendedShift } from '../reducers/records';
+import { followedTypes as F } from '../reducer/followedTypes';
+import { asExtendedShift } from '../reducer/records';
 import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
 import { currentFiltersOf } from './filters';
-import { debouncedUnlessNow, retryLoad, statusOf, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, retryLoad, type TimesheetsEpic } from './types';
+import { statusOf } from '@/src/common/http';
 
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;

@@ -5,8 +5,8 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   joinTimesheetsSockets, joinTimesheetsSocketsSuccess, refreshTimesheets, timesheetsActionTypes as T,
 } from '../actions';
-import { followedTypes as F } from '../reducers/followedTypes';
-import { selectFeatureContext } from '../selectors';
+import { followedTypes as F } from '../reducer/followedTypes';
+import { selectFeatureContext } from '@/src/common/features';
 import { type TimesheetsEpic } from './types';
 
 /** The room in which the backend tells of changed time sheets. */

@@ -8,7 +8,7 @@ import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 import {
   buildTimesheetsVisibleWeek, buildTimesheetsVisibleWeekSuccess, buildTsCalendarPickerGrid, buildTsCalendarPickerGridSuccess, initializeTimesheets, initializeTimesheetsSuccess, setTsPickerDate, setTsPickerDateSuccess, setTsVisibleDate, setTsVisibleDateSuccess, syncTsCalendarPickerGrid, timesheetsActionTypes as T,
 } from '../actions';
-import { followedTypes as F } from '../reducers/followedTypes';
+import { followedTypes as F } from '../reducer/followedTypes';
 import { type TimesheetsEpic } from './types';
 
 const firstDayOfWeekOf = (state: RootState): number => {

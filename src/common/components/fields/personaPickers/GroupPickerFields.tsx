@@ -4,6 +4,7 @@ import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { sortByKey, type GroupPersona, type PersonaRef } from '@/src/core/personaCollection';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
 import { StyledText } from '../../ui';
@@ -74,7 +75,7 @@ function PersonaGroupPickerField({ family, ...props }: GroupPickerFieldProps & {
     ItemComponent = PersonaGroupRow, testID,
   } = props;
   const directoryList = useAppSelector((state) => state.personaCollection.data[family.list]);
-  const user = useAppSelector((state) => state.authentication.user) as unknown as ContextUser;
+  const user = useAppSelector(selectSignedInUser) as unknown as ContextUser;
   const value = pickerValue<PersonaRef[]>(input?.value, selected, []);
   const count = value.length;
 

@@ -17,11 +17,24 @@ import { ARTICLE, NEWSFEED } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import {
-  deleteNewsfeedArticle, deleteNewsfeedArticleFailure, deleteNewsfeedArticleSuccess, deleteNewsfeedComment, deleteNewsfeedCommentFailure, deleteNewsfeedCommentSuccess, deleteNewsfeedPage, deleteNewsfeedPageFailure, deleteNewsfeedPageSuccess, editNewsfeedComment, fetchArticleComments, fetchArticleCommentsFailure, fetchArticleCommentsSuccess, fetchCommentLikedBy, fetchCommentLikedByFailure, fetchCommentLikedBySuccess, fetchLikedBy, fetchLikedByFailure, fetchLikedBySuccess, fetchNewsfeedArticle, fetchNewsfeedArticleFailure, fetchNewsfeedArticles, fetchNewsfeedArticlesFailure, fetchNewsfeedArticlesSuccess, fetchNewsfeedArticleSuccess, fetchNewsfeedPage, fetchNewsfeedPageFailure, fetchNewsfeedPages, fetchNewsfeedPagesFailure, fetchNewsfeedPagesSuccess, fetchNewsfeedPageSuccess, fetchSeenBy, fetchSeenByFailure, fetchSeenBySuccess, followNewsfeedPage, followNewsfeedPageFailure, followNewsfeedPageSuccess, type GoBackParams, likeArticleSuccess, likeCommentSuccess, markArticleAsRead, markArticleAsReadSuccess, markNewsfeedAsRead, moveNewsfeedArticle, moveNewsfeedArticleFailure, moveNewsfeedArticleSuccess, newsfeedActionTypes as T, pinArticle, resetDeletedPageStatus, saveNewsfeedArticle, saveNewsfeedArticleFailure, saveNewsfeedArticleSuccess, saveNewsfeedComment, saveNewsfeedCommentFailure, saveNewsfeedCommentSuccess, saveNewsfeedPage, saveNewsfeedPageFailure, saveNewsfeedPageSuccess, selectPage, unfollowNewsfeedPage, unfollowNewsfeedPageFailure, unfollowNewsfeedPageSuccess, unlikeArticleSuccess, unlikeCommentSuccess, unpinArticle, updateNewsfeedPage,
-} from './actions';
-import { MY_NEWSFEED_ID } from './helpers/constants';
-import { mapPageFromApi } from './helpers/pages';
-import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage, NewsfeedUserRef } from './types';
+  deleteNewsfeedArticle, deleteNewsfeedArticleFailure, deleteNewsfeedArticleSuccess, deleteNewsfeedComment,
+  deleteNewsfeedCommentFailure, deleteNewsfeedCommentSuccess, deleteNewsfeedPage, deleteNewsfeedPageFailure,
+  deleteNewsfeedPageSuccess, editNewsfeedComment, fetchArticleComments, fetchArticleCommentsFailure, fetchArticleCommentsSuccess,
+  fetchCommentLikedBy, fetchCommentLikedByFailure, fetchCommentLikedBySuccess, fetchLikedBy, fetchLikedByFailure,
+  fetchLikedBySuccess, fetchNewsfeedArticle, fetchNewsfeedArticleFailure, fetchNewsfeedArticles, fetchNewsfeedArticlesFailure,
+  fetchNewsfeedArticlesSuccess, fetchNewsfeedArticleSuccess, fetchNewsfeedPage, fetchNewsfeedPageFailure, fetchNewsfeedPages,
+  fetchNewsfeedPagesFailure, fetchNewsfeedPagesSuccess, fetchNewsfeedPageSuccess, fetchSeenBy, fetchSeenByFailure,
+  fetchSeenBySuccess, followNewsfeedPage, followNewsfeedPageFailure, followNewsfeedPageSuccess, likeArticleSuccess,
+  likeCommentSuccess, markArticleAsRead, markArticleAsReadSuccess, markNewsfeedAsRead, moveNewsfeedArticle,
+  moveNewsfeedArticleFailure, moveNewsfeedArticleSuccess, newsfeedActionTypes as T, pinArticle, resetDeletedPageStatus,
+  saveNewsfeedArticle, saveNewsfeedArticleFailure, saveNewsfeedArticleSuccess, saveNewsfeedComment, saveNewsfeedCommentFailure,
+  saveNewsfeedCommentSuccess, saveNewsfeedPage, saveNewsfeedPageFailure, saveNewsfeedPageSuccess, selectPage,
+  unfollowNewsfeedPage, unfollowNewsfeedPageFailure, unfollowNewsfeedPageSuccess, unlikeArticleSuccess, unlikeCommentSuccess,
+  unpinArticle, updateNewsfeedPage, type GoBackParams,
+} from '../actions';
+import { MY_NEWSFEED_ID } from '../helpers/constants';
+import { mapPageFromApi } from '../helpers/pages';
+import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage, NewsfeedUserRef } from '../types';
 
 /*
  * The newsfeed's requests go through the calendar library's flat client (`KevraApi`). Each action

@@ -1,9 +1,8 @@
 import type { appStateChangeForeground } from '@/src/core/actions';
 import { extendShift, type socketCmdEventSync } from '@/src/shifts';
-import {
-  taskInstancesUpdateHelper, type deleteTaskInstanceSuccess, type saveTaskInstanceSuccess, type updateTaskInstanceSuccess,
-} from '@/src/shiftTasks';
+import type { deleteTaskInstanceSuccess, saveTaskInstanceSuccess, updateTaskInstanceSuccess } from '@/src/shiftTasks';
 import type { loadTimesheetsEntrySuccess } from '@/src/timesheets';
+import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
 import { timeClockActionTypes as T, type TimeClockAction } from '../actions';
 import type { GeoLocationStatus, NoShift, TimeClockDetailsState, TimeClockShift } from '../types';
 import { followedTypes as F } from './followedTypes';
