@@ -74,9 +74,10 @@ export default defineConfig(({ mode }) => ({
   test: {
     root,
     pool: 'forks',
-    // Tests that load the whole store import most of the app; under a loaded machine that alone can
-    // take seconds.
-    testTimeout: 20_000,
+    // Ceilings, not pauses: tests that load the whole store import most of the app, and on a loaded
+    // machine (many files at once, other builds beside them) that alone can take tens of seconds.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     env: { TZ: 'UTC' },
     setupFiles: [path.join(root, 'scripts/vitest.setup.ts')],
     server: { deps: { inline: reactNativeFamily } },

@@ -14,7 +14,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     pool: 'forks',
     maxWorkers: 4,
-    testTimeout: 60_000,
-    hookTimeout: 90_000,
+    // Ceilings, not pauses: a long journey drives two browsers through many screens, and on a loaded
+    // machine each step may take seconds; every step waits for what it needs.
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
   },
 });

@@ -23,7 +23,7 @@ async function openTemplatesTab(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('bottom-tab-bar').waitFor();
   await page.getByTestId('tab-TasksTab').click();
-  await page.getByTestId('task-templates-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('task-templates-screen').waitFor();
 }
 
 describe('the Tasks tab in the browser', () => {
@@ -32,7 +32,7 @@ describe('the Tasks tab in the browser', () => {
   it('shows an employee the plain "Shift tasks" title and the introduction once; "Got it" is remembered', async () => {
     const { page, errors } = await signedInPage(stack, 'employee@demo.test');
     await page.getByTestId('tab-TasksTab').click();
-    await page.getByTestId('task-instances-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('task-instances-screen').waitFor();
     expect(await page.getByTestId('shift-tasks-title').innerText()).toBe('Shift tasks');
     await page.getByTestId('tasks-onboarding').getByText('Shift tasks', { exact: true }).waitFor();
     await page.getByTestId('tasks-onboarding-next').getByText('Got it').click();
@@ -90,7 +90,7 @@ describe('the Tasks tab in the browser', () => {
     await onboardingDone(employee.page);
     const staff = employee.page;
     await staff.getByTestId('tab-TasksTab').click();
-    await staff.getByTestId('task-instances-screen').waitFor({ timeout: 15_000 });
+    await staff.getByTestId('task-instances-screen').waitFor();
     // The shift is on a weekday of next week: the day pager moves on until its task shows.
     const task = staff.getByTestId('task-instances-accordion').getByText('Open bar', { exact: true });
     for (let day = 0; day < 14 && !(await task.isVisible()); day += 1) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { clearAttachments, setAttachments, uploadAttachment, uploadAttachmentFailure, uploadAttachmentSuccess } from './actions';
 import { attachmentsReducer, initialState, type AttachmentsState } from './reducer';
+import { foreignAction } from '@/src/testing/foreignAction';
 
 const run = (...actions: Parameters<typeof attachmentsReducer>[1][]): AttachmentsState =>
   actions.reduce<AttachmentsState>(attachmentsReducer, initialState);
@@ -27,6 +28,6 @@ describe('the attachments slice', () => {
     const held = run(setAttachments(list));
     list.push({ id: 4 });
     expect(held.data).toHaveLength(3);
-    expect(attachmentsReducer(held, { type: 'SOMETHING_ELSE' })).toBe(held);
+    expect(attachmentsReducer(held, foreignAction())).toBe(held);
   });
 });

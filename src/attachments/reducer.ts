@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { attachmentsActionTypes as T, type AttachmentsAction } from './actions';
 import type { Attachment } from '@/src/common/attachment';
 
@@ -16,8 +15,7 @@ export const initialState: AttachmentsState = Object.freeze({ data: Object.freez
 export const initialAttachmentsState = initialState;
 
 // Every handled action starts again from the initial state, so it also resets the other fields.
-export function attachmentsReducer(state: AttachmentsState = initialState, incoming: AnyAction): AttachmentsState {
-  const action = incoming as AttachmentsAction;
+export function attachmentsReducer(state: AttachmentsState = initialState, action: AttachmentsAction): AttachmentsState {
   switch (action.type) {
     case T.CLEAR_ATTACHMENTS:
       return initialState;

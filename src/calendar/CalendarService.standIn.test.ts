@@ -8,6 +8,7 @@ import { apiClient } from '@/src/common/http';
 import { createCalendarService } from './CalendarService';
 import { getViewDatesParam } from './helpers/dates';
 import { loadEvents } from './helpers/loadEvents';
+import { eventually } from '@/src/testing/waiting';
 
 // The app's calendar service with the app's HTTP client against the running stand-in.
 const stand = standInForTests();
@@ -75,7 +76,7 @@ describe('the calendar service against the stand-in', () => {
     await stand.control('requests', undefined, 'DELETE');
 
     service.getEvent(shift.id);
-    await vi.waitFor(() => expect(service.allEvents?.map(({ id }) => id)).toEqual([shift.id]));
+    await eventually(() => expect(service.allEvents?.map(({ id }) => id)).toEqual([shift.id]));
     const [asked] = await requests();
     expect(asked).toMatchObject({ method: 'GET', path: `/v1/${BISTRO}/shifts/${shift.id}` });
     expect(asked.query.nonce).toMatch(/^\d+$/);

@@ -9,6 +9,7 @@ import { apiClient } from '@/src/common/http';
 import {
   PLAIN_OPERATIONS, STREAM_OPERATIONS, createCalendarService, getCalendarCacheContext, getCalendarServiceChangeStream,
 } from './CalendarService';
+import { eventually } from '@/src/testing/waiting';
 
 const shift = (id: number) => ({
   id, type: 'shift', status: 'published', dtstart: '2024-03-05T09:00:00+00:00', dtend: '2024-03-05T17:00:00+00:00', user: { id: 2 },
@@ -66,7 +67,7 @@ describe('CalendarService', () => {
     const { service, requests } = setUp(() => shift(42));
     service.getEvent(42);
     expect(sent(requests)).toEqual(['GET shifts/42']);
-    await vi.waitFor(() => expect(service.allEvents?.map(({ id }) => id)).toEqual([42]));
+    await eventually(() => expect(service.allEvents?.map(({ id }) => id)).toEqual([42]));
   });
 
   it('gives every subscriber the one settled result, after the call has returned, without asking again', async () => {

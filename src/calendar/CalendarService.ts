@@ -2,7 +2,7 @@ import { Observable, from } from 'rxjs';
 import {
   CalendarCache, type CalendarCacheContext, type CalendarEvent, type ModelUser, type Note, type SdkTimeOffType,
 } from '@/kevra-calendar-sdk';
-import { apiHttpFunctions } from '@/src/common/http';
+import { apiHttpFunctions, type HttpFunctions } from '@/src/common/http';
 
 /** The operations that answer later: each is handed out as a stream over the cache's promise. */
 export const STREAM_OPERATIONS = [
@@ -152,9 +152,14 @@ export type CalendarServiceInstance = CalendarServiceCore & CalendarServiceOpera
  * the body, and extra headers (a fifth argument) are not passed on.
  */
 export function getCalendarCacheContext(): CalendarCacheContext {
+  return calendarCacheContextOver(apiHttpFunctions);
+}
+
+/** The cache's request functions over a given client's promise functions (a test's own client). */
+export function calendarCacheContextOver(functions: HttpFunctions): CalendarCacheContext {
   // The library types query values as unknown, the client as the values it can encode; the client
   // drops (with a warning) any value it cannot encode, so the two agree at run time.
-  const http = apiHttpFunctions as unknown as Required<Pick<CalendarCacheContext, 'httpGet' | 'httpPost' | 'httpPut' | 'httpDelete'>>;
+  const http = functions as unknown as Required<Pick<CalendarCacheContext, 'httpGet' | 'httpPost' | 'httpPut' | 'httpDelete'>>;
   return {
     httpGet: (path, query = {}, options = {}) => http.httpGet(path, query, options),
     httpPost: (path, body = {}, query = {}, options = {}) => http.httpPost(path, body, query, options),

@@ -1,5 +1,5 @@
 export {
-  CalendarService, createCalendarService, getCalendarCacheContext, getCalendarServiceChangeStream,
+  CalendarService, calendarCacheContextOver, createCalendarService, getCalendarCacheContext, getCalendarServiceChangeStream,
   type CalendarServiceInstance, type CalendarServiceOperations, type CalendarServiceRange,
 } from './CalendarService';
 export {

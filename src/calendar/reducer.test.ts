@@ -5,6 +5,7 @@ import { rootReducer } from '@/src/app/store/rootReducer';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import { clearStore } from '@/src/utils/actions';
 import * as eg from '@/src/testing/exampleData';
+import { foreignAction } from '@/src/testing/foreignAction';
 import {
   addScheduleError, applyFilters, buildVisibleWeekSuccess, checkCalendarSyncStatusSuccess, clearScheduleErrors, initializeCalendar,
   loadCalendarEvents, loadCalendarPickerDayNames, loadUserCalendarStateSuccess, processCalendarEvents, refreshTabsStateSuccess,
@@ -145,7 +146,7 @@ describe('the schedule errors', () => {
 
 it('changes nothing for an action of another feature, and a store reset brings the initial slice back', () => {
   const state = run(addScheduleError('BUILD_VISIBLE_WEEK'), selectTab('available'));
-  expect(reduce(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  expect(reduce(state, foreignAction())).toBe(state);
   const tree = rootReducer({ ...eg.signedInState(), calendar: state }, clearStore());
   expect(tree.calendar).toEqual(initial);
   expect(tree.calendar.grid).toBe(initial.grid);

@@ -8,6 +8,7 @@ import {
   STAGING_SOCKET_URL,
 } from '@/src/config/constants';
 import * as eg from '@/src/testing/exampleData';
+import { foreignAction } from '@/src/testing/foreignAction';
 import {
   chooseTheme, loadLastSelectedTheme, setApiEndpoint, setApiUrls, setAppVersion, setNativeAppVersion, setUserAgent,
   type ApiUrls,
@@ -59,7 +60,7 @@ describe('the config slice', () => {
   });
 
   it('returns the very same slice for any other action', () => {
-    expect(configReducer(initialConfigState, { type: 'SOMETHING' })).toBe(initialConfigState);
+    expect(configReducer(initialConfigState, foreignAction('SOMETHING'))).toBe(initialConfigState);
   });
 });
 

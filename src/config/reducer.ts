@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { LIGHT_THEME_NAME, PRODUCTION_API_URL } from '@/src/config/constants';
 // The type table alone: the push feature's epics read this slice.
 import { deviceTokenActionTypes } from '@/src/core/deviceToken/actions';
@@ -38,8 +37,7 @@ interface DeviceTokenSuccess {
   payload: { snsToken: string | null; snsPlatform?: string | null };
 }
 
-export function configReducer(state: ConfigState = initialConfigState, anyAction: AnyAction): ConfigState {
-  const action = anyAction as ConfigAction | DeviceTokenSuccess;
+export function configReducer(state: ConfigState = initialConfigState, action: ConfigAction | DeviceTokenSuccess): ConfigState {
   switch (action.type) {
     case T.SET_API_ENDPOINT: {
       const { apiEndpoint, socketEndpoint, analyticsEndpoint } = action.payload;

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
-import { Api } from '@/src/common/http';
-import type { EpicDependencies, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
 import * as eg from '@/src/testing/exampleData';
@@ -21,8 +21,7 @@ export function dashboardHarness(routes: Routes = {}, state: RootState = eg.sign
     return [`${method} ${orgId}/${path}`, answer];
   }));
   const backend = recordingBackend(prefixed);
-  const api = new Api({ fetch: backend.fetch });
-  const dependencies = { apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut } as unknown as EpicDependencies;
+  const { api, dependencies } = recordingDependencies({ fetch: backend.fetch });
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } },
     epics: [dashboardEpics, errorHandlerEpic as never],

@@ -3,6 +3,7 @@ import { createRecordingRating, setRatingOverride } from '@/platform/rating';
 import { fetchSessionSuccess } from '@/src/authentication';
 import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/testing';
 import { FEEDBACK_SCRIPT_PRODUCTION } from '@/src/config/constants';
+import { saveShiftSuccess } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import { feedbackActionTypes as T, rateTrigger, sendFeedback } from './actions';
 import { feedbackEpics, rateEpics } from './epics';
@@ -66,7 +67,7 @@ describe('the rating triggers', () => {
   it('opens the modal one second after a saved shift, and records the opening in the account', async () => {
     const h = await signedIn();
     firstRunLongAgo(h);
-    h.store.dispatch({ type: 'SAVE_SHIFT_SUCCESS' });
+    h.store.dispatch(saveShiftSuccess());
     await vi.advanceTimersByTimeAsync(900);
     expect(h.store.getState().feedback.feedbackModalVisible).toBe(false);
     await vi.advanceTimersByTimeAsync(200);

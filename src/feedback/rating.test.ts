@@ -4,6 +4,7 @@ import { KevraStorage } from '@/src/common/KevraStorage';
 import {
   getRateActionsStatus, rateApp, saveFeedbackModalShownDate, saveRateDate, shouldRateOnAction, shouldShowFeedbackModal, type RatingDeps,
 } from './rating';
+import { eventually } from '@/src/testing/waiting';
 
 const NOW = new Date('2026-06-10T12:00:00Z');
 const daysAgo = (days: number, hours = 0) => new Date(NOW.getTime() - (days * 24 + hours) * 3_600_000).toISOString();
@@ -94,7 +95,7 @@ describe('the store rating', () => {
     expect([callback.mock.calls.length, await getRateActionsStatus(deps())]).toEqual([0, {}]);
     rating.outcome = 'success';
     rateApp('modalRandom', callback, deps());
-    await vi.waitFor(async () => expect(await getRateActionsStatus(deps())).toEqual({ general: NOW.toISOString(), modalRandom: NOW.toISOString() }));
+    await eventually(async () => expect(await getRateActionsStatus(deps())).toEqual({ general: NOW.toISOString(), modalRandom: NOW.toISOString() }));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(rating.calls[0]).toMatchObject({ preferredAndroidMarket: 'GooglePlay', preferInApp: false, openAppStoreIfInAppFails: true });
   });

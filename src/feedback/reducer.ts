@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { feedbackActionTypes as T } from './actions';
+import { feedbackActionTypes as T, type FeedbackAction } from './actions';
 
 export interface FeedbackState {
   /** A feedback send is under way. */
@@ -14,7 +13,7 @@ export interface FeedbackState {
 
 export const initialFeedbackState: FeedbackState = { isSending: false, sentCount: 0, feedbackModalVisible: false, actionName: '' };
 
-export function feedbackReducer(state: FeedbackState = initialFeedbackState, action: AnyAction): FeedbackState {
+export function feedbackReducer(state: FeedbackState = initialFeedbackState, action: FeedbackAction): FeedbackState {
   switch (action.type) {
     case T.SEND_FEEDBACK:
       return { ...state, isSending: true };
@@ -23,7 +22,7 @@ export function feedbackReducer(state: FeedbackState = initialFeedbackState, act
     case T.SEND_FEEDBACK_FAILURE:
       return { ...state, isSending: false };
     case T.OPEN_FEEDBACK_MODAL:
-      return { ...state, feedbackModalVisible: true, actionName: action.payload?.actionName || '' };
+      return { ...state, feedbackModalVisible: true, actionName: action.payload.actionName };
     case T.CLOSE_FEEDBACK_MODAL:
       return state.feedbackModalVisible || state.actionName !== '' ? { ...state, feedbackModalVisible: false, actionName: '' } : state;
     default:

@@ -1,4 +1,3 @@
-export { gdprActionTypes } from './actions';
 export { GdprScreen, GdprScreenComponent } from './GdprScreen';
 export { BigButton, type BigButtonProps } from './BigButton';
 export { PRIVACY_POLICY_URL } from './constants';

@@ -6,6 +6,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { initialData, type PersonaCollectionData } from '@/src/core/personaCollection';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { initialTagsState, type TagsState } from '@/src/tags';
+import { orgFeatures as everyFeature } from '@/src/testing/exampleData';
 
 /*
  * Helpers for the save epics' tests of positions, locations, groups and tags.
@@ -28,7 +29,7 @@ export function stateWithDirectory(lists: Partial<PersonaCollectionData> = {}, {
     personaCollection: { data: { ...data, personasDict }, dataLoaded: true, isLoading: false, hasError: false },
     tags,
     authentication: { isLoggedIn: true, user: { id: 7, timezone: 'Europe/Warsaw' } },
-    orgSettings: { orgFeatures },
+    orgSettings: { orgFeatures: { ...everyFeature(), ...orgFeatures } },
   } as unknown as RootState;
 }
 

@@ -17,7 +17,7 @@ async function openMenu(setup: SignedInSetup = {}) {
     fireEvent.click(screen.getByTestId('tab-MoreTab'));
   });
   // The menu's module loads when it is first drawn, which on a busy machine takes more than a second.
-  await screen.findByTestId('menu-list', undefined, { timeout: 10_000 });
+  await screen.findByTestId('menu-list');
   return app;
 }
 
@@ -87,14 +87,14 @@ describe('the More menu', () => {
     await openMenu();
     await press('Newsfeed');
     // The feed's module loads on first use; its header names it while it does.
-    expect(await screen.findByRole('heading', { name: 'Newsfeed' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Newsfeed' })).toBeTruthy();
   });
 
   it('opens a route of the More stack, managers-only ones with their header', async () => {
     await openMenu({ user: MANAGER });
     await press('Positions');
     // The list's module loads on first use.
-    expect(await screen.findByTestId('positions-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('positions-screen')).toBeTruthy();
   });
 
   it('logs out only after the press has been handled', async () => {

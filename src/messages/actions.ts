@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { namedTypeTable, typeTable } from '@/src/core/helpers/typeTable';
 import type { PersonaCollectionData, Persona } from '@/src/core/personaCollection';
 import type {
@@ -64,133 +65,133 @@ const failure = <Type extends string>(type: Type, response: unknown) => ({ type,
 type Directory = PersonaCollectionData;
 
 // Conversation list and details
-export const fetchConversations = (force?: boolean) => ({ type: T.FETCH_CONVERSATIONS, payload: { force } }) as const;
-export const fetchConversationsSuccess = (conversations: Conversation[], personaCollection: Directory) =>
-  ({ type: T.FETCH_CONVERSATIONS_SUCCESS, payload: { conversations, personaCollection } }) as const;
+export const fetchConversations = actionCreator(T.FETCH_CONVERSATIONS, (force?: boolean) => ({ payload: { force } }) as const);
+export const fetchConversationsSuccess = actionCreator(T.FETCH_CONVERSATIONS_SUCCESS, (conversations: Conversation[], personaCollection: Directory) =>
+  ({ payload: { conversations, personaCollection } }) as const);
 export const fetchConversationsFailure = (response: unknown) => failure(T.FETCH_CONVERSATIONS_FAILURE, response);
-export const fetchConversation = (conversation: Pick<Conversation, 'id'> | null | undefined, markAsRead = false) =>
-  ({ type: T.FETCH_CONVERSATION_DETAILS, payload: { conversation, markAsRead } }) as const;
-export const fetchConversationSuccess = (conversation: Conversation, personaCollection: Directory) =>
-  ({ type: T.FETCH_CONVERSATION_DETAILS_SUCCESS, payload: { conversation, personaCollection } }) as const;
+export const fetchConversation = actionCreator(T.FETCH_CONVERSATION_DETAILS, (conversation: Pick<Conversation, 'id'> | null | undefined, markAsRead = false) =>
+  ({ payload: { conversation, markAsRead } }) as const);
+export const fetchConversationSuccess = actionCreator(T.FETCH_CONVERSATION_DETAILS_SUCCESS, (conversation: Conversation, personaCollection: Directory) =>
+  ({ payload: { conversation, personaCollection } }) as const);
 export const fetchConversationFailure = (response: unknown) => failure(T.FETCH_CONVERSATION_DETAILS_FAILURE, response);
 
 // Changing conversations
 /** `navAction`: "replace" the current screen by the new chat, "navigate" to it, anything else stays. */
-export const saveConversation = (conversation: ConversationDraft, force = false, navAction = 'replace') =>
-  ({ type: T.SAVE_CONVERSATION, payload: { conversation, force, navAction } }) as const;
+export const saveConversation = actionCreator(T.SAVE_CONVERSATION, (conversation: ConversationDraft, force = false, navAction = 'replace') =>
+  ({ payload: { conversation, force, navAction } }) as const);
 export const saveConversationFailure = (response: unknown) => failure(T.SAVE_CONVERSATION_FAILURE, response);
-export const conversationUpdated = (conversation: Conversation, personaCollection: Directory) =>
-  ({ type: T.CONVERSATION_UPDATED, payload: { conversation, personaCollection } }) as const;
-export const conversationsUpdated = (conversations: Conversation[], personaCollection: Directory) =>
-  ({ type: T.CONVERSATIONS_UPDATED, payload: { conversations, personaCollection } }) as const;
-export const conversationUpdatedSocketReceived = (conversation: unknown) =>
-  ({ type: T.CONVERSATION_UPDATED_SOCKET_RECEIVED, payload: { conversation } }) as const;
-export const deleteConversation = (conversationId: number) => ({ type: T.DELETE_CONVERSATION, payload: { conversationId } }) as const;
+export const conversationUpdated = actionCreator(T.CONVERSATION_UPDATED, (conversation: Conversation, personaCollection: Directory) =>
+  ({ payload: { conversation, personaCollection } }) as const);
+export const conversationsUpdated = actionCreator(T.CONVERSATIONS_UPDATED, (conversations: Conversation[], personaCollection: Directory) =>
+  ({ payload: { conversations, personaCollection } }) as const);
+export const conversationUpdatedSocketReceived = actionCreator(T.CONVERSATION_UPDATED_SOCKET_RECEIVED, (conversation: unknown) =>
+  ({ payload: { conversation } }) as const);
+export const deleteConversation = actionCreator(T.DELETE_CONVERSATION, (conversationId: number) => ({ payload: { conversationId } }) as const);
 export const deleteConversationFailure = (response: unknown) => failure(T.DELETE_CONVERSATION_FAILURE, response);
 /** With `params.goBack` the chat screen is left after the archiving. */
-export const archiveConversation = (conversation: Conversation, params: { goBack?: boolean } = {}) =>
-  ({ type: T.ARCHIVE_CONVERSATION, payload: { conversation, params } }) as const;
+export const archiveConversation = actionCreator(T.ARCHIVE_CONVERSATION, (conversation: Conversation, params: { goBack?: boolean } = {}) =>
+  ({ payload: { conversation, params } }) as const);
 export const archiveConversationFailure = (response: unknown) => failure(T.ARCHIVE_CONVERSATION_FAILURE, response);
-export const unarchiveConversation = (conversation: Conversation) => ({ type: T.UNARCHIVE_CONVERSATION, payload: { conversation } }) as const;
-export const unarchiveConversationSuccess = (conversation: Conversation) =>
-  ({ type: T.UNARCHIVE_CONVERSATION_SUCCESS, payload: { conversation } }) as const;
+export const unarchiveConversation = actionCreator(T.UNARCHIVE_CONVERSATION, (conversation: Conversation) => ({ payload: { conversation } }) as const);
+export const unarchiveConversationSuccess = actionCreator(T.UNARCHIVE_CONVERSATION_SUCCESS, (conversation: Conversation) =>
+  ({ payload: { conversation } }) as const);
 export const unarchiveConversationFailure = (response: unknown) => failure(T.UNARCHIVE_CONVERSATION_FAILURE, response);
-export const leaveConversation = (conversation: Conversation) => ({ type: T.LEAVE_CONVERSATION, payload: { conversation } }) as const;
+export const leaveConversation = actionCreator(T.LEAVE_CONVERSATION, (conversation: Conversation) => ({ payload: { conversation } }) as const);
 export const leaveConversationFailure = (response: unknown) => failure(T.LEAVE_CONVERSATION_FAILURE, response);
 /** Only the conversation's `id` is read. */
-export const conversationRemoved = (conversation: unknown) => ({ type: T.CONVERSATION_REMOVED, payload: { conversation } }) as const;
+export const conversationRemoved = actionCreator(T.CONVERSATION_REMOVED, (conversation: unknown) => ({ payload: { conversation } }) as const);
 /** `silent` true turns the conversation's notifications off. */
-export const toggleConversationNotifications = (conversation: Conversation, silent: boolean) =>
-  ({ type: T.TOGGLE_CONVERSATION_NOTIFICATIONS, payload: { conversation, silent } }) as const;
+export const toggleConversationNotifications = actionCreator(T.TOGGLE_CONVERSATION_NOTIFICATIONS, (conversation: Conversation, silent: boolean) =>
+  ({ payload: { conversation, silent } }) as const);
 export const toggleConversationNotificationsFailure = (response: unknown) => failure(T.TOGGLE_CONVERSATION_NOTIFICATIONS_FAILURE, response);
-export const pinConversation = (conversation: Conversation) => ({ type: T.PIN_CONVERSATION, payload: { conversation } }) as const;
-export const pinConversationSuccess = (conversation: Conversation) => ({ type: T.PIN_CONVERSATION_SUCCESS, payload: { conversation } }) as const;
+export const pinConversation = actionCreator(T.PIN_CONVERSATION, (conversation: Conversation) => ({ payload: { conversation } }) as const);
+export const pinConversationSuccess = actionCreator(T.PIN_CONVERSATION_SUCCESS, (conversation: Conversation) => ({ payload: { conversation } }) as const);
 export const pinConversationFailure = (response: unknown) => failure(T.PIN_CONVERSATION_FAILURE, response);
-export const unpinConversation = (conversation: Conversation) => ({ type: T.UNPIN_CONVERSATION, payload: { conversation } }) as const;
-export const unpinConversationSuccess = (conversation: Conversation) => ({ type: T.UNPIN_CONVERSATION_SUCCESS, payload: { conversation } }) as const;
+export const unpinConversation = actionCreator(T.UNPIN_CONVERSATION, (conversation: Conversation) => ({ payload: { conversation } }) as const);
+export const unpinConversationSuccess = actionCreator(T.UNPIN_CONVERSATION_SUCCESS, (conversation: Conversation) => ({ payload: { conversation } }) as const);
 export const unpinConversationFailure = (response: unknown) => failure(T.UNPIN_CONVERSATION_FAILURE, response);
 
 // Read markers
-export const markConvAsRead = (conversation: Pick<Conversation, 'id'>) => ({ type: T.MARK_CONV_AS_READ, payload: { conversation } }) as const;
-export const markConvAsReadSuccess = (conversation: Pick<Conversation, 'id'>) =>
-  ({ type: T.MARK_CONV_AS_READ_SUCCESS, payload: { conversation } }) as const;
+export const markConvAsRead = actionCreator(T.MARK_CONV_AS_READ, (conversation: Pick<Conversation, 'id'>) => ({ payload: { conversation } }) as const);
+export const markConvAsReadSuccess = actionCreator(T.MARK_CONV_AS_READ_SUCCESS, (conversation: Pick<Conversation, 'id'>) =>
+  ({ payload: { conversation } }) as const);
 export const markConvAsReadFailure = (response: unknown) => failure(T.MARK_CONV_AS_READ_FAILURE, response);
 /** `message` was marked unread; `unreadItems` is the backend's new count. */
-export const markMessageAsReadSuccess = (message: ChatMessage, unreadItems: number) =>
-  ({ type: T.MARK_MESSAGE_AS_READ_SUCCESS, payload: { message, unreadItems } }) as const;
+export const markMessageAsReadSuccess = actionCreator(T.MARK_MESSAGE_AS_READ_SUCCESS, (message: ChatMessage, unreadItems: number) =>
+  ({ payload: { message, unreadItems } }) as const);
 export const markMessageAsReadFailure = (response: unknown) => failure(T.MARK_MESSAGE_AS_READ_FAILURE, response);
 
 // Chat messages
 /** A new message in the composer's form, or a failed one sent again. */
-export const sendMessage = (conversationId: number, message: ChatMessage) =>
-  ({ type: T.SEND_MESSAGE, payload: { conversationId, message } }) as const;
+export const sendMessage = actionCreator(T.SEND_MESSAGE, (conversationId: number, message: ChatMessage) =>
+  ({ payload: { conversationId, message } }) as const);
 export const sendMessageFailure = (response: unknown) => failure(T.SEND_MESSAGE_FAILURE, response);
-export const addChatMessage = (message: ChatMessage) => ({ type: T.ADD_CHAT_MESSAGE, payload: { message } }) as const;
+export const addChatMessage = actionCreator(T.ADD_CHAT_MESSAGE, (message: ChatMessage) => ({ payload: { message } }) as const);
 /** Several pushed messages at once, in the order they came: one store change for a burst. */
-export const addChatMessages = (messages: readonly ChatMessage[]) => ({ type: T.ADD_CHAT_MESSAGES, payload: { messages } }) as const;
+export const addChatMessages = actionCreator(T.ADD_CHAT_MESSAGES, (messages: readonly ChatMessage[]) => ({ payload: { messages } }) as const);
 /** The socket's new message. */
-export const newChatMessage = (message: unknown) => ({ type: T.NEW_CHAT_MESSAGE, payload: { message } }) as const;
+export const newChatMessage = actionCreator(T.NEW_CHAT_MESSAGE, (message: unknown) => ({ payload: { message } }) as const);
 /** Replaces the stored message (found by `_id`, else by `id`). */
-export const updatedChatMessage = (message: unknown) => ({ type: T.UPDATED_CHAT_MESSAGE, payload: { message } }) as const;
-export const updateChatMessage = (message: ChatMessage) => ({ type: T.UPDATE_CHAT_MESSAGE, payload: { message } }) as const;
-export const saveEditChatMessage = (message: ChatMessage) => ({ type: T.SAVE_EDIT_CHAT_MESSAGE, payload: { message } }) as const;
+export const updatedChatMessage = actionCreator(T.UPDATED_CHAT_MESSAGE, (message: unknown) => ({ payload: { message } }) as const);
+export const updateChatMessage = actionCreator(T.UPDATE_CHAT_MESSAGE, (message: ChatMessage) => ({ payload: { message } }) as const);
+export const saveEditChatMessage = actionCreator(T.SAVE_EDIT_CHAT_MESSAGE, (message: ChatMessage) => ({ payload: { message } }) as const);
 export const updateChatMessageFailure = (response: unknown) => failure(T.UPDATE_CHAT_MESSAGE_FAILURE, response);
-export const deleteChatMessage = (message: ChatMessage) => ({ type: T.DELETE_CHAT_MESSAGE, payload: { message } }) as const;
-export const deletedChatMessage = (message: ChatMessage) => ({ type: T.DELETED_CHAT_MESSAGE, payload: { message } }) as const;
+export const deleteChatMessage = actionCreator(T.DELETE_CHAT_MESSAGE, (message: ChatMessage) => ({ payload: { message } }) as const);
+export const deletedChatMessage = actionCreator(T.DELETED_CHAT_MESSAGE, (message: ChatMessage) => ({ payload: { message } }) as const);
 export const deleteChatMessageFailure = (response: unknown) => failure(T.DELETE_CHAT_MESSAGE_FAILURE, response);
-export const fetchMoreMessages = (conversationId: number, params: FetchMoreParams = {}) =>
-  ({ type: T.FETCH_MORE_MESSAGES, payload: { conversationId, params } }) as const;
-export const fetchMoreMessagesSuccess = (messages: ChatMessage[] | null | undefined, conversationId: number, params: FetchMoreParams = {}) =>
-  ({ type: T.FETCH_MORE_MESSAGES_SUCCESS, payload: { messages, conversationId, params } }) as const;
+export const fetchMoreMessages = actionCreator(T.FETCH_MORE_MESSAGES, (conversationId: number, params: FetchMoreParams = {}) =>
+  ({ payload: { conversationId, params } }) as const);
+export const fetchMoreMessagesSuccess = actionCreator(T.FETCH_MORE_MESSAGES_SUCCESS, (messages: ChatMessage[] | null | undefined, conversationId: number, params: FetchMoreParams = {}) =>
+  ({ payload: { messages, conversationId, params } }) as const);
 export const fetchMoreMessagesFailure = (response: unknown) => failure(T.FETCH_MORE_MESSAGES_FAILURE, response);
 /** `{newer: true}` or `{older: true}`. */
-export const setIsLoadingMessages = (which: { newer?: boolean; older?: boolean }) => ({ type: T.SET_IS_LOADING_MESSAGES, payload: which }) as const;
-export const setMessages = (conversationId: number, messages: ChatMessage[]) =>
-  ({ type: T.SET_MESSAGES, payload: { conversationId, messages } }) as const;
-export const setMessagesCache = (conversationId: number, messages: ChatMessage[]) =>
-  ({ type: T.SET_MESSAGES_CACHE, payload: { conversationId, messages } }) as const;
-export const clearMessagesCache = (conversationId: number) => ({ type: T.CLEAR_MESSAGES_CACHE, payload: { conversationId } }) as const;
-export const restoreMessages = (conversationId: number) => ({ type: T.RESTORE_MESSAGES, payload: { conversationId } }) as const;
+export const setIsLoadingMessages = actionCreator(T.SET_IS_LOADING_MESSAGES, (which: { newer?: boolean; older?: boolean }) => ({ payload: which }) as const);
+export const setMessages = actionCreator(T.SET_MESSAGES, (conversationId: number, messages: ChatMessage[]) =>
+  ({ payload: { conversationId, messages } }) as const);
+export const setMessagesCache = actionCreator(T.SET_MESSAGES_CACHE, (conversationId: number, messages: ChatMessage[]) =>
+  ({ payload: { conversationId, messages } }) as const);
+export const clearMessagesCache = actionCreator(T.CLEAR_MESSAGES_CACHE, (conversationId: number) => ({ payload: { conversationId } }) as const);
+export const restoreMessages = actionCreator(T.RESTORE_MESSAGES, (conversationId: number) => ({ payload: { conversationId } }) as const);
 /** The conversation's new newest message, already extended. */
-export const setLastMessage = (message: ChatMessage) => ({ type: T.SET_LAST_MESSAGE, payload: { message } }) as const;
-export const cacheChatMessage = (chatId: number, text: string, parentMessage: ChatMessage | null) =>
-  ({ type: T.CACHE_CHAT_MESSAGE, payload: { chatId, text, parentMessage } }) as const;
+export const setLastMessage = actionCreator(T.SET_LAST_MESSAGE, (message: ChatMessage) => ({ payload: { message } }) as const);
+export const cacheChatMessage = actionCreator(T.CACHE_CHAT_MESSAGE, (chatId: number, text: string, parentMessage: ChatMessage | null) =>
+  ({ payload: { chatId, text, parentMessage } }) as const);
 
 // Chat room and typing
-export const joinChatSocket = (conversation: Pick<Conversation, 'id'>) => ({ type: T.JOIN_CHAT_SOCKET, payload: { conversation } }) as const;
-export const leaveChatSocket = (conversation: Pick<Conversation, 'id'>) => ({ type: T.LEAVE_CHAT_SOCKET, payload: { conversation } }) as const;
-export const setCurrentChatId = (id: number | null) => ({ type: T.SET_CURRENT_CHAT_ID, payload: { id } }) as const;
-export const sendUserTyping = (conversation: Pick<Conversation, 'id'>) => ({ type: T.SEND_USER_TYPING, payload: { conversation } }) as const;
+export const joinChatSocket = actionCreator(T.JOIN_CHAT_SOCKET, (conversation: Pick<Conversation, 'id'>) => ({ payload: { conversation } }) as const);
+export const leaveChatSocket = actionCreator(T.LEAVE_CHAT_SOCKET, (conversation: Pick<Conversation, 'id'>) => ({ payload: { conversation } }) as const);
+export const setCurrentChatId = actionCreator(T.SET_CURRENT_CHAT_ID, (id: number | null) => ({ payload: { id } }) as const);
+export const sendUserTyping = actionCreator(T.SEND_USER_TYPING, (conversation: Pick<Conversation, 'id'>) => ({ payload: { conversation } }) as const);
 /** The socket's typing signal: `{id, conversationId}` of the typist. */
-export const receivedSocketUserTyping = (data: unknown) => ({ type: T.RECEIVED_SOCKET_USER_TYPING, payload: { data } }) as const;
+export const receivedSocketUserTyping = actionCreator(T.RECEIVED_SOCKET_USER_TYPING, (data: unknown) => ({ payload: { data } }) as const);
 /** `now` (ms since the epoch) dates the signal and the pruning, so the reducer needs no clock. */
-export const updateUsersTyping = (conversation?: Pick<Conversation, 'id'> | null, user?: Persona | null, now = Date.now()) =>
-  ({ type: T.UPDATE_USERS_TYPING, payload: { conversation, user, now } }) as const;
+export const updateUsersTyping = actionCreator(T.UPDATE_USERS_TYPING, (conversation?: Pick<Conversation, 'id'> | null, user?: Persona | null, now = Date.now()) =>
+  ({ payload: { conversation, user, now } }) as const);
 
 // Reactions
-export const sendChatReaction = (reactionId: number, message: ChatMessage) =>
-  ({ type: T.SEND_CHAT_REACTION, payload: { reactionId, message } }) as const;
+export const sendChatReaction = actionCreator(T.SEND_CHAT_REACTION, (reactionId: number, message: ChatMessage) =>
+  ({ payload: { reactionId, message } }) as const);
 /** The socket's reactions of a message: `{messageId, conversationId, reactions}`. */
-export const messageReactionsUpdated = (data: unknown) => ({ type: T.MESSAGE_REACTIONS_UPDATED, payload: { data } }) as const;
-export const sendChatReactionSuccess = (message: ChatMessage) => ({ type: T.SEND_CHAT_REACTION_SUCCESS, payload: { message } }) as const;
+export const messageReactionsUpdated = actionCreator(T.MESSAGE_REACTIONS_UPDATED, (data: unknown) => ({ payload: { data } }) as const);
+export const sendChatReactionSuccess = actionCreator(T.SEND_CHAT_REACTION_SUCCESS, (message: ChatMessage) => ({ payload: { message } }) as const);
 export const sendChatReactionFailure = (response: unknown) => failure(T.SEND_CHAT_REACTION_FAILURE, response);
 
 // Search and list view
-export const searchMessages = (query: string, conversationId: number | null | undefined, params: SearchParams = {}) =>
-  ({ type: T.SEARCH_MESSAGES, payload: { query, conversationId: conversationId ?? null, params } }) as const;
+export const searchMessages = actionCreator(T.SEARCH_MESSAGES, (query: string, conversationId: number | null | undefined, params: SearchParams = {}) =>
+  ({ payload: { query, conversationId: conversationId ?? null, params } }) as const);
 /** `received` is how many results the backend sent before those outside the list were left out. */
-export const searchMessagesSuccess = (messages: ChatMessage[] | null | undefined, params: SearchParams, received?: number) =>
-  ({ type: T.SEARCH_MESSAGES_SUCCESS, payload: { messages, params, received } }) as const;
+export const searchMessagesSuccess = actionCreator(T.SEARCH_MESSAGES_SUCCESS, (messages: ChatMessage[] | null | undefined, params: SearchParams, received?: number) =>
+  ({ payload: { messages, params, received } }) as const);
 export const searchMessagesFailure = (response: unknown) => failure(T.SEARCH_MESSAGES_FAILURE, response);
-export const searchMessagesClear = () => ({ type: T.SEARCH_MESSAGES_CLEAR }) as const;
-export const setConversationsSearch = (searchQuery: string) =>
-  ({ type: T.SET_CONVERSATIONS_SEARCH, payload: { searchQuery, isActive: searchQuery !== '' } }) as const;
-export const setConversationsGroup = (group: ConversationsGroupKey) => ({ type: T.SET_CONVERSATIONS_GROUP, payload: { group } }) as const;
+export const searchMessagesClear = actionCreator(T.SEARCH_MESSAGES_CLEAR);
+export const setConversationsSearch = actionCreator(T.SET_CONVERSATIONS_SEARCH, (searchQuery: string) =>
+  ({ payload: { searchQuery, isActive: searchQuery !== '' } }) as const);
+export const setConversationsGroup = actionCreator(T.SET_CONVERSATIONS_GROUP, (group: ConversationsGroupKey) => ({ payload: { group } }) as const);
 
 // Navigation
-export const goToConvWithUser = (id: number | string) => ({ type: T.GO_TO_CONV_WITH_USER, payload: { id } }) as const;
+export const goToConvWithUser = actionCreator(T.GO_TO_CONV_WITH_USER, (id: number | string) => ({ payload: { id } }) as const);
 /** A link to a conversation or to the conversation list. */
-export const handleMessagesDeepLink = (url: string) => ({ type: T.HANDLE_MESSAGES_DEEP_LINK, payload: { url } }) as const;
+export const handleMessagesDeepLink = actionCreator(T.HANDLE_MESSAGES_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
 
 type Creators =
   | typeof fetchConversations | typeof fetchConversationsSuccess | typeof fetchConversationsFailure

@@ -1,18 +1,15 @@
-import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
-import thunk from 'redux-thunk';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { queueScheduler } from 'rxjs';
+import type { AnyAction, Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
-import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import { socketEpics } from '@/src/app/socket';
-import { SocketConnectionHolder, type SocketRoomCommand } from '@/src/core/socket';
-import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
+import type { KevraStorage } from '@/src/common/KevraStorage';
+import { SocketConnectionHolder } from '@/src/core/socket';
+import type { RootState } from '@/src/core/store';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { navigationMiddleware } from '@/src/navigation/middleware';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchConversationsSuccess } from './actions';
@@ -78,16 +75,19 @@ function typedClientOver(fetch: typeof globalThis.fetch): TypedKevraApi {
   return new TypedKevraApi(http as unknown as HttpFunctions);
 }
 
+/** The storage as the messaging epics use it (read and write), holding values as they were given. */
 function memoryStorage(values: Record<string, unknown> = {}) {
   const stored = new Map(Object.entries(values));
-  return {
-    values: stored,
+  const storage: Pick<typeof KevraStorage, 'getItem' | 'setItem'> = {
     getItem: async <T>(key: string, _fallback: T | null = null) => (stored.has(key) ? (stored.get(key) as T) : null),
     setItem: async (key: string, value: unknown) => {
       stored.set(key, value);
       return true;
     },
   };
+  // Local to the harness, so that a screen's own storage (which a test may set up) stays apart;
+  // the class's other statics are never reached from the messaging epics.
+  return { values: stored, storage: storage as unknown as typeof KevraStorage };
 }
 
 /** A running stand-in to talk to instead of the recording fake, as one of its signed-in users. */
@@ -116,43 +116,37 @@ function standInState({ token, userId, orgId }: StandInSession): RootState {
 
 export function messagesHarness({ routes = {}, standIn, conversations, stored, state, withScreens = false }: HarnessOptions = {}) {
   const backend = recordingFetch(routes);
-  const api = new Api(standIn ? {} : { fetch: backend.fetch });
-  const frames: SocketRoomCommand[] = [];
   // Against a stand-in the frames go over a real connection, and its pushes come back through the socket epics.
-  const socket = standIn ? new SocketConnectionHolder({ random: () => 0 }) : null;
+  const socket = standIn ? new SocketConnectionHolder({ random: () => 0 }) : undefined;
   const storage = memoryStorage(stored);
-  const actions: AnyAction[] = [];
+  const { api, dependencies, frames } = recordingDependencies({
+    fetch: standIn ? undefined : backend.fetch,
+    socket,
+    calendarReady: false,
+    overrides: { KevraStorage: storage.storage },
+  });
   // The tree before the action being reduced, as the epics' state stream gives it to the helpers.
   let latest: RootState | undefined;
-  const recorder: Middleware = (api) => (next) => (action) => {
-    actions.push(action as AnyAction);
+  const followLatest: Middleware = (store) => (next) => (action) => {
     const result = next(action);
-    latest = api.getState();
+    latest = store.getState();
     return result;
   };
-  const dependencies = {
-    apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, apiSave: api.apiSave,
-    KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)),
-    SocketHandler: socket ?? { send: (frame: SocketRoomCommand) => void frames.push(frame) },
-    KevraStorage: storage,
-    getNowDate: () => new Date(),
-    // Each pushed message is applied at once, so that a test reads it straight after dispatching.
-    frameScheduler: queueScheduler,
-  } as unknown as EpicDependencies;
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const initial = state ?? (standIn ? standInState(standIn) : stateWith(undefined, builtDirectory()));
   const apiEndpoint = standIn ? `${standIn.url}/v1/` : API_ENDPOINT;
-  const middleware: Middleware[] = withScreens
-    ? [thunk.withExtraArgument(typedClientOver(backend.fetch as typeof globalThis.fetch)), recorder, navigationMiddleware, epicMiddleware]
-    : [recorder, epicMiddleware];
-  const store = createStore(rootReducer, { ...initial, config: { ...initial.config, apiEndpoint } }, applyMiddleware(...middleware));
+  const recording = recordingStore({
+    state: { ...initial, config: { ...initial.config, apiEndpoint } },
+    epics: standIn ? [messagesEpics, socketEpics, errorHandlerEpic as never] : [messagesEpics, errorHandlerEpic as never],
+    dependencies,
+    // Screens' thunks are given the typed client over the same backend.
+    thunkExtra: withScreens ? typedClientOver(backend.fetch as typeof globalThis.fetch) : undefined,
+    middleware: withScreens ? [followLatest, navigationMiddleware] : [followLatest],
+  });
+  const { store, actions } = recording;
   api.setState(store.getState());
   latest = store.getState();
   // The helpers that complete users read the directory of this store.
   setStoreAccess(() => latest as RootState);
-  epicMiddleware.run(standIn
-    ? combineEpics(messagesEpics, socketEpics, errorHandlerEpic as never)
-    : combineEpics(messagesEpics, errorHandlerEpic as never));
   if (socket && standIn) {
     socket.setEndpoint(`${standIn.url}/sockjs`);
     socket.joinTokenRoom(standIn.token);
@@ -179,6 +173,7 @@ export function messagesHarness({ routes = {}, standIn, conversations, stored, s
     conversation: (id: number) => store.getState().messages.list.data.find((entry) => entry.id === id),
     dispose(): void {
       socket?.close();
+      recording.dispose();
     },
   };
 }

@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type {
   NewsfeedArticle, NewsfeedComment, NewsfeedLikeEvent, NewsfeedPage, NewsfeedSeenEvent, NewsfeedUserRef,
@@ -67,159 +68,159 @@ type PageRef = Pick<NewsfeedPage, 'id'> & Partial<NewsfeedPage>;
 
 // Pages list and one page
 /** With `markAsRead` the newsfeed's notifications are marked read as well. */
-export const fetchNewsfeedPages = (markAsRead = false) => ({ type: T.FETCH_NEWSFEED_PAGES, payload: { markAsRead } }) as const;
-export const fetchNewsfeedPagesSuccess = (pages: NewsfeedPage[]) => ({ type: T.FETCH_NEWSFEED_PAGES_SUCCESS, payload: { pages } }) as const;
+export const fetchNewsfeedPages = actionCreator(T.FETCH_NEWSFEED_PAGES, (markAsRead = false) => ({ payload: { markAsRead } }) as const);
+export const fetchNewsfeedPagesSuccess = actionCreator(T.FETCH_NEWSFEED_PAGES_SUCCESS, (pages: NewsfeedPage[]) => ({ payload: { pages } }) as const);
 export const fetchNewsfeedPagesFailure = (response: unknown) => failure(T.FETCH_NEWSFEED_PAGES_FAILURE, response);
 /** Only the page's id is read. */
-export const fetchNewsfeedPage = (page: PageRef, params: FetchPageParams = {}) =>
-  ({ type: T.FETCH_NEWSFEED_PAGE, payload: { page, params } }) as const;
-export const fetchNewsfeedPageSuccess = (page: NewsfeedPage) => ({ type: T.FETCH_NEWSFEED_PAGE_SUCCESS, payload: { page } }) as const;
+export const fetchNewsfeedPage = actionCreator(T.FETCH_NEWSFEED_PAGE, (page: PageRef, params: FetchPageParams = {}) =>
+  ({ payload: { page, params } }) as const);
+export const fetchNewsfeedPageSuccess = actionCreator(T.FETCH_NEWSFEED_PAGE_SUCCESS, (page: NewsfeedPage) => ({ payload: { page } }) as const);
 export const fetchNewsfeedPageFailure = (response: unknown) => failure(T.FETCH_NEWSFEED_PAGE_FAILURE, response);
-export const selectPage = (id: number | string, params: GoBackParams = {}) => ({ type: T.SELECT_PAGE, payload: { id, params } }) as const;
+export const selectPage = actionCreator(T.SELECT_PAGE, (id: number | string, params: GoBackParams = {}) => ({ payload: { id, params } }) as const);
 /** The selected page's details were loaded before: the selection has settled. */
-export const selectPageSuccess = () => ({ type: T.SELECT_PAGE_SUCCESS }) as const;
+export const selectPageSuccess = actionCreator(T.SELECT_PAGE_SUCCESS);
 export const selectPageFailure = (response: unknown) => failure(T.SELECT_PAGE_FAILURE, response);
-export const markNewsfeedAsRead = () => ({ type: T.MARK_NEWSFEED_AS_READ }) as const;
-export const setPagesFilter = (filter: string) => ({ type: T.SET_PAGES_FILTER, payload: { filter } }) as const;
-export const clearPagesFilter = () => ({ type: T.CLEAR_PAGES_FILTER }) as const;
+export const markNewsfeedAsRead = actionCreator(T.MARK_NEWSFEED_AS_READ);
+export const setPagesFilter = actionCreator(T.SET_PAGES_FILTER, (filter: string) => ({ payload: { filter } }) as const);
+export const clearPagesFilter = actionCreator(T.CLEAR_PAGES_FILTER);
 
 // Page editing and following
 /** A page without `id` is created. */
-export const saveNewsfeedPage = (page: Partial<NewsfeedPage>, params: Record<string, unknown> = {}) =>
-  ({ type: T.SAVE_NEWSFEED_PAGE, payload: { page, params } }) as const;
+export const saveNewsfeedPage = actionCreator(T.SAVE_NEWSFEED_PAGE, (page: Partial<NewsfeedPage>, params: Record<string, unknown> = {}) =>
+  ({ payload: { page, params } }) as const);
 /** A page the backend announced or the user saved; merged into the page lists. */
-export const saveNewsfeedPageSuccess = (page: NewsfeedPage) => ({ type: T.SAVE_NEWSFEED_PAGE_SUCCESS, payload: { page } }) as const;
+export const saveNewsfeedPageSuccess = actionCreator(T.SAVE_NEWSFEED_PAGE_SUCCESS, (page: NewsfeedPage) => ({ payload: { page } }) as const);
 export const saveNewsfeedPageFailure = (response: unknown) => failure(T.SAVE_NEWSFEED_PAGE_FAILURE, response);
 /** Fields of one page laid over the held page (a pin carries only `id` and `pinned`). */
-export const updateNewsfeedPage = (page: PageRef) => ({ type: T.UPDATE_NEWSFEED_PAGE, payload: { page } }) as const;
-export const deleteNewsfeedPage = (page: PageRef, params: GoBackParams = {}) =>
-  ({ type: T.DELETE_NEWSFEED_PAGE, payload: { page, params } }) as const;
-export const deleteNewsfeedPageSuccess = (page: PageRef) => ({ type: T.DELETE_NEWSFEED_PAGE_SUCCESS, payload: { page } }) as const;
+export const updateNewsfeedPage = actionCreator(T.UPDATE_NEWSFEED_PAGE, (page: PageRef) => ({ payload: { page } }) as const);
+export const deleteNewsfeedPage = actionCreator(T.DELETE_NEWSFEED_PAGE, (page: PageRef, params: GoBackParams = {}) =>
+  ({ payload: { page, params } }) as const);
+export const deleteNewsfeedPageSuccess = actionCreator(T.DELETE_NEWSFEED_PAGE_SUCCESS, (page: PageRef) => ({ payload: { page } }) as const);
 export const deleteNewsfeedPageFailure = (response: unknown) => failure(T.DELETE_NEWSFEED_PAGE_FAILURE, response);
-export const resetDeletedPageStatus = () => ({ type: T.RESET_DELETED_PAGE_STATUS }) as const;
-export const followNewsfeedPage = (page: NewsfeedPage) => ({ type: T.FOLLOW_NEWSFEED_PAGE, payload: { page } }) as const;
-export const followNewsfeedPageSuccess = (page: NewsfeedPage) => ({ type: T.FOLLOW_NEWSFEED_PAGE_SUCCESS, payload: { page } }) as const;
+export const resetDeletedPageStatus = actionCreator(T.RESET_DELETED_PAGE_STATUS);
+export const followNewsfeedPage = actionCreator(T.FOLLOW_NEWSFEED_PAGE, (page: NewsfeedPage) => ({ payload: { page } }) as const);
+export const followNewsfeedPageSuccess = actionCreator(T.FOLLOW_NEWSFEED_PAGE_SUCCESS, (page: NewsfeedPage) => ({ payload: { page } }) as const);
 export const followNewsfeedPageFailure = (response: unknown) => failure(T.FOLLOW_NEWSFEED_PAGE_FAILURE, response);
-export const unfollowNewsfeedPage = (page: NewsfeedPage) => ({ type: T.UNFOLLOW_NEWSFEED_PAGE, payload: { page } }) as const;
-export const unfollowNewsfeedPageSuccess = (page: NewsfeedPage) => ({ type: T.UNFOLLOW_NEWSFEED_PAGE_SUCCESS, payload: { page } }) as const;
+export const unfollowNewsfeedPage = actionCreator(T.UNFOLLOW_NEWSFEED_PAGE, (page: NewsfeedPage) => ({ payload: { page } }) as const);
+export const unfollowNewsfeedPageSuccess = actionCreator(T.UNFOLLOW_NEWSFEED_PAGE_SUCCESS, (page: NewsfeedPage) => ({ payload: { page } }) as const);
 export const unfollowNewsfeedPageFailure = (response: unknown) => failure(T.UNFOLLOW_NEWSFEED_PAGE_FAILURE, response);
 
 // Posts
 /** `before`: the id of the oldest post held; null asks for the newest again. */
-export const fetchNewsfeedArticles = (page: PageRef, before: number | string | null = null) =>
-  ({ type: T.FETCH_NEWSFEED_ARTICLES, payload: { page, before } }) as const;
+export const fetchNewsfeedArticles = actionCreator(T.FETCH_NEWSFEED_ARTICLES, (page: PageRef, before: number | string | null = null) =>
+  ({ payload: { page, before } }) as const);
 /** `isRefresh`: the request had no `before`, so the answer replaces the held posts. */
-export const fetchNewsfeedArticlesSuccess = (articles: NewsfeedArticle[], page: PageRef, isRefresh = false) =>
-  ({ type: T.FETCH_NEWSFEED_ARTICLES_SUCCESS, payload: { articles, page, isRefresh } }) as const;
+export const fetchNewsfeedArticlesSuccess = actionCreator(T.FETCH_NEWSFEED_ARTICLES_SUCCESS, (articles: NewsfeedArticle[], page: PageRef, isRefresh = false) =>
+  ({ payload: { articles, page, isRefresh } }) as const);
 export const fetchNewsfeedArticlesFailure = (response: unknown) => failure(T.FETCH_NEWSFEED_ARTICLES_FAILURE, response);
-export const fetchNewsfeedArticle = (pageId: number | string, articleId: number | string) =>
-  ({ type: T.FETCH_NEWSFEED_ARTICLE, payload: { pageId, articleId } }) as const;
-export const fetchNewsfeedArticleSuccess = (article: NewsfeedArticle) => ({ type: T.FETCH_NEWSFEED_ARTICLE_SUCCESS, payload: { article } }) as const;
+export const fetchNewsfeedArticle = actionCreator(T.FETCH_NEWSFEED_ARTICLE, (pageId: number | string, articleId: number | string) =>
+  ({ payload: { pageId, articleId } }) as const);
+export const fetchNewsfeedArticleSuccess = actionCreator(T.FETCH_NEWSFEED_ARTICLE_SUCCESS, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
 export const fetchNewsfeedArticleFailure = (response: unknown) => failure(T.FETCH_NEWSFEED_ARTICLE_FAILURE, response);
 /** A post without `id` is created on the page its `channelId` (or `channel`) names. */
-export const saveNewsfeedArticle = (article: Partial<NewsfeedArticle>) => ({ type: T.SAVE_NEWSFEED_ARTICLE, payload: { article } }) as const;
+export const saveNewsfeedArticle = actionCreator(T.SAVE_NEWSFEED_ARTICLE, (article: Partial<NewsfeedArticle>) => ({ payload: { article } }) as const);
 /** A post the backend announced or the user saved; merged into its page and the combined feed. */
-export const saveNewsfeedArticleSuccess = (article: NewsfeedArticle) => ({ type: T.SAVE_NEWSFEED_ARTICLE_SUCCESS, payload: { article } }) as const;
+export const saveNewsfeedArticleSuccess = actionCreator(T.SAVE_NEWSFEED_ARTICLE_SUCCESS, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
 export const saveNewsfeedArticleFailure = (response: unknown) => failure(T.SAVE_NEWSFEED_ARTICLE_FAILURE, response);
-export const deleteNewsfeedArticle = (article: NewsfeedArticle, params: GoBackParams = {}) =>
-  ({ type: T.DELETE_NEWSFEED_ARTICLE, payload: { article, params } }) as const;
-export const deleteNewsfeedArticleSuccess = (article: NewsfeedArticle) => ({ type: T.DELETE_NEWSFEED_ARTICLE_SUCCESS, payload: { article } }) as const;
+export const deleteNewsfeedArticle = actionCreator(T.DELETE_NEWSFEED_ARTICLE, (article: NewsfeedArticle, params: GoBackParams = {}) =>
+  ({ payload: { article, params } }) as const);
+export const deleteNewsfeedArticleSuccess = actionCreator(T.DELETE_NEWSFEED_ARTICLE_SUCCESS, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
 export const deleteNewsfeedArticleFailure = (response: unknown) => failure(T.DELETE_NEWSFEED_ARTICLE_FAILURE, response);
 /** `channelId`: the page the post moves to. */
-export const moveNewsfeedArticle = (article: NewsfeedArticle, channelId: number | string) =>
-  ({ type: T.MOVE_NEWSFEED_ARTICLE, payload: { article, channelId } }) as const;
+export const moveNewsfeedArticle = actionCreator(T.MOVE_NEWSFEED_ARTICLE, (article: NewsfeedArticle, channelId: number | string) =>
+  ({ payload: { article, channelId } }) as const);
 /** The moved post as the backend returns it, and the page it left. */
-export const moveNewsfeedArticleSuccess = (article: NewsfeedArticle, oldChannelId: number | string) =>
-  ({ type: T.MOVE_NEWSFEED_ARTICLE_SUCCESS, payload: { article, oldChannelId } }) as const;
+export const moveNewsfeedArticleSuccess = actionCreator(T.MOVE_NEWSFEED_ARTICLE_SUCCESS, (article: NewsfeedArticle, oldChannelId: number | string) =>
+  ({ payload: { article, oldChannelId } }) as const);
 export const moveNewsfeedArticleFailure = (response: unknown) => failure(T.MOVE_NEWSFEED_ARTICLE_FAILURE, response);
-export const pinArticle = (article: NewsfeedArticle) => ({ type: T.PIN_ARTICLE, payload: { article } }) as const;
-export const unpinArticle = (article: NewsfeedArticle) => ({ type: T.UNPIN_ARTICLE, payload: { article } }) as const;
-export const markArticleAsRead = (article: NewsfeedArticle) => ({ type: T.MARK_ARTICLE_AS_READ, payload: { article } }) as const;
-export const markArticleAsReadSuccess = (body: unknown) => ({ type: T.MARK_ARTICLE_AS_READ_SUCCESS, payload: { body } }) as const;
+export const pinArticle = actionCreator(T.PIN_ARTICLE, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
+export const unpinArticle = actionCreator(T.UNPIN_ARTICLE, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
+export const markArticleAsRead = actionCreator(T.MARK_ARTICLE_AS_READ, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
+export const markArticleAsReadSuccess = actionCreator(T.MARK_ARTICLE_AS_READ_SUCCESS, (body: unknown) => ({ payload: { body } }) as const);
 export const markArticleAsReadFailure = (response: unknown) => failure(T.MARK_ARTICLE_AS_READ_FAILURE, response);
 
 // Likes and readers
-export const likeArticle = (article: NewsfeedArticle) => ({ type: T.LIKE_ARTICLE, payload: { article } }) as const;
-export const likeArticleSuccess = (body: unknown) => ({ type: T.LIKE_ARTICLE_SUCCESS, payload: { body } }) as const;
+export const likeArticle = actionCreator(T.LIKE_ARTICLE, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
+export const likeArticleSuccess = actionCreator(T.LIKE_ARTICLE_SUCCESS, (body: unknown) => ({ payload: { body } }) as const);
 export const likeArticleFailure = (response: unknown) => failure(T.LIKE_ARTICLE_FAILURE, response);
-export const unlikeArticle = (article: NewsfeedArticle) => ({ type: T.UNLIKE_ARTICLE, payload: { article } }) as const;
-export const unlikeArticleSuccess = (body: unknown) => ({ type: T.UNLIKE_ARTICLE_SUCCESS, payload: { body } }) as const;
+export const unlikeArticle = actionCreator(T.UNLIKE_ARTICLE, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
+export const unlikeArticleSuccess = actionCreator(T.UNLIKE_ARTICLE_SUCCESS, (body: unknown) => ({ payload: { body } }) as const);
 export const unlikeArticleFailure = (response: unknown) => failure(T.UNLIKE_ARTICLE_FAILURE, response);
-export const fetchLikedBy = (article: NewsfeedArticle) => ({ type: T.FETCH_LIKED_BY, payload: { article } }) as const;
-export const fetchLikedBySuccess = (users: NewsfeedUserRef[], article: NewsfeedArticle) =>
-  ({ type: T.FETCH_LIKED_BY_SUCCESS, payload: { users, article } }) as const;
+export const fetchLikedBy = actionCreator(T.FETCH_LIKED_BY, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
+export const fetchLikedBySuccess = actionCreator(T.FETCH_LIKED_BY_SUCCESS, (users: NewsfeedUserRef[], article: NewsfeedArticle) =>
+  ({ payload: { users, article } }) as const);
 export const fetchLikedByFailure = (response: unknown) => failure(T.FETCH_LIKED_BY_FAILURE, response);
-export const fetchSeenBy = (article: NewsfeedArticle) => ({ type: T.FETCH_SEEN_BY, payload: { article } }) as const;
-export const fetchSeenBySuccess = (users: NewsfeedUserRef[], article: NewsfeedArticle) =>
-  ({ type: T.FETCH_SEEN_BY_SUCCESS, payload: { users, article } }) as const;
+export const fetchSeenBy = actionCreator(T.FETCH_SEEN_BY, (article: NewsfeedArticle) => ({ payload: { article } }) as const);
+export const fetchSeenBySuccess = actionCreator(T.FETCH_SEEN_BY_SUCCESS, (users: NewsfeedUserRef[], article: NewsfeedArticle) =>
+  ({ payload: { users, article } }) as const);
 export const fetchSeenByFailure = (response: unknown) => failure(T.FETCH_SEEN_BY_FAILURE, response);
-export const likeComment = (comment: NewsfeedComment) => ({ type: T.LIKE_COMMENT, payload: { comment } }) as const;
-export const likeCommentSuccess = (body: unknown) => ({ type: T.LIKE_COMMENT_SUCCESS, payload: { body } }) as const;
+export const likeComment = actionCreator(T.LIKE_COMMENT, (comment: NewsfeedComment) => ({ payload: { comment } }) as const);
+export const likeCommentSuccess = actionCreator(T.LIKE_COMMENT_SUCCESS, (body: unknown) => ({ payload: { body } }) as const);
 export const likeCommentFailure = (response: unknown) => failure(T.LIKE_COMMENT_FAILURE, response);
-export const unlikeComment = (comment: NewsfeedComment) => ({ type: T.UNLIKE_COMMENT, payload: { comment } }) as const;
-export const unlikeCommentSuccess = (body: unknown) => ({ type: T.UNLIKE_COMMENT_SUCCESS, payload: { body } }) as const;
+export const unlikeComment = actionCreator(T.UNLIKE_COMMENT, (comment: NewsfeedComment) => ({ payload: { comment } }) as const);
+export const unlikeCommentSuccess = actionCreator(T.UNLIKE_COMMENT_SUCCESS, (body: unknown) => ({ payload: { body } }) as const);
 export const unlikeCommentFailure = (response: unknown) => failure(T.UNLIKE_COMMENT_FAILURE, response);
-export const fetchCommentLikedBy = (comment: NewsfeedComment) => ({ type: T.FETCH_COMMENT_LIKED_BY, payload: { comment } }) as const;
-export const fetchCommentLikedBySuccess = (users: NewsfeedUserRef[], comment: NewsfeedComment) =>
-  ({ type: T.FETCH_COMMENT_LIKED_BY_SUCCESS, payload: { users, comment } }) as const;
+export const fetchCommentLikedBy = actionCreator(T.FETCH_COMMENT_LIKED_BY, (comment: NewsfeedComment) => ({ payload: { comment } }) as const);
+export const fetchCommentLikedBySuccess = actionCreator(T.FETCH_COMMENT_LIKED_BY_SUCCESS, (users: NewsfeedUserRef[], comment: NewsfeedComment) =>
+  ({ payload: { users, comment } }) as const);
 export const fetchCommentLikedByFailure = (response: unknown) => failure(T.FETCH_COMMENT_LIKED_BY_FAILURE, response);
 
 // Comments
 /** `before`: the id of the oldest comment held; null asks for the newest. */
-export const fetchArticleComments = (article: NewsfeedArticle, before: number | string | null = null) =>
-  ({ type: T.FETCH_ARTICLE_COMMENTS, payload: { article, before } }) as const;
-export const fetchArticleCommentsSuccess = (comments: NewsfeedComment[], article: NewsfeedArticle, isRefresh = false) =>
-  ({ type: T.FETCH_ARTICLE_COMMENTS_SUCCESS, payload: { comments, article, isRefresh } }) as const;
+export const fetchArticleComments = actionCreator(T.FETCH_ARTICLE_COMMENTS, (article: NewsfeedArticle, before: number | string | null = null) =>
+  ({ payload: { article, before } }) as const);
+export const fetchArticleCommentsSuccess = actionCreator(T.FETCH_ARTICLE_COMMENTS_SUCCESS, (comments: NewsfeedComment[], article: NewsfeedArticle, isRefresh = false) =>
+  ({ payload: { comments, article, isRefresh } }) as const);
 export const fetchArticleCommentsFailure = (response: unknown) => failure(T.FETCH_ARTICLE_COMMENTS_FAILURE, response);
 /** A comment without `id` is created. */
-export const saveNewsfeedComment = (comment: NewsfeedComment) => ({ type: T.SAVE_NEWSFEED_COMMENT, payload: { comment } }) as const;
+export const saveNewsfeedComment = actionCreator(T.SAVE_NEWSFEED_COMMENT, (comment: NewsfeedComment) => ({ payload: { comment } }) as const);
 /** `isNew`: the comment was created rather than edited. */
-export const saveNewsfeedCommentSuccess = (comment: NewsfeedComment, isNew = false) =>
-  ({ type: T.SAVE_NEWSFEED_COMMENT_SUCCESS, payload: { comment, isNew } }) as const;
+export const saveNewsfeedCommentSuccess = actionCreator(T.SAVE_NEWSFEED_COMMENT_SUCCESS, (comment: NewsfeedComment, isNew = false) =>
+  ({ payload: { comment, isNew } }) as const);
 export const saveNewsfeedCommentFailure = (response: unknown) => failure(T.SAVE_NEWSFEED_COMMENT_FAILURE, response);
-export const deleteNewsfeedComment = (comment: NewsfeedComment) => ({ type: T.DELETE_NEWSFEED_COMMENT, payload: { comment } }) as const;
-export const deleteNewsfeedCommentSuccess = (comment: NewsfeedComment) =>
-  ({ type: T.DELETE_NEWSFEED_COMMENT_SUCCESS, payload: { comment } }) as const;
+export const deleteNewsfeedComment = actionCreator(T.DELETE_NEWSFEED_COMMENT, (comment: NewsfeedComment) => ({ payload: { comment } }) as const);
+export const deleteNewsfeedCommentSuccess = actionCreator(T.DELETE_NEWSFEED_COMMENT_SUCCESS, (comment: NewsfeedComment) =>
+  ({ payload: { comment } }) as const);
 export const deleteNewsfeedCommentFailure = (response: unknown) => failure(T.DELETE_NEWSFEED_COMMENT_FAILURE, response);
 /** Starts writing or editing this comment; null empties the composer. */
-export const editNewsfeedComment = (comment: NewsfeedComment | null = null) => ({ type: T.EDIT_NEWSFEED_COMMENT, payload: { comment } }) as const;
-export const cancelEditNewsfeedComment = () => ({ type: T.CANCEL_EDIT_NEWSFEED_COMMENT }) as const;
+export const editNewsfeedComment = actionCreator(T.EDIT_NEWSFEED_COMMENT, (comment: NewsfeedComment | null = null) => ({ payload: { comment } }) as const);
+export const cancelEditNewsfeedComment = actionCreator(T.CANCEL_EDIT_NEWSFEED_COMMENT);
 /** Keeps what the composer held as the draft of that post. */
-export const cacheNewsfeedComment = (comment: NewsfeedComment, articleId: number | string | null | undefined) =>
-  ({ type: T.CACHE_NEWSFEED_COMMENT, payload: { comment, articleId } }) as const;
+export const cacheNewsfeedComment = actionCreator(T.CACHE_NEWSFEED_COMMENT, (comment: NewsfeedComment, articleId: number | string | null | undefined) =>
+  ({ payload: { comment, articleId } }) as const);
 
 // Realtime
-export const socketCmdNewNewsfeedPage = (page: NewsfeedPage) => ({ type: T.SOCKET_CMD_NEW_NEWSFEED_PAGE, payload: { page } }) as const;
-export const socketCmdNewNewsfeedArticle = (article: NewsfeedArticle) =>
-  ({ type: T.SOCKET_CMD_NEW_NEWSFEED_ARTICLE, payload: { article } }) as const;
+export const socketCmdNewNewsfeedPage = actionCreator(T.SOCKET_CMD_NEW_NEWSFEED_PAGE, (page: NewsfeedPage) => ({ payload: { page } }) as const);
+export const socketCmdNewNewsfeedArticle = actionCreator(T.SOCKET_CMD_NEW_NEWSFEED_ARTICLE, (article: NewsfeedArticle) =>
+  ({ payload: { article } }) as const);
 /** Someone else's new comment. */
-export const addNewsfeedComment = (comment: NewsfeedComment) => ({ type: T.ADD_NEWSFEED_COMMENT, payload: { comment } }) as const;
+export const addNewsfeedComment = actionCreator(T.ADD_NEWSFEED_COMMENT, (comment: NewsfeedComment) => ({ payload: { comment } }) as const);
 /** Someone else's changed comment: merged into the held comments, never counted as a new one. */
-export const updateNewsfeedComment = (comment: NewsfeedComment) => ({ type: T.UPDATE_NEWSFEED_COMMENT, payload: { comment } }) as const;
+export const updateNewsfeedComment = actionCreator(T.UPDATE_NEWSFEED_COMMENT, (comment: NewsfeedComment) => ({ payload: { comment } }) as const);
 /**
  * A like given or taken back with the server's total; `currentUserId` tells whether the signed-in
  * user is the one who acted.
  */
-export const addArticleLike = (likeData: NewsfeedLikeEvent, currentUserId?: number) =>
-  ({ type: T.ADD_ARTICLE_LIKE, payload: { likeData, currentUserId } }) as const;
-export const deleteArticleLike = (likeData: NewsfeedLikeEvent, currentUserId?: number) =>
-  ({ type: T.DELETE_ARTICLE_LIKE, payload: { likeData, currentUserId } }) as const;
-export const addArticleCommentLike = (likeData: NewsfeedLikeEvent, currentUserId?: number) =>
-  ({ type: T.ADD_ARTICLE_COMMENT_LIKE, payload: { likeData, currentUserId } }) as const;
-export const deleteArticleCommentLike = (likeData: NewsfeedLikeEvent, currentUserId?: number) =>
-  ({ type: T.DELETE_ARTICLE_COMMENT_LIKE, payload: { likeData, currentUserId } }) as const;
-export const addArticleSeen = (seenData: NewsfeedSeenEvent, currentUserId?: number) =>
-  ({ type: T.ADD_ARTICLE_SEEN, payload: { seenData, currentUserId } }) as const;
+export const addArticleLike = actionCreator(T.ADD_ARTICLE_LIKE, (likeData: NewsfeedLikeEvent, currentUserId?: number) =>
+  ({ payload: { likeData, currentUserId } }) as const);
+export const deleteArticleLike = actionCreator(T.DELETE_ARTICLE_LIKE, (likeData: NewsfeedLikeEvent, currentUserId?: number) =>
+  ({ payload: { likeData, currentUserId } }) as const);
+export const addArticleCommentLike = actionCreator(T.ADD_ARTICLE_COMMENT_LIKE, (likeData: NewsfeedLikeEvent, currentUserId?: number) =>
+  ({ payload: { likeData, currentUserId } }) as const);
+export const deleteArticleCommentLike = actionCreator(T.DELETE_ARTICLE_COMMENT_LIKE, (likeData: NewsfeedLikeEvent, currentUserId?: number) =>
+  ({ payload: { likeData, currentUserId } }) as const);
+export const addArticleSeen = actionCreator(T.ADD_ARTICLE_SEEN, (seenData: NewsfeedSeenEvent, currentUserId?: number) =>
+  ({ payload: { seenData, currentUserId } }) as const);
 
 // Search
-export const searchNewsfeedStart = (isLoadingMore = false) => ({ type: T.SEARCH_NEWSFEED_START, payload: { isLoadingMore } }) as const;
+export const searchNewsfeedStart = actionCreator(T.SEARCH_NEWSFEED_START, (isLoadingMore = false) => ({ payload: { isLoadingMore } }) as const);
 /** `results`: every post found so far, this page's included. */
-export const searchNewsfeedSuccess = (query: string, results: NewsfeedArticle[], pageNumber: number) =>
-  ({ type: T.SEARCH_NEWSFEED_SUCCESS, payload: { query, results, pageNumber } }) as const;
+export const searchNewsfeedSuccess = actionCreator(T.SEARCH_NEWSFEED_SUCCESS, (query: string, results: NewsfeedArticle[], pageNumber: number) =>
+  ({ payload: { query, results, pageNumber } }) as const);
 /** No error mark: the results layer tells of the failure, with the text kept for another try. */
-export const searchNewsfeedFailure = (query: string | null = null) => ({ type: T.SEARCH_NEWSFEED_FAILURE, payload: { query } }) as const;
-export const clearNewsfeedSearch = () => ({ type: T.CLEAR_NEWSFEED_SEARCH }) as const;
+export const searchNewsfeedFailure = actionCreator(T.SEARCH_NEWSFEED_FAILURE, (query: string | null = null) => ({ payload: { query } }) as const);
+export const clearNewsfeedSearch = actionCreator(T.CLEAR_NEWSFEED_SEARCH);
 
 // Links
 /** A link to a post, a page or the newsfeed. */
-export const handleNewsfeedDeepLink = (url: string) => ({ type: T.HANDLE_NEWSFEED_DEEP_LINK, payload: { url } }) as const;
+export const handleNewsfeedDeepLink = actionCreator(T.HANDLE_NEWSFEED_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);

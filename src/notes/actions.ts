@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import type { Note } from './types';
 
@@ -25,25 +26,25 @@ const T = notesActionTypes;
 // The save and delete epics show their failure's notice themselves; the app-wide handler leaves them be.
 const handled = { handled: true } as const;
 
-export const viewNote = (note: Note) => ({ type: T.VIEW_NOTE, payload: { note } }) as const;
+export const viewNote = actionCreator(T.VIEW_NOTE, (note: Note) => ({ payload: { note } }) as const);
 /** A new note for the day (a date, or its "yyyy-MM-dd"). */
-export const addNote = (date: Date | string) => ({ type: T.ADD_NOTE, payload: { date } }) as const;
-export const editNote = (note: Note) => ({ type: T.EDIT_NOTE, payload: { note } }) as const;
-export const saveNote = (note: Note) => ({ type: T.SAVE_NOTE, payload: { note } }) as const;
-export const saveNoteSuccess = (note: Note) => ({ type: T.SAVE_NOTE_SUCCESS, payload: { note } }) as const;
-export const saveNoteFailure = (error: unknown) => ({ type: T.SAVE_NOTE_FAILURE, error: true, payload: error, meta: handled }) as const;
-export const deleteNote = (note: Note) => ({ type: T.DELETE_NOTE, payload: { note } }) as const;
-export const deleteNoteSuccess = (note: Note) => ({ type: T.DELETE_NOTE_SUCCESS, payload: { note } }) as const;
-export const deleteNoteFailure = (error: unknown) => ({ type: T.DELETE_NOTE_FAILURE, error: true, payload: error, meta: handled }) as const;
-export const fetchNotes = (date: string) => ({ type: T.FETCH_NOTES, payload: { date } }) as const;
-export const fetchNotesSuccess = (notes?: Note[] | null) => ({ type: T.FETCH_NOTES_SUCCESS, payload: { notes } }) as const;
-export const fetchNotesFailure = (response: unknown) => ({ type: T.FETCH_NOTES_FAILURE, error: true, payload: { response } }) as const;
-export const clearNoteDetails = () => ({ type: T.CLEAR_NOTE_DETAILS }) as const;
+export const addNote = actionCreator(T.ADD_NOTE, (date: Date | string) => ({ payload: { date } }) as const);
+export const editNote = actionCreator(T.EDIT_NOTE, (note: Note) => ({ payload: { note } }) as const);
+export const saveNote = actionCreator(T.SAVE_NOTE, (note: Note) => ({ payload: { note } }) as const);
+export const saveNoteSuccess = actionCreator(T.SAVE_NOTE_SUCCESS, (note: Note) => ({ payload: { note } }) as const);
+export const saveNoteFailure = actionCreator(T.SAVE_NOTE_FAILURE, (error: unknown) => ({ error: true, payload: error, meta: handled }) as const);
+export const deleteNote = actionCreator(T.DELETE_NOTE, (note: Note) => ({ payload: { note } }) as const);
+export const deleteNoteSuccess = actionCreator(T.DELETE_NOTE_SUCCESS, (note: Note) => ({ payload: { note } }) as const);
+export const deleteNoteFailure = actionCreator(T.DELETE_NOTE_FAILURE, (error: unknown) => ({ error: true, payload: error, meta: handled }) as const);
+export const fetchNotes = actionCreator(T.FETCH_NOTES, (date: string) => ({ payload: { date } }) as const);
+export const fetchNotesSuccess = actionCreator(T.FETCH_NOTES_SUCCESS, (notes?: Note[] | null) => ({ payload: { notes } }) as const);
+export const fetchNotesFailure = actionCreator(T.FETCH_NOTES_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const clearNoteDetails = actionCreator(T.CLEAR_NOTE_DETAILS);
 
 /** The socket's schedule notes: the pushed note. */
-export const socketCmdNoteNew = (data: unknown) => ({ type: T.SOCKET_CMD_NOTE_NEW, payload: { data } }) as const;
-export const socketCmdNoteEdit = (data: unknown) => ({ type: T.SOCKET_CMD_NOTE_EDIT, payload: { data } }) as const;
-export const socketCmdNoteDelete = (data: unknown) => ({ type: T.SOCKET_CMD_NOTE_DELETE, payload: { data } }) as const;
+export const socketCmdNoteNew = actionCreator(T.SOCKET_CMD_NOTE_NEW, (data: unknown) => ({ payload: { data } }) as const);
+export const socketCmdNoteEdit = actionCreator(T.SOCKET_CMD_NOTE_EDIT, (data: unknown) => ({ payload: { data } }) as const);
+export const socketCmdNoteDelete = actionCreator(T.SOCKET_CMD_NOTE_DELETE, (data: unknown) => ({ payload: { data } }) as const);
 
 export type NotesAction = ReturnType<
   | typeof viewNote | typeof addNote | typeof editNote | typeof saveNote | typeof saveNoteSuccess | typeof saveNoteFailure

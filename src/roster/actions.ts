@@ -55,3 +55,12 @@ export const processRosterDataFailure = failure(T.PROCESS_ROSTER_DATA_FAILURE);
 export const initRosterSockets = () => ({ type: T.INIT_ROSTER_SOCKETS }) as const;
 export const initRosterSocketsSuccess = () => ({ type: T.INIT_ROSTER_SOCKETS_SUCCESS }) as const;
 export const initRosterSocketsFailure = failure(T.INIT_ROSTER_SOCKETS_FAILURE);
+
+export type RosterAction = ReturnType<
+  | typeof initRoster | typeof initializeRosterRefreshHandler | typeof initializeRosterRefreshHandlerSuccess
+  | typeof initializeRosterRefreshHandlerFailure | typeof scheduleRosterRefresh | typeof loadRosterData
+  | typeof loadRosterDataSuccess | typeof loadRosterDataFailure | typeof initRosterFilters | typeof resetRosterFilters
+  | typeof applyRosterFilters | typeof applyRosterFiltersSuccess | typeof applyRosterFiltersFailure | typeof refreshRosterFilters
+  | typeof storeRosterFilters | typeof processRosterData | typeof processRosterDataSuccess | typeof processRosterDataFailure
+  | typeof initRosterSockets | typeof initRosterSocketsSuccess | typeof initRosterSocketsFailure
+>;

@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
 import type { RosterFilters } from './helpers/rosterFilters';
-import { rosterActionTypes as T } from './actions';
+import { rosterActionTypes as T, type RosterAction } from './actions';
 import type { RosterEntry } from './selectors';
 
 export interface RosterStatusState {
@@ -49,29 +48,29 @@ export const initialRosterState: RosterState = Object.freeze({
  * Other features' action types, by value: their tables import this feature, so the roster names
  * them here rather than importing them back.
  */
-/** The day shown is stale: the schedule, the time sheets or the absences changed. */
-const STALE_DATA_TRIGGERS: ReadonlySet<string> = new Set([
-  T.SCHEDULE_ROSTER_REFRESH,
+const STALE_DATA_TYPES = [
   'APP_STATE_CHANGE_FOREGROUND',
   'SAVE_TIMESHEETS_SUCCESS',
   'SAVE_NO_SHOW_SUCCESS',
   'SAVE_SICK_CALLOUT_SUCCESS',
   'SOCKET:EVENTS:SYNC',
   'SOCKET_CMD_TIMESHEETS_REFRESH',
-]);
+] as const;
+const FILTER_OPTION_TYPES = ['SOCKET:GROUP:NEW', 'SOCKET:GROUP:EDIT', 'SOCKET:GROUP:DELETE', 'DELETE_TAG_SUCCESS'] as const;
+
+/** The day shown is stale: the schedule, the time sheets or the absences changed. */
+const STALE_DATA_TRIGGERS: ReadonlySet<string> = new Set([T.SCHEDULE_ROSTER_REFRESH, ...STALE_DATA_TYPES]);
 
 /** The filter options are stale: a location, position, group, user or tag changed. */
-const FILTER_OPTION_TRIGGERS: ReadonlySet<string> = new Set([
-  'SOCKET:GROUP:NEW',
-  'SOCKET:GROUP:EDIT',
-  'SOCKET:GROUP:DELETE',
-  'DELETE_TAG_SUCCESS',
-]);
+const FILTER_OPTION_TRIGGERS: ReadonlySet<string> = new Set(FILTER_OPTION_TYPES);
+
+/** The roster's own actions, and the others' it follows by type alone (no payload is read from those). */
+type RosterReducerAction = RosterAction | { readonly type: (typeof STALE_DATA_TYPES | typeof FILTER_OPTION_TYPES)[number] };
 
 const patchStatus = (state: RosterState, patch: Partial<RosterStatusState>): RosterState =>
   ({ ...state, status: { ...state.status, ...patch } });
 
-export function rosterReducer(state: RosterState = initialRosterState, action: AnyAction): RosterState {
+export function rosterReducer(state: RosterState = initialRosterState, action: RosterReducerAction): RosterState {
   const { status } = state;
   switch (action.type) {
     case T.LOAD_ROSTER_DATA:

@@ -13,6 +13,7 @@ import { getDefaultRosterFilters } from './helpers/rosterFilters';
 import { rosterTimeText } from './helpers/rosterRows';
 import { getTimeClockStatus } from './helpers/rosterStatus';
 import { initialRosterState, rosterReducer } from './reducer';
+import { foreignAction } from '@/src/testing/foreignAction';
 
 const roster = (status: Partial<typeof initialRosterState.status> = {}) => ({ ...initialRosterState, status: { ...initialRosterState.status, ...status } });
 
@@ -63,11 +64,11 @@ describe('loading the day', () => {
   });
 
   it('marks the day stale only once it has been processed', () => {
-    const sync = { type: 'SOCKET:EVENTS:SYNC' };
+    const sync = foreignAction('SOCKET:EVENTS:SYNC');
     expect(rosterReducer(undefined, sync).status.requireRefresh).toBe(false);
     const processed = rosterReducer(undefined, processRosterDataSuccess([]));
     expect(rosterReducer(processed, sync).status.requireRefresh).toBe(true);
-    expect(rosterReducer(processed, { type: 'SOCKET:GROUP:EDIT' }).status.filtersRequireRefresh).toBe(false);
+    expect(rosterReducer(processed, foreignAction('SOCKET:GROUP:EDIT')).status.filtersRequireRefresh).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
-import type { AnyAction } from 'redux';
-import { socialAuthActionTypes } from '@/src/authentication';
+import {
+  socialAuthActionTypes, type googleCalendarAuthenticate, type googleCalendarAuthenticationFailure, type googleCalendarAuthenticationSuccess,
+} from '@/src/authentication';
 
 export interface SettingsState {
   /** The calendar switch was turned on and Google's authorisation has not answered yet. */
@@ -11,11 +12,16 @@ export const initialSettingsState: SettingsState = { calendarSyncInProgress: fal
 const withSync = (state: SettingsState, calendarSyncInProgress: boolean): SettingsState =>
   state.calendarSyncInProgress === calendarSyncInProgress ? state : { ...state, calendarSyncInProgress };
 
-export function settingsReducer(state: SettingsState = initialSettingsState, action: AnyAction): SettingsState {
+/** The settings follow the calendar authorisation the calendar switch starts. */
+type SettingsReducerAction = ReturnType<
+  typeof googleCalendarAuthenticate | typeof googleCalendarAuthenticationSuccess | typeof googleCalendarAuthenticationFailure
+>;
+
+export function settingsReducer(state: SettingsState = initialSettingsState, action: SettingsReducerAction): SettingsState {
   switch (action.type) {
     // Turning the switch off starts no authorisation, so nothing would ever clear the flag.
     case socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATE:
-      return action.payload?.googleSyncEnabled ? withSync(state, true) : state;
+      return action.payload.googleSyncEnabled ? withSync(state, true) : state;
     case socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS:
     case socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE:
       return withSync(state, false);

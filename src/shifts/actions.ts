@@ -200,7 +200,10 @@ type Params<A extends readonly Field[], Defaulted, Optional extends boolean = fa
       : [ShiftPayloadFields[F], ...Params<Rest, Defaulted, false>]
     : [];
 
-type CreatorOf<K extends Constant, A = Rows[K][1]> =
+// Each creator carries its type, so an epic can filter by the creator itself (`ofCreator`).
+type CreatorOf<K extends Constant> = CreatorFunctionOf<K> & { readonly type: ValueOf<K> };
+
+type CreatorFunctionOf<K extends Constant, A = Rows[K][1]> =
   A extends typeof FAILURE ? (response: unknown) => { readonly type: ValueOf<K>; readonly error: true; readonly payload: { readonly response: unknown } }
     : A extends readonly [] ? () => { readonly type: ValueOf<K> }
       : A extends readonly Field[]
@@ -223,7 +226,11 @@ const fresh = (value: unknown): unknown => {
   return typeof value === 'object' && value !== null ? { ...value } : value;
 };
 
-function creatorOf(type: string, args: Row[1], defaults: Defaults = {}): (...given: unknown[]) => AnyAction {
+function creatorOf(type: string, args: Row[1], defaults: Defaults = {}): ((...given: unknown[]) => AnyAction) & { type: string } {
+  return Object.assign(creatorFunctionOf(type, args, defaults), { type });
+}
+
+function creatorFunctionOf(type: string, args: Row[1], defaults: Defaults = {}): (...given: unknown[]) => AnyAction {
   if (args === FAILURE) return (response) => ({ type, error: true, payload: { response } });
   if (args.length === 0) return () => ({ type });
   return (...given) => {

@@ -1,12 +1,15 @@
-import { type AnyAction, combineReducers } from 'redux';
+import { combineReducers } from 'redux';
 import type { EntityId, Shift } from '@/kevra-calendar-sdk';
+import type { deleteLocationSuccess, deletePositionSuccess } from '@/src/core/personaCollection/peopleActions';
 import { locationsActionTypes } from '@/src/locations';
 import { positionsActionTypes } from '@/src/positions';
-import type { TaskInstanceRecord } from '@/src/shiftTasks';
+import type {
+  deleteTaskInstanceSuccess, saveTaskInstanceSuccess, TaskInstanceRecord, updateTaskInstanceSuccess,
+} from '@/src/shiftTasks';
+import { utilsActionTypes, type setFormSubmitInProgress } from '@/src/utils/actions';
 import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
+import { shiftsActionTypes as T, type ShiftsAction } from './actions';
 import { followedTypes } from './followedTypes';
-import { utilsActionTypes } from '@/src/utils/actions';
-import { shiftsActionTypes as T } from './actions';
 import { extendShift } from './helpers/extendShift';
 import type {
   NoShowsState, PendingExchange, ShiftAcceptanceState, ShiftAdditionalDataState, ShiftDefaults, ShiftDetailsRecord,
@@ -42,8 +45,18 @@ export const initialShiftsState: ShiftsState = {
 };
 export { initialShiftsState as initialState };
 
+/**
+ * What the shift reducers take: the feature's own actions and the other features' events they
+ * follow (a deleted position or location, a task instance's change, the form's submit flag).
+ */
+export type ShiftsReducerAction =
+  | ShiftsAction
+  | ReturnType<typeof deletePositionSuccess | typeof deleteLocationSuccess>
+  | ReturnType<typeof saveTaskInstanceSuccess | typeof updateTaskInstanceSuccess | typeof deleteTaskInstanceSuccess>
+  | ReturnType<typeof setFormSubmitInProgress>;
+
 /** The action types whose payload `shift` (one shift or a list) may take the place of the viewed one. */
-const SHIFT_UPDATES: ReadonlySet<string> = new Set([
+const SHIFT_UPDATE_TYPES = [
   T.MAKE_SHIFT_AVAILABLE_SUCCESS,
   T.OFFER_SHIFT_SUCCESS,
   T.CANCEL_SHIFT_OFFER_SUCCESS,
@@ -57,20 +70,17 @@ const SHIFT_UPDATES: ReadonlySet<string> = new Set([
   T.RETRACT_SHIFT_APPLICATION_SUCCESS,
   T.APPROVE_SHIFT_APPLICANT_SUCCESS,
   T.PUBLISH_SHIFT_CHANGES_SUCCESS,
-]);
-
-type Payload = Record<string, unknown>;
-const payloadOf = (action: AnyAction): Payload => (action.payload ?? {}) as Payload;
+] as const;
+const SHIFT_UPDATES: ReadonlySet<string> = new Set(SHIFT_UPDATE_TYPES);
+type ShiftUpdate = Extract<ShiftsReducerAction, { type: (typeof SHIFT_UPDATE_TYPES)[number] }>;
+const isShiftUpdate = (action: ShiftsReducerAction): action is ShiftUpdate => SHIFT_UPDATES.has(action.type);
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A completed copy; the given record, which may live in the store or a cache, is never changed. */
 const extended = (shift: unknown): ViewedShift => extendShift({ ...(shift as Shift) });
 
-const savedShiftsOf = (action: AnyAction): Shift[] => {
-  const { shifts } = payloadOf(action);
-  return Array.isArray(shifts) ? shifts.filter(isRecord) as Shift[] : [];
-};
+const savedShiftsOf = (shifts: unknown): Shift[] => (Array.isArray(shifts) ? shifts.filter(isRecord) as Shift[] : []);
 
 /** Offered by a swap: its one pending exchange, in the form the shift model reads it. */
 export function getExchangesFromSwapDetails(swap: SwapRecord): [PendingExchange] {
@@ -130,25 +140,25 @@ function deletedWith(details: ViewedShift | null, field: 'position' | 'location'
   return details[field]?.id === id ? { ...details, deleted: true } : details;
 }
 
-function detailsReducer(state: ViewedShift | null = null, action: AnyAction): ViewedShift | null {
-  if (SHIFT_UPDATES.has(action.type)) return afterUpdate(state, payloadOf(action).shift);
+function detailsReducer(state: ViewedShift | null = null, action: ShiftsReducerAction): ViewedShift | null {
+  if (isShiftUpdate(action)) return afterUpdate(state, action.payload.shift);
   switch (action.type) {
     case T.VIEW_SHIFT: {
-      const { shift } = payloadOf(action);
+      const { shift } = action.payload;
       return isRecord(shift) ? extended(shift) : null;
     }
     case T.CLEAR_SHIFT_DETAILS:
       return null;
     case T.SAVE_SHIFT_SUCCESS:
-      return afterSave(state, savedShiftsOf(action));
+      return afterSave(state, savedShiftsOf(action.payload.shifts));
     case T.INITIATE_SHIFT_SWAP_SUCCESS:
-      return afterSwapOffer(state, payloadOf(action).swapDetails);
+      return afterSwapOffer(state, action.payload.swapDetails);
     case T.FETCH_SHIFT_DETAILS_SUCCESS:
-      return withTaskTemplates(state, payloadOf(action).details);
+      return withTaskTemplates(state, action.payload.details);
     case positionsActionTypes.DELETE_POSITION_SUCCESS:
-      return deletedWith(state, 'position', payloadOf(action).id);
+      return deletedWith(state, 'position', action.payload.id);
     case locationsActionTypes.DELETE_LOCATION_SUCCESS:
-      return deletedWith(state, 'location', payloadOf(action).id);
+      return deletedWith(state, 'location', action.payload.id);
     default:
       return state;
   }
@@ -179,7 +189,7 @@ function withoutTaskInstance(state: ShiftAdditionalDataState, taskInstanceId: un
 }
 
 function additionalDataReducer(
-  state: ShiftAdditionalDataState = shiftAdditionalDataInitialState, action: AnyAction,
+  state: ShiftAdditionalDataState = shiftAdditionalDataInitialState, action: ShiftsReducerAction,
 ): ShiftAdditionalDataState {
   switch (action.type) {
     case T.VIEW_SHIFT:
@@ -189,7 +199,7 @@ function additionalDataReducer(
     case T.FETCH_SHIFT_DETAILS:
       return { ...state, data: null, isLoading: true, hasError: false };
     case T.FETCH_SHIFT_DETAILS_SUCCESS:
-      return { ...state, data: (payloadOf(action).details ?? null) as ShiftDetailsRecord | null, isLoading: false, hasError: false };
+      return { ...state, data: (action.payload.details ?? null) as ShiftDetailsRecord | null, isLoading: false, hasError: false };
     case T.FETCH_SHIFT_DETAILS_FAILURE:
       return { ...state, data: null, isLoading: false, hasError: true };
     case T.SAVE_SHIFT:
@@ -212,7 +222,7 @@ function additionalDataReducer(
     case T.SAVE_ABSENCE_CONFLICT:
       return withSaveInProgress(state, false);
     case T.SAVE_SHIFT_SUCCESS:
-      return withSavedTaskInstances(state, savedShiftsOf(action));
+      return withSavedTaskInstances(state, savedShiftsOf(action.payload.shifts));
     // A save stopped by conflicts waits in the conflict modal; proceeding starts a new save.
     case T.SAVE_SHIFT_FAILURE:
     case T.SAVE_SHIFT_CONFLICT:
@@ -220,32 +230,32 @@ function additionalDataReducer(
     // The save lowers the form's submit flag whenever it ends or stops to ask (the series
     // question, a cancelled confirmation); the save's own flag follows it down.
     case utilsActionTypes.SET_FORM_SUBMIT_IN_PROGRESS:
-      return payloadOf(action).inProgress === false ? withSaveInProgress(state, false) : state;
+      return action.payload.inProgress === false ? withSaveInProgress(state, false) : state;
     case followedTypes.SAVE_TASK_INSTANCE_SUCCESS:
     case followedTypes.UPDATE_TASK_INSTANCE_SUCCESS:
-      return withTaskInstance(state, payloadOf(action).taskInstance);
+      return withTaskInstance(state, action.payload.taskInstance);
     case followedTypes.DELETE_TASK_INSTANCE_SUCCESS:
-      return withoutTaskInstance(state, payloadOf(action).taskInstanceId);
+      return withoutTaskInstance(state, action.payload.taskInstanceId);
     default:
       return state;
   }
 }
 
-function defaultsReducer(state: Partial<ShiftDefaults> | null = null, action: AnyAction): Partial<ShiftDefaults> | null {
+function defaultsReducer(state: Partial<ShiftDefaults> | null = null, action: ShiftsReducerAction): Partial<ShiftDefaults> | null {
   if (action.type !== T.GET_SHIFT_DEFAULTS_SUCCESS) return state;
-  const { shiftDefaults } = payloadOf(action);
+  const { shiftDefaults } = action.payload;
   return { ...(isRecord(shiftDefaults) ? shiftDefaults : {}) };
 }
 
-function noShowsReducer(state: NoShowsState = noShowsInitialState, action: AnyAction): NoShowsState {
+function noShowsReducer(state: NoShowsState = noShowsInitialState, action: ShiftsReducerAction): NoShowsState {
   if (action.type !== T.LOAD_NO_SHOW_SUMMARY_SUCCESS) return state;
-  const userNoShowSummary = payloadOf(action).noShows as number;
+  const userNoShowSummary = action.payload.noShows as number;
   return userNoShowSummary === state.userNoShowSummary ? state : { userNoShowSummary };
 }
 
-function sickCalloutsReducer(state: SickCalloutsState = sickCalloutsInitialState, action: AnyAction): SickCalloutsState {
+function sickCalloutsReducer(state: SickCalloutsState = sickCalloutsInitialState, action: ShiftsReducerAction): SickCalloutsState {
   if (action.type !== T.LOAD_SICK_CALLOUT_SUMMARY_SUCCESS) return state;
-  const userSickCalloutSummary = payloadOf(action).sickCallouts as number;
+  const userSickCalloutSummary = action.payload.sickCallouts as number;
   return userSickCalloutSummary === state.userSickCalloutSummary ? state : { userSickCalloutSummary };
 }
 
@@ -255,26 +265,26 @@ function withoutShift(state: ShiftAcceptanceState, shiftId: EntityId): ShiftAcce
   return filteredShifts.length === state.filteredShifts.length ? state : { filteredShifts };
 }
 
-function shiftAcceptanceReducer(state: ShiftAcceptanceState = shiftAcceptanceInitialState, action: AnyAction): ShiftAcceptanceState {
+function shiftAcceptanceReducer(state: ShiftAcceptanceState = shiftAcceptanceInitialState, action: ShiftsReducerAction): ShiftAcceptanceState {
   switch (action.type) {
     case T.SET_SHIFT_ACCEPTANCE_NOTIFICATION_ITEMS: {
-      const { shifts } = payloadOf(action);
+      const { shifts } = action.payload;
       return { filteredShifts: Array.isArray(shifts) ? shifts.map(extended) : null };
     }
     case T.ACCEPT_SHIFT_SUCCESS:
     case T.REJECT_SHIFT_SUCCESS:
-      return withoutShift(state, payloadOf(action).shiftId as EntityId);
+      return withoutShift(state, action.payload.shiftId as EntityId);
     default:
       return state;
   }
 }
 
-function swapReducer(state: SwapState = swapInitialState, action: AnyAction): SwapState {
+function swapReducer(state: SwapState = swapInitialState, action: ShiftsReducerAction): SwapState {
   switch (action.type) {
     case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP:
       return { ...state, areShiftsBeingLoaded: true };
     case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP_SUCCESS:
-      return { areShiftsBeingLoaded: false, swapableShifts: payloadOf(action).swapableShifts as SwapState['swapableShifts'] };
+      return { areShiftsBeingLoaded: false, swapableShifts: action.payload.swapableShifts as SwapState['swapableShifts'] };
     case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP_FAILURE:
       return { ...state, areShiftsBeingLoaded: false };
     default:
@@ -282,12 +292,12 @@ function swapReducer(state: SwapState = swapInitialState, action: AnyAction): Sw
   }
 }
 
-function swapDetailsReducer(state: SwapDetailsState = swapDetailsInitialState, action: AnyAction): SwapDetailsState {
+function swapDetailsReducer(state: SwapDetailsState = swapDetailsInitialState, action: ShiftsReducerAction): SwapDetailsState {
   switch (action.type) {
     case T.LOAD_SWAP_DETAILS:
       return { ...state, areDetailsBeingLoaded: true };
     case T.LOAD_SWAP_DETAILS_SUCCESS:
-      return { areDetailsBeingLoaded: false, details: payloadOf(action).swapDetails as SwapRecord | null };
+      return { areDetailsBeingLoaded: false, details: action.payload.swapDetails as SwapRecord | null };
     case T.LOAD_SWAP_DETAILS_FAILURE:
       return { ...state, areDetailsBeingLoaded: false };
     default:

@@ -6,6 +6,7 @@ import type { NavigationEventName, NavigationObject, NavigationParams } from '@/
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
+import { orgFeatures as everyFeature } from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { managerState, shiftEpicsHarness, type ShiftEpicsHarness } from './epics/testing';
 
@@ -29,7 +30,7 @@ export const PEOPLE = [
 
 /** Ada, as an employee (or a manager of location 31) of an organisation with shift acceptance on. */
 export function viewerState(isManager = false, orgFeatures: Record<string, boolean> = {}): RootState {
-  const features = { shiftAcceptance: true, shiftSlots: true, tags: true, shiftTasks: false, noShow: true, sickCallout: true, clockIn: true, ...orgFeatures };
+  const features = { ...everyFeature(), shiftAcceptance: true, shiftSlots: true, tags: true, shiftTasks: false, noShow: true, sickCallout: true, clockIn: true, ...orgFeatures };
   const base = managerState(features);
   const orgSettings = { ...base.orgSettings, orgFeatures: features, shiftAcceptanceEnabled: true };
   const personasDict = Object.fromEntries(PEOPLE.map((entry) => [String(entry.id), entry]));

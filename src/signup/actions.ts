@@ -98,3 +98,16 @@ export const requestOrgInviteFailure = (response: unknown) => failureAction(T.RE
 export const handleSignupDeepLink = (url: string) => ({ type: T.HANDLE_SIGNUP_DEEP_LINK, payload: { url } }) as const;
 export const handleSelfInviteDeepLink = (url: string) =>
   ({ type: T.HANDLE_SELF_INVITE_DEEP_LINK, payload: { url } }) as const;
+
+export type SignupAction = ReturnType<
+  | typeof signupOrg | typeof signupOrgSuccess | typeof signupOrgFailure | typeof signupOrgClearErrors
+  | typeof setupOrg | typeof setupOrgSuccess | typeof setupOrgFailure | typeof resendInvite
+  | typeof resendInviteFailure | typeof setPassword | typeof setPasswordSuccess | typeof setPasswordFailure
+  | typeof registerWithApple | typeof registerWithGoogle | typeof verifyAccount | typeof verifyAccountSuccess
+  | typeof verifyAccountFailure | typeof verifyOrg | typeof verifyOrgSuccess | typeof verifyOrgFailure
+  | typeof orgVerifyPostSuccess | typeof userSetupSetStep | typeof userSetupStart | typeof userSetupClear
+  | typeof verifyEmail | typeof verifyEmailSuccess | typeof verifyEmailFailure | typeof setupUserAccount
+  | typeof setupUserAccountSuccess | typeof setupUserAccountFailure | typeof navigateToRequestOrgInvite
+  | typeof requestOrgInvite | typeof requestOrgInviteSuccess | typeof requestOrgInviteFailure
+  | typeof handleSignupDeepLink | typeof handleSelfInviteDeepLink
+>;

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '@/src/testing/foreignAction';
 import { clearStore } from '@/src/utils/actions';
 import {
   requestOrgInvite, requestOrgInviteFailure, setPassword, setPasswordFailure, setupUserAccount, setupUserAccountFailure,
@@ -80,5 +81,5 @@ it('follows a join request and returns to the initial slice on a cleared store',
   expect(selectSelfInvite({ signup: requesting })).toEqual({ inProgress: true });
   expect(signupReducer(requesting, requestOrgInviteFailure({})).selfInvite).toEqual({ inProgress: false });
   expect(signupReducer(requesting, clearStore())).toBe(initialState);
-  expect(signupReducer(requesting, { type: 'OTHER' })).toBe(requesting);
+  expect(signupReducer(requesting, foreignAction('OTHER'))).toBe(requesting);
 });

@@ -1,6 +1,6 @@
-import { combineReducers, type AnyAction } from 'redux';
-import { utilsActionTypes } from '@/src/utils/actions';
-import { signupActionTypes as T } from './actions';
+import { combineReducers } from 'redux';
+import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { signupActionTypes as T, type SignupAction } from './actions';
 import type {
   OrgErrorsState, OrgSignupState, SelfInviteState, SignupErrors, SignupState, UserSetupState,
 } from './types';
@@ -25,7 +25,7 @@ export const initialState: SignupState = {
   selfInvite: selfInviteInitialState,
 };
 
-export function orgSignup(state: OrgSignupState = orgSignupInitialState, action: AnyAction): OrgSignupState {
+export function orgSignup(state: OrgSignupState = orgSignupInitialState, action: SignupAction): OrgSignupState {
   switch (action.type) {
     case T.SIGNUP_ORG:
       return { data: action.payload.data, isLoading: true, hasError: false, force: Boolean(action.payload.force) };
@@ -47,19 +47,20 @@ function errorsOf(answer: unknown): OrgErrorsState {
   return { ...(hasMessage ? { message } : {}), ...(isRecord(data) ? data : {}) } as SignupErrors;
 }
 
-export function orgErrors(state: OrgErrorsState = orgErrorsInitialState, action: AnyAction): OrgErrorsState {
+export function orgErrors(state: OrgErrorsState = orgErrorsInitialState, action: SignupAction): OrgErrorsState {
   switch (action.type) {
     case T.SIGNUP_ORG:
     case T.SIGNUP_ORG_CLEAR_ERRORS:
       return null;
     case T.SIGNUP_ORG_FAILURE:
-      return action.meta?.handled === true ? errorsOf(action.payload?.response) : null;
+      // A failure made without the creator (no `meta`) is not one the app explains.
+      return action.meta?.handled === true ? errorsOf(action.payload.response) : null;
     default:
       return state;
   }
 }
 
-export function userSetup(state: UserSetupState = userSetupInitialState, action: AnyAction): UserSetupState {
+export function userSetup(state: UserSetupState = userSetupInitialState, action: SignupAction): UserSetupState {
   switch (action.type) {
     case T.VERIFY_ACCOUNT:
       return { ...state, verificationId: action.payload.id };
@@ -92,7 +93,7 @@ export function userSetup(state: UserSetupState = userSetupInitialState, action:
   }
 }
 
-export function selfInvite(state: SelfInviteState = selfInviteInitialState, action: AnyAction): SelfInviteState {
+export function selfInvite(state: SelfInviteState = selfInviteInitialState, action: SignupAction): SelfInviteState {
   switch (action.type) {
     case T.REQUEST_ORG_INVITE:
       return { inProgress: true };
@@ -111,7 +112,7 @@ const combinedSignupReducer = combineReducers({
 });
 
 /** The `signup` slice. */
-export function signupReducer(state: SignupState = initialState, action: AnyAction): SignupState {
+export function signupReducer(state: SignupState = initialState, action: SignupAction | ReturnType<typeof clearStore>): SignupState {
   if (action.type === utilsActionTypes.CLEAR_STORE) return initialState;
   return combinedSignupReducer(state, action);
 }

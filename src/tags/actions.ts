@@ -51,3 +51,9 @@ export const clearTagDetails = () => ({ type: T.CLEAR_TAG_DETAILS }) as const;
 export const deleteTag = (tag: Tag) => ({ type: T.DELETE_TAG, payload: { tag } }) as const;
 export const deleteTagFailure = (response: unknown) =>
   ({ type: T.DELETE_TAG_FAILURE, error: true, payload: { response } }) as const;
+
+export type TagsAction = ReturnType<
+  | typeof fetchTags | typeof fetchTagsSuccess | typeof fetchTagsFailure | typeof saveTag | typeof saveTagSuccess
+  | typeof saveTagFailure | typeof deleteTagSuccess | typeof viewTag | typeof clearTagDetails | typeof deleteTag
+  | typeof deleteTagFailure
+>;

@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { tagsActionTypes as T, type Tag, type deleteTagSuccess, type fetchTagsSuccess, type viewTag } from './actions';
+import { tagsActionTypes as T, type Tag, type TagsAction } from './actions';
 
 export interface TagsListState {
   /** Null until the first load; then sorted by lower-cased name. */
@@ -44,20 +43,18 @@ function withList(state: TagsState, data: Tag[], isTagFeatureEnabled: boolean, t
   };
 }
 
-type Payload<C extends (...args: never[]) => AnyAction> = ReturnType<C>['payload'];
-
-export function tagsReducer(state: TagsState = initialTagsState, action: AnyAction): TagsState {
+export function tagsReducer(state: TagsState = initialTagsState, action: TagsAction): TagsState {
   switch (action.type) {
     case T.FETCH_TAGS:
       return { ...state, list: { ...state.list, isLoading: true, hasError: false } };
     case T.FETCH_TAGS_SUCCESS: {
-      const { tags, isTagFeatureEnabled } = action.payload as Payload<typeof fetchTagsSuccess>;
+      const { tags, isTagFeatureEnabled } = action.payload;
       return withList(state, byLowerCasedName(Array.isArray(tags) ? tags : []), isTagFeatureEnabled, state.tag, true);
     }
     case T.FETCH_TAGS_FAILURE:
       return { ...state, list: { ...state.list, isLoading: false, hasError: true } };
     case T.SAVE_TAG_SUCCESS: {
-      const { tag, isTagFeatureEnabled } = action.payload as Payload<typeof deleteTagSuccess>;
+      const { tag, isTagFeatureEnabled } = action.payload;
       if (!hasId(tag)) return state;
       const current = state.list.data ?? [];
       const replaced = current.some((entry) => entry.id === tag.id);
@@ -67,13 +64,13 @@ export function tagsReducer(state: TagsState = initialTagsState, action: AnyActi
       return withList(state, byLowerCasedName(data), isTagFeatureEnabled, shown);
     }
     case T.DELETE_TAG_SUCCESS: {
-      const { tag, isTagFeatureEnabled } = action.payload as Payload<typeof deleteTagSuccess>;
+      const { tag, isTagFeatureEnabled } = action.payload;
       if (!hasId(tag)) return state;
       const shown = state.tag?.id === tag.id ? null : state.tag;
       return withList(state, (state.list.data ?? []).filter((entry) => entry.id !== tag.id), isTagFeatureEnabled, shown);
     }
     case T.VIEW_TAG:
-      return { ...state, tag: { ...(action.payload as Payload<typeof viewTag>).tag } };
+      return { ...state, tag: { ...action.payload.tag } };
     case T.CLEAR_TAG_DETAILS:
       return state.tag === null ? state : { ...state, tag: null };
     default:

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import { fetchSessionSuccess } from '@/src/authentication';
 import { quickAddNavigation, runEpic, stateWithDirectory } from '@/src/groups/testing';
+import { foreignAction } from '@/src/testing/foreignAction';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   clearTagDetails, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTag, saveTagFailure,
@@ -46,7 +47,7 @@ describe('the tags slice', () => {
     expect(tagsReducer(viewed, clearTagDetails()).tag).toBeNull();
     expect(tagsReducer(initialTagsState, fetchTags()).list).toMatchObject({ isLoading: true, hasError: false });
     expect(tagsReducer(initialTagsState, fetchTagsFailure('x')).list).toMatchObject({ isLoading: false, hasError: true });
-    expect(tagsReducer(initialTagsState, { type: 'OTHER' })).toBe(initialTagsState);
+    expect(tagsReducer(initialTagsState, foreignAction('OTHER'))).toBe(initialTagsState);
   });
 });
 

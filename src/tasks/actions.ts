@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { Task, TaskComment, TaskFormValues, TaskNotification, TaskReader } from './types';
 
@@ -18,53 +19,53 @@ const T = tasksActionTypes;
 
 const failure = <Type extends string>(type: Type) => (response: unknown) => ({ type, error: true, payload: { response } }) as const;
 
-export const fetchAllTasks = (isRefresh = false) => ({ type: T.FETCH_ALL_TASKS, payload: { isRefresh } }) as const;
-export const fetchAllTasksSuccess = (myTasks: Task[], assignedTasks: Task[], completedTasks: Task[]) =>
-  ({ type: T.FETCH_ALL_TASKS_SUCCESS, payload: { myTasks, assignedTasks, completedTasks } }) as const;
+export const fetchAllTasks = actionCreator(T.FETCH_ALL_TASKS, (isRefresh = false) => ({ payload: { isRefresh } }) as const);
+export const fetchAllTasksSuccess = actionCreator(T.FETCH_ALL_TASKS_SUCCESS, (myTasks: Task[], assignedTasks: Task[], completedTasks: Task[]) =>
+  ({ payload: { myTasks, assignedTasks, completedTasks } }) as const);
 export const fetchAllTasksFailure = failure(T.FETCH_ALL_TASKS_FAILURE);
 
-export const fetchTaskDetails = (taskId: number) => ({ type: T.FETCH_TASK_DETAILS, payload: { taskId } }) as const;
-export const fetchTaskDetailsSuccess = (task: Task) => ({ type: T.FETCH_TASK_DETAILS_SUCCESS, payload: { task } }) as const;
+export const fetchTaskDetails = actionCreator(T.FETCH_TASK_DETAILS, (taskId: number) => ({ payload: { taskId } }) as const);
+export const fetchTaskDetailsSuccess = actionCreator(T.FETCH_TASK_DETAILS_SUCCESS, (task: Task) => ({ payload: { task } }) as const);
 export const fetchTaskDetailsFailure = failure(T.FETCH_TASK_DETAILS_FAILURE);
 
 /** Opens a task, with the dashboard notification it was opened from. */
-export const viewTask = (task: Task, notification?: TaskNotification | null) =>
-  ({ type: T.VIEW_TASK, payload: { task, notification } }) as const;
-export const editTask = (task: Task) => ({ type: T.EDIT_TASK, payload: { task } }) as const;
+export const viewTask = actionCreator(T.VIEW_TASK, (task: Task, notification?: TaskNotification | null) =>
+  ({ payload: { task, notification } }) as const);
+export const editTask = actionCreator(T.EDIT_TASK, (task: Task) => ({ payload: { task } }) as const);
 
 /** The edit form's values. */
-export const saveTask = (task: TaskFormValues) => ({ type: T.SAVE_TASK, payload: { task } }) as const;
-export const saveTaskSuccess = (tasks: Task[], currentUser: TaskReader) => ({ type: T.SAVE_TASK_SUCCESS, payload: { tasks, currentUser } }) as const;
+export const saveTask = actionCreator(T.SAVE_TASK, (task: TaskFormValues) => ({ payload: { task } }) as const);
+export const saveTaskSuccess = actionCreator(T.SAVE_TASK_SUCCESS, (tasks: Task[], currentUser: TaskReader) => ({ payload: { tasks, currentUser } }) as const);
 export const saveTaskFailure = failure(T.SAVE_TASK_FAILURE);
 
-export const completeTask = (task: Task) => ({ type: T.COMPLETE_TASK, payload: { task } }) as const;
-export const completeTaskSuccess = (tasks: Task[], currentUser: TaskReader) =>
-  ({ type: T.COMPLETE_TASK_SUCCESS, payload: { tasks, currentUser } }) as const;
+export const completeTask = actionCreator(T.COMPLETE_TASK, (task: Task) => ({ payload: { task } }) as const);
+export const completeTaskSuccess = actionCreator(T.COMPLETE_TASK_SUCCESS, (tasks: Task[], currentUser: TaskReader) =>
+  ({ payload: { tasks, currentUser } }) as const);
 export const completeTaskFailure = failure(T.COMPLETE_TASK_FAILURE);
 
-export const deleteTask = (taskId: number) => ({ type: T.DELETE_TASK, payload: { taskId } }) as const;
-export const deleteTaskSuccess = (taskId: number) => ({ type: T.DELETE_TASK_SUCCESS, payload: { taskId } }) as const;
+export const deleteTask = actionCreator(T.DELETE_TASK, (taskId: number) => ({ payload: { taskId } }) as const);
+export const deleteTaskSuccess = actionCreator(T.DELETE_TASK_SUCCESS, (taskId: number) => ({ payload: { taskId } }) as const);
 export const deleteTaskFailure = failure(T.DELETE_TASK_FAILURE);
 
 /** Reports through the save's success and failure. */
-export const reopenTask = (task: Task) => ({ type: T.REOPEN_TASK, payload: { task } }) as const;
+export const reopenTask = actionCreator(T.REOPEN_TASK, (task: Task) => ({ payload: { task } }) as const);
 
-export const saveTaskComment = (taskId: number, comment: TaskComment) => ({ type: T.SAVE_TASK_COMMENT, payload: { taskId, comment } }) as const;
-export const saveTaskCommentSuccess = (isNew: boolean, taskId: number, comment: TaskComment) =>
-  ({ type: T.SAVE_TASK_COMMENT_SUCCESS, payload: { isNew, taskId, comment } }) as const;
+export const saveTaskComment = actionCreator(T.SAVE_TASK_COMMENT, (taskId: number, comment: TaskComment) => ({ payload: { taskId, comment } }) as const);
+export const saveTaskCommentSuccess = actionCreator(T.SAVE_TASK_COMMENT_SUCCESS, (isNew: boolean, taskId: number, comment: TaskComment) =>
+  ({ payload: { isNew, taskId, comment } }) as const);
 export const saveTaskCommentFailure = failure(T.SAVE_TASK_COMMENT_FAILURE);
 /** The comment in the composer: typed, or picked for editing. */
-export const editTaskComment = (comment: TaskComment | null) => ({ type: T.EDIT_TASK_COMMENT, payload: { comment } }) as const;
+export const editTaskComment = actionCreator(T.EDIT_TASK_COMMENT, (comment: TaskComment | null) => ({ payload: { comment } }) as const);
 
-export const deleteTaskComment = (taskId: number, commentId: number) => ({ type: T.DELETE_TASK_COMMENT, payload: { taskId, commentId } }) as const;
-export const deleteTaskCommentSuccess = (taskId: number, commentId: number) =>
-  ({ type: T.DELETE_TASK_COMMENT_SUCCESS, payload: { taskId, commentId } }) as const;
+export const deleteTaskComment = actionCreator(T.DELETE_TASK_COMMENT, (taskId: number, commentId: number) => ({ payload: { taskId, commentId } }) as const);
+export const deleteTaskCommentSuccess = actionCreator(T.DELETE_TASK_COMMENT_SUCCESS, (taskId: number, commentId: number) =>
+  ({ payload: { taskId, commentId } }) as const);
 export const deleteTaskCommentFailure = failure(T.DELETE_TASK_COMMENT_FAILURE);
 
 /** The socket's "task:new" and "task:edit": the pushed task. */
-export const socketAddOrEditTask = (task: unknown) => ({ type: T.SOCKET_ADD_OR_EDIT_TASK, payload: { task } }) as const;
+export const socketAddOrEditTask = actionCreator(T.SOCKET_ADD_OR_EDIT_TASK, (task: unknown) => ({ payload: { task } }) as const);
 /** The socket's "task:delete". */
-export const socketDeleteTask = (task: unknown) => ({ type: T.SOCKET_DELETE_TASK, payload: { task } }) as const;
+export const socketDeleteTask = actionCreator(T.SOCKET_DELETE_TASK, (task: unknown) => ({ payload: { task } }) as const);
 
 export type TasksAction = ReturnType<
   | typeof fetchAllTasks | typeof fetchAllTasksSuccess | typeof fetchAllTasksFailure

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { tasksActionTypes as T, type TasksAction } from './actions';
 import { doesTaskBelongToUser, extendTask, updateCommentCount } from './helpers/taskRecord';
 import type { Task, TaskComment, TaskReader, TasksState } from './types';
@@ -78,8 +77,7 @@ function removeComment(state: TasksState, taskId: number, commentId: number): Ta
   return withComments(state, details, taskId, details.commentlist.filter((entry) => entry.id !== commentId));
 }
 
-export function tasksReducer(state: TasksState = initialTasksState, incoming: AnyAction): TasksState {
-  const action = incoming as TasksAction;
+export function tasksReducer(state: TasksState = initialTasksState, action: TasksAction): TasksState {
   switch (action.type) {
     case T.FETCH_ALL_TASKS:
       return { ...state, areTasksBeingLoaded: !action.payload.isRefresh, areTasksBeingRefreshed: action.payload.isRefresh };

@@ -56,14 +56,7 @@ export async function settle(): Promise<void> {
   for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Waits until the condition holds, for answers of a running stand-in. */
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+export { until } from '@/src/testing/waiting';
 
 /** A signed-in manager of Demo Bistro (Marek, 2002) as the stand-in's session gives him. */
 export function standInManagerState(session: { token: string; orgId: number }): RootState {

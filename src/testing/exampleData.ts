@@ -4,6 +4,7 @@ import type { CalendarEvent, ReceivedTimesheetEntry, ReceivedTimesheetProjection
 import type { ApiAnnouncement } from '@/src/announcements';
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialCalendarState, type CalendarGridState, type CalendarState, type GridWeek } from '@/src/calendar';
+import { Feature } from '@/src/common/features';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
@@ -25,8 +26,17 @@ export function org(overrides: Partial<SessionOrg> = {}): SessionOrg {
   return { id: orgId, name: 'Demo Bistro', businessCategory: 'Restaurant', ...overrides };
 }
 
+/**
+ * Every organisation feature the app asks about, on, as the backend lists them all: a key missing
+ * from `orgFeatures` also counts as on, but with a warning that a key is unknown.
+ */
+export const orgFeatures = (): Record<string, boolean> =>
+  Object.fromEntries([...Object.values(Feature), 'reports'].map((feature) => [feature, true]));
+
+/** The organisation's settings; `orgFeatures` given are laid over every feature on (null: none sent). */
 export function orgSettings(overrides: Partial<OrgSettingsState> = {}): OrgSettingsState {
-  return { ...initialOrgSettingsState, orgFeatures: {}, ...overrides };
+  const features = overrides.orgFeatures === null ? null : { ...orgFeatures(), ...overrides.orgFeatures };
+  return { ...initialOrgSettingsState, ...overrides, orgFeatures: features };
 }
 
 export function user(overrides: Partial<SessionUser> = {}): SessionUser {

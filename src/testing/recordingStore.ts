@@ -18,7 +18,10 @@ export interface RecordingStoreOptions<Extra = unknown> {
   thunkExtra?: Extra;
   /** In place of the app's reducers, for a store that also holds a test's navigation stack. */
   reducer?: (state: RootState | undefined, action: AnyAction) => RootState;
-  /** Middleware of the app's that the test needs, such as the focus events of its navigation stack; it runs before the recorder. */
+  /**
+   * Middleware the test needs, such as the focus events of its navigation stack or a client that
+   * follows the tree; it runs before the recorder.
+   */
   middleware?: readonly Middleware[];
 }
 

@@ -37,3 +37,8 @@ export const deleteTimeBlock = (timeBlock: TimeBlock) => ({ type: T.DELETE_TIME_
 export const deleteTimeBlockSuccess = (id: unknown) => ({ type: T.DELETE_TIME_BLOCK_SUCCESS, payload: { id } }) as const;
 export const deleteTimeBlockFailure = (response: unknown) =>
   ({ type: T.DELETE_TIME_BLOCK_FAILURE, error: true, payload: { response } }) as const;
+
+export type TimeBlocksAction = ReturnType<
+  | typeof viewTimeBlock | typeof editTimeBlock | typeof clearTimeBlockDetails | typeof saveTimeBlock | typeof saveTimeBlockSuccess
+  | typeof saveTimeBlockFailure | typeof deleteTimeBlock | typeof deleteTimeBlockSuccess | typeof deleteTimeBlockFailure
+>;

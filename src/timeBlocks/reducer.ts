@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
 import { extendTimeBlock, type ExtendedTimeBlock } from '@/src/authentication';
-import { timeBlocksActionTypes as T } from './actions';
+import { timeBlocksActionTypes as T, type TimeBlocksAction } from './actions';
 
 /** The block being viewed, normalised as the organisation settings hold theirs. */
 export interface TimeBlocksState {
@@ -9,11 +8,11 @@ export interface TimeBlocksState {
 
 export const initialTimeBlocksState: TimeBlocksState = Object.freeze({ timeBlock: null });
 
-export function timeBlocksReducer(state: TimeBlocksState = initialTimeBlocksState, action: AnyAction): TimeBlocksState {
+export function timeBlocksReducer(state: TimeBlocksState = initialTimeBlocksState, action: TimeBlocksAction): TimeBlocksState {
   switch (action.type) {
     case T.VIEW_TIME_BLOCK:
     case T.SAVE_TIME_BLOCK_SUCCESS:
-      return action.payload?.timeBlock ? { timeBlock: extendTimeBlock(action.payload.timeBlock) } : state;
+      return { timeBlock: extendTimeBlock(action.payload.timeBlock) };
     case T.CLEAR_TIME_BLOCK_DETAILS:
       return initialTimeBlocksState;
     default:

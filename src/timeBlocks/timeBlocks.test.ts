@@ -7,6 +7,7 @@ import { runEpic } from '@/src/groups/testing';
 import { setFormSubmitInProgress } from '@/src/utils';
 import { saveTimeBlock } from './actions';
 import { saveTimeBlockEpic } from './epics';
+import { eventually } from '@/src/testing/waiting';
 
 const at = (hours: number, minutes = 0) => new Date(2024, 4, 1, hours, minutes);
 const block = (start: number, end: [number, number], breakDuration = 0) =>
@@ -51,8 +52,8 @@ describe('saving a time block', () => {
       .subscribe((action) => emitted.push(action));
     action$.next(saveTimeBlock(block(9, [17, 0])));
     action$.next(saveTimeBlock(block(10, [18, 0])));
-    await vi.waitFor(() => expect(apiPut).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(emitted.filter((action) => action.type === 'UPDATE_CURRENT_ORG')).toHaveLength(2));
+    await eventually(() => expect(apiPut).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(emitted.filter((action) => action.type === 'UPDATE_CURRENT_ORG')).toHaveLength(2));
     expect((stored as { key: string }[]).map((entry) => entry.key)).toEqual(['09:00_17:00_', '10:00_18:00_']);
   });
 });

@@ -15,7 +15,7 @@ import {
 import { initialTimeClockState, timeClockReducer } from './reducer';
 import type { TimeClockState } from './types';
 
-const run = (actions: Array<{ type: string }>, state: TimeClockState = initialTimeClockState) =>
+const run = (actions: Array<Parameters<typeof timeClockReducer>[1]>, state: TimeClockState = initialTimeClockState) =>
   actions.reduce((current, action) => timeClockReducer(current, action), state);
 
 const AFTER_END = new Date(eg.wireTime('17:00'));
@@ -96,7 +96,7 @@ describe('the location check and the clock action under way', () => {
 
   it('clears the action under way by the value "SET_CLOCK_ACTION_IN_PROGRESS"', () => {
     const busy = run([performClockRequest({ requestType: 'endBreak' })]);
-    expect(run([{ type: 'SET_CLOCK_ACTION_IN_PROGRESS' }], busy).details.clockActionInProgress).toBeNull();
+    expect(run([{ type: 'SET_CLOCK_ACTION_IN_PROGRESS', payload: {} } as const], busy).details.clockActionInProgress).toBeNull();
   });
 });
 

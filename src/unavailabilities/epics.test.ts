@@ -7,9 +7,10 @@ import { exampleSession, harnessPerTest, type HarnessEpic, type Routes } from '@
 import { fetchOrgSettingsSuccess } from '@/src/core/orgSettings';
 import { createHttpFunctions, toStreamApi, type Api } from '@/src/common/http';
 import * as eg from '@/src/testing/exampleData';
+import { foreignAction } from '@/src/testing/foreignAction';
 import {
   adjustUnavailabilityDates, approveUnavailability, deleteUnavailabilitySet, fetchUnavailabilitySetDetails, fetchUnavailabilitySetDetailsSuccess,
-  fetchUnavailabilitySetFromEvent, fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess, saveUnavailabilitySet, saveUnavailabilitySetSuccess,
+  clearUnavailabilitySetEventState, fetchUnavailabilitySetFromEvent, fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess, saveUnavailabilitySet, saveUnavailabilitySetSuccess,
   unavailabilitiesActionTypes as T,
 } from './actions';
 import { unavailabilitiesEpics } from './epics';
@@ -29,7 +30,7 @@ describe('the unavailability slice', () => {
   });
 
   it('leaves a save for a user whose list is not held, and replaces or appends in a held one', () => {
-    const state = unavailabilitySetList(undefined, { type: 'other' });
+    const state = unavailabilitySetList(undefined, foreignAction('other'));
     expect(unavailabilitySetList(state, saveUnavailabilitySetSuccess({ ...SET, user: { id: 8 } }))).toBe(state);
     const saved = unavailabilitySetList(held, saveUnavailabilitySetSuccess({ ...SET, name: 'Evening classes' }));
     expect(saved.data['7'].map((set) => set.name)).toEqual(['Evening classes']);
@@ -44,7 +45,7 @@ describe('the unavailability slice', () => {
   it('clears the event part to the very initial state', () => {
     const loading = unavailabilitySetsReducer(initialUnavailabilitySetsState, fetchUnavailabilitySetFromEvent({ id: 3 }));
     expect(loading.event).toMatchObject({ event: { id: 3 }, isLoading: true });
-    expect(unavailabilitySetsReducer(loading, { type: T.CLEAR_UNAVAILABILITY_SET_EVENT_STATE }).event).toBe(initialUnavailabilitySetsState.event);
+    expect(unavailabilitySetsReducer(loading, clearUnavailabilitySetEventState()).event).toBe(initialUnavailabilitySetsState.event);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { combineReducers } from 'redux';
 import { unavailabilitiesActionTypes as T, type UnavailabilitiesAction, type UnavailabilityEvent } from './actions';
 import { mergeUnavailabilitySetsList, setWithDates } from './helpers/rules';
@@ -50,8 +49,7 @@ function markSet(state: UnavailabilitySetListState, userId: unknown, id: unknown
   return withList(state, key, sets.map((set) => (set.id === id ? { ...set, ...marks } : set)));
 }
 
-export function unavailabilitySetList(state: UnavailabilitySetListState = unavailabilitySetsInitialState, anyAction: AnyAction): UnavailabilitySetListState {
-  const action = anyAction as UnavailabilitiesAction;
+export function unavailabilitySetList(state: UnavailabilitySetListState = unavailabilitySetsInitialState, action: UnavailabilitiesAction): UnavailabilitySetListState {
   switch (action.type) {
     case T.FETCH_UNAVAILABILITY_SETS:
       return state.isLoading ? state : { ...state, isLoading: true };
@@ -91,8 +89,7 @@ export function unavailabilitySetList(state: UnavailabilitySetListState = unavai
   }
 }
 
-export function unavailabilitySetEvent(state: UnavailabilitySetEventState = unavailabilityEventInitialState, anyAction: AnyAction): UnavailabilitySetEventState {
-  const action = anyAction as UnavailabilitiesAction;
+export function unavailabilitySetEvent(state: UnavailabilitySetEventState = unavailabilityEventInitialState, action: UnavailabilitiesAction): UnavailabilitySetEventState {
   switch (action.type) {
     case T.CLEAR_UNAVAILABILITY_SET_EVENT_STATE:
       return state === unavailabilityEventInitialState ? state : unavailabilityEventInitialState;

@@ -9,6 +9,7 @@ import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { standInForTests } from '@/devserver/src/testing/harness';
+import { eventually } from '@/src/testing/waiting';
 
 // The app's calendar cache writes through its own HTTP functions; a second cache's range load
 // shows what the stand-in kept.
@@ -94,7 +95,7 @@ describe('schedule writes against the stand-in', () => {
     expect(manager.undoingPossible).toBe(true);
     await manager.undoChanges();
     expect(shiftsOf(manager.allEvents ?? [], TOMASZ)).toEqual([]);
-    await vi.waitFor(() => expect(manager.redoTransactionId).not.toBeNull());
+    await eventually(() => expect(manager.redoTransactionId).not.toBeNull());
     await manager.redoChanges(manager.redoTransactionId as number);
     expect(shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 12), TOMASZ)).toHaveLength(1);
   });

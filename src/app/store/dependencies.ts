@@ -2,7 +2,7 @@ import {
   KevraApi as FlatKevraApi, taskInstancesCollection, taskTemplatesCollection, type HttpContext,
 } from '@/kevra-calendar-sdk';
 import {
-  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toStreamApi, uploadFile,
+  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toStreamApi, uploadFile, type HttpFunctions,
 } from '@/src/common/http';
 import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/common/KevraStorage';
@@ -10,10 +10,14 @@ import { CalendarService } from '@/src/calendar';
 import { SocketHandler } from '@/src/core/socket';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 
-/** The calendar library's flat client over the epics' HTTP functions, each operation returning a stream. */
-// The library types query values as unknown, the client as the values it can encode; the client
-// drops (with a warning) any value it cannot encode, so the two agree at run time.
-const KevraApi = toStreamApi(new FlatKevraApi(apiHttpFunctions as unknown as HttpContext));
+/** The calendar library's flat client over a client's promise functions, each operation returning a stream. */
+export function streamKevraApiOver(functions: HttpFunctions) {
+  // The library types query values as unknown, the client as the values it can encode; the client
+  // drops (with a warning) any value it cannot encode, so the two agree at run time.
+  return toStreamApi(new FlatKevraApi(functions as unknown as HttpContext));
+}
+
+const KevraApi = streamKevraApiOver(apiHttpFunctions);
 
 /** What every epic is given, so that tests can hand it fakes instead. */
 export const epicDependencies = {

@@ -30,9 +30,10 @@ import { initialTimesheetsState, timesheetsReducer } from '@/src/timesheets';
 import { initialUnavailabilitySetsState, unavailabilitySetsReducer } from '@/src/unavailabilities';
 import { initialUtilsState, utilsReducer } from '@/src/utils';
 import { navigationReducer } from './navigation';
+import { sliceReducers } from './sliceReducers';
 
 /** The 33 classic slices, in the order of the state tree. */
-export const reducers = {
+export const reducers = sliceReducers({
   core: coreReducer,
   authentication: authenticationReducer,
   navigation: navigationReducer,
@@ -66,7 +67,7 @@ export const reducers = {
   roster: rosterReducer,
   settings: settingsReducer,
   shiftTasks: shiftTasksReducer,
-};
+});
 
 /**
  * The preloaded state: a shallow copy of each classic slice's initial state; `navigation` starts

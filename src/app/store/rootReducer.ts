@@ -4,6 +4,7 @@ import { ActionHistory } from '@/src/core/crashReporting';
 import { workingEmployeesReducer } from '@/src/core/workingEmployees';
 import { CLEAR_STORE } from '@/src/core/store/clearStore';
 import { initialState, reducers } from './reducers';
+import { sliceReducers } from './sliceReducers';
 // The base's tables of feature entries are filled with the tree the features make up.
 import '../tables';
 
@@ -13,8 +14,7 @@ export { CLEAR_STORE } from '@/src/core/store/clearStore';
 
 const combinedReducer = combineReducers({
   ...reducers,
-  announcements: announcementsReducer,
-  workingEmployees: workingEmployeesReducer,
+  ...sliceReducers({ announcements: announcementsReducer, workingEmployees: workingEmployeesReducer }),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

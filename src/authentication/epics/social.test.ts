@@ -17,6 +17,7 @@ import {
 import { socialReducer, initialSocialState } from '../socialReducer';
 import { googleCalendarAuthenticateEpic } from './socialCalendar';
 import { googleLoginEpic, handleSocialLoginCancelEpic, socialAuthenticationSuccessEpic } from './socialLogin';
+import { eventually } from '@/src/testing/waiting';
 
 type Epic = (action$: Observable<AnyAction>, state$: StateObservable<RootState>, deps: EpicDependencies) => Observable<AnyAction>;
 
@@ -91,7 +92,7 @@ describe('the backend social login', () => {
 describe('the Google sign-in', () => {
   /** Answers the browser with a redirect made from the authorization address it was given. */
   async function redirectWith(browser: RecordingInAppBrowser, build: (query: Record<string, string>) => string | null) {
-    await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+    await eventually(() => expect(browser.opened).toHaveLength(1));
     const query = fromQueryString(browser.opened[0].url);
     const url = build(query);
     browser.finish(url === null ? { type: 'cancel' } : { type: 'success', url: `${browser.opened[0].redirectUrl}?${url}` });

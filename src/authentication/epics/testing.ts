@@ -1,14 +1,14 @@
-import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
+import type { AnyAction, Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { createMemorySecureStore, type RecordingSecureStore } from '@/platform/secureStore/memory';
-import { Api } from '@/src/common/http';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { authenticationActionTypes as T } from '../actions';
 import type { Session } from '../types';
@@ -67,31 +67,26 @@ export type HarnessEpic = Epic<AnyAction, AnyAction, RootState, EpicDependencies
 export function sessionHarness(state: RootState, routes: Routes, backendAt?: { apiEndpoint: string }, epics: HarnessEpic[] = []) {
   const backend = recordingBackend(routes);
   // Against a running stand-in the requests go out for real and its own log records them.
-  const api = new Api(backendAt ? {} : { fetch: backend.fetch });
+  // The clock follows the test's timers; a test may replace the draw.
+  const { api, dependencies } = recordingDependencies({ fetch: backendAt ? undefined : backend.fetch, now: () => new Date(Date.now()) });
   const plain = memoryBackend();
   const secrets: RecordingSecureStore = createMemorySecureStore();
   // The storage's test seam, not a React hook.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   KevraStorage.useBackends({ plain, secrets });
 
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = (store) => (next) => (action: AnyAction) => {
-    actions.push(action);
+  const clientFollowsTree: Middleware = (store) => (next) => (action: AnyAction) => {
     const result = next(action);
     if (CLIENT_STATE_REFRESH.has(action.type)) api.setState(store.getState());
     return result;
   };
-  // The clock follows the test's timers; a test may replace the draw.
-  const dependencies = {
-    apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, apiSave: api.apiSave, KevraStorage,
-    getNowDate: () => new Date(Date.now()), random: () => 0,
-  } as unknown as EpicDependencies;
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const apiEndpoint = backendAt?.apiEndpoint ?? API_ENDPOINT;
   const initial: RootState = { ...state, config: { ...state.config, apiEndpoint } };
-  const store = createStore(rootReducer, initial, applyMiddleware(recorder, epicMiddleware));
+  const recording = recordingStore({
+    state: initial, epics: [authenticationEpics, errorHandlerEpic as never, ...epics], dependencies, middleware: [clientFollowsTree],
+  });
+  const { store, actions } = recording;
   api.setState(store.getState());
-  epicMiddleware.run(combineEpics(authenticationEpics, errorHandlerEpic as never, ...epics));
 
   return {
     store,
@@ -106,6 +101,7 @@ export function sessionHarness(state: RootState, routes: Routes, backendAt?: { a
       return start === -1 ? [] : actions.slice(start).map((action) => action.type);
     },
     dispose(): void {
+      recording.dispose();
       // eslint-disable-next-line react-hooks/rules-of-hooks
       KevraStorage.useBackends(null);
     },

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { calendarActionTypes as T } from '../actions';
 import { getWeekdayNames } from '../helpers/GridService';
@@ -13,8 +12,7 @@ export const calendarPickerUtilsInitialState: CalendarPickerUtilsState = Object.
   grid: null,
 });
 
-export function calendarPickerUtils(state: CalendarPickerUtilsState = calendarPickerUtilsInitialState, anyAction: AnyAction): CalendarPickerUtilsState {
-  const action = anyAction as CalendarSliceAction;
+export function calendarPickerUtils(state: CalendarPickerUtilsState = calendarPickerUtilsInitialState, action: CalendarSliceAction): CalendarPickerUtilsState {
   switch (action.type) {
     // The time sheets ask for the names too: the first request wins, whatever day it starts on.
     case T.LOAD_CALENDAR_PICKER_DAY_NAMES:

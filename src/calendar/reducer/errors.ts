@@ -1,12 +1,10 @@
-import type { AnyAction } from 'redux';
 import { calendarActionTypes as T } from '../actions';
 import type { CalendarErrorsState } from '../types';
 import type { CalendarSliceAction } from './sliceAction';
 
 export const errorsInitialState: CalendarErrorsState = Object.freeze({ count: 0, failedSteps: Object.freeze([]) });
 
-export function errors(state: CalendarErrorsState = errorsInitialState, anyAction: AnyAction): CalendarErrorsState {
-  const action = anyAction as CalendarSliceAction;
+export function errors(state: CalendarErrorsState = errorsInitialState, action: CalendarSliceAction): CalendarErrorsState {
   switch (action.type) {
     case T.CLEAR_SCHEDULE_ERRORS:
       return errorsInitialState;

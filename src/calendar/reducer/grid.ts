@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { calendarActionTypes as T } from '../actions';
 import { getDatesToLoad, getViewDatesParam } from '../helpers/dates';
 import type { CalendarGridState } from '../types';
@@ -27,8 +26,7 @@ export const gridInitialState: CalendarGridState = Object.freeze({
   nextWeek: null,
 });
 
-export function grid(state: CalendarGridState = gridInitialState, anyAction: AnyAction): CalendarGridState {
-  const action = anyAction as CalendarSliceAction;
+export function grid(state: CalendarGridState = gridInitialState, action: CalendarSliceAction): CalendarGridState {
   switch (action.type) {
     case T.SET_VISIBLE_DATE_SUCCESS:
       return patch(state, { visibleDate: action.payload.visibleDate });

@@ -1,5 +1,4 @@
 import type { changeLanguageSuccess } from '@/src/core/actions';
-import type { SdkTimeOffType } from '@/kevra-calendar-sdk';
 import type { CalendarAction } from '../actions';
 
 /**
@@ -9,7 +8,8 @@ import type { CalendarAction } from '../actions';
 export const TIME_OFF_TYPES_LOADED = 'LOAD_TIME_OFF_TYPES_SUCCESS';
 /** The time-off feature's "open the editor" action, named by its type for the same reason. */
 export const TIME_OFF_EDIT = 'EDIT_TIMEOFF';
-type TimeOffTypesLoaded = { type: typeof TIME_OFF_TYPES_LOADED; payload: { timeOffTypes: readonly SdkTimeOffType[] } };
+// The schedule only notes that the types are in; it reads them from the calendar service.
+type TimeOffTypesLoaded = { type: typeof TIME_OFF_TYPES_LOADED };
 
 /** What the calendar slice answers: the schedule's own actions, a language change and the loaded time-off types. */
 export type CalendarSliceAction =

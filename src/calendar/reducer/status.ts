@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { calendarActionTypes as T } from '../actions';
 import type { CalendarStatusState } from '../types';
 import { patch } from './patch';
@@ -21,8 +20,7 @@ export const statusInitialState: CalendarStatusState = Object.freeze({
   initialTab: '',
 });
 
-export function status(state: CalendarStatusState = statusInitialState, anyAction: AnyAction): CalendarStatusState {
-  const action = anyAction as CalendarSliceAction;
+export function status(state: CalendarStatusState = statusInitialState, action: CalendarSliceAction): CalendarStatusState {
   switch (action.type) {
     case T.INITIALIZE_CALENDAR:
       return patch(state, { initialTab: action.payload.initialTab ?? '' });

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { calendarActionTypes as T } from '../actions';
 import { MY_SCHEDULE } from '../constants';
 import { hasInactiveOption } from '../helpers/filterUtils';
@@ -10,8 +9,7 @@ type Tabs = Record<TabId, CalendarTab>;
 export const activeTabIdInitialState: TabId = MY_SCHEDULE;
 export const tabsInitialState: Tabs = Object.freeze({});
 
-export function activeTabId(state: TabId = activeTabIdInitialState, anyAction: AnyAction): TabId {
-  const action = anyAction as CalendarSliceAction;
+export function activeTabId(state: TabId = activeTabIdInitialState, action: CalendarSliceAction): TabId {
   switch (action.type) {
     case T.LOAD_USER_CALENDAR_STATE_SUCCESS:
       return action.payload.lastCalendarState.activeTabId;
@@ -63,8 +61,7 @@ function updateDefinitions(state: Tabs, filters: Record<TabId, TabFilters>): Tab
 
 const filtersOf = (filterSections: FilterSections, hasFilters: boolean): TabFilters => ({ hasFilters, filterSections });
 
-export function tabs(state: Tabs = tabsInitialState, anyAction: AnyAction): Tabs {
-  const action = anyAction as CalendarSliceAction;
+export function tabs(state: Tabs = tabsInitialState, action: CalendarSliceAction): Tabs {
   switch (action.type) {
     case T.LOAD_USER_CALENDAR_STATE_SUCCESS:
       return { ...action.payload.lastCalendarState.tabs };

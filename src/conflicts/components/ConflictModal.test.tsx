@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
@@ -19,6 +19,7 @@ let harness: RecordingStore;
 afterEach(() => {
   cleanup();
   harness?.dispose();
+  vi.useRealTimers();
 });
 
 const applyForShift = (shift: unknown, notification: unknown, ignoreConflicts?: boolean) =>
@@ -65,6 +66,8 @@ describe('the conflict modal', () => {
     expect(screen.getByTestId('conflict-count').textContent).toBe('1 Conflict');
     expect(screen.getByText('Scheduling conflicts')).toBeTruthy();
     expect(screen.getByTestId('scheduling-conflict-row').textContent).toContain('Already scheduled at Old Town');
+    // The second press comes within the buttons' guard however long a busy machine takes to draw the first.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press('conflict-proceed');
     press('conflict-proceed');
     expect(harness.ofType('ACCEPT_CONFLICT')).toHaveLength(1);

@@ -17,3 +17,5 @@ export const socketCmdOrgEdit = (data: unknown) => ({ type: T.SOCKET_CMD_ORG_EDI
 /** The socket's "status": new unread counts. */
 export const socketCmdOrgReceivedStatus = (data: unknown) =>
   ({ type: T.SOCKET_CMD_ORG_RECEIVED_STATUS, payload: { data } }) as const;
+
+export type OrgSettingsAction = ReturnType<typeof fetchOrgSettingsSuccess | typeof socketCmdOrgEdit | typeof socketCmdOrgReceivedStatus>;

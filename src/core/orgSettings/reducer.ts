@@ -1,6 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import type { AnyAction } from 'redux';
-import { orgSettingsActionTypes as T, type fetchOrgSettingsSuccess } from './actions';
+import { orgSettingsActionTypes as T, type OrgSettingsAction } from './actions';
 
 /** The organisation's settings; beyond the defaults the backend sends further fields. */
 export interface OrgSettingsState {
@@ -52,9 +51,9 @@ export const initialOrgSettingsState: OrgSettingsState = {
  * Takes the session's settings whole: exactly the fields the session sent. Settings equal to the
  * current ones keep the very same record, so nothing that reads it draws again.
  */
-export function orgSettingsReducer(state: OrgSettingsState = initialOrgSettingsState, action: AnyAction): OrgSettingsState {
+export function orgSettingsReducer(state: OrgSettingsState = initialOrgSettingsState, action: OrgSettingsAction): OrgSettingsState {
   if (action.type !== T.FETCH_ORG_SETTINGS_SUCCESS) return state;
-  const { orgSettings } = (action as ReturnType<typeof fetchOrgSettingsSuccess>).payload;
+  const { orgSettings } = action.payload;
   if (isEqual(orgSettings, state)) return state;
   return { ...orgSettings } as OrgSettingsState;
 }

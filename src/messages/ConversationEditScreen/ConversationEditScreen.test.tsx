@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingImagePicker, setImagePickerOverride } from '@/platform/imagePicker';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
@@ -17,6 +17,7 @@ import {
 import * as eg from '@/src/testing/exampleData';
 import { FIRST_DRAW, listDrawn, renderMessagesApp, sent, type MessagesAppOptions, type MessagesApp } from '../screens/testing';
 import { CONVERSATION_FORM_NAME } from './conversationEditScreen.utils';
+import { eventually } from '@/src/testing/waiting';
 
 afterEach(() => {
   cleanup();
@@ -114,8 +115,8 @@ describe('the conversation editor', () => {
     expect((screen.getByTestId('conversation-name') as HTMLInputElement).value).toBe('Weekend');
     expect(screen.queryByRole('switch')).toBeNull();
     await press(headerButton());
-    await vi.waitFor(() => expect(posts(app)).toEqual(['PUT conversations/5']));
-    await vi.waitFor(() => expect(focused(app)?.routeName).toBe('Conversations'));
+    await eventually(() => expect(posts(app)).toEqual(['PUT conversations/5']));
+    await eventually(() => expect(focused(app)?.routeName).toBe('Conversations'));
     expect(posts(app)).toEqual(['PUT conversations/5']);
   });
 
@@ -144,7 +145,7 @@ describe('bulk messages, counting everyone working today', () => {
     await bulkMessage(app, 'New rota is out');
     await press(headerButton());
     if (outcome === 'send') {
-      await vi.waitFor(() => expect(posts(app)).toEqual(['POST conversations/bulk/messages']));
+      await eventually(() => expect(posts(app)).toEqual(['POST conversations/bulk/messages']));
       const body = app.requests.find((request) => request.method === 'POST')?.body as Record<string, unknown>;
       expect(Object.keys(body).sort()).toEqual(['attachments', 'content', 'personas']);
       expect([body.content, body.attachments, (body.personas as unknown[]).length]).toEqual(['New rota is out', [], 25]);
@@ -175,7 +176,7 @@ describe('bulk messages, counting everyone working today', () => {
     await press(screen.getByTestId('inner-modal-confirm'));
     await press(headerButton());
     await act(async () => answer({ body: [{ id: 31 }, { id: 32 }] }));
-    await vi.waitFor(() => expect(focused(app)).toMatchObject({ routeName: 'Conversation', key: 'Conversation', params: { id: 31 } }));
+    await eventually(() => expect(focused(app)).toMatchObject({ routeName: 'Conversation', key: 'Conversation', params: { id: 31 } }));
     expect(posts(app)).toEqual(['POST conversations/bulk/messages']);
     expect(sent(app).filter((request) => request === 'GET conversations').length).toBe(2);
   });
@@ -188,7 +189,7 @@ describe('bulk messages, counting everyone working today', () => {
     await bulkMessage(app, 'New rota is out');
     await press(headerButton());
     await press(screen.getByTestId('inner-modal-confirm'));
-    await vi.waitFor(() => expect(app.notices()).toEqual(['An error has occurred.']));
+    await eventually(() => expect(app.notices()).toEqual(['An error has occurred.']));
     expect(screen.getByTestId('bulk-message-warning')).toBeTruthy();
     expect(focused(app)?.routeName).toBe('ConversationEdit');
   });
@@ -208,8 +209,8 @@ describe('bulk messages, counting everyone working today', () => {
     await press(screen.getByTestId('attachment-labeled-button'));
     await act(async () => {
       menu.choose(menu.shown[0].labels.indexOf('Choose photo or video'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    await waitFor(() => expect(uploader.started.length).toBeGreaterThan(0));
     expect(uploader.started).toHaveLength(1);
     await press(headerButton());
     expect(posts(app)).toEqual([]);
@@ -219,7 +220,7 @@ describe('bulk messages, counting everyone working today', () => {
     }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await press(headerButton());
-    await vi.waitFor(() => expect(posts(app)).toEqual(['POST conversations/bulk/messages']));
+    await eventually(() => expect(posts(app)).toEqual(['POST conversations/bulk/messages']));
     expect(app.requests.find((request) => request.method === 'POST')?.body).toMatchObject({
       attachments: [{ id: 11, url: 'http://files/a.png', mimetype: 'image/png' }],
     });

@@ -7,6 +7,7 @@ import * as eg from '@/src/testing/exampleData';
 import { SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
 import { FIRST_DRAW, listDrawn, renderMessagesApp, sent, type MessagesApp } from '../screens/testing';
 import type { Conversation } from '../types';
+import { eventually } from '@/src/testing/waiting';
 
 afterEach(() => {
   cleanup();
@@ -121,14 +122,14 @@ describe('the conversation list', () => {
     expect(within(screen.getByTestId('conversation-swipe-1')).getAllByTestId(/^swipe-action-/).map((action) => action.textContent))
       .toEqual(['Unpin', 'Archive']);
     await press(within(screen.getByTestId('conversation-swipe-2')).getByTestId('swipe-action-Pin'));
-    await vi.waitFor(() => expect(app.notices()).toContain('Conversation pinned'));
+    await eventually(() => expect(app.notices()).toContain('Conversation pinned'));
     await press(within(screen.getByTestId('conversation-swipe-3')).getByTestId('swipe-action-Pin'));
-    await vi.waitFor(() => expect(app.notices()).toContain('You can pin at most 4 conversations'));
+    await eventually(() => expect(app.notices()).toContain('You can pin at most 4 conversations'));
     expect(sent(app).filter((request) => request.startsWith('POST'))).toEqual(['POST conversations/2/pin', 'POST conversations/3/pin']);
 
     // Archiving goes to the same path as a deletion, told apart by the missing `action`.
     await press(within(screen.getByTestId('conversation-swipe-1')).getByTestId('swipe-action-Archive'));
-    await vi.waitFor(() => expect(app.notices()).toContain('Conversation archived'));
+    await eventually(() => expect(app.notices()).toContain('Conversation archived'));
     expect(app.requests.find((request) => request.method === 'DELETE')).toMatchObject({ path: 'conversations/1', query: {} });
     expect(screen.queryByTestId('conversation-swipe-1')).toBeNull();
   });
@@ -149,7 +150,7 @@ describe('searching from the list', () => {
     expect(within(results).getByTestId('conversation-title-highlight').textContent).toBe('team');
 
     await type('xyz');
-    await vi.waitFor(() => expect(screen.getByTestId('empty-search-results').textContent)
+    await eventually(() => expect(screen.getByTestId('empty-search-results').textContent)
       .toContain('No results! Try searching contents of\nconversations instead.'));
     await press(screen.getByTestId('search-in-messages-button'));
     const result = await screen.findByTestId('search-result');
@@ -171,9 +172,9 @@ describe('searching from the list', () => {
     await act(async () => {
       fireEvent.keyDown(screen.getByTestId('expanding-input'), { key: 'Enter' });
     });
-    await vi.waitFor(() => expect(app.store.getState().messages.search.query).toBe('nothing'));
+    await eventually(() => expect(app.store.getState().messages.search.query).toBe('nothing'));
     await press(screen.getByTestId('expanding-input-cancel'));
-    await vi.waitFor(() => expect(screen.queryByTestId('expanding-input')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('expanding-input')).toBeNull());
     expect(app.store.getState().messages.search).toMatchObject({ query: '', messages: null });
     expect(screen.getByTestId('header-dropdown-button')).toBeTruthy();
   });

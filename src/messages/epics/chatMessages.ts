@@ -4,18 +4,19 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { coreActionTypes } from '@/src/core/actionTypes';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { addErrorToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import {
   addChatMessage, clearMessagesCache, conversationsUpdated, deleteChatMessage, deleteChatMessageFailure, deletedChatMessage,
-  fetchMoreMessages, fetchMoreMessagesFailure, fetchMoreMessagesSuccess, messagesActionTypes as T, restoreMessages,
+  fetchMoreMessages, fetchMoreMessagesFailure, fetchMoreMessagesSuccess, restoreMessages,
   saveEditChatMessage, sendMessage, setIsLoadingMessages, setMessages, updateChatMessageFailure, updatedChatMessage,
 } from '../actions';
 import { MessageType, SEND_MESSAGE_TIMEOUT_MS } from '../constants';
 import { USERS_BY_ID } from '../requests';
 import type { ChatMessage, FetchMoreParams } from '../types';
-import { actionsOf, bodyMessageOf, conversationsOf } from './shared';
+import { bodyMessageOf, conversationsOf } from './shared';
 import { statusOf } from '@/src/common/http';
 
 const messagesPath = (conversationId: number) => `conversations/${conversationId}/messages`;
@@ -34,7 +35,7 @@ export function newMessageBody(message: ChatMessage) {
  * itself), then the server's copy replaces it by its client id, or it is marked failed.
  */
 export const newChatMessageEpic: AppEpic = (action$, state$, { apiPost, getNowDate }) => action$.pipe(
-  actionsOf<typeof sendMessage>(T.SEND_MESSAGE),
+  ofCreator(sendMessage),
   // Quick sends are independent requests, each answered into its own entry.
   mergeMap(({ payload: { conversationId, message } }) => {
     const local: ChatMessage = {
@@ -70,7 +71,7 @@ function cursorOf(list: readonly ChatMessage[], params: FetchMoreParams): number
 
 /** A page of older or newer messages, or the messages around one, by cursor. */
 export const fetchMoreMessagesEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
-  actionsOf<typeof fetchMoreMessages>(T.FETCH_MORE_MESSAGES),
+  ofCreator(fetchMoreMessages),
   mergeMap(({ payload: { conversationId, params } }) => {
     const conversation = conversationsOf(state$.value).find((entry) => entry.id === conversationId);
     if (!conversation) return EMPTY;
@@ -93,7 +94,7 @@ export const fetchMoreMessagesEpic: AppEpic = (action$, state$, { apiGet }) => a
 
 /** An edit changes the message only once the backend has taken it. */
 export const updateChatMessageEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  actionsOf<typeof saveEditChatMessage>(T.SAVE_EDIT_CHAT_MESSAGE),
+  ofCreator(saveEditChatMessage),
   mergeMap(({ payload: { message } }) => {
     const body = { content: serializeContent(message.content ?? ''), attachments: message.attachments ?? [], parentMessage: message.parentMessage ?? null };
     return apiPut<ChatMessage>(`${messagesPath(message.conversationId ?? 0)}/${message.id}`, {}, body).pipe(
@@ -105,7 +106,7 @@ export const updateChatMessageEpic: AppEpic = (action$, _state$, { apiPut }) => 
 
 /** A deleted message stays in the chat, emptied and marked deleted. */
 export const deleteChatMessageEpic: AppEpic = (action$, _state$, { apiDelete }) => action$.pipe(
-  actionsOf<typeof deleteChatMessage>(T.DELETE_CHAT_MESSAGE),
+  ofCreator(deleteChatMessage),
   mergeMap(({ payload: { message } }) =>
     apiDelete(`${messagesPath(message.conversationId ?? 0)}/${message.id}`).pipe(
       map(() => deletedChatMessage({ ...message, content: '', attachments: [], deleted: true })),
@@ -125,7 +126,7 @@ export const messagesForegroundEpic: AppEpic = (action$, state$) => action$.pipe
 
 /** When the chat closes, the newest messages put aside during a jump become its messages again. */
 export const restoreMessagesFromCacheEpic: AppEpic = (action$, state$) => action$.pipe(
-  actionsOf<typeof restoreMessages>(T.RESTORE_MESSAGES),
+  ofCreator(restoreMessages),
   // It answers at once, so a newer request has nothing to cancel.
   switchMap(({ payload: { conversationId } }) => {
     const state = state$.value;

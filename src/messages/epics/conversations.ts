@@ -3,6 +3,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
+import { ofCreator, type ActionOf } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { addErrorToast, addSuccessToast, setDialogSelectItems } from '@/src/utils';
 import {
@@ -17,7 +18,6 @@ import { getConversationConflict } from '../helpers/getConversationConflict';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { Conversation, ConversationDraft } from '../types';
 import { getNavAction, openConversation } from './navigation';
-import { actionsOf, type ActionOf } from './shared';
 import { statusOf } from '@/src/common/http';
 
 /** Every load is its own request; answers fold into the list as they come. */
@@ -31,7 +31,7 @@ export const fetchConversationsEpic: AppEpic = (action$, state$, { apiGet }) => 
 
 /** One conversation with its newest messages; a 405 (no longer a member) also closes the chat. */
 export const fetchConversationDetailsEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
-  actionsOf<typeof fetchConversation>(T.FETCH_CONVERSATION_DETAILS),
+  ofCreator(fetchConversation),
   mergeMap(({ payload: { conversation, markAsRead } }) => {
     if (!conversation) return EMPTY;
     return apiGet<Conversation>(conversationPath(conversation.id), USERS_BY_ID).pipe(
@@ -68,7 +68,7 @@ export function conversationSaveBody(conversation: ConversationDraft, force: boo
  * already hold these people asks the user: open one of them, or create a new one anyway.
  */
 export const saveConversationEpic: AppEpic = (action$, state$, { apiSave }) => action$.pipe(
-  actionsOf<typeof saveConversation>(T.SAVE_CONVERSATION),
+  ofCreator(saveConversation),
   mergeMap(({ payload }) => {
     const { navAction } = payload;
     const body = conversationSaveBody(payload.conversation, payload.force);
@@ -97,7 +97,7 @@ export const saveConversationEpic: AppEpic = (action$, state$, { apiSave }) => a
 
 /** Deleting and archiving share their path; only `action=delete` tells a deletion. */
 export const deleteConversationEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  actionsOf<typeof deleteConversation>(T.DELETE_CONVERSATION),
+  ofCreator(deleteConversation),
   mergeMap(({ payload: { conversationId } }) => KevraApi.deleteConversation(conversationId).pipe(
     mergeMap(() => of(conversationRemoved({ id: conversationId }), addSuccessToast(gettext('Conversation has been deleted.')))),
     catchError((error: unknown) => of(deleteConversationFailure(error))),
@@ -148,7 +148,7 @@ export const unarchiveConversationEpic = flagChangeEpic({
 });
 
 export const leaveConversationEpic: AppEpic = (action$, _state$, { apiDelete }) => action$.pipe(
-  actionsOf<typeof leaveConversation>(T.LEAVE_CONVERSATION),
+  ofCreator(leaveConversation),
   mergeMap(({ payload: { conversation } }) => apiDelete(`${conversationPath(conversation.id)}/me`).pipe(
     map(() => conversationRemoved(conversation)),
     catchError((error: unknown) => of(leaveConversationFailure(error))),
@@ -157,7 +157,7 @@ export const leaveConversationEpic: AppEpic = (action$, _state$, { apiDelete }) 
 
 /** Its own notice tells a failure, so the failure action stays silent. */
 export const toggleConversationNotificationsEpic: AppEpic = (action$, state$, { apiPost, apiDelete }) => action$.pipe(
-  actionsOf<typeof toggleConversationNotifications>(T.TOGGLE_CONVERSATION_NOTIFICATIONS),
+  ofCreator(toggleConversationNotifications),
   mergeMap(({ payload: { conversation, silent } }) => {
     const path = `${conversationPath(conversation.id)}/silence`;
     const request = silent ? apiPost(path, {}, {}) : apiDelete(path);

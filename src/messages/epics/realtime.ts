@@ -5,6 +5,7 @@ import {
   EMPTY, animationFrameScheduler, catchError, concat, concatMap, defer, exhaustMap, filter, from, groupBy, ignoreElements, map, merge, mergeMap, of,
   share, tap, type Observable,
 } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import {
   addChatMessage, addChatMessages, conversationUpdated, fetchConversationFailure, fetchConversationSuccess, messagesActionTypes as T, sendChatReaction,
@@ -18,7 +19,7 @@ import { findChatMessageIndex } from '../helpers/utils';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { ChatMessage, Conversation } from '../types';
 import { perFrame } from './perFrame';
-import { actionsOf, conversationsOf } from './shared';
+import { conversationsOf } from './shared';
 
 const TYPING_COMMAND = 'conversation:typing';
 
@@ -171,7 +172,7 @@ function storedMessage(state: RootState, conversationId: number | null, match: C
 
 /** A numbered reaction shows at once; a refused one is taken back. */
 export const sendChatReactionEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  actionsOf<typeof sendChatReaction>(T.SEND_CHAT_REACTION),
+  ofCreator(sendChatReaction),
   mergeMap(({ payload: { reactionId, message } }) => {
     const userId = selectSignedInUserId(state$.value) ?? 0;
     const shown = updatedChatMessage({ ...message, reactions: updateMessageReactions(reactionId, userId, message.reactions) });

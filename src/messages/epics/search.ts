@@ -1,10 +1,11 @@
 import { catchError, map, of, switchMap } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import {
-  messagesActionTypes as T, searchMessages, searchMessagesFailure, searchMessagesSuccess,
+  searchMessages, searchMessagesFailure, searchMessagesSuccess,
 } from '../actions';
 import type { ChatMessage } from '../types';
-import { actionsOf, conversationsOf } from './shared';
+import { conversationsOf } from './shared';
 
 /**
  * Searches the messages' texts. A new search drops the answer of the one before, so results
@@ -12,7 +13,7 @@ import { actionsOf, conversationsOf } from './shared';
  * out, but the end of the paging goes by what the backend sent.
  */
 export const searchMessagesEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
-  actionsOf<typeof searchMessages>(T.SEARCH_MESSAGES),
+  ofCreator(searchMessages),
   switchMap(({ payload: { query, conversationId, params } }) => {
     const request = {
       text: query,

@@ -1,5 +1,4 @@
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import type { RootState } from '@/src/core/store';
 import type { Conversation } from '../types';
 
@@ -14,9 +13,3 @@ export function bodyMessageOf(error: unknown): string | undefined {
 
 export type Emitted = AnyAction[];
 
-export type ActionOf<C extends (...args: never[]) => AnyAction> = ReturnType<C>;
-
-/** `ofType` for the actions one creator makes, typed as it makes them. */
-export function actionsOf<C extends (...args: never[]) => AnyAction>(type: string) {
-  return ofType<AnyAction, string, ReturnType<C>>(type);
-}

@@ -1,13 +1,12 @@
-import type { AnyAction } from 'redux';
 import { combineReducers } from 'redux';
-import { messagesActionTypes as T } from '../actions';
+import { messagesActionTypes as T, type MessagesAction } from '../actions';
 import { USER_TYPING_EXPIRY_MS } from '../constants';
-import type { ConversationState, TypingState, UserTyping } from '../types';
+import type { ConversationState, TypingState } from '../types';
 
 export const conversationDetailsInitialState: ConversationState['details'] = { id: null };
 export const typingInitialState: TypingState = { conversationId: null, usersTyping: [] };
 
-export function details(state = conversationDetailsInitialState, action: AnyAction): ConversationState['details'] {
+export function details(state = conversationDetailsInitialState, action: MessagesAction): ConversationState['details'] {
   if (action.type !== T.SET_CURRENT_CHAT_ID) return state;
   return state.id === action.payload.id ? state : { id: action.payload.id };
 }
@@ -17,9 +16,9 @@ export function details(state = conversationDetailsInitialState, action: AnyActi
  * without a user for another conversation follows that one (a chat opens or closes); entries
  * 5000 ms or more old go at every update.
  */
-export function typing(state = typingInitialState, action: AnyAction): TypingState {
+export function typing(state = typingInitialState, action: MessagesAction): TypingState {
   if (action.type !== T.UPDATE_USERS_TYPING) return state;
-  const { conversation, user, now } = action.payload as { conversation?: { id: number } | null; user?: UserTyping['user'] | null; now: number };
+  const { conversation, user, now } = action.payload;
   const id = conversation?.id ?? null;
   if (id !== state.conversationId) return user ? state : { conversationId: id, usersTyping: [] };
   let entries = state.usersTyping;

@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
-import { messagesActionTypes as T } from '../actions';
+import { messagesActionTypes as T, type MessagesAction } from '../actions';
 import { MessageType } from '../constants';
 import { extendMessage } from '../helpers/extendMessage';
 import { parseId } from '../helpers/ids';
@@ -175,51 +174,51 @@ function unreadAfter(conversation: Conversation, message: ChatMessage): Partial<
   };
 }
 
-export function list(state: ConversationsListState = conversationsInitialState, action: AnyAction): ConversationsListState {
-  const payload = action.payload ?? {};
+export function list(state: ConversationsListState = conversationsInitialState, action: MessagesAction): ConversationsListState {
   switch (action.type) {
     case T.FETCH_CONVERSATIONS:
       return { ...state, isLoading: true, hasError: false };
     case T.FETCH_CONVERSATIONS_SUCCESS: {
-      const merged = mergeConversationsCollection(state.data, payload.conversations ?? []);
-      const data = extendConversationsCollection(keepsPlaces() ? merged : orderConversationsList(merged), payload.personaCollection);
+      const merged = mergeConversationsCollection(state.data, action.payload.conversations ?? []);
+      const data = extendConversationsCollection(keepsPlaces() ? merged : orderConversationsList(merged), action.payload.personaCollection);
       return { ...withGroups(state, data), isLoading: false, hasError: false, dataLoaded: true };
     }
     case T.FETCH_CONVERSATIONS_FAILURE:
       return { ...state, isLoading: false, hasError: true };
     case T.CONVERSATION_UPDATED:
-      return updateConversations(state, [payload.conversation], payload.personaCollection);
+      return updateConversations(state, [action.payload.conversation], action.payload.personaCollection);
     case T.CONVERSATIONS_UPDATED:
-      return updateConversations(state, payload.conversations ?? [], payload.personaCollection);
+      return updateConversations(state, action.payload.conversations ?? [], action.payload.personaCollection);
     case T.CONVERSATION_REMOVED: {
-      const index = indexOf(state.data, payload.conversation?.id);
+      // The socket's record: only its id is read.
+      const index = indexOf(state.data, (action.payload.conversation as { id?: unknown } | null | undefined)?.id);
       return index === -1 ? state : withGroups(state, state.data.filter((_, at) => at !== index));
     }
     case T.FETCH_CONVERSATION_DETAILS_SUCCESS:
-      return detailsLoaded(state, payload.conversation, payload.personaCollection);
+      return detailsLoaded(state, action.payload.conversation, action.payload.personaCollection);
     case T.ADD_CHAT_MESSAGE:
-      return messageAdded(state, payload.message);
+      return messageAdded(state, action.payload.message);
     case T.ADD_CHAT_MESSAGES:
-      return (payload.messages as ChatMessage[]).reduce(messageAdded, state);
+      return action.payload.messages.reduce(messageAdded, state);
     case T.UPDATED_CHAT_MESSAGE:
     case T.DELETED_CHAT_MESSAGE:
-      return payload.message ? messageReplaced(state, payload.message) : state;
+      return action.payload.message ? messageReplaced(state, action.payload.message) : state;
     case T.SET_IS_LOADING_MESSAGES:
-      return payload.newer ? { ...state, loadingNewer: true } : { ...state, loadingMore: true };
+      return action.payload.newer ? { ...state, loadingNewer: true } : { ...state, loadingMore: true };
     case T.FETCH_MORE_MESSAGES_FAILURE:
       return { ...state, loadingMore: false, loadingNewer: false };
     case T.FETCH_MORE_MESSAGES_SUCCESS:
-      return pageLoaded(state, payload.messages, payload.conversationId, payload.params ?? {});
+      return pageLoaded(state, action.payload.messages, action.payload.conversationId, action.payload.params ?? {});
     case T.SET_MESSAGES:
-      return changeOne(state, payload.conversationId, (conversation) => ({ ...conversation, messages: payload.messages }), false);
+      return changeOne(state, action.payload.conversationId, (conversation) => ({ ...conversation, messages: action.payload.messages }), false);
     case T.MARK_CONV_AS_READ_SUCCESS:
-      return changeOne(state, payload.conversation?.id, (conversation) => ({ ...conversation, unreadItems: 0, firstUnreadMessageId: null }));
+      return changeOne(state, action.payload.conversation?.id, (conversation) => ({ ...conversation, unreadItems: 0, firstUnreadMessageId: null }));
     case T.MARK_MESSAGE_AS_READ_SUCCESS:
-      return changeOne(state, payload.message?.conversationId, (conversation) => ({
-        ...conversation, unreadItems: payload.unreadItems, firstUnreadMessageId: payload.message.id,
+      return changeOne(state, action.payload.message?.conversationId, (conversation) => ({
+        ...conversation, unreadItems: action.payload.unreadItems, firstUnreadMessageId: action.payload.message.id,
       }));
     case T.SET_LAST_MESSAGE: {
-      const message: ChatMessage = payload.message;
+      const message: ChatMessage = action.payload.message;
       return changeOne(state, message?.conversationId, (conversation) => ({
         ...conversation,
         lastChatMessageId: message.id,
@@ -228,7 +227,7 @@ export function list(state: ConversationsListState = conversationsInitialState, 
       }));
     }
     case T.SET_CONVERSATIONS_SEARCH:
-      return { ...state, search: { searchQuery: payload.searchQuery, isActive: payload.isActive } };
+      return { ...state, search: { searchQuery: action.payload.searchQuery, isActive: action.payload.isActive } };
     default:
       return state;
   }

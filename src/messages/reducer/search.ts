@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { messagesActionTypes as T } from '../actions';
+import { messagesActionTypes as T, type MessagesAction } from '../actions';
 import type { ChatMessage, SearchParams, SearchState } from '../types';
 
 export const searchInitialState: SearchState = {
@@ -31,22 +30,21 @@ function pageArrived(state: SearchState, page: ChatMessage[] | null | undefined,
   };
 }
 
-export default function search(state = searchInitialState, action: AnyAction): SearchState {
-  const payload = action.payload ?? {};
+export default function search(state = searchInitialState, action: MessagesAction): SearchState {
   switch (action.type) {
     case T.SEARCH_MESSAGES:
       return {
         ...state,
         // The same text searched again keeps its results until the first page arrives.
-        messages: payload.query === state.query ? state.messages : null,
-        query: payload.query,
-        conversationId: payload.conversationId ?? null,
+        messages: action.payload.query === state.query ? state.messages : null,
+        query: action.payload.query,
+        conversationId: action.payload.conversationId ?? null,
         isLoading: true,
         hasError: false,
         allLoaded: false,
       };
     case T.SEARCH_MESSAGES_SUCCESS:
-      return pageArrived(state, payload.messages, payload.params ?? {}, payload.received);
+      return pageArrived(state, action.payload.messages, action.payload.params ?? {}, action.payload.received);
     case T.SEARCH_MESSAGES_FAILURE:
       return { ...state, hasError: true, isLoading: false };
     case T.SEARCH_MESSAGES_CLEAR:

@@ -9,6 +9,7 @@ import { cacheChatMessage, conversationUpdated, receivedSocketUserTyping } from 
 import type { ChatMessage, Conversation } from '../types';
 import { openTestChat, sent, type ChatOptions, type MessagesApp, type MessagesAppOptions } from './testing';
 import { TYPING_INTERVAL_MS } from './useChatVisit';
+import { eventually } from '@/src/testing/waiting';
 
 // Timers are faked but keep running, so that the screens' script loads as it would.
 beforeEach(() => {
@@ -133,7 +134,7 @@ describe('the chat screen', () => {
     // Before the details come, the input shows unless the conversation is archived.
     expect(Boolean(screen.queryByRole('textbox', { name: 'Type a message...' }))).toBe(!options.conversation?.archived);
     await act(async () => answer());
-    await vi.waitFor(() => expect(screen.getByTestId('chat-composer').textContent).toContain(text));
+    await eventually(() => expect(screen.getByTestId('chat-composer').textContent).toContain(text));
     expect(screen.queryByRole('textbox', { name: 'Type a message...' })).toBeNull();
   });
 
@@ -216,7 +217,7 @@ describe('the chat screen', () => {
       { method: 'DELETE', path: `conversations/${CHAT}`, query: { action: 'delete' }, body: undefined },
     ]);
     expect(app.notices()).toContain('Conversation has been deleted.');
-    await vi.waitFor(() => expect(focused(app)?.routeName).toBe('Conversations'));
+    await eventually(() => expect(focused(app)?.routeName).toBe('Conversations'));
   });
 
   it('joins the room again on return to the foreground, and gives another conversation shown here its own draft', async () => {
@@ -233,10 +234,10 @@ describe('the chat screen', () => {
     await typeInComposer('Draft for the kitchen');
     await app.dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: 8, title: 'Bar' } }));
     await settle();
-    await vi.waitFor(() => expect(composer()).toHaveProperty('value', 'Draft for the bar'));
+    await eventually(() => expect(composer()).toHaveProperty('value', 'Draft for the bar'));
     expect(app.frames).toContainEqual({ command: 'leave', room: 'conversation:7' });
     await app.dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: CHAT, title: 'Kitchen' } }));
     await settle();
-    await vi.waitFor(() => expect(composer()).toHaveProperty('value', 'Draft for the kitchen'));
+    await eventually(() => expect(composer()).toHaveProperty('value', 'Draft for the kitchen'));
   });
 });

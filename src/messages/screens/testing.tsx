@@ -13,6 +13,7 @@ import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { ReduxAppNavigator } from '@/src/navigation/ReduxAppNavigator';
 import * as eg from '@/src/testing/exampleData';
+import { PATIENCE_MS } from '@/src/testing/waiting';
 import { messagesHarness, type HarnessOptions } from '../testing';
 import type { ChatMessage, Conversation } from '../types';
 
@@ -23,7 +24,7 @@ import type { ChatMessage, Conversation } from '../types';
  */
 
 /** The screens' script loads when first drawn, which takes a while on a busy machine. */
-export const FIRST_DRAW = { timeout: 15_000 };
+export const FIRST_DRAW = { timeout: PATIENCE_MS };
 
 export interface MessagesAppOptions extends Omit<HarnessOptions, 'state' | 'withScreens'> {
   user?: Partial<SessionUser>;

@@ -47,7 +47,7 @@ describe('which tabs the bar shows', () => {
     const { dispatch } = await renderSignedInApp({ orgSettings: { messagesFeatureDisabled: true } });
     expect(screen.queryByTestId('tab-MessagesTab')).toBeNull();
     await dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: 3, title: 'Weekend crew' } }));
-    expect(await screen.findByTestId('conversation-screen', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('conversation-screen')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Weekend crew' })).toBeTruthy();
   });
 

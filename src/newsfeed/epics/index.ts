@@ -9,6 +9,7 @@ import { NEWSFEED_FEATURE } from '@/src/common/constants/features';
 import { gettext } from '@/src/common/translation';
 import { getNotificationsStatus, updateBadgeCount } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { parseId } from '@/src/messages';
@@ -28,8 +29,8 @@ import {
   moveNewsfeedArticleFailure, moveNewsfeedArticleSuccess, newsfeedActionTypes as T, pinArticle, resetDeletedPageStatus,
   saveNewsfeedArticle, saveNewsfeedArticleFailure, saveNewsfeedArticleSuccess, saveNewsfeedComment, saveNewsfeedCommentFailure,
   saveNewsfeedCommentSuccess, saveNewsfeedPage, saveNewsfeedPageFailure, saveNewsfeedPageSuccess, selectPage,
-  unfollowNewsfeedPageFailure, unfollowNewsfeedPageSuccess, unlikeArticleSuccess, unlikeCommentSuccess,
-  updateNewsfeedPage, type GoBackParams,
+  unfollowNewsfeedPage, unfollowNewsfeedPageFailure, unfollowNewsfeedPageSuccess, unlikeArticleSuccess, unlikeCommentSuccess,
+  unpinArticle, updateNewsfeedPage, type GoBackParams,
 } from '../actions';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
 import { mapPageFromApi } from '../helpers/pages';
@@ -40,10 +41,8 @@ import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage, NewsfeedUserRef } 
  * is answered on its own; the reads marked "retried" try again a few times with growing waits.
  */
 
-type Creator = (...args: never[]) => AnyAction;
 /** A record sent for a change: it names what it changes by `id`. */
 type Identified = Record<string, unknown> & { id: number | string };
-const on = <C extends Creator>(type: string) => ofType<AnyAction, string, ReturnType<C>>(type);
 
 /** Users inside the answers come as bare ids; the screens complete them from the directory. */
 const USERS_BY_ID = Object.freeze({ 'user-fields': 'id' });
@@ -96,7 +95,7 @@ export function pageBody(page: Partial<NewsfeedPage>): Partial<NewsfeedPage> {
 // Pages
 
 export const fetchNewsfeedPagesEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchNewsfeedPages>(T.FETCH_NEWSFEED_PAGES),
+  ofCreator(fetchNewsfeedPages),
   mergeMap(({ payload: { markAsRead } }) => {
     // With the newsfeed off nothing is asked for; the quiet failure ends the loading mark.
     if (newsfeedTurnedOff(state$.value)) return of(fetchNewsfeedPagesFailure(false));
@@ -123,12 +122,12 @@ export const markNewsfeedAsReadEpic: AppEpic = (action$, state$, { KevraApi }) =
 );
 
 export const selectPageEpic: AppEpic = (action$) => action$.pipe(
-  on<typeof selectPage>(T.SELECT_PAGE),
+  ofCreator(selectPage),
   mergeMap(({ payload: { params } }) => of(...backWhen(params))),
 );
 
 export const fetchNewsfeedPageEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchNewsfeedPage>(T.FETCH_NEWSFEED_PAGE),
+  ofCreator(fetchNewsfeedPage),
   mergeMap(({ payload: { page, params } }) => retried(KevraApi.getPage(page.id)).pipe(
     map((answer) => fetchNewsfeedPageSuccess(answer as NewsfeedPage)),
     catchError((error: unknown) => of<AnyAction[]>(fetchNewsfeedPageFailure(error), ...(params?.backOnFailure ? [back()] : []))),
@@ -137,7 +136,7 @@ export const fetchNewsfeedPageEpic: AppEpic = (action$, _state$, { KevraApi }) =
 
 /** A page loaded is a page read. */
 export const fetchNewsfeedPageSuccessEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchNewsfeedPageSuccess>(T.FETCH_NEWSFEED_PAGE_SUCCESS),
+  ofCreator(fetchNewsfeedPageSuccess),
   filter(({ payload: { page } }) => page?.id !== undefined && page?.id !== null),
   mergeMap(({ payload: { page } }) => KevraApi.markPageAsRead(page.id).pipe(
     map(() => getNotificationsStatus()),
@@ -147,7 +146,7 @@ export const fetchNewsfeedPageSuccessEpic: AppEpic = (action$, _state$, { KevraA
 
 /** The new page replaces the editor by its feed; an edited one goes back to where the editor was opened. */
 export const savePageEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof saveNewsfeedPage>(T.SAVE_NEWSFEED_PAGE),
+  ofCreator(saveNewsfeedPage),
   mergeMap(({ payload: { page } }) => {
     const body = pageBody(page);
     const isNew = body.id === undefined;
@@ -166,7 +165,7 @@ export const savePageEpic: AppEpic = (action$, _state$, { KevraApi }) => action$
 );
 
 export const deletePageEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof deleteNewsfeedPage>(T.DELETE_NEWSFEED_PAGE),
+  ofCreator(deleteNewsfeedPage),
   mergeMap(({ payload: { page, params } }) => KevraApi.deletePage(page.id).pipe(
     mergeMap(() => of<AnyAction[]>(addSuccessToast(gettext('Page has been deleted')), deleteNewsfeedPageSuccess(page), ...backWhen(params))),
     catchError((error: unknown) => of(deleteNewsfeedPageFailure(error))),
@@ -175,7 +174,7 @@ export const deletePageEpic: AppEpic = (action$, _state$, { KevraApi }) => actio
 
 /** After a page has gone (here or elsewhere): when it was the one selected, the first page is. */
 export const deletePageSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
-  on<typeof deleteNewsfeedPageSuccess>(T.DELETE_NEWSFEED_PAGE_SUCCESS),
+  ofCreator(deleteNewsfeedPageSuccess),
   mergeMap(({ payload: { page } }) => {
     const { details, pages } = state$.value.newsfeed;
     const first = pages.all?.[0];
@@ -186,11 +185,11 @@ export const deletePageSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
 
 /** Following changes which posts the combined feed gathers, so it is asked for again. */
 function subscriptionEpic(
-  type: string, subscribed: boolean, succeeded: (page: NewsfeedPage) => AnyAction, failed: (error: unknown) => AnyAction,
+  trigger: typeof followNewsfeedPage | typeof unfollowNewsfeedPage, subscribed: boolean, succeeded: (page: NewsfeedPage) => AnyAction, failed: (error: unknown) => AnyAction,
   notice: () => string,
 ): AppEpic {
   return (action$, _state$, { KevraApi }) => action$.pipe(
-    on<typeof followNewsfeedPage>(type),
+    ofCreator(trigger),
     mergeMap(({ payload: { page } }) => (subscribed ? KevraApi.subscribeToPage(page.id) : KevraApi.unsubscribeFromPage(page.id)).pipe(
       mergeMap(() => {
         const changed = { ...page, subscribed };
@@ -202,16 +201,16 @@ function subscriptionEpic(
 }
 
 export const followPageEpic = subscriptionEpic(
-  T.FOLLOW_NEWSFEED_PAGE, true, followNewsfeedPageSuccess, followNewsfeedPageFailure, () => gettext('You are now subscribed to this page.'),
+  followNewsfeedPage, true, followNewsfeedPageSuccess, followNewsfeedPageFailure, () => gettext('You are now subscribed to this page.'),
 );
 export const unfollowPageEpic = subscriptionEpic(
-  T.UNFOLLOW_NEWSFEED_PAGE, false, unfollowNewsfeedPageSuccess, unfollowNewsfeedPageFailure, () => gettext('You have unsubscribed from this page.'),
+  unfollowNewsfeedPage, false, unfollowNewsfeedPageSuccess, unfollowNewsfeedPageFailure, () => gettext('You have unsubscribed from this page.'),
 );
 
 // Posts
 
 export const fetchNewsfeedArticlesEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchNewsfeedArticles>(T.FETCH_NEWSFEED_ARTICLES),
+  ofCreator(fetchNewsfeedArticles),
   mergeMap(({ payload: { page, before } }) => retried(KevraApi.getArticles(page.id, olderThan(before))).pipe(
     map((answer) => fetchNewsfeedArticlesSuccess((answer ?? []) as NewsfeedArticle[], page, before === null || before === undefined)),
     catchError((error: unknown) => of(fetchNewsfeedArticlesFailure(error))),
@@ -219,7 +218,7 @@ export const fetchNewsfeedArticlesEpic: AppEpic = (action$, _state$, { KevraApi 
 );
 
 export const fetchNewsfeedArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchNewsfeedArticle>(T.FETCH_NEWSFEED_ARTICLE),
+  ofCreator(fetchNewsfeedArticle),
   mergeMap(({ payload: { pageId, articleId } }) => retried(KevraApi.getArticle(pageId, articleId, { ...USERS_BY_ID })).pipe(
     map((answer) => fetchNewsfeedArticleSuccess(answer as NewsfeedArticle)),
     catchError((error: unknown) => of(fetchNewsfeedArticleFailure(error))),
@@ -228,7 +227,7 @@ export const fetchNewsfeedArticleEpic: AppEpic = (action$, _state$, { KevraApi }
 
 /** A new post replaces the editor by its own screen; an edited one goes back. */
 export const saveArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof saveNewsfeedArticle>(T.SAVE_NEWSFEED_ARTICLE),
+  ofCreator(saveNewsfeedArticle),
   mergeMap(({ payload: { article } }) => {
     const pageId = pageIdOf(article);
     const body = articleBody(article, true);
@@ -248,7 +247,7 @@ export const saveArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => acti
 );
 
 export const deleteArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof deleteNewsfeedArticle>(T.DELETE_NEWSFEED_ARTICLE),
+  ofCreator(deleteNewsfeedArticle),
   mergeMap(({ payload: { article, params } }) => KevraApi.deleteArticle(pageIdOf(article), article.id).pipe(
     mergeMap(() => of<AnyAction[]>(
       addSuccessToast(gettext('Post has been deleted'), CHECKMARK), deleteNewsfeedArticleSuccess(article), ...backWhen(params),
@@ -258,7 +257,7 @@ export const deleteArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => ac
 );
 
 export const moveNewsfeedArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof moveNewsfeedArticle>(T.MOVE_NEWSFEED_ARTICLE),
+  ofCreator(moveNewsfeedArticle),
   mergeMap(({ payload: { article, channelId } }) => {
     const from = pageIdOf(article);
     return retried(KevraApi.moveArticle(from, article.id, { channelId })).pipe(
@@ -271,9 +270,9 @@ export const moveNewsfeedArticleEpic: AppEpic = (action$, _state$, { KevraApi })
 );
 
 /** A pin is an edit of the post as held, `sticky` changed and its text sent as it is stored. */
-function pinEpic(type: string, sticky: boolean, notice: () => string): AppEpic {
+function pinEpic(trigger: typeof pinArticle | typeof unpinArticle, sticky: boolean, notice: () => string): AppEpic {
   return (action$, _state$, { KevraApi }) => action$.pipe(
-    on<typeof pinArticle>(type),
+    ofCreator(trigger),
     mergeMap(({ payload: { article } }) => KevraApi.editArticle(pageIdOf(article), { ...articleBody(article, false), id: article.id, sticky }).pipe(
       mergeMap((answer) => of<AnyAction[]>(saveNewsfeedArticleSuccess(answer as NewsfeedArticle), addSuccessToast(notice(), CHECKMARK))),
       catchError((error: unknown) => of(saveNewsfeedArticleFailure(error))),
@@ -281,11 +280,11 @@ function pinEpic(type: string, sticky: boolean, notice: () => string): AppEpic {
   );
 }
 
-export const pinArticleEpic = pinEpic(T.PIN_ARTICLE, true, () => gettext('Post has been pinned'));
-export const unpinArticleEpic = pinEpic(T.UNPIN_ARTICLE, false, () => gettext('Post has been unpinned'));
+export const pinArticleEpic = pinEpic(pinArticle, true, () => gettext('Post has been pinned'));
+export const unpinArticleEpic = pinEpic(unpinArticle, false, () => gettext('Post has been unpinned'));
 
 export const markArticleAsReadEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof markArticleAsRead>(T.MARK_ARTICLE_AS_READ),
+  ofCreator(markArticleAsRead),
   mergeMap(({ payload: { article } }) => retried(KevraApi.markArticleAsRead(pageIdOf(article), article.id)).pipe(
     map((answer) => markArticleAsReadSuccess(answer)),
     catchError(() => EMPTY),
@@ -336,7 +335,7 @@ export const likeCommentEpic = likesEpic<NewsfeedComment>(
 );
 
 export const fetchSeenByEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchSeenBy>(T.FETCH_SEEN_BY),
+  ofCreator(fetchSeenBy),
   mergeMap(({ payload: { article } }) => KevraApi.getSeenList(pageIdOf(article), article.id, { ...USERS_BY_ID }).pipe(
     map((users) => fetchSeenBySuccess((users ?? []) as NewsfeedUserRef[], article)),
     catchError((error: unknown) => of(fetchSeenByFailure(error))),
@@ -344,7 +343,7 @@ export const fetchSeenByEpic: AppEpic = (action$, _state$, { KevraApi }) => acti
 );
 
 export const fetchLikedByEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchLikedBy>(T.FETCH_LIKED_BY),
+  ofCreator(fetchLikedBy),
   mergeMap(({ payload: { article } }) => KevraApi.getArticleLikes(pageIdOf(article), article.id, { ...USERS_BY_ID }).pipe(
     map((users) => fetchLikedBySuccess((users ?? []) as NewsfeedUserRef[], article)),
     catchError((error: unknown) => of(fetchLikedByFailure(error))),
@@ -352,7 +351,7 @@ export const fetchLikedByEpic: AppEpic = (action$, _state$, { KevraApi }) => act
 );
 
 export const fetchCommentLikedByEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchCommentLikedBy>(T.FETCH_COMMENT_LIKED_BY),
+  ofCreator(fetchCommentLikedBy),
   mergeMap(({ payload: { comment } }) => KevraApi.getArticleCommentLikes(
     comment.channelId as number, comment.articleId as number, comment.id as number, { ...USERS_BY_ID },
   ).pipe(
@@ -364,7 +363,7 @@ export const fetchCommentLikedByEpic: AppEpic = (action$, _state$, { KevraApi })
 // Comments
 
 export const fetchArticleCommentsEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchArticleComments>(T.FETCH_ARTICLE_COMMENTS),
+  ofCreator(fetchArticleComments),
   mergeMap(({ payload: { article, before } }) => retried(KevraApi.getArticleComments(pageIdOf(article), article.id, olderThan(before))).pipe(
     map((answer) => fetchArticleCommentsSuccess((answer ?? []) as NewsfeedComment[], article, before === null || before === undefined)),
     catchError((error: unknown) => of(fetchArticleCommentsFailure(error))),
@@ -372,7 +371,7 @@ export const fetchArticleCommentsEpic: AppEpic = (action$, _state$, { KevraApi }
 );
 
 export const saveCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof saveNewsfeedComment>(T.SAVE_NEWSFEED_COMMENT),
+  ofCreator(saveNewsfeedComment),
   mergeMap(({ payload: { comment } }) => {
     const { channelId, articleId } = comment;
     const { likedList: _likedList, ...fields } = comment;
@@ -395,7 +394,7 @@ export const saveCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => acti
 );
 
 export const deleteCommentByEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof deleteNewsfeedComment>(T.DELETE_NEWSFEED_COMMENT),
+  ofCreator(deleteNewsfeedComment),
   mergeMap(({ payload: { comment } }) => KevraApi.deleteArticleComment(comment.channelId as number, comment.articleId as number, comment.id as number).pipe(
     mergeMap(() => of<AnyAction[]>(deleteNewsfeedCommentSuccess(comment), addSuccessToast(gettext('Comment deleted successfully')))),
     catchError((error: unknown) => of(deleteNewsfeedCommentFailure(error))),

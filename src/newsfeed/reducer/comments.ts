@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { NewsfeedAction } from '../actionUnion';
 import { newsfeedActionTypes as T } from '../actions';
 import type { CachedCommentsState, CommentsState } from '../types';
@@ -11,8 +10,7 @@ export const commentsInitialState: CommentsState = {
 };
 
 /** The composer's comment, shared by every post's screen. */
-export function comments(state: CommentsState = commentsInitialState, anyAction: AnyAction): CommentsState {
-  const action = anyAction as NewsfeedAction;
+export function comments(state: CommentsState = commentsInitialState, action: NewsfeedAction): CommentsState {
   switch (action.type) {
     case T.EDIT_NEWSFEED_COMMENT: {
       const { comment } = action.payload;
@@ -33,8 +31,7 @@ export function comments(state: CommentsState = commentsInitialState, anyAction:
 export const cachedCommentsInitialState: CachedCommentsState = Object.freeze({});
 
 /** Drafts by post id: what the composer held when that post's screen closed. */
-export function cachedComments(state: CachedCommentsState = cachedCommentsInitialState, anyAction: AnyAction): CachedCommentsState {
-  const action = anyAction as NewsfeedAction;
+export function cachedComments(state: CachedCommentsState = cachedCommentsInitialState, action: NewsfeedAction): CachedCommentsState {
   if (action.type !== T.CACHE_NEWSFEED_COMMENT) return state;
   const { comment, articleId } = action.payload;
   if (!articleId) return state;

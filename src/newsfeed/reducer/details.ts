@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { NewsfeedAction } from '../actionUnion';
 import { newsfeedActionTypes as T } from '../actions';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
@@ -16,8 +15,7 @@ export const detailsInitialState: DetailsState = {
 const set = (state: DetailsState, changes: Partial<DetailsState>): DetailsState =>
   (Object.keys(changes) as (keyof DetailsState)[]).every((key) => state[key] === changes[key]) ? state : { ...state, ...changes };
 
-export function details(state: DetailsState = detailsInitialState, anyAction: AnyAction): DetailsState {
-  const action = anyAction as NewsfeedAction;
+export function details(state: DetailsState = detailsInitialState, action: NewsfeedAction): DetailsState {
   switch (action.type) {
     case T.SELECT_PAGE:
       return action.payload.id === state.currentPageId ? state : { ...state, currentPageId: action.payload.id, isProcessing: true };

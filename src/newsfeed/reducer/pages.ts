@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { mergeSortedEntities } from '@/src/messages';
 import { getEntity } from '@/src/utils/helpers/entityList';
 import type { NewsfeedAction } from '../actionUnion';
@@ -105,8 +104,7 @@ function moveAnswer(state: PagesState, article: NewsfeedArticle, oldChannelId: n
   ));
 }
 
-export function pages(state: PagesState = pagesInitialState, anyAction: AnyAction): PagesState {
-  const action = anyAction as NewsfeedAction;
+export function pages(state: PagesState = pagesInitialState, action: NewsfeedAction): PagesState {
   switch (action.type) {
     case T.FETCH_NEWSFEED_PAGES:
       return { ...state, isLoading: true, hasError: false };

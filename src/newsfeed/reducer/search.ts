@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { NewsfeedAction } from '../actionUnion';
 import { newsfeedActionTypes as T } from '../actions';
 import type { SearchState } from '../types';
@@ -16,8 +15,7 @@ export const searchInitialState: SearchState = {
 };
 
 /** The post search, and the post last loaded alone. Search results are copies no other action touches. */
-export function search(state: SearchState = searchInitialState, anyAction: AnyAction): SearchState {
-  const action = anyAction as NewsfeedAction;
+export function search(state: SearchState = searchInitialState, action: NewsfeedAction): SearchState {
   switch (action.type) {
     case T.SEARCH_NEWSFEED_START:
       return { ...state, hasError: false, isLoading: !action.payload.isLoadingMore, isLoadingMore: action.payload.isLoadingMore };

@@ -10,9 +10,7 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  deleteNoShowFailure, deleteNoShowSuccess, deleteSickCalloutFailure, deleteSickCalloutSuccess, loadNoShowSummarySuccess,
-  loadSickCalloutSummaryFailure, loadSickCalloutSummarySuccess, saveAbsenceConflict, saveNoShow, saveNoShowFailure,
-  saveNoShowSuccess, saveSickCallout, saveSickCalloutFailure, saveSickCalloutSuccess, shiftsActionTypes as T,
+  deleteNoShow, deleteNoShowFailure, deleteNoShowSuccess, deleteSickCallout, deleteSickCalloutFailure, deleteSickCalloutSuccess, loadNoShowSummarySuccess, loadSickCalloutSummary, loadSickCalloutSummaryFailure, loadSickCalloutSummarySuccess, saveAbsenceConflict, saveNoShow, saveNoShowFailure, saveNoShowSuccess, saveSickCallout, saveSickCalloutFailure, saveSickCalloutSuccess, shiftsActionTypes as T,
 } from '../actions';
 import type { AbsenceForm } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
@@ -39,7 +37,7 @@ function sickLeaveTypeOn(state: RootState): boolean {
 }
 
 export const saveNoShowEpic = requestEpic({
-  type: T.SAVE_NO_SHOW,
+  trigger: saveNoShow,
   call: ({ payload: { noShow, ignoreConflicts } }, state, { CalendarService }) =>
     CalendarService.addNoShow(absenceRequest(noShow), conflictQuery(ignoreConflicts, state)),
   onAnswer: (answer) => [saveNoShowSuccess(eventsOfResponse(answer)[0]), addSuccessToast(gettext('Shift has been marked as no show.'))],
@@ -49,7 +47,7 @@ export const saveNoShowEpic = requestEpic({
 });
 
 export const saveSickCalloutEpic = requestEpic({
-  type: T.SAVE_SICK_CALLOUT,
+  trigger: saveSickCallout,
   call: ({ payload: { sickCallout, ignoreConflicts } }, state, { CalendarService }) => CalendarService.addSickCallout(
     { ...absenceRequest(sickCallout), ...(sickLeaveTypeOn(state) ? { paid: sickCallout.paid } : {}) },
     conflictQuery(ignoreConflicts, state),
@@ -71,14 +69,14 @@ export const saveNoShowSuccessEpic = reactionEpic(
 );
 
 export const deleteShowEpic = requestEpic({
-  type: T.DELETE_NO_SHOW,
+  trigger: deleteNoShow,
   call: ({ payload: { noShowId } }, _state, { CalendarService }) => CalendarService.deleteNoShow(noShowId),
   onAnswer: () => [deleteNoShowSuccess(), addSuccessToast(gettext('No show has been deleted.')), back()],
   onFailure: (error) => [deleteNoShowFailure(error)],
 });
 
 export const deleteSickCalloutEpic = requestEpic({
-  type: T.DELETE_SICK_CALLOUT,
+  trigger: deleteSickCallout,
   call: ({ payload: { sickCalloutId } }, _state, { CalendarService }) => CalendarService.deleteSickCallout(sickCalloutId),
   onAnswer: () => [deleteSickCalloutSuccess(), addSuccessToast(gettext('Sick callout has been deleted.')), back()],
   onFailure: (error) => [deleteSickCalloutFailure(error)],
@@ -95,7 +93,7 @@ export const loadNoShowSummaryEpic: AppEpic = (action$, state$, { CalendarServic
 );
 
 export const loadSickCalloutSummaryEpic = requestEpic({
-  type: T.LOAD_SICK_CALLOUT_SUMMARY,
+  trigger: loadSickCalloutSummary,
   when: (_action, state) => isOrgFeatureEnabled(SICK_CALLOUT_FEATURE, selectFeatureContext(state)),
   call: ({ payload: { userId } }, _state, { CalendarService }) => CalendarService.getSickCalloutSummary(userId),
   onAnswer: (answer) => [loadSickCalloutSummarySuccess(countOf(answer, 'sick_callouts'))],

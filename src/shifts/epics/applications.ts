@@ -15,16 +15,12 @@ import { requestDashboardNavigationReset } from '@/src/core/dashboardActions';
 import { CHOOSE_APPLICANT_ROUTE_NAME, SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  applyForShift, applyForShiftConflict, applyForShiftFailure, applyForShiftSuccess, approveShiftApplicant,
-  approveShiftApplicantConflict, approveShiftApplicantFailure, approveShiftApplicantSuccess, approveShiftApplications,
-  approveShiftApplicationsConflict, approveShiftApplicationsFailure, approveShiftApplicationsSuccess, assignShift,
-  assignShiftConflict, assignShiftFailure, assignShiftSuccess, denyShiftApplicationFailure, denyShiftApplicationSuccess,
-  retractShiftApplicationFailure, retractShiftApplicationSuccess, shiftsActionTypes as T, skipShiftApplicant,
+  applyForShift, applyForShiftConflict, applyForShiftFailure, applyForShiftSuccess, approveShiftApplicant, approveShiftApplicantConflict, approveShiftApplicantFailure, approveShiftApplicantSuccess, approveShiftApplications, approveShiftApplicationsConflict, approveShiftApplicationsFailure, approveShiftApplicationsSuccess, assignShift, assignShiftConflict, assignShiftFailure, assignShiftSuccess, denyShiftApplication, denyShiftApplicationFailure, denyShiftApplicationSuccess, retractShiftApplication, retractShiftApplicationFailure, retractShiftApplicationSuccess, shiftsActionTypes as T, skipShiftApplicant,
 } from '../actions';
 import { SHIFT_APPLICATION_APPROVE_MESSAGE } from '../constants';
 import type { ShiftRecord } from '../types';
 import { noRepeat, timesAndPlaceOf } from './edit';
-import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
+import { conflictQuery, reactionEpic, requestEpic, savedIdOf } from './requestEpic';
 import { isDashboardTabActive } from './stateReads';
 import { sameId } from '@/src/utils/helpers/sameId';
 
@@ -36,9 +32,9 @@ import { sameId } from '@/src/utils/helpers/sameId';
 const approvedNotice = () => addSuccessToast(gettext(SHIFT_APPLICATION_APPROVE_MESSAGE));
 
 export const applyForShiftEpic = requestEpic({
-  type: T.APPLY_FOR_SHIFT,
+  trigger: applyForShift,
   call: ({ payload: { shift, ignoreConflicts } }, state, { CalendarService }) =>
-    CalendarService.applyForShift(shift.id, conflictQuery(ignoreConflicts, state)),
+    CalendarService.applyForShift(savedIdOf(shift), conflictQuery(ignoreConflicts, state)),
   // The setting as it was when the user applied.
   onAnswer: (answer, _action, state) => [
     applyForShiftSuccess(answer as ShiftRecord),
@@ -54,8 +50,8 @@ export const applyForShiftConflictEpic = reactionEpic(T.APPLY_FOR_SHIFT_CONFLICT
   [setApplyForShiftConflict(conflicts, applyForShift, shift, notification, true)]);
 
 export const denyShiftApplicationEpic = requestEpic({
-  type: T.DENY_SHIFT_APPLICATION,
-  call: ({ payload: { shift, applicationId } }, _state, { CalendarService }) => CalendarService.denyShiftApplicant(shift.id, applicationId),
+  trigger: denyShiftApplication,
+  call: ({ payload: { shift, applicationId } }, _state, { CalendarService }) => CalendarService.denyShiftApplicant(savedIdOf(shift), applicationId),
   onAnswer: (answer) => [
     denyShiftApplicationSuccess(answer as ShiftRecord), addSuccessToast(gettext('You have denied this applicant. Employees will be notified.')),
   ],
@@ -63,9 +59,9 @@ export const denyShiftApplicationEpic = requestEpic({
 });
 
 export const retractShiftApplicationEpic = requestEpic({
-  type: T.RETRACT_SHIFT_APPLICATION,
+  trigger: retractShiftApplication,
   call: ({ payload: { shift, applicationId } }, _state, { CalendarService }) =>
-    CalendarService.retractShiftApplication(shift.id, applicationId),
+    CalendarService.retractShiftApplication(savedIdOf(shift), applicationId),
   onAnswer: (answer) => [retractShiftApplicationSuccess(answer as ShiftRecord), addSuccessToast(gettext('Retracted shift application.'))],
   onFailure: (error) => [retractShiftApplicationFailure(error)],
 });
@@ -86,7 +82,7 @@ function closeSkippedApplicantModal(shiftId: EntityId, state: RootState): AnyAct
  * request at a time; only the last one shows the notice and goes back.
  */
 export const approveShiftApplicantEpic = requestEpic({
-  type: T.APPROVE_SHIFT_APPLICANT,
+  trigger: approveShiftApplicant,
   call: ({ payload: { shiftId, applicantIds, keepOpen, ignoreConflicts } }, state, { CalendarService }) => {
     const [current, ...rest] = applicantIds as EntityId[];
     return CalendarService.approveShiftApplicant(shiftId, current, rest.length > 0 || keepOpen === true, conflictQuery(ignoreConflicts, state));
@@ -129,7 +125,7 @@ function backAfterApprovals(backKey: string | undefined, state: RootState): AnyA
 }
 
 export const approveShiftApplicationsEpic = requestEpic({
-  type: T.APPROVE_SHIFT_APPLICATIONS,
+  trigger: approveShiftApplications,
   call: ({ payload: { shiftId, applicantIds, ignoreConflicts } }, state, { CalendarService }) =>
     CalendarService.approveShiftApplications(shiftId, [...applicantIds], { ...conflictQuery(ignoreConflicts, state), ignoreSlots: true }),
   onAnswer: (answer, { payload: { backKey } }, state) => [
@@ -167,7 +163,7 @@ export function assignmentShifts(shift: ShiftRecord, selectedUserIds: readonly E
 }
 
 const assignRequestEpic = requestEpic({
-  type: T.ASSIGN_SHIFT,
+  trigger: assignShift,
   call: ({ payload: { shift, selectedUserIds, ignoreConflicts } }, state, { CalendarService }) => CalendarService.shiftsBulk(
     assignmentShifts(shift, selectedUserIds, state),
     { ...conflictQuery(ignoreConflicts, state), ignoreSlots: true },

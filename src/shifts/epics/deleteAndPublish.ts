@@ -3,7 +3,7 @@ import { eventsOfResponse } from '@/kevra-calendar-sdk';
 import { ngettext, gettext } from '@/src/common/translation';
 import { addSuccessToast } from '@/src/utils';
 import {
-  deleteShiftFailure, deleteShiftSuccess, publishShiftChangesFailure, publishShiftChangesSuccess, shiftsActionTypes as T,
+  deleteShift, deleteShiftFailure, deleteShifts, deleteShiftSuccess, publishShiftChanges, publishShiftChangesFailure, publishShiftChangesSuccess,
 } from '../actions';
 import type { IdRecord, ShiftRecord } from '../types';
 import { requestEpic } from './requestEpic';
@@ -12,7 +12,7 @@ const deletedNotice = (count: number) =>
   addSuccessToast(ngettext('Shift has been deleted.', '%(count)s Shifts have been deleted.', count, { count }));
 
 export const deleteShiftEpic = requestEpic({
-  type: T.DELETE_SHIFT,
+  trigger: deleteShift,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.deleteShift(payload.shift, payload.params),
   onAnswer: (deleted) => [deleteShiftSuccess(deleted), deletedNotice(deleted.length), back()],
   onFailure: (error) => [deleteShiftFailure(error)],
@@ -20,15 +20,16 @@ export const deleteShiftEpic = requestEpic({
 
 /** Deletes the shifts whatever they clash with or hold; its own parameters are not read. */
 export const deleteShiftsEpic = requestEpic({
-  type: T.DELETE_SHIFTS,
+  trigger: deleteShifts,
   call: ({ payload }, _state, { CalendarService }) =>
-    CalendarService.deleteShifts(payload.shiftIds, { ignoreConflicts: true, ignoreSlots: true }),
+    // The library reads each shift's `id`: the callers send records (the payload's type also admits bare ids).
+    CalendarService.deleteShifts(payload.shiftIds as Array<{ id: number }>, { ignoreConflicts: true, ignoreSlots: true }),
   onAnswer: (deleted) => [deleteShiftSuccess(deleted), deletedNotice(deleted.length)],
   onFailure: (error) => [deleteShiftFailure(error)],
 });
 
 export const publishShiftChangesEpic = requestEpic({
-  type: T.PUBLISH_SHIFT_CHANGES,
+  trigger: publishShiftChanges,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.publishShift((payload.shift as IdRecord).id),
   onAnswer: (answer) => [
     publishShiftChangesSuccess(eventsOfResponse(answer)[0] as ShiftRecord), addSuccessToast(gettext('Shift has been published.')), back(),

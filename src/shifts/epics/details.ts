@@ -1,12 +1,11 @@
 import type { RootState } from '@/src/core/store';
 import {
-  fetchShiftCoworkersFailure, fetchShiftCoworkersSuccess, fetchShiftDetailsFailure, fetchShiftDetailsSuccess,
-  shiftsActionTypes as T,
+  fetchShiftCoworkers, fetchShiftCoworkersFailure, fetchShiftCoworkersSuccess, fetchShiftDetails, fetchShiftDetailsFailure, fetchShiftDetailsSuccess,
 } from '../actions';
 import { requestEpic } from './requestEpic';
 
 export const fetchShiftCoworkersEpic = requestEpic({
-  type: T.FETCH_SHIFT_COWORKERS,
+  trigger: fetchShiftCoworkers,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.getShiftCoworkers(payload.shiftId),
   onAnswer: (coworkers) => [fetchShiftCoworkersSuccess(coworkers)],
   onFailure: (error) => [fetchShiftCoworkersFailure(error)],
@@ -25,7 +24,7 @@ function concernsShownShift(shiftId: unknown, state: RootState): boolean {
 }
 
 export const fetchShiftDetailsEpic = requestEpic({
-  type: T.FETCH_SHIFT_DETAILS,
+  trigger: fetchShiftDetails,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.getShiftDetails(payload.shiftId),
   onAnswer: (details, { payload }, _state, answeredIn) =>
     (concernsShownShift((details as { id?: unknown } | null)?.id ?? payload.shiftId, answeredIn) ? [fetchShiftDetailsSuccess(details)] : []),

@@ -11,15 +11,11 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  acceptShiftOffer, acceptShiftOfferConflict, acceptShiftOfferFailure, acceptShiftOfferSuccess, approveShiftOffer,
-  approveShiftOfferConflict, approveShiftOfferFailure, approveShiftOfferSuccess, cancelShiftAvailabilityFailure,
-  cancelShiftAvailabilitySuccess, cancelShiftOfferFailure, cancelShiftOfferSuccess, makeShiftAvailableFailure,
-  makeShiftAvailableSuccess, offerShift, offerShiftConflict, offerShiftFailure, offerShiftSuccess, rejectShiftOfferFailure,
-  rejectShiftOfferSuccess, retractShiftOfferFailure, retractShiftOfferSuccess, shiftsActionTypes as T,
+  acceptShiftOffer, acceptShiftOfferConflict, acceptShiftOfferFailure, acceptShiftOfferSuccess, approveShiftOffer, approveShiftOfferConflict, approveShiftOfferFailure, approveShiftOfferSuccess, cancelShiftAvailability, cancelShiftAvailabilityFailure, cancelShiftAvailabilitySuccess, cancelShiftOffer, cancelShiftOfferFailure, cancelShiftOfferSuccess, makeShiftAvailable, makeShiftAvailableFailure, makeShiftAvailableSuccess, offerShift, offerShiftConflict, offerShiftFailure, offerShiftSuccess, rejectShiftOffer, rejectShiftOfferFailure, rejectShiftOfferSuccess, retractShiftOffer, retractShiftOfferFailure, retractShiftOfferSuccess, shiftsActionTypes as T,
 } from '../actions';
 import { getEventsOverlapingWithShift } from '../helpers/overlap';
 import type { ShiftRecord } from '../types';
-import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
+import { conflictQuery, reactionEpic, requestEpic, savedIdOf } from './requestEpic';
 import { isSignedInUser } from './stateReads';
 import { sameId } from '@/src/utils/helpers/sameId';
 
@@ -42,9 +38,9 @@ const idOf = (entry: PersonaReference | EntityId): EntityId => (typeof entry ===
 const firstEvent = (answer: unknown) => eventsOfResponse(answer)[0] as ShiftRecord;
 
 export const makeShiftAvailableEpic = requestEpic({
-  type: T.MAKE_SHIFT_AVAILABLE,
+  trigger: makeShiftAvailable,
   call: ({ payload: { shift, availableTo, slots } }, _state, { CalendarService }) => CalendarService.makeShiftAvailable(
-    shift.id,
+    savedIdOf(shift),
     ((availableTo ?? []) as Array<PersonaReference | EntityId>).map(idOf),
     slots > 1 ? slots : undefined,
   ),
@@ -57,10 +53,10 @@ export const makeShiftAvailableEpic = requestEpic({
 
 // The creator of this name takes the name in the app's table; the epic keeps it under this one.
 const cancelShiftAvailabilityEpic = requestEpic({
-  type: T.CANCEL_SHIFT_AVAILABILITY,
+  trigger: cancelShiftAvailability,
   // The slots go in the query here, unlike when the shift is made available.
   call: ({ payload: { shift, slots } }, _state, { CalendarService }) =>
-    CalendarService.cancelShiftAvailability(shift.id, slots > 1 ? { slots } : {}),
+    CalendarService.cancelShiftAvailability(savedIdOf(shift), slots > 1 ? { slots } : {}),
   onAnswer: (answer) => [cancelShiftAvailabilitySuccess(answer as ShiftRecord), addSuccessToast(gettext('Availability has been cancelled.'))],
   onFailure: (error) => [cancelShiftAvailabilityFailure(error)],
 });
@@ -106,9 +102,9 @@ export const offerShiftSelectUserEpic: AppEpic = (action$, state$, { CalendarSer
 };
 
 export const offerShiftEpic = requestEpic({
-  type: T.OFFER_SHIFT,
+  trigger: offerShift,
   call: ({ payload: { shift, user, ignoreConflicts } }, state, { CalendarService }) =>
-    CalendarService.offerShift(shift.id, { id: user.id }, conflictQuery(ignoreConflicts, state)),
+    CalendarService.offerShift(savedIdOf(shift), { id: user.id }, conflictQuery(ignoreConflicts, state)),
   onAnswer: (answer, { payload: { shift } }, state) => [
     offerShiftSuccess(answer as ShiftRecord),
     // Each part is translated on its own; a shift without user keeps the blank after the first.
@@ -122,8 +118,8 @@ export const offerShiftConflictEpic = reactionEpic(T.OFFER_SHIFT_CONFLICT, ({ pa
   [setOfferShiftConflict(conflicts, offerShift, shift, user, true)]);
 
 export const cancelShiftOfferEpic = requestEpic({
-  type: T.CANCEL_SHIFT_OFFER,
-  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.cancelShiftOffer(shift.id),
+  trigger: cancelShiftOffer,
+  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.cancelShiftOffer(savedIdOf(shift)),
   onAnswer: (answer) => [
     cancelShiftOfferSuccess(answer as ShiftRecord), addSuccessToast(gettext('You have cancelled this offer. Employees will be notified')),
   ],
@@ -131,8 +127,8 @@ export const cancelShiftOfferEpic = requestEpic({
 });
 
 export const rejectShiftOfferEpic = requestEpic({
-  type: T.REJECT_SHIFT_OFFER,
-  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.rejectShiftOffer(shift.id),
+  trigger: rejectShiftOffer,
+  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.rejectShiftOffer(savedIdOf(shift)),
   onAnswer: (answer) => [
     rejectShiftOfferSuccess(answer as ShiftRecord), addSuccessToast(gettext('You have rejected this offer. Employee will be notified')),
   ],
@@ -140,9 +136,9 @@ export const rejectShiftOfferEpic = requestEpic({
 });
 
 export const acceptShiftOfferEpic = requestEpic({
-  type: T.ACCEPT_SHIFT_OFFER,
+  trigger: acceptShiftOffer,
   call: ({ payload: { shift, ignoreConflicts } }, state, { CalendarService }) =>
-    CalendarService.acceptShiftOffer(shift.id, conflictQuery(ignoreConflicts, state)),
+    CalendarService.acceptShiftOffer(savedIdOf(shift), conflictQuery(ignoreConflicts, state)),
   // The setting as it is when the answer comes.
   onAnswer: (answer, _action, _state, answeredIn) => [
     acceptShiftOfferSuccess(firstEvent(answer)),
@@ -158,8 +154,8 @@ export const acceptShiftOfferConflictEpic = reactionEpic(T.ACCEPT_SHIFT_OFFER_CO
   [setAcceptShiftConflict(conflicts, acceptShiftOffer, shift, true)]);
 
 export const retractShiftOfferEpic = requestEpic({
-  type: T.RETRACT_SHIFT_OFFER,
-  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.retractShiftOffer(shift.id),
+  trigger: retractShiftOffer,
+  call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.retractShiftOffer(savedIdOf(shift)),
   onAnswer: (answer) => [
     retractShiftOfferSuccess(answer as ShiftRecord),
     addSuccessToast(gettext('You have retracted accepting this offer. Employees will be notified')),
@@ -168,9 +164,9 @@ export const retractShiftOfferEpic = requestEpic({
 });
 
 export const approveShiftOfferEpic = requestEpic({
-  type: T.APPROVE_SHIFT_OFFER,
+  trigger: approveShiftOffer,
   call: ({ payload: { shift, ignoreConflicts } }, state, { CalendarService }) =>
-    CalendarService.approveShiftOffer(shift.id, conflictQuery(ignoreConflicts, state)),
+    CalendarService.approveShiftOffer(savedIdOf(shift), conflictQuery(ignoreConflicts, state)),
   onAnswer: (answer) => [
     approveShiftOfferSuccess(firstEvent(answer)), addSuccessToast(gettext('You have approved this shift offer. Employees will be notified')),
   ],

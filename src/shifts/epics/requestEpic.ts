@@ -1,8 +1,8 @@
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { schedulingConflictOf, type ConflictBody } from '@/src/conflicts';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 
 /** How a call ended: its answer, or the error it failed with. */
@@ -20,31 +20,34 @@ export function settled<R>(call: () => Observable<R>): Observable<Outcome<R>> {
   );
 }
 
-export interface RequestEpicOptions<R> {
-  /** The trigger's type. */
-  type: string;
+/** A creator that carries its type: the action that starts a request. */
+export type Trigger = ((...args: never[]) => { readonly type: string }) & { readonly type: string };
+
+export interface RequestEpicOptions<C extends Trigger, R> {
+  /** The trigger's creator; every callback gets the trigger typed as it makes it. */
+  trigger: C;
   /** Whether the trigger sends anything at all; without it every trigger does. */
-  when?(action: AnyAction, state: RootState): boolean;
+  when?(action: ReturnType<C>, state: RootState): boolean;
   /** Starts the request for one trigger. */
-  call(action: AnyAction, state: RootState, dependencies: EpicDependencies): Observable<R>;
+  call(action: ReturnType<C>, state: RootState, dependencies: EpicDependencies): Observable<R>;
   /**
    * The answer's actions, in order: as a rule the success, the notice, the navigation. `state`
    * is the tree when the trigger arrived, `answeredIn` the tree when the answer did.
    */
-  onAnswer(answer: R, action: AnyAction, state: RootState, answeredIn: RootState): AnyAction[];
+  onAnswer(answer: R, action: ReturnType<C>, state: RootState, answeredIn: RootState): AnyAction[];
   /** The failure's actions: as a rule the failure action carrying the error unchanged. */
-  onFailure(error: unknown, action: AnyAction, answeredIn: RootState): AnyAction[];
+  onFailure(error: unknown, action: ReturnType<C>, answeredIn: RootState): AnyAction[];
   /** With a conflict branch: what a scheduling conflict gives instead of the failure. */
-  onConflict?(conflicts: ConflictBody, action: AnyAction): AnyAction[];
+  onConflict?(conflicts: ConflictBody, action: ReturnType<C>): AnyAction[];
 }
 
 /**
  * A request epic: every trigger starts its own call at once, and calls of earlier triggers keep
  * running; nothing is cancelled, queued, repeated or timed out.
  */
-export function requestEpic<R>(options: RequestEpicOptions<R>): AppEpic {
+export function requestEpic<C extends Trigger, R>(options: RequestEpicOptions<C, R>): AppEpic {
   return (action$, state$, dependencies) => action$.pipe(
-    ofType(options.type),
+    ofCreator(options.trigger),
     filter((action) => !options.when || options.when(action, state$.value)),
     // Side by side: a second tap sends a second request.
     mergeMap((action) => {
@@ -58,7 +61,7 @@ export function requestEpic<R>(options: RequestEpicOptions<R>): AppEpic {
   );
 }
 
-function failureActions<R>(options: RequestEpicOptions<R>, error: unknown, action: AnyAction, state: RootState): AnyAction[] {
+function failureActions<C extends Trigger, R>(options: RequestEpicOptions<C, R>, error: unknown, action: ReturnType<C>, state: RootState): AnyAction[] {
   const conflicts = options.onConflict ? schedulingConflictOf(error) : null;
   return conflicts && options.onConflict ? options.onConflict(conflicts, action) : options.onFailure(error, action, state);
 }
@@ -74,6 +77,15 @@ export function reactionEpic(type: string | readonly string[], actionsOf: (actio
     }),
   );
 }
+
+/**
+ * The id of the shift a request names. The screens offer these requests only on a saved shift, so
+ * the id is there; the payload's record type also serves a new shift, which has none yet.
+ */
+export const savedIdOf = (record: { readonly id?: unknown }): number => record.id as number;
+
+/** The shift a request names, as a saved one (see `savedIdOf`). */
+export const asSaved = <S extends { readonly id?: unknown }>(record: S): S & { id: number } => record as S & { id: number };
 
 /** Whether requests ask the backend for rest-break conflicts: the build's switch for the organisation. */
 export const checksRestBreaks = (state: RootState): boolean =>

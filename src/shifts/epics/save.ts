@@ -13,7 +13,7 @@ import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, addSuccessToast, setDialogSelectItems, setFormSubmitInProgress } from '@/src/utils';
 import {
-  saveShift, saveShiftConflict, saveShiftFailure, saveShiftSuccess, shiftsActionTypes as T, updateShiftDefaults,
+  saveShift, saveShiftConflict, saveShiftFailure, saveShiftSuccess, shiftsActionTypes as T, updateShiftDefaults, updateShiftsBulk,
 } from '../actions';
 import {
   SHIFT_EDIT_ALL_FUTURE_SHIFTS, SHIFT_EDIT_CONFIRM, SHIFT_EDIT_ONLY_THIS_SHIFT, SHIFT_FORM_NAME,
@@ -199,8 +199,8 @@ export const formSetSubmittedEpic: AppEpic = (action$) => action$.pipe(
 );
 
 export const updateShiftsBulkEpic = requestEpic({
-  type: T.UPDATE_SHIFTS_BULK,
-  call: ({ payload: { shifts, params, httpConfig } }, _state, { CalendarService }) => CalendarService.shiftsBulk(shifts, params, httpConfig),
+  trigger: updateShiftsBulk,
+  call: ({ payload: { shifts, params, httpConfig } }, _state, { CalendarService }) => CalendarService.shiftsBulk(shifts as ShiftRecord[], params, httpConfig),
   onAnswer: (answer) => {
     const shifts = eventsOfResponse(answer) as ShiftRecord[];
     const count = shifts.length;

@@ -8,12 +8,7 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {
-  acceptShiftSwap, acceptShiftSwapConflict, acceptShiftSwapFailure, acceptShiftSwapSuccess, approveShiftSwap,
-  approveShiftSwapConflict, approveShiftSwapFailure, approveShiftSwapSuccess, cancelShiftSwapFailure, cancelShiftSwapSuccess,
-  denyShiftSwapFailure, denyShiftSwapSuccess, initiateShiftSwap, initiateShiftSwapConflict, initiateShiftSwapFailure,
-  initiateShiftSwapSuccess, loadShiftsAvailableForSwapFailure, loadShiftsAvailableForSwapSuccess, loadSwapDetailsFailure,
-  loadSwapDetailsSuccess, rejectShiftSwapFailure, rejectShiftSwapSuccess, retractAcceptanceOfShiftSwapFailure,
-  retractAcceptanceOfShiftSwapSuccess, shiftsActionTypes as T, viewShift,
+  acceptShiftSwap, acceptShiftSwapConflict, acceptShiftSwapFailure, acceptShiftSwapSuccess, approveShiftSwap, approveShiftSwapConflict, approveShiftSwapFailure, approveShiftSwapSuccess, cancelShiftSwap, cancelShiftSwapFailure, cancelShiftSwapSuccess, denyShiftSwap, denyShiftSwapFailure, denyShiftSwapSuccess, initiateShiftSwap, initiateShiftSwapConflict, initiateShiftSwapFailure, initiateShiftSwapSuccess, loadShiftsAvailableForSwap, loadShiftsAvailableForSwapFailure, loadShiftsAvailableForSwapSuccess, loadSwapDetails, loadSwapDetailsFailure, loadSwapDetailsSuccess, rejectShiftSwap, rejectShiftSwapFailure, rejectShiftSwapSuccess, retractAcceptanceOfShiftSwap, retractAcceptanceOfShiftSwapFailure, retractAcceptanceOfShiftSwapSuccess, shiftsActionTypes as T, viewShift,
 } from '../actions';
 import { extendShift } from '../helpers/extendShift';
 import type { ShiftRecord } from '../types';
@@ -39,7 +34,7 @@ export const navigateToShiftSwapEpic = reactionEpic(T.NAVIGATE_TO_SHIFT_SWAP, ({
 ]);
 
 export const loadShiftsAvailableForSwapEpic = requestEpic({
-  type: T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP,
+  trigger: loadShiftsAvailableForSwap,
   call: ({ payload: { shiftId } }, _state, { CalendarService }) => CalendarService.loadShiftsAvailableForSwap(shiftId),
   onAnswer: (byUser) => [loadShiftsAvailableForSwapSuccess(byUser)],
   onFailure: (error) => [loadShiftsAvailableForSwapFailure(error)],
@@ -50,7 +45,7 @@ export const viewSwapDetailsEpic = reactionEpic(T.VIEW_SWAP_DETAILS, ({ payload:
 ]);
 
 export const loadSwapDetailsEpic = requestEpic({
-  type: T.LOAD_SWAP_DETAILS,
+  trigger: loadSwapDetails,
   call: ({ payload: { swapId } }, _state, { CalendarService }) => CalendarService.loadSwapDetails(swapId),
   onAnswer: (swap) => {
     const record = (isRecord(swap) ? swap : {}) as SwapRecord;
@@ -59,11 +54,13 @@ export const loadSwapDetailsEpic = requestEpic({
   onFailure: (error) => [loadSwapDetailsFailure(error)],
 });
 
-const swapDataOf = ({ offererId, offererShiftId, offereeId, offereeShiftId }: Record<string, EntityId>): SwapRequest =>
+type SwapSides = Readonly<Pick<SwapRequest, 'offererId' | 'offererShiftId' | 'offereeId' | 'offereeShiftId'>>;
+
+const swapDataOf = ({ offererId, offererShiftId, offereeId, offereeShiftId }: SwapSides): SwapRequest =>
   ({ offererId, offererShiftId, offereeId, offereeShiftId });
 
 export const initiateShiftSwapEpic = requestEpic({
-  type: T.INITIATE_SHIFT_SWAP,
+  trigger: initiateShiftSwap,
   call: ({ payload }, state, { CalendarService }) => CalendarService.initiateSwap(swapDataOf(payload), conflictQuery(payload.ignoreConflicts, state)),
   onAnswer: (swap) => [
     initiateShiftSwapSuccess(swap),
@@ -78,8 +75,12 @@ export const initiateShiftSwapEpic = requestEpic({
 export const initiateShiftSwapConflictEpic = reactionEpic(T.INITIATE_SHIFT_SWAP_CONFLICT, ({ payload: { conflicts, swapData } }) =>
   [setInitiateShiftSwapConflict(conflicts, initiateShiftSwap, swapData, true)]);
 
+/** The swap outcomes: each trigger carries the swap's id, the conflicts choice and where to go after. */
+type OutcomeTrigger = typeof cancelShiftSwap | typeof acceptShiftSwap | typeof retractAcceptanceOfShiftSwap
+  | typeof rejectShiftSwap | typeof approveShiftSwap | typeof denyShiftSwap;
+
 interface Outcome {
-  type: string;
+  trigger: OutcomeTrigger;
   /** The cancel call serves four outcomes, the approve call two. */
   call: 'cancel' | 'approve';
   notice(state: RootState): AnyAction;
@@ -108,9 +109,11 @@ function shownSide(swap: unknown, shown: ShiftRecord): unknown {
 function outcomeEpic(outcome: Outcome) {
   const { conflict } = outcome;
   return requestEpic({
-    type: outcome.type,
+    trigger: outcome.trigger,
     when: (_action, state) => shownShift(state) !== null,
-    call: ({ payload: { swapId, ignoreConflicts } }, state, dependencies) => callOf(outcome, swapId, ignoreConflicts, state, dependencies),
+    // Only the outcomes that can meet conflicts carry the choice to ignore them.
+    call: ({ payload }, state, dependencies) =>
+      callOf(outcome, payload.swapId, 'ignoreConflicts' in payload ? payload.ignoreConflicts : undefined, state, dependencies),
     onAnswer: (swap, { payload: { shouldNavigateBack } }, state) => {
       const side = shownSide(swap, shownShift(state) as ShiftRecord);
       return [
@@ -127,7 +130,7 @@ function outcomeEpic(outcome: Outcome) {
 
 // Withdrawals and refusals are told as error notices, agreements as success notices.
 export const cancelShiftSwapEpic = outcomeEpic({
-  type: T.CANCEL_SHIFT_SWAP,
+  trigger: cancelShiftSwap,
   call: 'cancel',
   notice: () => addErrorToast(gettext('You have cancelled this offer. Your coworker will be notified.')),
   success: cancelShiftSwapSuccess,
@@ -135,7 +138,7 @@ export const cancelShiftSwapEpic = outcomeEpic({
 });
 
 export const acceptShiftSwapEpic = outcomeEpic({
-  type: T.ACCEPT_SHIFT_SWAP,
+  trigger: acceptShiftSwap,
   call: 'approve',
   // The setting as it was when the offeree accepted.
   notice: (state) => addSuccessToast(state.orgSettings.autoApproveShiftExchange
@@ -150,7 +153,7 @@ export const acceptShiftSwapConflictEpic = reactionEpic(T.ACCEPT_SHIFT_SWAP_CONF
   [setAcceptShiftSwapConflict(conflicts, acceptShiftSwap, swapId, shouldNavigateBack, true)]);
 
 export const retractAcceptanceOfShiftSwapEpic = outcomeEpic({
-  type: T.RETRACT_ACCEPTANCE_OF_SHIFT_SWAP,
+  trigger: retractAcceptanceOfShiftSwap,
   call: 'cancel',
   notice: () => addErrorToast(gettext('You have retracted accepting this offer. Your coworker will be notified.')),
   success: retractAcceptanceOfShiftSwapSuccess,
@@ -158,7 +161,7 @@ export const retractAcceptanceOfShiftSwapEpic = outcomeEpic({
 });
 
 export const rejectShiftSwapEpic = outcomeEpic({
-  type: T.REJECT_SHIFT_SWAP,
+  trigger: rejectShiftSwap,
   call: 'cancel',
   notice: () => addErrorToast(gettext('You have rejected this shift swap. Your coworker will be notified.')),
   success: rejectShiftSwapSuccess,
@@ -166,7 +169,7 @@ export const rejectShiftSwapEpic = outcomeEpic({
 });
 
 export const approveShiftSwapEpic = outcomeEpic({
-  type: T.APPROVE_SHIFT_SWAP,
+  trigger: approveShiftSwap,
   call: 'approve',
   notice: () => addSuccessToast(gettext('You have approved this shift swap. Employees will be notified.')),
   success: approveShiftSwapSuccess,
@@ -178,7 +181,7 @@ export const approveShiftSwapConflictEpic = reactionEpic(T.APPROVE_SHIFT_SWAP_CO
   [setApproveShiftSwapConflict(conflicts, approveShiftSwap, swapId, shouldNavigateBack, true)]);
 
 export const denyShiftSwapEpic = outcomeEpic({
-  type: T.DENY_SHIFT_SWAP,
+  trigger: denyShiftSwap,
   call: 'cancel',
   notice: () => addErrorToast(gettext('You have denied this shift swap. Employees will be notified.')),
   success: denyShiftSwapSuccess,

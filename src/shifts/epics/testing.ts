@@ -103,13 +103,7 @@ export const settle = async (): Promise<void> => {
   for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-/** Waits until the condition holds: checked every 10 ms, for 3 s at most. */
-export async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 300) throw new Error('gave up waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+export { until } from '@/src/testing/waiting';
 
 /** The manager example signed in to a stand-in session as the given user, manager or not. */
 export function standInState(session: { token: string; orgId: number }, userId: number, isManager: boolean): RootState {

@@ -5,11 +5,10 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {
-  acceptShiftFailure, acceptShiftSuccess, bulkAcceptShiftsFailure, bulkAcceptShiftsSuccess, rejectShiftFailure, rejectShiftSuccess,
-  shiftsActionTypes as T,
+  acceptShift, acceptShiftFailure, acceptShiftSuccess, bulkAcceptShifts, bulkAcceptShiftsFailure, bulkAcceptShiftsSuccess, rejectShift, rejectShiftFailure, rejectShiftSuccess, shiftsActionTypes as T,
 } from '../actions';
 import { onePerShift } from '../epics/onePerShift';
-import { reactionEpic, requestEpic } from '../epics/requestEpic';
+import { asSaved, reactionEpic, requestEpic, savedIdOf } from '../epics/requestEpic';
 
 /*
  * Shift acceptance: the employee accepts or denies a published shift of theirs, one at a time or
@@ -23,23 +22,23 @@ const backWhen = (goBack: unknown): AnyAction[] => (goBack === true ? [back()] :
 
 // A second tap on "Accept" or "Deny" while the shift's request runs sends nothing.
 export const acceptShiftEpic = onePerShift(T.ACCEPT_SHIFT, requestEpic({
-  type: T.ACCEPT_SHIFT,
-  call: ({ payload: { shift, isRecurring } }, _state, { CalendarService }) => CalendarService.acceptShift(shift, recurringQuery(isRecurring)),
-  onAnswer: (_answer, { payload: { shift, goBack } }) => [acceptShiftSuccess(shift.id, goBack)],
+  trigger: acceptShift,
+  call: ({ payload: { shift, isRecurring } }, _state, { CalendarService }) => CalendarService.acceptShift(asSaved(shift), recurringQuery(isRecurring)),
+  onAnswer: (_answer, { payload: { shift, goBack } }) => [acceptShiftSuccess(savedIdOf(shift), goBack)],
   onFailure: (error) => [acceptShiftFailure(error)],
 }));
 
 export const rejectShiftEpic = onePerShift(T.REJECT_SHIFT, requestEpic({
-  type: T.REJECT_SHIFT,
+  trigger: rejectShift,
   call: ({ payload: { shift, reason, isRecurring } }, _state, { CalendarService }) =>
-    CalendarService.rejectShift(shift, reason, recurringQuery(isRecurring)),
-  onAnswer: (_answer, { payload: { shift, goBack } }) => [rejectShiftSuccess(shift.id, goBack)],
+    CalendarService.rejectShift(asSaved(shift), reason, recurringQuery(isRecurring)),
+  onAnswer: (_answer, { payload: { shift, goBack } }) => [rejectShiftSuccess(savedIdOf(shift), goBack)],
   onFailure: (error) => [rejectShiftFailure(error)],
 }));
 
 /** An empty list asks nothing and tells nothing: there is no shift to accept. */
 export const bulkAcceptShiftsEpic = requestEpic({
-  type: T.BULK_ACCEPT_SHIFTS,
+  trigger: bulkAcceptShifts,
   when: ({ payload: { shiftIds } }) => Array.isArray(shiftIds) && shiftIds.length > 0,
   call: ({ payload: { shiftIds } }, _state, { CalendarService }) => CalendarService.bulkAcceptShifts(shiftIds as EntityId[]),
   onAnswer: (_answer, { payload: { shiftIds, goBack } }) => [bulkAcceptShiftsSuccess(shiftIds.length, goBack)],

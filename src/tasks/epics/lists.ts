@@ -2,17 +2,17 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, forkJoin, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { TASKS_FEATURE } from '@/src/common/constants/features';
 import { coreActionTypes } from '@/src/core/actionTypes';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { activeTabFeature } from '@/src/core/selectors';
 import type { AppEpic } from '@/src/core/store';
 import {
   deleteTaskSuccess, fetchAllTasks, fetchAllTasksFailure, fetchAllTasksSuccess, saveTaskSuccess, socketAddOrEditTask,
-  socketDeleteTask, tasksActionTypes as T,
+  socketDeleteTask,
 } from '../actions';
 import { ASSIGNED_TASKS_API_FILTER, COMPLETED_TASKS_API_FILTER, CREATED_TASKS_API_FILTER, TASKS_PAGE_SIZE } from '../constants';
 import { doesTaskBelongToUser } from '../helpers/taskRecord';
 import type { Task, TaskPersona } from '../types';
 import { taskReaderOf } from './reader';
-import { on } from './on';
 
 /** A list answer; anything else fails the load like a refused request, with the general notice. */
 function listOf(answer: unknown): Task[] {
@@ -32,7 +32,7 @@ export function joinOwnTasks(created: readonly Task[], assigned: readonly Task[]
 
 // A newer load drops the answers of an older one.
 export const fetchAllTasksEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchAllTasks>(T.FETCH_ALL_TASKS),
+  ofCreator(fetchAllTasks),
   switchMap(() => {
     const read = (filter: string): Observable<unknown> => KevraApi.getTasks({ filter, pagesize: TASKS_PAGE_SIZE });
     return forkJoin([read(CREATED_TASKS_API_FILTER), read(ASSIGNED_TASKS_API_FILTER), read(COMPLETED_TASKS_API_FILTER)]).pipe(
@@ -56,7 +56,7 @@ export const appForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
 
 /** A pushed task keeps only the assignees the directory knows, as the directory's records. */
 export const socketAddOrEditTaskEpic: AppEpic = (action$, state$) => action$.pipe(
-  on<typeof socketAddOrEditTask>(T.SOCKET_ADD_OR_EDIT_TASK),
+  ofCreator(socketAddOrEditTask),
   switchMap(({ payload }) => {
     const task = payload.task as Task;
     const known = state$.value.personaCollection.data.personasDict;
@@ -68,6 +68,6 @@ export const socketAddOrEditTaskEpic: AppEpic = (action$, state$) => action$.pip
 );
 
 export const socketDeleteTaskEpic: AppEpic = (action$) => action$.pipe(
-  on<typeof socketDeleteTask>(T.SOCKET_DELETE_TASK),
+  ofCreator(socketDeleteTask),
   switchMap(({ payload }) => of(deleteTaskSuccess((payload.task as Task).id))),
 );

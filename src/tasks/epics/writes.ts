@@ -2,35 +2,34 @@ import type { AnyAction } from 'redux';
 import { catchError, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { back, navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { TASK_EDIT, TASK_VIEW } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   completeTask, completeTaskFailure, completeTaskSuccess, deleteTask, deleteTaskFailure, deleteTaskSuccess, editTask,
-  fetchTaskDetails, fetchTaskDetailsFailure, fetchTaskDetailsSuccess, reopenTask, saveTask, saveTaskFailure, saveTaskSuccess,
-  tasksActionTypes as T, viewTask,
+  fetchTaskDetails, fetchTaskDetailsFailure, fetchTaskDetailsSuccess, reopenTask, saveTask, saveTaskFailure, saveTaskSuccess, viewTask,
 } from '../actions';
 import { dueDateInputsOf, prepareTaskToSave } from '../helpers/taskRecord';
 import type { Task, TaskBody } from '../types';
 import { taskReaderOf } from './reader';
-import { on } from './on';
 
 type Identified = TaskBody & { id: number };
 
 // Every task view opened is shown, one after another.
 export const viewTaskEpic: AppEpic = (action$) => action$.pipe(
-  on<typeof viewTask>(T.VIEW_TASK),
+  ofCreator(viewTask),
   map(({ payload: { task, notification } }) => navigate({ routeName: TASK_VIEW, key: TASK_VIEW, params: { task, notification } })),
 );
 
 export const editTaskEpic: AppEpic = (action$) => action$.pipe(
-  on<typeof editTask>(T.EDIT_TASK),
+  ofCreator(editTask),
   switchMap(({ payload: { task } }) => of(navigate({ routeName: TASK_EDIT, key: TASK_EDIT, params: { task } }))),
 );
 
 // A second save while one is under way takes over; the first still reaches the backend.
 export const saveTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  on<typeof saveTask>(T.SAVE_TASK),
+  ofCreator(saveTask),
   switchMap(({ payload }) => {
     const body = prepareTaskToSave(payload.task);
     const isNew = body.id === undefined;
@@ -54,7 +53,7 @@ export function completionBody(task: Task, completed: boolean): Identified {
 }
 
 export const completeTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  on<typeof completeTask>(T.COMPLETE_TASK),
+  ofCreator(completeTask),
   switchMap(({ payload: { task } }) => (KevraApi.updateTask(completionBody(task, true)) as Observable<unknown>).pipe(
     mergeMap((answer): AnyAction[] => [
       completeTaskSuccess([answer as Task], taskReaderOf(state$.value)),
@@ -66,7 +65,7 @@ export const completeTaskEpic: AppEpic = (action$, state$, { KevraApi }) => acti
 );
 
 export const reopenTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  on<typeof reopenTask>(T.REOPEN_TASK),
+  ofCreator(reopenTask),
   switchMap(({ payload: { task } }) => (KevraApi.updateTask(completionBody(task, false)) as Observable<unknown>).pipe(
     mergeMap((answer): AnyAction[] => [
       saveTaskSuccess([answer as Task], taskReaderOf(state$.value)),
@@ -78,7 +77,7 @@ export const reopenTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action
 );
 
 export const deleteTaskEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof deleteTask>(T.DELETE_TASK),
+  ofCreator(deleteTask),
   switchMap(({ payload: { taskId } }) => (KevraApi.deleteTask(taskId) as Observable<unknown>).pipe(
     mergeMap((): AnyAction[] => [deleteTaskSuccess(taskId), addSuccessToast(gettext('Task has been deleted.')), back({ key: TASK_VIEW })]),
     catchError((error: unknown) => of(deleteTaskFailure(error))),
@@ -86,7 +85,7 @@ export const deleteTaskEpic: AppEpic = (action$, _state$, { KevraApi }) => actio
 );
 
 export const fetchTaskDetailsEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  on<typeof fetchTaskDetails>(T.FETCH_TASK_DETAILS),
+  ofCreator(fetchTaskDetails),
   switchMap(({ payload: { taskId } }) => (KevraApi.fetchTaskDetails(taskId) as Observable<unknown>).pipe(
     map((answer) => fetchTaskDetailsSuccess(answer as Task)),
     catchError((error: unknown) => of(fetchTaskDetailsFailure(error))),

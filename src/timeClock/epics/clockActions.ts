@@ -2,15 +2,15 @@ import { map, mergeMap, of } from 'rxjs';
 import { getBreaksSummary, type Shift } from '@/kevra-calendar-sdk';
 import { canEndAutomatedBreak, getAttestationsItems, getBreaksToAttest } from '@/src/automatedBreaks';
 import { gettext } from '@/src/common/translation';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { AppEpic } from '@/src/core/store';
 import { extendShift } from '@/src/shifts';
 import {
-  performClockRequest, setAttestations, setIsAttestationModalOpen, setIsBackTooSoonModalOpen, timeClockActionTypes as T,
+  clockIn, clockOut, clockOutWithAttestations, endAutomatedBreak, endBreak, performClockRequest, preClockOutWithAttestations, setAttestations, setIsAttestationModalOpen, setIsBackTooSoonModalOpen, takeBreak,
 } from '../actions';
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../constants';
 import type { ClockRequest } from '../types';
 import { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI } from './clockRequest';
-import type { AppEpic } from '@/src/core/store';
-import { ofClockType } from './types';
 
 const CHECKMARK = { withCheckmarkIcon: true };
 
@@ -21,21 +21,21 @@ const clockOutRequest = (shiftId: Shift['id']): ClockRequest =>
 // slice's action-under-way marks keep the buttons from offering a second one.
 
 export const clockInEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofClockType(T.CLOCK_IN),
+  ofCreator(clockIn),
   map(({ payload: { params, clockInFromAdHoc } }) => getClockRequestAction(CLOCK_IN_ACTION, state$.value.orgSettings)({
     ...params, requestType: CLOCK_IN_ACTION, successMessage: gettext('Clocked in'), clockInFromAdHoc, toastStyle: CHECKMARK,
   })),
 );
 
 export const clockOutEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofClockType(T.CLOCK_OUT),
+  ofCreator(clockOut),
   map(({ payload: { shiftId } }) =>
     getClockRequestAction(CLOCK_OUT_ACTION, state$.value.orgSettings)(clockOutRequest(shiftId))),
 );
 
 /** Asks about the breaks the rules say were missed, or clocks out at once when there are none. */
 export const preClockOutWithAttestationsEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
-  ofClockType(T.PRE_CLOCK_OUT_WITH_ATTESTATIONS),
+  ofCreator(preClockOutWithAttestations),
   mergeMap(({ payload: { shift } }) => {
     const { orgSettings } = state$.value;
     const missed = getBreaksToAttest(orgSettings, extendShift(shift), getNowDate());
@@ -45,7 +45,7 @@ export const preClockOutWithAttestationsEpic: AppEpic = (action$, state$, { getN
 );
 
 export const clockOutWithAttestationsEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofClockType(T.CLOCK_OUT_WITH_ATTESTATIONS),
+  ofCreator(clockOutWithAttestations),
   map(({ payload: { shiftId } }) => {
     const { timeClock, orgSettings } = state$.value;
     const attestations = (timeClock.automatedBreaks.attestations ?? []).map(mapAttestationUItoAPI);
@@ -54,13 +54,13 @@ export const clockOutWithAttestationsEpic: AppEpic = (action$, state$) => action
 );
 
 export const takeBreakEpic: AppEpic = (action$) => action$.pipe(
-  ofClockType(T.TAKE_BREAK),
+  ofCreator(takeBreak),
   map(({ payload: { shiftId, automatedType } }) =>
     performClockRequest({ requestType: TAKE_BREAK_ACTION, shiftId, automatedType })),
 );
 
 export const endBreakEpic: AppEpic = (action$) => action$.pipe(
-  ofClockType(T.END_BREAK),
+  ofCreator(endBreak),
   map(({ payload: { shiftId } }) => performClockRequest({ requestType: END_BREAK_ACTION, shiftId })),
 );
 
@@ -70,7 +70,7 @@ export const endBreakEpic: AppEpic = (action$) => action$.pipe(
  * backend's answer tells.
  */
 export const endAutomatedBreakEpic: AppEpic = (action$, _state$, { getNowDate }) => action$.pipe(
-  ofClockType(T.END_AUTOMATED_BREAK),
+  ofCreator(endAutomatedBreak),
   map(({ payload }) => {
     const shift = extendShift(payload.shift);
     const { breakRecords } = getBreaksSummary(shift.timesheetEntries, shift.dtstart, shift.dtend);

@@ -6,19 +6,19 @@ import { navigate } from '@/platform/navigation';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { handleEpicError } from '@/src/core/helpers/errorHandler';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import {
   AD_HOC_CLOCK_INITIAL_ROUTE_NAME, TIME_CLOCK_SELECT_ROUTE_NAME, TIME_CLOCK_VIEW_ROUTE_NAME, TIME_CLOCK_VIEW_SCREEN_V2_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 import { extendShift } from '@/src/shifts';
 import {
-  cancelClock, clockFailure, fetchShiftList, navigateToClockIn, navigateToClockView, setTimeclockShiftDetails, timeClockActionTypes as T,
+  cancelClock, clockFailure, fetchShiftList, navigateToClockIn, navigateToClockView, selectShiftToClock, setTimeclockShiftDetails, timeClockActionTypes as T,
 } from '../actions';
 import { CLOCK_IN_ACTION, CLOCK_IN_SEARCH_TIMEOUT_MS, CLOCK_VIEW_LOAD_TIMEOUT_MS } from '../constants';
 import { getClockInAccessData } from '../utils';
 import { isShift } from './clockRequest';
 import { failureWithParent } from './failures';
-import { ofClockType } from './types';
 
 const FULL_TIMESHEETS = { includeTimesheets: 'full' };
 
@@ -35,7 +35,7 @@ function noShiftAlert(state: RootState, now: Date): void {
 
 /** The dashboard's clock-in button: the one clockable shift's view, a choice of several, or the unscheduled road. */
 export const selectShiftEpic: AppEpic = (action$, state$, { CalendarService, getNowDate }) => action$.pipe(
-  ofClockType(T.SELECT_SHIFT_TO_CLOCK),
+  ofCreator(selectShiftToClock),
   mergeMap((action) => defer(() => CalendarService.getClockIn(true, {}, { timeout: CLOCK_IN_SEARCH_TIMEOUT_MS })).pipe(
     mergeMap((answer) => {
       const shifts = (Array.isArray(answer) ? answer : []) as Shift[];
@@ -55,7 +55,7 @@ export const selectShiftEpic: AppEpic = (action$, state$, { CalendarService, get
 );
 
 export const navigateToClockInEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
-  ofClockType(T.NAVIGATE_TO_CLOCK_IN),
+  ofCreator(navigateToClockIn),
   mergeMap(({ payload: { shift, skipInitAction } }) => of(
     setTimeclockShiftDetails(shift, getNowDate()),
     navigate({ routeName: clockRoute(state$.value), params: { shift, initAction: skipInitAction ? null : CLOCK_IN_ACTION } }),
@@ -64,7 +64,7 @@ export const navigateToClockInEpic: AppEpic = (action$, state$, { getNowDate }) 
 
 /** Loads the shift with all its clock entries, then opens its clock view; a failed load opens nothing. */
 export const navigateToClockViewEpic: AppEpic = (action$, state$, { CalendarService, getNowDate }) => action$.pipe(
-  ofClockType(T.NAVIGATE_TO_CLOCK_VIEW),
+  ofCreator(navigateToClockView),
   mergeMap((action) => {
     const { shiftId, initAction, clockInFromAdHoc, skipConfirmation } = action.payload;
     return defer(() => CalendarService.getEvent(shiftId, FULL_TIMESHEETS, { timeout: CLOCK_VIEW_LOAD_TIMEOUT_MS })).pipe(

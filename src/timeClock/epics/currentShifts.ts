@@ -4,14 +4,16 @@ import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil
 import type { Shift } from '@/kevra-calendar-sdk';
 import { authenticationActionTypes } from '@/src/authentication';
 import { coreActionTypes } from '@/src/core/actionTypes';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
 import { shiftsActionTypes } from '@/src/shifts';
 import { utilsActionTypes } from '@/src/utils';
-import { fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, timeClockActionTypes as T } from '../actions';
+import {
+  fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync, timeClockActionTypes as T,
+} from '../actions';
 import { SHIFT_LIST_CACHE_WAIT_MS, SHIFT_LIST_THROTTLE_MS } from '../constants';
 import { followedTypes as F } from '../reducer/followedTypes';
-import { ofClockType } from './types';
 
 const signedInAndStarted = (state: RootState): boolean => state.authentication.isLoggedIn && state.core.appInit.initialized;
 
@@ -21,7 +23,7 @@ const signedInAndStarted = (state: RootState): boolean => state.authentication.i
  * or the user logs out.
  */
 export const fetchShiftListEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofClockType(T.FETCH_SHIFT_LIST),
+  ofCreator(fetchShiftList),
   throttleTime(SHIFT_LIST_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
   // Loads are not serialised: the last answer to arrive is the one kept.
   mergeMap(({ payload: { force } }) => {
@@ -41,7 +43,7 @@ export const fetchShiftListEpic: AppEpic = (action$, _state$, { CalendarService 
 
 /** A pushed list becomes the cached one, which the unforced load then reads without a request. */
 export const currentShiftsUpdateOnSocketEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofClockType(T.SOCKET_CMD_SHIFTS_CURRENT),
+  ofCreator(socketCmdShiftsCurrent),
   map(({ payload: { data } }) => {
     if (CalendarService.isCalendarCacheInitialized) CalendarService.updateCurrentShifts(Array.isArray(data) ? data : null);
     return fetchShiftList(false);
@@ -66,6 +68,6 @@ export const deleteShiftSyncEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 export const clearTimeClockDashboardNotificationsEpic: AppEpic = (action$) => action$.pipe(
-  ofClockType(T.SOCKET_CMD_SHIFTS_CURRENT_SYNC),
+  ofCreator(socketCmdShiftsCurrentSync),
   map(() => clearTimeClockDashboardNotifications()),
 );

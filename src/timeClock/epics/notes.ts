@@ -1,11 +1,11 @@
 import { catchError, mergeMap, of } from 'rxjs';
 import { back } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { AppEpic } from '@/src/core/store';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
-import { setTimeclockNote, timeClockActionTypes as T } from '../actions';
-import type { AppEpic } from '@/src/core/store';
-import { ofClockType } from './types';
+import { addOrEditTimeclockNote, setTimeclockNote } from '../actions';
 
 interface NoteAnswer {
   id?: number;
@@ -14,7 +14,7 @@ interface NoteAnswer {
 
 /** Saves the clock entry's note, trimmed; the editor closes on success and stays open on a failure. */
 export const addOrEditTimeclockNoteEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofClockType(T.ADD_OR_EDIT_TIMECLOCK_NOTE),
+  ofCreator(addOrEditTimeclockNote),
   mergeMap(({ payload: { note, eventId } }) => {
     const notes = (note.assigneeNotes ?? '').trim();
     return KevraApi.addTimeclockNote(eventId, { notes }).pipe(

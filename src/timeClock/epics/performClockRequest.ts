@@ -5,14 +5,13 @@ import { registerTestHook } from '@/platform/testHooks';
 import { getCoordinates } from '@/src/common/device';
 import { gettext } from '@/src/common/translation';
 import { ENABLE_GPS_REJECTED, GPS_ERROR, LOCATION_PERMISSION_ERROR, POSITION_UNAVAILABLE_ERROR } from '@/src/config/constants';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
 import { extendShift } from '@/src/shifts';
 import { addSuccessToast } from '@/src/utils';
 import {
-  cancelGpsFetching, clockFailure, fetchShiftList, geolocationResolved, navigateToClockView, performClockRequest, refreshTimeclockShift,
-  resetClockActionInProgress, setTimeclockShiftDetails, submitAttestationsSuccess, throwClockServerError, throwGpsError,
-  throwLocationPermissionError, throwLocationUnavailableError, timeClockActionTypes as T,
+  cancelGpsFetching, clockFailure, fetchShiftList, geolocationResolved, navigateToClockView, performClockRequest, performGeolocationClockRequest, refreshTimeclockShift, resetClockActionInProgress, setTimeclockShiftDetails, submitAttestationsSuccess, throwClockServerError, throwGpsError, throwLocationPermissionError, throwLocationUnavailableError,
 } from '../actions';
 import {
   CLOCK_IN_ACTION, CLOCK_OUT_ACTION, CLOCK_OUT_ACTION as OUT, CLOCK_READ_BACK_TIMEOUT_MS, CLOCK_REQUEST_TIMEOUT_MS, END_BREAK_ACTION,
@@ -21,7 +20,6 @@ import {
 import type { ClockRequest } from '../types';
 import { clockRequestBody, clockRequestQuery, isShift } from './clockRequest';
 import { failureText } from './failures';
-import { ofClockType } from './types';
 
 const CHECKMARK = { withCheckmarkIcon: true };
 const FULL_TIMESHEETS = { includeTimesheets: 'full' };
@@ -125,7 +123,7 @@ function answered(request: ClockRequest, response: unknown, { CalendarService, g
 
 /** Sends a clock request; the answer keeps the cached current shifts, a refusal shows in the clock error dialog. */
 export const performClockRequestEpic: AppEpic = (action$, _state$, dependencies) => action$.pipe(
-  ofClockType(T.PERFORM_CLOCK_REQUEST),
+  ofCreator(performClockRequest),
   mergeMap(({ payload: request }) => send(request, dependencies).pipe(
     mergeMap(({ response }) => answered(request, response, dependencies)),
     catchError((failure: unknown) => unanswered(request, failure, dependencies)),
@@ -143,7 +141,7 @@ const cancelled = (state: RootState) => state.timeClock.details.geoLocation.canc
 
 /** Takes the fix, then sends the request with it; a cancel that came first wins over a late fix or failure. */
 export const performGeolocationClockRequestEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofClockType(T.PERFORM_GEOLOCATION_CLOCK_REQUEST),
+  ofCreator(performGeolocationClockRequest),
   mergeMap(({ payload: request }) => defer(() => getCoordinates()).pipe(
     map(({ longitude, latitude, accuracy }): AnyAction | null => (cancelled(state$.value)
       ? null

@@ -1,15 +1,11 @@
-import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { KevraApi as FlatKevraApi, type CalendarCacheContext, type HttpContext } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import type { GeoError, GeoPosition, Geolocation } from '@/platform/geolocation';
 import { setGeolocationOverride } from '@/platform/geolocation';
 import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/authentication/epics/testing';
-import { createCalendarService } from '@/src/calendar';
-import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
-import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
+import type { RootState } from '@/src/core/store';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { timeClockEpics } from '.';
 
@@ -61,32 +57,20 @@ export function timeClockHarness(state: RootState, routes: Routes = {}, options:
   const backend = recordingBackend(withOrgPrefix(routes, state.authentication.org?.id));
   // The paths as the routes name them, without the organisation prefix.
   const requests = () => backend.requests.map((request) => ({ ...request, path: request.path.replace(/^\d+\//, '') }));
-  const api = new Api(options.apiEndpoint ? {} : { fetch: backend.fetch });
-  const http = createHttpFunctions(api);
-  const CalendarService = createCalendarService(() => http as unknown as CalendarCacheContext);
-  if (options.cacheReady !== false) CalendarService.initCalendarCache();
+  const { api, dependencies } = recordingDependencies({
+    fetch: options.apiEndpoint ? undefined : backend.fetch, calendarReady: options.cacheReady !== false,
+  });
+  const { CalendarService } = dependencies;
   const alert: RecordingAlert = createRecordingAlert();
   setAlertOverride(alert);
   const geolocation = waitingGeolocation();
   setGeolocationOverride(geolocation.service);
   setPermissionsOverride(createFakePermissions());
 
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action: AnyAction) => {
-    actions.push(action);
-    return next(action);
-  };
-  const dependencies = {
-    apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete,
-    KevraApi: toStreamApi(new FlatKevraApi(http as unknown as HttpContext)),
-    CalendarService,
-    getNowDate: () => new Date(),
-  } as unknown as EpicDependencies;
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const initial: RootState = { ...state, config: { ...state.config, apiEndpoint: options.apiEndpoint ?? API_ENDPOINT } };
-  const store = createStore(rootReducer, initial, applyMiddleware(recorder, epicMiddleware));
+  const recording = recordingStore({ state: initial, epics: [timeClockEpics, errorHandlerEpic as never], dependencies });
+  const { store, actions } = recording;
   api.setState(store.getState());
-  epicMiddleware.run(combineEpics(timeClockEpics, errorHandlerEpic as never));
 
   return {
     store,
@@ -106,6 +90,7 @@ export function timeClockHarness(state: RootState, routes: Routes = {}, options:
     ofType: (type: string) => actions.filter((action) => action.type === type),
     sent: () => requests().map((request) => `${request.method} ${request.path}`),
     dispose(): void {
+      recording.dispose();
       setAlertOverride(null);
       setGeolocationOverride(null);
       setPermissionsOverride(null);

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { timeClockActionTypes as T, type TimeClockAction } from '../actions';
 import type { AdHocState } from '../types';
@@ -8,8 +7,7 @@ export const initialAdHocState: AdHocState = Object.freeze({ locationId: null, p
 const onlyId = (list: ReadonlyArray<{ id: EntityId }> | null | undefined): EntityId | null =>
   (list?.length === 1 ? list[0].id : null);
 
-export function adHoc(state: AdHocState = initialAdHocState, anyAction: AnyAction): AdHocState {
-  const action = anyAction as TimeClockAction;
+export function adHoc(state: AdHocState = initialAdHocState, action: TimeClockAction): AdHocState {
   switch (action.type) {
     case T.AD_HOC_NEXT_STEP: {
       const { data } = action.payload;

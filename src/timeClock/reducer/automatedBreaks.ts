@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { timeClockActionTypes as T, type TimeClockAction } from '../actions';
 import type { TimeClockAutomatedBreaksState } from '../types';
 
@@ -9,9 +8,8 @@ export const initialAutomatedBreaksState: TimeClockAutomatedBreaksState = Object
 });
 
 export function automatedBreaks(
-  state: TimeClockAutomatedBreaksState = initialAutomatedBreaksState, anyAction: AnyAction,
+  state: TimeClockAutomatedBreaksState = initialAutomatedBreaksState, action: TimeClockAction,
 ): TimeClockAutomatedBreaksState {
-  const action = anyAction as TimeClockAction;
   switch (action.type) {
     case T.SET_IS_BACK_TOO_SOON_MODAL_OPEN:
       return { ...state, isBackTooSoonModalOpen: action.payload.value };

@@ -1,5 +1,7 @@
-import type { AnyAction } from 'redux';
-import { extendShift } from '@/src/shifts';
+import type { appStateChangeForeground } from '@/src/core/actions';
+import { extendShift, type socketCmdEventSync } from '@/src/shifts';
+import type { deleteTaskInstanceSuccess, saveTaskInstanceSuccess, updateTaskInstanceSuccess } from '@/src/shiftTasks';
+import type { loadTimesheetsEntrySuccess } from '@/src/timesheets';
 import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
 import { timeClockActionTypes as T, type TimeClockAction } from '../actions';
 import type { GeoLocationStatus, NoShift, TimeClockDetailsState, TimeClockShift } from '../types';
@@ -53,23 +55,29 @@ function withTaskInstances(state: TimeClockDetailsState, change: (list: readonly
   return next ? { ...state, shift: { ...state.shift, taskInstances: next } as TimeClockShift } : state;
 }
 
-function followed(state: TimeClockDetailsState, action: AnyAction): TimeClockDetailsState {
+/** What the shown shift follows: the clock's own actions and the other features' events about it. */
+type DetailsAction = TimeClockAction | ReturnType<
+  | typeof socketCmdEventSync | typeof appStateChangeForeground | typeof loadTimesheetsEntrySuccess
+  | typeof saveTaskInstanceSuccess | typeof updateTaskInstanceSuccess | typeof deleteTaskInstanceSuccess
+>;
+
+function followed(state: TimeClockDetailsState, action: DetailsAction): TimeClockDetailsState {
   switch (action.type) {
     case F.SOCKET_CMD_EVENT_SYNC:
     case F.APP_STATE_CHANGE_FOREGROUND:
       return markedForRefresh(state);
     case F.LOAD_TIMESHEETS_ENTRY_SUCCESS: {
-      const entry = action.payload?.entry as TimeClockShift | undefined;
+      const entry = action.payload.entry as TimeClockShift | undefined;
       if (!entry || state.shift.id === undefined || entry.id !== state.shift.id) return state;
       return { ...state, shift: entry, hasError: false, dataLoaded: true };
     }
     case F.SAVE_TASK_INSTANCE_SUCCESS:
     case F.UPDATE_TASK_INSTANCE_SUCCESS: {
-      const taskInstance = action.payload?.taskInstance as TaskInstance | undefined;
+      const { taskInstance } = action.payload;
       return taskInstance ? withTaskInstances(state, (list) => taskInstancesUpdateHelper(taskInstance, list)) : state;
     }
     case F.DELETE_TASK_INSTANCE_SUCCESS: {
-      const id = action.payload?.taskInstanceId;
+      const id = action.payload.taskInstanceId;
       return withTaskInstances(state, (list) => (list.some((instance) => instance.id === id) ? list.filter((instance) => instance.id !== id) : null));
     }
     default:
@@ -85,8 +93,7 @@ function withPushedShift(state: TimeClockDetailsState, data: unknown): TimeClock
   return pushed ? { ...state, shift: extendShift(pushed) } : state;
 }
 
-export function details(state: TimeClockDetailsState = initialDetailsState, anyAction: AnyAction): TimeClockDetailsState {
-  const action = anyAction as TimeClockAction;
+export function details(state: TimeClockDetailsState = initialDetailsState, action: DetailsAction): TimeClockDetailsState {
   switch (action.type) {
     case T.FETCH_SHIFT_LIST:
     case T.SOCKET_CMD_SHIFTS_CURRENT_SYNC:
@@ -130,6 +137,6 @@ export function details(state: TimeClockDetailsState = initialDetailsState, anyA
     case T.RESET_CLOCK_ACTION_IN_PROGRESS:
       return state.clockActionInProgress === null ? state : { ...state, clockActionInProgress: null };
     default:
-      return followed(state, anyAction);
+      return followed(state, action);
   }
 }

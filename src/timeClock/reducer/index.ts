@@ -1,5 +1,5 @@
-import { combineReducers, type AnyAction } from 'redux';
-import { timeClockActionTypes as T } from '../actions';
+import { combineReducers } from 'redux';
+import { timeClockActionTypes as T, type TimeClockAction } from '../actions';
 import { adHoc, initialAdHocState } from './adHoc';
 import { automatedBreaks, initialAutomatedBreaksState } from './automatedBreaks';
 import { details, initialDetailsState, initialGeoLocationStatus } from './details';
@@ -8,7 +8,7 @@ import type { TimeClockState } from '../types';
 
 export { adHoc, automatedBreaks, details, initialGeoLocationStatus, list };
 
-export function noteOnboardingDisplayed(state = false, action: AnyAction): boolean {
+export function noteOnboardingDisplayed(state = false, action: TimeClockAction): boolean {
   return action.type === T.SET_TIMECLOCK_NOTE_ONBOARDING_DISPLAYED ? Boolean(action.payload.value) : state;
 }
 

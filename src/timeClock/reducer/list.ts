@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { extendShift } from '@/src/shifts';
 import { timeClockActionTypes as T, type TimeClockAction } from '../actions';
@@ -38,8 +37,7 @@ function withNote(data: readonly TimeClockShift[], eventId: EntityId, assigneeNo
   return next;
 }
 
-export function list(state: TimeClockListState = initialListState, anyAction: AnyAction): TimeClockListState {
-  const action = anyAction as TimeClockAction;
+export function list(state: TimeClockListState = initialListState, action: TimeClockAction): TimeClockListState {
   switch (action.type) {
     case T.FETCH_SHIFT_LIST:
       return state.isLoading && !state.hasError ? state : { ...state, isLoading: true, hasError: false };

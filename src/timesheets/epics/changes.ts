@@ -3,17 +3,17 @@ import { catchError, exhaustMap, map, merge, mergeMap, of, tap } from 'rxjs';
 import { back } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { handleEpicError } from '@/src/core/helpers/errorHandler';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils/actions';
 import {
-  approveTimesheetsSuccess, deleteTimesheetSuccess, loadTimesheets, loadTimesheetsEntry, retractTimesheetApprovalSuccess,
-  saveTimesheetsFailure, timesheetsActionTypes as T, type TimesheetsFormValues,
+  approveTimesheets, approveTimesheetsSuccess, deleteTimesheet, deleteTimesheetSuccess, loadTimesheets, loadTimesheetsEntry, retractTimesheetApproval, retractTimesheetApprovalSuccess, saveTimesheets, saveTimesheetsFailure, saveTimesheetsSuccess, type TimesheetsFormValues,
 } from '../actions';
 import { deletionRecord, formatClassicTimestamp, type TimesheetBulkEntry } from '../bulk/records';
 import { getBreaksToBulkUpdate, getClockEventsToBulkUpdate } from '../helpers/editRules';
 import { saveTimesheetSuccessAction } from '../thunks';
 import type { TimesheetRecord } from '../types';
 import { fullShift$ } from './shifts';
-import { ofTimesheetsType, type TimesheetsEpic } from './types';
+import { type TimesheetsEpic } from './types';
 
 const projectionIdsOf = (events: readonly TimesheetRecord[]): unknown[] =>
   events.flatMap((event) => (event.timesheetProjections ?? []).map((projection) => projection.id));
@@ -21,14 +21,14 @@ const projectionIdsOf = (events: readonly TimesheetRecord[]): unknown[] =>
 /** Approvals and retractions: one request per action, several side by side. */
 export const timesheetStatusEpic: TimesheetsEpic = (action$, _state$, { apiPost }) => merge(
   action$.pipe(
-    ofTimesheetsType(T.APPROVE_TIMESHEETS),
+    ofCreator(approveTimesheets),
     mergeMap(({ payload: { events } }) => apiPost('timesheets/status/approved', {}, projectionIdsOf(events)).pipe(
       mergeMap(() => of(approveTimesheetsSuccess(events.map((event) => event.id)), addSuccessToast(gettext('Timesheet approved')))),
       catchError((error: unknown) => handleEpicError(error)),
     )),
   ),
   action$.pipe(
-    ofTimesheetsType(T.RETRACT_TIMESHEET_APPROVAL),
+    ofCreator(retractTimesheetApproval),
     mergeMap(({ payload: { event } }) => apiPost('timesheets/status/pending', {}, projectionIdsOf([event])).pipe(
       mergeMap(() => of(retractTimesheetApprovalSuccess([event.id]), addSuccessToast(gettext('Timesheets approval retracted')))),
       catchError((error: unknown) => handleEpicError(error)),
@@ -39,14 +39,14 @@ export const timesheetStatusEpic: TimesheetsEpic = (action$, _state$, { apiPost 
 /** Deletes every stored event of the shift as it stands now, in one request, then goes back and reloads the week. */
 export const deleteTimesheetEpic: TimesheetsEpic = (action$, _state$, { apiPut, CalendarService }) => merge(
   action$.pipe(
-    ofTimesheetsType(T.DELETE_TIMESHEET),
+    ofCreator(deleteTimesheet),
     mergeMap(({ payload: { eventId } }) => fullShift$(CalendarService, eventId).pipe(
       mergeMap((shift) => apiPut('timesheets/bulk', {}, (shift.timesheetEntries ?? []).map((entry) => deletionRecord(String(entry.id))))),
       mergeMap(() => of(back(), deleteTimesheetSuccess(eventId))),
       catchError((error: unknown) => handleEpicError(error)),
     )),
   ),
-  action$.pipe(ofTimesheetsType(T.DELETE_TIMESHEET_SUCCESS), map(() => loadTimesheets())),
+  action$.pipe(ofCreator(deleteTimesheetSuccess), map(() => loadTimesheets())),
 );
 
 /**
@@ -71,7 +71,7 @@ export function classicBulkRecords({ entries }: TimesheetsFormValues, now: Date)
 
 export const saveTimesheetsEpic: TimesheetsEpic = (action$, _state$, { apiPut, getNowDate }) => merge(
   action$.pipe(
-    ofTimesheetsType(T.SAVE_TIMESHEETS),
+    ofCreator(saveTimesheets),
     // A save while one runs is dropped: it would send the new events a second time.
     exhaustMap(({ payload: { form, reset } }) => {
       const records = classicBulkRecords(form, getNowDate());
@@ -87,7 +87,7 @@ export const saveTimesheetsEpic: TimesheetsEpic = (action$, _state$, { apiPut, g
     }),
   ),
   action$.pipe(
-    ofTimesheetsType(T.SAVE_TIMESHEETS_SUCCESS),
+    ofCreator(saveTimesheetsSuccess),
     mergeMap(({ payload: { id } }) => of(back(), loadTimesheetsEntry(id), loadTimesheets())),
   ),
 );

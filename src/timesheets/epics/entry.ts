@@ -1,11 +1,14 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
-import { loadTimesheetsEntryFailure, loadTimesheetsEntrySuccess, timesheetsActionTypes as T } from '../actions';
+import {
+  loadTimesheetsEntry, loadTimesheetsEntryFailure, loadTimesheetsEntrySuccess,
+} from '../actions';
 import { fullShift$ } from './shifts';
-import { ofTimesheetsType, retryLoad, type TimesheetsEpic } from './types';
+import { retryLoad, type TimesheetsEpic } from './types';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 
 /** Loads one shift's time sheet as the open entry; loads of several entries run side by side. */
 export const loadTimesheetsEntryEpic: TimesheetsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofTimesheetsType(T.LOAD_TIMESHEETS_ENTRY),
+  ofCreator(loadTimesheetsEntry),
   mergeMap(({ payload: { id } }) => fullShift$(CalendarService, id).pipe(
     map((entry) => loadTimesheetsEntrySuccess(entry)),
     retryLoad(),

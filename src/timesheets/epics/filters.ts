@@ -1,14 +1,17 @@
 import type { AnyAction } from 'redux';
 import { debounceTime, EMPTY, map, merge, mergeMap, of, type Observable } from 'rxjs';
 import type { FilterSections } from '@/src/calendar';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { extendFiltersWithDefaults, type Filters } from '@/src/utils/helpers/extendFiltersWithDefaults';
-import { addForeignTimesheetsFilters, applyTimesheetsFilters, applyTimesheetsFiltersSuccess, timesheetsActionTypes as T } from '../actions';
+import {
+  addForeignTimesheetsFilters, applyTimesheetsFilters, applyTimesheetsFiltersSuccess, refreshTimesheetsFilters, resetTimesheetsFilters,
+} from '../actions';
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from '../helpers/filters';
 import { processTimesheets } from '../helpers/processTimesheets';
 import { selectFeatureContext } from '@/src/common/features';
 import { selectDefaultTimesheetsFiltersInput } from '../selectors';
-import { debouncedUnlessNow, ofTimesheetsType, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, type TimesheetsEpic } from './types';
 
 /** Bursts of filter taps and refreshes give one grouping, with the last filters. */
 export const FILTERS_DEBOUNCE_MS = 500;
@@ -35,9 +38,9 @@ const copyOf = (filters: FilterSections): Filters =>
   Object.fromEntries(Object.entries(filters).map(([key, section]) => [key, { ...section }])) as unknown as Filters;
 
 export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) => merge(
-  action$.pipe(ofTimesheetsType(T.RESET_TIMESHEETS_FILTERS), map(() => applyTimesheetsFilters(defaultFiltersOf(state$.value)))),
+  action$.pipe(ofCreator(resetTimesheetsFilters), map(() => applyTimesheetsFilters(defaultFiltersOf(state$.value)))),
   action$.pipe(
-    ofTimesheetsType(T.APPLY_TIMESHEETS_FILTERS),
+    ofCreator(applyTimesheetsFilters),
     debouncedUnlessNow(FILTERS_DEBOUNCE_MS),
     mergeMap(({ payload: { filters, now } }) => {
       const state = state$.value;
@@ -48,7 +51,7 @@ export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) => merge(
     }),
   ),
   action$.pipe(
-    ofTimesheetsType(T.ADD_FOREIGN_TIMESHEETS_FILTERS),
+    ofCreator(addForeignTimesheetsFilters),
     debouncedUnlessNow(FILTERS_DEBOUNCE_MS),
     mergeMap(({ payload: { filters } }) => {
       const state = state$.value;
@@ -58,7 +61,7 @@ export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) => merge(
     }),
   ),
   action$.pipe(
-    ofTimesheetsType(T.REFRESH_TIMESHEETS_FILTERS),
+    ofCreator(refreshTimesheetsFilters),
     debounceTime(FILTERS_DEBOUNCE_MS),
     map(() => addForeignTimesheetsFilters(state$.value.timesheets.timesheetsFilters)),
   ),

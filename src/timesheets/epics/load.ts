@@ -1,16 +1,19 @@
 import { ofType } from 'redux-observable';
 import { catchError, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
 import { gettext } from '@/src/common/translation';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { addErrorToast } from '@/src/utils/actions';
-import { applyTimesheetsFilters, loadTimesheets, loadTimesheetsFailure, loadTimesheetsSuccess, timesheetsActionTypes as T } from '../actions';
+import {
+  applyTimesheetsFilters, buildTimesheetsVisibleWeekSuccess, loadTimesheets, loadTimesheetsFailure, loadTimesheetsSuccess, timesheetsActionTypes as T,
+} from '../actions';
 import { followedTypes as F } from '../reducer/followedTypes';
 import { asExtendedShift } from '../reducer/records';
 import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
 import { currentFiltersOf } from './filters';
-import { debouncedUnlessNow, ofTimesheetsType, retryLoad, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, retryLoad, type TimesheetsEpic } from './types';
 import { statusOf } from '@/src/common/http';
 
 /** Bursts of week swipes and refresh requests give one load. */
@@ -35,7 +38,7 @@ function loadWeek(state: RootState, { apiGet }: EpicDependencies): Observable<Re
 
 export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies) => merge(
   action$.pipe(
-    ofTimesheetsType(T.LOAD_TIMESHEETS),
+    ofCreator(loadTimesheets),
     debouncedUnlessNow(LOAD_DEBOUNCE_MS),
     // A newer load (another week, or the same one again) supersedes one still under way or waiting to retry.
     switchMap(() => {
@@ -48,9 +51,9 @@ export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies
     }),
   ),
   // The tab's first week loads at once; later weeks (swipes) wait for the swiping to rest.
-  action$.pipe(ofTimesheetsType(T.BUILD_TIMESHEETS_VISIBLE_WEEK_SUCCESS), map(() => loadTimesheets(!state$.value.timesheets.status.isInitialized))),
+  action$.pipe(ofCreator(buildTimesheetsVisibleWeekSuccess), map(() => loadTimesheets(!state$.value.timesheets.status.isInitialized))),
   // A week's answer is grouped at once; approvals and notes in a burst give one grouping.
-  action$.pipe(ofTimesheetsType(T.LOAD_TIMESHEETS_SUCCESS), map(() => applyTimesheetsFilters(currentFiltersOf(state$.value), true))),
+  action$.pipe(ofCreator(loadTimesheetsSuccess), map(() => applyTimesheetsFilters(currentFiltersOf(state$.value), true))),
   action$.pipe(
     ofType(T.APPROVE_TIMESHEETS_SUCCESS, T.RETRACT_TIMESHEET_APPROVAL_SUCCESS, F.SET_TIMECLOCK_NOTE),
     map(() => applyTimesheetsFilters(currentFiltersOf(state$.value))),

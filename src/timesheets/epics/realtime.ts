@@ -1,10 +1,13 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
 import { isOrgFeatureEnabled } from '@/src/common/features';
-import { joinTimesheetsSocketsSuccess, refreshTimesheets, timesheetsActionTypes as T } from '../actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import {
+  joinTimesheetsSockets, joinTimesheetsSocketsSuccess, refreshTimesheets, timesheetsActionTypes as T,
+} from '../actions';
 import { followedTypes as F } from '../reducer/followedTypes';
 import { selectFeatureContext } from '@/src/common/features';
-import { ofTimesheetsType, type TimesheetsEpic } from './types';
+import { type TimesheetsEpic } from './types';
 
 /** The room in which the backend tells of changed time sheets. */
 export const timesheetsRoom = (orgId: number | string): string => `timesheets:${orgId}`;
@@ -15,7 +18,7 @@ export const timesheetsRoom = (orgId: number | string): string => `timesheets:${
  */
 export const socketEpic: TimesheetsEpic = (action$, state$, { SocketHandler }) => merge(
   action$.pipe(
-    ofTimesheetsType(T.JOIN_TIMESHEETS_SOCKETS),
+    ofCreator(joinTimesheetsSockets),
     mergeMap(() => {
       const state = state$.value;
       if (state.timesheets.status.socketsInitialized || !isOrgFeatureEnabled('clockIn', selectFeatureContext(state))) return EMPTY;

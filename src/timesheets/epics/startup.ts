@@ -2,14 +2,14 @@ import { ofType } from 'redux-observable';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
 import { addDays } from '@/kevra-calendar-sdk';
 import { GridService, generateGrid, getMonthKey, initCalendarSockets, loadCalendarPickerDayNames } from '@/src/calendar';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 import {
-  buildTimesheetsVisibleWeek, buildTimesheetsVisibleWeekSuccess, buildTsCalendarPickerGrid, buildTsCalendarPickerGridSuccess,
-  initializeTimesheetsSuccess, setTsPickerDateSuccess, setTsVisibleDateSuccess, timesheetsActionTypes as T,
+  buildTimesheetsVisibleWeek, buildTimesheetsVisibleWeekSuccess, buildTsCalendarPickerGrid, buildTsCalendarPickerGridSuccess, initializeTimesheets, initializeTimesheetsSuccess, setTsPickerDate, setTsPickerDateSuccess, setTsVisibleDate, setTsVisibleDateSuccess, syncTsCalendarPickerGrid, timesheetsActionTypes as T,
 } from '../actions';
 import { followedTypes as F } from '../reducer/followedTypes';
-import { ofTimesheetsType, type TimesheetsEpic } from './types';
+import { type TimesheetsEpic } from './types';
 
 const firstDayOfWeekOf = (state: RootState): number => {
   const day = Number(state.orgSettings.firstDayOfWeek);
@@ -25,7 +25,7 @@ function readyToStart(state: RootState): boolean {
 /** Starts the tab: the three pieces are built in any order, and the start is marked once the last is ready. */
 export const initializeTimesheetsEpic: TimesheetsEpic = (action$, state$) => merge(
   action$.pipe(
-    ofTimesheetsType(T.INITIALIZE_TIMESHEETS),
+    ofCreator(initializeTimesheets),
     mergeMap(() => {
       const firstDayOfWeek = firstDayOfWeekOf(state$.value);
       // The week builder is shared with the schedule; every week from now on starts on the organisation's day.
@@ -39,12 +39,12 @@ export const initializeTimesheetsEpic: TimesheetsEpic = (action$, state$) => mer
     filter(() => readyToStart(state$.value)),
     map(() => initializeTimesheetsSuccess()),
   ),
-  action$.pipe(ofTimesheetsType(T.INITIALIZE_TIMESHEETS_SUCCESS), map(() => initCalendarSockets())),
+  action$.pipe(ofCreator(initializeTimesheetsSuccess), map(() => initCalendarSockets())),
 );
 
 /** The week holding the date and the weeks before and after it. */
 export const buildTimesheetsVisibleWeekEpic: TimesheetsEpic = (action$) => action$.pipe(
-  ofTimesheetsType(T.BUILD_TIMESHEETS_VISIBLE_WEEK),
+  ofCreator(buildTimesheetsVisibleWeek),
   map(({ payload: { visibleDate } }) => {
     const visibleWeek = GridService.buildWeek(visibleDate);
     return buildTimesheetsVisibleWeekSuccess(
@@ -55,24 +55,24 @@ export const buildTimesheetsVisibleWeekEpic: TimesheetsEpic = (action$) => actio
 
 /** Another time of the visible day changes nothing. */
 export const setTsVisibleDateEpic: TimesheetsEpic = (action$, state$) => action$.pipe(
-  ofTimesheetsType(T.SET_TS_VISIBLE_DATE),
+  ofCreator(setTsVisibleDate),
   mergeMap(({ payload: { visibleDate } }) =>
     (isSameDate(visibleDate, state$.value.timesheets.grid.visibleDate, 'day') ? EMPTY : of(setTsVisibleDateSuccess(visibleDate)))),
 );
 
 export const setTsVisibleDateSuccessEpic: TimesheetsEpic = (action$) => action$.pipe(
-  ofTimesheetsType(T.SET_TS_VISIBLE_DATE_SUCCESS),
+  ofCreator(setTsVisibleDateSuccess),
   map(({ payload: { visibleDate } }) => buildTimesheetsVisibleWeek(visibleDate)),
 );
 
 export const buildTsCalendarPickerGridEpic: TimesheetsEpic = (action$, state$) => action$.pipe(
-  ofTimesheetsType(T.BUILD_TS_CALENDAR_PICKER_GRID),
+  ofCreator(buildTsCalendarPickerGrid),
   map(({ payload: { date } }) => buildTsCalendarPickerGridSuccess(generateGrid(firstDayOfWeekOf(state$.value), date))),
 );
 
 /** The picker's date is stored; another day rebuilds its months, also within the same month. */
 export const tsPickerDateEpic: TimesheetsEpic = (action$, state$) => action$.pipe(
-  ofTimesheetsType(T.SET_TS_PICKER_DATE),
+  ofCreator(setTsPickerDate),
   mergeMap(({ payload: { pickerDate } }) => {
     const sameDay = isSameDate(pickerDate, state$.value.timesheets.timesheetsPickerUtils.timesheetsPickerDate, 'day');
     return sameDay ? of(setTsPickerDateSuccess(pickerDate)) : of(setTsPickerDateSuccess(pickerDate), buildTsCalendarPickerGrid(pickerDate));
@@ -81,7 +81,7 @@ export const tsPickerDateEpic: TimesheetsEpic = (action$, state$) => action$.pip
 
 /** The picker's months follow its date before the picker opens. */
 export const syncTsCalendarPickerGridEpic: TimesheetsEpic = (action$, state$) => action$.pipe(
-  ofTimesheetsType(T.SYNC_TS_CALENDAR_PICKER_GRID),
+  ofCreator(syncTsCalendarPickerGrid),
   mergeMap(() => {
     const { timesheetsPickerDate, grid } = state$.value.timesheets.timesheetsPickerUtils;
     return getMonthKey(timesheetsPickerDate) === grid?.visible.key ? EMPTY : of(buildTsCalendarPickerGrid(timesheetsPickerDate));

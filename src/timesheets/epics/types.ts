@@ -1,15 +1,8 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { connect, debounceTime, filter, merge, retry, throwError, timer, type MonoTypeOperatorFunction } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import { defaultComparator, REQUEST_RETRY_DELAY } from '@/src/core/helpers/retryStrategy';
-import type { TimesheetsAction } from '../actions';
 
 export type TimesheetsEpic = AppEpic;
-
-/** `ofType` for the feature's own actions, typed by their creators. */
-export const ofTimesheetsType = <K extends TimesheetsAction['type']>(...types: [K, ...K[]]) =>
-  ofType<AnyAction, K, Extract<TimesheetsAction, { type: K }> & AnyAction>(...types);
 
 /**
  * Waits for a burst to rest (`ms` without another), giving its last; an action marked `now` goes at

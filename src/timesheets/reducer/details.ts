@@ -1,10 +1,9 @@
-import type { AnyAction } from 'redux';
 import type { EntityId } from '@/kevra-calendar-sdk';
-import { timesheetsActionTypes as T, type TimesheetsAction } from '../actions';
+import { timesheetsActionTypes as T } from '../actions';
 import { APPROVED_STATUS, PENDING_STATUS } from '../constants';
 import { NO_FIGURES } from '../helpers/payroll';
 import type { TimesheetFigures, TimesheetRecord, TimesheetsDetailsState } from '../types';
-import { followedTypes as F } from './followedTypes';
+import { followedTypes as F, type TimesheetsReducerAction } from './followedTypes';
 
 export const timesheetsDetailsInitialState: TimesheetsDetailsState = Object.freeze({
   data: Object.freeze({}) as TimesheetsDetailsState['data'],
@@ -28,28 +27,27 @@ function changeOpen(state: TimesheetsDetailsState, ids: readonly EntityId[], cha
   return { ...state, data: change(open as TimesheetRecord) };
 }
 
-export function details(state: TimesheetsDetailsState = timesheetsDetailsInitialState, action: TimesheetsAction | AnyAction): TimesheetsDetailsState {
-  const typed = action as TimesheetsAction;
-  switch (typed.type) {
+export function details(state: TimesheetsDetailsState = timesheetsDetailsInitialState, action: TimesheetsReducerAction): TimesheetsDetailsState {
+  switch (action.type) {
     case T.LOAD_TIMESHEETS_ENTRY:
       return state.isLoading ? state : { ...state, isLoading: true };
     case T.LOAD_TIMESHEETS_ENTRY_SUCCESS:
-      return { data: typed.payload.entry as TimesheetRecord, isLoading: false };
+      return { data: action.payload.entry as TimesheetRecord, isLoading: false };
     case T.LOAD_TIMESHEETS_ENTRY_FAILURE:
       return state.isLoading ? { ...state, isLoading: false } : state;
     case T.LOAD_TIMESHEET_ENTRY_SUCCESS_ACTON: {
-      const timesheet = typed.payload.timesheet as TimesheetRecord;
-      return { data: { ...timesheet, actualDuration: timesheet.actualDuration || 0, ...figuresOf(typed.payload.payroll) }, isLoading: false };
+      const timesheet = action.payload.timesheet as TimesheetRecord;
+      return { data: { ...timesheet, actualDuration: timesheet.actualDuration || 0, ...figuresOf(action.payload.payroll) }, isLoading: false };
     }
     case T.APPROVE_TIMESHEETS_SUCCESS:
-      return changeOpen(state, typed.payload.response, (record) => ({ ...record, timesheetStatus: APPROVED_STATUS }));
+      return changeOpen(state, action.payload.response, (record) => ({ ...record, timesheetStatus: APPROVED_STATUS }));
     case T.RETRACT_TIMESHEET_APPROVAL_SUCCESS:
-      return changeOpen(state, typed.payload.response, (record) => ({ ...record, timesheetStatus: PENDING_STATUS }));
+      return changeOpen(state, action.payload.response, (record) => ({ ...record, timesheetStatus: PENDING_STATUS }));
     default:
       break;
   }
   if (action.type === F.SET_TIMECLOCK_NOTE) {
-    const { eventId, assigneeNotes } = ((action as AnyAction).payload ?? {}) as { eventId?: EntityId; assigneeNotes?: string };
+    const { eventId, assigneeNotes } = action.payload;
     return eventId === undefined ? state : changeOpen(state, [eventId], (record) => ({ ...record, assigneeNotes }));
   }
   return state;

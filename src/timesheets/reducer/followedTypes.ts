@@ -2,7 +2,8 @@ import { calendarActionTypes } from '@/src/calendar';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { shiftsActionTypes } from '@/src/shifts';
 import { tagsActionTypes } from '@/src/tags';
-import type { timeClockActionTypes } from '@/src/timeClock';
+import type { setTimeclockNote, timeClockActionTypes } from '@/src/timeClock';
+import type { TimesheetsAction } from '../actions';
 
 /** The other features' actions that the time sheets follow. */
 export const followedTypes = Object.freeze({
@@ -16,3 +17,14 @@ export const followedTypes = Object.freeze({
   DELETE_SHIFT_SUCCESS: shiftsActionTypes.DELETE_SHIFT_SUCCESS,
   LOAD_CALENDAR_PICKER_DAY_NAMES: calendarActionTypes.LOAD_CALENDAR_PICKER_DAY_NAMES,
 });
+
+type Followed = typeof followedTypes;
+
+/**
+ * What the time-sheet reducers take: the feature's own actions, the clock note's change, and the
+ * other features' events they follow by type alone (no payload is read from those).
+ */
+export type TimesheetsReducerAction =
+  | TimesheetsAction
+  | ReturnType<typeof setTimeclockNote>
+  | { readonly type: Exclude<Followed[keyof Followed], Followed['SET_TIMECLOCK_NOTE']> };

@@ -1,11 +1,10 @@
-import type { AnyAction } from 'redux';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
-import { timesheetsActionTypes as T, type TimesheetsAction } from '../actions';
+import { timesheetsActionTypes as T } from '../actions';
 import { APPROVED_STATUS, PENDING_STATUS } from '../constants';
 import { NO_FIGURES, sumPayrollByShift } from '../helpers/payroll';
 import type { TimesheetRecord, TimesheetsGridState } from '../types';
-import { followedTypes as F } from './followedTypes';
+import { followedTypes as F, type TimesheetsReducerAction } from './followedTypes';
 import { asExtendedShift, mergeById, withFigures } from './records';
 
 export const timesheetsGridInitialState: TimesheetsGridState = Object.freeze({
@@ -36,12 +35,11 @@ function emptied(state: TimesheetsGridState): TimesheetsGridState {
   return { ...state, allTimesheets: [], timesheets: {} };
 }
 
-export function grid(state: TimesheetsGridState = timesheetsGridInitialState, action: TimesheetsAction | AnyAction): TimesheetsGridState {
-  const typed = action as TimesheetsAction;
-  switch (typed.type) {
+export function grid(state: TimesheetsGridState = timesheetsGridInitialState, action: TimesheetsReducerAction): TimesheetsGridState {
+  switch (action.type) {
     case T.LOAD_TIMESHEETS_SUCCESS: {
-      const sums = sumPayrollByShift(typed.payload.payroll);
-      const loaded = typed.payload.timesheets.map((row) => {
+      const sums = sumPayrollByShift(action.payload.payroll);
+      const loaded = action.payload.timesheets.map((row) => {
         const record = asExtendedShift(row);
         return withFigures(record, sums.get(record.id) ?? NO_FIGURES);
       });
@@ -49,23 +47,23 @@ export function grid(state: TimesheetsGridState = timesheetsGridInitialState, ac
     }
     case T.APPROVE_TIMESHEETS_SUCCESS:
     case T.RETRACT_TIMESHEET_APPROVAL_SUCCESS: {
-      const timesheetStatus = typed.type === T.APPROVE_TIMESHEETS_SUCCESS ? APPROVED_STATUS : PENDING_STATUS;
-      return withChanged(state, changedRecords(state.allTimesheets, typed.payload.response, (record) => ({ ...record, timesheetStatus })));
+      const timesheetStatus = action.type === T.APPROVE_TIMESHEETS_SUCCESS ? APPROVED_STATUS : PENDING_STATUS;
+      return withChanged(state, changedRecords(state.allTimesheets, action.payload.response, (record) => ({ ...record, timesheetStatus })));
     }
     case T.APPLY_TIMESHEETS_FILTERS_SUCCESS:
-      return { ...state, timesheets: { ...state.timesheets, ...typed.payload.timesheets } };
+      return { ...state, timesheets: { ...state.timesheets, ...action.payload.timesheets } };
     case T.REFRESH_TIMESHEETS:
     case T.SOCKET_CMD_TIMESHEETS_REFRESH:
       return emptied(state);
     case T.SET_TS_VISIBLE_DATE_SUCCESS:
-      return { ...state, visibleDate: typed.payload.visibleDate };
+      return { ...state, visibleDate: action.payload.visibleDate };
     case T.BUILD_TIMESHEETS_VISIBLE_WEEK_SUCCESS:
-      return { ...state, ...typed.payload, gridReady: true };
+      return { ...state, ...action.payload, gridReady: true };
     default:
       break;
   }
   if (action.type === F.SET_TIMECLOCK_NOTE) {
-    const { eventId, assigneeNotes } = ((action as AnyAction).payload ?? {}) as { eventId?: EntityId; assigneeNotes?: string };
+    const { eventId, assigneeNotes } = action.payload;
     if (eventId === undefined) return state;
     return withChanged(state, changedRecords(state.allTimesheets, [eventId], (record) => ({ ...record, assigneeNotes })));
   }

@@ -1,10 +1,11 @@
-import { combineReducers, type AnyAction } from 'redux';
+import { combineReducers } from 'redux';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
-import { timesheetsActionTypes as T, type TimesheetsAction } from '../actions';
+import { timesheetsActionTypes as T } from '../actions';
 import type { FilterSections } from '@/src/calendar';
 import type { TimesheetsPickerUtilsState, TimesheetsState, UserTimesheetsState } from '../types';
 import { details, timesheetsDetailsInitialState } from './details';
 import { grid, timesheetsGridInitialState } from './grid';
+import type { TimesheetsReducerAction } from './followedTypes';
 import { status, timesheetsStatusInitialState } from './status';
 
 export { details, timesheetsDetailsInitialState } from './details';
@@ -13,11 +14,10 @@ export { status, timesheetsStatusInitialState } from './status';
 
 export const userTimesheetsInitialState: UserTimesheetsState = Object.freeze({ userId: '' });
 
-export function userTimesheets(state: UserTimesheetsState = userTimesheetsInitialState, action: TimesheetsAction | AnyAction): UserTimesheetsState {
-  const typed = action as TimesheetsAction;
-  switch (typed.type) {
+export function userTimesheets(state: UserTimesheetsState = userTimesheetsInitialState, action: TimesheetsReducerAction): UserTimesheetsState {
+  switch (action.type) {
     case T.SET_TIMESHEETS_USER_ID:
-      return state.userId === typed.payload.userId ? state : { userId: typed.payload.userId };
+      return state.userId === action.payload.userId ? state : { userId: action.payload.userId };
     case T.RESET_USER_TIMESHEETS:
       return state.userId === '' ? state : userTimesheetsInitialState;
     default:
@@ -31,16 +31,15 @@ export const timesheetsPickerUtilsInitialState: TimesheetsPickerUtilsState = Obj
 });
 
 export function timesheetsPickerUtils(
-  state: TimesheetsPickerUtilsState = timesheetsPickerUtilsInitialState, action: TimesheetsAction | AnyAction,
+  state: TimesheetsPickerUtilsState = timesheetsPickerUtilsInitialState, action: TimesheetsReducerAction,
 ): TimesheetsPickerUtilsState {
-  const typed = action as TimesheetsAction;
-  switch (typed.type) {
+  switch (action.type) {
     case T.SET_TS_VISIBLE_DATE_SUCCESS:
-      return { ...state, timesheetsPickerDate: typed.payload.visibleDate };
+      return { ...state, timesheetsPickerDate: action.payload.visibleDate };
     case T.SET_TS_PICKER_DATE_SUCCESS:
-      return { ...state, timesheetsPickerDate: typed.payload.pickerDate };
+      return { ...state, timesheetsPickerDate: action.payload.pickerDate };
     case T.BUILD_TS_CALENDAR_PICKER_GRID_SUCCESS:
-      return { ...state, grid: typed.payload.grid, datepickerGridReady: true };
+      return { ...state, grid: action.payload.grid, datepickerGridReady: true };
     default:
       return state;
   }
@@ -48,9 +47,8 @@ export function timesheetsPickerUtils(
 
 export const timesheetsFiltersInitialState: FilterSections = Object.freeze({}) as FilterSections;
 
-export function timesheetsFilters(state: FilterSections = timesheetsFiltersInitialState, action: TimesheetsAction | AnyAction): FilterSections {
-  const typed = action as TimesheetsAction;
-  return typed.type === T.APPLY_TIMESHEETS_FILTERS_SUCCESS ? { ...typed.payload.filters } : state;
+export function timesheetsFilters(state: FilterSections = timesheetsFiltersInitialState, action: TimesheetsReducerAction): FilterSections {
+  return action.type === T.APPLY_TIMESHEETS_FILTERS_SUCCESS ? { ...action.payload.filters } : state;
 }
 
 /** The slice as the app starts it, and as a store reset brings it back. */

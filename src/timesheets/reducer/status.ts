@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
 import { timesheetsActionTypes as T } from '../actions';
 import type { TimesheetsStatusState } from '../types';
-import { followedTypes as F } from './followedTypes';
+import { followedTypes as F, type TimesheetsReducerAction } from './followedTypes';
 
 export const timesheetsStatusInitialState: TimesheetsStatusState = Object.freeze({
   isInitialized: false,
@@ -18,7 +17,7 @@ function set(state: TimesheetsStatusState, fields: Partial<TimesheetsStatusState
   return changes ? { ...state, ...fields } : state;
 }
 
-export function status(state: TimesheetsStatusState = timesheetsStatusInitialState, action: AnyAction): TimesheetsStatusState {
+export function status(state: TimesheetsStatusState = timesheetsStatusInitialState, action: TimesheetsReducerAction): TimesheetsStatusState {
   switch (action.type) {
     case T.INITIALIZE_TIMESHEETS_SUCCESS:
       return set(state, { isInitialized: true });

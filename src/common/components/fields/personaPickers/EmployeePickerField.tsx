@@ -3,6 +3,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { ngettext, pgettext, gettext } from '@/src/common/translation';
 import type { DirectoryUser, PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
 import { StyledText } from '../../ui';
 import type { FieldInput, FieldMeta } from '../types';
 import { ViewModeEmptyField } from '../ViewModeEmptyField';
@@ -12,7 +13,7 @@ import {
 import { EmployeeListItem } from './EmployeeListItem';
 import { personaIcon } from './personaIcons';
 import { PickerRow } from './PickerRow';
-import { MULTI_SELECT_ROUTE, SELECTED_LIST_VIEW_ROUTE, SINGLE_SELECT_ROUTE } from './routes';
+import { MULTI_SELECT_ROUTE, SINGLE_SELECT_ROUTE } from './routes';
 
 type EmployeeValue = PersonaRef | PersonaRef[];
 
@@ -61,7 +62,7 @@ export function EmployeePickerField(props: EmployeePickerFieldProps): React.JSX.
   const selectItem = (chosen: DirectoryUser | DirectoryUser[]) => input?.onChange?.(chosen);
   const press = () => {
     if (viewMode) {
-      navigation.navigate(previewScreenName ?? SELECTED_LIST_VIEW_ROUTE, {
+      navigation.navigate(previewScreenName ?? SELECTED_LIST_VIEW_SCREEN, {
         title: gettext('Selected employees'),
         ItemComponent: EmployeeListItem,
         data: employeesToPreview(value, personasDict),

@@ -4,7 +4,9 @@ import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { sortByKey, type GroupPersona, type PersonaRef } from '@/src/core/personaCollection';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
 import { StyledText } from '../../ui';
 import { getFieldLabelText } from '../fieldAccessors';
 import type { FieldInput, FieldMeta } from '../types';
@@ -13,8 +15,7 @@ import { pickerValue } from './employeeChoices';
 import { personaIcon, type PersonaIconName } from './personaIcons';
 import { PersonaGroupRow } from './PersonaGroupRow';
 import { PickerRow } from './PickerRow';
-import { QUICK_ADD_SELECT_SCREEN, SELECTED_LIST_VIEW_ROUTE } from './routes';
-import { selectSignedInUser } from '@/src/core/sessionSelectors';
+import { QUICK_ADD_SELECT_SCREEN } from './routes';
 
 type FamilyType = 'location' | 'position' | 'group';
 type DirectoryList = 'locations' | 'positions' | 'userGroups';
@@ -90,8 +91,8 @@ function PersonaGroupPickerField({ family, ...props }: GroupPickerFieldProps & {
   const press = () => {
     if (viewMode) {
       navigation.navigate({
-        routeName: SELECTED_LIST_VIEW_ROUTE,
-        key: `${SELECTED_LIST_VIEW_ROUTE}-${family.type}`,
+        routeName: SELECTED_LIST_VIEW_SCREEN,
+        key: `${SELECTED_LIST_VIEW_SCREEN}-${family.type}`,
         params: { title: family.viewTitle(), ItemComponent, itemComponentProps: family.viewRowProps, data: sortByKey(value, 'sorting') },
       });
     } else if (directoryList.length === 0 && onPersonaAdd) {

@@ -2,4 +2,3 @@
 export const QUICK_ADD_SELECT_SCREEN = 'QuickAddSelectScreen';
 export const SINGLE_SELECT_ROUTE = 'SingleSelectScreen';
 export const MULTI_SELECT_ROUTE = 'MultiSelectScreen';
-export const SELECTED_LIST_VIEW_ROUTE = 'SelectedListViewScreen';

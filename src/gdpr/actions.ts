@@ -1,3 +1,0 @@
-import { typeTable } from '@/src/core/helpers/typeTable';
-
-export const gdprActionTypes = typeTable([]);

@@ -1,0 +1,75 @@
+import { queueScheduler, type SchedulerLike } from 'rxjs';
+import { taskInstancesCollection, taskTemplatesCollection } from '@/kevra-calendar-sdk';
+import { calendarCacheContextOver, createCalendarService } from '@/src/calendar';
+import { Api, createHttpFunctions } from '@/src/common/http';
+import { KevraStorage } from '@/src/common/KevraStorage';
+import { SocketConnectionHolder } from '@/src/core/socket/SocketHandler';
+import type { SocketRoomCommand } from '@/src/core/socket';
+import type { EpicDependencies } from '@/src/core/store';
+import { streamKevraApiOver } from '@/src/app/store/dependencies';
+
+/*
+ * What the epics of a test are given: the app's own services, each over one client of the test's
+ * backend (a recording fake's fetch, or a running stand-in at the endpoint the state names).
+ */
+
+export interface RecordingDependenciesOptions {
+  /** The recording backend's fetch; without it the client talks to the endpoint of the store's state. */
+  fetch?: typeof globalThis.fetch;
+  /** A real connection (against a stand-in); otherwise the frames the epics send are recorded, and go nowhere. */
+  socket?: SocketConnectionHolder;
+  /** The calendar cache is built at once (true unless told). */
+  calendarReady?: boolean;
+  now?: () => Date;
+  random?: () => number;
+  /** Where per-frame work waits; at once unless told, so a test reads a push straight after dispatching it. */
+  frameScheduler?: SchedulerLike;
+  /** Services the test gives itself, in place of the ones built here. */
+  overrides?: Partial<EpicDependencies>;
+}
+
+/** A socket that keeps every frame sent and never connects. */
+class RecordingSocket extends SocketConnectionHolder {
+  readonly frames: SocketRoomCommand[] = [];
+
+  send(frame: SocketRoomCommand): void {
+    this.frames.push(frame);
+  }
+}
+
+export function recordingDependencies(options: RecordingDependenciesOptions = {}) {
+  const api = new Api(options.fetch ? { fetch: options.fetch } : {});
+  const http = createHttpFunctions(api);
+  const recordingSocket = new RecordingSocket({ random: () => 0 });
+  const CalendarService = createCalendarService(() => calendarCacheContextOver(http));
+  if (options.calendarReady !== false) CalendarService.initCalendarCache();
+  const dependencies: EpicDependencies = {
+    apiGet: api.apiGet,
+    apiPost: api.apiPost,
+    apiPut: api.apiPut,
+    apiDelete: api.apiDelete,
+    apiSave: api.apiSave,
+    apiForm: api.apiForm,
+    uploadFile: api.uploadFile,
+    KevraApi: streamKevraApiOver(http),
+    SocketHandler: options.socket ?? recordingSocket,
+    TaskTemplatesCollection: taskTemplatesCollection,
+    TaskInstancesCollection: taskInstancesCollection,
+    CalendarService,
+    KevraStorage,
+    getNowDate: options.now ?? (() => new Date()),
+    random: options.random ?? (() => 0),
+    frameScheduler: options.frameScheduler ?? queueScheduler,
+    ...options.overrides,
+  };
+  return {
+    /** The client: give it the store's state (`api.setState`) once the store is made. */
+    api,
+    http,
+    dependencies,
+    /** The frames sent over the recording socket (none against a real one). */
+    frames: recordingSocket.frames,
+  };
+}
+
+export type RecordingDependencies = ReturnType<typeof recordingDependencies>;
