@@ -28,12 +28,11 @@ export {
   checkAppVersionEpic, initializeEpic,
 } from './epics/startupEpics';
 
-/** The start-up chain and the app-wide epics, in the order they run. */
-const coreEpics = combineEpics<RootState, EpicDependencies>(
+/** The start-up chain up to a signed-in user, and the app-wide epics it needs, in the order they run. */
+export const coreStartupEpics = combineEpics<RootState, EpicDependencies>(
   appInitEpic,
   updateApiStateEpic,
   appStateChangeEpic,
-  appInitStatusEpic,
   appInitPersonaCollectionEpic,
   appVersionEpic,
   appInitFailureEpic,
@@ -41,17 +40,30 @@ const coreEpics = combineEpics<RootState, EpicDependencies>(
   initializeEpic,
   retryDispatchEpic,
   analyticsTrackEpic,
+  navigateToTabEpic,
+  followShownTabEpic,
+  checkAppVersionEpic,
+);
+
+/**
+ * The rest, which reach into the features: the step from the session and the directory to the
+ * signed-in screens (through the calendar), the socket's address and the badges.
+ */
+export const coreFeatureEpics = combineEpics<RootState, EpicDependencies>(
+  appInitStatusEpic,
   setSocketEndpointEpic,
   checkStatusOnSessionChangeEpic,
   getNotificationsStatusEpic,
   socketReceivedStatusEpic,
   socketReceivedMessageEpic,
-  navigateToTabEpic,
-  followShownTabEpic,
   socketNewNewsfeedPageEpic,
   socketNewNewsfeedArticleEpic,
   socketNewDashboardNotificationEpic,
-  checkAppVersionEpic,
+);
+
+/** Both, as one module. */
+const coreEpics = combineEpics<RootState, EpicDependencies>(
+  { epic: coreStartupEpics, skipDecoration: true }, { epic: coreFeatureEpics, skipDecoration: true },
 );
 
 export default coreEpics;

@@ -1,39 +1,7 @@
-import {
-  KevraApi as FlatKevraApi, taskInstancesCollection, taskTemplatesCollection, type HttpContext,
-} from '@/kevra-calendar-sdk';
-import {
-  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toStreamApi, uploadFile,
-} from '@/src/common/http';
-import { KevraStorage } from '@/src/common/KevraStorage';
-import { CalendarService } from '@/src/calendar';
-// The holder alone: the socket's index also brings the command table, which imports the features.
-import { SocketHandler } from '@/src/core/socket/SocketHandler';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
-
-/** The calendar library's flat client over the epics' HTTP functions, each operation returning a stream. */
-// The library types query values as unknown, the client as the values it can encode; the client
-// drops (with a warning) any value it cannot encode, so the two agree at run time.
-const KevraApi = toStreamApi(new FlatKevraApi(apiHttpFunctions as unknown as HttpContext));
+import { featureDependencies } from './featureDependencies';
+import { startupDependencies } from './startupDependencies';
 
 /** What every epic is given, so that tests can hand it fakes instead. */
-export const epicDependencies = {
-  apiGet,
-  apiPost,
-  apiPut,
-  apiDelete,
-  apiSave,
-  apiForm,
-  uploadFile,
-  KevraApi,
-  SocketHandler,
-  TaskTemplatesCollection: taskTemplatesCollection,
-  TaskInstancesCollection: taskInstancesCollection,
-  CalendarService,
-  KevraStorage,
-  /** The clock, so that epics can be run at a fixed time. */
-  getNowDate,
-  /** The random source of waits drawn with jitter, a number in [0, 1). */
-  random: (): number => Math.random(),
-};
+export const epicDependencies = { ...startupDependencies, ...featureDependencies };
 
 export type EpicDependencies = typeof epicDependencies;

@@ -1,46 +1,38 @@
-import { configureStore as configureToolkitStore, type AnyAction, type ThunkAction } from '@reduxjs/toolkit';
-import { createEpicMiddleware, type Epic } from 'redux-observable';
-import { api, type KevraApi } from '@/kevra-sdk';
-import { epicDependencies, type EpicDependencies } from './dependencies';
-import { navigationMiddleware } from './navigation';
-import { rootEpic } from './rootEpic';
-import { initialState, rootReducer, type RootState } from './rootReducer';
+import type { AnyAction, ThunkAction } from '@reduxjs/toolkit';
+import type { Epic } from 'redux-observable';
+import type { KevraApi } from '@/kevra-sdk';
+import { ActionHistory } from '@/src/core/crashReporting';
+import type { EpicDependencies } from './dependencies';
+import { createPhasedStore } from './phasedStore';
+import type { RootState } from './rootReducer';
+import { startupDependencies } from './startupDependencies';
+import { startupEpicModules } from './startupEpics';
+import { createStartupInitialState, startupReducers } from './startupReducers';
 import { setStoreAccess } from './storeAccess';
 
 export { ActionTypes } from './actionTypeTables';
 export type { ActionTypesTable } from './actionTypeTables';
 export type { EpicDependencies } from './dependencies';
-export { CLEAR_STORE, initialState, reducers, rootReducer, type RootState } from './rootReducer';
-export { rootEpic } from './rootEpic';
+export type { FeaturePhase } from './featurePhase';
+export { CLEAR_STORE } from './combineRootReducer';
+export type { RootState } from './rootReducer';
 export { navigationMiddleware } from './navigation';
+export { FEATURES_REGISTERED, createPhasedStore, type StartupPhase } from './phasedStore';
 export { State } from './State';
 export { getStoreState } from './storeAccess';
 
-function buildStore() {
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({
-    dependencies: epicDependencies,
-  });
-  const built = configureToolkitStore({
-    reducer: rootReducer,
-    preloadedState: initialState as RootState,
-    // Thunks first, then the navigation middleware, then the epics, which see each action after the reducers.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // The thunks get the shared SDK's typed client, the very object its features import.
-        thunk: { extraArgument: api },
-        // Actions carry the epics' state stream, functions and dates.
-        serializableCheck: false,
-        immutableCheck: false,
-      }).concat(navigationMiddleware, epicMiddleware),
-    // The inspection tools would see every action and state, the session token among them.
-    devTools: false,
-  });
-  epicMiddleware.run(rootEpic);
-  return built;
-}
+export type AppEpic = Epic<AnyAction, AnyAction, RootState, EpicDependencies>;
+
+// The tracker starts empty with the store's modules, before any action.
+ActionHistory.clear();
 
 /** The one store, made when this module is first loaded. */
-export const store = buildStore();
+export const store = createPhasedStore({
+  reducers: startupReducers,
+  createInitialState: createStartupInitialState,
+  epics: startupEpicModules as AppEpic[],
+  dependencies: startupDependencies,
+});
 setStoreAccess(store.getState);
 
 /** Gives the one store; it never makes a second one. */
@@ -50,5 +42,4 @@ export function configureStore(): typeof store {
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
-export type AppEpic = Epic<AnyAction, AnyAction, RootState, EpicDependencies>;
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, KevraApi, AnyAction>;

@@ -1,46 +1,18 @@
 import { combineReducers, type AnyAction } from 'redux';
-import { announcementsReducer } from '@/src/announcements';
-import { ActionHistory } from '@/src/core/crashReporting';
-import { workingEmployeesReducer } from '@/src/core/workingEmployees';
-import { utilsActionTypes } from '@/src/utils';
+import { createRootReducer } from './combineRootReducer';
 import { initialState, reducers } from './reducers';
 
+export { CLEAR_STORE } from './combineRootReducer';
 export { initialState, reducers } from './reducers';
 
-/** Resets the tree (built by the utilities' `clearStore`). */
-export const CLEAR_STORE = utilsActionTypes.CLEAR_STORE;
+const wholeReducer = createRootReducer(reducers, initialState);
 
-const combinedReducer = combineReducers({
-  ...reducers,
-  announcements: announcementsReducer,
-  workingEmployees: workingEmployeesReducer,
-});
+// For its type alone: the tree the slices make.
+type TypedTree = typeof combineReducers<typeof reducers>;
+/** The whole tree: every slice of both phases. */
+export type RootState = ReturnType<ReturnType<TypedTree>>;
 
-export type RootState = ReturnType<typeof combinedReducer>;
-const sliceNames: ReadonlySet<string> = new Set([...Object.keys(reducers), 'announcements', 'workingEmployees']);
-
-interface ClearStoreAction extends AnyAction {
-  payload?: { initialValues?: Partial<RootState> | null };
-}
-
-/** The initial tree with the navigation state kept and the given slices laid over it whole. */
-function clearedTree(state: RootState | undefined, action: ClearStoreAction): Partial<RootState> {
-  const tree: Record<string, unknown> = { ...initialState, navigation: state?.navigation ?? null };
-  for (const [name, value] of Object.entries(action.payload?.initialValues ?? {})) {
-    if (sliceNames.has(name)) tree[name] = value;
-  }
-  return tree as Partial<RootState>;
-}
-
-// The tracker starts empty with the store's modules, before any action.
-ActionHistory.clear();
-
-/**
- * Records every action for crash reports (the one side effect here), then reduces it;
- * `CLEAR_STORE` starts again from the initial tree, the slices missing from it at their own initial states.
- */
+/** The root reducer over every slice, as the store holds it once the features are registered. */
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
-  ActionHistory.trackAction(action);
-  if (action.type === CLEAR_STORE) return combinedReducer(clearedTree(state, action) as RootState, action);
-  return combinedReducer(state, action);
+  return wholeReducer(state as never, action) as unknown as RootState;
 }

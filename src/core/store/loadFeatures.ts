@@ -1,0 +1,8 @@
+import { featurePhase } from './featurePhase';
+import { store } from './index';
+
+/** On the phone both phases are one script: the features are registered at once, before the first render. */
+export function loadFeatures(): Promise<void> {
+  store.registerFeatures(featurePhase);
+  return store.whenFeaturesRegistered();
+}
