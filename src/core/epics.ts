@@ -1,16 +1,11 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { coreFeatureEpics } from './featureEpics';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { updateApiStateEpic } from './epics/apiStateEpic';
-import {
-  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic,
-} from './epics/appEpics';
-import {
-  checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
-  socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
-} from './epics/badgeEpics';
+import { analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic } from './epics/appEpics';
 import { appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from './epics/retryEpics';
 import {
-  appInitEpic, appInitPersonaCollectionEpic, appInitStatusEpic, appVersionEpic, checkAppVersionEpic, initializeEpic,
+  appInitEpic, appInitPersonaCollectionEpic, appVersionEpic, awaitFeaturesEpic, checkAppVersionEpic, initializeEpic,
 } from './epics/startupEpics';
 
 export { updateApiStateEpic } from './epics/apiStateEpic';
@@ -25,12 +20,13 @@ export { displayConfirmAlert, type ConfirmChoice } from './epics/displayConfirmA
 export { IMMEDIATE_APP_INIT_RETRIES, appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from './epics/retryEpics';
 export {
   MAIN_ONBOARDING_COMPLETED_KEY, appInitEpic, appInitPersonaCollectionEpic, appInitStatusEpic, appVersionEpic,
-  checkAppVersionEpic, initializeEpic,
+  awaitFeaturesEpic, checkAppVersionEpic, initializeEpic,
 } from './epics/startupEpics';
 
 /** The start-up chain up to a signed-in user, and the app-wide epics it needs, in the order they run. */
 export const coreStartupEpics = combineEpics<RootState, EpicDependencies>(
   appInitEpic,
+  awaitFeaturesEpic,
   updateApiStateEpic,
   appStateChangeEpic,
   appInitPersonaCollectionEpic,
@@ -45,21 +41,7 @@ export const coreStartupEpics = combineEpics<RootState, EpicDependencies>(
   checkAppVersionEpic,
 );
 
-/**
- * The rest, which reach into the features: the step from the session and the directory to the
- * signed-in screens (through the calendar), the socket's address and the badges.
- */
-export const coreFeatureEpics = combineEpics<RootState, EpicDependencies>(
-  appInitStatusEpic,
-  setSocketEndpointEpic,
-  checkStatusOnSessionChangeEpic,
-  getNotificationsStatusEpic,
-  socketReceivedStatusEpic,
-  socketReceivedMessageEpic,
-  socketNewNewsfeedPageEpic,
-  socketNewNewsfeedArticleEpic,
-  socketNewDashboardNotificationEpic,
-);
+export { coreFeatureEpics } from './featureEpics';
 
 /** Both, as one module. */
 const coreEpics = combineEpics<RootState, EpicDependencies>(

@@ -21,9 +21,10 @@ import {
 } from '@/src/config';
 // The creators alone: the directory's index builds epics that read the core slice.
 import { fetchPersonaCollection, personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { State } from '@/src/core/store/State';
 import { saveFirstRun } from '@/src/feedback';
-import { ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
+import { APP_LOADER_ROUTE_NAME, ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
 import { loadTimeOffTypes } from '@/src/timeOffs';
 import { checkAppVersion, coreActionTypes as T, setAppInitStatus, type initApp } from '../actions';
 import { payloadOf, type CoreEpic } from './types';
@@ -107,6 +108,21 @@ export const initializeEpic: CoreEpic = (action$, _state$, { KevraStorage }) => 
 export const appInitPersonaCollectionEpic: CoreEpic = (action$, state$) => action$.pipe(
   ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
   mergeMap(() => (state$.value.personaCollection.isLoading ? EMPTY : of(fetchPersonaCollection(true)))),
+);
+
+/**
+ * Once the session and the directory are both there but the features' script has not come yet, the
+ * signed-in screens must wait for it: the app's loader is shown meanwhile (a sign-in leaves its form).
+ */
+export const awaitFeaturesEpic: CoreEpic = (action$, state$) => action$.pipe(
+  ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
+  mergeMap(() => {
+    const state = state$.value;
+    const { authentication, personaCollection } = state;
+    const waiting = !selectFeaturesPresent(state) && !state.core.appInit.initialized && authentication.dataLoaded
+      && personaCollection.dataLoaded && authentication.user.orgSettings?.orgSetupCompleted === true;
+    return waiting ? of(navigate({ routeName: APP_LOADER_ROUTE_NAME, key: APP_LOADER_ROUTE_NAME })) : EMPTY;
+  }),
 );
 
 /**
