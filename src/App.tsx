@@ -11,7 +11,7 @@ import { buildManifest } from '@/src/config';
 import { initApp } from '@/src/core/actions';
 import { AppWithNavigationState } from '@/src/core/components';
 import { store } from '@/src/core/store';
-import { loadFeatures } from '@/src/core/store/loadFeatures';
+import { loadFeatures, loadFeaturesWhenWanted } from '@/src/core/store/loadFeatures';
 import { lazyScreen } from '@/src/navigation';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
@@ -26,7 +26,7 @@ export class App extends React.Component<Record<string, unknown>> {
     super(props);
     if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
     KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
-    void loadFeatures();
+    loadFeaturesWhenWanted();
   }
 
   componentDidMount(): void {

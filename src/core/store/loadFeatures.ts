@@ -6,3 +6,8 @@ export function loadFeatures(): Promise<void> {
   store.registerFeatures(featurePhase);
   return store.whenFeaturesRegistered();
 }
+
+/** The same at once: there is nothing to fetch. */
+export function loadFeaturesWhenWanted(): void {
+  void loadFeatures();
+}
