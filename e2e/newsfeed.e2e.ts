@@ -95,4 +95,25 @@ describe('the newsfeed in the browser', () => {
     expect(await page.getByRole('textbox', { name: 'Share something...' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('lets the writer click into a new post, type it with a mention picked from the suggestions, and post it', async () => {
+    const { page, errors } = await newsfeedAs('manager@demo.test');
+    await page.getByTestId('newsfeed-add-post').click();
+    await page.getByRole('heading', { name: 'Add post' }).waitFor();
+    await page.getByTestId('article-page-picker').selectOption(String(TEAM_NEWS));
+    const field = page.getByRole('textbox', { name: 'Share something...' });
+    await field.click();
+    await page.keyboard.type('Welcome aboard @Mar');
+    await page.getByRole('button', { name: /Marek/ }).first().click();
+    // The picked name comes with a blank after it.
+    await page.keyboard.type('and see you Monday');
+    expect(await field.inputValue()).toBe('Welcome aboard @Marek Kowalski and see you Monday');
+    await stack.control.clearRequests();
+    await page.getByTestId('submit-header-button').click();
+    await page.getByText('Post has been saved').waitFor();
+    const [sent] = posted(await stack.control.requests(), /articles$/);
+    expect((sent.body as { content: string }).content).toBe(`Welcome aboard @Marek Kowalski[${MAREK}] and see you Monday`);
+    expect(await page.getByTestId('article-screen').innerText()).toContain('see you Monday');
+    expect(errors).toEqual([]);
+  });
 });

@@ -11,8 +11,10 @@ process.chdir(root);
 ensureDependencies(root);
 const benched = await npx(['vitest', 'bench', '--run', '--project', 'unit', '--dir', 'bench', ...process.argv.slice(2)]);
 if (benched !== 0) process.exit(benched);
-// The start-up case runs alone, after the others: it slows the CPU down and measures wall time.
+// The start-up and the lists cases run alone, after the others: it slows the CPU down and measures wall time.
 const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
 const built = await npx(['vite', 'build', '--logLevel', 'warn'], { env });
 if (built !== 0) process.exit(built);
-process.exit(await npx(['tsx', 'bench/startup.ts'], { env }));
+const started = await npx(['tsx', 'bench/startup.ts'], { env });
+if (started !== 0) process.exit(started);
+process.exit(await npx(['tsx', 'bench/lists.ts'], { env }));

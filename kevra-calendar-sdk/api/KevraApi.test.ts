@@ -15,10 +15,10 @@ describe('flat KevraApi', () => {
   it.each([
     ['deleteConversation', (api: KevraApi) => api.deleteConversation(5, { ignored: true }), 'httpDelete', ['conversations/5', { action: 'delete' }, {}]],
     ['archiveConversation', (api: KevraApi) => api.archiveConversation(5), 'httpDelete', ['conversations/5', {}, {}]],
-    ['getArticles keeps the leading slash', (api: KevraApi) => api.getArticles(3), 'httpGet', ['/channels/3/articles', {}, {}]],
+    ['getArticles is under the organisation, with no empty part', (api: KevraApi) => api.getArticles(3), 'httpGet', ['channels/3/articles', {}, {}]],
     ['getPages has none', (api: KevraApi) => api.getPages(), 'httpGet', ['channels', {}, {}]],
     ['editPage takes the id from the record', (api: KevraApi) => api.editPage({ id: 8, name: 'News' }), 'httpPut', ['channels/8', { id: 8, name: 'News' }, {}, {}]],
-    ['markNewsfeedNotificationsAsRead', (api: KevraApi) => api.markNewsfeedNotificationsAsRead(), 'httpPut', ['/channels/notifications', {}, {}]],
+    ['markNewsfeedNotificationsAsRead', (api: KevraApi) => api.markNewsfeedNotificationsAsRead(), 'httpPut', ['channels/notifications', {}, {}]],
     ['updateTaskInstanceStatus', (api: KevraApi) => api.updateTaskInstanceStatus(4, 'done'), 'httpPut', ['shifts/tasks/instances/4/status', { status: 'done' }, {}, {}]],
     ['updateReaction', (api: KevraApi) => api.updateReaction({ conversationId: 1, messageId: 2, reactionId: 3 }), 'httpPut', ['conversations/1/reactions/2', { reaction: 3 }, {}, {}]],
     ['getSelfInvitedUsers', (api: KevraApi) => api.getSelfInvitedUsers(9), 'httpGet', ['organisations/9/invitation/users', {}, {}]],
@@ -29,6 +29,17 @@ describe('flat KevraApi', () => {
     await call(api);
     expect(http[method]).toHaveBeenCalledTimes(1);
     expect(http[method]).toHaveBeenCalledWith(...args);
+  });
+
+  it.each([
+    ['an empty page id', (api: KevraApi) => api.getArticles('')],
+    ['an empty post id', (api: KevraApi) => api.getArticleComments(3, '')],
+    ['a climbing page id', (api: KevraApi) => api.markPageAsRead('..')],
+  ] as const)('sends no newsfeed request for %s', (_, call) => {
+    const { http, api } = spyApi();
+    expect(() => call(api)).toThrow(/cannot have/);
+    expect(http.httpGet).not.toHaveBeenCalled();
+    expect(http.httpPut).not.toHaveBeenCalled();
   });
 
   it('adds the user id to the given query record itself', () => {

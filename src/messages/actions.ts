@@ -9,6 +9,7 @@ const chatTypes = {
   SEND_MESSAGE: 'CHAT:SEND_MESSAGE',
   NEW_CHAT_MESSAGE: 'CHAT:NEW_MESSAGE',
   ADD_CHAT_MESSAGE: 'CHAT:ADD_MESSAGE',
+  ADD_CHAT_MESSAGES: 'CHAT:ADD_MESSAGES',
   SEND_MESSAGE_FAILURE: 'CHAT:SEND_MESSAGE_FAILURE',
   SAVE_EDIT_CHAT_MESSAGE: 'CHAT:SAVE_EDIT_MESSAGE',
   UPDATE_CHAT_MESSAGE: 'CHAT:UPDATE_MESSAGE',
@@ -125,6 +126,8 @@ export const sendMessage = (conversationId: number, message: ChatMessage) =>
   ({ type: T.SEND_MESSAGE, payload: { conversationId, message } }) as const;
 export const sendMessageFailure = (response: unknown) => failure(T.SEND_MESSAGE_FAILURE, response);
 export const addChatMessage = (message: ChatMessage) => ({ type: T.ADD_CHAT_MESSAGE, payload: { message } }) as const;
+/** Several pushed messages at once, in the order they came: one store change for a burst. */
+export const addChatMessages = (messages: readonly ChatMessage[]) => ({ type: T.ADD_CHAT_MESSAGES, payload: { messages } }) as const;
 /** The socket's new message. */
 export const newChatMessage = (message: unknown) => ({ type: T.NEW_CHAT_MESSAGE, payload: { message } }) as const;
 /** Replaces the stored message (found by `_id`, else by `id`). */
@@ -200,7 +203,7 @@ type Creators =
   | typeof toggleConversationNotificationsFailure | typeof pinConversation | typeof pinConversationSuccess
   | typeof pinConversationFailure | typeof unpinConversation | typeof unpinConversationSuccess | typeof unpinConversationFailure
   | typeof markConvAsRead | typeof markConvAsReadSuccess | typeof markConvAsReadFailure | typeof markMessageAsReadSuccess
-  | typeof markMessageAsReadFailure | typeof sendMessage | typeof sendMessageFailure | typeof addChatMessage
+  | typeof markMessageAsReadFailure | typeof sendMessage | typeof sendMessageFailure | typeof addChatMessage | typeof addChatMessages
   | typeof newChatMessage | typeof updatedChatMessage | typeof updateChatMessage | typeof saveEditChatMessage
   | typeof updateChatMessageFailure | typeof deleteChatMessage | typeof deletedChatMessage | typeof deleteChatMessageFailure
   | typeof fetchMoreMessages | typeof fetchMoreMessagesSuccess | typeof fetchMoreMessagesFailure | typeof setIsLoadingMessages

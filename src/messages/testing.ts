@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
 import thunk from 'redux-thunk';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { queueScheduler } from 'rxjs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
@@ -134,6 +135,8 @@ export function messagesHarness({ routes = {}, standIn, conversations, stored, s
     SocketHandler: socket ?? { send: (frame: SocketRoomCommand) => void frames.push(frame) },
     KevraStorage: storage,
     getNowDate: () => new Date(),
+    // Each pushed message is applied at once, so that a test reads it straight after dispatching.
+    frameScheduler: queueScheduler,
   } as unknown as EpicDependencies;
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const initial = state ?? (standIn ? standInState(standIn) : stateWith(undefined, builtDirectory()));

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import {
@@ -109,7 +109,8 @@ function ArticleEditorBody({ navigation, pageOptions, isEditing, initialAttachme
 
   return (
     <KeyboardAvoidingViewOffset style={[styles.fill, { backgroundColor: theme.boxColor }]}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="article-editor">
+      {/* A plain view: a press around the fields would take the focus away from the text on every click. */}
+      <View style={styles.fill} testID="article-editor">
         {isEditing ? null : <Field name="channelId" component={PageField} options={pageOptions} />}
         <View style={styles.fill}>
           <Field name="content" component={MentionsTextInputField} placeholder={gettext('Share something...')} testID="article-content-input" />
@@ -131,7 +132,7 @@ function ArticleEditorBody({ navigation, pageOptions, isEditing, initialAttachme
           members={mentionMembers}
           noBackdrop
         />
-      </Pressable>
+      </View>
     </KeyboardAvoidingViewOffset>
   );
 }

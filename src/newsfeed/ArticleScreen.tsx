@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, SafeAreaView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { CommentInputToolbar, type CommentComposerHandle } from '@/src/common/components/comments';
 import { withoutNavbar } from '@/src/common/components/headers';
+import { LIST_WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
 import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/common/translation';
@@ -13,6 +14,7 @@ import {
 } from './actions';
 import { Article } from './components/Article';
 import { ArticleActions } from './components/ArticleActions';
+import { ArticleCommentRow, useArticleComments } from './components/ArticleComments';
 import {
   selectArticle, selectCachedComment, selectComposerComment, selectManualSaveCounter, selectPageLoading, selectPageMembers,
 } from './selectors';
@@ -29,6 +31,43 @@ export function commentForPost(comment: NewsfeedComment, article: NewsfeedArticl
   return { ...comment, channelId: comment.channelId ?? article.channel?.id, articleId: comment.articleId ?? article.id };
 }
 
+const COMMENTS_PER_BATCH = 10;
+const commentKey = (comment: NewsfeedComment) => String(comment.id);
+
+/** The post with its comments below it in one list that mounts only the comments near the screen. */
+function PostWithComments({ article, navigation, onTapComment, list }: {
+  article: NewsfeedArticle;
+  navigation: NavigationObject;
+  onTapComment: () => void;
+  list: React.RefObject<FlatList<NewsfeedComment>>;
+}): React.JSX.Element {
+  const { comments, more } = useArticleComments(article);
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+  const rowNavigation = useMemo(() => ({ navigate: (...args: Parameters<NavigationObject['navigate']>) => latestNavigation.current.navigate(...args) }), []);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<NewsfeedComment>) => (
+    <ArticleCommentRow comment={item} navigation={rowNavigation} onStartEdit={onTapComment} />
+  ), [onTapComment, rowNavigation]);
+  const header = <Article article={article} navigation={rowNavigation} onTapComment={onTapComment} />;
+  return (
+    <FlatList
+      ref={list}
+      style={styles.fill}
+      contentContainerStyle={styles.grow}
+      keyboardShouldPersistTaps="handled"
+      data={comments as NewsfeedComment[]}
+      keyExtractor={commentKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={more}
+      initialNumToRender={COMMENTS_PER_BATCH}
+      maxToRenderPerBatch={COMMENTS_PER_BATCH}
+      windowSize={LIST_WINDOW_SIZE}
+      testID="article-comments"
+    />
+  );
+}
+
 function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -41,7 +80,7 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
   const saveCounter = useAppSelector(selectManualSaveCounter);
   const isLoading = useAppSelector(selectPageLoading);
   const pageMembers = useAppSelector((state) => selectPageMembers(state, pageId));
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<NewsfeedComment>>(null);
   const composer = useRef<CommentComposerHandle>(null);
   const latestComment = useRef(comment);
   latestComment.current = comment;
@@ -97,9 +136,9 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.boxColor }]} testID="article-screen">
       <KeyboardAvoidingViewOffset style={[styles.fill, { backgroundColor: theme.bgLight }]}>
-        <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-          <Article article={article} navigation={navigation} onTapComment={focusCommentInput} />
-        </ScrollView>
+        <View style={styles.fill}>
+          <PostWithComments article={article} navigation={navigation} onTapComment={focusCommentInput} list={scroll} />
+        </View>
         <CommentInputToolbar<NewsfeedComment>
           ref={composer}
           comment={comment}

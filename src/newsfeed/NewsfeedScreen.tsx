@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ViewToken } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
+import { LIST_WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
@@ -11,8 +12,8 @@ import {
   clearNewsfeedSearch, fetchNewsfeedArticles, fetchNewsfeedPage, fetchNewsfeedPages, markArticleAsRead, markNewsfeedAsRead,
   selectPageSuccess,
 } from './actions';
-import { Article } from './components/Article';
 import { ArticleSearchResults } from './components/ArticleSearchResults';
+import { FeedPost } from './components/FeedPost';
 import { NewsfeedSearchBar } from './components/NewsfeedSearchBar';
 import { PageActions } from './components/PageActions';
 import { EmptyScreen } from './EmptyScreen/EmptyScreen';
@@ -50,6 +51,26 @@ export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPa
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const CARDS_PER_BATCH = 5;
+
+type PostId = NewsfeedArticle['id'];
+const feedKey = (id: PostId) => `item-${id}`;
+
+/** The same list of ids while the order is the same: a change inside a post leaves the list as it is. */
+function useStableOrder(posts: readonly NewsfeedArticle[]): readonly PostId[] {
+  const order = useRef<readonly PostId[]>([]);
+  const ids = posts.map((post) => post.id);
+  const same = ids.length === order.current.length && ids.every((id, at) => id === order.current[at]);
+  if (!same) order.current = ids;
+  return order.current;
+}
+
+/** Whether two copies of the page differ only in their posts (the header reads the rest). */
+function samePageApartFromPosts(a: NewsfeedPage, b: NewsfeedPage): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  keys.delete('articles');
+  return [...keys].every((key) => a[key as keyof NewsfeedPage] === b[key as keyof NewsfeedPage]);
+}
 
 function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const theme = useTheme();
@@ -71,7 +92,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   const active = useRef(true);
   const firstLoadCompleted = useRef(false);
   const markedAsSeen = useRef(new Set<number | string>());
-  const list = useRef<FlatList<NewsfeedArticle>>(null);
+  const list = useRef<FlatList<PostId>>(null);
   const previous = useRef({ page: null as NewsfeedPage | null, foregroundCounter, unreadBadgeCount });
 
   const select = useCallback((selected: NewsfeedPage) => {
@@ -81,11 +102,14 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   }, [dispatch, navigation]);
 
   useEffect(() => {
+    // The pages' load marks the feed read on opening; a later return to the screen marks it again.
     dispatch(fetchNewsfeedPages(true));
+    let focusedBefore = false;
     const subscriptions = [
       navigation.addListener('didFocus', () => {
         active.current = true;
-        dispatch(markNewsfeedAsRead());
+        if (focusedBefore) dispatch(markNewsfeedAsRead());
+        focusedBefore = true;
       }),
       navigation.addListener('willBlur', () => { active.current = false; }),
     ];
@@ -117,16 +141,26 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
       return;
     }
     if (page && (!before.page || before.page.id !== page.id)) select(page);
-    else if (page && page !== before.page) navigation.setParams({ page });
-    if (active.current && unreadBadgeCount !== before.unreadBadgeCount) dispatch(markNewsfeedAsRead());
+    else if (page && before.page && !samePageApartFromPosts(page, before.page)) navigation.setParams({ page });
+    // Only news that came while the feed is shown is marked: the badge's own fall to zero is not.
+    if (active.current && unreadBadgeCount > before.unreadBadgeCount) dispatch(markNewsfeedAsRead());
   }, [page, pages, isLoading, hasError, pageDeleted, foregroundCounter, isLoggedIn, unreadBadgeCount]); // eslint-disable-line react-hooks/exhaustive-deps -- runs on the store's values alone
 
   const posts = useMemo(() => (page ? feedOrder(page) : []), [page]);
+  const order = useStableOrder(posts);
+  const postsById = useRef(new Map<PostId, NewsfeedArticle>());
+  postsById.current = useMemo(() => new Map(posts.map((post) => [post.id, post])), [posts]);
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+  const cardNavigation = useMemo(() => ({ navigate: (...args: Parameters<NavigationObject['navigate']>) => latestNavigation.current.navigate(...args) }), []);
+  const shownPageId = page?.id ?? MY_NEWSFEED_ID;
+  const renderItem = useCallback(({ item }: { item: PostId }) => <FeedPost pageId={shownPageId} postId={item} navigation={cardNavigation} />,
+    [cardNavigation, shownPageId]);
 
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
     for (const { item } of changed) {
-      const post = item as NewsfeedArticle;
-      if (post.seen || markedAsSeen.current.has(post.id)) continue;
+      const post = postsById.current.get(item as PostId);
+      if (!post || post.seen || markedAsSeen.current.has(post.id)) continue;
       markedAsSeen.current.add(post.id);
       dispatch(markArticleAsRead(post));
     }
@@ -137,6 +171,10 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
     if (!page || articlesLoading || page.allLoaded || !held?.length) return;
     dispatch(fetchNewsfeedArticles(page, held[held.length - 1].id));
   };
+
+  const recordInteraction = useCallback(() => list.current?.recordInteraction(), []);
+  const footer = useMemo(() => (articlesLoading ? <ActivityIndicator style={styles.more} color={theme.brand} testID="older-posts-loading" /> : null),
+    [articlesLoading, theme.brand]);
 
   const showLoader = !firstLoadCompleted.current || Boolean(detailsLoading && page && !page.detailsLoaded) || isProcessing;
   if (showLoader) return <ScreenLoader isLoading />;
@@ -151,15 +189,17 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
           ref={list}
           // The list learns its height after its posts are measured and on the web then waits for an idle moment
           // to report what shows; asking at once marks the first screen's posts seen before one can be opened.
-          onLayout={() => list.current?.recordInteraction()}
-          data={posts}
-          keyExtractor={(post) => `item-${post.id}`}
-          renderItem={({ item }) => <Article article={item} preview navigation={navigation} />}
+          onLayout={recordInteraction}
+          data={order}
+          keyExtractor={feedKey}
+          renderItem={renderItem}
           initialNumToRender={5}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={LIST_WINDOW_SIZE}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onEndReached={onEndReached}
-          ListFooterComponent={articlesLoading ? <ActivityIndicator style={styles.more} color={theme.brand} testID="older-posts-loading" /> : null}
+          ListFooterComponent={footer}
           testID="newsfeed-list"
         />
       ) : null}

@@ -92,6 +92,14 @@ describe('the feed', () => {
     expect(harness.calls()).toContain('GET channels/5/articles/11/comments');
   });
 
+  it('marks the feed read once when it opens', async () => {
+    const harness = openFeed({
+      'GET channels': { body: [page(0)] }, 'GET channels/0': { body: page(0, { articles: [] }) }, 'PUT channels/notifications': { body: {} },
+    });
+    await settle();
+    expect(harness.calls().filter((call) => call === 'PUT channels/notifications')).toHaveLength(1);
+  });
+
   it('keeps the searched text after a failed search and tries it again on a tap', async () => {
     let tries = 0;
     const harness = openFeed({

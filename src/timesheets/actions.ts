@@ -67,7 +67,8 @@ export const setTsVisibleDate = (visibleDate: Date) => ({ type: T.SET_TS_VISIBLE
 export const setTsVisibleDateSuccess = (visibleDate: Date) =>
   ({ type: T.SET_TS_VISIBLE_DATE_SUCCESS, payload: { visibleDate } }) as const;
 export const refreshTimesheets = () => ({ type: T.REFRESH_TIMESHEETS }) as const;
-export const loadTimesheets = () => ({ type: T.LOAD_TIMESHEETS }) as const;
+/** A load of the visible week; `now` when nothing is to be waited for (the tab opening), else bursts give one load. */
+export const loadTimesheets = (now = false) => ({ type: T.LOAD_TIMESHEETS, payload: { now } }) as const;
 export const loadTimesheetsSuccess = (timesheets: ReadonlyArray<ReceivedTimesheetShift | TimesheetRecord>, payroll: readonly PayrollReportRow[]) =>
   ({ type: T.LOAD_TIMESHEETS_SUCCESS, payload: { timesheets, payroll } }) as const;
 /**
@@ -100,7 +101,8 @@ export const saveTimesheets = (form: TimesheetsFormValues, reset: () => void) =>
 export const saveTimesheetsSuccess = (id: EntityId) => ({ type: T.SAVE_TIMESHEETS_SUCCESS, payload: { id } }) as const;
 export const setTsPickerDate = (pickerDate: Date) => ({ type: T.SET_TS_PICKER_DATE, payload: { pickerDate } }) as const;
 export const setTsPickerDateSuccess = (pickerDate: Date) => ({ type: T.SET_TS_PICKER_DATE_SUCCESS, payload: { pickerDate } }) as const;
-export const applyTimesheetsFilters = (filters: FilterSections) => ({ type: T.APPLY_TIMESHEETS_FILTERS, payload: { filters } }) as const;
+/** Groups the week with the filters; `now` for a week just loaded, else bursts of taps give one grouping. */
+export const applyTimesheetsFilters = (filters: FilterSections, now = false) => ({ type: T.APPLY_TIMESHEETS_FILTERS, payload: { filters, now } }) as const;
 export const applyTimesheetsFiltersSuccess = (timesheets: Record<string, WeekTimesheets>, filters: FilterSections) =>
   ({ type: T.APPLY_TIMESHEETS_FILTERS_SUCCESS, payload: { timesheets, filters } }) as const;
 export const resetTimesheetsFilters = () => ({ type: T.RESET_TIMESHEETS_FILTERS }) as const;
@@ -126,8 +128,8 @@ export const buildTsCalendarPickerGrid = (date: Date) => ({ type: T.BUILD_TS_CAL
 export const buildTsCalendarPickerGridSuccess = (grid: PickerGrid) =>
   ({ type: T.BUILD_TS_CALENDAR_PICKER_GRID_SUCCESS, payload: { grid } }) as const;
 export const syncTsCalendarPickerGrid = () => ({ type: T.SYNC_TS_CALENDAR_PICKER_GRID }) as const;
-export const addForeignTimesheetsFilters = (filters: FilterSections) =>
-  ({ type: T.ADD_FOREIGN_TIMESHEETS_FILTERS, payload: { filters } }) as const;
+export const addForeignTimesheetsFilters = (filters: FilterSections, now = false) =>
+  ({ type: T.ADD_FOREIGN_TIMESHEETS_FILTERS, payload: { filters, now } }) as const;
 export const refreshTimesheetsFilters = () => ({ type: T.REFRESH_TIMESHEETS_FILTERS }) as const;
 export const navigateToEntry = (actualWages?: number) => ({ type: T.NAVIGATE_TO_ENTRY, payload: { actualWages } }) as const;
 /** An entry with the shift's payroll figures, or null when there are none. */

@@ -69,6 +69,25 @@ describe('control routes', () => {
     expect(((await (await stand.api('101/users/concise', { token: again.token })).json()) as { users: unknown[] }).users.length).toBe(before);
   });
 
+  it('fills a conversation, the conversation list, a page and a post with long lists the app reads, refusing a bad count', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const read = async (path: string) => (await (await stand.api(path, { token })).json()) as unknown;
+    const messages = (await (await stand.control('lists/messages', { conversationId: 1, count: 45, authorIds: [2002, 2003] })).json()) as { ids: number[] };
+    const newest = (await read(`101/conversations/1/messages?before=${messages.ids[44] + 1}`)) as Array<{ id: number; author: { id: number } }>;
+    expect([newest.length, newest[0].id, newest[0].author.id]).toEqual([30, messages.ids[44], 2002]);
+    const before = ((await read('101/conversations')) as unknown[]).length;
+    await stand.control('lists/conversations', { orgId: 101, userIds: [2003, 2002], count: 12 });
+    expect(((await read('101/conversations')) as unknown[]).length).toBe(before + 12);
+    const posts = (await (await stand.control('lists/articles', { pageId: 1, count: 25 })).json()) as { ids: number[] };
+    expect(((await read('101/channels/1/articles')) as Array<{ id: number }>)[0].id).toBe(posts.ids[24]);
+    await stand.control('lists/comments', { articleId: posts.ids[0], count: 30 });
+    expect(((await read(`101/channels/1/articles/${posts.ids[0]}/comments`)) as unknown[]).length).toBe(20);
+    for (const [path, body] of [['lists/messages', { conversationId: 1, count: 0 }], ['lists/articles', { pageId: 1, count: 5001 }],
+      ['lists/conversations', { orgId: 101, userIds: [2003], count: 1 }], ['lists/comments', { articleId: 'x', count: 1 }]] as const) {
+      expect((await stand.control(path, body)).status).toBe(400);
+    }
+  });
+
   it('adds published shifts that a load of their week answers, and refuses a list with one bad order whole', async () => {
     const { token } = await stand.signIn('manager@demo.test');
     const day = '2031-05-06';

@@ -11,6 +11,7 @@ import { send } from '@/devserver/src/http/respond';
 import type { FailRules } from './failRules';
 import { LONGEST_HOLD_MS, type FileHolds } from './fileHolds';
 import { addScheduleShifts } from './scheduleShifts';
+import { seedArticles, seedComments, seedConversations, seedMessages } from './listSeeds';
 import { addTeamMembers } from './teamMembers';
 import type { RequestLog } from './requestLog';
 
@@ -122,6 +123,12 @@ const controlRoutes: Record<string, ControlHandler> = {
 
   // Adds employees to a location, position or group: {groupId, count}; answers their ids.
   'POST team-members': (body, { services }) => json(addTeamMembers(services.store, body)),
+
+  // Long lists: {conversationId, count, authorIds?}, {orgId, userIds, count}, {pageId, count}, {articleId, count, authorIds?}.
+  'POST lists/messages': (body, { services }) => json(seedMessages(services.store, body)),
+  'POST lists/conversations': (body, { services }) => json(seedConversations(services.store, body)),
+  'POST lists/articles': (body, { services }) => json(seedArticles(services.store, body)),
+  'POST lists/comments': (body, { services }) => json(seedComments(services.store, body)),
 
   'GET socket/frames': (_body, { services }) => json(services.socket.frames()),
 

@@ -79,6 +79,8 @@ describe('the announcement editor', () => {
     await pressGuard();
     choose(harness, [dictionary[String(BETA)], { id: CustomEveryoneId.today }, dictionary[String(DOWNTOWN)]]);
     expect(screen.getByTestId('personas-field').textContent).toContain('3 employees');
+    await settle();
+    expect(errorsShown()).not.toContain('Recipients are required');
   });
 
   it('sends the text serialised to the people working today, shows "Announcement sent" and goes back to the list with it on top', async () => {

@@ -62,6 +62,13 @@ export function useAnnouncementEditScreen() {
     [recipients, unwrapWorkingPersonas, directory, reader.id],
   );
 
+  // The recipients' rule reads the count, which follows the choice only on the next drawing: the
+  // message is checked again then, so that it follows the field once shown.
+  const { trigger } = form;
+  useEffect(() => {
+    if (isSubmitted) void trigger('recipients');
+  }, [recipientCount, isSubmitted, trigger]);
+
   useEffect(() => {
     refreshWorkingEmployees();
   }, [refreshWorkingEmployees]);

@@ -4,6 +4,7 @@ import {
 import {
   apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toStreamApi, uploadFile,
 } from '@/src/common/http';
+import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 
@@ -29,4 +30,6 @@ export const startupDependencies = {
   getNowDate,
   /** The random source of waits drawn with jitter, a number in [0, 1). */
   random: (): number => Math.random(),
+  /** Where work waits for the next drawn frame (bursts of pushes are applied once a frame). */
+  frameScheduler: animationFrameScheduler as SchedulerLike,
 };

@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, TouchableOpacity, View, StyleSheet } from 'react-native';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { EmployeeListItem, personaIcon } from '@/src/common/components/fields/personaPickers';
-import { DEFAULT_LIST_ITEM_HEIGHT, ListArrowRight, ListHeaderComponent, SUB_LIST_HEIGHT, SubListHeader } from '@/src/common/components/lists';
+import {
+  DEFAULT_LIST_ITEM_HEIGHT, ListArrowRight, ListHeaderComponent, SUB_LIST_HEIGHT, SubListHeader, longListWindow,
+} from '@/src/common/components/lists';
 import { gettext, ngettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchPendingInviteRequests, type EmployeeRecord } from '../actions';
@@ -42,14 +44,15 @@ export function employeesSections(isManager: boolean, pending: EmployeeRecord[] 
   return sections;
 }
 
-function EmployeeRow({ item, onPress }: { item: EmployeeRecord; onPress: (user: EmployeeRecord) => void }): React.JSX.Element {
+/** One person; drawn again only when their record changes. */
+const EmployeeRow = React.memo(function EmployeeRow({ item, onPress }: { item: EmployeeRecord; onPress: (user: EmployeeRecord) => void }): React.JSX.Element {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={`item-${String(item.id)}`}>
       <View style={styles.grow}><EmployeeListItem item={item as never} /></View>
       <ListArrowRight />
     </TouchableOpacity>
   );
-}
+});
 
 /** The people of the list screen: the count, then the requests to join, everyone active and the deactivated. */
 export const EmployeesList = React.memo(function EmployeesList({ isManager, active, deactivated, onRefresh, isRefreshing }: EmployeesListProps): React.JSX.Element {
@@ -74,7 +77,8 @@ export const EmployeesList = React.memo(function EmployeesList({ isManager, acti
   const getItemLayout = useMemo(() => layoutLookup(getSectionListLayout(sections, {
     startOffset: LIST_HEADER_HEIGHT, itemHeight: DEFAULT_LIST_ITEM_HEIGHT, headerHeight: isManager ? SUB_LIST_HEIGHT : 0, footerHeight: 0,
   })), [sections, isManager]);
-  const renderItem = useCallback(({ item }: { item: EmployeeRecord }) => <EmployeeRow item={item} onPress={(user) => open(user as PersonaRef)} />, [open]);
+  const onPress = useCallback((user: EmployeeRecord) => open(user as PersonaRef), [open]);
+  const renderItem = useCallback(({ item }: { item: EmployeeRecord }) => <EmployeeRow item={item} onPress={onPress} />, [onPress]);
   return (
     <SectionList
       sections={sections}
@@ -94,6 +98,7 @@ export const EmployeesList = React.memo(function EmployeesList({ isManager, acti
       onRefresh={onRefresh}
       refreshing={isRefreshing}
       stickySectionHeadersEnabled={false}
+      {...longListWindow}
       testID="employees-list"
     />
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field, type InjectedFormProps } from 'redux-form';
 import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
@@ -32,33 +32,32 @@ export function PasswordResetForm({ handleSubmit, navigation, title, description
     if (values.email) dispatch(remindForgottenPassword(values.email));
   });
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.fill} testID={testID}>
-        <LogoBackgroundScreen bgThemeColor="boxColor">
-          <CenteredScreen scrollable keyboardShouldPersistTaps="handled">
-            <ScreenDescription title={title} titleThemeColor="primary" description={description} />
-            <View style={styles.column}>
-              <Field
-                name="email"
-                component={TextInputField}
-                label={gettext('Email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                noMargin
-                autoFocus
-                returnKeyType={isIOS() ? 'go' : 'done'}
-                onSubmitEditing={() => void submit()}
-                analyticsTrack={(eventName: string, eventValue?: unknown) => dispatch(analyticsTrack(eventName, eventValue))}
-                testID="reset-email"
-              />
-              <View style={styles.gap} />
-              <BlockButton filled buttonThemeColor="brand" onPress={() => void submit()} testID="reset-submit">{buttonText}</BlockButton>
-            </View>
-            <SignupFooter navigate={navigation.navigate.bind(navigation)} />
-          </CenteredScreen>
-        </LogoBackgroundScreen>
-      </View>
-    </TouchableWithoutFeedback>
+    // A plain view: a press around the field would take the focus away from it on every click.
+    <View style={styles.fill} testID={testID}>
+      <LogoBackgroundScreen bgThemeColor="boxColor">
+        <CenteredScreen scrollable keyboardShouldPersistTaps="handled">
+          <ScreenDescription title={title} titleThemeColor="primary" description={description} />
+          <View style={styles.column}>
+            <Field
+              name="email"
+              component={TextInputField}
+              label={gettext('Email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              noMargin
+              autoFocus
+              returnKeyType={isIOS() ? 'go' : 'done'}
+              onSubmitEditing={() => void submit()}
+              analyticsTrack={(eventName: string, eventValue?: unknown) => dispatch(analyticsTrack(eventName, eventValue))}
+              testID="reset-email"
+            />
+            <View style={styles.gap} />
+            <BlockButton filled buttonThemeColor="brand" onPress={() => void submit()} testID="reset-submit">{buttonText}</BlockButton>
+          </View>
+          <SignupFooter navigate={navigation.navigate.bind(navigation)} />
+        </CenteredScreen>
+      </LogoBackgroundScreen>
+    </View>
   );
 }
 

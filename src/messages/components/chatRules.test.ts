@@ -94,7 +94,9 @@ describe('when a message row draws again', () => {
   it.each<[string, Partial<typeof base>, boolean]>([
     ['nothing changed (a new user or callbacks alone)', {}, true],
     ['a changed message (a reaction, an edit)', { currentMessage: view({ id: 2, content: 'edited' }) }, false],
-    ['a new message above', { previousMessage: view({ id: 1 }) }, false],
+    ['another message above it (an older page came in)', { previousMessage: view({ id: 3 }) }, false],
+    ['the message above it edited or reacted to', { previousMessage: view({ id: 1, content: 'edited' }) }, true],
+    ['the message above it by another author', { previousMessage: view({ id: 1, author: { id: BETA } }) }, false],
     ['the highlight', { isHighlighted: true }, false],
     ['the first unread message', { firstUnreadMessageId: 2 }, false],
     ['the archived flag', { isArchive: true }, false],

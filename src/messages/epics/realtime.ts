@@ -1,9 +1,12 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { EMPTY, catchError, concat, exhaustMap, filter, groupBy, ignoreElements, map, merge, mergeMap, of, share, tap } from 'rxjs';
+import {
+  EMPTY, animationFrameScheduler, catchError, concat, concatMap, defer, exhaustMap, filter, from, groupBy, ignoreElements, map, merge, mergeMap, of,
+  share, tap, type Observable,
+} from 'rxjs';
 import type { AppEpic, RootState } from '@/src/core/store';
 import {
-  addChatMessage, conversationUpdated, fetchConversationFailure, fetchConversationSuccess, messagesActionTypes as T, sendChatReaction,
+  addChatMessage, addChatMessages, conversationUpdated, fetchConversationFailure, fetchConversationSuccess, messagesActionTypes as T, sendChatReaction,
   sendChatReactionFailure, sendChatReactionSuccess, setLastMessage, setMessagesCache, updatedChatMessage, updateUsersTyping,
 } from '../actions';
 import { conversationRoom } from '../constants';
@@ -13,6 +16,7 @@ import { updateMessageReactions, type ReactionsMap } from '../helpers/numberedRe
 import { findChatMessageIndex } from '../helpers/utils';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { ChatMessage, Conversation } from '../types';
+import { perFrame } from './perFrame';
 import { actionsOf, conversationsOf, directoryOf, signedInUserId } from './shared';
 
 const TYPING_COMMAND = 'conversation:typing';
@@ -93,11 +97,34 @@ function placeNewMessage(state: RootState, conversation: Conversation, message: 
   return [setMessagesCache(conversation.id, [extended, ...cached]), setLastMessage(extended)];
 }
 
+const heldConversation = (state: RootState, id: number | undefined) => conversationsOf(state).find((entry) => entry.id === id);
+
 /**
- * A new message from another member. One for a conversation the list does not hold yet (a
- * colleague has just started it) brings that conversation in, messages and all.
+ * The messages of one frame, by conversation: those that join the shown newest ones go in as one
+ * change; those put aside for an older stretch go one after another, each onto the list the one
+ * before it left.
  */
-export const addChatMessageEpic: AppEpic = (action$, state$, { apiGet }) => {
+function placeBurst(state$: { value: RootState }, burst: readonly ChatMessage[]): Observable<AnyAction> {
+  const byConversation = new Map<number | undefined, ChatMessage[]>();
+  for (const message of burst) byConversation.set(message.conversationId, [...(byConversation.get(message.conversationId) ?? []), message]);
+  return from([...byConversation.values()]).pipe(concatMap((messages) => defer(() => {
+    const conversation = heldConversation(state$.value, messages[0].conversationId);
+    if (!conversation) return EMPTY;
+    const placed = placeNewMessage(state$.value, conversation, messages[0]);
+    if (placed[0].type === T.ADD_CHAT_MESSAGE) return of(messages.length === 1 ? placed[0] : addChatMessages(messages));
+    return from(messages).pipe(concatMap((message) => defer(() => {
+      const current = heldConversation(state$.value, message.conversationId);
+      return current ? of(...placeNewMessage(state$.value, current, message)) : EMPTY;
+    })));
+  })));
+}
+
+/**
+ * A new message from another member, applied with the others of its frame. One for a conversation
+ * the list does not hold yet (a colleague has just started it) brings that conversation in,
+ * messages and all.
+ */
+export const addChatMessageEpic: AppEpic = (action$, state$, { apiGet, frameScheduler }) => {
   const received$ = action$.pipe(
     ofType(T.NEW_CHAT_MESSAGE),
     map(receivedMessage),
@@ -107,10 +134,9 @@ export const addChatMessageEpic: AppEpic = (action$, state$, { apiGet }) => {
   );
   const held$ = received$.pipe(
     filter(({ held }) => held),
-    mergeMap(({ message }) => {
-      const conversation = conversationsOf(state$.value).find((entry) => entry.id === message.conversationId);
-      return conversation ? of(...placeNewMessage(state$.value, conversation, message)) : EMPTY;
-    }),
+    map(({ message }) => message),
+    perFrame(frameScheduler ?? animationFrameScheduler),
+    mergeMap((burst) => placeBurst(state$, burst)),
   );
   const unknown$ = received$.pipe(
     filter(({ held }) => !held),

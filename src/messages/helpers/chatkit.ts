@@ -68,16 +68,21 @@ export function getMessageCacheKey(message: ChatMessage): string {
 
 // Kept for the life of the process: an unchanged message must keep its display object.
 const converted = new Map<string, ChatViewMessage>();
+// The same stored record gives the same display object without working its key out again.
+const convertedRecords = new WeakMap<ChatMessage, ChatViewMessage>();
 
 /** Each message in its display form, the same object as before for a message whose key is unchanged. */
 export function messagesCollectionAdapter(messages: readonly ChatMessage[] | null | undefined, personas: readonly Persona[]): ChatViewMessage[] {
   return (messages ?? []).map((message) => {
+    const known = convertedRecords.get(message);
+    if (known) return known;
     const key = getMessageCacheKey(message);
     let view = converted.get(key);
     if (!view) {
       view = messageAdapter(message, personas);
       converted.set(key, view);
     }
+    convertedRecords.set(message, view);
     return view;
   });
 }

@@ -118,11 +118,21 @@ function messageReplaced(state: ConversationsListState, message: ChatMessage): C
   return withGroups(state, data);
 }
 
-/** A page joined to a list: newer ones in front (after messages not yet stored), older ones behind; an id held twice keeps the page's copy. */
+/**
+ * A page joined to a list: newer ones in front (after messages not yet stored), older ones behind; an
+ * id held twice keeps the page's copy. An older page can only repeat the held messages at the list's
+ * old end, so only those are looked at: the cost follows the page, not the list.
+ */
 function joinPage(list: readonly ChatMessage[], page: readonly ChatMessage[], newer: boolean): ChatMessage[] {
   const pageIds = new Set(page.map((message) => message.id).filter((id) => id !== undefined));
+  if (!newer) {
+    const newestOfPage = Math.max(-Infinity, ...[...pageIds].map((id) => Number(id)));
+    let cut = list.length;
+    while (cut > 0 && list[cut - 1].id !== undefined && Number(list[cut - 1].id) <= newestOfPage) cut -= 1;
+    const tail = list.slice(cut).filter((message) => message.id === undefined || !pageIds.has(message.id));
+    return cut === list.length ? [...list, ...page] : [...list.slice(0, cut), ...tail, ...page];
+  }
   const kept = list.filter((message) => message.id === undefined || !pageIds.has(message.id));
-  if (!newer) return [...kept, ...page];
   const unsent = kept.filter((message) => message.id === undefined);
   return [...unsent, ...page, ...kept.filter((message) => message.id !== undefined)];
 }
@@ -189,6 +199,8 @@ export function list(state: ConversationsListState = conversationsInitialState, 
       return detailsLoaded(state, payload.conversation, payload.personaCollection);
     case T.ADD_CHAT_MESSAGE:
       return messageAdded(state, payload.message);
+    case T.ADD_CHAT_MESSAGES:
+      return (payload.messages as ChatMessage[]).reduce(messageAdded, state);
     case T.UPDATED_CHAT_MESSAGE:
     case T.DELETED_CHAT_MESSAGE:
       return payload.message ? messageReplaced(state, payload.message) : state;

@@ -4,7 +4,7 @@ import { ALPHA, BETA, ZOE, builtDirectory, stateWith } from '@/src/core/personaC
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import {
-  addChatMessage, conversationRemoved, conversationUpdated, fetchConversationsSuccess, fetchConversationSuccess, fetchMoreMessagesSuccess,
+  addChatMessage, addChatMessages, conversationRemoved, conversationUpdated, fetchConversationsSuccess, fetchConversationSuccess, fetchMoreMessagesSuccess,
   searchMessages, searchMessagesSuccess, setLastMessage, updatedChatMessage, updateUsersTyping,
 } from '../actions';
 import { messagesCollectionAdapter } from '../helpers/chatkit';
@@ -88,6 +88,22 @@ describe('loading', () => {
     expect(ids(find(paged, 5).messages)).toEqual([95, 90, 80, 70, 60]);
     expect(find(paged, 5).allLoaded).toBe(true);
     expect(paged.list).toMatchObject({ loadingMore: false, loadingNewer: false });
+  });
+
+  it('keeps every held message as it was when an older page joins, so their rows need not draw again', () => {
+    const opened = run(loaded(eg.conversation(5, { lastwriteId: 90 })), details(5, [90, 80].map((id) => eg.chatMessage(id, 5)), { lastwriteId: 90 }));
+    const paged = run(opened, fetchMoreMessagesSuccess([eg.chatMessage(70, 5), eg.chatMessage(60, 5)], 5));
+    const [newest, older] = find(opened, 5).messages ?? [];
+    const [first, second] = find(paged, 5).messages ?? [];
+    expect([first === newest, second === older, ids(find(paged, 5).messages)]).toEqual([true, true, [90, 80, 70, 60]]);
+  });
+
+  it('takes a burst of pushed messages in one change, counting each unread once', () => {
+    const opened = run(loaded(eg.conversation(1), eg.conversation(2)), details(2, [eg.chatMessage(200, 2)]));
+    const pushed = run(opened, addChatMessages([eg.chatMessage(201, 2), eg.chatMessage(202, 2), eg.chatMessage(202, 2)]));
+    expect(ids(find(pushed, 2).messages)).toEqual([202, 201, 200]);
+    expect(find(pushed, 2)).toMatchObject({ unreadItems: 2, firstUnreadMessageId: 201, lastChatMessageId: 202 });
+    expect(pushed.list.data.map((conversation) => conversation.id)).toEqual([2, 1]);
   });
 });
 

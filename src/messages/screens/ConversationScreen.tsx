@@ -48,7 +48,7 @@ function ConversationScreenBase({ navigation }: { navigation: NavigationObject }
 
   const archivalMessage = navigation.getParam('archivalMessage', null) as ChatMessage | null;
   const shown = archivalMessage ? conversation?.archive ?? NO_MESSAGES : conversation?.messages ?? NO_MESSAGES;
-  const messages = messagesCollectionAdapter(shown, personas);
+  const messages = useMemo(() => messagesCollectionAdapter(shown, personas), [shown, personas]);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.mobileBg }]} testID="conversation-screen">

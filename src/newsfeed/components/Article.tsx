@@ -5,7 +5,6 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { useTheme } from '@/src/common/theme';
 import { ARTICLE } from '@/src/navigation/routeNames';
 import type { NewsfeedArticle } from '../types';
-import { ArticleComments } from './ArticleComments';
 import { ArticleContent } from './ArticleContent';
 import { ArticleFooter } from './ArticleFooter/ArticleFooter';
 import { ArticleHeader } from './ArticleHeader';
@@ -18,7 +17,7 @@ export interface ArticleProps {
   onTapComment?: () => void;
 }
 
-/** A post: in the feed a card that opens it, on its own screen the whole post and its comments. */
+/** A post: in the feed a card that opens it, on its own screen the whole post (its screen lists the comments below it). */
 export function Article({ article, preview = false, navigation, onTapComment }: ArticleProps): React.JSX.Element | null {
   const theme = useTheme();
   if (!article) return null;
@@ -44,7 +43,6 @@ export function Article({ article, preview = false, navigation, onTapComment }: 
   return (
     <View testID={`article-${article.id}`}>
       {card}
-      <ArticleComments article={article} navigation={navigation} onStartEdit={onTapComment} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { Comment } from '@/src/common/components/comments';
@@ -10,13 +10,6 @@ import { deleteNewsfeedComment, editNewsfeedComment, fetchArticleComments, likeC
 import { selectCommentsLoading } from '../selectors';
 import type { NewsfeedArticle, NewsfeedComment } from '../types';
 
-export interface ArticleCommentsProps {
-  article: NewsfeedArticle;
-  navigation: Pick<NavigationObject, 'navigate'>;
-  /** The post screen's composer takes the focus. */
-  onStartEdit?: () => void;
-}
-
 /**
  * Whether the comments are to be asked for again: the post came back from a reload of its page
  * (a new record, its comments not initialised). A failed request leaves the record as it was, so
@@ -25,8 +18,13 @@ export interface ArticleCommentsProps {
 export const isReloadedPost = (post: NewsfeedArticle, lastAskedFor: NewsfeedArticle | null): boolean =>
   post !== lastAskedFor && post.areCommentsInitialized === false;
 
-/** The post's comments, oldest first, with "Load older comments" while older ones remain. */
-export function ArticleComments({ article, navigation, onStartEdit }: ArticleCommentsProps): React.JSX.Element {
+const NO_COMMENTS: readonly NewsfeedComment[] = Object.freeze([]);
+
+/**
+ * The post's comments, oldest first, asked for when the post is first shown (and again after a
+ * reload of its page), with "Load older comments" (a spinner while they load) while older ones remain.
+ */
+export function useArticleComments(article: NewsfeedArticle): { comments: readonly NewsfeedComment[]; more: React.JSX.Element | null } {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectCommentsLoading);
@@ -38,36 +36,48 @@ export function ArticleComments({ article, navigation, onStartEdit }: ArticleCom
     dispatch(fetchArticleComments(article));
   }, [article, dispatch]);
 
-  const comments = article.commentList ?? [];
-  const loadOlder = () => dispatch(fetchArticleComments(article, comments[0]?.id ?? null));
-  const more = loading
-    ? <ActivityIndicator style={styles.spinner} color={theme.brand} testID="comments-loading" />
-    : article.allCommentsLoaded ? null : (
+  const comments = article.commentList ?? NO_COMMENTS;
+  const latest = useRef({ article, oldest: comments[0]?.id ?? null });
+  latest.current = { article, oldest: comments[0]?.id ?? null };
+  const loadOlder = useCallback(() => dispatch(fetchArticleComments(latest.current.article, latest.current.oldest)), [dispatch]);
+  const allLoaded = Boolean(article.allCommentsLoaded);
+  const more = useMemo(() => {
+    if (loading) return <ActivityIndicator style={styles.spinner} color={theme.brand} testID="comments-loading" />;
+    if (allLoaded) return null;
+    return (
       <SingleTouchable onPress={loadOlder} role="button" testID="load-older-comments">
         <Text style={[styles.older, { color: theme.brand }]}>{gettext('Load older comments')}</Text>
       </SingleTouchable>
     );
-  return (
-    <View testID="article-comments">
-      {comments.map((comment) => (
-        <Comment<NewsfeedComment>
-          key={String(comment.id)}
-          comment={comment}
-          hasFooter
-          themeColor="white"
-          navigation={navigation}
-          likeComment={(liked) => dispatch(likeComment(liked))}
-          unlikeComment={(unliked) => dispatch(unlikeComment(unliked))}
-          editComment={(edited) => dispatch(editNewsfeedComment(edited))}
-          deleteComment={(deleted) => dispatch(deleteNewsfeedComment(deleted))}
-          onStartEdit={onStartEdit}
-          testID={`comment-${comment.id}`}
-        />
-      ))}
-      {more}
-    </View>
-  );
+  }, [allLoaded, loadOlder, loading, theme.brand]);
+  return { comments, more };
 }
+
+export interface ArticleCommentRowProps {
+  comment: NewsfeedComment;
+  navigation: Pick<NavigationObject, 'navigate'>;
+  /** The post screen's composer takes the focus. */
+  onStartEdit?: () => void;
+}
+
+/** One comment of the post, drawn again only when its own record changes. */
+export const ArticleCommentRow = memo(function ArticleCommentRow({ comment, navigation, onStartEdit }: ArticleCommentRowProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  return (
+    <Comment<NewsfeedComment>
+      comment={comment}
+      hasFooter
+      themeColor="white"
+      navigation={navigation}
+      likeComment={(liked) => dispatch(likeComment(liked))}
+      unlikeComment={(unliked) => dispatch(unlikeComment(unliked))}
+      editComment={(edited) => dispatch(editNewsfeedComment(edited))}
+      deleteComment={(deleted) => dispatch(deleteNewsfeedComment(deleted))}
+      onStartEdit={onStartEdit}
+      testID={`comment-${comment.id}`}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 8 },

@@ -91,12 +91,14 @@ export function mergeCommentsCollection(
   held: readonly NewsfeedComment[] | null | undefined, received: readonly NewsfeedComment[],
 ): NewsfeedComment[] {
   if (!held?.length) return [...received];
-  let merged = [...held];
-  for (const comment of received) {
-    const index = merged.findIndex((entry) => entry.id === comment.id);
-    merged = index === -1 ? [...merged, comment] : merged.map((entry, position) => (position === index ? comment : entry));
-  }
-  return merged.sort(byIdAscending);
+  // One pass over what is held, whatever the batch: replaced ones in place, the others after, then one sort.
+  const incoming = new Map(received.map((comment) => [comment.id, comment]));
+  const merged = held.map((entry) => {
+    const replacement = incoming.get(entry.id);
+    if (replacement) incoming.delete(entry.id);
+    return replacement ?? entry;
+  });
+  return [...merged, ...incoming.values()].sort(byIdAscending);
 }
 
 export interface CommentChangeOptions extends EntityChangeOptions {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getLinking } from '@/platform/linking';
 import type { Attachment } from '@/src/attachments';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { useTheme } from '@/src/common/theme';
+import { useInternalDeepLink } from '@/src/core/deepLinks';
 import { getAttachmentTitleAndExtension, isPicture } from '../helpers/attachmentTitle';
 
 /** A picture that opens at the size of the window, less a margin, when tapped. */
@@ -27,6 +27,8 @@ function ZoomablePicture({ url, title }: { url: string; title: string }): React.
 /** The task's files one per row: a picture, or a tile with the file's extension that opens it. */
 export function TaskAttachments({ attachments }: { attachments: readonly Attachment[] }): React.JSX.Element {
   const theme = useTheme();
+  // As every other file in the app: own links open their screen, script links nothing.
+  const openLink = useInternalDeepLink();
   return (
     <View testID="task-attachments">
       {attachments.map((attachment, index) => {
@@ -39,7 +41,7 @@ export function TaskAttachments({ attachments }: { attachments: readonly Attachm
           >
             {isPicture(attachment) ? <ZoomablePicture url={url} title={title} /> : (
               <SingleTouchable
-                onPress={() => void getLinking().openURL(url)}
+                onPress={() => openLink(url)}
                 style={[styles.tile, { backgroundColor: theme.separatorColor }]}
                 role="link"
                 aria-label={title}

@@ -1,10 +1,14 @@
 import React from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { longListWindow } from '@/src/common/components/lists';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 
 const Separator = () => <HorizontalSeparator style={styles.separator} />;
 
-/** The tab's virtualised lists: a line between rows and after the last, a header, and an empty state that fills the page. */
+/**
+ * The tab's virtualised lists: a line between rows and after the last, a header, and an empty state that fills the page.
+ * Only the rows near the screen are mounted (the rows' heights follow their texts, so they are measured).
+ */
 export function SeparatedList<T>({ data, keyOf, renderItem, renderHeader, renderEmpty, testID }: {
   data: readonly T[];
   keyOf: (item: T) => string;
@@ -23,6 +27,7 @@ export function SeparatedList<T>({ data, keyOf, renderItem, renderHeader, render
       ListEmptyComponent={renderEmpty}
       ListFooterComponent={data.length > 0 ? Separator : null}
       contentContainerStyle={styles.content}
+      {...longListWindow}
       testID={testID}
     />
   );

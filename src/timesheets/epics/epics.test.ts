@@ -50,16 +50,26 @@ describe('loading the visible week', () => {
     'GET reports/payroll': { body: [{ isSalary: false, shift: { id: 1 }, actualWages: 50 }] },
   };
 
-  it('asks once for the week\'s time sheets and payroll, then groups the week 500 ms later', async () => {
+  it('asks once for the tab\'s first week at once and groups it as soon as the answer is in', async () => {
     start(routes);
-    await openWeek();
+    harness.dispatch(buildTimesheetsVisibleWeek(new Date(2025, 2, 5)));
+    await tick(0);
     expect(harness.sent()).toEqual(['GET reports/timesheets', 'GET reports/payroll']);
     expect(harness.urls.every((url) => url.includes('dates=2025-03-03%2F2025-03-09'))).toBe(true);
     expect(harness.ofType('LOAD_TIMESHEETS_SUCCESS')).toHaveLength(1);
-    expect(harness.timesheets().grid.timesheets[WEEK_KEY]).toBeUndefined();
-    await tick(500);
     expect(harness.timesheets().grid.timesheets[WEEK_KEY]).toMatchObject({ hasTimesheets: true, actualWages: 50 });
     expect(harness.timesheets().status).toMatchObject({ dataLoading: false, filtersInitialized: true });
+  });
+
+  it('waits for a burst of loads once the tab is open, and asks once', async () => {
+    const opened = timesheetsState();
+    start(routes, { ...opened, timesheets: { ...opened.timesheets, status: { ...opened.timesheets.status, isInitialized: true } } });
+    harness.dispatch(buildTimesheetsVisibleWeek(new Date(2025, 2, 5)));
+    harness.dispatch(loadTimesheets());
+    await tick(499);
+    expect(harness.sent()).toEqual([]);
+    await tick(1);
+    expect(harness.sent()).toEqual(['GET reports/timesheets', 'GET reports/payroll']);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { addForeignTimesheetsFilters, applyTimesheetsFilters, applyTimesheetsFil
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from '../helpers/filters';
 import { processTimesheets } from '../helpers/processTimesheets';
 import { selectDefaultTimesheetsFiltersInput, selectFeatureContext } from '../selectors';
-import { ofTimesheetsType, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, ofTimesheetsType, type TimesheetsEpic } from './types';
 
 /** Bursts of filter taps and refreshes give one grouping, with the last filters. */
 export const FILTERS_DEBOUNCE_MS = 500;
@@ -37,18 +37,18 @@ export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) => merge(
   action$.pipe(ofTimesheetsType(T.RESET_TIMESHEETS_FILTERS), map(() => applyTimesheetsFilters(defaultFiltersOf(state$.value)))),
   action$.pipe(
     ofTimesheetsType(T.APPLY_TIMESHEETS_FILTERS),
-    debounceTime(FILTERS_DEBOUNCE_MS),
-    mergeMap(({ payload: { filters } }) => {
+    debouncedUnlessNow(FILTERS_DEBOUNCE_MS),
+    mergeMap(({ payload: { filters, now } }) => {
       const state = state$.value;
       if (!state.timesheets.grid.visibleWeek) return EMPTY;
       // A time sheet of a location or position without an option gets one first.
-      if (hasMissingForeignFilters(filters, state.timesheets.grid.allTimesheets)) return of(addForeignTimesheetsFilters(filters));
+      if (hasMissingForeignFilters(filters, state.timesheets.grid.allTimesheets)) return of(addForeignTimesheetsFilters(filters, now));
       return grouped(state, filters);
     }),
   ),
   action$.pipe(
     ofTimesheetsType(T.ADD_FOREIGN_TIMESHEETS_FILTERS),
-    debounceTime(FILTERS_DEBOUNCE_MS),
+    debouncedUnlessNow(FILTERS_DEBOUNCE_MS),
     mergeMap(({ payload: { filters } }) => {
       const state = state$.value;
       if (!state.timesheets.grid.visibleWeek) return EMPTY;

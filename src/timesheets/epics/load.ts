@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { catchError, debounceTime, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
+import { catchError, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
@@ -10,7 +10,7 @@ import { asExtendedShift } from '../reducers/records';
 import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
 import { currentFiltersOf } from './filters';
-import { ofTimesheetsType, retryLoad, statusOf, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, ofTimesheetsType, retryLoad, statusOf, type TimesheetsEpic } from './types';
 
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;
@@ -35,7 +35,7 @@ function loadWeek(state: RootState, { apiGet }: EpicDependencies): Observable<Re
 export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies) => merge(
   action$.pipe(
     ofTimesheetsType(T.LOAD_TIMESHEETS),
-    debounceTime(LOAD_DEBOUNCE_MS),
+    debouncedUnlessNow(LOAD_DEBOUNCE_MS),
     // A newer load (another week, or the same one again) supersedes one still under way or waiting to retry.
     switchMap(() => {
       const load$ = loadWeek(state$.value, dependencies);
@@ -46,9 +46,12 @@ export const loadTimesheetsEpic: TimesheetsEpic = (action$, state$, dependencies
         : of(addErrorToast(gettext('Timesheets did not load because of connection problem. Please try again')), loadTimesheetsFailure(error, true)))));
     }),
   ),
-  action$.pipe(ofTimesheetsType(T.BUILD_TIMESHEETS_VISIBLE_WEEK_SUCCESS), map(() => loadTimesheets())),
+  // The tab's first week loads at once; later weeks (swipes) wait for the swiping to rest.
+  action$.pipe(ofTimesheetsType(T.BUILD_TIMESHEETS_VISIBLE_WEEK_SUCCESS), map(() => loadTimesheets(!state$.value.timesheets.status.isInitialized))),
+  // A week's answer is grouped at once; approvals and notes in a burst give one grouping.
+  action$.pipe(ofTimesheetsType(T.LOAD_TIMESHEETS_SUCCESS), map(() => applyTimesheetsFilters(currentFiltersOf(state$.value), true))),
   action$.pipe(
-    ofType(T.LOAD_TIMESHEETS_SUCCESS, T.APPROVE_TIMESHEETS_SUCCESS, T.RETRACT_TIMESHEET_APPROVAL_SUCCESS, F.SET_TIMECLOCK_NOTE),
+    ofType(T.APPROVE_TIMESHEETS_SUCCESS, T.RETRACT_TIMESHEET_APPROVAL_SUCCESS, F.SET_TIMECLOCK_NOTE),
     map(() => applyTimesheetsFilters(currentFiltersOf(state$.value))),
   ),
 );

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { retry, throwError, timer, type MonoTypeOperatorFunction } from 'rxjs';
+import { connect, debounceTime, filter, merge, retry, throwError, timer, type MonoTypeOperatorFunction } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import { defaultComparator, REQUEST_RETRY_DELAY } from '@/src/core/helpers/retryStrategy';
 import type { TimesheetsAction } from '../actions';
@@ -10,6 +10,17 @@ export type TimesheetsEpic = AppEpic;
 /** `ofType` for the feature's own actions, typed by their creators. */
 export const ofTimesheetsType = <K extends TimesheetsAction['type']>(...types: [K, ...K[]]) =>
   ofType<AnyAction, K, Extract<TimesheetsAction, { type: K }> & AnyAction>(...types);
+
+/**
+ * Waits for a burst to rest (`ms` without another), giving its last; an action marked `now` goes at
+ * once, as nothing is to be gathered with it (the tab opening, a week's answer).
+ */
+export function debouncedUnlessNow<A extends { payload?: { now?: boolean } }>(ms: number): MonoTypeOperatorFunction<A> {
+  return connect((actions$) => merge(
+    actions$.pipe(filter((action) => action.payload?.now === true)),
+    actions$.pipe(filter((action) => action.payload?.now !== true), debounceTime(ms)),
+  ));
+}
 
 /** How often a failed load is tried again before it gives up. */
 export const LOAD_RETRIES = 3;

@@ -4,6 +4,10 @@ import SimpleMarkdown, { type ASTNode, type Capture, type ParserRule, type Singl
 import { userTextLink } from '@/src/core/deepLinks';
 import { mentionAtStart, type MentionNames } from '../mentions';
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
+import {
+  autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageMatch, inlineCodeMatch, inlinePlainTextMatch, linkMatch, mailtoMatch,
+  markRunMatch, refImageMatch, refLinkMatch,
+} from './linearRules';
 import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 
 /** Draws a node's children. */
@@ -14,6 +18,10 @@ export type MarkdownRender = (node: SingleASTNode, output: MarkdownOutput, state
 
 export interface MarkdownRule extends ParserRule {
   readonly render?: MarkdownRender;
+  /** The characters the rule's match can begin with, when only a few: the app's parser asks it nowhere else. */
+  readonly first?: string;
+  /** Matches between blocks only: the app's parser never asks it inside a line. */
+  readonly blockOnly?: boolean;
 }
 
 export type MarkdownRules = Readonly<Record<string, MarkdownRule>>;
@@ -73,6 +81,7 @@ export function getMentionParser(reader: MarkdownReader | null | undefined, name
   const own = readerIds(reader);
   return {
     order: STRONG_ORDER - 5,
+    first: '@',
     match: (source: string, state: State) => {
       if (!state.inline) return null;
       const mention = mentionAtStart(source, nameOf);
@@ -91,6 +100,7 @@ export function phoneRenderer(node: SingleASTNode, _output: MarkdownOutput, stat
 export function getPhoneParser(phone: MarkdownStyle = {}): MarkdownRule {
   return {
     order: STRONG_ORDER - 0.5,
+    first: '+0123456789 (',
     match: SimpleMarkdown.anyScopeRegex(PHONE_PATTERN),
     parse: (capture: Capture) => ({ content: capture[0] }),
     render: (node, output, state) => phoneRenderer(node, output, state, phone),
@@ -150,6 +160,9 @@ const STANDARD_RENDERS: Readonly<Partial<Record<string, MarkdownRender>>> = {
   table: renderTable,
 };
 
+/** The standard rules that match between blocks only. */
+const BLOCK_ONLY = new Set(['heading', 'nptable', 'lheading', 'hr', 'codeBlock', 'fence', 'blockQuote', 'list', 'def', 'table', 'newline', 'paragraph']);
+
 export interface MarkdownRulesOptions {
   reader?: MarkdownReader | null;
   phone?: MarkdownStyle;
@@ -157,18 +170,19 @@ export interface MarkdownRulesOptions {
 }
 
 /**
- * The parser's standard rules with six changes: lists and indented code blocks are never
- * recognised, mentions and phone numbers are rules of their own, a quote is a framed block, and
- * web links follow the app's pattern.
+ * The parser's standard rules with seven changes: lists and indented code blocks are never
+ * recognised, mentions and phone numbers are rules of their own, a quote is a framed block, web
+ * links follow the app's pattern, and code spans, links, "<…>" links and plain text are matched in
+ * one pass over the text (linearRules.ts) with the captures of the standard patterns.
  */
 export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions = {}): MarkdownRules {
   const rules: Record<string, MarkdownRule> = {};
   for (const [name, rule] of Object.entries(defaultRules)) {
     if (name === 'Array') continue;
     const render = STANDARD_RENDERS[name];
-    rules[name] = { ...(rule as ParserRule), ...(render && { render }) };
+    rules[name] = { ...(rule as ParserRule), ...(render && { render }), ...(BLOCK_ONLY.has(name) && { blockOnly: true }) };
   }
-  return {
+  const app: Record<string, MarkdownRule> = {
     ...rules,
     list: { ...rules.list, match: never },
     codeBlock: { ...rules.codeBlock, match: never },
@@ -178,6 +192,34 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
       ...rules.blockQuote,
       render: (node, output, state, styles) => <View key={state.key} style={style(styles, 'blockQuote')}>{children(node, output, state)}</View>,
     },
-    url: { ...rules.url, match: SimpleMarkdown.anyScopeRegex(URL_PATTERN) },
+    url: { ...rules.url, match: SimpleMarkdown.anyScopeRegex(URL_PATTERN), first: 'hH' },
+    fence: { ...rules.fence, match: fenceMatch },
+    nptable: { ...rules.nptable, match: barlessTableMatch((rules.nptable.match as { regex: RegExp }).regex) },
+    escape: { ...rules.escape, first: '\\' },
+    tableSeparator: { ...rules.tableSeparator, first: ' |' },
+    autolink: { ...rules.autolink, match: autolinkMatch, first: '<' },
+    mailto: { ...rules.mailto, match: mailtoMatch, first: '<' },
+    link: { ...rules.link, match: linkMatch, first: '[' },
+    image: { ...rules.image, match: imageMatch, first: '!' },
+    reflink: { ...rules.reflink, match: refLinkMatch, first: '[' },
+    refimage: { ...rules.refimage, match: refImageMatch, first: '!' },
+    em: { ...rules.em, first: '_*' },
+    strong: { ...rules.strong, first: '*' },
+    u: { ...rules.u, first: '_' },
+    del: { ...rules.del, first: '~' },
+    inlineCode: { ...rules.inlineCode, match: inlineCodeMatch, first: '`' },
+    backtickText: {
+      order: rules.inlineCode.order + 0.5, match: backtickTextMatch, first: '`', parse: (capture) => ({ content: capture[0], type: 'text' }),
+    },
+    br: { ...rules.br, first: ' ' },
+    text: { ...rules.text, match: inlinePlainTextMatch },
+  };
+  return {
+    ...app,
+    markRun: {
+      order: rules.text.order - 0.5,
+      match: markRunMatch(app, '[!@<~_*\\(+'),
+      parse: (capture) => ({ content: capture[0], type: 'text' }),
+    },
   };
 }

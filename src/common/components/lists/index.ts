@@ -1,6 +1,7 @@
 export {
   DEFAULT_LIST_ITEM_HEIGHT, DEFAULT_VIEW_ROW_HEIGHT, SUB_LIST_HEIGHT, listItemGetItemLayout, viewRowGetItemLayout, type ItemLayout,
 } from './listLayout';
+export { FIRST_ROWS, LIST_WINDOW_SIZE, ROWS_PER_BATCH, longListWindow } from './listWindow';
 export {
   DisabledListItem, SectionContainer, TouchableListItem, disabledListItemStyle, listItemStyle, sectionContainerStyle,
   type DisabledListItemProps, type ListItemStyleProps, type SectionContainerProps, type TouchableListItemProps,

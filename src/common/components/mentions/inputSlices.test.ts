@@ -31,6 +31,8 @@ describe('getUpdatedContent', () => {
 
   it.each([
     ['an unchanged text keeps its markup', 'Hi @Ann Lee[12] x', 'Hi @Ann Lee x', 'Hi @Ann Lee[12] x'],
+    ['an edit in two places keeps the mentions it did not touch', '@Ann[1] hi @Bob[2]', '@Ann hey @Bob!', '@Ann[1] hey @Bob[2]!'],
+    ['an edit in two places drops the mention it changed', '@Ann[1] hi @Bob[2] x', '@Ann hey @Bo x!', '@Ann[1] hey @Bo x!'],
     ['typing right after a name keeps the mention whole', '@Ann Lee[12]', '@Ann Lee!', '@Ann Lee[12]!'],
     ['typing before a mention keeps it', '@Ann Lee[12]', 'so @Ann Lee', 'so @Ann Lee[12]'],
     ['typing between two mentions keeps both', '@A[1]@B[2]', '@A, @B', '@A[1], @B[2]'],

@@ -64,6 +64,32 @@ function commonSuffix(a: string, b: string): number {
 }
 
 /**
+ * The mentions kept, and between them each other mention whose "@" and name still stand whole in
+ * the display text: an edit reported at once in two places leaves the mentions between them as
+ * they were, and only the ones it changed become plain text.
+ */
+function withUntouched(kept: readonly ShownMention[], shown: readonly ShownMention[], display: string): ShownMention[] {
+  const keptBySlice = new Map(kept.map((mention) => [mention.slice, mention]));
+  const placed: ShownMention[] = [];
+  let from = 0;
+  shown.forEach((mention, index) => {
+    const own = keptBySlice.get(mention.slice);
+    if (own) {
+      placed.push(own);
+      from = own.end;
+      return;
+    }
+    const next = shown.slice(index + 1).map((later) => keptBySlice.get(later.slice)).find((later) => later !== undefined);
+    const text = shownMention(mention.slice);
+    const at = display.indexOf(text, from);
+    if (at === -1 || at + text.length > (next?.start ?? display.length)) return;
+    placed.push({ slice: mention.slice, start: at, end: at + text.length });
+    from = at + text.length;
+  });
+  return placed;
+}
+
+/**
  * The stored text for an edited display text. The edit is the one stretch in which the old and the
  * new display texts differ; a mention outside it keeps its markup at its new place, and a mention it
  * touches becomes plain text. Where the stretch could stand in several places ("@" typed before
@@ -92,7 +118,7 @@ export function replaceMentionsInText(display: string, mentions: readonly Mentio
   }
   let stored = '';
   let rest = 0;
-  for (const { slice, start } of kept) {
+  for (const { slice, start } of withUntouched(kept, shown, display)) {
     stored += display.slice(rest, start) + slice.content;
     rest = start + shownMention(slice).length;
   }

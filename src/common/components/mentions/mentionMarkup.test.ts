@@ -46,6 +46,9 @@ describe('mentionAtStart', () => {
     ['the first "@" of a known name holding one', '@Team @HQ[5]', '@Team @HQ[5]'],
     ['a text that begins elsewhere', 'hi @Ann[1]', null],
     ['an "@" with no id after it', '@Ann', null],
+    ['the first of a run of "@"', '@@@Ann Lee[42]', null],
+    ['the last of a run of "@"', '@Ann Lee[42]'.padStart(300, '@').slice(-12), '@Ann Lee[42]'],
+    ['an "@" a whole name\'s length before a known name holding one', `@${'x'.repeat(300)} @HQ[5]`, null],
   ])('%s', (_case, text, markup) => {
     expect(mentionAtStart(text, nameOf)?.markup ?? null).toBe(markup);
   });

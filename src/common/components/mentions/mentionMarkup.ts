@@ -24,18 +24,26 @@ const ID_BRACKET = /\[(\d+)\]/g;
 /** The markup the pop-up writes for a persona. */
 export const mentionMarkup = (name: string, id: string | number): string => `@${name}[${id}]`;
 
+// A name longer than this is never a persona's: an "@" that far before the id cannot begin its mention.
+const LONGEST_NAME = 256;
+
+/** Whether the text between `at + 1` and `end` is one of the names, compared without copying it. */
+const isNamed = (text: string, at: number, end: number, names: readonly string[]): boolean =>
+  names.some((name) => name.length === end - at - 1 && text.startsWith(name, at + 1));
+
 /**
  * Which "@" between `from` and the bracket at `end` begins the mention: the one its persona's name
  * follows when the names are known, else the nearest, so that an "@" typed earlier in the text
  * never swallows a mention. -1 when no "@" is followed by at least one character.
  */
 function mentionStart(text: string, from: number, end: number, id: string, nameOf?: MentionNames): number {
-  const starts: number[] = [];
-  for (let at = text.indexOf('@', from); at !== -1 && at < end - 1; at = text.indexOf('@', at + 1)) starts.push(at);
-  if (starts.length === 0) return -1;
   const names = nameOf?.(id) ?? [];
-  const named = starts.find((at) => names.includes(text.slice(at + 1, end)));
-  return named ?? starts[starts.length - 1];
+  let nearest = -1;
+  for (let at = text.indexOf('@', from); at !== -1 && at < end - 1; at = text.indexOf('@', at + 1)) {
+    if (names.length > 0 && isNamed(text, at, end, names)) return at;
+    nearest = at;
+  }
+  return nearest;
 }
 
 /** The mentions, left to right, found as they are asked for. */
@@ -44,7 +52,11 @@ function* mentionsOf(text: string, nameOf?: MentionNames): Generator<MentionMatc
   for (const bracket of text.matchAll(ID_BRACKET)) {
     const end = bracket.index;
     const start = mentionStart(text, from, end, bracket[1], nameOf);
-    if (start === -1) continue;
+    // No "@" before this id: the next id's search need not look here again.
+    if (start === -1) {
+      from = Math.max(from, end - 1);
+      continue;
+    }
     const after = end + bracket[0].length;
     yield { index: start, markup: text.slice(start, after), name: text.slice(start + 1, end), id: bracket[1] };
     from = after;
@@ -54,11 +66,50 @@ function* mentionsOf(text: string, nameOf?: MentionNames): Generator<MentionMatc
 /** Every mention of the text, left to right. */
 export const findMentions = (text: string, nameOf?: MentionNames): MentionMatch[] => [...mentionsOf(text, nameOf)];
 
-/** The mention the text begins with, or null: what the markdown parser asks at each "@". */
+const ID_AT = /\[(\d+)\]/y;
+
+/**
+ * The mention the text begins with, or null: what the markdown parser asks at each "@". It reads
+ * only as far as the next "@" that could begin a mention of its own (or a name's length past it),
+ * so asking at every "@" of a text costs the text's length once.
+ */
 export function mentionAtStart(text: string, nameOf?: MentionNames): MentionMatch | null {
   if (!text.startsWith('@')) return null;
-  const first = mentionsOf(text, nameOf).next();
-  return !first.done && first.value.index === 0 ? first.value : null;
+  for (let at = 1; at < text.length; at += 1) {
+    const char = text[at];
+    if (char === '[' && at > 1) {
+      const mention = mentionEndingAt(text, at, false, nameOf);
+      if (mention) return mention;
+    } else if (char === '@' && text[at + 1] !== undefined) {
+      ID_AT.lastIndex = at + 1;
+      // An "@" right before the id is part of the name; any other leaves this one only a known name.
+      if (!ID_AT.test(text)) return nameOf ? namedMentionAtStart(text, at, nameOf) : null;
+    }
+  }
+  return null;
+}
+
+/** The id bracket at `at` and the mention from the text's start to it, or null. */
+function mentionEndingAt(text: string, at: number, named: boolean, nameOf?: MentionNames): MentionMatch | null {
+  ID_AT.lastIndex = at;
+  const bracket = ID_AT.exec(text);
+  if (!bracket) return null;
+  const id = bracket[1];
+  if (named && !isNamed(text, 0, at, nameOf?.(id) ?? [])) return null;
+  return { index: 0, markup: text.slice(0, at + bracket[0].length), name: text.slice(1, at), id };
+}
+
+/**
+ * Past a second "@", the text's first one begins a mention only under a known name: the first id
+ * within a name's length decides, and nothing further is read.
+ */
+function namedMentionAtStart(text: string, from: number, nameOf: MentionNames): MentionMatch | null {
+  const window = text.slice(0, LONGEST_NAME + 2);
+  for (let at = window.indexOf('[', from); at !== -1; at = window.indexOf('[', at + 1)) {
+    ID_AT.lastIndex = at;
+    if (ID_AT.test(text)) return mentionEndingAt(text, at, true, nameOf);
+  }
+  return null;
 }
 
 /** The text as a reader sees it: each mention as "@" and the name. */

@@ -19,7 +19,7 @@ import { messageRowKey } from '../MessageRow/messageRow.utils';
 import { QuotedMessagePreview } from '../QuotedMessagePreview/QuotedMessagePreview';
 import { SearchViewInConversation } from '../SearchView/SearchViewInConversation';
 import { UsersTyping } from '../UsersTyping/UsersTyping';
-import { AUTUSCROLL_TO_TOP_THRESHOLD, END_REACHED_THRESHOLD, ROWS_PER_BATCH } from './chatList.rules';
+import { AUTUSCROLL_TO_TOP_THRESHOLD, END_REACHED_THRESHOLD, ROWS_PER_BATCH, WINDOW_SIZE } from './chatList.rules';
 import { MessageSkeleton } from './MessageSkeleton';
 import { useChatContextMenu } from './useChatContextMenu';
 import { useEditChatMessageActions } from './useEditChatMessageActions';
@@ -101,24 +101,36 @@ export function Chat({
   const { goToMessage, highlightedId, resetHighlight, setMessageHeight } = jumps;
   const isArchive = Boolean(conversation.archived);
   const { firstUnreadMessageId } = unread;
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<ChatViewMessage>) => (
-    <MessageContainer
-      currentMessage={item}
-      previousMessage={messages[index + 1] ?? null}
-      onHeightMeasured={setMessageHeight}
-      currentUser={currentUser}
-      navigation={latestNavigation.current}
-      resend={resend}
-      openContextMenu={openContextMenu}
-      isArchive={isArchive}
-      writeDisabled={writeDisabled}
-      isHighlighted={item.id !== undefined && highlightedId === item.id}
-      resetHighlight={resetHighlight}
-      firstUnreadMessageId={firstUnreadMessageId}
-      scrollToMessage={goToMessage}
-    />
-  ), [currentUser, firstUnreadMessageId, goToMessage, highlightedId, isArchive, messages, openContextMenu, resend, resetHighlight,
-    setMessageHeight, writeDisabled]);
+  // What the rows read from the list as a whole: a change of any of these redraws the mounted rows
+  // (through `extraData`); a new message or page alone redraws only the rows it touches.
+  const rowContext = useMemo(() => ({
+    currentUser, firstUnreadMessageId, goToMessage, highlightedId, isArchive, openContextMenu, resend, resetHighlight, setMessageHeight,
+    writeDisabled,
+  }), [currentUser, firstUnreadMessageId, goToMessage, highlightedId, isArchive, openContextMenu, resend, resetHighlight, setMessageHeight,
+    writeDisabled]);
+  const latestRows = useRef({ messages, rowContext });
+  latestRows.current = { messages, rowContext };
+  // One function for the life of the list: each row takes its neighbour (the next older message) from the messages shown now.
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<ChatViewMessage>) => {
+    const { messages: shownNow, rowContext: context } = latestRows.current;
+    return (
+      <MessageContainer
+        currentMessage={item}
+        previousMessage={shownNow[index + 1] ?? null}
+        onHeightMeasured={context.setMessageHeight}
+        currentUser={context.currentUser}
+        navigation={latestNavigation.current}
+        resend={context.resend}
+        openContextMenu={context.openContextMenu}
+        isArchive={context.isArchive}
+        writeDisabled={context.writeDisabled}
+        isHighlighted={item.id !== undefined && context.highlightedId === item.id}
+        resetHighlight={context.resetHighlight}
+        firstUnreadMessageId={context.firstUnreadMessageId}
+        scrollToMessage={context.goToMessage}
+      />
+    );
+  }, []);
 
   const onSendAndCloseSearch = useCallback((message: ChatMessage) => {
     onSend(message);
@@ -150,6 +162,7 @@ export function Chat({
                 data={messages as ChatViewMessage[]}
                 keyExtractor={messageRowKey}
                 renderItem={renderItem}
+                extraData={rowContext}
                 ListHeaderComponent={isLoadingNewer ? <MessageSkeleton isInverted /> : null}
                 ListFooterComponent={isLoadingOlder ? <MessageSkeleton isInverted /> : null}
                 onEndReached={loadOlder}
@@ -160,6 +173,7 @@ export function Chat({
                 onViewableItemsChanged={onViewableItemsChanged}
                 initialNumToRender={ROWS_PER_BATCH}
                 maxToRenderPerBatch={ROWS_PER_BATCH}
+                windowSize={WINDOW_SIZE}
                 scrollEnabled={jumps.scrollEnabled}
                 maintainVisibleContentPosition={positionKeeping}
                 testID="chat-list"

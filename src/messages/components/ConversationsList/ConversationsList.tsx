@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, SafeAreaView, StyleSheet, type ListRenderItem } from 'react-native';
 import { viewRowGetItemLayout } from '@/src/common/components/lists/listLayout';
+import { longListWindow } from '@/src/common/components/lists/listWindow';
 import { useSwipeableListItems } from '@/src/common/components/swipe';
 import { useTheme } from '@/src/common/theme';
 import type { Conversation } from '../../types';
@@ -44,6 +45,7 @@ export default function ConversationsList({
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={viewRowGetItemLayout}
+        {...longListWindow}
         ItemSeparatorComponent={ConversationListSeparator}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}

@@ -51,6 +51,19 @@ export interface RowComparable {
   isArchive?: boolean;
 }
 
+const timeOf = (date: Date | undefined) => date?.getTime();
+
+/**
+ * Whether the next older message is the same one as far as the row reads it: its id, and what the
+ * grouping reads (its author, whether it is a notice, its time). A reaction or an edit of it does not
+ * redraw this row.
+ */
+function sameNeighbour(a: ChatViewMessage | null | undefined, b: ChatViewMessage | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.id === undefined || a.id !== b.id) return false;
+  return a.user?._id === b.user?._id && a.system === b.system && timeOf(a.createdAt) === timeOf(b.createdAt);
+}
+
 /**
  * Whether a row may skip drawing again. The callbacks, the user and the write flag never redraw a
  * row by themselves; the list keeps a message's display object while the message is unchanged.
@@ -59,7 +72,7 @@ export function propsAreEqual(previous: RowComparable, next: RowComparable): boo
   if (!isSameMessageType(previous.currentMessage, next.currentMessage)) return false;
   if (previous.isHighlighted !== next.isHighlighted || previous.firstUnreadMessageId !== next.firstUnreadMessageId
     || previous.isArchive !== next.isArchive) return false;
-  if (previous.previousMessage !== next.previousMessage) return false;
+  if (!sameNeighbour(previous.previousMessage, next.previousMessage)) return false;
   if (!isMessagePost(previous.currentMessage)) return true;
   return previous.currentMessage === next.currentMessage;
 }

@@ -1,0 +1,417 @@
+// Long lists in the built web app against the stand-in, in headless Chromium at a phone's size with
+// the CPU slowed down four times, each small beside large in the same run: the chat under a burst of
+// pushed messages and its older pages, the newsfeed scrolled, a post's older comments, the
+// conversation list, the employees and the time sheets scrolled to their end, and the schedule week,
+// the time sheets and the dashboard opened for a small and a large organisation. The stand-in is
+// seeded through its control routes. Nothing here asserts a duration: it prints figures and ratios.
+import type { CDPSession, Page } from 'playwright-core';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { startStack, type Stack } from '@/e2e/harness';
+
+const CPU_SLOWDOWN = 4;
+const OLD_TOWN = 1001;
+const PRIVATE_CHAT = 1;
+const TEAM_NEWS = 1;
+const WELCOME_POST = 11;
+const EMPLOYEE = 2003;
+const MANAGER = 2002;
+const PUSHES = 100;
+const PUSH_SPACING_MS = 50;
+
+/** Put on every page before its scripts: long tasks, resource timings and "text drawn" waits. */
+const probeScript = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  performance.setResourceTimingBufferSize(100000);
+  const afterNextFrame = () => new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))));
+  window.__drawn = (selector, texts) => new Promise((resolve) => {
+    const wanted = texts === null ? null : new Set(texts);
+    const found = () => [...document.querySelectorAll(selector)].some((element) => wanted === null || wanted.has(element.textContent));
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      if (!found()) return false;
+      observer.disconnect();
+      afterNextFrame().then(resolve);
+      return true;
+    };
+    if (!check()) observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  // The next element of the selector that is not \`old\` (one drawn again in its place), after a frame.
+  window.__replaced = (selector, old) => new Promise((resolve) => {
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      const now = document.querySelector(selector);
+      if (!now || now === old) return;
+      observer.disconnect();
+      afterNextFrame().then(resolve);
+    };
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  // Cards on screen now (not merely mounted ahead of it).
+  window.__onScreen = (selector) => [...document.querySelectorAll(selector)].filter((element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  }).map((element) => element.getAttribute('data-testid'));
+  window.__lastClick = -1;
+  document.addEventListener('click', () => { window.__lastClick = performance.now(); }, true);
+})();`;
+
+interface Probed {
+  __longTasks: Array<[number, number]>;
+  __drawn(selector: string, texts: string[] | null): Promise<number>;
+  __lastClick: number;
+  __replaced(selector: string, old: Element | null): Promise<number>;
+  __onScreen(selector: string): string[];
+}
+
+interface BenchPage {
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function openApp(stack: Stack, email: string): Promise<BenchPage> {
+  const session = await stack.control.createSession(email);
+  const page = await stack.newPage({ session });
+  await page.context().addInitScript({ content: probeScript });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+  return { page, cdp };
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+/** The page's time at which an element of the selector (with exactly one of the texts, when given) was first drawn. */
+const drawn = (page: Page, selector: string, texts: string[] | null = null) =>
+  page.evaluate(([wanted, contents]) => (window as unknown as Probed).__drawn(wanted as string, contents as string[] | null), [selector, texts] as const);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, at) => from + at);
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Long tasks between two page times: their sum and the longest. */
+async function longTasks(page: Page, from: number, to: number): Promise<{ sum: number; longest: number }> {
+  const tasks = await page.evaluate(() => (window as unknown as Probed).__longTasks);
+  const within = tasks.filter(([start]) => start >= from && start <= to);
+  return { sum: within.reduce((total, [, duration]) => total + duration, 0), longest: Math.max(0, ...within.map(([, duration]) => duration)) };
+}
+
+/** DOM elements and the JS heap after a collection. */
+async function footprint({ page, cdp }: BenchPage): Promise<{ nodes: number; heap: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  return { nodes: await page.evaluate(() => document.getElementsByTagName('*').length), heap };
+}
+
+/** A scroll gives up after this long, so that a list that cannot keep up still gives its figures. */
+const SCROLL_DEADLINE_MS = 90_000;
+
+/** Wheels over the list by `deltaY` a step at a time until `done` says so, `limit` steps have gone or the deadline has passed. */
+async function wheelUntil(page: Page, listTestId: string, deltaY: number, done: () => Promise<boolean>, limit = 400): Promise<void> {
+  const box = await page.getByTestId(listTestId).first().boundingBox();
+  if (!box) throw new Error(`${listTestId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + SCROLL_DEADLINE_MS;
+  for (let step = 0; step < limit && Date.now() < deadline && !(await done()); step += 1) {
+    await page.mouse.wheel(0, deltaY);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+}
+
+/** Whether the list's scrolling element has reached its end in the direction given. */
+const atEdge = (page: Page, listTestId: string, end: 'top' | 'bottom') => page.evaluate(([id, edge]) => {
+  const list = document.querySelector(`[data-testid="${id}"]`);
+  const scroller = [list, ...(list ? list.querySelectorAll('*') : [])].find((element) =>
+    element instanceof HTMLElement && element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible') as HTMLElement | undefined;
+  if (!scroller) return true;
+  return edge === 'top' ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+}, [listTestId, end] as const);
+
+async function call(stack: Stack, token: string, method: string, route: string, body: unknown): Promise<void> {
+  const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${route}`, {
+    method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
+}
+
+async function control(stack: Stack, route: string, body: unknown): Promise<void> {
+  const response = await fetch(`${stack.baseUrl}/__test/${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`POST /__test/${route} answered ${response.status}`);
+}
+
+async function closePage({ page }: BenchPage): Promise<void> {
+  await page.context().close();
+}
+
+// The chat
+
+const DEMO_CHAT_MESSAGES = 4;
+
+interface ChatFigures {
+  olderPages: number[];
+  opened: { nodes: number; heap: number };
+  scrolled: { nodes: number; heap: number };
+  pushDrawn: number;
+  pushLongPerMessage: number;
+}
+
+/** A chat of `total` messages: its older pages scrolled through to the top, then a burst of pushes at the bottom. */
+async function chatCase(stack: Stack, total: number): Promise<ChatFigures> {
+  await stack.control.reset();
+  const seeded = total - DEMO_CHAT_MESSAGES;
+  await control(stack, 'lists/messages', { conversationId: PRIVATE_CHAT, count: seeded, authorIds: [MANAGER, EMPLOYEE] });
+  const app = await openApp(stack, 'employee@demo.test');
+  const { page } = app;
+  await page.getByTestId('tab-MessagesTab').click();
+  await page.getByTestId(`conversation-row-${PRIVATE_CHAT}`).click();
+  await page.getByTestId('message-row').first().waitFor({ timeout: 60_000 });
+  await drawn(page, byTestId('message-text'), [`Message ${seeded} of ${seeded}`]);
+  const opened = await footprint(app);
+  const olderPages: number[] = [];
+  // Each older page holds 30; its oldest message is the one to see drawn.
+  for (let pageNumber = 1; seeded - 30 * (pageNumber + 1) + 1 >= 1; pageNumber += 1) {
+    // Any message of the page: the rows next to the ones on screen are drawn first.
+    const texts = range(seeded - 30 * (pageNumber + 1) + 1, seeded - 30 * pageNumber).map((n) => `Message ${n} of ${seeded}`);
+    const shown = drawn(page, byTestId('message-text'), texts);
+    let done = false;
+    void shown.then(() => { done = true; });
+    await wheelUntil(page, 'chat-list', -1500, async () => done, 600);
+    const at = await shown;
+    const asked = await page.evaluate((count) => performance.getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/messages?before=')).map((entry) => entry.startTime)[count - 1], pageNumber);
+    olderPages.push(at - asked);
+  }
+  await wheelUntil(page, 'chat-list', -3000, () => atEdge(page, 'chat-list', 'top'), 100);
+  const scrolled = await footprint(app);
+  // Back to the newest, then the burst.
+  await wheelUntil(page, 'chat-list', 4000, async () => (await page.getByTestId('message-text').filter({ hasText: `Message ${seeded} of ${seeded}` }).count()) > 0, 600);
+  await wheelUntil(page, 'chat-list', 4000, () => atEdge(page, 'chat-list', 'bottom'), 20);
+  const { token } = await stack.control.createSession('manager@demo.test');
+  const last = drawn(page, byTestId('message-text'), [`Push ${PUSHES}`]);
+  const start = await now(page);
+  const began = Date.now();
+  for (let n = 1; n <= PUSHES; n += 1) {
+    const wait = began + n * PUSH_SPACING_MS - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    void call(stack, token, 'POST', `conversations/${PRIVATE_CHAT}/messages`, { content: `Push ${n}`, attachments: [] });
+  }
+  const end = await last;
+  const { sum } = await longTasks(page, start, end);
+  await closePage(app);
+  return { olderPages, opened, scrolled, pushDrawn: end - start, pushLongPerMessage: sum / PUSHES };
+}
+
+// The newsfeed and its comments
+
+const DEMO_FEED_POSTS = 3;
+
+async function openNewsfeed(stack: Stack): Promise<BenchPage> {
+  const app = await openApp(stack, 'employee@demo.test');
+  await app.page.getByTestId('tab-MoreTab').click();
+  await app.page.getByTestId('menu-row-Newsfeed').click();
+  await app.page.locator('[data-testid^="article-card-"]').first().waitFor({ timeout: 60_000 });
+  return app;
+}
+
+/** Scrolls a feed of `total` posts until `through` posts have been on screen (or its end): the long tasks' time and share. */
+async function feedCase(stack: Stack, total: number, through: number): Promise<{ longSum: number; share: number; seen: number; elapsed: number }> {
+  await stack.control.reset();
+  await control(stack, 'lists/articles', { pageId: TEAM_NEWS, count: total - DEMO_FEED_POSTS });
+  const app = await openNewsfeed(stack);
+  const { page } = app;
+  const seen = new Set<string>();
+  const collect = async () => {
+    for (const id of await page.evaluate(() => (window as unknown as Probed).__onScreen('[data-testid^="article-card-"]'))) seen.add(id);
+    return seen.size >= through;
+  };
+  const start = await now(page);
+  let still = 0;
+  await wheelUntil(page, 'newsfeed-list', 500, async () => {
+    if (await collect()) return true;
+    // The end: the list has stopped moving and nothing more is loading.
+    still = (await atEdge(page, 'newsfeed-list', 'bottom')) && (await page.getByTestId('older-posts-loading').count()) === 0 ? still + 1 : 0;
+    return still >= 5;
+  }, 2000);
+  const end = await now(page);
+  const { sum } = await longTasks(page, start, end);
+  await closePage(app);
+  return { longSum: sum, share: sum / (end - start), seen: seen.size, elapsed: end - start };
+}
+
+const COMMENTS_PAGE = 20;
+
+/** A post with `loads` pages of older comments behind its first: each "load older" timed, and the footprint before and after. */
+async function commentsCase(stack: Stack, loads: number) {
+  await stack.control.reset();
+  const total = COMMENTS_PAGE * (loads + 1);
+  await control(stack, 'lists/comments', { articleId: WELCOME_POST, count: total, authorIds: [MANAGER, EMPLOYEE] });
+  const app = await openNewsfeed(stack);
+  const { page } = app;
+  await page.getByTestId(`article-card-${WELCOME_POST}`).click({ position: { x: 40, y: 20 } });
+  await drawn(page, '[data-testid^="comment-"]', null);
+  await drawn(page, byTestId('load-older-comments'));
+  const opened = await footprint(app);
+  const times: number[] = [];
+  for (let load = 1; load <= loads; load += 1) {
+    // The page is drawn when the button comes back in place of the spinner: a new element.
+    const button = await page.getByTestId('load-older-comments').elementHandle();
+    const shown = page.evaluate((old) => (window as unknown as Probed).__replaced('[data-testid="load-older-comments"]', old), button);
+    await page.getByTestId('load-older-comments').click();
+    const at = await shown;
+    times.push(at - (await page.evaluate(() => (window as unknown as Probed).__lastClick)));
+    console.log(`    load ${load}: ${Math.round(times[times.length - 1])} ms`);
+  }
+  // Every comment held, each scrolled past: from the last loaded (at the top) to the newest.
+  await wheelUntil(page, 'article-screen', -3000, () => atEdge(page, 'article-screen', 'top'), 200);
+  await wheelUntil(page, 'article-screen', 3000, () => atEdge(page, 'article-screen', 'bottom'), 200);
+  const scrolled = await footprint(app);
+  await closePage(app);
+  return { times, opened, scrolled };
+}
+
+// The conversation list, the employees and the time sheets
+
+async function scrollToEndCase(app: BenchPage, listTestId: string) {
+  const { page } = app;
+  const opened = await footprint(app);
+  const start = await now(page);
+  let still = 0;
+  await wheelUntil(page, listTestId, 1500, async () => {
+    still = (await atEdge(page, listTestId, 'bottom')) ? still + 1 : 0;
+    return still >= 3;
+  }, 2000);
+  const end = await now(page);
+  const { sum } = await longTasks(page, start, end);
+  const scrolled = await footprint(app);
+  await closePage(app);
+  return { opened, scrolled, longSum: sum, elapsed: end - start };
+}
+
+async function conversationsCase(stack: Stack, count: number) {
+  await stack.control.reset();
+  await control(stack, 'lists/conversations', { orgId: DEMO_BISTRO_ID, userIds: [EMPLOYEE, MANAGER], count });
+  const app = await openApp(stack, 'employee@demo.test');
+  await app.page.getByTestId('tab-MessagesTab').click();
+  await app.page.locator('[data-testid^="conversation-row-"]').first().waitFor({ timeout: 60_000 });
+  return scrollToEndCase(app, 'conversations-list');
+}
+
+/** Adds employees to Old Town until Demo Bistro has about `size`. */
+async function growTeam(stack: Stack, size: number): Promise<void> {
+  await stack.control.reset();
+  let missing = size - 7;
+  while (missing > 0) {
+    const count = Math.min(200, missing);
+    await stack.control.addTeamMembers(OLD_TOWN, count);
+    missing -= count;
+  }
+}
+
+async function openFromMenu(app: BenchPage, row: string, ready: string) {
+  const { page } = app;
+  await page.getByTestId('tab-MoreTab').click();
+  await page.getByTestId(`menu-row-${row}`).waitFor();
+  const shown = drawn(page, ready);
+  const start = await now(page);
+  await page.getByTestId(`menu-row-${row}`).click();
+  const end = await shown;
+  return { opening: end - start, longest: (await longTasks(page, start, end)).longest };
+}
+
+async function teamCase(stack: Stack, size: number) {
+  await growTeam(stack, size);
+  // The dashboard: from the start of the page to the dashboard drawn, and the longest task before it.
+  const app = await openApp(stack, 'manager@demo.test');
+  const dashboardAt = await drawn(app.page, byTestId('dashboard-screen'));
+  const dashboard = { opening: dashboardAt, longest: (await longTasks(app.page, 0, dashboardAt)).longest };
+  const shown = drawn(app.page, `${byTestId('visible-week-page')} ${byTestId('week-paid-time')}`);
+  const start = await now(app.page);
+  await app.page.getByTestId('tab-ShiftsTab').click();
+  const end = await shown;
+  const schedule = { opening: end - start, longest: (await longTasks(app.page, start, end)).longest };
+  const timesheets = await openFromMenu(app, 'Time sheets', byTestId(`timesheets-user-${EMPLOYEE}`));
+  const timesheetsScroll = await scrollToEndCase(app, 'timesheets-list');
+  const staff = await openApp(stack, 'manager@demo.test');
+  await openFromMenu(staff, 'Employees', byTestId('employees-list'));
+  const employeesScroll = await scrollToEndCase(staff, 'employees-list');
+  return { dashboard, schedule, timesheets, timesheetsScroll, employeesScroll };
+}
+
+// Printing
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (large: number, small: number) => (small > 0 ? `${(large / small).toFixed(2)}x` : 'no ratio: nothing beside it');
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const footprintLine = (name: string, figures: { opened: { nodes: number; heap: number }; scrolled: { nodes: number; heap: number } }) =>
+  `  ${name.padEnd(40)} DOM ${figures.opened.nodes} -> ${figures.scrolled.nodes} (${ratio(figures.scrolled.nodes, figures.opened.nodes)}), `
+  + `heap ${mb(figures.opened.heap)} -> ${mb(figures.scrolled.heap)} (${ratio(figures.scrolled.heap, figures.opened.heap)})`;
+
+async function main(): Promise<void> {
+  const only = process.env.BENCH_LISTS?.split(',');
+  const wanted = (name: string) => !only || only.includes(name);
+  const stack = await startStack();
+  // Each figure is printed as soon as its case is done: the whole run takes minutes.
+  const lines = { push: (...printed: string[]) => console.log(printed.join('\n')) };
+  lines.push(`Lists, ${CPU_SLOWDOWN}x CPU slow-down, small beside large`);
+  try {
+    if (wanted('chat')) {
+      const small = await chatCase(stack, 20);
+      const large = await chatCase(stack, 350);
+      lines.push(
+        `  ${PUSHES} pushes in ${PUSHES * PUSH_SPACING_MS / 1000} s drawn        20 rows ${ms(small.pushDrawn)}, 350 rows ${ms(large.pushDrawn)} (${ratio(large.pushDrawn, small.pushDrawn)})`,
+        `  long tasks per pushed message          20 rows ${ms(small.pushLongPerMessage)}, 350 rows ${ms(large.pushLongPerMessage)} (${ratio(large.pushLongPerMessage, small.pushLongPerMessage)})`,
+        `  older chat pages                       1st ${ms(large.olderPages[0])}, 10th ${ms(large.olderPages[9])} (${ratio(large.olderPages[9], large.olderPages[0])}) (all: ${large.olderPages.map(Math.round).join(', ')})`,
+        footprintLine('350 chat messages scrolled', large),
+      );
+    }
+    if (wanted('feed')) {
+      const small = await feedCase(stack, 10, Infinity);
+      const large = await feedCase(stack, 1000, 100);
+      lines.push(
+        `  feed scrolled: long tasks              10 posts ${ms(small.longSum)} (${(100 * small.share).toFixed(0)} % of ${ms(small.elapsed)}, ${small.seen} seen), `
+          + `1,000 posts ${ms(large.longSum)} (${(100 * large.share).toFixed(0)} % of ${ms(large.elapsed)}, ${large.seen} seen) (${ratio(large.longSum, small.longSum)})`,
+      );
+    }
+    if (wanted('comments')) {
+      const comments = await commentsCase(stack, 25);
+      lines.push(
+        `  "load older comments"                  1st ${ms(comments.times[0])}, 25th ${ms(comments.times[24])} (${ratio(comments.times[24], comments.times[0])})`,
+        footprintLine('520 comments loaded and scrolled', comments),
+      );
+    }
+    if (wanted('conversations')) {
+      const small = await conversationsCase(stack, 10);
+      const large = await conversationsCase(stack, 300);
+      lines.push(
+        `  conversation list to its end: long     13 ${ms(small.longSum)} in ${ms(small.elapsed)}, 303 ${ms(large.longSum)} in ${ms(large.elapsed)}`,
+        footprintLine('303 conversations scrolled', large),
+      );
+    }
+    if (wanted('team')) {
+      const small = await teamCase(stack, 20);
+      const large = await teamCase(stack, 500);
+      const huge = await teamCase(stack, 2000);
+      const opening = (name: string, key: 'dashboard' | 'schedule' | 'timesheets') =>
+        `  ${name.padEnd(38)} 20 ${ms(small[key].opening)} (longest task ${ms(small[key].longest)}), 500 ${ms(large[key].opening)} `
+        + `(longest task ${ms(large[key].longest)}) (${ratio(large[key].opening, small[key].opening)}); 2,000 ${ms(huge[key].opening)} (longest ${ms(huge[key].longest)})`;
+      const scroll = (name: string, key: 'timesheetsScroll' | 'employeesScroll') =>
+        `  ${name.padEnd(38)} 20 ${ms(small[key].longSum)} in ${ms(small[key].elapsed)}, 500 ${ms(large[key].longSum)} in ${ms(large[key].elapsed)}, `
+        + `2,000 ${ms(huge[key].longSum)} in ${ms(huge[key].elapsed)}`;
+      lines.push(
+        opening('dashboard drawn after start', 'dashboard'),
+        opening('schedule week opened', 'schedule'),
+        opening('time sheets opened', 'timesheets'),
+        scroll('time sheets to their end: long tasks', 'timesheetsScroll'),
+        scroll('employees to their end: long tasks', 'employeesScroll'),
+        footprintLine('2,000 employees scrolled', huge.employeesScroll),
+      );
+    }
+  } finally {
+    await stack.close();
+  }
+}
+
+await main();

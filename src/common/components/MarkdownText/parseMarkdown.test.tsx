@@ -1,0 +1,84 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+import SimpleMarkdown, { type ParserRule, type SingleASTNode } from 'simple-markdown';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
+import { drawWithStore } from '../comments/testing';
+import { getMarkdownRules, type MarkdownRule } from './markdownRules';
+import { MarkdownText } from './MarkdownText';
+import { PLAIN_TEXT_ABOVE } from './MarkdownView';
+import { markdownParserFor } from './parseMarkdown';
+
+const appRules = getMarkdownRules({ nameOf: (id) => (id === '5' ? ['Team @HQ'] : []) });
+
+/** The same rules with the parser's standard patterns, read by the parser's own loop: the texts as they were read. */
+function standardParse(text: string): SingleASTNode[] {
+  const standard: Record<string, MarkdownRule> = { ...appRules };
+  delete standard.backtickText;
+  delete standard.markRun;
+  for (const name of ['inlineCode', 'link', 'image', 'reflink', 'refimage', 'autolink', 'mailto', 'text', 'fence', 'nptable']) {
+    standard[name] = { ...appRules[name], match: (SimpleMarkdown.defaultRules[name as keyof typeof SimpleMarkdown.defaultRules] as ParserRule).match };
+  }
+  return SimpleMarkdown.parserFor(standard)(text, { inline: false });
+}
+
+/** A tree with neighbouring plain texts joined: how it reads. */
+function joined(nodes: SingleASTNode[]): unknown[] {
+  const out: Record<string, unknown>[] = [];
+  for (const node of nodes) {
+    const copy: Record<string, unknown> = { ...node };
+    for (const [key, value] of Object.entries(copy)) {
+      if (Array.isArray(value)) copy[key] = Array.isArray(value[0]) ? value.map((cell: SingleASTNode[]) => joined(cell)) : joined(value as SingleASTNode[]);
+    }
+    const last = out[out.length - 1];
+    if (copy.type === 'text' && last?.type === 'text') last.content = `${last.content as string}${copy.content as string}`;
+    else out.push(copy);
+  }
+  return out;
+}
+
+const appParse = markdownParserFor(appRules);
+
+describe('the app\'s parse', () => {
+  it.each([
+    'Hi @Ann Lee[12].', '@Ann[5] and [2]', '@Ann[x] hi', '- item', '* item', '1. item', '123456', '+48 (22) 123-456-789', '123456 is my number',
+    'Small', 'see https://x.io/a.', 'HTTPS://X.IO/B', '[the guide](https://example.org/guide)', '[mail](mailto:ann@example.org)',
+    '[call](tel:123456)', '[run](javascript:alert(1))', '[run](data:text/html,hi)', 'https://x.io/a, then', '(https://x.io/a)', '"https://x.io/a"',
+    'http://a', '> > > > > deep', 'ask @Team @HQ[5] now', '**bold** _it_ __u__ ~~del~~ `code` ``a`b``', '``a`', '```js\nlet a = 1;\n```\n\nafter',
+    '~~~\ncode\n~~~', '[a [b] c](x "title") [r][ref] ![alt](p.png) <https://x.io> <ann@example.org>', '[t](<a b>) [t](a(b)c) [t](  "only title")',
+    '| a | b |\n| - | - |\n| 1 | 2 |', 'a | b\n- | -\n1 | 2', '# Title\n\ntext  \nnext line', 'word: value, done. (ok) {x} 50%',
+  ])('reads %j as the standard patterns do', (text) => {
+    expect(joined(appParse(text, { inline: false }))).toEqual(joined(standardParse(text)));
+  });
+
+  it.each([
+    ['backticks', '`'.repeat(10_000)],
+    ['nested brackets', '['.repeat(10_000)],
+    ['link openings', '[a]('.repeat(2_500)],
+    ['"@" before one id', `${'@'.repeat(9_994)}Ann[1]`],
+  ])('reads a text of %s as the text itself', (_kind, text) => {
+    const [paragraph] = joined(appParse(text, { inline: false })) as { content: unknown[] }[];
+    expect(paragraph.content.length).toBeLessThanOrEqual(2);
+    expect(JSON.stringify(paragraph)).toContain(text.slice(0, 100));
+  });
+});
+
+describe('a very long text', () => {
+  let linking: RecordingLinking;
+  beforeEach(() => {
+    linking = createRecordingLinking();
+    setLinkingOverride(linking);
+  });
+  afterEach(() => {
+    setLinkingOverride(null);
+    cleanup();
+  });
+
+  it('is drawn as it stands, its web links still opening', async () => {
+    const text = `${'**not bold** '.repeat(Math.ceil(PLAIN_TEXT_ABOVE / 13))}see https://x.io/a.`;
+    drawWithStore(<MarkdownText text={text} />);
+    expect(screen.getByTestId('markdown-view').textContent).toBe(text);
+    await act(async () => fireEvent.click(screen.getByRole('link')));
+    expect(linking.opened).toEqual(['https://x.io/a']);
+  });
+});

@@ -1,0 +1,93 @@
+import type { Capture, SingleASTNode, State } from 'simple-markdown';
+import { newScan, setScan } from './textScan';
+
+/** What the loop asks of a rule: the parser's own rule model. */
+interface LoopRule {
+  readonly order: number;
+  readonly first?: string;
+  readonly blockOnly?: boolean;
+  readonly match: (source: string, state: State, previous: string) => Capture | null | undefined;
+  readonly quality?: (capture: Capture, state: State, previous: string) => number;
+  readonly parse: (capture: Capture, parse: (source: string, state: State) => SingleASTNode[], state: State) => unknown;
+}
+
+type LoopRules = Readonly<Record<string, object>>;
+
+export type MarkdownParse = (source: string, state?: State) => SingleASTNode[];
+
+/** The parser's rule order: by `order`, rules with a quality first, then by name. */
+function ruleOrder(rules: Readonly<Record<string, LoopRule>>): string[] {
+  return Object.keys(rules)
+    .filter((type) => Boolean(rules[type].match))
+    .sort((a, b) => {
+      const ruleA = rules[a];
+      const ruleB = rules[b];
+      if (ruleA.order !== ruleB.order) return ruleA.order - ruleB.order;
+      const qualityA = ruleA.quality ? 0 : 1;
+      const qualityB = ruleB.quality ? 0 : 1;
+      if (qualityA !== qualityB) return qualityA - qualityB;
+      return a < b ? -1 : a > b ? 1 : 0;
+    });
+}
+
+const preprocess = (source: string): string => source.replace(/\r\n?/g, '\n').replace(/\f/g, '').replace(/\t/g, '    ');
+
+/**
+ * The markdown parser's loop, for the same rules and with the same result, that also tells each
+ * rule where in the loop's text it is asked (textScan.ts): a rule can then learn about the text
+ * once instead of reading it again at every position. A rule that names its `first` characters
+ * is asked only where the source begins with one, and a `blockOnly` rule never inside a line.
+ */
+export function markdownParserFor(given: LoopRules): MarkdownParse {
+  const rules = given as Readonly<Record<string, LoopRule>>;
+  const order = ruleOrder(rules);
+  // The rules worth asking where a source begins with a character, in block or inline context.
+  const asked = { inline: new Map<string, string[]>(), block: new Map<string, string[]>() };
+  const askedFor = (inline: boolean, first: string): string[] => {
+    const byFirst = inline ? asked.inline : asked.block;
+    let list = byFirst.get(first);
+    if (!list) {
+      list = order.filter((type) => !(inline && rules[type].blockOnly) && (rules[type].first === undefined || rules[type].first.includes(first)));
+      byFirst.set(first, list);
+    }
+    return list;
+  };
+  const nestedParse = (text: string, state: State): SingleASTNode[] => {
+    const result: SingleASTNode[] = [];
+    const scan = newScan(text);
+    let source = text;
+    while (source) {
+      let chosen: { type: string; rule: LoopRule; capture: Capture; quality: number } | null = null;
+      const candidates = askedFor(Boolean(state.inline), source[0]);
+      scan.source = source;
+      setScan(state, scan);
+      for (let index = 0; index < candidates.length; index += 1) {
+        const type = candidates[index];
+        const rule = rules[type];
+        if (chosen && !(rule.order === chosen.rule.order && rule.quality)) break;
+        const previous = state.prevCapture == null ? '' : (state.prevCapture as Capture)[0];
+        const capture = rule.match(source, state, previous);
+        if (!capture) continue;
+        const quality = rule.quality ? rule.quality(capture, state, previous) : 0;
+        if (!chosen || !(quality <= chosen.quality)) chosen = { type, rule, capture, quality };
+      }
+      if (!chosen) throw new Error(`No markdown rule matches: ${source.slice(0, 40)}`);
+      const parsed = chosen.rule.parse(chosen.capture, nestedParse, state) as SingleASTNode | SingleASTNode[];
+      if (Array.isArray(parsed)) result.push(...parsed);
+      else {
+        if (parsed.type == null) parsed.type = chosen.type;
+        result.push(parsed);
+      }
+      state.prevCapture = chosen.capture;
+      scan.offset += chosen.capture[0].length;
+      source = source.substring(chosen.capture[0].length);
+    }
+    return result;
+  };
+  return (source, given) => {
+    const state: State = { ...given };
+    const text = !state.inline && !state.disableAutoBlockNewlines ? `${source}\n\n` : source;
+    state.prevCapture = null;
+    return nestedParse(preprocess(text), state);
+  };
+}

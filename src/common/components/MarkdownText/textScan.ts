@@ -1,0 +1,92 @@
+import type { State } from 'simple-markdown';
+
+/**
+ * Where a rule is asked to match: the text one parse loop started with and how far it has got.
+ * Every source a loop hands its rules is the end of that text, so what a rule learns about the
+ * text once (where the next "]" is, which link targets end where) serves every later position.
+ */
+export interface TextScan {
+  readonly text: string;
+  offset: number;
+  /** The current source, as the loop handed it to the rules. */
+  source: string;
+  /** What the rules have learnt about the text, by rule. */
+  readonly memo: Map<string, unknown>;
+}
+
+const SCAN = '__textScan';
+
+export const newScan = (text: string): TextScan => ({ text, offset: 0, source: text, memo: new Map() });
+
+/** Sets the scan the next matches are asked in. */
+export const setScan = (state: State, scan: TextScan): void => {
+  state[SCAN] = scan;
+};
+
+/**
+ * The scan a source is matched in: the loop's own when the source is the one it handed out, else
+ * (a parser that keeps no scan) one of the source alone.
+ */
+export function scanOf(source: string, state: State): TextScan {
+  const scan = state[SCAN] as TextScan | undefined;
+  return scan && scan.source === source ? scan : newScan(source);
+}
+
+/** A table of the text learnt once per scan and rule. */
+export function learnt<T>(scan: TextScan, name: string, learn: (text: string) => T): T {
+  let table = scan.memo.get(name) as T | undefined;
+  if (table === undefined) {
+    table = learn(scan.text);
+    scan.memo.set(name, table);
+  }
+  return table;
+}
+
+/** For each position, where the next `char` stands at or after it (the text's length when none). */
+export function nextOf(text: string, char: string): Int32Array {
+  const next = new Int32Array(text.length + 1);
+  let at = text.length;
+  next[text.length] = at;
+  for (let index = text.length - 1; index >= 0; index -= 1) {
+    if (text[index] === char) at = index;
+    next[index] = at;
+  }
+  return next;
+}
+
+/** The blanks of JavaScript's `\s` below U+00C0 (the rest lie above it). */
+const isLowBlank = (code: number): boolean => (code >= 9 && code <= 13) || code === 32 || code === 160;
+const BLANK = /\s/;
+export const isBlank = (char: string | undefined): boolean => char !== undefined && BLANK.test(char);
+const isAlphanumeric = (code: number): boolean => (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isWordChar = (code: number): boolean => isAlphanumeric(code) || code === 95;
+
+/** Where the text rule stops: a character other than letters, digits and blanks below U+00C0. */
+const isStop = (code: number): boolean => code < 0xc0 && !isAlphanumeric(code) && !isLowBlank(code);
+
+/**
+ * The plain text at the start of `source`: at least one character, up to (not including) a
+ * punctuation mark, a blank line, two spaces before a line break, or a word followed by ":" and
+ * something other than a blank. One pass, whatever the runs of spaces or letters. Marks in
+ * `runsOver` do not stop it.
+ */
+export function plainTextAtStart(source: string, runsOver?: ReadonlySet<string>): string | null {
+  const { length } = source;
+  if (length === 0) return null;
+  let spacesEnd = -1;
+  let wordEnd = -1;
+  for (let at = 1; at < length; at += 1) {
+    const code = source.charCodeAt(at);
+    if (isStop(code) && !runsOver?.has(source[at])) return source.slice(0, at);
+    if (code === 10 && source.charCodeAt(at + 1) === 10) return source.slice(0, at);
+    if (code === 32) {
+      if (spacesEnd < at) for (spacesEnd = at; source.charCodeAt(spacesEnd) === 32;) spacesEnd += 1;
+      if (spacesEnd - at >= 2 && source.charCodeAt(spacesEnd) === 10) return source.slice(0, at);
+    }
+    if (isWordChar(code)) {
+      if (wordEnd < at) for (wordEnd = at; isWordChar(source.charCodeAt(wordEnd));) wordEnd += 1;
+      if (source[wordEnd] === ':' && wordEnd + 1 < length && !isBlank(source[wordEnd + 1])) return source.slice(0, at);
+    }
+  }
+  return source;
+}

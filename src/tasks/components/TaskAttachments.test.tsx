@@ -1,0 +1,27 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
+import { drawWithStore } from '@/src/common/components/comments/testing';
+import { TaskAttachments } from './TaskAttachments';
+
+let linking: RecordingLinking;
+beforeEach(() => {
+  linking = createRecordingLinking();
+  setLinkingOverride(linking);
+});
+afterEach(() => {
+  setLinkingOverride(null);
+  cleanup();
+});
+
+describe('a task\'s files', () => {
+  it.each([
+    ['a web file', 'https://files.test/70.pdf', ['https://files.test/70.pdf']],
+    ['a planted script link', 'javascript:alert(1)//.pdf', []],
+  ])('open %s as every other file in the app does', async (_case, url, opened) => {
+    drawWithStore(<TaskAttachments attachments={[{ id: 70, url, s3key: 'tasks/70.pdf', mimetype: 'application/pdf', name: 'rota.pdf' }]} />);
+    await act(async () => fireEvent.click(screen.getByRole('link')));
+    expect(linking.opened).toEqual(opened);
+  });
+});
