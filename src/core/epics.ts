@@ -1,5 +1,4 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { coreFeatureEpics } from './featureEpics';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { updateApiStateEpic } from './epics/apiStateEpic';
 import { analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic } from './epics/appEpics';
@@ -10,16 +9,12 @@ import {
 
 export { updateApiStateEpic } from './epics/apiStateEpic';
 export {
-  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic, tabOfRoute,
+  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, tabOfRoute,
 } from './epics/appEpics';
-export {
-  STATUS_DEBOUNCE_MS, checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
-  socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
-} from './epics/badgeEpics';
 export { displayConfirmAlert, type ConfirmChoice } from './epics/displayConfirmAlert';
 export { IMMEDIATE_APP_INIT_RETRIES, appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from './epics/retryEpics';
 export {
-  MAIN_ONBOARDING_COMPLETED_KEY, appInitEpic, appInitPersonaCollectionEpic, appInitStatusEpic, appVersionEpic,
+  MAIN_ONBOARDING_COMPLETED_KEY, appInitEpic, appInitPersonaCollectionEpic, appVersionEpic,
   awaitFeaturesEpic, checkAppVersionEpic, initializeEpic,
 } from './epics/startupEpics';
 
@@ -40,12 +35,3 @@ export const coreStartupEpics = combineEpics<RootState, EpicDependencies>(
   followShownTabEpic,
   checkAppVersionEpic,
 );
-
-export { coreFeatureEpics } from './featureEpics';
-
-/** Both, as one module. */
-const coreEpics = combineEpics<RootState, EpicDependencies>(
-  { epic: coreStartupEpics, skipDecoration: true }, { epic: coreFeatureEpics, skipDecoration: true },
-);
-
-export default coreEpics;

@@ -3,13 +3,13 @@ import {
   CALENDAR_URL_PATH, DASHBOARD_URL_PATH, MESSAGES_URL_PATH, NEWSFEED_URL_PATH, SELF_INVITE_URL_PATH,
   SET_PASSWORD_URL_PATH, VERIFY_ACCOUNT_URL_PATH, VERIFY_ORG_URL_PATH,
 } from '@/src/config/constants';
-import { handleCalendarDeepLink } from '@/src/calendar';
+import { handleCalendarDeepLink } from '@/src/calendar/actions';
 import { handleAppLink } from '@/src/core/actions';
-import { handleDashboardDeepLink } from '@/src/dashboard';
-import { handleMessagesDeepLink } from '@/src/messages';
+import { handleDashboardDeepLink } from '@/src/dashboard/actions';
+import { handleMessagesDeepLink } from '@/src/messages/actions';
 // The actions module alone: the newsfeed's index reaches the attachments, whose views open links.
 import { handleNewsfeedDeepLink } from '@/src/newsfeed/actions';
-import { handleSelfInviteDeepLink, handleSignupDeepLink } from '@/src/signup';
+import { handleSelfInviteDeepLink, handleSignupDeepLink } from '@/src/signup/actions';
 import { ownLinkPath, pathStartsWith } from './ownLinks';
 
 export interface LinkEntry {

@@ -1,19 +1,15 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, from, ignoreElements, mergeMap, of, retry, switchMap, tap } from 'rxjs';
-import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
 // The creators alone: the session feature's index builds epics that read the core slice.
 import {
-  authenticationActionTypes, fetchSession, logout, setAuthenticationToken, updateCurrentUser,
+  authenticationActionTypes, fetchSession, logout, setAuthenticationToken,
 } from '@/src/authentication/actions';
-import { getCalendarMainContext } from '@/src/calendar';
-import { APP_STACK_NAME } from '@/src/common/constants';
 import { getUserAgent, setUserAgent as holdUserAgent } from '@/src/common/device';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { PRODUCTION_API_URL } from '@/src/config/constants';
 import {
   configActionTypes, loadLastSelectedTheme, setAppVersion, setNativeAppVersion, setUserAgent,
@@ -23,10 +19,9 @@ import {
 import { fetchPersonaCollection, personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
 import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { State } from '@/src/core/store/State';
-import { saveFirstRun } from '@/src/feedback';
+import { saveFirstRun } from '@/src/feedback/firstRun';
 import { APP_LOADER_ROUTE_NAME, ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
-import { loadTimeOffTypes } from '@/src/timeOffs';
-import { checkAppVersion, coreActionTypes as T, setAppInitStatus, type initApp } from '../actions';
+import { checkAppVersion, coreActionTypes as T, type initApp } from '../actions';
 import { payloadOf, type CoreEpic } from './types';
 
 /** Set once the onboarding slides were completed. */
@@ -122,34 +117,5 @@ export const awaitFeaturesEpic: CoreEpic = (action$, state$) => action$.pipe(
     const waiting = !selectFeaturesPresent(state) && !state.core.appInit.initialized && authentication.dataLoaded
       && personaCollection.dataLoaded && authentication.user.orgSettings?.orgSetupCompleted === true;
     return waiting ? of(navigate({ routeName: APP_LOADER_ROUTE_NAME, key: APP_LOADER_ROUTE_NAME })) : EMPTY;
-  }),
-);
-
-/**
- * Once the session and the directory are both there: the calendar's cache and time-off types (once
- * per process), the calendar context (every pass), the main stack (first pass of a set-up
- * organisation), the current user derived again, and start-up marked finished.
- */
-export const appInitStatusEpic: CoreEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
-  mergeMap((action) => {
-    const state = state$.value;
-    const { initialized } = state.core.appInit;
-    if (initialized && payloadOf<{ force: boolean }>(action).force !== true) return EMPTY;
-    const { authentication, personaCollection } = state;
-    if (!authentication.dataLoaded || !personaCollection.dataLoaded || personaCollection.isLoading) return EMPTY;
-
-    const queued: AnyAction[] = [];
-    if (!CalendarService.isCalendarCacheInitialized) {
-      CalendarService.initCalendarCache();
-      queued.push(loadTimeOffTypes());
-    }
-    extendContextSdk(getCalendarMainContext(state$, personaCollection.data));
-    if (!initialized && authentication.user.orgSettings?.orgSetupCompleted === true) {
-      KevraNativeBridge.toggleRNMainView(true, false);
-      queued.push(navigate({ routeName: APP_STACK_NAME }));
-    }
-    queued.push(updateCurrentUser(), setAppInitStatus(true));
-    return of(...queued);
   }),
 );

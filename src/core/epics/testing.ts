@@ -9,7 +9,7 @@ import { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { authenticationActionTypes as A } from '@/src/authentication/actions';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
 import { configEpics, configActionTypes, getApiUrls } from '@/src/config';
-import coreEpics from '@/src/core/epics';
+import coreEpics from '@/src/core/allEpics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { initialData, personaCollectionActionTypes as P } from '@/src/core/personaCollection';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';

@@ -1,8 +1,8 @@
 import type { AnyAction } from 'redux';
 import { NavigationActions } from '@/platform/navigation';
 import type { PushNotification } from '@/platform/pushNotifications';
-import { openTimeClockPushNotification } from '@/src/dashboard';
-import { parseId } from '@/src/messages';
+import { openTimeClockPushNotification } from '@/src/dashboard/actions';
+import { parseId } from '@/src/messages/helpers/ids';
 import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/navigation';
 import { TimeClockWarn } from './constants';
 

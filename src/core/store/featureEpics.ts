@@ -2,7 +2,7 @@ import { attachmentsEpics } from '@/src/attachments';
 import { calendarEpics } from '@/src/calendar';
 import { conflictsEpics } from '@/src/conflicts';
 import { deviceTokenEpics } from '@/src/core/deviceToken';
-import { coreFeatureEpics } from '@/src/core/epics';
+import { coreFeatureEpics } from '@/src/core/featureEpics';
 import { socketEpics } from '@/src/core/socket';
 import { intercomEpics } from '@/src/core/supportChat';
 import { dashboardEpics } from '@/src/dashboard';

@@ -6,7 +6,7 @@ import { createRootReducer } from './combineRootReducer';
 import type { EpicDependencies } from './dependencies';
 import type { FeaturePhase } from './featurePhase';
 import { navigationMiddleware } from './navigation';
-import { inTreeOrder } from './reducers';
+import { inTreeOrder } from './sliceOrder';
 import type { RootState } from './rootReducer';
 import type { AppEpic } from './index';
 import { withHistory } from './withHistory';

@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import coreEpics from '@/src/core/epics';
+import coreEpics from '@/src/core/allEpics';
 import { featureEpicModules } from './featureEpics';
 import { startupEpicModules } from './startupEpics';
 
