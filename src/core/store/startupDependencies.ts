@@ -1,6 +1,4 @@
-import {
-  KevraApi as FlatKevraApi, taskInstancesCollection, taskTemplatesCollection, type HttpContext,
-} from '@/kevra-calendar-sdk';
+import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import {
   apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toStreamApi, uploadFile,
 } from '@/src/common/http';
@@ -23,8 +21,6 @@ export const startupDependencies = {
   apiForm,
   uploadFile,
   KevraApi,
-  TaskTemplatesCollection: taskTemplatesCollection,
-  TaskInstancesCollection: taskInstancesCollection,
   KevraStorage,
   /** The clock, so that epics can be run at a fixed time. */
   getNowDate,
