@@ -86,8 +86,13 @@ async function openApp(stack: Stack, email: string): Promise<BenchPage> {
 
 const now = (page: Page) => page.evaluate(() => performance.now());
 /** The page's time at which an element of the selector (with exactly one of the texts, when given) was first drawn. */
-const drawn = (page: Page, selector: string, texts: string[] | null = null) =>
-  page.evaluate(([wanted, contents]) => (window as unknown as Probed).__drawn(wanted as string, contents as string[] | null), [selector, texts] as const);
+const DRAWN_WITHIN_MS = 60_000;
+const drawn = (page: Page, selector: string, texts: string[] | null = null): Promise<number> => Promise.race([
+  page.evaluate(([wanted, contents]) => (window as unknown as Probed).__drawn(wanted as string, contents as string[] | null), [selector, texts] as const),
+  new Promise<number>((_resolve, reject) => {
+    setTimeout(() => reject(new Error(`${selector} was not drawn within ${DRAWN_WITHIN_MS / 1000} s`)), DRAWN_WITHIN_MS).unref();
+  }),
+]);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, at) => from + at);
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -299,15 +304,25 @@ async function conversationsCase(stack: Stack, count: number) {
   return scrollToEndCase(app, 'conversations-list');
 }
 
-/** Adds employees to Old Town until Demo Bistro has about `size`. */
+/** Adds employees to Old Town until Demo Bistro has about `size`, each with a clocked shift today (so each has a row in the week's time sheets). */
 async function growTeam(stack: Stack, size: number): Promise<void> {
   await stack.control.reset();
   let missing = size - 7;
+  const ids: number[] = [];
   while (missing > 0) {
     const count = Math.min(200, missing);
-    await stack.control.addTeamMembers(OLD_TOWN, count);
+    ids.push(...(await stack.control.addTeamMembers(OLD_TOWN, count)).ids);
     missing -= count;
   }
+  // Early today, so that the hours are worked (a time sheet is a clocked shift).
+  const today = new Date().toISOString().slice(0, 10);
+  const people = [EMPLOYEE, ...ids];
+  const shifts = await stack.control.addShifts(people.map((userId) => ({ userId, day: today, start: '00:30', end: '01:30' })));
+  const { token } = await stack.control.createSession('manager@demo.test');
+  const clocked = shifts.ids.flatMap((id, at) => ['clock_in', 'clock_out'].map((type) => ({
+    event: { id }, user: { id: people[at] }, type, timestamp: `${today}T${type === 'clock_in' ? '00:30' : '01:30'}:00`, baseSequenceId: null,
+  })));
+  await call(stack, token, 'PUT', 'timesheets/bulk', clocked);
 }
 
 async function openFromMenu(app: BenchPage, row: string, ready: string) {
@@ -332,7 +347,7 @@ async function teamCase(stack: Stack, size: number) {
   await app.page.getByTestId('tab-ShiftsTab').click();
   const end = await shown;
   const schedule = { opening: end - start, longest: (await longTasks(app.page, start, end)).longest };
-  const timesheets = await openFromMenu(app, 'Time sheets', byTestId(`timesheets-user-${EMPLOYEE}`));
+  const timesheets = await openFromMenu(app, 'Time sheets', `${byTestId('timesheets-list')} [data-testid^="timesheets-user-"]`);
   const timesheetsScroll = await scrollToEndCase(app, 'timesheets-list');
   const staff = await openApp(stack, 'manager@demo.test');
   await openFromMenu(staff, 'Employees', byTestId('employees-list'));
@@ -393,20 +408,18 @@ async function main(): Promise<void> {
     if (wanted('team')) {
       const small = await teamCase(stack, 20);
       const large = await teamCase(stack, 500);
-      const huge = await teamCase(stack, 2000);
       const opening = (name: string, key: 'dashboard' | 'schedule' | 'timesheets') =>
         `  ${name.padEnd(38)} 20 ${ms(small[key].opening)} (longest task ${ms(small[key].longest)}), 500 ${ms(large[key].opening)} `
-        + `(longest task ${ms(large[key].longest)}) (${ratio(large[key].opening, small[key].opening)}); 2,000 ${ms(huge[key].opening)} (longest ${ms(huge[key].longest)})`;
+        + `(longest task ${ms(large[key].longest)}) (${ratio(large[key].opening, small[key].opening)})`;
       const scroll = (name: string, key: 'timesheetsScroll' | 'employeesScroll') =>
-        `  ${name.padEnd(38)} 20 ${ms(small[key].longSum)} in ${ms(small[key].elapsed)}, 500 ${ms(large[key].longSum)} in ${ms(large[key].elapsed)}, `
-        + `2,000 ${ms(huge[key].longSum)} in ${ms(huge[key].elapsed)}`;
+        `  ${name.padEnd(38)} 20 ${ms(small[key].longSum)} in ${ms(small[key].elapsed)}, 500 ${ms(large[key].longSum)} in ${ms(large[key].elapsed)}`;
       lines.push(
         opening('dashboard drawn after start', 'dashboard'),
         opening('schedule week opened', 'schedule'),
         opening('time sheets opened', 'timesheets'),
         scroll('time sheets to their end: long tasks', 'timesheetsScroll'),
         scroll('employees to their end: long tasks', 'employeesScroll'),
-        footprintLine('2,000 employees scrolled', huge.employeesScroll),
+        footprintLine('500 employees scrolled', large.employeesScroll),
       );
     }
   } finally {

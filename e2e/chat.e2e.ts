@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { solidPng } from '@/devserver/src/data/demoPicture';
 import { signedInPage, useStack } from './harness';
+import { watchLongTasks } from './longTasks';
 
 // The demo's private conversation of Marek (manager) and Ewa (employee), and a group one Marek made.
 const PRIVATE = 1;
@@ -139,6 +141,48 @@ describe('the chat of a conversation', () => {
 
     await page.getByTestId('go-to-latest-message').filter({ hasText: 'LATEST MESSAGE' }).click();
     await texts(page, 'About the first one').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a picture sent in the chat to both sides, drawn at its own proportions with no placeholder over it', async () => {
+    const manager = await chatOpened('manager@demo.test', PRIVATE, 'Ewa Wiśniewska');
+    const employee = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
+    await manager.page.getByTestId('chat-composer').getByTestId('attachment-button').click();
+    const [chooser] = await Promise.all([
+      manager.page.waitForEvent('filechooser'), manager.page.getByTestId('popup-menu').getByText('Choose photo or video').click(),
+    ]);
+    await chooser.setFiles([{ name: 'walk-in.png', mimeType: 'image/png', buffer: solidPng(320, 200, [200, 80, 40]) }]);
+    await manager.page.getByTestId('upload-tile-uploaded').waitFor();
+    await manager.page.getByTestId('send-button').click();
+
+    for (const { page } of [manager, employee]) {
+      const picture = page.getByTestId('chat-list').getByTestId('single-image-preview');
+      await picture.waitFor();
+      await picture.getByTestId('image-skeleton').waitFor({ state: 'detached' });
+      const drawn = await picture.locator('img').evaluate((image: HTMLImageElement) => ({
+        natural: [image.naturalWidth, image.naturalHeight], box: [image.parentElement?.clientWidth, image.parentElement?.clientHeight],
+      }));
+      expect(drawn.natural).toEqual([320, 200]);
+      const [width, height] = drawn.box as [number, number];
+      expect(width).toBeGreaterThan(100);
+      expect(width / height).toBeCloseTo(1.6, 1);
+    }
+    expect([...manager.errors, ...employee.errors]).toEqual([]);
+  });
+
+  it('opens a conversation whose last message is 10,000 backticks with no task over 200 ms from the tap until it is drawn', async () => {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    await call(token, 'POST', `conversations/${PRIVATE}/messages`, { content: '`'.repeat(10_000), attachments: [] });
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await page.getByTestId('tab-MessagesTab').click();
+    const row = page.getByTestId(`conversation-row-${PRIVATE}`);
+    await row.waitFor({ timeout: 15_000 });
+
+    const stop = await watchLongTasks(page);
+    await row.click();
+    await page.getByTestId('message-text').filter({ hasText: '`'.repeat(100) }).waitFor({ timeout: 15_000 });
+    const tasks = await stop();
+    expect(tasks.filter((duration) => duration > 200)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '@/devserver/src/data/demoPicture';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { watchLongTasks } from './longTasks';
 
 const MAREK = 2002;
 const EWA = 2003;
@@ -70,6 +71,25 @@ describe('the newsfeed in the browser', () => {
     await expect.poll(() => readers.innerText()).toContain('Ewa Wiśniewska');
     expect(await manager.page.getByTestId(`user-row-${EWA}`).count()).toBe(1);
     expect([...manager.errors, ...employee.errors]).toEqual([]);
+  });
+
+  it('opens a post of 10,000 "[" with no task over 200 ms from the tap until it is drawn', async () => {
+    const { token, orgId } = await stack.control.createSession('manager@demo.test');
+    const response = await fetch(`${stack.baseUrl}/v1/${orgId}/channels/${TEAM_NEWS}/articles`, {
+      method: 'POST', headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ content: '['.repeat(10_000), attachments: [] }),
+    });
+    expect(response.status).toBe(200);
+    const { page, errors } = await newsfeedAs('employee@demo.test');
+    const card = page.getByTestId(/^article-card-/).filter({ hasText: '['.repeat(100) });
+    await card.waitFor();
+
+    const stop = await watchLongTasks(page);
+    await card.click({ position: { x: 40, y: 20 } });
+    await page.getByTestId('article-screen').filter({ hasText: '['.repeat(100) }).waitFor();
+    const tasks = await stop();
+    expect(tasks.filter((duration) => duration > 200)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('refuses an empty post without sending it, and asks before a changed editor is left', async () => {

@@ -192,7 +192,8 @@ describe('the time clock in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('asks a clock-out without breaks whether each owed meal break was taken, and sends every answer with it', async () => {
+  /** Seven hours into a shift with no break taken and meal breaks to attest, the employee has pressed "Clock out". */
+  async function clockOutOwingTwoMealBreaks(): Promise<{ page: Page; errors: string[] }> {
     await post('/__test/timeclock/settings', { settings: {
       clockInGeoRequired: false, automatedBreaksIsEnabled: true, automatedBreaksIsAttestation: true,
       automatedBreaksMealIsEnabled: true, automatedBreaksMealBreakThreshold: 180, automatedBreaksMealBreakDuration: 30,
@@ -221,6 +222,35 @@ describe('the time clock in the browser', () => {
 
     await openClockView(page, shift.id, 'clockOut');
     await pressButton(page, 'Clock out');
+    return { page, errors };
+  }
+
+  it('takes a typed reason for a meal break the employee was kept from, clicked into and typed as on a keyboard', async () => {
+    const { page, errors } = await clockOutOwingTwoMealBreaks();
+    await page.getByTestId('attestation-option-prevented').click();
+    await page.getByTestId('modal-buttons-proceed').click();
+    const reason = page.getByRole('textbox', { name: 'Add a reason' });
+    await reason.click();
+    await page.keyboard.type('No cover');
+    // A second click, into the field that has the focus, keeps it there.
+    await reason.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' at lunch');
+    expect(await reason.inputValue()).toBe('No cover at lunch');
+    await page.getByTestId('modal-buttons-proceed').click();
+    await page.getByTestId('attestation-option-taken').click();
+    await page.getByTestId('modal-buttons-proceed').click();
+
+    await page.getByText('Clocked out').first().waitFor();
+    const clockOuts = (await clockRequests()).filter((request) => request.path.endsWith('/clockout'));
+    expect(clockOuts[0].body).toMatchObject({
+      attestations: [{ breakNumber: 1, option: 'prevented', text: 'No cover at lunch' }, { breakNumber: 2, option: 'taken' }],
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('asks a clock-out without breaks whether each owed meal break was taken, and sends every answer with it', async () => {
+    const { page, errors } = await clockOutOwingTwoMealBreaks();
     const question = page.getByTestId('attestation-question');
     expect(await question.innerText()).toBe('Did you take your 1st company ordered meal break?');
     await page.getByTestId('attestation-option-taken').click();

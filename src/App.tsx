@@ -9,9 +9,9 @@ import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { DASHBOARD_FEATURE } from '@/src/common/constants';
 import { buildManifest } from '@/src/config';
 import { initApp } from '@/src/core/actions';
-import { AppWithNavigationState } from '@/src/core/components';
-import { store } from '@/src/core/store';
-import { loadFeatures, loadFeaturesWhenWanted } from '@/src/core/store/loadFeatures';
+import { AppWithNavigationState } from '@/src/app/components/AppWithNavigationState';
+import { store } from '@/src/app/store';
+import { loadFeatures, loadFeaturesWhenWanted } from '@/src/app/store/loadFeatures';
 import { lazyScreen } from '@/src/navigation';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);

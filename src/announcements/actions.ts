@@ -2,7 +2,7 @@ import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolki
 import type { KevraApi } from '@/kevra-sdk';
 import { gettext } from '@/src/common/translation';
 import { typeTable } from '@/src/core/helpers/typeTable';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
 import { isNotificationDismissPath } from './dismissPath';

@@ -9,8 +9,8 @@ import {
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { api } from '@/kevra-sdk';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import type { RootState } from '@/src/core/store/rootReducer';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
 import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { announcementsAdapter } from './slice';
 
 const listSelectors = announcementsAdapter.getSelectors((state: RootState) => state.announcements.list);

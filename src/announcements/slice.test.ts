@@ -1,6 +1,6 @@
 import { initialDashboardState } from '@/src/dashboard';
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import type { Answer } from '@/src/testing/recordingBackend';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig, type KevraApi } from '@/kevra-sdk';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '@/src/core/store/hooks';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { formatPastDayLabel } from '@/src/utils/helpers/formatPastDayLabel';
 
 const selectUsTimeFormat = (state: RootState) => state.authentication.user.settings?.usTimeFormat === true;

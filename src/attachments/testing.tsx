@@ -4,7 +4,7 @@ import { createStore, type AnyAction } from 'redux';
 import { createRecordingUploader, type FileInfo } from '@/platform/uploader';
 import { apiClient } from '@/src/common/http';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { utilsActionTypes } from '@/src/utils';
 

@@ -1,39 +1,11 @@
-import { typeTable } from '@/src/core/helpers/typeTable';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { failureAction } from './helpers/failureAction';
 import type { Session, SessionOrg, SessionUser, WithUserOrgs } from './types';
 
 export { gdprActionTypes } from './gdprActions';
 export { socialAuthActionTypes } from './socialActions';
 
-export const authenticationActionTypes = typeTable([
-  'SET_AUTHENTICATION_TOKEN',
-  'FETCH_SESSION',
-  'FETCH_SESSION_API',
-  'FETCH_SESSION_SUCCESS',
-  'FETCH_SESSION_FAILURE',
-  'SET_SESSION_LOADING_STATE',
-  'LOGOUT',
-  'LOGOUT_API',
-  'LOGIN',
-  'LOGIN_SUCCESS',
-  'LOGIN_FAILURE',
-  'SET_LOGGED_IN',
-  'UPDATE_CURRENT_ORG',
-  'SESSION_UPDATED',
-  'UPDATE_CURRENT_USER',
-  'SHOW_SELECT_ORG_MODAL',
-  'SELECT_ORG',
-  'CLOSE_ORG_PICKER',
-  'REMIND_FORGOTTEN_PASSWORD',
-  'SOCKET_CMD_USER_EDIT',
-  'UPDATE_SCHEDULE_PERSONAS',
-  'UPDATE_HIDDEN_PERSONA',
-  'UPDATE_CLIENT_FLAGS',
-  'CLIENT_FLAGS_SAVED',
-  'UPDATE_SESSION_DEVICE_TOKEN',
-  'UPDATE_SESSION_DEVICE_TOKEN_SUCCESS',
-  'UPDATE_SESSION_DEVICE_TOKEN_FAILURE',
-]);
+export { authenticationActionTypes };
 
 const T = authenticationActionTypes;
 

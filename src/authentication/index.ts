@@ -8,7 +8,7 @@ export { authenticationEpics, socialAuthEpics } from './epics';
 export { AccessLevel, useAuthentication, type Authentication } from './hooks/useAuthentication';
 export { getAuthorizationToken } from './helpers/getAuthorizationToken';
 export { hasSessionChanged } from './helpers/hasSessionChanged';
-export { hideTabs } from './helpers/hideTabs';
+export { hideTabs } from '@/src/core/orgSettings/hideTabs';
 export { normalizeOrgSettings } from './helpers/normalizeOrgSettings';
 export {
   PeriodType, allDaysAreSame, days, getDefaultMessageNotificationsPeriods, getMessageNotificationsPeriodType, getTime, isAllDay,

@@ -7,7 +7,7 @@ export {
   type CalendarState, type CalendarStatusState,
 } from './reducer';
 export { calendarEpics } from './epics';
-export { getCalendarMainContext, type CalendarContextState, type CalendarMainContext } from './calendarMainContext';
+export { getCalendarMainContext, type CalendarContextState, type CalendarMainContext } from '@/src/core/calendarContext';
 export type * from './types';
 export * from './actions';
 export * from './constants';

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { changeLanguageSuccess } from '@/src/core/actions';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import { clearStore } from '@/src/utils/actions';
 import * as eg from '@/src/testing/exampleData';

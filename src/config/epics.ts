@@ -7,8 +7,7 @@ import {
   LIGHT_THEME_NAME, PRODUCTION_ANALYTICS_URL, PRODUCTION_API_URL, PRODUCTION_SOCKET_URL, STAGING_API_URL,
 } from '@/src/config/constants';
 import type { AuthenticationState } from '@/src/authentication';
-// The type table alone: the session feature's epics read this slice.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { setEnvironment, setUserContext, type EnvironmentName, type ReportedUser } from '@/src/core/crashReporting';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { EpicDependencies, RootState } from '@/src/core/store';

@@ -8,7 +8,7 @@ import { isOrgFeatureEnabled } from '@/src/common/features';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic } from '@/src/core/store';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { extendShift } from '@/src/shifts/helpers/extendShift';
 import { loadTimesheetsEntrySuccess, navigateToEntry } from '@/src/timesheets/actions';

@@ -6,7 +6,7 @@ export { pendingEmployeesReducer, selectPendingList, selectPendingListStatus, ty
 export { employeesEpics } from './epics';
 export { EMPLOYEE_FORM } from './epics/saveEmployee';
 export { getUserGroupIds, phoneForSave, prepareUserPayload } from './helpers/userPayload';
-export { useNavigateToEmployee } from './hooks/useNavigateToEmployee';
+export { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 export {
   canAccessUserDescription, canAccessUserPin, canAccessUserUnavailabilities, canAnswerJoinRequest, canManagerActOfUserPerLocation, canManuallyEditPin, canShowUserTimeclockField,
   getListOfEmployees, sharesLocation, type RuleUser,

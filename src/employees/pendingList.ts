@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { coreActionTypes } from '@/src/core/actionTypes';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { employeesActionTypes as T, type EmployeeRecord } from './actions';
 
 export interface PendingListStatus {

@@ -7,7 +7,7 @@ import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import * as eg from '@/src/testing/exampleData';

@@ -1,24 +1,9 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
-import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
-// The constants alone: the directory's epics import this module's type table.
 import { GROUP_TYPE } from '@/src/core/personaCollection/personaTypes';
+import { groupsActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
 
-export const groupsActionTypes = namedTypeTable({
-  FETCH_GROUPS: 'FETCH_GROUPS',
-  FETCH_GROUPS_SUCCESS: 'FETCH_GROUPS_SUCCESS',
-  FETCH_GROUPS_FAILURE: 'FETCH_GROUPS_FAILURE',
-  SAVE_GROUP: 'SAVE_GROUP',
-  SAVE_GROUP_SUCCESS: 'SAVE_GROUP_SUCCESS',
-  SAVE_GROUP_FAILURE: 'SAVE_GROUP_FAILURE',
-  VIEW_GROUP: 'VIEW_GROUP',
-  EDIT_GROUP: 'EDIT_GROUP',
-  CLEAR_GROUP_DETAILS: 'CLEAR_GROUP_DETAILS',
-  UPDATE_GROUP: 'UPDATE_GROUP',
-  DELETE_GROUP: 'DELETE_GROUPS',
-  DELETE_GROUP_SUCCESS: 'DELETE_GROUPS_SUCCESS',
-  DELETE_GROUP_FAILURE: 'DELETE_GROUPS_FAILURE',
-});
+export { groupsActionTypes };
 
 const T = groupsActionTypes;
 

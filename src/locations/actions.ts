@@ -1,29 +1,9 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
-import { typeTable } from '@/src/core/helpers/typeTable';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
-// The constants alone: the directory's epics import this module's type table.
 import { LOCATION_TYPE } from '@/src/core/personaCollection/personaTypes';
+import { locationsActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
 
-export const locationsActionTypes = typeTable([
-  'FETCH_LOCATIONS',
-  'FETCH_LOCATIONS_SUCCESS',
-  'SAVE_LOCATION',
-  'SAVE_LOCATION_SUCCESS',
-  'SAVE_LOCATION_FAILURE',
-  'VIEW_LOCATION',
-  'EDIT_LOCATION',
-  'CLEAR_LOCATION_DETAILS',
-  'DELETE_LOCATION',
-  'DELETE_LOCATION_SUCCESS',
-  'DELETE_LOCATION_FAILURE',
-  'ARCHIVE_LOCATION',
-  'ARCHIVE_LOCATION_FAILURE',
-  'UNARCHIVE_LOCATION',
-  'UNARCHIVE_LOCATION_FAILURE',
-  'UPDATE_LOCATION',
-  'CHANGE_TIMEZONE_FIELD',
-  'CHANGE_COORD_FIELDS',
-]);
+export { locationsActionTypes };
 
 const T = locationsActionTypes;
 

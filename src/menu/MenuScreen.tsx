@@ -9,7 +9,7 @@ import { viewEmployee, type EmployeeRecord } from '@/src/employees';
 import { OrgPicker } from '@/src/login';
 import { DeleteOrgModal } from './components/DeleteOrgModalSlot';
 import { ItemSeparator, MenuItem, MenuSectionHeader, type MenuNavigate } from './components/MenuRows';
-import { menuNavigationOptions } from './menuOptions';
+import { menuNavigationOptions } from './navigationOptions';
 import { useMenuSections, type MenuHandlers } from './useMenuSections';
 
 /** The More tab's first screen: the user's, the organisation's and the app's entries. */

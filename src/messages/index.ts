@@ -18,4 +18,4 @@ export { getMessageCacheKey, messageAdapter, messagesCollectionAdapter, type Cha
 export { parseId } from './helpers/ids';
 export { messagesEpics } from './epics';
 export * from './epics';
-export * from './components/Mentions';
+export * from '@/src/common/components/mentions/picker';

@@ -51,7 +51,8 @@ export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPa
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const CARDS_PER_BATCH = 5;
+// Few cards at a time: a card is a heavy row, and a batch of them would hold the screen up.
+const CARDS_PER_BATCH = 2;
 
 type PostId = NewsfeedArticle['id'];
 const feedKey = (id: PostId) => `item-${id}`;

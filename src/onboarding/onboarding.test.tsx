@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MAIN_ONBOARDING_COMPLETED_KEY as STARTUP_KEY } from '@/src/core/epics/startupEpics';
+import { MAIN_ONBOARDING_COMPLETED_KEY as STARTUP_KEY } from '@/src/app/epics/startupEpics';
 import { Onboarding } from './components/Onboarding';
 import { swipeDecision } from './components/geometry';
 import { MAIN_ONBOARDING_COMPLETED_KEY, ONBOARDING_STEPS } from './constants';

@@ -1,27 +1,9 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
-import { typeTable } from '@/src/core/helpers/typeTable';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
-// The constants alone: the directory's epics import this module's type table.
 import { POSITION_TYPE } from '@/src/core/personaCollection/personaTypes';
+import { positionsActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
 
-export const positionsActionTypes = typeTable([
-  'FETCH_POSITIONS',
-  'FETCH_POSITIONS_SUCCESS',
-  'SAVE_POSITION',
-  'SAVE_POSITION_SUCCESS',
-  'SAVE_POSITION_FAILURE',
-  'VIEW_POSITION',
-  'EDIT_POSITION',
-  'CLEAR_POSITION_DETAILS',
-  'DELETE_POSITION',
-  'DELETE_POSITION_SUCCESS',
-  'DELETE_POSITION_FAILURE',
-  'ARCHIVE_POSITION',
-  'ARCHIVE_POSITION_FAILURE',
-  'UNARCHIVE_POSITION',
-  'UNARCHIVE_POSITION_FAILURE',
-  'UPDATE_POSITION',
-]);
+export { positionsActionTypes };
 
 const T = positionsActionTypes;
 

@@ -5,7 +5,7 @@ import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { createRecordingFetch, jsonResponse, type RecordingFetch } from '@/kevra-sdk/src/http/recordingFetch';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { ClientFlagsProvider, useClientFlags, type ClientFlagsUpdater } from './ClientFlagsProvider';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '@/src/core/store/actionTypeTables';
+import { ActionTypes } from '@/src/app/store/actionTypeTables';
 import * as creators from './actions';
 import { shiftsActionCreators, shiftsActionTypes } from './actions';
 

@@ -2,8 +2,7 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-// The type table alone: the session feature's index builds epics that read other slices.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';

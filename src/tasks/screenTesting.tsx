@@ -13,7 +13,7 @@ import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { AppEpic } from '@/src/core/store';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
 import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';
 import * as names from '@/src/navigation/routeNames';

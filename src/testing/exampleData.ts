@@ -5,7 +5,7 @@ import type { ApiAnnouncement } from '@/src/announcements';
 import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialCalendarState, type CalendarGridState, type CalendarState, type GridWeek } from '@/src/calendar';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '@/src/newsfeed';
 import type { Task } from '@/src/tasks';

@@ -1,7 +1,7 @@
 import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from './exampleData';
 

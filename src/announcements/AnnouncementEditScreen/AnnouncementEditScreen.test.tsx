@@ -4,7 +4,7 @@ import { navigate } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
 import { BETA, DANA, DOWNTOWN, WEEKEND, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import { CustomEveryoneId, getPlainDateParam, initialWorkingEmployeesState } from '@/src/core/workingEmployees';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import type { Answer, Routes } from '@/src/testing/recordingBackend';
 import { renderAnnouncementScreens, settle } from '../screenTesting';

@@ -5,7 +5,7 @@ import { useMultipleAttachments, type Attachment } from '@/src/attachments';
 import { gettext } from '@/src/common/translation';
 import { useWorkingEmployees } from '@/src/core/workingEmployees';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import { useAnnouncementsActions } from '../hooks';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
 import { ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { initialDashboardState, type DashboardNotification } from '@/src/dashboard';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import type { DashboardNotification, NotificationAction } from '@/src/dashboard';
 import { useAnnouncementsActions } from '../hooks';
 import { mapNotificationAnnouncementToUI } from '../mappers';

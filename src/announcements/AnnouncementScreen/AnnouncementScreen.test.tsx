@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { ALPHA, BETA, DANA, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { mapAPIAnnouncementToUI } from '../mappers';

@@ -6,7 +6,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { getPersonaFromAPI } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { UsersList, type ListedUser } from '@/src/newsfeed';
 import { useAnnouncementsActions, useAnnouncementsState } from '../hooks';
 import { selectSignedInUser } from '../selectors';

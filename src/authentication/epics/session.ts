@@ -15,7 +15,7 @@ import {
   authenticationActionTypes as T, fetchSession, fetchSessionApi, fetchSessionFailure, fetchSessionSuccess,
   setLoggedIn, setSessionLoadingState, updateClientFlags, type FetchSessionAction,
 } from '../actions';
-import { hideTabs } from '../helpers/hideTabs';
+import { hideTabs } from '@/src/core/orgSettings/hideTabs';
 import type { Session } from '../types';
 import { namesOrg, navigateKeyed } from './shared';
 import { allowUpdateRestart } from '@/platform/codePush';

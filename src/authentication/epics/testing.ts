@@ -7,7 +7,7 @@ import { createMemorySecureStore, type RecordingSecureStore } from '@/platform/s
 import { Api } from '@/src/common/http';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
 import { errorHandlerEpic } from '@/src/utils';
 import { authenticationActionTypes as T } from '../actions';

@@ -6,7 +6,7 @@ import * as eg from '@/src/testing/exampleData';
 import { extendTimeBlock } from './extendTimeBlock';
 import { getAuthorizationToken } from './getAuthorizationToken';
 import { hasSessionChanged } from './hasSessionChanged';
-import { hideTabs } from './hideTabs';
+import { hideTabs } from '@/src/core/orgSettings';
 import {
   getDefaultMessageNotificationsPeriods, getMessageNotificationsPeriodType, mapMessageNotificationsPeriodsToApi,
   mapMessageNotificationsPeriodsToUI, PeriodType,

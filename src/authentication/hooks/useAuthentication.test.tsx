@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import type { SessionUser } from '../types';
 import { AccessLevel, useAuthentication } from './useAuthentication';

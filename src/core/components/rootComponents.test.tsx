@@ -12,7 +12,7 @@ import { createRecordingPushNotifications, setPushNotificationsOverride } from '
 import { themeDark, themeLight, useTheme, type AppTheme } from '@/src/common/theme';
 import { setApiEndpoint } from '@/src/config';
 import { updateBadgeCount } from '@/src/core/actions';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { HardwareBackService } from '@/src/navigation';
 import { AppIconBadgeStatus, appIconBadgeCount } from './AppIconBadgeStatus';
 import { AppStateChange } from './AppStateChange';

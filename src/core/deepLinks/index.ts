@@ -1,5 +1,5 @@
 export { AppLinkHandler } from './AppLinkHandler';
-export { FALLBACK_LINK_ENTRY, LINK_TABLE, findLinkEntry, type LinkEntry } from './linkTable';
+export { FALLBACK_LINK_ENTRY, findLinkEntry, setLinkTable, type LinkEntry } from './linkEntries';
 export { externalLinkAddress, isAppLink, ownLinkPath, pathStartsWith } from './ownLinks';
 export { useAppLinkHandler, type AppLinkEntry, type AppLinkLookup } from './useAppLinkHandler';
 export { useInternalDeepLink } from './useInternalDeepLink';

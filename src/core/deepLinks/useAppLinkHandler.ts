@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { findLinkEntry } from './linkTable';
+import { findLinkEntry } from './linkEntries';
 
 export interface AppLinkEntry {
   /** Dispatches the link's action with the link. */

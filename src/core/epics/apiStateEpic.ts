@@ -1,17 +1,16 @@
 import { ofType } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
 import { apiClient } from '@/src/common/http';
-// The type table alone: the session feature's index builds epics that read the core slice.
-import { authenticationActionTypes as A } from '@/src/authentication/actions';
+import { authenticationActionTypes as A } from '@/src/core/sessionActionTypes';
 import { configActionTypes } from '@/src/config';
 import { coreActionTypes as T } from '../actions';
-import type { CoreEpic } from './types';
+import type { AppEpic } from '@/src/core/store';
 
 /**
  * Gives the epics' HTTP client a fresh copy of the state after each change it builds requests on:
  * the endpoint, the token and the organisation.
  */
-export const updateApiStateEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const updateApiStateEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(
     T.UPDATE_API_STATE, A.FETCH_SESSION_SUCCESS, A.SESSION_UPDATED, A.SET_AUTHENTICATION_TOKEN, A.LOGOUT,
     configActionTypes.SET_API_URLS,

@@ -1,8 +1,7 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, scan, switchMap, tap } from 'rxjs';
 import { JUMP_TO, NAVIGATE, isNavigationAction, type NavigationAction } from '@/platform/navigation';
-// The type table alone: the session feature's index builds epics that read the core slice.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import {
   APP_STACK_NAME, DASHBOARD_FEATURE, DASHBOARD_TAB_NAME, MESSAGES_FEATURE, MESSAGES_TAB_NAME, MORE_FEATURE, MORE_TAB_NAME,
   NEWSFEED_FEATURE, NEWSFEED_TAB_NAME, SHIFTS_FEATURE, SHIFTS_TAB_NAME, TASKS_FEATURE, TASKS_TAB_NAME,
@@ -14,13 +13,14 @@ import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {
   appStateChangeBackground, appStateChangeForeground, coreActionTypes as T, setCurrentNavigationTab, type analyticsTrack,
 } from '../actions';
-import { payloadOf, type CoreEpic } from './types';
+import type { AppEpic } from '@/src/core/store';
+import { payloadOf } from './types';
 
 const ACTIVE = 'active';
 const AWAY: ReadonlySet<string> = new Set(['background', 'inactive']);
 
 /** Only after start-up, and only between "active" and away ("inactive" to "background" is no change). */
-export const appStateChangeEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const appStateChangeEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(T.SET_CURRENT_APP_STATE),
   mergeMap(() => {
     const { core } = state$.value;
@@ -52,7 +52,7 @@ const TAB_OF_ROUTE: Readonly<Record<string, string>> = {
 export const tabOfRoute = (routeName: unknown): string | undefined =>
   typeof routeName === 'string' && Object.prototype.hasOwnProperty.call(TAB_OF_ROUTE, routeName) ? TAB_OF_ROUTE[routeName] : undefined;
 
-export const navigateToTabEpic: CoreEpic = (action$) => action$.pipe(
+export const navigateToTabEpic: AppEpic = (action$) => action$.pipe(
   ofType(NAVIGATE, JUMP_TO),
   switchMap((action) => {
     const tab = tabOfRoute((action as { routeName?: unknown }).routeName);
@@ -71,7 +71,7 @@ interface ShownTabStep {
  * returns to the first tab, a screen of another tab opened by its own name), so that exactly one tab
  * shows as current. A tab without a button, which the More menu opens, leaves More recorded.
  */
-export const followShownTabEpic: CoreEpic = (action$, state$) => action$.pipe(
+export const followShownTabEpic: AppEpic = (action$, state$) => action$.pipe(
   filter(isNavigationAction),
   scan((last: ShownTabStep, action: NavigationAction): ShownTabStep =>
     ({ action, tab: shownTabRouteName(state$.value.navigation), before: last.tab }), { action: null, tab: undefined, before: undefined }),
@@ -88,7 +88,7 @@ export const followShownTabEpic: CoreEpic = (action$, state$) => action$.pipe(
  * Sends an event to the service's own analytics endpoint with the user and organisation; the
  * endpoint is not the API, so the request carries no session token. Failures are ignored.
  */
-export const analyticsTrackEpic: CoreEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const analyticsTrackEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofType(T.ANALYTICS_TRACK),
   filter((action) => !!(action as ReturnType<typeof analyticsTrack>).payload.eventName),
   mergeMap((action) => {
@@ -104,7 +104,7 @@ export const analyticsTrackEpic: CoreEpic = (action$, state$, { KevraApi }) => a
 );
 
 /** The socket follows the configured endpoint and joins the session token's room once it has a client. */
-export const setSocketEndpointEpic: CoreEpic = (action$, state$, { SocketHandler }) => merge(
+export const setSocketEndpointEpic: AppEpic = (action$, state$, { SocketHandler }) => merge(
   action$.pipe(
     ofType(configActionTypes.SET_API_ENDPOINT),
     switchMap(() => {

@@ -2,13 +2,13 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
 import { gettext } from '@/src/common/translation';
-// The type table alone: the session feature's index builds epics that read the core slice.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { coreActionTypes as T, retryAppInit, type retryDispatch } from '../actions';
 import { displayConfirmAlert } from './displayConfirmAlert';
 import { isRetriableStatus, retryAfterMs, retryWaitMs } from './retryWaits';
-import { payloadOf, type CoreEpic } from './types';
+import type { AppEpic } from '@/src/core/store';
+import { payloadOf } from './types';
 
 /** Failed start-up loads are sent again by themselves this many times before the user is asked. */
 export const IMMEDIATE_APP_INIT_RETRIES = 20;
@@ -30,7 +30,7 @@ interface FailurePayload {
  * Before start-up has finished, a failed session or directory load is retried; a 401 becomes a
  * logout elsewhere. The retry carries whether a retry can help and the wait the backend asked for.
  */
-export const appInitFailureEpic: CoreEpic = (action$, state$, { getNowDate }) => action$.pipe(
+export const appInitFailureEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
   ofType(authenticationActionTypes.FETCH_SESSION_FAILURE, personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_FAILURE),
   mergeMap((action) => {
     if (state$.value.core.appInit.initialized) return EMPTY;
@@ -49,7 +49,7 @@ export const appInitFailureEpic: CoreEpic = (action$, state$, { getNowDate }) =>
  * The slice has already counted this retry: it is sent again after the backend's wait, or after
  * a growing wait; past the limit, or when no retry can help, the user decides.
  */
-export const retryAppInitEpic: CoreEpic = (action$, state$, { random }) => action$.pipe(
+export const retryAppInitEpic: AppEpic = (action$, state$, { random }) => action$.pipe(
   ofType(T.RETRY_APP_INIT),
   // Each failed load waits for its own retry.
   mergeMap((action) => {
@@ -66,7 +66,7 @@ export const retryAppInitEpic: CoreEpic = (action$, state$, { random }) => actio
 );
 
 /** A request that met a slow connection, sent again if the user wants. */
-export const retryDispatchEpic: CoreEpic = (action$) => action$.pipe(
+export const retryDispatchEpic: AppEpic = (action$) => action$.pipe(
   ofType(T.RETRY_DISPATCH),
   mergeMap((action) => {
     const { action: retried, title, message } = (action as ReturnType<typeof retryDispatch>).payload;

@@ -2,9 +2,8 @@ import type { AnyAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
 import type { AuthenticationState } from '@/src/authentication';
-// The type table and the tab helper alone: the session feature's index builds epics that read this slice.
-import { authenticationActionTypes } from '@/src/authentication/actions';
-import { hideTabs } from '@/src/authentication/helpers/hideTabs';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
+import { hideTabs } from './hideTabs';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { fetchOrgSettingsSuccess, type OrgSettingsRecord } from './actions';
 

@@ -3,3 +3,4 @@ export {
 } from './actions';
 export { initialOrgSettingsState, orgSettingsReducer, type OrgSettingsState } from './reducer';
 export { createOrgSettingsEpic, orgSettings, orgSettingsEpics } from './epics';
+export { hideTabs } from './hideTabs';

@@ -5,10 +5,8 @@ export {
 } from './actions';
 export * from './directory';
 export {
-  deactivateUserEpic, fetchPersonaCollectionEpic, onPersonaAddEpic, personaCollectionEpics, saveEmployeeSuccessEpic,
-  saveOrDeleteGroupSuccessEpic, saveOrDeleteLocationSuccessEpic, saveOrDeletePositionSuccessEpic, updateGroupsEpic,
-  updateOnBackgroundEpic,
-} from './epics';
+  employeesActionTypes, groupsActionTypes, locationsActionTypes, positionsActionTypes,
+} from './peopleActionTypes';
 export {
   getEmployeesFromGroups, getPersonaFromAPI, getUserDetails, getUserFullname, isDeletedUserFromApi, mapUserFromApi,
   extractTypes, type ApiUserRecord, type ExtractedTypes,

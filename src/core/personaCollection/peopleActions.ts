@@ -1,7 +1,4 @@
-import { employeesActionTypes } from '@/src/employees/actions';
-import { groupsActionTypes } from '@/src/groups/actions';
-import { locationsActionTypes } from '@/src/locations/actions';
-import { positionsActionTypes } from '@/src/positions/actions';
+import { employeesActionTypes, groupsActionTypes, locationsActionTypes, positionsActionTypes } from './peopleActionTypes';
 import type { StateAccess } from './directory/extendUsers';
 import type { DirectoryUser, EntityId, GroupPersona } from './personaTypes';
 
@@ -36,3 +33,13 @@ export const fetchGroupsSuccess = (groups: GroupPersona[]) =>
   ({ type: groupsActionTypes.FETCH_GROUPS_SUCCESS, payload: { groups } }) as const;
 export const fetchEmployeesSuccess = (employees: DirectoryUser[]) =>
   ({ type: employeesActionTypes.FETCH_EMPLOYEES_SUCCESS, payload: { employees } }) as const;
+
+// The views the shared persona rows open, with the same types as the people features' own creators.
+export const viewEmployee = (employee: Partial<DirectoryUser> & { id?: number }, shouldNavigate?: unknown) =>
+  ({ type: employeesActionTypes.VIEW_EMPLOYEE, payload: { employee, shouldNavigate } }) as const;
+export const viewLocation = (shouldNavigate: unknown, location: GroupPersona) =>
+  ({ type: locationsActionTypes.VIEW_LOCATION, payload: { location, shouldNavigate } }) as const;
+export const viewPosition = (position: GroupPersona, shouldNavigate: unknown = true) =>
+  ({ type: positionsActionTypes.VIEW_POSITION, payload: { position, shouldNavigate } }) as const;
+export const viewGroup = (group: GroupPersona, shouldNavigate: unknown = true) =>
+  ({ type: groupsActionTypes.VIEW_GROUP, payload: { group, shouldNavigate } }) as const;

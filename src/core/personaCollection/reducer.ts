@@ -1,10 +1,7 @@
 import type { AnyAction } from 'redux';
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { coreActionTypes } from '@/src/core/actionTypes';
-import { employeesActionTypes } from '@/src/employees/actions';
-import { groupsActionTypes } from '@/src/groups/actions';
-import { locationsActionTypes } from '@/src/locations/actions';
-import { positionsActionTypes } from '@/src/positions/actions';
+import { employeesActionTypes, groupsActionTypes, locationsActionTypes, positionsActionTypes } from './peopleActionTypes';
 import { personaCollectionActionTypes as T } from './actions';
 import { getPersonaCollectionData } from './directory/build';
 import { initialData } from './directory/directoryRecord';

@@ -1,5 +1,5 @@
 import type { SessionUser } from '@/src/authentication';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { getPersonaCollectionData } from './directory/build';
 import type { StateAccess } from './directory/extendUsers';

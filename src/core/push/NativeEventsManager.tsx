@@ -5,7 +5,7 @@ import { setDeviceToken } from '@/src/core/deviceToken';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { ANDORID_SERVICE, ANDROID_SENDER_ID, IOS_SERVICE, NOTIFICATION_SMALL_ICON } from './constants';
 import { useNotificationHandlerQueueContext } from './NotificationHandlerQueue';
-import { getPushNotificationData, tapActionOf } from './pushData';
+import { getPushNotificationData, type TapActionReader } from './pushData';
 
 interface PushListener {
   onRegister(registration: PushRegistration): void;
@@ -39,7 +39,7 @@ export function resetPushConfigurationForTests(): void {
  * Registers the phone for push notifications and turns a tap into the screen it names. A tap
  * before start-up has ended waits in the queue and runs, in order, once start-up ends.
  */
-export function NativeEventsManager(): null {
+export function NativeEventsManager({ tapActionOf }: { tapActionOf: TapActionReader }): null {
   const dispatch = useAppDispatch();
   const initialized = useAppSelector((state) => state.core.appInit.initialized);
   const { queuedHandlers, pushHandlerToQueue, clearHandlerQueue } = useNotificationHandlerQueueContext();

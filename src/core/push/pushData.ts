@@ -1,10 +1,6 @@
 import type { AnyAction } from 'redux';
-import { NavigationActions } from '@/platform/navigation';
 import type { PushNotification } from '@/platform/pushNotifications';
-import { openTimeClockPushNotification } from '@/src/dashboard/actions';
-import { parseId } from '@/src/messages/helpers/ids';
-import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/navigation';
-import { TimeClockWarn } from './constants';
+import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** The data of a tapped notification: its kind and the kind's payload. */
 export interface PushNotificationData {
@@ -13,9 +9,6 @@ export interface PushNotificationData {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The notification's data record, or the record nested under its `data`; nothing without data. */
 export function getPushNotificationData(notification: Pick<PushNotification, 'data'> | null | undefined): PushNotificationData | undefined {
   const data = notification?.data;
@@ -23,26 +16,5 @@ export function getPushNotificationData(notification: Pick<PushNotification, 'da
   return isRecord(data.data) ? data.data : data;
 }
 
-type TapAction = (payload: Record<string, unknown>) => AnyAction;
-
-const TAP_ACTIONS: Readonly<Record<string, TapAction>> = {
-  // A notification's data may carry the id as text; the chat finds its conversation by number.
-  'message:new': (payload) => NavigationActions.navigate({
-    routeName: CONVERSATION_ROUTE_NAME, key: 'Conversation', params: { id: parseId(payload.conversationId) },
-  }),
-  'notification:newsfeed': (payload) => NavigationActions.navigate({
-    routeName: ARTICLE,
-    key: 'Article',
-    params: { article: { id: payload.articleId, channel: { id: payload.channelId }, shouldLoadDetails: true } },
-  }),
-  'shifts:warn:clockIn': (payload) => openTimeClockPushNotification(payload, TimeClockWarn.clockIn),
-  'shifts:warn:clockOut': (payload) => openTimeClockPushNotification(payload, TimeClockWarn.clockOut),
-  'shifts:warn:endBreak': (payload) => openTimeClockPushNotification(payload, TimeClockWarn.endBreak),
-};
-
-/** The action a tap on the notification leads to, or null for an unknown kind or missing data. */
-export function tapActionOf(data: PushNotificationData | undefined): AnyAction | null {
-  if (!data || typeof data.notification !== 'string' || !isRecord(data.payload)) return null;
-  if (!Object.hasOwn(TAP_ACTIONS, data.notification)) return null;
-  return TAP_ACTIONS[data.notification](data.payload);
-}
+/** The action a tap on a notification of this data leads to, or null. */
+export type TapActionReader = (data: PushNotificationData | undefined) => AnyAction | null;

@@ -5,7 +5,7 @@ import { createStore, type AnyAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { setApiEndpoint, setNativeAppVersion } from '@/src/config';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { AppLoaderScreen } from './AppLoaderScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 

@@ -1,8 +1,7 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
-// The type table alone: the session feature's index builds epics that read the socket.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
@@ -10,7 +9,7 @@ import { utilsActionTypes } from '@/src/utils/actions';
 import {
   checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketActionTypes as T,
 } from './actions';
-import { socketCommandAction } from './commands/socketCommands';
+import type { SocketCommandReader } from './commandTypes';
 import type { SocketEvent } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -21,13 +20,24 @@ export const socketFramesEpic: AppEpic = (_action$, _state$, { SocketHandler }) 
   map((event) => receivedSocketEvent(event)),
 );
 
-/** A frame as text is parsed first; text that is not JSON fails the epic, which reports it and goes on. */
+/** The frame as sent, or undefined (reported) for text that is not JSON. */
+function parseFrame(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    return JSON.parse(payload);
+  } catch (error) {
+    console.error(error);
+    return undefined;
+  }
+}
+
+/** A frame as text is parsed first; text that is not JSON is reported and skipped. */
 export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
   ofType(T.RECEIVED_SOCKET_EVENT),
   mergeMap((action: AnyAction) => {
     const event = (action.payload as { event?: SocketEvent } | undefined)?.event;
     if (event?.type !== 'message') return EMPTY;
-    const frame: unknown = typeof event.payload === 'string' ? JSON.parse(event.payload) : event.payload;
+    const frame = parseFrame(event.payload);
     if (!isRecord(frame)) {
       console.warn('Socket frame ignored: it is not a record');
       return EMPTY;
@@ -37,11 +47,11 @@ export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
 );
 
 /** One frame yields at most one feature action, dispatched before the next frame is read. */
-export const receivedSocketMessageEpic: AppEpic = (action$, state$) => action$.pipe(
+export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader): AppEpic => (action$, state$) => action$.pipe(
   ofType(T.RECEIVED_SOCKET_MESSAGE),
   mergeMap((action: AnyAction) => {
     const { command, data } = action.payload as { command: string; data: unknown };
-    const feature = socketCommandAction(command, data, state$);
+    const feature = commandAction(command, data, state$);
     return feature ? of(feature) : EMPTY;
   }),
 );
@@ -73,10 +83,11 @@ export const forgetRoomsEpic: AppEpic = (action$, _state$, { SocketHandler }) =>
   ignoreElements(),
 );
 
-export const socketEpics = combineEpics<RootState, EpicDependencies>(
+/** The connection's epics, turning frames into actions through the given command reader. */
+export const createSocketEpics = (commandAction: SocketCommandReader) => combineEpics<RootState, EpicDependencies>(
   socketFramesEpic,
   receivedSocketEventEpic,
-  receivedSocketMessageEpic,
+  receivedSocketMessageEpicFor(commandAction),
   appForegroundEpic,
   checkSocketConnectionStatusEpic,
   appBackgroundEpic,

@@ -5,8 +5,10 @@ export type {
 export { MAX_QUEUED_FRAMES } from './outgoingQueue';
 export { reconnectWaitMs, setSocketReconnectDelay } from './reconnectWait';
 export { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketActionTypes } from './actions';
-export * from './commands';
+export type {
+  SocketCommandEntry, SocketCommandReader, SocketCommandTable, SocketCommandWithState,
+} from './commandTypes';
 export {
-  appBackgroundEpic, appForegroundEpic, checkSocketConnectionStatusEpic, forgetRoomsEpic, receivedSocketEventEpic,
-  receivedSocketMessageEpic, socketEpics, socketFramesEpic,
+  appBackgroundEpic, appForegroundEpic, checkSocketConnectionStatusEpic, createSocketEpics, forgetRoomsEpic,
+  receivedSocketEventEpic, receivedSocketMessageEpicFor, socketFramesEpic,
 } from './epics';

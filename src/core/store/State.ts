@@ -1,5 +1,5 @@
 import type { StateObservable } from 'redux-observable';
-import type { RootState } from './rootReducer';
+import type { RootState } from './index';
 
 /**
  * Holds the epics' state stream so that plain functions (the persona lookups) can read the current

@@ -1,4 +1,4 @@
-import type { RootState } from './rootReducer';
+import type { RootState } from './index';
 
 /**
  * Whether the features' slices are in the tree: false until their script has been registered into

@@ -1,4 +1,4 @@
-import type { RootState } from './rootReducer';
+import type { RootState } from './index';
 
 /*
  * Lets plain functions (the feature-switch checks, helpers outside components and epics) read the

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingSupportChat, setSupportChatOverride, type RecordingSupportChat } from '@/platform/supportChat';
 import { setAppInitStatus } from '@/src/core/actions';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { IntercomHandler } from './IntercomHandler';
 

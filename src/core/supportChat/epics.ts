@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
 import { catchError, defer, ignoreElements, map, of, switchMap, tap } from 'rxjs';
 import { getSupportChat } from '@/platform/supportChat';
-import { authenticationActionTypes } from '@/src/authentication';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { FEATURES_ENABLED } from '@/src/common/features';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import {

@@ -2,7 +2,7 @@ export {
   fetchWorkingByDate, refreshWorkingEmployeesAction, scheduleFetchWorkingByDate, type WorkingByDate,
 } from './actions';
 export { getPlainDateParam } from './dayKey';
-export { workingEmployeesEpics, refreshWorkingEmployees } from './epics';
+export { workingEmployeesEpics, refreshWorkingEmployees, refreshWorkingEmployeesOn } from './epics';
 export {
   CustomEveryoneId, EXTRA_EVERYONE_OPTIONS, unwrapPersonasWithWorkingEmployees, type EveryoneOption,
 } from './everyoneOptions';

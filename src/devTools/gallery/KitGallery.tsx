@@ -6,7 +6,7 @@ import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
 import { getLangCode } from '@/src/common/translation';
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
-import { store } from '@/src/core/store';
+import { store } from '@/src/app/store';
 import { GalleryAttachments } from './GalleryAttachments';
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryChrome } from './GalleryChrome';

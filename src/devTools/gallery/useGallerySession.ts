@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AUTH_TOKEN_KEY, KevraStorage } from '@/src/common/KevraStorage';
 import { buildManifest, getApiUrls } from '@/src/config';
 import { initApp } from '@/src/core/actions';
-import { store } from '@/src/core/store';
+import { store } from '@/src/app/store';
 
 /** What the app's loader screen does, without drawing it: ask for the addresses once the native version is known. */
 function requestAddressesWhenVersionKnown(): () => void {

@@ -9,7 +9,7 @@ import { gettext, ngettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchPendingInviteRequests, type EmployeeRecord } from '../actions';
 import { getSectionListLayout, layoutLookup } from '../helpers/listLayout';
-import { useNavigateToEmployee } from '../hooks/useNavigateToEmployee';
+import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { selectPendingList, selectPendingListStatus } from '../pendingList';
 
 /** The list header: 36 above, the 48 icon, 8, a 32 title line, 36 below and a 1 border. */

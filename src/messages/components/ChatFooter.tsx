@@ -6,7 +6,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import type { ChatMessage } from '../types';
-import { Mentions } from './Mentions';
+import { Mentions } from '@/src/common/components/mentions';
 import { QuotedMessagePreview } from './QuotedMessagePreview/QuotedMessagePreview';
 
 export interface ChatFooterProps {

@@ -1,5 +1,5 @@
 import { State } from '@/src/core/store/State';
-import type { RootState } from '@/src/core/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import { getStoreState } from '@/src/core/store/storeAccess';
 
 /** The store's tree for the helpers that read it: the epics' stream once running, else the store. */

@@ -4,18 +4,18 @@ import { devNavigationOptions } from '@/src/devTools/navigationOptions';
 import { feedbackNavigationOptions } from '@/src/feedback/navigationOptions';
 import { groupsNavigationOptions } from '@/src/groups/navigationOptions';
 import { locationsNavigationOptions } from '@/src/locations/navigationOptions';
-import { menuNavigationOptions } from '@/src/menu/menuOptions';
-import { newsfeedNavigationOptions } from '@/src/newsfeed/newsfeedOptions';
+import { menuNavigationOptions } from '@/src/menu/navigationOptions';
+import { newsfeedNavigationOptions } from '@/src/newsfeed/navigationOptions';
 import { noteEditNavigationOptions, noteViewNavigationOptions } from '@/src/notes/navigationOptions';
 import { positionsNavigationOptions } from '@/src/positions/navigationOptions';
 import { rosterNavigationOptions } from '@/src/roster/navigationOptions';
 import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '@/src/settings/navigationOptions';
-import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigation/signupNavigationOptions';
+import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigationOptions';
 import { tagNavigationOptions, tagsNavigationOptions } from '@/src/tags/navigationOptions';
 import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from '@/src/timeBlocks/navigationOptions';
-import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/components/timeclockNoteEditOptions';
-import { timeClockViewTitleOptions } from '@/src/timeClock/TimeClockViewScreenV2/timeClockViewOptions';
-import { classicTimesheetEntryTitleOptions, timesheetEditTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/TimesheetEntryScreenV2/timesheetEntryOptions';
+import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/navigationOptions';
+import { timeClockViewTitleOptions } from '@/src/timeClock/navigationOptions';
+import { classicTimesheetEntryTitleOptions, timesheetEditTitleOptions, timesheetEntryTitleOptions } from '@/src/timesheets/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 
 // The screens the route tables register, by the names their features give them. A built feature's

@@ -6,7 +6,7 @@ import thunk from 'redux-thunk';
 import { navigate } from '@/platform/navigation';
 import type { SessionOrg, SessionUser } from '@/src/authentication';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { APP_STACK_NAME } from '@/src/common/constants';

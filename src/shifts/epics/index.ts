@@ -1,5 +1,6 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { refreshWorkingEmployees } from '@/src/core/workingEmployees';
+import { calendarActionTypes } from '@/src/calendar';
+import { refreshWorkingEmployeesOn } from '@/src/core/workingEmployees';
 import { shiftsActionTypes as T } from '../actions';
 import {
   deleteShowEpic, deleteSickCalloutEpic, loadNoShowSummaryEpic, loadSickCalloutSummaryEpic, saveAbsenceConflictEpic,
@@ -43,7 +44,8 @@ export { onePerKey, onePerPayloadField, onePerShift, type TriggerKey } from './o
 export {
   checksRestBreaks, conflictQuery, reactionEpic, requestEpic, settled, type Outcome, type RequestEpicOptions,
 } from './requestEpic';
-export { refreshWorkingEmployees };
+/** Who works on a day is read again after a new directory, a picker's request and a schedule sync. */
+export const refreshWorkingEmployees = refreshWorkingEmployeesOn(calendarActionTypes.SYNC_CALENDAR_EVENTS);
 
 /*
  * Every member sees every action, in this order, each wrapped on its own in the shared error

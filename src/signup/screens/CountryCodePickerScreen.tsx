@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { getCountriesCustomDictionary, type CountryPickerEntry } from '@/src/utils/helpers/getCountriesCustomDictionary';
-import { countryCodePickerOptions } from '../navigation/signupNavigationOptions';
+import { countryCodePickerOptions } from '../navigationOptions';
 
 const FIRST_DRAWN_ROWS = 15;
 

@@ -5,7 +5,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
 import { CompactScreenDescription, SignupFooter } from '@/src/login';
-import { goCheckYourEmailOptions } from '../navigation/signupNavigationOptions';
+import { goCheckYourEmailOptions } from '../navigationOptions';
 
 /** A drawing of a phone with a letter, where the illustrations stand. */
 function MailIllustration(): React.JSX.Element {

@@ -17,7 +17,7 @@ import { ConsentInfo } from '../components/ConsentInfo';
 import { SignupForm } from '../components/SignupForm/SignupForm';
 import { FORM_NAME, countryFieldsToChange, countryPositionOf, signupFormInitialValues, warnEmail } from '../helpers/forms';
 import { validateSignupForm } from '../helpers/validateSignupForm';
-import { signupStartOptions } from '../navigation/signupNavigationOptions';
+import { signupStartOptions } from '../navigationOptions';
 import { selectOrgSignup, selectSignupErrors } from '../selectors';
 import type { EmailSignupOrgData, SignupErrors } from '../types';
 

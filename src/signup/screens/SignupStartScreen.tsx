@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/src/core/store/hooks';
 import { CenteredScreen, CompactScreenDescription } from '@/src/login';
 import { SIGNUP_EMPLOYEE_ROUTE_NAME, SIGNUP_ORG_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { StartCard } from '../components/StartCard';
-import { signupStartOptions } from '../navigation/signupNavigationOptions';
+import { signupStartOptions } from '../navigationOptions';
 
 /** The first sign-up screen: a new business, or joining one's coworkers. */
 export function SignupStartScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {

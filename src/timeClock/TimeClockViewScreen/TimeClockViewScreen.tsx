@@ -18,7 +18,7 @@ import type { TimeClockShift } from '../types';
 import { clockViewHeaderControls } from '../TimeClockViewScreenV2/clockViewHeader';
 import { Container, FullScreen, Section, styles as sharedStyles } from '../TimeClockViewScreenV2/styles';
 import type { TimeClockViewParams } from '../TimeClockViewScreenV2/TimeClockViewScreenV2';
-import { timeClockViewTitleOptions } from '../TimeClockViewScreenV2/timeClockViewOptions';
+import { timeClockViewTitleOptions } from '../navigationOptions';
 import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
 

@@ -21,7 +21,7 @@ import { AttestationResults } from './AttestationResults/AttestationResults';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
 import { Container, FullScreen, positionColor, Section, styles as sharedStyles } from './styles';
 import { clockViewHeaderControls } from './clockViewHeader';
-import { timeClockViewTitleOptions } from './timeClockViewOptions';
+import { timeClockViewTitleOptions } from '../navigationOptions';
 import { TimesheetSection } from './TimesheetSection/TimesheetSection';
 import { useRetryAction } from './useRetryAction';
 import { useTimeclockViewScreen } from './useTimeclockViewScreen';

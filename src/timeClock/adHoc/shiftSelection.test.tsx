@@ -7,7 +7,7 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import type { ModalComponent } from '@/src/common/components';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import { clockNavigation } from '../TimeClockViewScreenV2/testing';

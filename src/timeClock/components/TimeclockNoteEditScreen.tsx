@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { canActOnTimeclockNote } from '@/src/timesheets';
 import { addErrorToast } from '@/src/utils';
 import { addOrEditTimeclockNote } from '../actions';
-import { TIME_CLOCK_NOTE_FORM, timeclockNoteEditNavigationOptions } from './timeclockNoteEditOptions';
+import { TIME_CLOCK_NOTE_FORM, timeclockNoteEditNavigationOptions } from '../navigationOptions';
 
 interface NoteValues {
   assigneeNotes?: string | null;

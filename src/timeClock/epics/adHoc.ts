@@ -4,10 +4,11 @@ import {
   AD_HOC_CLOCK_ROUTE_NAME, AD_HOC_LOCATION_SELECT_ROUTE_NAME, AD_HOC_POSITION_SELECT_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 import { navigateToAdHocClock, timeClockActionTypes as T } from '../actions';
-import { ofClockType, type TimeClockEpic } from './types';
+import type { AppEpic } from '@/src/core/store';
+import { ofClockType } from './types';
 
 /** The position is asked first, then the location; the slice has taken the step already. */
-export const adHocNextStepEpic: TimeClockEpic = (action$, state$) => action$.pipe(
+export const adHocNextStepEpic: AppEpic = (action$, state$) => action$.pipe(
   ofClockType(T.AD_HOC_NEXT_STEP),
   map(() => {
     const { positionId, locationId } = state$.value.timeClock.adHoc;
@@ -17,7 +18,7 @@ export const adHocNextStepEpic: TimeClockEpic = (action$, state$) => action$.pip
 );
 
 /** Opens the unscheduled shift's clock screen with the chosen position and location, starting now. */
-export const navigateToAdHocClockEpic: TimeClockEpic = (action$, state$, { getNowDate }) => action$.pipe(
+export const navigateToAdHocClockEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
   ofClockType(T.NAVIGATE_TO_AD_HOC_CLOCK),
   map(() => {
     const { timeClock: { adHoc }, personaCollection: { data } } = state$.value;

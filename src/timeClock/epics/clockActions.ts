@@ -9,7 +9,8 @@ import {
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../constants';
 import type { ClockRequest } from '../types';
 import { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI } from './clockRequest';
-import { ofClockType, type TimeClockEpic } from './types';
+import type { AppEpic } from '@/src/core/store';
+import { ofClockType } from './types';
 
 const CHECKMARK = { withCheckmarkIcon: true };
 
@@ -19,21 +20,21 @@ const clockOutRequest = (shiftId: Shift['id']): ClockRequest =>
 // Every epic below handles each action as it comes: two quick actions send two requests, and the
 // slice's action-under-way marks keep the buttons from offering a second one.
 
-export const clockInEpic: TimeClockEpic = (action$, state$) => action$.pipe(
+export const clockInEpic: AppEpic = (action$, state$) => action$.pipe(
   ofClockType(T.CLOCK_IN),
   map(({ payload: { params, clockInFromAdHoc } }) => getClockRequestAction(CLOCK_IN_ACTION, state$.value.orgSettings)({
     ...params, requestType: CLOCK_IN_ACTION, successMessage: gettext('Clocked in'), clockInFromAdHoc, toastStyle: CHECKMARK,
   })),
 );
 
-export const clockOutEpic: TimeClockEpic = (action$, state$) => action$.pipe(
+export const clockOutEpic: AppEpic = (action$, state$) => action$.pipe(
   ofClockType(T.CLOCK_OUT),
   map(({ payload: { shiftId } }) =>
     getClockRequestAction(CLOCK_OUT_ACTION, state$.value.orgSettings)(clockOutRequest(shiftId))),
 );
 
 /** Asks about the breaks the rules say were missed, or clocks out at once when there are none. */
-export const preClockOutWithAttestationsEpic: TimeClockEpic = (action$, state$, { getNowDate }) => action$.pipe(
+export const preClockOutWithAttestationsEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
   ofClockType(T.PRE_CLOCK_OUT_WITH_ATTESTATIONS),
   mergeMap(({ payload: { shift } }) => {
     const { orgSettings } = state$.value;
@@ -43,7 +44,7 @@ export const preClockOutWithAttestationsEpic: TimeClockEpic = (action$, state$, 
   }),
 );
 
-export const clockOutWithAttestationsEpic: TimeClockEpic = (action$, state$) => action$.pipe(
+export const clockOutWithAttestationsEpic: AppEpic = (action$, state$) => action$.pipe(
   ofClockType(T.CLOCK_OUT_WITH_ATTESTATIONS),
   map(({ payload: { shiftId } }) => {
     const { timeClock, orgSettings } = state$.value;
@@ -52,13 +53,13 @@ export const clockOutWithAttestationsEpic: TimeClockEpic = (action$, state$) => 
   }),
 );
 
-export const takeBreakEpic: TimeClockEpic = (action$) => action$.pipe(
+export const takeBreakEpic: AppEpic = (action$) => action$.pipe(
   ofClockType(T.TAKE_BREAK),
   map(({ payload: { shiftId, automatedType } }) =>
     performClockRequest({ requestType: TAKE_BREAK_ACTION, shiftId, automatedType })),
 );
 
-export const endBreakEpic: TimeClockEpic = (action$) => action$.pipe(
+export const endBreakEpic: AppEpic = (action$) => action$.pipe(
   ofClockType(T.END_BREAK),
   map(({ payload: { shiftId } }) => performClockRequest({ requestType: END_BREAK_ACTION, shiftId })),
 );
@@ -68,7 +69,7 @@ export const endBreakEpic: TimeClockEpic = (action$) => action$.pipe(
  * employee on it. Without a running break (ended elsewhere meanwhile) the request goes, and the
  * backend's answer tells.
  */
-export const endAutomatedBreakEpic: TimeClockEpic = (action$, _state$, { getNowDate }) => action$.pipe(
+export const endAutomatedBreakEpic: AppEpic = (action$, _state$, { getNowDate }) => action$.pipe(
   ofClockType(T.END_AUTOMATED_BREAK),
   map(({ payload }) => {
     const shift = extendShift(payload.shift);

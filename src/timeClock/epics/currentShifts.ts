@@ -4,14 +4,14 @@ import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil
 import type { Shift } from '@/kevra-calendar-sdk';
 import { authenticationActionTypes } from '@/src/authentication';
 import { coreActionTypes } from '@/src/core/actionTypes';
-import type { RootState } from '@/src/core/store';
+import type { AppEpic, RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/dashboard';
 import { shiftsActionTypes } from '@/src/shifts';
 import { utilsActionTypes } from '@/src/utils';
 import { fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, timeClockActionTypes as T } from '../actions';
 import { SHIFT_LIST_CACHE_WAIT_MS, SHIFT_LIST_THROTTLE_MS } from '../constants';
 import { followedTypes as F } from '../reducers/followedTypes';
-import { ofClockType, type TimeClockEpic } from './types';
+import { ofClockType } from './types';
 
 const signedInAndStarted = (state: RootState): boolean => state.authentication.isLoggedIn && state.core.appInit.initialized;
 
@@ -20,7 +20,7 @@ const signedInAndStarted = (state: RootState): boolean => state.authentication.i
  * closes. Before the calendar cache exists the ask comes back later, until the store is cleared
  * or the user logs out.
  */
-export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+export const fetchShiftListEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
   ofClockType(T.FETCH_SHIFT_LIST),
   throttleTime(SHIFT_LIST_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
   // Loads are not serialised: the last answer to arrive is the one kept.
@@ -40,7 +40,7 @@ export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarSe
 );
 
 /** A pushed list becomes the cached one, which the unforced load then reads without a request. */
-export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+export const currentShiftsUpdateOnSocketEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
   ofClockType(T.SOCKET_CMD_SHIFTS_CURRENT),
   map(({ payload: { data } }) => {
     if (CalendarService.isCalendarCacheInitialized) CalendarService.updateCurrentShifts(Array.isArray(data) ? data : null);
@@ -48,14 +48,14 @@ export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$,
   }),
 );
 
-export const currentShiftSyncEpic: TimeClockEpic = (action$, state$) => action$.pipe(
+export const currentShiftSyncEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(T.SOCKET_CMD_SHIFTS_CURRENT_SYNC, shiftsActionTypes.SOCKET_CMD_EVENT_SYNC, coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
   filter(() => signedInAndStarted(state$.value)),
   map(() => fetchShiftList(true)),
 );
 
 /** A deleted shift that was a current one: read the current shifts again. */
-export const deleteShiftSyncEpic: TimeClockEpic = (action$, state$) => action$.pipe(
+export const deleteShiftSyncEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(F.DELETE_SHIFT_SUCCESS),
   filter(({ payload }: AnyAction) => {
     const deleted: unknown[] = Array.isArray(payload?.deleted) ? payload.deleted : [];
@@ -65,7 +65,7 @@ export const deleteShiftSyncEpic: TimeClockEpic = (action$, state$) => action$.p
   map(() => fetchShiftList(true)),
 );
 
-export const clearTimeClockDashboardNotificationsEpic: TimeClockEpic = (action$) => action$.pipe(
+export const clearTimeClockDashboardNotificationsEpic: AppEpic = (action$) => action$.pipe(
   ofClockType(T.SOCKET_CMD_SHIFTS_CURRENT_SYNC),
   map(() => clearTimeClockDashboardNotifications()),
 );

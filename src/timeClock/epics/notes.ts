@@ -4,7 +4,8 @@ import { gettext } from '@/src/common/translation';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { setTimeclockNote, timeClockActionTypes as T } from '../actions';
-import { ofClockType, type TimeClockEpic } from './types';
+import type { AppEpic } from '@/src/core/store';
+import { ofClockType } from './types';
 
 interface NoteAnswer {
   id?: number;
@@ -12,7 +13,7 @@ interface NoteAnswer {
 }
 
 /** Saves the clock entry's note, trimmed; the editor closes on success and stays open on a failure. */
-export const addOrEditTimeclockNoteEpic: TimeClockEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const addOrEditTimeclockNoteEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofClockType(T.ADD_OR_EDIT_TIMECLOCK_NOTE),
   mergeMap(({ payload: { note, eventId } }) => {
     const notes = (note.assigneeNotes ?? '').trim();

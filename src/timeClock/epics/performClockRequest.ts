@@ -5,7 +5,7 @@ import { registerTestHook } from '@/platform/testHooks';
 import { getCoordinates } from '@/src/common/device';
 import { gettext } from '@/src/common/translation';
 import { ENABLE_GPS_REJECTED, GPS_ERROR, LOCATION_PERMISSION_ERROR, POSITION_UNAVAILABLE_ERROR } from '@/src/config/constants';
-import type { EpicDependencies, RootState } from '@/src/core/store';
+import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/dashboard';
 import { extendShift } from '@/src/shifts';
 import { addSuccessToast } from '@/src/utils';
@@ -21,7 +21,7 @@ import {
 import type { ClockRequest } from '../types';
 import { clockRequestBody, clockRequestQuery, isShift } from './clockRequest';
 import { failureText } from './failures';
-import { ofClockType, type TimeClockEpic } from './types';
+import { ofClockType } from './types';
 
 const CHECKMARK = { withCheckmarkIcon: true };
 const FULL_TIMESHEETS = { includeTimesheets: 'full' };
@@ -124,7 +124,7 @@ function answered(request: ClockRequest, response: unknown, { CalendarService, g
 }
 
 /** Sends a clock request; the answer keeps the cached current shifts, a refusal shows in the clock error dialog. */
-export const performClockRequestEpic: TimeClockEpic = (action$, _state$, dependencies) => action$.pipe(
+export const performClockRequestEpic: AppEpic = (action$, _state$, dependencies) => action$.pipe(
   ofClockType(T.PERFORM_CLOCK_REQUEST),
   mergeMap(({ payload: request }) => send(request, dependencies).pipe(
     mergeMap(({ response }) => answered(request, response, dependencies)),
@@ -142,7 +142,7 @@ const LOCATION_FAILURES: Readonly<Record<string, () => AnyAction>> = {
 const cancelled = (state: RootState) => state.timeClock.details.geoLocation.cancelled;
 
 /** Takes the fix, then sends the request with it; a cancel that came first wins over a late fix or failure. */
-export const performGeolocationClockRequestEpic: TimeClockEpic = (action$, state$) => action$.pipe(
+export const performGeolocationClockRequestEpic: AppEpic = (action$, state$) => action$.pipe(
   ofClockType(T.PERFORM_GEOLOCATION_CLOCK_REQUEST),
   mergeMap(({ payload: request }) => defer(() => getCoordinates()).pipe(
     map(({ longitude, latitude, accuracy }): AnyAction | null => (cancelled(state$.value)

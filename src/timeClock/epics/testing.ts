@@ -9,7 +9,7 @@ import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/authenticatio
 import { createCalendarService } from '@/src/calendar';
 import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { errorHandlerEpic } from '@/src/utils';
 import { timeClockEpics } from '.';
 

@@ -1,9 +1,6 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
-import type { AppEpic } from '@/src/core/store';
 import type { TimeClockAction } from '../actions';
-
-export type TimeClockEpic = AppEpic;
 
 /** `ofType` for the time clock's own actions, typed by their creators. */
 export const ofClockType = <K extends TimeClockAction['type']>(...types: [K, ...K[]]) =>

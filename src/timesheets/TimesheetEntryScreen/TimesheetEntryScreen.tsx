@@ -16,7 +16,7 @@ import {
 import { IN_PROGRESS_STATUS, PENDING_STATUS } from '../constants';
 import { selectOpenTimesheet, selectTimesheetDetails } from '../selectors';
 import type { TimesheetRecord } from '../types';
-import { classicTimesheetEntryTitleOptions } from '../TimesheetEntryScreenV2/timesheetEntryOptions';
+import { classicTimesheetEntryTitleOptions } from '../navigationOptions';
 import { EntryHeaderActions } from './EntryHeaderActions';
 import { EntryMoneyRow, TimeclockNoteRow, TimesheetStatusRow } from './rows';
 

@@ -14,7 +14,7 @@ import type { TimesheetRecord } from '../types';
 import { EntryHeaderActionV2 } from './EntryHeaderActionV2/EntryHeaderActionV2';
 import { TimesheetContent } from './timesheetContents/TimesheetContent';
 import { TimesheetContentWithAutomatedBreak } from './timesheetContents/TimesheetContentWithAutomatedBreaks/TimesheetContentWithAutomatedBreaks';
-import { timesheetEntryTitleOptions } from './timesheetEntryOptions';
+import { timesheetEntryTitleOptions } from '../navigationOptions';
 import { TimesheetFooter } from './TimesheetFooter';
 
 export interface TimesheetEntryParams {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { TimesheetNoteRow } from './TimesheetNoteRow';
 import { TimesheetStatusLabel } from './TimesheetStatusLabel';

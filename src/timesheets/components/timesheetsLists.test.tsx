@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { formatNumber, getDisplayDuration } from '@/kevra-calendar-sdk';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { timesheetsState, type UserFlags } from '../testing';
 import type { TimesheetRecord, WeekTimesheets } from '../types';

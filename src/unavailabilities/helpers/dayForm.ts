@@ -1,5 +1,5 @@
 import { gettext } from '@/src/common/translation';
-import type { UnavailabilityRange, VisibleHours } from './byDay';
+import type { UnavailabilityRange, VisibleHours } from '@/src/utils/helpers/unavailabilityDays';
 import type { UnavailabilityRangeRecord } from '../types';
 import { getUnavailabilitiesWithDates, isFullDayUnavailability, normalizeSortUnavailabilityArrayByDay } from './rules';
 

@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Warsaw';
 import { describe, expect, it } from 'vitest';
 import { getRealDate } from '@/kevra-calendar-sdk';
 import type { UnavailabilitySet } from '../types';
-import { mergeUnavailabilities, sortUnavailabilityArrayByDay, type UnavailabilityRange } from './byDay';
+import { mergeUnavailabilities, sortUnavailabilityArrayByDay, type UnavailabilityRange } from '@/src/utils/helpers/unavailabilityDays';
 import { extendSetFromNotification } from './extendSetFromNotification';
 import { isHistorical, mergeUnavailabilitySetsList, parseUnavailabilitySetForSave } from './rules';
 

@@ -6,7 +6,7 @@ import {
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import type { UnavailabilityRangeRecord, UnavailabilitySet } from '../types';
-import { sortUnavailabilityArrayByDay, type UnavailabilityRange, type VisibleHours } from './byDay';
+import { sortUnavailabilityArrayByDay, type UnavailabilityRange, type VisibleHours } from '@/src/utils/helpers/unavailabilityDays';
 
 export { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE } from '@/kevra-calendar-sdk';
 

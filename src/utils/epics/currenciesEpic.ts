@@ -2,8 +2,7 @@ import type { AnyAction } from 'redux';
 import { catchError, filter, map, merge, mergeMap, of, retryWhen } from 'rxjs';
 import { ofType } from 'redux-observable';
 import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
-// Type tables alone: those features' indexes build epics that use this module.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
 import {
   fetchCurrencies, fetchCurrenciesFailure, fetchCurrenciesSuccess, setCurrentCurrency, setCurrentCurrencySuccess,

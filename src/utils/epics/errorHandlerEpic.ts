@@ -2,8 +2,7 @@ import type { AnyAction } from 'redux';
 import { EMPTY, filter, mergeMap, of } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { retryDispatch } from '@/src/core/actions';
-// The type table alone: the session feature's index builds epics that use this module.
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { DEFAULT_ERROR_TEXT } from '../constants';
 import { getErrorMessage } from '../helpers/errorMessages';
 import { addErrorToast } from '../actions';

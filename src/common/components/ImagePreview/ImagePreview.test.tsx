@@ -72,6 +72,43 @@ describe('ImagePreview', () => {
     expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
+  describe('at its own proportions, as a message shows a picture', () => {
+    /** The tile's width, as the message bubble lays it out. */
+    const layOut = () => act(() => {
+      const node = screen.getByTestId('single-image-preview') as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+      node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } }, timeStamp: 0 });
+    });
+    const pictureBox = () => {
+      const image = screen.getByTestId('single-image-preview').firstElementChild as HTMLElement;
+      return [image.style.width, image.style.height];
+    };
+
+    it('drops its placeholder once the picture has loaded, and takes the picture\'s proportions', async () => {
+      loads = scriptImageLoads(() => ({ width: 400, height: 300 }));
+      draw(<ImagePreview width={300} height={180} uri="https://files.test/a.png" autoScale />);
+      layOut();
+      expect(screen.getByTestId('image-skeleton')).toBeTruthy();
+      await loadAll();
+      expect(screen.queryByTestId('image-skeleton')).toBeNull();
+      expect(pictureBox()).toEqual(['295px', '221.25px']);
+    });
+
+    it('keeps its place with "Tap to try again" when the picture does not load, and shows it once a retry loads it', async () => {
+      loads = scriptImageLoads(failing({ 'https://files.test/a.png': 6 }));
+      draw(<ImagePreview width={300} height={180} uri="https://files.test/a.png" autoScale />);
+      layOut();
+      await loadAll();
+      expect(loads.requested).toHaveLength(6);
+      expect(screen.queryByTestId('image-skeleton')).toBeNull();
+      fireEvent.click(screen.getByText('Tap to try again'));
+      await loadAll();
+      layOut();
+      expect(screen.queryByText('Tap to try again')).toBeNull();
+      expect(screen.queryByTestId('image-skeleton')).toBeNull();
+      expect(pictureBox()).toEqual(['295px', '221.25px']);
+    });
+  });
+
   it('never opens the viewer with its viewer off', async () => {
     loads = scriptImageLoads(() => ({ width: 10, height: 10 }));
     draw(<ImagePreview width={50} height={50} uri="https://files.test/a.png" disableViewer />);

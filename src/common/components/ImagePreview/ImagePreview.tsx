@@ -9,6 +9,7 @@ import { ImagesViewer } from '../ImagesViewer';
 import {
   INITIAL_RELOAD, getGalleryAndPreviewUrl, hasFailed, nextReload, type GalleryImage, type ReloadState,
 } from './imagePreviewRules';
+import { imageSkeletonSize } from './ImageSkeleton';
 import { SingleImagePreview } from './SingleImagePreview';
 
 export interface ImagePreviewProps {
@@ -51,12 +52,11 @@ export const ImagePreview = memo(function ImagePreview({
   const imgKey = `${previewUrl}-${reload.imgKey}`;
   const failed = hasFailed(reload, imgLoaded);
   const loading = !imgLoaded && !failed;
-  const box = { width, height };
+  // A picture at its own proportions has no size until it loads: its retry takes the placeholder's place.
+  const box = autoScale ? imageSkeletonSize : { width, height };
 
   let tile: React.ReactNode;
-  if (autoScale) {
-    tile = <SingleImagePreview src={previewUrl} imgKey={imgKey} onLoad={onImgLoad} onError={onImgError} />;
-  } else if (failed) {
+  if (failed) {
     return (
       <TouchableWithoutFeedback onPress={() => onImgReload(true)} accessibilityRole="button" testID={`${testID}-retry`}>
         <View style={[box, styles.centred, { backgroundColor: `${theme.danger}40` }]}>
@@ -65,6 +65,8 @@ export const ImagePreview = memo(function ImagePreview({
         </View>
       </TouchableWithoutFeedback>
     );
+  } else if (autoScale) {
+    tile = <SingleImagePreview src={previewUrl} imgKey={imgKey} onLoad={onImgLoad} onError={onImgError} />;
   } else {
     tile = (
       <View style={box}>

@@ -429,6 +429,8 @@ export const inlinePlainTextMatch: Match = (source, state) => {
 interface AskedRule {
   readonly match?: (source: string, state: State, previous: string) => Capture | null | undefined;
   readonly first?: string;
+  /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
+  readonly alikeAlongRun?: boolean;
 }
 
 /**
@@ -446,11 +448,14 @@ export function markRunMatch(rules: Readonly<Record<string, AskedRule>>, marks: 
       asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
       askedByMark.set(mark, asked);
     }
+    let runEnd = 1;
+    while (source[runEnd] === mark) runEnd += 1;
+    // The rules failed at the run's first mark: when they answer alike along it, only its last is left to ask.
+    let end = runEnd > 1 && asked.every((rule) => rule.alikeAlongRun) ? runEnd - 1 : 1;
     const scan = scanOf(source, state);
     const { offset } = scan;
-    let end = 1;
     try {
-      for (; source[end] === mark; end += 1) {
+      for (; end < runEnd; end += 1) {
         const rest = source.slice(end);
         scan.offset = offset + end;
         scan.source = rest;

@@ -22,6 +22,8 @@ export interface MarkdownRule extends ParserRule {
   readonly first?: string;
   /** Matches between blocks only: the app's parser never asks it inside a line. */
   readonly blockOnly?: boolean;
+  /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
+  readonly alikeAlongRun?: boolean;
 }
 
 export type MarkdownRules = Readonly<Record<string, MarkdownRule>>;
@@ -199,9 +201,10 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     tableSeparator: { ...rules.tableSeparator, first: ' |' },
     autolink: { ...rules.autolink, match: autolinkMatch, first: '<' },
     mailto: { ...rules.mailto, match: mailtoMatch, first: '<' },
-    link: { ...rules.link, match: linkMatch, first: '[' },
+    // Along a run of "[", a link's text from each mark but the last skips to the same "]", so it ends alike.
+    link: { ...rules.link, match: linkMatch, first: '[', alikeAlongRun: true },
     image: { ...rules.image, match: imageMatch, first: '!' },
-    reflink: { ...rules.reflink, match: refLinkMatch, first: '[' },
+    reflink: { ...rules.reflink, match: refLinkMatch, first: '[', alikeAlongRun: true },
     refimage: { ...rules.refimage, match: refImageMatch, first: '!' },
     em: { ...rules.em, first: '_*' },
     strong: { ...rules.strong, first: '*' },

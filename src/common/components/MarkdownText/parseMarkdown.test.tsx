@@ -47,6 +47,7 @@ describe('the app\'s parse', () => {
     'http://a', '> > > > > deep', 'ask @Team @HQ[5] now', '**bold** _it_ __u__ ~~del~~ `code` ``a`b``', '``a`', '```js\nlet a = 1;\n```\n\nafter',
     '~~~\ncode\n~~~', '[a [b] c](x "title") [r][ref] ![alt](p.png) <https://x.io> <ann@example.org>', '[t](<a b>) [t](a(b)c) [t](  "only title")',
     '| a | b |\n| - | - |\n| 1 | 2 |', 'a | b\n- | -\n1 | 2', '# Title\n\ntext  \nnext line', 'word: value, done. (ok) {x} 50%',
+    '[[a](b)', '[[[a]](b)', '[[[a]]](b) x', '[[x] [a](b)', '[[a]][b]', '[[]a](b)', '[[a]\n\n[b](c)', '[[[a](b)](c)', '[[a] [b]](c)',
   ])('reads %j as the standard patterns do', (text) => {
     expect(joined(appParse(text, { inline: false }))).toEqual(joined(standardParse(text)));
   });

@@ -1,13 +1,11 @@
 import React, { useMemo } from 'react';
 import { bindActionCreators } from 'redux';
 import {
-  GroupTypes, hasAccessToPersona, type EntityId, type GroupPersona, type PersonaCollectionData, type SignedInUser,
+  GroupTypes, hasAccessToPersona, type DirectoryUser, type EntityId, type GroupPersona, type PersonaCollectionData,
+  type SignedInUser,
 } from '@/src/core/personaCollection';
+import { viewEmployee, viewGroup, viewLocation, viewPosition } from '@/src/core/personaCollection/peopleActions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { viewEmployee, type EmployeeRecord } from '@/src/employees';
-import { viewGroup } from '@/src/groups';
-import { viewLocation } from '@/src/locations';
-import { viewPosition } from '@/src/positions';
 import {
   EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem,
 } from './rows';
@@ -30,7 +28,7 @@ export interface PersonaClickableListItemComponentProps extends PersonaClickable
   personasDict: PersonaCollectionData['personasDict'];
   visibleUsers: readonly { id: EntityId }[];
   currentUser: SignedInUser | null | undefined;
-  viewEmployee: (employee: EmployeeRecord, shouldNavigate: boolean) => unknown;
+  viewEmployee: (employee: Partial<DirectoryUser>, shouldNavigate: boolean) => unknown;
   viewLocation: (shouldNavigate: boolean, location: GroupPersona) => unknown;
   viewPosition: (position: GroupPersona, shouldNavigate: boolean) => unknown;
   viewGroup: (group: GroupPersona, shouldNavigate: boolean) => unknown;
@@ -50,7 +48,7 @@ export function PersonaClickableListItemComponent(props: PersonaClickableListIte
           item={persona as { id: number }}
           displayDetails={displayDetails}
           shouldDisplayArrow={shouldDisplayArrow}
-          onPress={mayView() ? () => props.viewEmployee(persona as EmployeeRecord, true) : undefined}
+          onPress={mayView() ? () => props.viewEmployee(persona as Partial<DirectoryUser>, true) : undefined}
           testID="persona-row-user"
         />
       );

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useAuthentication } from '@/src/authentication';
 import { useMapIdsToPersonas } from '@/src/common/hooks/useMapIdsToPersonas';
 import { canSeeOtherLocations } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
@@ -24,7 +23,7 @@ export function usePersonaPicker({
   const userGroups = useAppSelector((state) => state.personaCollection.data.userGroups);
   const orgName = useAppSelector((state) => state.authentication.org?.name ?? '');
   const everyoneOptions = useEveryoneOptions({ withEveryoneWorking }) as readonly Identified[];
-  const { currentUser } = useAuthentication();
+  const currentUser = useAppSelector((state) => state.authentication.user);
   const chosen = useMapIdsToPersonas(selected);
 
   const sections = useMemo(() => buildPersonaSections({

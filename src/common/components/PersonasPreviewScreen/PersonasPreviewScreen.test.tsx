@@ -8,7 +8,7 @@ import { ThemeProvider, themeLight } from '@/src/common/theme';
 import {
   ALPHA, BETA, DANA, DOWNTOWN, EVERYONE, POS_ALPHA, POS_BETA, UPTOWN, WEEKEND, builtDirectory, signedInUser, stateWith,
 } from '@/src/core/personaCollection/testing';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { employeesActionTypes } from '@/src/employees';
 import { PersonasPreviewScreen } from './PersonasPreviewScreen';
 import { useNavigateToPersonasPreview } from './useNavigateToPersonasPreview';

@@ -9,7 +9,7 @@ import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { getPlainDateParam } from '@/src/core/workingEmployees';
 import { openWith } from '../selectScreens/testing';
 

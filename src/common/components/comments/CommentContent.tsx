@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { AttachmentsView } from '@/src/attachments';
 import { useTheme } from '@/src/common/theme';
 import { MarkdownText } from '../MarkdownText';
+import { commentAttachments } from './commentAttachments';
 import type { CommentRecord } from './types';
 
 export const PREVIEW_LENGTH = 100;
@@ -15,6 +15,7 @@ export function CommentContent({ comment, preview }: { comment: CommentRecord; p
   const theme = useTheme();
   const styles = useMemo(() => ({ paragraph: { fontSize: 14, color: theme.secondaryLabelColor } }), [theme]);
   const content = comment.content ?? '';
+  const { View: AttachmentsView } = commentAttachments();
   return (
     <>
       <MarkdownText text={preview ? previewText(content) : content} styles={styles} testID="comment-text" />

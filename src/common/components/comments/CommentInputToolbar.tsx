@@ -2,13 +2,13 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import {
   SafeAreaView, StyleSheet, View, type NativeSyntheticEvent, type TextInput, type TextInputContentSizeChangeEventData,
 } from 'react-native';
-import { AttachmentActionsStore, clearAttachments, selectAttachments, setAttachments } from '@/src/attachments';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { Mentions, type MentionMember } from '@/src/messages';
+import { Mentions, type MentionMember } from '../mentions';
 import { MentionsInput } from '../mentions';
+import { commentAttachments } from './commentAttachments';
 import { CommentPostButton } from './CommentPostButton';
 import type { CommentRecord } from './types';
 
@@ -41,6 +41,7 @@ function CommentInputToolbarBase<C extends CommentRecord>(
 ): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
+  const { Actions: AttachmentActions, select: selectAttachments, set: setAttachments, clear: clearAttachments } = commentAttachments();
   const attachments = useAppSelector(selectAttachments);
   const input = useRef<TextInput>(null);
   const [composerHeight, setComposerHeight] = useState(MIN_COMPOSER_HEIGHT);
@@ -56,7 +57,7 @@ function CommentInputToolbarBase<C extends CommentRecord>(
   useEffect(() => {
     const held = current.current?.attachments;
     dispatch(held && held.length > 0 ? setAttachments(held) : clearAttachments());
-  }, [identity, dispatch]);
+  }, [identity, dispatch, setAttachments, clearAttachments]);
 
   const shownAttachments = useRef(attachments);
   useEffect(() => {
@@ -65,7 +66,7 @@ function CommentInputToolbarBase<C extends CommentRecord>(
     edit({ attachments } as Partial<C>);
   }, [attachments, edit]);
 
-  useEffect(() => () => void dispatch(clearAttachments()), [dispatch]);
+  useEffect(() => () => void dispatch(clearAttachments()), [dispatch, clearAttachments]);
 
   const onChangeText = useCallback((content: string) => edit({ content } as Partial<C>), [edit]);
 
@@ -89,7 +90,7 @@ function CommentInputToolbarBase<C extends CommentRecord>(
         </SafeAreaView>
       ) : null}
       <View style={[styles.bar, { backgroundColor: theme.boxColor, borderTopColor: theme.borderDark }]}>
-        {disableAttachments ? null : <AttachmentActionsStore />}
+        {disableAttachments ? null : <AttachmentActions />}
         <MentionsInput
           ref={input}
           value={comment?.content ?? ''}

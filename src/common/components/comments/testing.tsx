@@ -5,7 +5,7 @@ import { createStore, type AnyAction } from 'redux';
 import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 
 /*

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HOURS_OPTION_VALUE, MINUTES_OPTION_VALUE } from '@/kevra-calendar-sdk/constants';
 import { gettext } from '@/src/common/translation';
-import { ALARM_TIME_OPTIONS } from '@/src/settings/constants';
+import { ALARM_TIME_OPTIONS } from './alarmTimeOptions';
 import { ArrowRight } from '../lists';
 import { StyledText } from '../ui';
 import { isEmptyValue, type FieldInput } from './types';

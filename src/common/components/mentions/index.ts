@@ -6,3 +6,4 @@ export { mentionNamesOf, selectMentionNames } from './mentionNames';
 export { useMentionsInput, type MentionsInputState } from './useMentionsInput';
 export { MentionsInputContent } from './MentionsInputContent';
 export { MentionsInput, type MentionsInputProps } from './MentionsInput';
+export * from './picker';

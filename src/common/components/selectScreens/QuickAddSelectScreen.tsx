@@ -1,14 +1,10 @@
 import React, { useMemo, useRef } from 'react';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { GROUP_TYPE, LOCATION_TYPE, POSITION_TYPE, TAG_TYPE } from '@/src/core/personaCollection/personaTypes';
-import { saveGroup } from '@/src/groups';
-import { getDefaultLocation, saveLocation } from '@/src/locations';
-import { randomPositionColor, savePosition } from '@/src/positions';
-import { saveTag } from '@/src/tags';
 import { MultiSelectScreen } from './MultiSelectScreen';
 import { paramsOf } from './params';
 import type { OnPersonaAdd, PersonaSaveParams } from './personaSaveParams';
+import { quickAddAction } from './quickAddTable';
 import { SingleSelectScreen } from './SingleSelectScreen';
 
 export interface QuickAddParams {
@@ -25,22 +21,6 @@ export interface QuickAddParams {
 
 export interface QuickAddSelectScreenProps {
   navigation: NavigationObject;
-}
-
-/** The save action of a new entry with the typed name, built afresh each time; none for another type. */
-function quickAddAction(type: string | undefined, name: string, saveParams: PersonaSaveParams) {
-  switch (type) {
-    case LOCATION_TYPE:
-      return saveLocation(getDefaultLocation({ name }), saveParams);
-    case POSITION_TYPE:
-      return savePosition({ name, type: POSITION_TYPE, color: randomPositionColor(), members: [], memberCount: 0 }, saveParams);
-    case GROUP_TYPE:
-      return saveGroup({ name, type: GROUP_TYPE, members: [], memberCount: 0 }, saveParams);
-    case TAG_TYPE:
-      return saveTag({ name, description: '', type: TAG_TYPE }, saveParams);
-    default:
-      return null;
-  }
 }
 
 /**

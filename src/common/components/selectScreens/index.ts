@@ -19,3 +19,4 @@ export { SelectNonPersonaScreen, toggleId, type SelectNonPersonaParams } from '.
 export { QuickAddSelectScreen, type QuickAddParams, type QuickAddSelectScreenProps } from './QuickAddSelectScreen';
 export type { OnPersonaAdd, PersonaSaveParams } from './personaSaveParams';
 export { selectScreenRoutes } from './routes';
+export { registerQuickAdd, type QuickAdd } from './quickAddTable';

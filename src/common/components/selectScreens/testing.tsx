@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { vi } from 'vitest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+// The quick-add kinds, which the app registers with its reducers; these screens draw over a smaller store.
+import '@/src/app/tables';
 import { FormsWrapper, makeFormsStore, type FormsStore } from '../fields/testing/formsStore';
 
 type Screen = React.ComponentType<{ navigation: NavigationObject }> & {

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 
 interface Loader {
   load(uri: string, onLoad: (event: unknown) => void, onError: () => void): number;
+  getSize(uri: string, success: (width: number, height: number) => void, failure?: () => void): void;
 }
 
 const ImageLoader = UntypedImageLoader as Loader;
@@ -13,18 +14,34 @@ export type ImageAnswer = { width: number; height: number } | 'error';
 
 /**
  * Answers the page's picture loads, which a test's page never makes: each address as `answer` says.
+ * As in the browser, a load's event tells no size; asking an address's size answers as its last load did.
  * Returns the addresses asked for, in order.
  */
 export function scriptImageLoads(answer: (uri: string) => ImageAnswer) {
   const requested: string[] = [];
-  const spy = vi.spyOn(ImageLoader, 'load').mockImplementation((uri: string, onLoad: (event: unknown) => void, onError: () => void) => {
+  const last = new Map<string, ImageAnswer>();
+  const load = vi.spyOn(ImageLoader, 'load').mockImplementation((uri: string, onLoad: (event: unknown) => void, onError: () => void) => {
     requested.push(uri);
     const result = answer(uri);
+    last.set(uri, result);
     queueMicrotask(() => {
       if (result === 'error') onError();
-      else onLoad({ nativeEvent: { target: { naturalWidth: result.width, naturalHeight: result.height } } });
+      else onLoad({ nativeEvent: { type: 'load', target: null } });
     });
     return requested.length;
   });
-  return { requested, restore: () => spy.mockRestore() };
+  const getSize = vi.spyOn(ImageLoader, 'getSize').mockImplementation((uri: string, success: (width: number, height: number) => void, failure?: () => void) => {
+    const result = last.get(uri) ?? answer(uri);
+    queueMicrotask(() => {
+      if (result === 'error') failure?.();
+      else success(result.width, result.height);
+    });
+  });
+  return {
+    requested,
+    restore: () => {
+      load.mockRestore();
+      getSize.mockRestore();
+    },
+  };
 }

@@ -1,5 +1,5 @@
 import { extendContextSdk, extendUserModel } from '@/kevra-calendar-sdk';
-import { getCalendarMainContext, type CalendarContextState } from '@/src/calendar';
+import { getCalendarMainContext, type CalendarContextState } from '@/src/core/calendarContext';
 import type { DirectoryUser, PersonaCollectionData, SignedInUser } from '../personaTypes';
 
 /** What the directory reads of the store: the signed-in user and what the calendar context reads. */

@@ -11,8 +11,8 @@ export const OLDER_WINDOW_START_OFFSET = { ios: 0, android: 5 } as const;
 export const LOADING_NEWER_HOLD_OFFSET = 1;
 export const END_REACHED_THRESHOLD = 0.2;
 export const ROWS_PER_BATCH = 20;
-/** Screens' worth of rows kept mounted around the visible ones, as in every long list. */
-export { LIST_WINDOW_SIZE as WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
+/** Screens' worth of rows kept mounted around the visible ones (one screen each way): a chat's rows are many and small. */
+export const WINDOW_SIZE = 3;
 /** On Android an older window follows inserted rows only at the very bottom. */
 export const AUTUSCROLL_TO_TOP_THRESHOLD = 0;
 

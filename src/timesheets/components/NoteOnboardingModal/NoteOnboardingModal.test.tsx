@@ -6,7 +6,7 @@ import thunk from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { rootReducer, type RootState } from '@/src/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { setTimeclockNoteOnboardingDisplayed } from '@/src/timeClock/actions';
 import { CLOCK_IN_NOTE_ONBOARDING_KEY } from './noteOnboarding';

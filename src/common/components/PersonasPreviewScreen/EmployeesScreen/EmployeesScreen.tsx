@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import { gettext } from '@/src/common/translation';
 import type { PersonaRef } from '@/src/core/personaCollection';
-import { useNavigateToEmployee } from '@/src/employees';
+import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { DEFAULT_LIST_ITEM_HEIGHT } from '../../lists';
 import { HorizontalSeparator } from '../../ui';
 import { EmployeeItem } from '../components/EmployeeItem';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { getPersonaFromAPI, type PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { useNavigateToEmployee } from '@/src/employees';
+import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { useTheme } from '@/src/common/theme';
 import { Collapsible, CollapsibleChevron } from '../../collapsible';
 import { FontStyledText, HorizontalSeparator } from '../../ui';

@@ -8,7 +8,7 @@ import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/core/store/rootReducer';
+import { rootReducer } from '@/src/app/store/rootReducer';
 
 export interface PickerStoreOptions {
   user?: SessionUser;

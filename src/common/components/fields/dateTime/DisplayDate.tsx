@@ -5,7 +5,7 @@ import { INDEFINITELY_LABEL } from '@/src/common/constants';
 import { gettext } from '@/src/common/translation';
 import { DEFAULT_DATE_FORMAT, EU_DATE_FORMAT, US_DATE_FORMAT } from '@/src/config/constants';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { getDate } from '@/src/unavailabilities/helpers';
+import { getDate } from '@/src/utils/helpers/calendarDays';
 import { StyledText, type StyledTextProps } from '../../ui';
 
 type DateValue = Date | string | null | undefined;

@@ -3,7 +3,7 @@ import { getBusinessDayForCalendar, getNowDate, readWallClock, setHours } from '
 import { DEFAULT_END_HOUR, DEFAULT_START_HOUR } from '@/src/config/constants';
 import {
   getUnavailabilitiesByDay, sortUnavailabilityArrayByDay, type UnavailabilitiesByDay, type UnavailabilityRange,
-} from '@/src/unavailabilities/helpers';
+} from '@/src/utils/helpers/unavailabilityDays';
 
 export interface HourAndMinute {
   hour: number;

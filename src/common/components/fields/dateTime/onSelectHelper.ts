@@ -1,5 +1,5 @@
 import { readWallClock } from '@/kevra-calendar-sdk';
-import { isSameDay } from '@/src/unavailabilities/helpers';
+import { isSameDay } from '@/src/utils/helpers/calendarDays';
 import type { VisibleWindow } from './businessHours';
 
 export type VisibleHoursValidationType = 'hard' | 'soft';

@@ -1,4 +1,4 @@
-import { getDate } from '@/src/unavailabilities/helpers';
+import { getDate } from '@/src/utils/helpers/calendarDays';
 
 type DateValue = Date | string | null | undefined;
 

@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+interface Watched {
+  __longTasks?: number[];
+  __longTaskObserver?: PerformanceObserver;
+}
+
+/**
+ * Starts recording the page's long tasks (over 50 ms, as the browser reports them). The function it
+ * returns stops the recording, once the frames drawn so far have been reported, and gives each task's
+ * length in milliseconds.
+ */
+export async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const watched = window as Watched;
+    watched.__longTaskObserver?.disconnect();
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    watched.__longTasks = tasks;
+    watched.__longTaskObserver = observer;
+  });
+  return () => page.evaluate(async () => {
+    // The drawn frame ends the last task of the drawing; its entry is queued after it.
+    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    const watched = window as Watched;
+    const observer = watched.__longTaskObserver;
+    const tasks = [...(watched.__longTasks ?? []), ...(observer?.takeRecords() ?? []).map((entry) => entry.duration)];
+    observer?.disconnect();
+    return tasks;
+  });
+}

@@ -1,0 +1,38 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { afterEach, expect, it } from 'vitest';
+import { createRecordingPushNotifications, setPushNotificationsOverride } from '@/platform/pushNotifications';
+import { createRecordingSplash, setSplashOverride } from '@/platform/splash';
+import { themeDark, themeLight } from '@/src/common/theme';
+import { chooseTheme } from '@/src/config';
+import { rootReducer } from '@/src/app/store/rootReducer';
+import { AppWithNavigationState } from './AppWithNavigationState';
+
+afterEach(() => {
+  cleanup();
+  setSplashOverride(null);
+  setPushNotificationsOverride(null);
+});
+
+const rgb = (hex: string) => {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+it('hides the splash once, shows the loader first and draws it in the stored theme', () => {
+  const splash = createRecordingSplash();
+  setSplashOverride(splash);
+  setPushNotificationsOverride(createRecordingPushNotifications());
+  const store = createStore(rootReducer);
+  render(<Provider store={store}><AppWithNavigationState /></Provider>);
+  const loader = () => screen.getByTestId('app-loader');
+  expect(loader().style.backgroundColor).toBe(rgb(themeLight.bgLight));
+  act(() => {
+    store.dispatch(chooseTheme('dark'));
+  });
+  expect(loader().style.backgroundColor).toBe(rgb(themeDark.bgLight));
+  expect(splash.hides).toBe(1);
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+});

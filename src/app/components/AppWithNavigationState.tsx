@@ -1,0 +1,73 @@
+import React, { useEffect, useMemo } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { isAndroid } from '@/platform/flavour';
+import { getSplashScreen } from '@/platform/splash';
+import { CustomToasts } from '@/src/common/components';
+import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
+import { themeForName } from '@/src/common/theme';
+import { ConflictModalMount } from '@/src/conflicts/ConflictModalMount';
+// Not the translation index: its provider module reads the store's hooks.
+import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
+import { AppLinkHandler } from '@/src/core/deepLinks';
+import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
+import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
+import { useAppSelector } from '@/src/core/store/hooks';
+import { IntercomHandler } from '@/src/core/supportChat';
+import { tapActionOf } from '@/src/app/push/tapActions';
+import { FeedbackModalHost } from '@/src/feedback/FeedbackModalHost';
+import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
+import {
+  AppIconBadgeStatus, AppStateChange, BottomNavSelector, HardwareBackComponent, StateBasedConfigProvider,
+  ThemeProviderComponent,
+} from '@/src/core/components';
+
+/**
+ * The root tree: the providers and the global components mounted once for the life of the app. It
+ * draws again only when the navigation state first appears and when the theme changes; everything
+ * else is followed by the connected components below it.
+ */
+export function AppWithNavigationState(): React.JSX.Element | null {
+  const themeName = useAppSelector((state) => state.config.themeName);
+  const hasNavigation = useAppSelector((state) => state.navigation !== null);
+  const featuresPresent = useAppSelector(selectFeaturesPresent);
+  // One list of push-tap handlers for the tree's whole life, shared with the push handling.
+  const handlerQueue = useNotificationHandlerQueue();
+  const theme = themeForName(themeName);
+  const screenProps = useMemo(() => ({ theme }), [theme]);
+
+  useEffect(() => {
+    getSplashScreen().hide();
+  }, []);
+
+  if (!hasNavigation) return null;
+  return (
+    <StateBasedConfigProvider>
+      <LanguageProviderComponent>
+        <ThemeProviderComponent themeName={themeName}>
+          <View style={styles.container} testID="app-root">
+            <StatusBar barStyle="light-content" backgroundColor={theme.brand} />
+            <ReduxAppNavigator screenProps={screenProps} />
+            <CustomToasts />
+            <NotificationHandlerQueueProvider {...handlerQueue}>
+              <NativeEventsManager tapActionOf={tapActionOf} />
+            </NotificationHandlerQueueProvider>
+            <AppStateChange />
+            <BottomNavSelector />
+            <AppLinkHandler />
+            <IntercomHandler />
+            {isAndroid() ? <HardwareBackComponent /> : null}
+            {featuresPresent ? <ConflictModalMount /> : null}
+            {featuresPresent ? <FeedbackModalHost /> : null}
+            <AppIconBadgeStatus />
+            <DialogSelectGlobal />
+            <ScreenPrefetch />
+          </View>
+        </ThemeProviderComponent>
+      </LanguageProviderComponent>
+    </StateBasedConfigProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,187 @@
+import type { AnyAction } from 'redux';
+import { ofType, type Epic } from 'redux-observable';
+import { change } from 'redux-form';
+import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
+import { NavigationActions } from '@/platform/navigation';
+import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
+import type { Api } from '@/src/common/http';
+import { coreActionTypes } from '@/src/core/actionTypes';
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+import {
+  employeesActionTypes, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, groupsActionTypes,
+  locationsActionTypes, personaCollectionActionTypes as T, positionsActionTypes,
+  setPersonaCollectionLoadingState, type DirectoryRootState, type DirectoryUser, type GroupPersona,
+  type PersonaCollectionData, type PersonaCollectionResponse, type PersonaCollectionState, type SocketPersonaRecord,
+  type fetchPersonaCollection, type onPersonaAdd,
+} from '@/src/core/personaCollection';
+import {
+  deleteEmployeeSuccess, deleteGroupSuccess, deleteLocationSuccess, deletePositionSuccess, fetchEmployeesSuccess,
+  fetchGroupsSuccess, fetchLocationsSuccess, fetchPositionsSuccess, updateEmployee, updateGroup, updateLocation,
+  updatePosition,
+} from '@/src/core/personaCollection/peopleActions';
+
+export const USERS_CONCISE_PATH = 'users/concise';
+export const PERSONA_COLLECTION_TIMEOUT_MS = 10000;
+
+interface PersonaCollectionRootState extends DirectoryRootState {
+  personaCollection: PersonaCollectionState;
+}
+
+type PersonaCollectionEpic = Epic<AnyAction, AnyAction, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
+
+type SessionUserRecord = Parameters<typeof socketCmdUserEdit>[0];
+type FetchAction = ReturnType<typeof fetchPersonaCollection>;
+type DataAction = { payload: { data: SocketPersonaRecord } };
+
+const isDirectoryBody = (body: unknown): body is PersonaCollectionResponse =>
+  typeof body === 'object' && body !== null && Array.isArray((body as PersonaCollectionResponse).users);
+
+/** The failure handed on: the start-up retries its parent action, and the shared handler shows nothing. */
+function markedFailure(error: unknown, parentAction: FetchAction): Record<string, unknown> {
+  const marks = { parentAction, hasCustomHandler: true };
+  return typeof error === 'object' && error !== null ? Object.assign(error, marks) : { response: error, ...marks };
+}
+
+/**
+ * Loads the directory when forced or not loaded, unless a load is under way. The loading mark
+ * goes out before the request, so a fetch right behind this one is dropped.
+ */
+export const fetchPersonaCollectionEpic: PersonaCollectionEpic = (action$, state$, { apiGet }) => action$.pipe(
+  ofType(T.FETCH_PERSONA_COLLECTION),
+  filter((action) => {
+    const { dataLoaded, isLoading } = state$.value.personaCollection;
+    return ((action as FetchAction).payload?.force === true || !dataLoaded) && !isLoading;
+  }),
+  // Every load runs to its end; a later one cancels none.
+  mergeMap((action) => {
+    const fetch = action as FetchAction;
+    return concat(
+      of(setPersonaCollectionLoadingState()),
+      apiGet<PersonaCollectionResponse>(USERS_CONCISE_PATH, {}, { timeout: PERSONA_COLLECTION_TIMEOUT_MS }).pipe(
+        // An answer without a user list cannot be a directory; taking it would empty the directory.
+        map((result) => (isDirectoryBody(result.response)
+          ? fetchPersonaCollectionSuccess(result.response, fetch.payload?.force === true, state$)
+          : fetchPersonaCollectionFailure(markedFailure({ ...result }, fetch)))),
+        catchError((error: unknown) => of(fetchPersonaCollectionFailure(markedFailure(error, fetch)))),
+      ),
+    );
+  }),
+);
+
+/** After the reducer has applied a change, the people feature's lists get the directory's own. */
+const listRefreshEpic = (types: string[], emit: (data: PersonaCollectionData) => AnyAction[]): PersonaCollectionEpic =>
+  (action$, state$) => action$.pipe(
+    ofType(...(types as [string, ...string[]])),
+    mergeMap(() => of(...emit(state$.value.personaCollection.data))),
+  );
+
+export const saveOrDeletePositionSuccessEpic = listRefreshEpic(
+  [positionsActionTypes.SAVE_POSITION_SUCCESS, positionsActionTypes.DELETE_POSITION_SUCCESS, positionsActionTypes.UPDATE_POSITION],
+  (data) => [fetchPositionsSuccess(data.positions)],
+);
+
+/** A location change also refreshes the signed-in user, whose locations it may have changed. */
+export const saveOrDeleteLocationSuccessEpic = listRefreshEpic(
+  [locationsActionTypes.SAVE_LOCATION_SUCCESS, locationsActionTypes.DELETE_LOCATION_SUCCESS, locationsActionTypes.UPDATE_LOCATION],
+  (data) => [fetchLocationsSuccess(data.locations), updateCurrentUser(data.me as SessionUserRecord)],
+);
+
+export const saveOrDeleteGroupSuccessEpic = listRefreshEpic(
+  [groupsActionTypes.SAVE_GROUP_SUCCESS, groupsActionTypes.DELETE_GROUP_SUCCESS, groupsActionTypes.UPDATE_GROUP],
+  (data) => [fetchGroupsSuccess(data.userGroups)],
+);
+
+export const saveEmployeeSuccessEpic = listRefreshEpic(
+  [employeesActionTypes.SAVE_EMPLOYEE_SUCCESS, employeesActionTypes.UPDATE_EMPLOYEE, employeesActionTypes.DELETE_EMPLOYEE_SUCCESS],
+  (data) => [fetchEmployeesSuccess(data.users)],
+);
+
+type StateOf = Parameters<PersonaCollectionEpic>[1];
+
+/** Per persona type: the list a new-command checks for the id, and what a new or edited record becomes. */
+const SOCKET_SAVES: Readonly<Record<string, {
+  list: 'positions' | 'locations' | 'userGroups' | 'allUsers';
+  emit: (data: SocketPersonaRecord, state$: StateOf) => AnyAction[];
+}>> = {
+  position: { list: 'positions', emit: (data, state$) => [updatePosition(data as GroupPersona, state$)] },
+  location: { list: 'locations', emit: (data, state$) => [updateLocation(data as GroupPersona, state$)] },
+  group: { list: 'userGroups', emit: (data, state$) => [updateGroup(data as GroupPersona, state$)] },
+  user: {
+    list: 'allUsers',
+    emit: (data, state$) => [updateEmployee(data, state$), socketCmdUserEdit(data as unknown as SessionUserRecord)],
+  },
+};
+
+const SOCKET_DELETES: Readonly<Record<string, (id: number, state$: StateOf) => AnyAction>> = {
+  position: deletePositionSuccess,
+  location: deleteLocationSuccess,
+  group: deleteGroupSuccess,
+  user: deleteEmployeeSuccess,
+};
+
+/**
+ * Socket records of other sessions' changes become the people feature's update and delete
+ * actions. A new-command for an id the directory already lists is dropped; records of other
+ * types are ignored.
+ */
+export const updateGroupsEpic: PersonaCollectionEpic = (action$, state$) => action$.pipe(
+  ofType(T.SOCKET_CMD_GROUP_NEW, T.SOCKET_CMD_GROUP_EDIT, T.SOCKET_CMD_GROUP_DELETE),
+  mergeMap((action) => {
+    const { data } = (action as unknown as DataAction).payload;
+    const type = data?.type ?? '';
+    if (action.type === T.SOCKET_CMD_GROUP_DELETE) {
+      const remove = SOCKET_DELETES[type];
+      return remove ? of(remove(data.id, state$)) : EMPTY;
+    }
+    const save = SOCKET_SAVES[type];
+    if (!save) return EMPTY;
+    const listed = (state$.value.personaCollection.data[save.list] as { id: number }[]).some((entry) => entry.id === data.id);
+    if (action.type === T.SOCKET_CMD_GROUP_NEW && listed) return EMPTY;
+    return of(...save.emit(data, state$));
+  }),
+);
+
+/** A deactivation of a known user goes the way of an edit, with the directory's record under the change. */
+export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) => action$.pipe(
+  ofType(T.SOCKET_CMD_USER_DEACTIVATE),
+  mergeMap((action) => {
+    const { data } = (action as unknown as DataAction).payload;
+    const persona = state$.value.personaCollection.data.personasDict[String(data?.id)] as DirectoryUser | undefined;
+    if (!persona) return EMPTY;
+    // A spread, not an assignment: the record's hidden-on-schedule setter writes the session's dictionary.
+    const record = { ...persona, ...data };
+    return of(updateEmployee(record, state$), socketCmdUserEdit(record as unknown as SessionUserRecord));
+  }),
+);
+
+/** The persona a picker just created goes into the form (alone, in a list field), and the picker closes. */
+export const onPersonaAddEpic: PersonaCollectionEpic = (action$) => action$.pipe(
+  ofType(T.ON_PERSONA_ADD),
+  mergeMap((action) => {
+    const { data, formName, type, multiple, navigationKey } = (action as ReturnType<typeof onPersonaAdd>).payload;
+    return of<AnyAction[]>(
+      multiple ? change(formName, `${type}s`, [data]) : change(formName, type, data),
+      NavigationActions.back({ key: navigationKey }),
+    );
+  }),
+);
+
+/** A load cut off by the background must not block the next one. */
+export const updateOnBackgroundEpic: PersonaCollectionEpic = (action$) => action$.pipe(
+  ofType(coreActionTypes.APP_STATE_CHANGE_BACKGROUND),
+  map(() => setPersonaCollectionLoadingState(false)),
+);
+
+export const personaCollectionEpics = combineEpics(
+  fetchPersonaCollectionEpic,
+  saveOrDeletePositionSuccessEpic,
+  saveOrDeleteLocationSuccessEpic,
+  saveOrDeleteGroupSuccessEpic,
+  saveEmployeeSuccessEpic,
+  updateGroupsEpic,
+  onPersonaAddEpic,
+  deactivateUserEpic,
+  updateOnBackgroundEpic,
+);
+
+export default personaCollectionEpics;

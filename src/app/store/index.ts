@@ -1,0 +1,33 @@
+import { ActionHistory } from '@/src/core/crashReporting';
+import type { AppEpic } from '@/src/core/store';
+import { setStoreAccess } from '@/src/core/store/storeAccess';
+import { createPhasedStore } from './phasedStore';
+import { startupDependencies } from './startupDependencies';
+import { startupEpicModules } from './startupEpics';
+import { createStartupInitialState, startupReducers } from './startupReducers';
+// The deep links are on the start-up road: a link may arrive before the features' script.
+import '../linkTable';
+
+// Only what the first script holds: the whole tree's reducer, epic, services and action names bring
+// every feature with them and live in their own modules.
+export { FEATURES_REGISTERED, createPhasedStore, type StartupPhase } from './phasedStore';
+export { navigationMiddleware } from './navigation';
+
+// The tracker starts empty with the store's modules, before any action.
+ActionHistory.clear();
+
+/** The one store, made when this module is first loaded, with the start-up road's slices and epics. */
+export const store = createPhasedStore({
+  reducers: startupReducers,
+  createInitialState: createStartupInitialState,
+  epics: startupEpicModules as AppEpic[],
+  dependencies: startupDependencies,
+});
+setStoreAccess(store.getState);
+
+/** Gives the one store; it never makes a second one. */
+export function configureStore(): typeof store {
+  return store;
+}
+
+export type AppStore = typeof store;

@@ -1,0 +1,82 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { api } from '@/kevra-sdk';
+import { describe, expect, it } from 'vitest';
+import { ActionHistory } from '@/src/core/crashReporting';
+import { configureStore, store } from '@/src/app/store';
+import { featurePhase } from './featurePhase';
+import { CLEAR_STORE, rootReducer, type RootState } from './rootReducer';
+
+const STATE_KEYS = [
+  'core', 'authentication', 'navigation', 'config', 'unavailabilitySets', 'form', 'positions', 'locations',
+  'employees', 'personaCollection', 'utils', 'orgSettings', 'timeClock', 'calendar', 'notes', 'shifts', 'timeOffs',
+  'social', 'timeBlocks', 'messages', 'attachments', 'dashboard', 'tasks', 'timesheets', 'conflicts', 'tags',
+  'signup', 'groups', 'newsfeed', 'feedback', 'roster', 'settings', 'shiftTasks', 'announcements', 'workingEmployees',
+];
+
+describe('the store', () => {
+  it('holds the 35 slices in order once the features are registered, the toolkit slices at their own initial states', () => {
+    store.registerFeatures(featurePhase);
+    const state = store.getState();
+    expect(Object.keys(state)).toEqual(STATE_KEYS);
+    // Preloaded as null, the navigator's reducer makes its first tree on the store's init action.
+    expect(state.navigation?.routes[state.navigation.index].routeName).toBe('AppLoader');
+    expect(state.form).toEqual({});
+    expect(state.announcements.list).toEqual({ ids: [], entities: {} });
+    expect(state.workingEmployees).toEqual({ days: {}, isRefreshRequired: true });
+    expect(ActionHistory.fullHistory[0].action.type).toMatch(/^@@redux\/INIT/);
+    expect(configureStore()).toBe(store);
+  });
+
+  it('hands the thunks the shared typed client as their extra argument', () => {
+    expect(store.dispatch((_dispatch, _getState, extraArgument) => extraArgument)).toBe(api);
+  });
+
+  it('records every action that reaches the reducers, thunk stages included, but not a thunk itself', async () => {
+    const load = createAsyncThunk('announcements/fetchAnnouncements', async () => []);
+    const recorded = () => ActionHistory.fullHistory.map((entry) => entry.action.type);
+    const before = recorded().length;
+    await store.dispatch(load());
+    store.dispatch({ type: CLEAR_STORE, payload: { initialValues: {} } });
+    expect(recorded().slice(before)).toEqual([
+      'announcements/fetchAnnouncements/pending', 'announcements/fetchAnnouncements/fulfilled', CLEAR_STORE,
+    ]);
+  });
+});
+
+describe('CLEAR_STORE', () => {
+  // A tree in which the slices differ from their initial states; the slices built of
+  // sub-reducers get well-formed values, which they keep as they are.
+  const changedTree = (): RootState => {
+    const base = rootReducer(undefined, { type: '@@INIT' });
+    const changed = Object.fromEntries(Object.keys(base).map((key) => [key, { changed: key }]));
+    return {
+      ...changed,
+      core: { ...base.core, appInit: { initialized: true, initRetries: 3 } },
+      config: { ...base.config, apiEndpoint: 'https://api.example.test/v1/' },
+      utils: { ...base.utils },
+      announcements: { list: [{ id: 1 }] },
+      workingEmployees: { days: { '2015-01-05': [] }, isRefreshRequired: false },
+    } as unknown as RootState;
+  };
+  const initial = rootReducer(undefined, { type: '@@INIT' });
+
+  it.each([
+    ['core, utils and config given', ['core', 'utils', 'config']],
+    ['nothing given', []],
+  ])('keeps navigation and the slices given, resets the rest (%s)', (_label, kept) => {
+    const state = changedTree();
+    const initialValues = kept.length ? Object.fromEntries(kept.map((key) => [key, state[key as keyof RootState]])) : undefined;
+    const cleared = rootReducer(state, { type: CLEAR_STORE, payload: { initialValues } });
+    for (const key of STATE_KEYS) {
+      if (key === 'navigation' || kept.includes(key)) expect(cleared[key as keyof RootState], key).toBe(state[key as keyof RootState]);
+      else expect(cleared[key as keyof RootState], key).toEqual(initial[key as keyof RootState]);
+    }
+    expect(cleared.form).toEqual({});
+    expect(Object.keys(cleared)).toEqual(STATE_KEYS);
+  });
+
+  it('ignores keys that are no slice of the tree', () => {
+    const cleared = rootReducer(changedTree(), { type: CLEAR_STORE, payload: { initialValues: { stray: 1 } } });
+    expect(cleared).not.toHaveProperty('stray');
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { initialData } from '@/src/core/personaCollection';
+import * as eg from '@/src/testing/exampleData';
+import { getCalendarMainContext } from './calendarContext';
+
+const kitchen = { id: 20, type: 'position', name: 'Kitchen' };
+const directoryOf = (meId: number) =>
+  ({ ...initialData, me: { id: meId }, personasDict: { 20: kitchen }, memberships: { [meId]: new Set([20, 99]) } }) as never;
+
+describe('getCalendarMainContext', () => {
+  it('reads the directory given, even once the store holds another, and the current state at each access', () => {
+    const state = eg.signedInState();
+    const stream = { value: { ...state, personaCollection: { ...state.personaCollection, data: directoryOf(8) } } };
+    const context = getCalendarMainContext(stream, directoryOf(7));
+    expect(context.me).toEqual({ id: 7 });
+    expect(context.getUserGroups?.({ id: 7 })).toEqual([kitchen]);
+    expect(context.getUserGroups?.({} as never)).toEqual([]);
+    expect(context.orgId).toBe(eg.orgId);
+
+    const user = stream.value.authentication.user;
+    const settings = { ...user.orgSettings, firstDayOfWeek: 1, laborCostCalculatorType: 'ICELAND', overtimeEnabled: true };
+    stream.value = { ...stream.value, authentication: { ...stream.value.authentication, user: { ...user, orgSettings: settings } } };
+    expect(context.firstDayOfWeek).toBe(1);
+    expect(context.laborCostSettings).toMatchObject({ isIcelandicLaborCost: true, overtimeEnabled: true });
+    expect(getCalendarMainContext(stream).me).toEqual({ id: 8 });
+  });
+
+  it('has no labour settings, sees nobody and hides no persona while the store holds no user', () => {
+    const state = eg.signedInState();
+    const context = getCalendarMainContext({ ...state, authentication: { ...state.authentication, user: null as never } });
+    expect(context.laborCostSettings).toBeNull();
+    expect(context.canSeeUser?.({ id: 7 })).toBe(false);
+    expect(context.personasHiddenOnScheduleDict).toEqual({});
+    expect(context.orgSettings).toBeNull();
+  });
+
+  it('checks features against the store unless given a state, and reads the view dates and tags of their slices', () => {
+    const state = eg.signedInState({ orgSettings: eg.orgSettings({ orgFeatures: { tags: false } }) });
+    const context = getCalendarMainContext(state);
+    expect(context.isOrgFeatureEnabled('tags')).toBe(false);
+    expect(context.isOrgFeatureEnabled('tags', { isLoggedIn: true, orgSettings: { orgFeatures: { tags: true } } })).toBe(true);
+    expect(context.viewDatesParam).toBe(state.calendar.grid.visibleDateRange);
+    expect(context.tags).toEqual([]);
+    expect(context.isTimeOff?.('leave')).toBe(true);
+  });
+});
