@@ -12,7 +12,7 @@ import { handleNewsfeedDeepLink } from '@/src/newsfeed/actions';
 import { handleSelfInviteDeepLink, handleSignupDeepLink } from '@/src/signup/actions';
 
 /*
- * The deep links' table, handed to the base when the app starts. It is part of the start-up road:
+ * The deep links' table, handed to the base by the store's module. It is part of the start-up road:
  * a link can arrive before the features' script has, and what it dispatches is kept for them.
  */
 
@@ -30,4 +30,7 @@ export const LINK_TABLE: readonly LinkEntry[] = Object.freeze([
   { path: DASHBOARD_URL_PATH, action: handleDashboardDeepLink, waitsForStartup: false },
 ]);
 
-setLinkTable(LINK_TABLE);
+/** Hands the table to the base; called where it is used, as the build keeps no import for its effect alone. */
+export function registerLinkTable(): void {
+  setLinkTable(LINK_TABLE);
+}

@@ -1,3 +1,4 @@
+import { registerFeatureTables } from '../featureTables';
 import { featureDependencies } from './featureDependencies';
 import { featureEpicModules } from './featureEpics';
 import { createFeatureInitialState, featureReducers } from './featureReducers';
@@ -8,6 +9,8 @@ export const featurePhase = {
   createInitialState: createFeatureInitialState,
   epics: featureEpicModules,
   dependencies: featureDependencies,
+  /** Fills the base's tables that the features' screens read. */
+  registerTables: registerFeatureTables,
 };
 
 export type FeaturePhase = typeof featurePhase;

@@ -5,13 +5,15 @@ import { createPhasedStore } from './phasedStore';
 import { startupDependencies } from './startupDependencies';
 import { startupEpicModules } from './startupEpics';
 import { createStartupInitialState, startupReducers } from './startupReducers';
-// The deep links are on the start-up road: a link may arrive before the features' script.
-import '../linkTable';
+import { registerLinkTable } from '../linkTable';
 
 // Only what the first script holds: the whole tree's reducer, epic, services and action names bring
 // every feature with them and live in their own modules.
 export { FEATURES_REGISTERED, createPhasedStore, type StartupPhase } from './phasedStore';
 export { navigationMiddleware } from './navigation';
+
+// The deep links are on the start-up road: a link may arrive before the features' script.
+registerLinkTable();
 
 // The tracker starts empty with the store's modules, before any action.
 ActionHistory.clear();

@@ -65,7 +65,10 @@ export function createPhasedStore(startup: StartupPhase) {
   });
 
   /** Registers the features' slices, services and epics; a second call changes nothing. */
-  function registerFeatures(phase: Pick<FeaturePhase, 'createInitialState' | 'dependencies'> & Pick<StartupPhase, 'reducers' | 'epics'>): void {
+  function registerFeatures(
+    phase: Pick<FeaturePhase, 'createInitialState' | 'dependencies'> & Pick<StartupPhase, 'reducers' | 'epics'>
+      & { registerTables?: () => void },
+  ): void {
     if (!seen) return;
     const past = seen;
     seen = null;
@@ -78,6 +81,7 @@ export function createPhasedStore(startup: StartupPhase) {
       inTreeOrder({ ...startup.reducers, ...phase.reducers }), inTreeOrder({ ...startupInitialState, ...featureInitialState }),
     );
     Object.assign(dependencies, phase.dependencies);
+    phase.registerTables?.();
     // The replacement's own action lays the built slices in; the tree is in its usual order from then on.
     built.replaceReducer(((state: RootState | undefined, action: AnyAction) => {
       if (featureState) {
