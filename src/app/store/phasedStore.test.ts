@@ -2,7 +2,9 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { map, tap, ignoreElements } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { fetchSessionSuccess } from '@/src/authentication/actions';
+import { fetchSession, fetchSessionSuccess, loginSuccess, setAuthenticationToken } from '@/src/authentication/actions';
+import { setAppVersion } from '@/src/config/actions';
+import { initApp, setAppInitStatus } from '@/src/core/actions';
 import { socketCmdDashboardNotificationNew } from '@/src/dashboard/actions';
 import { org, user } from '@/src/testing/exampleData';
 import { clearStore } from '@/src/utils/actions';
@@ -18,10 +20,15 @@ const startupOnly = (epics: AppEpic[] = []) => createPhasedStore({
   reducers: startupReducers, createInitialState: createStartupInitialState, epics, dependencies: startupDependencies,
 });
 
-// What a restored session and the socket bring before the features' script has come: the session,
-// two pushed dashboard notices with a logout's reset between them.
+// What the start-up chain, a restored session, a sign-in and the socket bring before the features'
+// script has come: the chain's first steps, the session, two pushed dashboard notices with a
+// logout's reset between them, and start-up marked finished.
 const notice = (id: number) => socketCmdDashboardNotificationNew({ id, type: 'announcement', created: '2024-03-05T08:00:00Z' });
-const early: AnyAction[] = [fetchSessionSuccess({ user: user(), org: org() } as never), notice(1), clearStore(), notice(2)];
+const session = { user: user(), org: org() } as never;
+const early: AnyAction[] = [
+  initApp({}), setAppVersion('1.0.0'), setAuthenticationToken('token'), fetchSession(1), fetchSessionSuccess(session),
+  notice(1), clearStore(), loginSuccess(session), notice(2), setAppInitStatus(true),
+];
 const featureSlices = SLICE_ORDER.filter((name) => !(name in startupReducers));
 
 describe('the store in two phases', () => {
