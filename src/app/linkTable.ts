@@ -1,14 +1,14 @@
-// The actions modules alone: the first script holds the link table, and the features' doors would
-// bring their whole features into it.
-import { handleCalendarDeepLink } from '@/src/calendar/actions';
+// The link creators' own modules: the first script holds the link table, and the features' doors
+// and actions modules would bring much of their features into it.
+import { handleCalendarDeepLink } from '@/src/calendar/deepLink';
 import {
   CALENDAR_URL_PATH, DASHBOARD_URL_PATH, MESSAGES_URL_PATH, NEWSFEED_URL_PATH, SELF_INVITE_URL_PATH,
   SET_PASSWORD_URL_PATH, VERIFY_ACCOUNT_URL_PATH, VERIFY_ORG_URL_PATH,
 } from '@/src/config/constants';
 import { setLinkTable, type LinkEntry } from '@/src/core/deepLinks';
-import { handleDashboardDeepLink } from '@/src/dashboard/actions';
-import { handleMessagesDeepLink } from '@/src/messages/actions';
-import { handleNewsfeedDeepLink } from '@/src/newsfeed/actions';
+import { handleDashboardDeepLink } from '@/src/dashboard/deepLink';
+import { handleMessagesDeepLink } from '@/src/messages/deepLink';
+import { handleNewsfeedDeepLink } from '@/src/newsfeed/deepLink';
 import { handleSelfInviteDeepLink, handleSignupDeepLink } from '@/src/signup/actions';
 
 /*

@@ -1,4 +1,5 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
+import { handleDashboardDeepLink, openTimeClockPushNotification } from './deepLink';
 
 export const dashboardActionTypes = namedTypeTable({
   LOAD_DASHBOARD_NOTIFICATIONS: 'LOAD_DASHBOARD_NOTIFICATIONS',
@@ -21,6 +22,8 @@ export const dashboardActionTypes = namedTypeTable({
 });
 
 const T = dashboardActionTypes;
+
+export { handleDashboardDeepLink, openTimeClockPushNotification };
 
 /** The dashboard slice's own type for a notification the backend deleted. */
 export const SOCKET_DASHBOARD_NOTIFICATION_DELETE = 'dashboard/scketNotificationDelete';
@@ -54,11 +57,6 @@ export const socketCmdDashboardNotificationEdit = (data: unknown) =>
 /** Only the id of the deleted notification is carried. */
 export const socketCmdDashboardNotificationDelete = (data: { id?: unknown } | null | undefined) =>
   ({ type: SOCKET_DASHBOARD_NOTIFICATION_DELETE, payload: { id: data?.id } }) as const;
-/** A tapped time-clock warning: the shift it is about and the warning kind. */
-export const openTimeClockPushNotification = (content: unknown, type: string) =>
-  ({ type: T.OPEN_TIME_CLOCK_PUSH_NOTIFICATION, payload: { content, type } }) as const;
-/** A link to the dashboard. */
-export const handleDashboardDeepLink = (url: string) => ({ type: T.HANDLE_DASHBOARD_DEEP_LINK, payload: { url } }) as const;
 /** Drops the dashboard's time-clock warnings and closes the open time-clock push notice. */
 export const clearTimeClockDashboardNotifications = () => ({ type: T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS, payload: {} }) as const;
 /** The notification with this id is done with: the dashboard list drops it. */

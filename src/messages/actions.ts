@@ -3,6 +3,7 @@ import type { PersonaCollectionData, Persona } from '@/src/core/personaCollectio
 import type {
   ChatMessage, Conversation, ConversationDraft, ConversationsGroupKey, FetchMoreParams, SearchParams,
 } from './types';
+import { handleMessagesDeepLink } from './deepLink';
 
 /** The chat types carry a "CHAT:" prefix on the wire of actions; the rest are named as they read. */
 const chatTypes = {
@@ -57,6 +58,8 @@ export const messagesActionTypes = namedTypeTable({
 });
 
 const T = messagesActionTypes;
+
+export { handleMessagesDeepLink };
 
 /** A failed request: the handler shows `response`, or stays silent when it is false. */
 const failure = <Type extends string>(type: Type, response: unknown) => ({ type, error: true, payload: { response } }) as const;
@@ -189,8 +192,6 @@ export const setConversationsGroup = (group: ConversationsGroupKey) => ({ type: 
 
 // Navigation
 export const goToConvWithUser = (id: number | string) => ({ type: T.GO_TO_CONV_WITH_USER, payload: { id } }) as const;
-/** A link to a conversation or to the conversation list. */
-export const handleMessagesDeepLink = (url: string) => ({ type: T.HANDLE_MESSAGES_DEEP_LINK, payload: { url } }) as const;
 
 type Creators =
   | typeof fetchConversations | typeof fetchConversationsSuccess | typeof fetchConversationsFailure

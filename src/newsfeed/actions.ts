@@ -2,6 +2,7 @@ import { typeTable } from '@/src/core/helpers/typeTable';
 import type {
   NewsfeedArticle, NewsfeedComment, NewsfeedLikeEvent, NewsfeedPage, NewsfeedSeenEvent, NewsfeedUserRef,
 } from './types';
+import { handleNewsfeedDeepLink } from './deepLink';
 
 export const newsfeedActionTypes = typeTable([
   // Pages list and one page
@@ -49,6 +50,8 @@ export const newsfeedActionTypes = typeTable([
 ]);
 
 const T = newsfeedActionTypes;
+
+export { handleNewsfeedDeepLink };
 
 /** A failed request; the app-wide handler shows what `response` says. */
 const failure = <Type extends string>(type: Type, response: unknown) => ({ type, error: true, payload: { response } }) as const;
@@ -219,7 +222,3 @@ export const searchNewsfeedSuccess = (query: string, results: NewsfeedArticle[],
 /** No error mark: the results layer tells of the failure, with the text kept for another try. */
 export const searchNewsfeedFailure = (query: string | null = null) => ({ type: T.SEARCH_NEWSFEED_FAILURE, payload: { query } }) as const;
 export const clearNewsfeedSearch = () => ({ type: T.CLEAR_NEWSFEED_SEARCH }) as const;
-
-// Links
-/** A link to a post, a page or the newsfeed. */
-export const handleNewsfeedDeepLink = (url: string) => ({ type: T.HANDLE_NEWSFEED_DEEP_LINK, payload: { url } }) as const;

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { NavigationActions } from '@/platform/navigation';
 import { TimeClockWarn, type PushNotificationData } from '@/src/core/push';
 import { isRecord } from '@/src/utils/helpers/isRecord';
-import { openTimeClockPushNotification } from '@/src/dashboard/actions';
+import { openTimeClockPushNotification } from '@/src/dashboard/deepLink';
 import { parseId } from '@/src/messages/helpers/ids';
 import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/navigation';
 
