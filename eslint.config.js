@@ -3,6 +3,7 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { srcFloorsPlugin } from './scripts/lib/srcFloors.js';
 
 const typedHooksOnly = {
   name: 'react-redux',
@@ -46,6 +47,13 @@ export default tseslint.config(
         zones: ['kevra-sdk', 'kevra-calendar-sdk', 'platform'].map((target) => ({ target: `./${target}`, from: './src', message: appImportMessage })),
       }],
     },
+  },
+  {
+    // The floors of src/ (src/README.md): base folders import no feature, and a feature is entered
+    // from outside through its index.ts or a light module the route tables or the first script load.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { floors: srcFloorsPlugin },
+    rules: { 'floors/src-floors': 'error' },
   },
   {
     // The typed hooks are built from the plain ones here and only here.

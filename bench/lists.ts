@@ -347,8 +347,11 @@ async function teamCase(stack: Stack, size: number) {
   await app.page.getByTestId('tab-ShiftsTab').click();
   const end = await shown;
   const schedule = { opening: end - start, longest: (await longTasks(app.page, start, end)).longest };
-  const timesheets = await openFromMenu(app, 'Time sheets', `${byTestId('timesheets-list')} [data-testid^="timesheets-user-"]`);
-  const timesheetsScroll = await scrollToEndCase(app, 'timesheets-list');
+  // The organisation's build decides between the classic lists and the newer ones; either is timed.
+  const timesheets = await openFromMenu(app, 'Time sheets',
+    ':is([data-testid="timesheets-list"], [data-testid="classic-timesheets-list"]) :is([data-testid^="timesheets-user-"], [data-testid^="classic-timesheets-user-"])');
+  const timesheetsList = (await app.page.getByTestId('classic-timesheets-list').count()) > 0 ? 'classic-timesheets-list' : 'timesheets-list';
+  const timesheetsScroll = await scrollToEndCase(app, timesheetsList);
   const staff = await openApp(stack, 'manager@demo.test');
   await openFromMenu(staff, 'Employees', byTestId('employees-list'));
   const employeesScroll = await scrollToEndCase(staff, 'employees-list');

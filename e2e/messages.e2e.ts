@@ -68,6 +68,26 @@ describe('the Messages tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('starts an unnamed conversation with two employees, titled with their names in its header and its row', async () => {
+    const { page, errors } = await signedInAs('manager@demo.test');
+    await page.getByTestId('plus-header-button').click();
+    await page.getByTestId('employees-personas-select-screen').getByText('Users', { exact: true }).click();
+    const picker = page.getByTestId('employees-personas-select-screen');
+    await picker.getByText('Ewa Wiśniewska').click();
+    await picker.getByText('Tomasz Zieliński').click();
+    await page.getByText('Save', { exact: true }).click();
+
+    await heading(page, 'Create conversation').waitFor();
+    await page.getByTestId('submit-header-button').click();
+    await heading(page, 'Ewa Wiśniewska, Tomasz Zieliński').waitFor();
+    const [created] = await posted('conversations');
+    expect(created.body).toMatchObject({ name: '', private: false });
+
+    await page.getByTestId('header-back-button').last().click();
+    await page.getByTestId('conversations-list').getByText('Ewa Wiśniewska, Tomasz Zieliński').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('sends a bulk message to a location once, after the warning, and the employee finds it in their list', async () => {
     // Riverside: Alicja, Marek and Tomasz, and 30 more, so the message reaches 32 people.
     await stack.control.addTeamMembers(RIVERSIDE, 30);

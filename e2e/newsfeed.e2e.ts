@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { solidPng } from '@/devserver/src/data/demoPicture';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
 import { watchLongTasks } from './longTasks';
@@ -71,6 +72,35 @@ describe('the newsfeed in the browser', () => {
     await expect.poll(() => readers.innerText()).toContain('Ewa Wiśniewska');
     expect(await manager.page.getByTestId(`user-row-${EWA}`).count()).toBe(1);
     expect([...manager.errors, ...employee.errors]).toEqual([]);
+  });
+
+  it('marks the feed\'s news read once when it opens, and once more on coming back to it', async () => {
+    // A post of the manager's leaves news unread for the employee.
+    const manager = await stack.control.createSession('manager@demo.test');
+    const answer = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/channels/${TEAM_NEWS}/articles`, {
+      method: 'POST', headers: { Authorization: manager.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ content: 'Inventory on Friday', attachments: [] }),
+    });
+    expect(answer.ok).toBe(true);
+    const marks = async () => (await stack.control.requests())
+      .filter((request) => request.method === 'PUT' && request.path === `/v1/${DEMO_BISTRO_ID}/channels/notifications`);
+    const statusReads = async () => (await stack.control.requests())
+      .filter((request) => request.method === 'GET' && request.path === `/v1/${DEMO_BISTRO_ID}/status`);
+
+    const { page, errors } = await newsfeedAs('employee@demo.test');
+    const card = page.getByTestId(/^article-card-/).filter({ hasText: 'Inventory on Friday' });
+    await card.waitFor();
+    await expect.poll(async () => (await marks()).length).toBe(1);
+    // The badge is read again after the mark, and the fall of the badge to zero marks nothing more.
+    const marked = (await marks())[0];
+    await expect.poll(async () => (await statusReads()).some((request) => request.at > marked.at)).toBe(true);
+
+    await card.click({ position: { x: 40, y: 20 } });
+    await page.getByTestId('article-screen').waitFor();
+    await page.getByTestId('header-back-button').last().click();
+    await expect.poll(async () => (await marks()).length).toBe(2);
+    await card.waitFor();
+    expect(errors).toEqual([]);
   });
 
   it('opens a post of 10,000 "[" with no task over 200 ms from the tap until it is drawn', async () => {

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { OPEN_SLOTS_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { OPEN_SLOTS_SHIFT_ID, SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import { todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
 
-const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
 const EWA_ID = 2003;
 const TOMASZ_ID = 2004;
 const OLD_TOWN_ID = 1001;
@@ -29,9 +29,11 @@ describe('applicants and no-shows in the browser', () => {
   const managerToken = async () => (await stack.control.createSession('manager@demo.test')).token;
 
   /** Ewa's published shift at Old Town that ended an hour ago. */
+  /** Early in the morning two days ago: past at any hour, and clear of the coworkers' demo shifts. */
   async function pastShift(): Promise<number> {
+    const day = todayIn(SCHEDULE_TIME_ZONE, new Date(Date.now() - 2 * DAY_MS));
     const [shift] = await call<StoredEvent[]>('POST', '/v1/shifts?ignoreConflicts=true', await managerToken(), {
-      dtstart: zonedNow(new Date(Date.now() - 3 * HOUR_MS)), dtend: zonedNow(new Date(Date.now() - HOUR_MS)),
+      dtstart: zonedDateTime(day, '04:00:00', SCHEDULE_TIME_ZONE), dtend: zonedDateTime(day, '06:00:00', SCHEDULE_TIME_ZONE),
       user: { id: EWA_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
     });
     return shift.id;

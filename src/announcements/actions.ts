@@ -3,7 +3,7 @@ import type { KevraApi } from '@/kevra-sdk';
 import { gettext } from '@/src/common/translation';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { RootState } from '@/src/core/store';
-import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
+import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
 import { isNotificationDismissPath } from './dismissPath';
 import { mapAPIAnnouncementToUI } from './mappers';

@@ -10,5 +10,3 @@ export const selectAnnouncementsLoading = (state: RootState) => state.announceme
 export const selectAnnouncementsFailed = (state: RootState) => state.announcements.hasError;
 export const selectAnnouncementsLoaded = (state: RootState) => state.announcements.hasLoaded;
 export const selectAllAnnouncementsLoaded = (state: RootState) => state.announcements.allLoaded;
-export const selectSignedInUser = (state: RootState) => state.authentication.user;
-export const selectIsManager = (state: RootState) => state.authentication.user.isManager === true;

@@ -5,11 +5,11 @@ import {
   CALENDAR_URL_PATH, DASHBOARD_URL_PATH, MESSAGES_URL_PATH, NEWSFEED_URL_PATH, SELF_INVITE_URL_PATH,
   SET_PASSWORD_URL_PATH, VERIFY_ACCOUNT_URL_PATH, VERIFY_ORG_URL_PATH,
 } from '@/src/config/constants';
+import { handleDashboardDeepLink } from '@/src/core/dashboardDeepLink';
 import { setLinkTable, type LinkEntry } from '@/src/core/deepLinks';
-import { handleDashboardDeepLink } from '@/src/dashboard/deepLink';
 import { handleMessagesDeepLink } from '@/src/messages/deepLink';
 import { handleNewsfeedDeepLink } from '@/src/newsfeed/deepLink';
-import { handleSelfInviteDeepLink, handleSignupDeepLink } from '@/src/signup/actions';
+import { handleSelfInviteDeepLink, handleSignupDeepLink } from '@/src/signup';
 
 /*
  * The deep links' table, handed to the base by the store's module. It is part of the start-up road:

@@ -1,5 +1,5 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
-import type { Attachment, PickedFile } from './types';
+import type { Attachment, PickedFile } from '@/src/common/attachment';
 
 export const attachmentsActionTypes = typeTable([
   'UPLOAD_ATTACHMENT',

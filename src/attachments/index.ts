@@ -5,7 +5,7 @@ export {
 export { attachmentsReducer, initialAttachmentsState, initialState, type AttachmentsState } from './reducer';
 export { selectAttachments, selectAttachmentsUploading } from './selectors';
 export { attachmentsEpics, cancelUploadsOnSessionEndEpic } from './epics';
-export type { Attachment, PickedFile } from './types';
+export type { Attachment, PickedFile } from '@/src/common/attachment';
 export * from './constants';
 // The two helper families share their names: take them as a group.
 export * as recordHelpers from './helpers/utils';
@@ -34,3 +34,4 @@ export {
   AttachmentLabeledButton, AttachmentLabeledButtonBottom, AttachmentLabeledButtonRow, PlusButton,
 } from './components/AttachmentLabeledButton/AttachmentLabeledButton';
 export { AttachmentClipIcon } from './components/icons';
+export { cancelRunningUploads } from './runningUploads';

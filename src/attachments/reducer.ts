@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { attachmentsActionTypes as T, type AttachmentsAction } from './actions';
-import type { Attachment } from './types';
+import type { Attachment } from '@/src/common/attachment';
 
 /** The attachments of the one composer that keeps them in the store (the comment composer). */
 export interface AttachmentsState {

@@ -15,3 +15,10 @@ export {
   mapMessageNotificationsPeriodsToApi, mapMessageNotificationsPeriodsToUI,
   type DayKey, type FormPeriod, type FormPeriods, type PeriodTypeValue, type WirePeriod,
 } from './helpers/messageNotificationsPeriods';
+export { updateClientFlagsEpic } from './epics/account';
+export { navigateKeyed } from './epics/shared';
+export { googleCredential, googleOptionsFor } from './epics/socialShared';
+export { extendTimeBlock } from './helpers/extendTimeBlock';
+export type { ExtendedTimeBlock, TimeBlock } from './helpers/extendTimeBlock';
+export { failureAction } from './helpers/failureAction';
+export * from './selectors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signupOrgSuccess, setupOrgSuccess } from '@/src/signup/actions';
+import { signupOrgSuccess, setupOrgSuccess } from '@/src/signup';
 import { clearStore } from '@/src/utils/actions';
 import {
   fetchSessionSuccess, logout, setAuthenticationToken, setLoggedIn, setOrgSettings, showSelectOrgModal,

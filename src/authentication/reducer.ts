@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { utilsActionTypes } from '@/src/utils/actions';
 import { PROMISE_FAILURE, PROMISE_IDLE, PROMISE_LOADING, PROMISE_SUCCESS } from '@/src/utils/constants';
-import { signupActionTypes } from '@/src/signup/actions';
+import { followedTypes } from './followedTypes';
 import { authenticationActionTypes as T, gdprActionTypes, socialAuthActionTypes } from './actions';
 import { extendSessionUser } from './helpers/extendSessionUser';
 import { getMessageNotificationsPeriodType, mapMessageNotificationsPeriodsToUI } from './helpers/messageNotificationsPeriods';
@@ -135,7 +135,7 @@ export function authenticationReducer(
     case T.UPDATE_CURRENT_USER:
       return mergeUser(state, action.payload?.user);
     case T.UPDATE_CURRENT_ORG:
-    case signupActionTypes.SETUP_ORG_SUCCESS:
+    case followedTypes.SETUP_ORG_SUCCESS:
       return mergeOrg(state, action.payload?.org);
     case T.SET_LOGGED_IN:
       return { ...state, isLoggedIn: true };
@@ -174,7 +174,7 @@ export function authenticationReducer(
     }
     case T.CLIENT_FLAGS_SAVED:
       return withClientFlags(state, action.payload?.clientFlags);
-    case signupActionTypes.SIGNUP_ORG_SUCCESS:
+    case followedTypes.SIGNUP_ORG_SUCCESS:
       return { ...state, org: { ...defaultOrg(), id: Number(action.payload.orgId) } };
     case T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS:
       return {

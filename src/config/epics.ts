@@ -6,7 +6,6 @@ import { API_URLS_KEY, type KevraStorage } from '@/src/common/KevraStorage';
 import {
   LIGHT_THEME_NAME, PRODUCTION_ANALYTICS_URL, PRODUCTION_API_URL, PRODUCTION_SOCKET_URL, STAGING_API_URL,
 } from '@/src/config/constants';
-import type { AuthenticationState } from '@/src/authentication';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { setEnvironment, setUserContext, type EnvironmentName, type ReportedUser } from '@/src/core/crashReporting';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
@@ -21,7 +20,7 @@ import { whenVersionChangeSettled } from './versionChange';
 export const THEME_NAME_KEY = 'themeName';
 
 interface ConfigRootState {
-  authentication: Pick<AuthenticationState, 'user' | 'org'>;
+  authentication: Pick<RootState['authentication'], 'user' | 'org'>;
 }
 
 interface ConfigDependencies {

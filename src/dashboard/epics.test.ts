@@ -4,7 +4,7 @@ import * as eg from '@/src/testing/exampleData';
 import {
   dashboardActionTypes as T, dismissAllDashboardNotifications, dismissDashboardNotification, handleDashboardDeepLink,
   loadDashboardNotifications, markDashboardNotificationsAsRead, requestDashboardNavigationReset,
-} from './actions';
+} from '@/src/core/dashboardActions';
 import { dashboardHarness, notification } from './testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -10,15 +10,15 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic } from '@/src/core/store';
 import type { RootState } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { extendShift } from '@/src/shifts/helpers/extendShift';
-import { loadTimesheetsEntrySuccess, navigateToEntry } from '@/src/timesheets/actions';
+import { extendShift } from '@/src/shifts';
+import { loadTimesheetsEntrySuccess, navigateToEntry } from '@/src/timesheets';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
 import { DASHBOARD_TAB_NAME } from '@/src/common/constants/features';
 import {
   dashboardActionTypes as T, dismissAllDashboardNotificationsFailure, dismissAllDashboardNotificationsSuccess,
   dismissDashboardNotificationSuccess, loadDashboardNotifications, loadDashboardNotificationsFailure,
   loadDashboardNotificationsSuccess, markDashboardNotificationsAsReadSuccess, resetDashboardNavigation,
-} from './actions';
+} from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 import { isSafeActionPath } from './helpers/actionPath';
 import { getDatesForPayrollApiRequest } from './helpers/payrollDates';

@@ -3,10 +3,12 @@ export {
   dismissDashboardNotification, dismissDashboardNotificationSuccess, handleDashboardDeepLink, loadDashboardNotifications,
   markDashboardNotificationsAsRead, openTimeClockPushNotification, requestDashboardNavigationReset, resetDashboardNavigation,
   socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
-} from './actions';
+} from '@/src/core/dashboardActions';
 export * from './constants';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 export { dashboardEpics, loadAndNavigateToTimesheetDetailsScreen } from './epics';
 export type { DashboardNotification, NotificationAction } from './types';
 export { isChristmasTheme, isChristmasThemeOn } from './helpers/christmasTheme';
 export { isSafeActionPath } from './helpers/actionPath';
+export { ShiftNotificationsListItem } from './components/ShiftNotificationsListItem';
+export { notificationActionRouter } from './notificationRouter';

@@ -3,20 +3,20 @@ import { NavigationActions } from '@/platform/navigation';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import type { AppDispatch } from '@/src/core/store';
 import { acceptSelfInviteNotification, rejectSelfInviteNotification } from '@/src/employees';
-import { goToConvWithUser } from '@/src/messages/actions';
+import { goToConvWithUser } from '@/src/messages';
 import {
   ANNOUNCEMENT_NOTIFICATION_SCREEN, PENDING_EMPLOYEE_VIEW_ROUTE_NAME, SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME, SHIFT_ROUTE_NAME,
   TIME_OFF_VIEW_SCREEN, UNAVAILABILITY_SET_SCREEN,
 } from '@/src/navigation/routeNames';
-import { callNotificationHandler, navigateToChooseApplicant } from '@/src/shifts/actions';
-import { extendShift } from '@/src/shifts/helpers/extendShift';
+import { callNotificationHandler, navigateToChooseApplicant } from '@/src/shifts';
+import { extendShift } from '@/src/shifts';
 import { extendTask, viewTask, type Task } from '@/src/tasks';
-import { navigateToClockIn, navigateToClockView } from '@/src/timeClock/actions';
-import { TimeClockActions } from '@/src/timeClock/constants';
+import { navigateToClockIn, navigateToClockView } from '@/src/timeClock';
+import { TimeClockActions } from '@/src/timeClock';
 import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
-import { navigateToTimesheetEntry } from '@/src/timesheets/actions';
+import { navigateToTimesheetEntry } from '@/src/timesheets';
 import { extendSetFromNotification } from '@/src/unavailabilities';
-import { dismissDashboardNotification } from './actions';
+import { dismissDashboardNotification } from '@/src/core/dashboardActions';
 import { CLOCK_IN_MISSING, CLOCK_OUT_MISSING, SHIFT_ROUTES, SWAP_APPROVED_NOTIFICATION, SWAP_REJECTED_NOTIFICATION } from './constants';
 import { loadAndNavigateToTimesheetDetailsScreen } from './epics';
 import { isSafeActionPath } from './helpers/actionPath';

@@ -4,7 +4,7 @@ import {
   loadDashboardNotificationsFailure, loadDashboardNotificationsSuccess, markDashboardNotificationsAsReadSuccess,
   openTimeClockPushNotification, socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit,
   socketCmdDashboardNotificationNew,
-} from './actions';
+} from '@/src/core/dashboardActions';
 import { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 import { notification } from './testing';
 

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { SOCKET_DASHBOARD_NOTIFICATION_DELETE, dashboardActionTypes as T } from './actions';
+import { SOCKET_DASHBOARD_NOTIFICATION_DELETE, dashboardActionTypes as T } from '@/src/core/dashboardActions';
 import { TIME_CLOCK_WARN_NOTIFICATIONS } from './constants';
 import type { DashboardNotification } from './types';
 

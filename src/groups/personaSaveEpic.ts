@@ -3,7 +3,7 @@ import { ofType } from 'redux-observable';
 import { catchError, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 // The creator alone: the session feature's index builds epics that read the directory.
-import { updateHiddenPersona } from '@/src/authentication/actions';
+import { updateHiddenPersona } from '@/src/authentication';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import type { AppEpic, RootState } from '@/src/core/store';

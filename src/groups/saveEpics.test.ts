@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
-import { updateHiddenPersona } from '@/src/authentication/actions';
+import { updateHiddenPersona } from '@/src/authentication';
 import type { GroupPersona } from '@/src/core/personaCollection';
 import type { AppEpic } from '@/src/core/store';
 import { saveLocation, saveLocationEpic, saveLocationFailure, saveLocationSuccess } from '@/src/locations';

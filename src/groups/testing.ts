@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import { initialData, type PersonaCollectionData } from '@/src/core/personaCollection';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
-import { initialTagsState, type TagsState } from '@/src/tags/reducer';
+import { initialTagsState, type TagsState } from '@/src/tags';
 
 /*
  * Helpers for the save epics' tests of positions, locations, groups and tags.

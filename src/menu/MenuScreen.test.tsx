@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { authenticationActionTypes as A } from '@/src/authentication/actions';
+import { authenticationActionTypes as A } from '@/src/authentication';
 import { updateBadgeCount } from '@/src/core/actions';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
@@ -11,6 +11,7 @@ import { UsersList } from './components/UsersList';
 import { getArticleInCollection } from './helpers/collection';
 import { selectNewsfeedPages } from './selectors';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedUserRef } from './types';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 export interface PeopleParams {
   article?: NewsfeedArticle;
@@ -39,14 +40,14 @@ function LikedByScreenBody({ navigation }: { navigation: NavigationObject }): Re
   const post = useAppSelector((state) => selectListedPost(state, params));
   const likedList = getLikedList(post, params);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!post) {
       navigation.goBack();
       return;
     }
     if (params.comment) dispatch(fetchCommentLikedBy(params.comment));
     else dispatch(fetchLikedBy(post));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once, when the screen opens
+  });
 
   if (!post || !likedList) return <ScreenLoader isLoading />;
   return (

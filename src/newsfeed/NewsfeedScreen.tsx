@@ -105,14 +105,19 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   useEffect(() => {
     // The pages' load marks the feed read on opening; a later return to the screen marks it again.
     dispatch(fetchNewsfeedPages(true));
-    let focusedBefore = false;
+    // Only a focus after a blur is a return: the first focus may come before or after the screen
+    // mounts, and the pages' load has marked that one already.
+    let blurred = false;
     const subscriptions = [
       navigation.addListener('didFocus', () => {
         active.current = true;
-        if (focusedBefore) dispatch(markNewsfeedAsRead());
-        focusedBefore = true;
+        if (blurred) dispatch(markNewsfeedAsRead());
+        blurred = false;
       }),
-      navigation.addListener('willBlur', () => { active.current = false; }),
+      navigation.addListener('willBlur', () => {
+        active.current = false;
+        blurred = true;
+      }),
     ];
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());

@@ -12,8 +12,9 @@ import { canSeeOtherLocations, type SignedInUser } from '@/src/core/personaColle
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { saveNewsfeedPage } from './actions';
-import { selectNewsfeedPage, selectSignedInUser } from './selectors';
+import { selectNewsfeedPage } from './selectors';
 import type { NewsfeedPage, PagePersonaRef } from './types';
+import { selectSignedInUser } from '@/src/authentication';
 
 export const PAGE_FORM_NAME = 'pageForm';
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/common/translation';
@@ -6,16 +6,17 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchSeenBy } from './actions';
 import { UsersList } from './components/UsersList';
 import { peopleParamsOf, selectListedPost } from './LikedByScreen';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 function SeenByScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = peopleParamsOf(navigation);
   const post = useAppSelector((state) => selectListedPost(state, { article: params.article }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (post) dispatch(fetchSeenBy(post));
     else navigation.goBack();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once, when the screen opens
+  });
 
   if (!post?.seenList) return <ScreenLoader isLoading />;
   return <UsersList users={post.seenList} />;

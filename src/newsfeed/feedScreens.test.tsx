@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { builtDirectory, signedInUser, stateWith, ZOE } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
+import { back } from '@/platform/navigation';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { articleMenuKeys } from './components/ArticleActions';
 import { pageMenuKeys } from './components/PageActions';
@@ -98,6 +99,23 @@ describe('the feed', () => {
     });
     await settle();
     expect(harness.calls().filter((call) => call === 'PUT channels/notifications')).toHaveLength(1);
+  });
+
+  it('marks the feed read again when the user comes back to it from a post', async () => {
+    const harness = openFeed({
+      'GET channels': { body: [page(0), page(5)] }, 'GET channels/0': { body: page(0, { articles: [post(11, 5, { content: 'Kitchen rota' })] }) },
+      'PUT channels/notifications': { body: {} }, 'PUT channels/5/articles/11/seen': { body: {} }, 'GET channels/5/articles/11/comments': { body: [] },
+    });
+    await settle();
+    const marks = () => harness.calls().filter((call) => call === 'PUT channels/notifications');
+    expect(marks()).toHaveLength(1);
+    fireEvent.click(screen.getByText('Kitchen rota'));
+    await settle();
+    expect(marks()).toHaveLength(1);
+    act(() => { harness.store.dispatch(back()); });
+    await settle();
+    expect(harness.topRoute()).toMatchObject({ routeName: 'Newsfeed' });
+    expect(marks()).toHaveLength(2);
   });
 
   it('keeps the searched text after a failed search and tries it again on a tap', async () => {

@@ -7,7 +7,7 @@ import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from
 import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
-  createReduxContainer, createStackNavigator, navigate, type NavigationParams, type NavigationRoute, type NavigationState,
+  createNavigationMiddleware, createReduxContainer, createStackNavigator, navigate, type NavigationParams, type NavigationRoute, type NavigationState,
 } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
@@ -59,6 +59,9 @@ const stack = createStackNavigator({
 
 type HarnessState = RootState & { screens: NavigationState };
 
+/** The stack's focus events travel through their own hub, apart from the app's. */
+const SCREENS_HUB = 'newsfeed-screens';
+
 function harnessReducer(state: RootState | undefined, action: AnyAction): RootState {
   const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
@@ -108,6 +111,7 @@ export function renderNewsfeedScreens({ routes = {}, state = stateWith(undefined
     epics: [newsfeedEpics, errorHandlerEpic as unknown as AppEpic],
     dependencies: { KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(flat) as unknown as HttpContext)) },
     thunkExtra: api,
+    middleware: [createNavigationMiddleware((tree: HarnessState) => tree.screens, SCREENS_HUB)],
   });
   flat.setState(harness.store.getState());
   cleanups.push(() => {
@@ -121,7 +125,7 @@ export function renderNewsfeedScreens({ routes = {}, state = stateWith(undefined
   });
   if (pages) harness.store.dispatch(fetchNewsfeedPagesSuccess(pages));
   harness.store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
-  const Container = createReduxContainer(stack, (tree: HarnessState) => tree.screens, 'newsfeed-screens');
+  const Container = createReduxContainer(stack, (tree: HarnessState) => tree.screens, SCREENS_HUB);
   const view = render(<Provider store={harness.store}><ThemeProvider theme={themeLight}><Container /></ThemeProvider></Provider>);
 
   const routesShown = (): NavigationRoute[] => (harness.store.getState() as HarnessState).screens.routes;

@@ -42,7 +42,6 @@ export function selectArticle(state: RootState, pageId: unknown, articleId: unkn
   return alone && Number(alone.id) === Number(articleId) ? alone : null;
 }
 
-export const selectSignedInUser = (state: RootState) => state.authentication.user;
 export const selectCanCreatePage = (state: RootState): boolean => canCreatePage(state.authentication.user);
 export const selectNewsfeedBadge = (state: RootState): number => state.core.navigationBar.badges.newsfeed ?? 0;
 export const selectForegroundCounter = (state: RootState): number => state.core.appStateChange.foregroundCounter;

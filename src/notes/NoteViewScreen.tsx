@@ -1,4 +1,5 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { NOTE_BACKGROUND_COLOR } from '@/src/calendar';
@@ -15,6 +16,7 @@ import { viewNote } from './actions';
 import { getDateFormattedForDisplay } from './helpers';
 import { noteViewNavigationOptions } from './navigationOptions';
 import type { Note } from './types';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface NoteViewParams {
   note?: Note;
@@ -27,8 +29,8 @@ export function NoteViewScreen({ navigation }: { navigation: NavigationObject<No
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const details = useAppSelector((state) => state.notes.note.details);
-  const signedInUser = useAppSelector((state) => state.authentication.user);
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings?.usTimeFormat));
+  const signedInUser = useAppSelector(selectSignedInUser);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const { note, currentUser } = navigation.state.params ?? {};
 
   useLayoutEffect(() => {
@@ -36,10 +38,9 @@ export function NoteViewScreen({ navigation }: { navigation: NavigationObject<No
     // The note comes with the screen; later copies reach `details` through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
-  useEffect(() => {
+  useMountEffect(() => {
     if (!currentUser) navigation.setParams({ currentUser: signedInUser });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
   useStatusBarColor({ navigation, onFocusColor: NOTE_BACKGROUND_COLOR, onBlurColor: theme.brand });
 
   if (!details) return <ScreenLoader isLoading />;

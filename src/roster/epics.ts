@@ -8,7 +8,8 @@ import {
 } from '@/src/calendar';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { joinTimesheetsSockets, selectFeatureContext } from '@/src/timesheets';
+import { selectFeatureContext } from '@/src/common/features';
+import { joinTimesheetsSockets } from '@/src/timesheets';
 import {
   applyRosterFilters, applyRosterFiltersFailure, applyRosterFiltersSuccess, initRosterFilters, initRosterSockets,
   initRosterSocketsSuccess, initializeRosterRefreshHandler, initializeRosterRefreshHandlerSuccess, loadRosterData,

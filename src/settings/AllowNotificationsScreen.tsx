@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { View } from 'react-native';
 import { Fields, change as changeField, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
@@ -76,7 +77,7 @@ const AllowNotificationsForm = reduxForm<AllowNotificationsValues, FormOwnProps>
 export function AllowNotificationsScreen({ navigation }: { navigation: NavigationObject<AllowNotificationsParams> }): React.JSX.Element {
   const { day, period, onChange } = navigation.state.params ?? ({} as AllowNotificationsParams);
   const initialValues = React.useMemo(() => ({ [PERIODS_FIELD]: period ? { [day]: period } : {} }), [day, period]);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({
       save: (values: AllowNotificationsValues) => {
         onChange(values[PERIODS_FIELD]?.[day] ?? undefined);
@@ -86,8 +87,7 @@ export function AllowNotificationsScreen({ navigation }: { navigation: Navigatio
     // The back button leaves this screen, dropping its changes, rather than asking the settings below.
     return HardwareBackService.setCustomBackHandler(() => navigation.goBack());
     // Set once: the day and its callback come with the screen and do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
   return <AllowNotificationsForm day={day} initialValues={initialValues} />;
 }
 

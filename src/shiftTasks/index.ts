@@ -2,7 +2,6 @@ export * from './actions';
 export { shiftTasksReducer, initialShiftTasksState, type ShiftTasksState } from './reducer';
 export { shiftTasksEpics } from './epics';
 export * from './constants';
-export { taskInstancesUpdateHelper } from './helpers/taskInstancesUpdateHelper';
 export {
   getNonInstantiatedTemplates, getSourceScreen, hasAllSubtasksCompleted, prepareTaskInstanceForSave, removeTaskInstancesFromShifts,
   shouldCompleteTask,
@@ -16,3 +15,4 @@ export { TaskInstancesFieldComponent, getTemplatesAndInstancesInOneModel } from 
 export { SubtaskProgressIcon } from './components/SubtaskProgressIcon';
 export { taskInstanceSelector } from './taskInstances/taskInstanceSelector';
 export { shouldUseTasksPickerHeader } from './helpers/getAvailableTabs';
+export { ShiftTasksHeader } from './components/ShiftTasksHeader';

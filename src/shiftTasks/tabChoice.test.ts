@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NAVIGATE } from '@/platform/navigation/types';
-import { setLoggedIn } from '@/src/authentication/actions';
+import { setLoggedIn } from '@/src/authentication';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import type { RootState } from '@/src/core/store';
 import { installMemoryStorage } from '@/src/testing/memoryStorage';

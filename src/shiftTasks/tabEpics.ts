@@ -1,7 +1,7 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/authentication';
 import type { AppEpic } from '@/src/core/store';
 import { getDefaultTasksTab, getDefaultTasksTabSuccess, loadTaskTemplates, shiftTasksActionTypes as T } from './actions';
 import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID, TASKS_TAB_ID_KEY } from './constants';

@@ -9,7 +9,7 @@ import { endModalAnimations } from '@/src/common/components/testing/modalAnimati
 import { themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import type { Routes } from '@/src/testing/recordingBackend';
-import { positionsActionTypes } from '@/src/positions/actions';
+import { positionsActionTypes } from '@/src/positions';
 import { viewShift } from './actions';
 import { settle, type ShiftEpicsHarness } from './epics/testing';
 import { extendShift } from './helpers/extendShift';

@@ -10,11 +10,11 @@ import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/common/featur
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import type { SessionUser } from '@/src/authentication';
-import { resetCalendarNavigation } from '@/src/calendar/actions';
+import { resetCalendarNavigation } from '@/src/calendar';
 import { hasAccessToPersona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { viewEmployee, type EmployeeRecord } from '@/src/employees';
-import { viewLocation } from '@/src/locations/actions';
+import { viewLocation } from '@/src/locations';
 import { selectRosterList, useRosterRefresh, useScreenFocused, type RosterStatus } from '@/src/roster';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
 import { getEventDateLabel } from '@/src/utils/helpers/getEventDateLabel';
@@ -31,6 +31,7 @@ import type { ShiftViewer } from './helpers/shiftStatus';
 import { getShiftHeaderType, getShiftTimeFieldValue, isAvailable, isOffer, type ShiftHeaderType } from './helpers/utils';
 import { ShiftAcceptanceStatus } from './shiftAcceptance/components/ShiftAcceptanceStatus';
 import type { ShiftRecord, ViewedShift } from './types';
+import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 
 export type ShiftViewParams = {
   shift?: ViewedShift;
@@ -81,8 +82,8 @@ function TappableRow({ onPress, icon, label, children, testID }: {
 /** The shift's rows, top to bottom. */
 function ShiftRows({ shift, navigation }: { shift: ViewedShift; navigation: NavigationObject<ShiftViewParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const currentUser = useAppSelector((state) => state.authentication.user);
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const currentUser = useAppSelector(selectSignedInUser);
+  const orgId = useAppSelector(selectOrgId);
   const visibleUsers = useAppSelector((state) => state.personaCollection.data.visibleUsers);
   const details = useAppSelector((state) => state.shifts.shift.additionalData.data);
   const coworkers = (Array.isArray(details?.coworkers) ? details.coworkers : NONE) as readonly Coworker[];
@@ -152,7 +153,7 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const stored = useAppSelector((state) => state.shifts.shift.details);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const roster = useAppSelector(selectRosterList);
   // Opened from the roster, the view keeps the roster's day current while it is on show.
   useRosterRefresh(useScreenFocused(navigation) && Boolean(navigation.getParam('showTimeclockStatus')));

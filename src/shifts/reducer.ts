@@ -1,8 +1,10 @@
 import { type AnyAction, combineReducers } from 'redux';
 import type { EntityId, Shift } from '@/kevra-calendar-sdk';
-import { locationsActionTypes } from '@/src/locations/actions';
-import { positionsActionTypes } from '@/src/positions/actions';
-import { shiftTasksActionTypes, taskInstancesUpdateHelper, type TaskInstanceRecord } from '@/src/shiftTasks';
+import { locationsActionTypes } from '@/src/locations';
+import { positionsActionTypes } from '@/src/positions';
+import type { TaskInstanceRecord } from '@/src/shiftTasks';
+import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
+import { followedTypes } from './followedTypes';
 import { utilsActionTypes } from '@/src/utils/actions';
 import { shiftsActionTypes as T } from './actions';
 import { extendShift } from './helpers/extendShift';
@@ -219,10 +221,10 @@ function additionalDataReducer(
     // question, a cancelled confirmation); the save's own flag follows it down.
     case utilsActionTypes.SET_FORM_SUBMIT_IN_PROGRESS:
       return payloadOf(action).inProgress === false ? withSaveInProgress(state, false) : state;
-    case shiftTasksActionTypes.SAVE_TASK_INSTANCE_SUCCESS:
-    case shiftTasksActionTypes.UPDATE_TASK_INSTANCE_SUCCESS:
+    case followedTypes.SAVE_TASK_INSTANCE_SUCCESS:
+    case followedTypes.UPDATE_TASK_INSTANCE_SUCCESS:
       return withTaskInstance(state, payloadOf(action).taskInstance);
-    case shiftTasksActionTypes.DELETE_TASK_INSTANCE_SUCCESS:
+    case followedTypes.DELETE_TASK_INSTANCE_SUCCESS:
       return withoutTaskInstance(state, payloadOf(action).taskInstanceId);
     default:
       return state;

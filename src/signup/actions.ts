@@ -1,5 +1,4 @@
-// The helper module alone: the session feature's reducer reads this table, so its index would close a cycle.
-import { failureAction } from '@/src/authentication/helpers/failureAction';
+import { failureAction } from '@/src/authentication';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { SignupOrgData } from './types';
 

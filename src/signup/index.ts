@@ -5,4 +5,4 @@ export {
 } from './reducer';
 export { selectOrgSignup, selectSelfInvite, selectSignupErrors, selectUserSetup } from './selectors';
 export type * from './types';
-export { signupEpics } from './epics';
+export { appleSignupEpic, googleSignupEpic, signupEpics } from './epics';

@@ -4,6 +4,7 @@ import { signupActionTypes as T } from './actions';
 import type {
   OrgErrorsState, OrgSignupState, SelfInviteState, SignupErrors, SignupState, UserSetupState,
 } from './types';
+import { isRecord } from '@/src/utils/helpers/isRecord';
 
 export const orgSignupInitialState: OrgSignupState = { data: null, isLoading: false, hasError: false, force: false };
 export const orgErrorsInitialState: OrgErrorsState = null;
@@ -36,9 +37,6 @@ export function orgSignup(state: OrgSignupState = orgSignupInitialState, action:
       return state;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's message followed by the fields of its `data`; null when it carries neither. */
 function errorsOf(answer: unknown): OrgErrorsState {

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
-import { fetchSessionSuccess } from '@/src/authentication/actions';
+import { fetchSessionSuccess } from '@/src/authentication';
 import { quickAddNavigation, runEpic, stateWithDirectory } from '@/src/groups/testing';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {

@@ -7,9 +7,7 @@ import { Tabs, type Tab } from '@/src/common/components/pager';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TASK_EDIT } from '@/src/navigation/routeNames';
-import { OLD_TASKS_TAB_ID, shouldUseTasksPickerHeader } from '@/src/shiftTasks';
-// The header's own module: the feature's index would bring the screens' code into the start-up script.
-import { ShiftTasksHeader } from '@/src/shiftTasks/components/ShiftTasksHeader';
+import { OLD_TASKS_TAB_ID, ShiftTasksHeader, shouldUseTasksPickerHeader } from '@/src/shiftTasks';
 import { fetchAllTasks, viewTask } from './actions';
 import { TasksListScreen } from './components/TasksList';
 import { ASSIGNED_TASKS_TAB_ID, COMPLETED_TASKS_TAB_ID, MY_TASKS_TAB_ID } from './constants';

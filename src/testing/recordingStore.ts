@@ -18,9 +18,13 @@ export interface RecordingStoreOptions<Extra = unknown> {
   thunkExtra?: Extra;
   /** In place of the app's reducers, for a store that also holds a test's navigation stack. */
   reducer?: (state: RootState | undefined, action: AnyAction) => RootState;
+  /** Middleware of the app's that the test needs, such as the focus events of its navigation stack; it runs before the recorder. */
+  middleware?: readonly Middleware[];
 }
 
-export function recordingStore<Extra = unknown>({ state = eg.signedInState(), epics, dependencies = {}, thunkExtra, reducer = rootReducer }: RecordingStoreOptions<Extra>) {
+export function recordingStore<Extra = unknown>({
+  state = eg.signedInState(), epics, dependencies = {}, thunkExtra, reducer = rootReducer, middleware = [],
+}: RecordingStoreOptions<Extra>) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -34,7 +38,7 @@ export function recordingStore<Extra = unknown>({ state = eg.signedInState(), ep
     preloadedState: state,
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(record, epicMiddleware),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(...middleware, record, epicMiddleware),
     devTools: false,
   });
   setStoreAccess(store.getState);

@@ -1,4 +1,4 @@
-import type { TimeBlock } from '@/src/authentication/helpers/extendTimeBlock';
+import type { TimeBlock } from '@/src/authentication';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const timeBlocksActionTypes = typeTable([

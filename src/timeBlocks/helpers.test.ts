@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { extendTimeBlock } from '@/src/authentication/helpers/extendTimeBlock';
+import { extendTimeBlock } from '@/src/authentication';
 import { getBreakDurationDictionary } from '@/src/shifts';
 import { defaultTimeBlockTimes, selectableTimeBlocks, timeBlockChangeFixes, type OrgTimeBlock } from './helpers';
 

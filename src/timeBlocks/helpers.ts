@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import type { ExtendedTimeBlock } from '@/src/authentication/helpers/extendTimeBlock';
+import type { ExtendedTimeBlock } from '@/src/authentication';
 
 /** A block as the organisation settings hold it, with the locations it is limited to. */
 export type OrgTimeBlock = ExtendedTimeBlock & { locations?: readonly ({ id?: unknown } | number)[] | null };

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { extendTimeBlock, type ExtendedTimeBlock } from '@/src/authentication/helpers/extendTimeBlock';
+import { extendTimeBlock, type ExtendedTimeBlock } from '@/src/authentication';
 import { timeBlocksActionTypes as T } from './actions';
 
 /** The block being viewed, normalised as the organisation settings hold theirs. */

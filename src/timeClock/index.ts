@@ -12,3 +12,4 @@ export * from './selectors';
 export type * from './types';
 export * from './utils';
 export { getDisplayDuration, getLabelDescription } from './TimeClockViewScreenV2/BreakDuration/breakDuration.utils';
+export { CLOCK_IN_NOTE_ONBOARDING_KEY, setNoteOnboardingFinished } from './components/NoteOnboardingModal/noteOnboarding';

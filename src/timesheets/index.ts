@@ -6,7 +6,7 @@ export {
   details, grid, initialState as initialTimesheetsState, status, timesheetsDetailsInitialState, timesheetsFilters,
   timesheetsFiltersInitialState, timesheetsGridInitialState, timesheetsPickerUtils, timesheetsPickerUtilsInitialState, timesheetsReducer,
   timesheetsStatusInitialState, userTimesheets, userTimesheetsInitialState,
-} from './reducers';
+} from './reducer';
 export * from './selectors';
 export {
   approveTimesheetConsent, denyTimesheetConsent, loadAndNavigateToTimesheetEditScreenV2, loadAndNavigateToTimesheetEntry, loadTimesheetEntry,
@@ -23,7 +23,6 @@ export {
   mapDeletedBreakFormFieldsToBulkPayload, mapTimesheetFormFieldsToBulkPayload, type EditedShift,
 } from './TimesheetEditScreenV2/utils/bulkPayload';
 export type { TimesheetFormBreak, TimesheetFormSection, TimesheetFormValues } from './TimesheetEditScreenV2/types';
-export { CLOCK_IN_NOTE_ONBOARDING_KEY, NoteOnboardingModal, setNoteOnboardingFinished } from './components/NoteOnboardingModal';
 export { SummaryTitle } from './TimesheetEntryScreenV2/SummaryTitle';
 export { TimesheetNoteRow } from './TimesheetEntryScreenV2/TimesheetNoteRow';
 export { StatusLabel, TimesheetStatusLabel } from './TimesheetEntryScreenV2/TimesheetStatusLabel';

@@ -1,6 +1,5 @@
-import type { FeatureContext, FeatureSettings } from '@/src/common/features';
 import type { RootState } from '@/src/core/store';
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
 import type { DefaultFiltersInput } from './helpers/filters';
 import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import type { TimesheetRecord } from './types';
@@ -19,10 +18,6 @@ export const selectOpenTimesheet = (state: RootState): TimesheetRecord | undefin
   (state.timesheets.details.data.id === undefined ? undefined : state.timesheets.details.data as TimesheetRecord);
 export const selectTimesheetsUserId = (state: RootState) => state.timesheets.userTimesheets.userId;
 export const selectTimesheetsPickerUtils = (state: RootState) => state.timesheets.timesheetsPickerUtils;
-
-/** The organisation features as the session stands, for checks made against a given state. */
-export const selectFeatureContext = (state: RootState): FeatureContext =>
-  ({ isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings as FeatureSettings });
 
 /** What the default filters are built from. */
 export const selectDefaultTimesheetsFiltersInput = (state: RootState): DefaultFiltersInput => {

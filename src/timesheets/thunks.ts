@@ -11,7 +11,7 @@ import { loadTimesheetEntrySuccess, loadTimesheets, loadTimesheetsEntrySuccess, 
 import type { TimesheetBulkEntry } from './bulk/records';
 import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import { isPayrollRowOf, mapAPIPayrollToUI } from './helpers/payroll';
-import { selectFeatureContext } from './selectors';
+import { selectFeatureContext } from '@/src/common/features';
 import type { PayrollReportRow, ReceivedTimesheetShift, TimesheetRecord } from './types';
 
 interface ThunkConfig {

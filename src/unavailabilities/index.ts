@@ -10,3 +10,4 @@ export {
   isApprovalEnabled, isEditable, isHistorical, isRequest, shouldRequest, UnavailabilitySetEditType,
 } from './helpers/rules';
 export type { UnavailabilitySet, UnavailabilityRangeRecord } from './types';
+export { getDate } from './helpers';

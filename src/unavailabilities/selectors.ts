@@ -16,4 +16,3 @@ export const selectVisibleHours = createSelector(
   (visibleHoursStart, visibleHoursEnd) => visibleHoursOf({ visibleHoursStart, visibleHoursEnd }),
 );
 export const selectFirstDayOfWeek = (state: RootState): number => state.orgSettings.firstDayOfWeek;
-export const selectSignedInUser = (state: RootState) => state.authentication.user;

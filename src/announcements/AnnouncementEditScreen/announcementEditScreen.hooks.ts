@@ -9,8 +9,8 @@ import type { RootState } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import { useAnnouncementsActions } from '../hooks';
-import { selectSignedInUser } from '../selectors';
 import { countRecipients } from './recipientCount';
+import { selectSignedInUser } from '@/src/authentication';
 
 export type RecipientChoice = { id: unknown; [field: string]: unknown };
 

@@ -5,8 +5,8 @@ import type { RootState } from '@/src/core/store';
 import type { DashboardNotification, NotificationAction } from '@/src/dashboard';
 import { useAnnouncementsActions } from '../hooks';
 import { mapNotificationAnnouncementToUI } from '../mappers';
-import { selectSignedInUser } from '../selectors';
 import type { Announcement, ApiAnnouncement } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** The first action of that type, or nothing. */
 export const getNotificationActionByType = (actions: readonly NotificationAction[] | null | undefined, type: string): NotificationAction | undefined =>

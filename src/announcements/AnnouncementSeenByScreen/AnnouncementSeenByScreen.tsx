@@ -9,7 +9,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import type { RootState } from '@/src/core/store';
 import { UsersList, type ListedUser } from '@/src/newsfeed';
 import { useAnnouncementsActions, useAnnouncementsState } from '../hooks';
-import { selectSignedInUser } from '../selectors';
+import { selectSignedInUser } from '@/src/authentication';
 
 const selectPersonasDict = (state: RootState) => state.personaCollection.data.personasDict;
 

@@ -5,8 +5,8 @@ import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/navigation/routeNames';
 import { AnnouncementListItem, LIST_ITEM_HEIGHT } from '../components/AnnouncementListItem/AnnouncementListItem';
-import { selectSignedInUser } from '../selectors';
 import type { Announcement } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface AnnouncementsListProps {
   announcements: Announcement[];

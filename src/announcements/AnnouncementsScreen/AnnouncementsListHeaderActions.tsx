@@ -4,7 +4,7 @@ import { PlusHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ANNOUNCEMENT_EDIT_SCREEN } from '@/src/navigation/routeNames';
-import { selectIsManager } from '../selectors';
+import { selectIsManager } from '@/src/authentication';
 
 /** The "+" that opens the editor, for managers; a second press returns to the editor already open. */
 export function AnnouncementsListHeaderActions(): React.JSX.Element | null {

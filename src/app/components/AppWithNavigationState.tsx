@@ -5,7 +5,7 @@ import { getSplashScreen } from '@/platform/splash';
 import { CustomToasts } from '@/src/common/components';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { themeForName } from '@/src/common/theme';
-import { ConflictModalMount } from '@/src/conflicts/ConflictModalMount';
+import { ConflictModalMount } from '@/src/conflicts';
 // Not the translation index: its provider module reads the store's hooks.
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { AppLinkHandler } from '@/src/core/deepLinks';
@@ -14,7 +14,7 @@ import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { tapActionOf } from '@/src/app/push/tapActions';
-import { FeedbackModalHost } from '@/src/feedback/FeedbackModalHost';
+import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import {
   AppIconBadgeStatus, AppStateChange, BottomNavSelector, HardwareBackComponent, StateBasedConfigProvider,

@@ -3,7 +3,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
 import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
-import { updateCurrentUser } from '@/src/authentication/actions';
+import { updateCurrentUser } from '@/src/authentication';
 import { getCalendarMainContext } from '@/src/calendar';
 import { APP_STACK_NAME } from '@/src/common/constants';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';

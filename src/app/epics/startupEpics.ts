@@ -4,10 +4,9 @@ import { EMPTY, catchError, from, ignoreElements, mergeMap, of, retry, switchMap
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
-// The creators alone: the session feature's index builds epics that read the core slice.
 import {
   authenticationActionTypes, fetchSession, logout, setAuthenticationToken,
-} from '@/src/authentication/actions';
+} from '@/src/authentication';
 import { getUserAgent, setUserAgent as holdUserAgent } from '@/src/common/device';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
 import { PRODUCTION_API_URL } from '@/src/config/constants';
@@ -19,7 +18,7 @@ import {
 import { fetchPersonaCollection, personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
 import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { State } from '@/src/core/store/State';
-import { saveFirstRun } from '@/src/feedback/firstRun';
+import { saveFirstRun } from '@/src/feedback';
 import { APP_LOADER_ROUTE_NAME, ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
 import { checkAppVersion, coreActionTypes as T, type initApp } from '@/src/core/actions';
 import { payloadOf } from '@/src/core/epics';

@@ -6,7 +6,7 @@ import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge, type RecordingBridge } from '@/platform/bridge/recording';
 import { navigate, type NavigationState } from '@/platform/navigation';
 import { createMemorySecureStore } from '@/platform/secureStore/memory';
-import { authenticationActionTypes as A } from '@/src/authentication/actions';
+import { authenticationActionTypes as A } from '@/src/authentication';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
 import { configEpics, configActionTypes, getApiUrls } from '@/src/config';
 import coreEpics from '@/src/app/epics';

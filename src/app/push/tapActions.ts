@@ -2,8 +2,8 @@ import type { AnyAction } from 'redux';
 import { NavigationActions } from '@/platform/navigation';
 import { TimeClockWarn, type PushNotificationData } from '@/src/core/push';
 import { isRecord } from '@/src/utils/helpers/isRecord';
-import { openTimeClockPushNotification } from '@/src/dashboard/deepLink';
-import { parseId } from '@/src/messages/helpers/ids';
+import { openTimeClockPushNotification } from '@/src/core/dashboardDeepLink';
+import { parseId } from '@/src/messages';
 import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/navigation';
 
 type TapAction = (payload: Record<string, unknown>) => AnyAction;

@@ -7,6 +7,7 @@ import {
   taskInstanceSocketCommands, taskSocketCommands, timesheetSocketCommands,
 } from './memberTables';
 import type { SocketCommandEntry, SocketCommandTable } from '@/src/core/socket';
+import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** Every command the app acts on; no command stands in two member tables. */
 export const socketCommands: SocketCommandTable = Object.freeze({
@@ -29,9 +30,6 @@ export const socketCommands: SocketCommandTable = Object.freeze({
 const SIGNAL_COMMANDS: ReadonlySet<string> = new Set([
   SHIFTS_CURRENT_SYNC_COMMAND, EVENTS_SYNC_COMMAND, 'timesheets:sync', TASK_INSTANCES_SYNC_COMMAND, TASK_TEMPLATES_SYNC_COMMAND,
 ]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The action for one command, or null: an unknown command (exact match, own keys only) or a

@@ -1,13 +1,18 @@
 import { combineReducers, type AnyAction } from 'redux';
 import { createRootReducer } from './combineRootReducer';
 import { initialState, reducers } from './reducers';
-// The base's tables of feature entries are filled with the tree the features make up.
-import '../tables';
+import { registerFeatureTables } from '../featureTables';
+import { registerLinkTable } from '../linkTable';
 
 export { CLEAR_STORE } from '@/src/core/store/clearStore';
 export { initialState, reducers } from './reducers';
 
 const wholeReducer = createRootReducer(reducers, initialState);
+
+// Every store built on the whole tree has the base's tables of feature entries, deep links included.
+// Called, not imported for its effect: the build drops such an import (package.json's "sideEffects").
+registerLinkTable();
+registerFeatureTables();
 
 // For its type alone: the tree the slices make.
 type TypedTree = typeof combineReducers<typeof reducers>;

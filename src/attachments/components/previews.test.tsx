@@ -6,7 +6,7 @@ import { createRecordingLinking, setLinkingOverride, type RecordingLinking } fro
 import { createRecordingYouTubePlayer, setYouTubePlayerOverride } from '@/platform/video';
 import { scriptImageLoads } from '@/src/common/components/testing/imageLoads';
 import { StoreWrapper, attachmentsStore } from '../testing';
-import type { Attachment } from '../types';
+import type { Attachment } from '@/src/common/attachment';
 import { AttachmentLabeledButtonBottom } from './AttachmentLabeledButton/AttachmentLabeledButton';
 import { AttachmentActions } from './AttachmentActions';
 import { AttachmentsListPreview } from './AttachmentsListPreview/AttachmentsListPreview';

@@ -1,5 +1,5 @@
 import { isAndroid, isIOS } from '@/platform/flavour';
-import type { PickedFile } from '../types';
+import type { PickedFile } from '@/src/common/attachment';
 
 /** The file's path for the uploader: Android's without "file://", iOS's with it. */
 export function getFilePath(file: PickedFile): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
-import type { Attachment } from '../types';
+import type { Attachment } from '@/src/common/attachment';
 import { getFilePath, normalize } from './filePath';
 import * as mime from './mimetype';
 import * as record from './utils';

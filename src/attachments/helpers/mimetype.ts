@@ -1,4 +1,4 @@
-import type { Attachment } from '../types';
+import type { Attachment } from '@/src/common/attachment';
 
 /*
  * The mimetype helpers: they take a content type (and, where links matter, the address). A missing

@@ -1,5 +1,5 @@
 import { gettext } from '@/src/common/translation';
-import type { Attachment } from '../types';
+import type { Attachment } from '@/src/common/attachment';
 
 /*
  * The record helpers: they take a whole attachment. Content types are compared in lower case, since

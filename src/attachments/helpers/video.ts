@@ -1,4 +1,4 @@
-import type { Attachment } from '../types';
+import type { Attachment } from '@/src/common/attachment';
 
 /** Video types the app never plays; their owner opens them outside the app. */
 export const UNSUPPORTED_TYPES: readonly string[] = ['video/vimeo', 'video/vine', 'video/gifv'];

@@ -4,7 +4,7 @@ import { getSizeInMb } from '@/src/utils/helpers/Utils';
 import { UPLOAD_PATH } from '../constants';
 import { getFilePath } from '../helpers/filePath';
 import { trackUpload, untrackUpload } from '../runningUploads';
-import type { Attachment, PickedFile } from '../types';
+import type { Attachment, PickedFile } from '@/src/common/attachment';
 
 export interface UploadProgress {
   uploadId: string;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
 import { uploadAttachment, uploadAttachmentFailure, uploadAttachmentSuccess } from '../actions';
-import type { PickedFile } from '../types';
+import type { PickedFile } from '@/src/common/attachment';
 import { useUploader } from './useUploader';
 
 /** Uploads one file for the composer whose attachment lives in the store; progress is not kept there. */

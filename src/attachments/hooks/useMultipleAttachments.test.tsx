@@ -6,7 +6,7 @@ import { setUploaderOverride, type RecordingUploader } from '@/platform/uploader
 import { attachmentsActionTypes as T } from '../actions';
 import { cancelRunningUploads } from '../runningUploads';
 import { StoreWrapper, attachmentsStore, pointApiClientAtTestBackend, toastTexts, uploaderWithFiles } from '../testing';
-import type { PickedFile } from '../types';
+import type { PickedFile } from '@/src/common/attachment';
 import { useGlobalUploader } from './useGlobalUploader';
 import { useMultipleAttachments } from './useMultipleAttachments';
 

@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
 import { normalize } from '../helpers/filePath';
 import { toSendableAttachment, type SendableAttachment } from '../helpers/sendable';
-import type { Attachment, PickedFile } from '../types';
+import type { Attachment, PickedFile } from '@/src/common/attachment';
 import { useUploader } from './useUploader';
 
 let lastUploadNumber = 0;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { deviceTokenActionTypes } from '@/src/core/deviceToken/actions';
 import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
 import type { RootState } from '@/src/core/store';
-import { signupOrgSuccess } from '@/src/signup/actions';
+import { signupOrgSuccess } from '@/src/signup';
 import * as eg from '@/src/testing/exampleData';
 import { fetchSessionSuccess, socketCmdUserEdit, updateClientFlags, updateHiddenPersona } from '../actions';
 import { acceptGdpr } from '../gdprActions';

@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { signupActionTypes } from '@/src/signup/actions';
+import { followedTypes } from '../followedTypes';
 import { fetchSession } from '../actions';
 import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess, gdprActionTypes } from '../gdprActions';
 import { navigateKeyed } from './shared';
@@ -28,6 +28,6 @@ export const acceptGdprSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
 
 /** A new organisation's sign-up records the consent at once. */
 export const newOrgRegisteredEpic: AppEpic = (action$) => action$.pipe(
-  ofType(signupActionTypes.SIGNUP_ORG_SUCCESS),
+  ofType(followedTypes.SIGNUP_ORG_SUCCESS),
   map(() => acceptGdpr()),
 );

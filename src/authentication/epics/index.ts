@@ -9,7 +9,6 @@ import { loginEpic, loginSuccessEpic, remindForgottenPasswordEpic, selectOrgEpic
 import { logoutApiEpic, logoutEpic } from './logout';
 import { googleCalendarAuthenticateEpic } from './socialCalendar';
 import { appleLoginEpic, googleLoginEpic, handleSocialLoginCancelEpic, socialAuthenticationSuccessEpic } from './socialLogin';
-import { appleSignupEpic, googleSignupEpic } from './socialSignup';
 import {
   fetchSessionApiEpic, fetchSessionEpic, sessionUpdateOnBackgroundEpic, sessionUpdateOnForegroundEpic,
   storeSessionDataEpic,
@@ -23,7 +22,6 @@ export * from './logout';
 export * from './session';
 export * from './socialCalendar';
 export * from './socialLogin';
-export * from './socialSignup';
 
 /** In this order every epic sees one action: the session is stored before it is tracked or its push token compared. */
 export const authenticationEpics = combineEpics(
@@ -51,13 +49,11 @@ export const authenticationEpics = combineEpics(
   sessionUpdateOnBackgroundEpic,
 );
 
-/** Sign-in and sign-up with Apple and Google, and the calendar authorisation over the same flow. */
+/** Sign-in with Apple and Google, and the calendar authorisation over the same flow. */
 export const socialAuthEpics = combineEpics(
   appleLoginEpic,
   googleLoginEpic,
   socialAuthenticationSuccessEpic,
   handleSocialLoginCancelEpic,
   googleCalendarAuthenticateEpic,
-  appleSignupEpic,
-  googleSignupEpic,
 );

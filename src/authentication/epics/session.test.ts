@@ -3,7 +3,7 @@ import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
-import { setupOrgSuccess } from '@/src/signup/actions';
+import { setupOrgSuccess } from '@/src/signup';
 import * as eg from '@/src/testing/exampleData';
 import { fetchSession, fetchSessionSuccess, setAuthenticationToken } from '../actions';
 import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './testing';

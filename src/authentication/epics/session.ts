@@ -9,7 +9,7 @@ import { isFeatureEnabled } from '@/src/common/features';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME, GO_CHECK_YOUR_EMAIL_ROUTE_NAME, SETUP_ORG_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { signupActionTypes } from '@/src/signup/actions';
+import { followedTypes } from '../followedTypes';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
   authenticationActionTypes as T, fetchSession, fetchSessionApi, fetchSessionFailure, fetchSessionSuccess,
@@ -53,7 +53,7 @@ export const fetchSessionApiEpic: AppEpic = (action$, _state$, { apiGet }) => ac
   // window at once. A cleared store (an organisation switch) holds no session, so its read must pass.
   throttle(() => merge(
     timer(SESSION_READ_WINDOW_MS),
-    action$.pipe(ofType(T.FETCH_SESSION_FAILURE, T.LOGOUT, signupActionTypes.VERIFY_ORG_SUCCESS, utilsActionTypes.CLEAR_STORE)),
+    action$.pipe(ofType(T.FETCH_SESSION_FAILURE, T.LOGOUT, followedTypes.VERIFY_ORG_SUCCESS, utilsActionTypes.CLEAR_STORE)),
   ).pipe(take(1)), { leading: true, trailing: false }),
   // Reads that passed run side by side; each answer is taken when it arrives.
   mergeMap((action: AnyAction): Observable<AnyAction> => {
@@ -78,7 +78,7 @@ export const fetchSessionApiEpic: AppEpic = (action$, _state$, { apiGet }) => ac
 
 /** After a session is taken in: stores token and organisation, reports the sign-in, and sends unfinished accounts on. */
 export const storeSessionDataEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofType(T.FETCH_SESSION_SUCCESS, signupActionTypes.SETUP_ORG_SUCCESS),
+  ofType(T.FETCH_SESSION_SUCCESS, followedTypes.SETUP_ORG_SUCCESS),
   mergeMap((action) => {
     const { authenticationToken, org, user, isLoggedIn } = state$.value.authentication;
     const orgId = org.id ?? '';
@@ -94,7 +94,7 @@ export const storeSessionDataEpic: AppEpic = (action$, state$, { KevraStorage })
     const emitted: AnyAction[] = [];
     if (user.status === 'unverified' && isFeatureEnabled(FEATURES_ENABLED.emailVerificationScreen, org.id)) {
       emitted.push(navigateKeyed(GO_CHECK_YOUR_EMAIL_ROUTE_NAME, { email: user.email }));
-    } else if (action.type === signupActionTypes.SETUP_ORG_SUCCESS) {
+    } else if (action.type === followedTypes.SETUP_ORG_SUCCESS) {
       // The set-up was just confirmed, whether or not the answer's settings say so.
       KevraNativeBridge.toggleRNMainView(true, true);
       emitted.push(navigateKeyed(DASHBOARD_ROUTE_NAME));

@@ -9,7 +9,7 @@ import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { fromQueryString } from '@/src/loginv2';
-import { registerWithApple } from '@/src/signup';
+import { appleSignupEpic, registerWithApple } from '@/src/signup';
 import { setCurrentAppState } from '@/src/core/actions';
 import {
   googleAuthenticate, googleCalendarAuthenticate, socialAuthenticationSuccess,
@@ -17,7 +17,6 @@ import {
 import { socialReducer, initialSocialState } from '../socialReducer';
 import { googleCalendarAuthenticateEpic } from './socialCalendar';
 import { googleLoginEpic, handleSocialLoginCancelEpic, socialAuthenticationSuccessEpic } from './socialLogin';
-import { appleSignupEpic } from './socialSignup';
 
 type Epic = (action$: Observable<AnyAction>, state$: StateObservable<RootState>, deps: EpicDependencies) => Observable<AnyAction>;
 

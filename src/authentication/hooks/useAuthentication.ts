@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { SessionUser } from '../types';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 /** What a screen or menu entry may require of the signed-in user. */
 export const AccessLevel = Object.freeze({ manager: 'manager', admin: 'admin', orgOwner: 'orgOwner' } as const);
@@ -16,7 +17,7 @@ export interface Authentication {
 
 /** The signed-in user and the checks of what they may see and do; the checks keep their identity while the flags hold. */
 export function useAuthentication(): Authentication {
-  const currentUser = useAppSelector((state) => state.authentication.user);
+  const currentUser = useAppSelector(selectSignedInUser);
   const { isAdmin, isManager, isOrgCreator, orgSettings } = currentUser;
 
   const hasAccess = useCallback((level?: AccessLevel | string | null): boolean => {

@@ -8,8 +8,8 @@ import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { recordedReports } from '@/platform/crashReporter';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
-import { socketCmdEventDelete } from '@/src/shifts/actions';
-import { saveTagFailure, saveTagSuccess } from '@/src/tags/actions';
+import { socketCmdEventDelete } from '@/src/shifts';
+import { saveTagFailure, saveTagSuccess } from '@/src/tags';
 import * as eg from '@/src/testing/exampleData';
 import { clearStore } from '@/src/utils/actions';
 import {

@@ -8,7 +8,7 @@ import { isShiftPendingAcceptance } from '@/src/common/features/shiftAcceptance'
 import { crashReporter } from '@/src/core/crashReporting';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { SHIFTS_TAB_NAME } from '@/src/common/constants/features';
-import { bulkAcceptShifts } from '@/src/shifts/actions';
+import { bulkAcceptShifts } from '@/src/shifts';
 import { addSuccessToast } from '@/src/utils/actions';
 import {
   buildCalendarPickerGrid, buildVisibleWeek, calendarActionTypes as T, checkCalendarSyncStatus, publishChangesFailure,

@@ -6,13 +6,13 @@ import {
   mergeMap, of, retry, switchMap, take, takeUntil, tap, throttleTime, throwError, timer,
 } from 'rxjs';
 import { addDays } from 'date-fns';
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/authentication';
 import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { locationsActionTypes } from '@/src/locations/actions';
-import { positionsActionTypes } from '@/src/positions/actions';
-import { getShiftDefaults, shiftsActionTypes } from '@/src/shifts/actions';
-import { TIME_OFF_TYPES_LOADED } from '../reducers/sliceAction';
+import { locationsActionTypes } from '@/src/locations';
+import { positionsActionTypes } from '@/src/positions';
+import { getShiftDefaults, shiftsActionTypes } from '@/src/shifts';
+import { TIME_OFF_TYPES_LOADED } from '../reducer/sliceAction';
 import { isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {

@@ -5,13 +5,13 @@ import {
   throttleTime,
 } from 'rxjs';
 import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/authentication';
 import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { notesActionTypes } from '@/src/notes/actions';
-import { shiftsActionTypes } from '@/src/shifts/actions';
-import { tagsActionTypes } from '@/src/tags/actions';
+import { notesActionTypes } from '@/src/notes';
+import { shiftsActionTypes } from '@/src/shifts';
+import { tagsActionTypes } from '@/src/tags';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
   calendarActionTypes as T, checkCalendarSyncStatus, initCalendarSocketsSuccess, loadCalendarEvents,
@@ -21,8 +21,7 @@ import {
 import type { CalendarServiceInstance } from '../CalendarService';
 import { buildCalendarState, getCalendarDefaultTabAndFilters } from '../helpers/calendarState';
 import { groupAndFilterNotes } from '../helpers/weekNotes';
-// Its action table alone: the feature's index would lead back here.
-import { unavailabilitiesActionTypes } from '@/src/unavailabilities/actions';
+import { unavailabilitiesActionTypes } from '@/src/unavailabilities';
 
 /** Pushed deletes are applied once no further one has come for this long. */
 export const DELETE_PUSH_DEBOUNCE_MS = 100;

@@ -12,13 +12,12 @@ import type {
 import {
   type FilterRecord, type FilterSectionsParams, type FilterUserData, getAllTabsFilterSections, hasInactiveOption,
 } from './filterUtils';
+import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** What the schedule's state helpers read of the store. */
 export type CalendarStateSource = Pick<RootState, 'authentication' | 'orgSettings' | 'personaCollection' | 'tags' | 'calendar'>;
 
 type ServiceEvents = Pick<typeof CalendarService, 'allEvents'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const userDataOf = (user: RootState['authentication']['user']): FilterUserData => ({
   id: user?.id, isManager: !!user?.isManager, isAdmin: !!user?.isAdmin,

@@ -1,5 +1,6 @@
 import { type Observable, catchError, defer, map, switchMap, throwError, timer } from 'rxjs';
 import { CalendarService, type CalendarServiceInstance } from '../CalendarService';
+import { statusOf } from '@/src/common/http';
 
 /** The failure of a load that completed while the service holds no events. */
 export const CACHE_CORRUPTED = Object.freeze({ status: 'Cache corrupted' });
@@ -7,9 +8,6 @@ export const CACHE_CORRUPTED = Object.freeze({ status: 'Cache corrupted' });
 const RETRY_DELAY_MS = 100;
 
 type LoadingService = Pick<CalendarServiceInstance, 'getEvents' | 'clearData' | 'allEvents' | 'notesPromise'>;
-
-const statusOf = (error: unknown): unknown =>
-  (error as { responseObject?: { status?: unknown } } | null)?.responseObject?.status;
 
 /**
  * Makes sure the days are cached and emits the notes request of the load once. The first failure

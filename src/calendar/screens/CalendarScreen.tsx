@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders';
@@ -63,14 +64,13 @@ export function CalendarScreen({ navigation }: { navigation: NavigationObject<Ca
   }, [navigation]);
   const initialize = useCallback(() => dispatch(initializeCalendar(initialTab ?? '')), [dispatch, initialTab]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ isDatepickerOpen: false, setDatePickerOpened });
     // After this render, so that the loader is drawn first; dropped when the screen closes before.
     const timer = setTimeout(initialize, 0);
     return () => clearTimeout(timer);
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
 
   const tabs = useMemo(() => getTabs(tabRecords).map((tab) => ({ id: tab.id, label: tab.label })), [tabRecords]);
   const isLoading = !isInitialized || !initialLoadComplete;

@@ -2,7 +2,7 @@ export { FEATURES_ENABLED, FEATURES_ENABLED_CONFIG, resolveBuildSwitches } from 
 export type { BuildSwitchKey, SwitchValue } from './buildSwitches';
 export { Feature } from './Feature';
 export { isFeatureEnabled } from './isFeatureEnabled';
-export { isOrgFeatureEnabled, isOrgFeatureTurnedOff } from './orgFeatures';
+export { isOrgFeatureEnabled, isOrgFeatureTurnedOff, selectFeatureContext } from './orgFeatures';
 export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from './shiftAcceptance';
 export { hasAccessToTasksFeature } from './userRecord';
 // The record forms share their names with the store forms; import them as a group.

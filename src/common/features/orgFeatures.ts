@@ -1,13 +1,17 @@
+import type { RootState } from '@/src/core/store';
 import { getStoreState } from '@/src/core/store/storeAccess';
 import { FEATURES_ENABLED } from './buildSwitches';
 import { turnedOffSettingName, warnUnexpectedFeature, type FeatureContext, type FeatureSettings } from './types';
 
 const buildSwitches: Readonly<Record<string, unknown>> = FEATURES_ENABLED;
 
+/** The organisation features as the session stands, for checks made against a given state. */
+export const selectFeatureContext = (state: RootState): FeatureContext =>
+  ({ isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings as FeatureSettings });
+
 function contextFromStore(): FeatureContext {
   const state = getStoreState();
-  if (!state) return { isLoggedIn: false };
-  return { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings as FeatureSettings };
+  return state ? selectFeatureContext(state) : { isLoggedIn: false };
 }
 
 /**

@@ -1,9 +1,10 @@
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { SwitchValue } from './buildSwitches';
 import { isFeatureEnabled } from './isFeatureEnabled';
+import { selectOrgId } from '@/src/core/sessionSelectors';
 
 /** `isFeatureEnabled` of the switch for the current organisation; re-renders when it changes. */
 export function useIsFeatureFlagEnabled(value: SwitchValue | null | undefined): boolean {
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   return isFeatureEnabled(value, orgId);
 }

@@ -3,3 +3,4 @@ export { PersonaPickerScreenMode, usePersonaPickerScreen, type PersonaPickerOpti
 export { useNavigationBack } from './useNavigationBack';
 export { useToggle, type Toggle } from './useToggle';
 export { mapIdsToPersonas, useMapIdsToPersonas, type PersonaIdEntry } from './useMapIdsToPersonas';
+export { useMountEffect } from './useMountEffect';

@@ -8,3 +8,4 @@ export type {
   ApiBody, ApiClientState, ApiMethod, ApiQuery, ApiRequestOptions, ApiResult, ApiSaveRecord,
 } from './types';
 export { notificationActionPath } from './notificationActionPath';
+export { statusOf } from './statusOf';

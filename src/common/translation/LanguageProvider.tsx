@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { handOverLoadedCatalogues, isLanguageReady, loadLanguage } from './catalogues';
 import { FALLBACK_LANGUAGE, changeLang, getLangCode } from './index';
 import { initLocales, setDateLocale } from './locales';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 
@@ -33,7 +34,7 @@ export async function chooseLanguage(userLanguage: string | null | undefined): P
 export function LanguageProviderComponent({ children }: { children: React.ReactNode }): React.JSX.Element {
   handOverCatalogues();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const firstDayOfWeek = useAppSelector((state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek ?? 0);
   const [rebuild, setRebuild] = useState(0);
 

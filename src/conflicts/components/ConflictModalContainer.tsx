@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { acceptConflict, cancelConflict } from '../actions';
 import type { PersonasDict } from '../helpers';
 import { ConflictModal } from './ConflictModal';
+import { selectSignedInUser } from '@/src/authentication';
 
 const HOUR_MINUTES = 60;
 
@@ -12,7 +13,7 @@ export function ConflictModalContainerComponent(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const conflicts = useAppSelector((state) => state.conflicts);
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict) as PersonasDict;
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const modal = useRef<ModalComponent | null>(null);
   const visible = conflicts.modalVisible;
 

@@ -1,8 +1,6 @@
 import { CONFLICT_TYPES } from '../constants';
 import type { ConflictBody } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** Whether a parsed 409 body reports scheduling conflicts: any conflict key, even with an empty list. */
 export function isSchedulingConflict(body: unknown): body is ConflictBody {

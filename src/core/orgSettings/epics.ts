@@ -1,14 +1,14 @@
 import type { AnyAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
-import type { AuthenticationState } from '@/src/authentication';
+import type { RootState } from '@/src/core/store';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { hideTabs } from './hideTabs';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { fetchOrgSettingsSuccess, type OrgSettingsRecord } from './actions';
 
 interface OrgSettingsRootState {
-  authentication: Pick<AuthenticationState, 'user'>;
+  authentication: Pick<RootState['authentication'], 'user'>;
 }
 
 type OrgSettingsEpic = Epic<AnyAction, AnyAction, OrgSettingsRootState>;

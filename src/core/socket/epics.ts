@@ -11,9 +11,7 @@ import {
 } from './actions';
 import type { SocketCommandReader } from './commandTypes';
 import type { SocketEvent } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
 export const socketFramesEpic: AppEpic = (_action$, _state$, { SocketHandler }) => SocketHandler.events$.pipe(

@@ -1,4 +1,4 @@
-import type { SessionOrg, SessionUser } from '@/src/authentication';
+import type { RootState } from '@/src/core/store';
 
 /** A directory user, as far as the support chat counts them. */
 export interface DirectoryUser {
@@ -8,7 +8,7 @@ export interface DirectoryUser {
 
 /** What the support chat reads of the state tree. */
 export interface SupportChatRootState {
-  authentication: { isLoggedIn: boolean; user: SessionUser; org: SessionOrg };
+  authentication: Pick<RootState['authentication'], 'isLoggedIn' | 'user' | 'org'>;
   core: { appInit: { initialized: boolean } };
   personaCollection: { data: { allUsers: readonly DirectoryUser[] } };
   orgSettings: Record<string, unknown>;

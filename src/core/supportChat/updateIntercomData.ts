@@ -1,11 +1,11 @@
 import { getSupportChat, type SupportChatUser } from '@/platform/supportChat';
-import type { SessionOrg, SessionUser } from '@/src/authentication';
 import { SYSTEM_ROLES, dictionaries } from '@/src/common/dictionaries';
+import type { RootState } from '@/src/core/store';
 import type { DirectoryUser } from './types';
 
 export interface SupportChatContext {
-  user: SessionUser;
-  org: SessionOrg;
+  user: RootState['authentication']['user'];
+  org: RootState['authentication']['org'];
   orgSettings: Record<string, unknown>;
   allUsers: readonly DirectoryUser[];
   config: { appVersion: string };

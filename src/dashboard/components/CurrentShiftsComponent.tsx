@@ -9,10 +9,10 @@ import { useTheme } from '@/src/common/theme';
 import { gettext, pgettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock/actions';
+import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock';
 import { ClockDrawing, EmptyCurrentShifts, ShiftCardButton, ShiftCardButtonLabel, ShiftCardIcon } from '@/src/timeClock';
-import { getShiftDescription } from '@/src/timeClock/helpers/getShiftDescription';
-import { selectCurrentShifts, selectListClockActionInProgress, selectShiftListLoaded } from '@/src/timeClock/selectors';
+import { getShiftDescription } from '@/src/timeClock';
+import { selectCurrentShifts, selectListClockActionInProgress, selectShiftListLoaded } from '@/src/timeClock';
 import {
   getDashboardItemColor, getShiftBlockUI, shouldShowBreakButton, type CardButton, type CardShift,
 } from '../helpers/shiftCard';

@@ -5,11 +5,12 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ROSTER_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { selectIsManager } from '@/src/authentication';
 
 /** Managers' way from the dashboard to today's roster; nothing for everyone else. */
 export function NaviagteToRosterButton({ navigate }: { navigate: (routeName: string) => void }): React.JSX.Element | null {
   const theme = useTheme();
-  const isManager = useAppSelector((state) => Boolean(state.authentication.user.isManager));
+  const isManager = useAppSelector(selectIsManager);
   if (!isManager) return null;
   return (
     <TouchableOpacity accessibilityRole="button" testID="roster-button" onPress={() => navigate(ROSTER_ROUTE_NAME)}

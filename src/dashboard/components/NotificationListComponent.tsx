@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { loadDashboardNotifications } from '../actions';
+import { loadDashboardNotifications } from '@/src/core/dashboardActions';
 import { NOTIFICATION_HEIGHT, NOTIFICATION_PAGE_SIZE } from '../constants';
 import { selectDashboardFeed, selectDashboardOrgId } from '../selectors';
 import type { DashboardNotification } from '../types';

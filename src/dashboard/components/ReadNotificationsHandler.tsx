@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { markDashboardNotificationsAsRead } from '../actions';
+import { markDashboardNotificationsAsRead } from '@/src/core/dashboardActions';
 import { selectDashboardBadge, selectForegroundCounter } from '../selectors';
 
 /** Marks the feed read while the dashboard is on screen, nothing is loading and the backend counts unread entries. */

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { formatTime } from '@/src/utils/helpers/formatTime';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 const ICON_COLOURS: Readonly<Record<string, string>> = { 'shift-red': '#E96873', 'shift-yellow': '#FDBE67' };
 const BLUE = '#0085FF';
@@ -26,7 +27,7 @@ export function ShiftNotificationsListItem({ navigation, shift, icon }: {
   navigation: NavigationObject; shift: Shift; icon?: string | null;
 }): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const colour = (icon && ICON_COLOURS[icon]) || BLUE;
   // In the acceptance list the row can be dragged to its buttons; a drag is no tap.
   const wasDragged = useSwipeRowDragged();

@@ -5,7 +5,7 @@ import { ModalButtons, ModalComponent, StyledText } from '@/src/common/component
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { navigateToClockView } from '@/src/timeClock/actions';
+import { navigateToClockView } from '@/src/timeClock';
 import { TIME_CLOCK_WARN_NOTIFICATIONS } from '../constants';
 import { mapNotificationTypeToModalType, modalContent, timeValues, type WarnedShift } from '../helpers/timeClockWarning';
 import { selectDashboardUser, selectTimeClockPushContent, selectTimeClockPushType } from '../selectors';

@@ -6,7 +6,7 @@ import { endModalAnimations } from '@/src/common/components/testing/modalAnimati
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import * as eg from '@/src/testing/exampleData';
 import { clockNavigation } from '@/src/timeClock/TimeClockViewScreenV2/testing';
-import { openTimeClockPushNotification } from '../actions';
+import { openTimeClockPushNotification } from '@/src/core/dashboardActions';
 import { ShiftNotificationsScreen } from '../screens/ShiftNotificationsScreen';
 import { dashboardHarness } from '../testing';
 import { TimeClockPushNotifications } from './TimeClockPushNotifications';

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { DevInfoButton, isDev } from '@/src/devTools';
 import { clearEmployeeDetails, updateProfilePicture } from '@/src/employees';
 import { ClientFlagsProvider } from '@/src/settings';
-import { dismissAllDashboardNotifications } from '../actions';
+import { dismissAllDashboardNotifications } from '@/src/core/dashboardActions';
 import { CurrentShiftsComponent } from '../components/CurrentShiftsComponent';
 import { DashboardAvatar } from '../components/DashboardAvatar';
 import { NaviagteToRosterButton } from '../components/NaviagteToRosterButton';

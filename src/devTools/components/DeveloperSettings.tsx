@@ -14,7 +14,7 @@ import {
 import { MAIN_ONBOARDING_COMPLETED_KEY } from '@/src/onboarding';
 import { SettingsGenericSection } from '@/src/settings';
 import { TASKS_ONBOARDING_KEY } from '@/src/shiftTasks';
-import { CLOCK_IN_NOTE_ONBOARDING_KEY, setNoteOnboardingFinished } from '@/src/timesheets';
+import { CLOCK_IN_NOTE_ONBOARDING_KEY, setNoteOnboardingFinished } from '@/src/timeClock';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { isDev } from '../apiOptions';
 

@@ -7,6 +7,7 @@ import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { Mentions } from '@/src/messages';
 import { GallerySection } from './GallerySection';
+import { selectSignedInUserId } from '@/src/authentication';
 
 // A coworker of the demo organisation, so that the sample's mention has a name to show.
 const COWORKER = { id: 2005, name: 'Zofia', lastname: 'Lewandowska' };
@@ -30,7 +31,7 @@ export function GalleryComments({ prefix }: { prefix: string }): React.JSX.Eleme
   const [log, setLog] = useState<string[]>([]);
   const [fieldHeight, setFieldHeight] = useState(MIN_COMPOSER_HEIGHT);
   const members = useAppSelector((state) => state.personaCollection.data.users);
-  const readerId = useAppSelector((state) => state.authentication.user.id);
+  const readerId = useAppSelector(selectSignedInUserId);
   const record = useCallback((what: string) => (comment: CommentRecord) => setLog((lines) => [...lines, `${what} ${String(comment.id)}`]), []);
   const navigation = useMemo(() => ({
     navigate: (route: string | { routeName: string }) => setLog((lines) => [...lines, `navigate ${typeof route === 'string' ? route : route.routeName}`]),

@@ -9,6 +9,7 @@ import { pgettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { goToConvWithUser, userCanStartConversation } from '@/src/messages';
 import type { EmployeeRecord } from '../actions';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** "" for anything but a text; else the text without any whitespace. */
 export const removeEmptySpaces = (value: unknown): string => (typeof value === 'string' ? value.replace(/\s+/g, '') : '');
@@ -53,7 +54,7 @@ function ContactButton({ kind, label, enabled, onPress }: {
 /** Call, message or e-mail the person; the bar is left out when none of the three could ever work. */
 export function ContactBarComponent({ person, personalData }: { person: EmployeeRecord; personalData: boolean }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const viewer = useAppSelector((state) => state.authentication.user);
+  const viewer = useAppSelector(selectSignedInUser);
   const messagesDisabled = useAppSelector((state) => state.orgSettings.messagesFeatureDisabled === true);
   const links = useContactLinks();
   const messagingAvailable = forUserRecord.isOrgFeatureEnabled(Feature.messages, viewer) && !messagesDisabled;

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EMPLOYEE_DELETE_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { activateEmployee, editEmployee, resendVerificationEmployee, sendInviteEmployee } from '../actions';
 import { employeeHeaderActions, type EmployeeActionKey } from '../employeeViewRules';
+import { selectSignedInUser } from '@/src/authentication';
 
 const LABELS: Record<Exclude<EmployeeActionKey, 'invite'>, string> = {
   edit: gettextNoop('Edit'),
@@ -22,7 +23,7 @@ export function EmployeeHeaderActions(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const person = useAppSelector((state) => state.employees.employee.details);
-  const viewer = useAppSelector((state) => state.authentication.user);
+  const viewer = useAppSelector(selectSignedInUser);
   const actions = employeeHeaderActions(viewer, person);
   if (actions.length === 0) return null;
 

@@ -4,10 +4,11 @@ import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 // Not through the feature's index: the dashboard's index reaches this feature's actions.
-import { notificationActionRouter } from '@/src/dashboard/notificationRouter';
-import type { DashboardNotification } from '@/src/dashboard/types';
+import { notificationActionRouter } from '@/src/dashboard';
+import type { DashboardNotification } from '@/src/dashboard';
 import { acceptInviteRequest, rejectInviteRequest, type EmployeeRecord } from '../actions';
 import { canAnswerJoinRequest } from '../rules/employeeAccess';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface Props {
   employee: EmployeeRecord;
@@ -18,7 +19,7 @@ interface Props {
 export function PendingEmployeeHeaderActions({ employee, notification }: Props): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const viewer = useAppSelector((state) => state.authentication.user);
+  const viewer = useAppSelector(selectSignedInUser);
   if (!canAnswerJoinRequest(viewer, employee)) return null;
 
   const answer = (type: 'affirmative' | 'negative') => {

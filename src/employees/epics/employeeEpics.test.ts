@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { RootState } from '@/src/core/store';
-import { dismissDashboardNotificationSuccess } from '@/src/dashboard/actions';
+import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
 import { runEpic } from '@/src/groups/testing';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {

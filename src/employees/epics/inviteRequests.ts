@@ -9,7 +9,7 @@ import { extendUser, type DirectoryUser } from '@/src/core/personaCollection';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { AppEpic, RootState } from '@/src/core/store';
 // The creator alone: the dashboard's notification router imports this feature.
-import { dismissDashboardNotificationSuccess } from '@/src/dashboard/actions';
+import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addSuccessToast } from '@/src/utils';
 import {
   acceptInviteRequestFailure, acceptInviteRequestSuccess, employeesActionTypes as T, fetchPendingInviteRequestsFailure,

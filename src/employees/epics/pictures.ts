@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { catchError, map, mergeMap, of } from 'rxjs';
-import { updateCurrentUser } from '@/src/authentication/actions';
+import { updateCurrentUser } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/common/http';
 import { gettext } from '@/src/common/translation';
 import type { AppEpic } from '@/src/core/store';

@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication/actions';
+import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/common/http';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { gettext, ngettext } from '@/src/common/translation';

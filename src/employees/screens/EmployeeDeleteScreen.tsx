@@ -18,6 +18,7 @@ import {
 } from '../rules/deleteActions';
 import { canManagerActOfUserPerLocation } from '../rules/employeeAccess';
 import type { UserDeleteValues } from '../rules/userDeletePayload';
+import { selectSignedInUser } from '@/src/authentication';
 
 type DeleteType = 'delete' | 'deactivate';
 
@@ -82,7 +83,7 @@ const selectOldTasksUsed = (state: RootState) => (state.authentication.org as { 
 /** Before an employee is deleted or deactivated: what becomes of their future shifts and tasks. */
 export function EmployeeDeleteScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const viewer = useAppSelector((state) => state.authentication.user);
+  const viewer = useAppSelector(selectSignedInUser);
   const oldTasksUsed = useAppSelector(selectOldTasksUsed);
   const employee = navigation.getParam('employee') as EmployeeRecord;
   const type = navigation.getParam('type') as DeleteType | undefined;

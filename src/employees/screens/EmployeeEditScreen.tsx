@@ -27,6 +27,7 @@ import { hasHierarchyAccess, isOwnRecord, type Viewer } from '../employeeViewRul
 import { validateEmployeeForm } from '../employeeFormValidation';
 import { EMPLOYEE_FORM } from '../epics/saveEmployee';
 import { canAccessUserDescription, canAccessUserPin, canManuallyEditPin, canShowUserTimeclockField } from '../rules/employeeAccess';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface EditorProps {
   navigation: NavigationObject;
@@ -99,7 +100,7 @@ function EmployeeFormBody({ navigation, viewer, initial, orgSettings }: EditorPr
   }), (a, b) => a.email === b.email && a.timeclockEnabled === b.timeclockEnabled && a.countryCode === b.countryCode
     && a.countryISOCode === b.countryISOCode && a.countryCodeCustom === b.countryCodeCustom);
   useCountryCodeSync(initial, current.countryCodeCustom);
-  const usTimeFormat = useAppSelector((state) => state.authentication.user?.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const onAvatarPicked = useCallback((image: PickedImage, onChange?: FieldInput['onChange']) => {
     dispatch(saveAvatar(image, onChange as ((url: string) => void) | undefined));
   }, [dispatch]);
@@ -199,7 +200,7 @@ function initialValuesFor(details: EmployeeRecord, viewer: Viewer & { timezone?:
 export function EmployeeEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const details = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
-  const viewer = useAppSelector((state) => state.authentication.user) as Viewer & { timezone?: string };
+  const viewer = useAppSelector(selectSignedInUser) as Viewer & { timezone?: string };
   const orgSettings = useAppSelector((state) => state.orgSettings) as Record<string, unknown>;
   const orgLocations = useAppSelector((state) => state.personaCollection.data.locations);
   const skipPristineCheck = navigation.getParam('skipPristineCheck') === true;

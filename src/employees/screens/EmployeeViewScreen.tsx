@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from '@/platform/switch';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -19,6 +20,7 @@ import { isOwnRecord, roleLabel, type Viewer } from '../employeeViewRules';
 import {
   canAccessUserDescription, canAccessUserPin, canAccessUserUnavailabilities, canShowUserTimeclockField,
 } from '../rules/employeeAccess';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 const memberships = (list: unknown) => (Array.isArray(list) ? list : []) as never;
 const orNothing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '—');
@@ -36,23 +38,22 @@ function LockedSwitchRow({ label, value }: { label: string; value: boolean }): R
 export function EmployeeViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const person = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
-  const viewer = useAppSelector((state) => state.authentication.user) as Viewer;
+  const viewer = useAppSelector(selectSignedInUser) as Viewer;
   const orgSettings = useAppSelector((state) => state.orgSettings) as Record<string, unknown>;
-  const usTimeFormat = useAppSelector((state) => state.authentication.user?.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const unavailabilitySets = useAppSelector((state) => selectUnavailabilitySetsOf(state, person.id));
   const own = isOwnRecord(viewer, person);
   const isManager = viewer?.isManager === true;
   const unavailabilityShown = canAccessUserUnavailabilities(viewer, person);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ person, currentUser: viewer });
     if (person.id === undefined) return;
     if (canAccessUserDescription(viewer, person)) dispatch(fetchEmployeeDescription(person.id));
     if (canAccessUserPin(viewer, person)) dispatch(fetchEmployeePin(person.id, false));
     if (unavailabilitySets === undefined && unavailabilityShown) dispatch(fetchUnavailabilitySets(person.id));
     // The person's notes, PIN and unavailability are asked for once, as the view opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const personalData = own || isManager || orgSettings.usersSeePersonalData === true;
   const kiosk = orgSettings.clockInEnabled === true && orgSettings.clockInFromKiosk === true;

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, Text, View } from 'react-native';
 import { getContacts } from '@/platform/contacts';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -18,6 +19,7 @@ import { EmployeesList } from '../components/EmployeesList';
 import { importFromPhonebook } from '../helpers/importFromPhonebook';
 import { getListOfEmployees } from '../rules/employeeAccess';
 import { shareSelfInvite } from '../selfInvite';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface AddMenuParams {
   shareInvitation?: () => void;
@@ -26,7 +28,7 @@ interface AddMenuParams {
 /** The "+" of a manager: add an employee, import one from the phone's contacts, or share the link to ask to join. */
 export function EmployeesAddMenu({ shareInvitation }: AddMenuParams): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const viewer = useAppSelector((state) => state.authentication.user);
+  const viewer = useAppSelector(selectSignedInUser);
   if (!viewer?.isManager) return null;
   const menu: Array<{ label: string; onPress: () => void }> = [
     { label: gettextNoop('Add employee'), onPress: () => { dispatch(editEmployee(true)); } },
@@ -73,18 +75,17 @@ export function EmployeesScreen({ navigation }: { navigation: NavigationObject }
   const dispatch = useAppDispatch();
   const users = useAppSelector((state) => state.personaCollection.data.visibleUsers) as EmployeeRecord[];
   const isLoading = useAppSelector((state) => state.personaCollection.isLoading);
-  const viewer = useAppSelector((state) => state.authentication.user);
+  const viewer = useAppSelector(selectSignedInUser);
   const isManager = viewer?.isManager === true;
   const [search, setSearch] = useState('');
   const [firstLoadCompleted, setFirstLoadCompleted] = useState(!isLoading);
   const shareInvitation = useShareInvitation();
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(fetchEmployees());
     navigation.setParams({ shareInvitation });
     // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => { if (!isLoading) setFirstLoadCompleted(true); }, [isLoading]);
   const refresh = useCallback(() => {
     dispatch(fetchEmployees(true));

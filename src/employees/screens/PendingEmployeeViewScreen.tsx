@@ -4,7 +4,7 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { Avatar } from '@/src/common/components/avatars';
 import { ListContainer, ViewDataRow } from '@/src/common/components/lists';
 import { gettext } from '@/src/common/translation';
-import type { DashboardNotification } from '@/src/dashboard/types';
+import type { DashboardNotification } from '@/src/dashboard';
 import type { EmployeeRecord } from '../actions';
 import { PendingEmployeeHeaderActions } from '../components/PendingEmployeeHeaderActions';
 

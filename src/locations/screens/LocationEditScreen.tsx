@@ -7,7 +7,7 @@ import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/comm
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
-import { useNavigationBack } from '@/src/common/hooks';
+import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -21,6 +21,7 @@ import { LOCATION_FORM } from '../epics';
 import { countryFieldChanges, countryIndexOfIso, initialLocationValues, withCountry, type CountryCodes } from '../locationEditorValues';
 import { addressSearchParams, validateLocationForm } from '../locationForm';
 import { extractCoordinates, getMapRegion } from '../mapRegion';
+import { selectSignedInUser } from '@/src/authentication';
 
 const valueOf = formValueSelector(LOCATION_FORM);
 const pristine = isPristine(LOCATION_FORM);
@@ -119,7 +120,7 @@ function useCountrySync(isNew: boolean, initial: LocationRecord): void {
 export function LocationEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const details = useAppSelector((state) => state.locations.location.details) as LocationRecord;
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const deviceCountry = useAppSelector((state) => state.utils.geodata.data);
   const orgSettings = useAppSelector((state) => state.orgSettings) as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
   const currentIpAddress = useAppSelector((state) => state.utils.ipAddress.ipAddress);
@@ -136,12 +137,11 @@ export function LocationEditScreen({ navigation }: { navigation: NavigationObjec
   useNavigationBack(navigation, LOCATION_FORM, extraParams);
   useCountrySync(isNew, initialValues);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(fetchIpAddress());
     if (isNew && !deviceCountry) dispatch(geocodeGetCountryCode());
     // Asked once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
 
   return (
     <LocationForm

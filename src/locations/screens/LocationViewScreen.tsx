@@ -20,6 +20,7 @@ import { LocationBar } from '../components/LocationBar';
 import { MapComponent } from '../components/MapComponent';
 import { DELETE_LOCATION_MODAL_CONFIG } from '../locationModalConfig';
 import { extractCoordinates, getMapRegion, isPlace } from '../mapRegion';
+import { selectSignedInUser } from '@/src/authentication';
 
 type Viewer = ContextUser & { isManager?: boolean; personasHiddenOnScheduleDict?: Record<string, unknown> };
 
@@ -35,7 +36,7 @@ function mayActOn(user: Viewer, location: LocationRecord): boolean {
 export function LocationViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const location = useAppSelector((state) => state.locations.location.details) as LocationRecord;
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
-  const user = useAppSelector((state) => state.authentication.user) as unknown as Viewer;
+  const user = useAppSelector(selectSignedInUser) as unknown as Viewer;
   const showIpAddresses = useAppSelector((state) => {
     const settings = state.orgSettings as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
     return settings.clockInEnabled === true && settings.clockInGeoRequired === true;

@@ -5,7 +5,7 @@ import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingImagePicker, setImagePickerOverride } from '@/platform/imagePicker';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { setUploaderOverride } from '@/platform/uploader';
-import { cancelRunningUploads } from '@/src/attachments/runningUploads';
+import { cancelRunningUploads } from '@/src/attachments';
 import { uploaderWithFiles } from '@/src/attachments/testing';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { setStoreAccess } from '@/src/core/store/storeAccess';

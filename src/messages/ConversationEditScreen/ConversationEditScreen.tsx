@@ -31,6 +31,7 @@ import {
   getCreateConversationPayload, validateEditForm, type ConversationFormValues, type FormPersona, type UnwrapWorkingPersonas,
 } from './conversationEditScreen.utils';
 import { sendBulkMessage } from './sendBulkMessage';
+import { selectSignedInUser } from '@/src/authentication';
 
 const selector = formValueSelector(CONVERSATION_FORM_NAME);
 const fieldRow = { paddingLeft: 16 };
@@ -55,7 +56,7 @@ type Props = OwnProps & InjectedFormProps<ConversationFormValues, OwnProps>;
 
 function ConversationForm({ navigation, conversationId, handleSubmit, initialValues }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const directory = useAppSelector((state) => state.personaCollection.data);
   const bulkMessageEnabled = useAppSelector((state: RootState) => Boolean(selector(state, 'bulkMessageEnabled')));
   const personas = useAppSelector((state: RootState) => (selector(state, 'personas') as FormPersona[] | undefined) ?? NOBODY);

@@ -5,6 +5,7 @@ import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { CustomEveryoneId } from '@/src/core/workingEmployees';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_FORM_NAME, type FormPersona } from './conversationEditScreen.utils';
+import { selectIsManager } from '@/src/authentication';
 
 const isWorkingDay = (persona: FormPersona) => persona.id === CustomEveryoneId.today || persona.id === CustomEveryoneId.tomorrow;
 
@@ -13,7 +14,7 @@ const isWorkingDay = (persona: FormPersona) => persona.id === CustomEveryoneId.t
  * with bulk messages, creating a conversation with more than one member or everyone working on a day.
  */
 export function useBulkMessage(conversationId: number | null, personas: readonly FormPersona[], membersCount: number): boolean {
-  const isManager = useAppSelector((state) => state.authentication.user.isManager === true);
+  const isManager = useAppSelector(selectIsManager);
   const featureOn = useAppSelector((state) =>
     isOrgFeatureEnabled(Feature.bulkMessages, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings }));
   return conversationId === null && (membersCount > 1 || personas.some(isWorkingDay)) && isManager && featureOn;

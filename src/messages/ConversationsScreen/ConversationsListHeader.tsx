@@ -11,6 +11,7 @@ import { useStartConversation } from '../hooks/useStartConversation';
 import { selectConversationsList, selectSelectedConversationsGroup, selectVisibleConversationsGroups } from '../selectors';
 import type { ConversationsGroupKey } from '../types';
 import { HeaderSide, HeaderLayer } from './styles';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface ConversationsListHeaderProps {
   showSearch: boolean;
@@ -35,7 +36,7 @@ export default function ConversationsListHeader({
   const group = useAppSelector(selectSelectedConversationsGroup) ?? 'all';
   const visibleGroups = useAppSelector(selectVisibleConversationsGroups);
   // Who may start conversations follows the signed-in user, read through the store.
-  useAppSelector((state) => state.authentication.user);
+  useAppSelector(selectSignedInUser);
   const { startConversation } = useStartConversation();
   const [isOpen, setIsOpen] = useState(false);
   const canStart = userCanStartConversation();

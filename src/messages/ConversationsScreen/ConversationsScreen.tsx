@@ -18,6 +18,7 @@ import { useSearch } from '../hooks/useSearch';
 import { selectConversationsList, selectGroupConversations } from '../selectors';
 import ConversationsListHeader from './ConversationsListHeader';
 import { ContentContainer, FullScreen, Plus, StyledSafeArea } from './styles';
+import { selectSignedInUser } from '@/src/authentication';
 
 function NoConversations({ onRefresh }: { onRefresh: () => void }): React.JSX.Element {
   const theme = useTheme();
@@ -46,7 +47,7 @@ export function ConversationsScreen({ navigation }: { navigation: NavigationObje
   const messagesOn = useAppSelector((state) =>
     isOrgFeatureEnabled(MESSAGES_FEATURE, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings }));
   // Who may start conversations decides the empty text; it is read through the store.
-  useAppSelector((state) => state.authentication.user);
+  useAppSelector(selectSignedInUser);
   const { searchQuery, setSearchQuery, deactivateSearch, isActive } = useSearch();
   const [contentQuery, setContentQueryText] = useState('');
   const [showSearch, setShowSearch] = useState(false);

@@ -16,6 +16,7 @@ import { selectConversationById } from '../selectors';
 import type { Conversation } from '../types';
 import { ArchiveIcon, BellIcon, LeaveIcon, MenuPinIcon } from './icons';
 import { ThreeDotContextMenu } from './ThreeDotContextMenu/ThreeDotContextMenu';
+import { selectSignedInUser } from '@/src/authentication';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
@@ -58,7 +59,7 @@ export function getMenuItems(
 export function ConversationHeaderActions({ conversationId, navigation }: { conversationId: number; navigation: NavigationObject }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => selectConversationById(state, conversationId));
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   // Leave reads the user's own groups from the directory.
   useAppSelector((state) => state.personaCollection.data.me);
   const menuItems = useMemo(

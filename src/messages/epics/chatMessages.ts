@@ -1,4 +1,5 @@
 import type { AnyAction } from 'redux';
+import { selectSignedInUserId } from '@/src/authentication';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
 import { gettext } from '@/src/common/translation';
@@ -14,7 +15,8 @@ import {
 import { MessageType, SEND_MESSAGE_TIMEOUT_MS } from '../constants';
 import { USERS_BY_ID } from '../requests';
 import type { ChatMessage, FetchMoreParams } from '../types';
-import { actionsOf, bodyMessageOf, conversationsOf, directoryOf, signedInUserId, statusOf } from './shared';
+import { actionsOf, bodyMessageOf, conversationsOf } from './shared';
+import { statusOf } from '@/src/common/http';
 
 const messagesPath = (conversationId: number) => `conversations/${conversationId}/messages`;
 
@@ -38,7 +40,7 @@ export const newChatMessageEpic: AppEpic = (action$, state$, { apiPost, getNowDa
     const local: ChatMessage = {
       ...message,
       conversationId,
-      author: { id: message.user?.id ?? signedInUserId(state$.value) ?? 0 },
+      author: { id: message.user?.id ?? selectSignedInUserId(state$.value) ?? 0 },
       type: MessageType.MESSAGE,
       failedToSend: false,
       timestamp: getNowDate().toISOString(),
@@ -117,7 +119,7 @@ export const messagesForegroundEpic: AppEpic = (action$, state$) => action$.pipe
   mergeMap(() => {
     const loaded = conversationsOf(state$.value).filter((conversation) => conversation.detailsLoaded);
     if (loaded.length === 0) return EMPTY;
-    return of(conversationsUpdated(loaded.map((conversation) => ({ ...conversation, dataDirty: true })), directoryOf(state$.value)));
+    return of(conversationsUpdated(loaded.map((conversation) => ({ ...conversation, dataDirty: true })), state$.value.personaCollection.data));
   }),
 );
 

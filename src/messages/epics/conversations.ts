@@ -17,13 +17,14 @@ import { getConversationConflict } from '../helpers/getConversationConflict';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { Conversation, ConversationDraft } from '../types';
 import { getNavAction, openConversation } from './navigation';
-import { actionsOf, directoryOf, statusOf, type ActionOf } from './shared';
+import { actionsOf, type ActionOf } from './shared';
+import { statusOf } from '@/src/common/http';
 
 /** Every load is its own request; answers fold into the list as they come. */
 export const fetchConversationsEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
   ofType(T.FETCH_CONVERSATIONS),
   mergeMap(() => apiGet<Conversation[]>('conversations', USERS_BY_ID).pipe(
-    map(({ response }) => fetchConversationsSuccess(response ?? [], directoryOf(state$.value))),
+    map(({ response }) => fetchConversationsSuccess(response ?? [], state$.value.personaCollection.data)),
     catchError((error: unknown) => of(fetchConversationsFailure(error))),
   )),
 );
@@ -35,7 +36,7 @@ export const fetchConversationDetailsEpic: AppEpic = (action$, state$, { apiGet 
     if (!conversation) return EMPTY;
     return apiGet<Conversation>(conversationPath(conversation.id), USERS_BY_ID).pipe(
       mergeMap(({ response }) => {
-        const loaded: AnyAction[] = response ? [fetchConversationSuccess(response, directoryOf(state$.value))] : [];
+        const loaded: AnyAction[] = response ? [fetchConversationSuccess(response, state$.value.personaCollection.data)] : [];
         return of(...loaded, ...(markAsRead ? [markConvAsRead(conversation)] : []));
       }),
       catchError((error: unknown) => of(fetchConversationFailure(error), ...(statusOf(error) === 405 ? [NavigationActions.back()] : []))),
@@ -84,7 +85,7 @@ export const saveConversationEpic: AppEpic = (action$, state$, { apiSave }) => a
           return of(setDialogSelectItems(actions, title));
         }
         if (!response) return EMPTY;
-        const updated = conversationUpdated(response, directoryOf(state$.value));
+        const updated = conversationUpdated(response, state$.value.personaCollection.data);
         if (!isNew) return of(updated, NavigationActions.back());
         const open = getNavAction(response, navAction);
         return open ? of(updated, open) : of(updated);
@@ -119,7 +120,7 @@ const flagChangeEpic = ({ type, request, change, then, failure }: FlagChange): A
   mergeMap((action) => {
     const conversation = action.payload.conversation as Conversation;
     return request(KevraApi, conversation.id).pipe(
-      mergeMap(() => of(conversationUpdated({ ...conversation, ...change }, directoryOf(state$.value)), ...then(action))),
+      mergeMap(() => of(conversationUpdated({ ...conversation, ...change }, state$.value.personaCollection.data), ...then(action))),
       catchError((error: unknown) => of(failure(error))),
     );
   }),
@@ -162,7 +163,7 @@ export const toggleConversationNotificationsEpic: AppEpic = (action$, state$, { 
     const request = silent ? apiPost(path, {}, {}) : apiDelete(path);
     return request.pipe(
       mergeMap(() => of(
-        conversationUpdated({ ...conversation, silenced: silent }, directoryOf(state$.value)),
+        conversationUpdated({ ...conversation, silenced: silent }, state$.value.personaCollection.data),
         fetchConversations(),
         addSuccessToast(silent
           ? gettext('Notifications disabled for this conversation.')

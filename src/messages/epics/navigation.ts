@@ -10,7 +10,7 @@ import { messagesActionTypes as T, saveConversation } from '../actions';
 import { parseId } from '../helpers/ids';
 import { getPrivateConversation } from '../helpers/utils';
 import type { Conversation } from '../types';
-import { conversationsOf, directoryOf } from './shared';
+import { conversationsOf } from './shared';
 
 /** The chat screen's route key; opening another conversation reuses it. */
 export const CONVERSATION_ROUTE_KEY = 'Conversation';
@@ -39,7 +39,7 @@ export const goToConvWithUserEpic: AppEpic = (action$, state$) => action$.pipe(
     if (userId === null) return EMPTY;
     const existing = getPrivateConversation(userId, conversationsOf(state));
     if (existing) return of(openConversation(existing));
-    const user = directoryOf(state).personasDict[String(userId)];
+    const user = state.personaCollection.data.personasDict[String(userId)];
     return user ? of(saveConversation({ personas: [user] }, false, 'navigate')) : EMPTY;
   }),
 );

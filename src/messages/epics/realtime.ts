@@ -1,4 +1,5 @@
 import type { AnyAction } from 'redux';
+import { selectSignedInUserId } from '@/src/authentication';
 import { ofType } from 'redux-observable';
 import {
   EMPTY, animationFrameScheduler, catchError, concat, concatMap, defer, exhaustMap, filter, from, groupBy, ignoreElements, map, merge, mergeMap, of,
@@ -17,7 +18,7 @@ import { findChatMessageIndex } from '../helpers/utils';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { ChatMessage, Conversation } from '../types';
 import { perFrame } from './perFrame';
-import { actionsOf, conversationsOf, directoryOf, signedInUserId } from './shared';
+import { actionsOf, conversationsOf } from './shared';
 
 const TYPING_COMMAND = 'conversation:typing';
 
@@ -28,7 +29,7 @@ export const joinChatSocketEpic: AppEpic = (action$, state$, { SocketHandler }) 
   ofType(T.JOIN_CHAT_SOCKET),
   tap((action) => {
     const id = conversationIdOf(action);
-    if (id !== null) SocketHandler.send({ command: 'join', room: conversationRoom(id), ignore: signedInUserId(state$.value) });
+    if (id !== null) SocketHandler.send({ command: 'join', room: conversationRoom(id), ignore: selectSignedInUserId(state$.value) });
   }),
   ignoreElements(),
 );
@@ -46,7 +47,7 @@ export const sendUserTypingEpic: AppEpic = (action$, state$, { SocketHandler }) 
   ofType(T.SEND_USER_TYPING),
   tap((action) => {
     const conversationId = conversationIdOf(action);
-    const userId = signedInUserId(state$.value);
+    const userId = selectSignedInUserId(state$.value);
     if (conversationId === null || userId === undefined) return;
     SocketHandler.send({
       command: 'send',
@@ -66,8 +67,8 @@ export const receivedSocketUserTypingEpic: AppEpic = (action$, state$, { getNowD
     const userId = parseId(data.id);
     const conversationId = parseId(data.conversationId);
     const state = state$.value;
-    const persona = userId === null ? undefined : directoryOf(state).personasDict[String(userId)];
-    if (!persona || conversationId === null || userId === signedInUserId(state)) return EMPTY;
+    const persona = userId === null ? undefined : state.personaCollection.data.personasDict[String(userId)];
+    if (!persona || conversationId === null || userId === selectSignedInUserId(state)) return EMPTY;
     return of(updateUsersTyping({ id: conversationId }, persona, getNowDate().getTime()));
   }),
 );
@@ -144,7 +145,7 @@ export const addChatMessageEpic: AppEpic = (action$, state$, { apiGet, frameSche
     // Further messages while the conversation is being fetched arrive with it.
     mergeMap((group$) => group$.pipe(exhaustMap(({ message }) =>
       apiGet<Conversation>(conversationPath(message.conversationId ?? 0), USERS_BY_ID).pipe(
-        mergeMap(({ response }) => (response ? of(fetchConversationSuccess(response, directoryOf(state$.value))) : EMPTY)),
+        mergeMap(({ response }) => (response ? of(fetchConversationSuccess(response, state$.value.personaCollection.data)) : EMPTY)),
         catchError((error: unknown) => of(fetchConversationFailure(error))),
       )))),
   );
@@ -158,7 +159,7 @@ export const mapSocketToMessageUpdateEpic: AppEpic = (action$, state$) => action
     const conversation = action.payload?.conversation as Conversation | null | undefined;
     const id = parseId(conversation?.id);
     if (!conversation || id === null) return EMPTY;
-    return of(conversationUpdated({ ...conversation, id }, directoryOf(state$.value)));
+    return of(conversationUpdated({ ...conversation, id }, state$.value.personaCollection.data));
   }),
 );
 
@@ -172,7 +173,7 @@ function storedMessage(state: RootState, conversationId: number | null, match: C
 export const sendChatReactionEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
   actionsOf<typeof sendChatReaction>(T.SEND_CHAT_REACTION),
   mergeMap(({ payload: { reactionId, message } }) => {
-    const userId = signedInUserId(state$.value) ?? 0;
+    const userId = selectSignedInUserId(state$.value) ?? 0;
     const shown = updatedChatMessage({ ...message, reactions: updateMessageReactions(reactionId, userId, message.reactions) });
     const request = KevraApi.updateReaction({ conversationId: message.conversationId ?? 0, messageId: message.id ?? 0, reactionId }).pipe(
       map((reactions) => sendChatReactionSuccess({ ...message, reactions: (reactions ?? {}) as ReactionsMap })),

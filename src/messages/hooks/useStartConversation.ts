@@ -8,6 +8,7 @@ import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { saveConversation } from '../actions';
 import { userCanStartGroupConversation } from '../helpers/utils';
 import { CONVERSATION_EDIT_ROUTE_KEY, SELECT_CONVERSATION_MEMBERS_KEY } from '../routeKeys';
+import { selectSignedInUser } from '@/src/authentication';
 
 const NO_EVERYONE_ENTRIES: never[] = [];
 
@@ -18,7 +19,7 @@ const NO_EVERYONE_ENTRIES: never[] = [];
 export function useStartConversation() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const singleSelect = !userCanStartGroupConversation();
   const mode = singleSelect || !canSeeOtherLocations(user) ? PersonaPickerScreenMode.employees : PersonaPickerScreenMode.both;
 

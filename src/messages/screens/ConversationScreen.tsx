@@ -19,6 +19,7 @@ import { selectConversationById } from '../selectors';
 import type { ChatMessage, Conversation } from '../types';
 import { chatTitle, isWritable } from './conversationScreen.rules';
 import { useChatVisit } from './useChatVisit';
+import { selectSignedInUser } from '@/src/authentication';
 
 export const DELETE_DIALOG_WIDTH = 310;
 const NO_MESSAGES: readonly ChatMessage[] = Object.freeze([]);
@@ -33,7 +34,7 @@ function ConversationScreenBase({ navigation }: { navigation: NavigationObject }
   const id = parseId(navigation.getParam('id'));
   const stored = useAppSelector((state) => selectConversationById(state, id));
   const conversation = useMemo<Conversation | null>(() => stored ?? (id === null ? null : { id }), [stored, id]);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const personas = useAppSelector((state) => state.personaCollection.data.personas);
   const messagesOn = useAppSelector((state) =>
     isOrgFeatureEnabled(MESSAGES_FEATURE, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings }));

@@ -14,6 +14,7 @@ import type { ChatViewMessage } from '../helpers/chatkit';
 import { selectUnreadCount } from '../selectors';
 import type { ChatMessage, Conversation } from '../types';
 import { restoredQuote, shouldMarkRead } from './conversationScreen.rules';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** The typing list is pruned this often while the chat is open; the user's own signal goes out at most as often. */
 export const TYPING_INTERVAL_MS = 4000;
@@ -37,7 +38,7 @@ const clearNotifications = (conversation: Conversation) => KevraNativeBridge.cle
  */
 export function useChatVisit({ navigation, conversation, known, messagesOn, showConfirmModal }: ChatVisitOptions) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const cache = useAppSelector((state) => state.messages.tempMessagesCache);
   const typingCount = useAppSelector((state) => state.messages.conversation.typing.usersTyping.length);
   const foregroundCounter = useAppSelector((state) => state.core.appStateChange.foregroundCounter);

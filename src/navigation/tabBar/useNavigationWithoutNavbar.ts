@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@/platform/navigation';
 import { hideNavigationBar as hideBar, showNavigationBar as showBar } from '@/src/core/actions';
 import { useAppDispatch } from '@/src/core/store/hooks';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 export interface NavbarCallbacks {
   hideNavigationBar: () => void;
@@ -23,7 +24,7 @@ export function useNavigationWithoutNavbar(): NavbarCallbacks {
   }, [dispatch]);
 
   // Set once per mount: the screen's navigation object changes with every param change.
-  useEffect(() => {
+  useMountEffect(() => {
     hideNavigationBar();
     const subscriptions = [
       navigation.addListener('willFocus', hideNavigationBar),
@@ -33,8 +34,7 @@ export function useNavigationWithoutNavbar(): NavbarCallbacks {
       showNavigationBar();
       subscriptions.forEach((subscription) => subscription.remove());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { hideNavigationBar, showNavigationBar };
 }

@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectIsManager } from '@/src/authentication';
 
 export type EmptyNewsfeedType = 'pages' | 'posts';
 
@@ -50,7 +51,7 @@ export interface EmptyScreenProps {
 /** The newsfeed with nothing in it yet: no pages, or a page without posts. */
 export function EmptyScreen({ type, isRefreshing = false, refresh }: EmptyScreenProps): React.JSX.Element {
   const theme = useTheme();
-  const isManager = useAppSelector((state) => state.authentication.user.isManager === true);
+  const isManager = useAppSelector(selectIsManager);
   return (
     <ScrollView
       contentContainerStyle={styles.grow}

@@ -11,8 +11,8 @@ import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { EDIT_PAGE, SELECTED_LIST_VIEW_SCREEN_NEWSFEED } from '@/src/navigation/routeNames';
 import { canEditPage } from '../helpers/pages';
-import { selectSignedInUser } from '../selectors';
 import type { NewsfeedPage } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 const pageOf = (navigation: NavigationObject) => (navigation.state.params as { page: NewsfeedPage }).page;
 

@@ -11,9 +11,10 @@ import { addErrorToast, addSuccessToast } from '@/src/utils';
 import { deleteNewsfeedArticle, moveNewsfeedArticle, pinArticle, unpinArticle } from '../actions';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
 import { getArticleLink } from '../helpers/link';
-import { selectNewsfeedPages, selectSignedInUser } from '../selectors';
+import { selectNewsfeedPages } from '../selectors';
 import type { NewsfeedArticle, NewsfeedPage } from '../types';
 import { NewsfeedPageListItem } from './NewsfeedPageListItem';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface ArticleRights {
   isAuthor: boolean;

@@ -14,8 +14,9 @@ import { areAnyArticles, areAnyArticlesInPage } from '../helpers/collection';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
 import { canEditPage, canManagePage, getEditablePagesDict } from '../helpers/pages';
 import { usePinPage } from '../hooks/usePinPage';
-import { selectNewsfeedPages, selectSignedInUser } from '../selectors';
+import { selectNewsfeedPages } from '../selectors';
 import type { NewsfeedPage } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 export type PageMenuKey = 'CREATE_POST' | 'PIN_PAGE' | 'UNPIN_PAGE' | 'FOLLOW' | 'UNFOLLOW' | 'EDIT' | 'DELETE';
 

@@ -6,6 +6,7 @@ import { hasAccessToPersona, type PersonaRef } from '@/src/core/personaCollectio
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { viewEmployee, type EmployeeRecord } from '@/src/employees';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** A user as the lists of readers and likers get it from the backend: at least the id. */
 export interface ListedUser {
@@ -18,7 +19,6 @@ export interface UsersListProps {
   users: readonly ListedUser[];
 }
 
-const selectSignedInUser = (state: RootState) => state.authentication.user;
 const selectVisibleUsers = (state: RootState) => state.personaCollection.data.visibleUsers;
 
 /** Whether the signed-in user may open this person's profile: never a deleted one, nor one out of sight. */

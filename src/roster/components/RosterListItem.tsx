@@ -11,6 +11,7 @@ import type { RosterEntry } from '../selectors';
 import { RosterItemDescription } from './RosterItemDescription';
 import { RosterStatusIcon } from './rosterIcons';
 import { useRosterEventNavigation } from './useRosterEventNavigation';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface Named {
   name?: string | null;
@@ -23,8 +24,8 @@ interface Named {
 /** One event of the day: who, when (in the status colour), where and as what; a tap opens it. */
 export function RosterListItem({ event, navigate }: { event: RosterEntry; navigate: NavigationObject['navigate'] }): React.JSX.Element | null {
   const theme = useTheme();
-  const currentUser = useAppSelector((state) => state.authentication.user);
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user?.settings?.usTimeFormat));
+  const currentUser = useAppSelector(selectSignedInUser);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const status = event.rosterStatus;
   const open = useRosterEventNavigation(navigate, currentUser, event, status);
   if (!status) return null;

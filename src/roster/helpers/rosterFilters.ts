@@ -1,7 +1,8 @@
 import { dictionaries, EVENT_TYPES } from '@/src/common/dictionaries';
 import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
-import { getDefaultTimesheetsFilters, selectFeatureContext } from '@/src/timesheets';
+import { selectFeatureContext } from '@/src/common/features';
+import { getDefaultTimesheetsFilters } from '@/src/timesheets';
 import { extendFiltersWithDefaults, type FilterSection, type Filters } from '@/src/utils/helpers/extendFiltersWithDefaults';
 
 /** The roster's filter sections, in the filter sheet's shape. */

@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import { getNowDate } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
@@ -22,11 +23,10 @@ export function RosterScreen({ navigation }: { navigation: NavigationObject }): 
   const { data, processedData } = useAppSelector(selectRosterList);
   const hasEventsHiddenByFilters = useMemo(() => getHasPublishedEvents(data as { status?: unknown }[]), [data]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(initRoster(today));
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
 
   // A failed first load would leave nothing to wait for: the empty view offers to load again instead.
   const failedWithoutRows = loadFailed && processedData.length === 0;

@@ -11,7 +11,7 @@ import { Label } from '@/src/common/components/fields/Label';
 import { isSameMinute } from '@/src/common/components/fields/dateTime/pickerDate';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { useTheme, type AppTheme } from '@/src/common/theme';
-import { getDate } from '@/src/unavailabilities/helpers';
+import { getDate } from '@/src/unavailabilities';
 
 export interface StartEndTimePickerFieldsProps extends MultiFieldProps, Partial<HoursOfOperationProps> {
   /** The last segment of each of the group's two field names. */

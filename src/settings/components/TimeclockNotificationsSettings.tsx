@@ -5,6 +5,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { TimeclockNotificationsEmployeeSettings } from './TimeclockNotificationsEmployeeSettings';
 import { TimeclockNotificationsManagerSettings } from './TimeclockNotificationsManagerSettings';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface TimeclockSectionContext {
   timeclockSettings: boolean;
@@ -23,7 +24,7 @@ export function timeclockSectionKind(context: TimeclockSectionContext): 'manager
 }
 
 export function TimeclockNotifications(): React.JSX.Element | null {
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const timeclockSettings = useIsFeatureFlagEnabled(FEATURES_ENABLED.timeclockSettings);
   const kind = timeclockSectionKind({
     timeclockSettings,

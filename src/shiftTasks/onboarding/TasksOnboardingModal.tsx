@@ -6,11 +6,12 @@ import { TASKS_ONBOARDING_KEY } from '../constants';
 import { isManagerUser } from '../helpers/getAvailableTabs';
 import { OnboardingModal, type OnboardingModalHandle } from './OnboardingModal';
 import { getOnboardingSteps } from './getOnboardingSteps';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** The tasks introduction, shown over the first task screen until the user on this phone finished it. */
 export function TasksOnboardingModal(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const oldTasksUsed = useAppSelector((state) => Boolean(state.authentication.org?.oldTasksUsed));
   const displayed = useAppSelector((state) => state.shiftTasks.onboardingDisplayed);
   const isManager = isManagerUser(user);

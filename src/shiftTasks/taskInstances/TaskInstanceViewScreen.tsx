@@ -18,6 +18,7 @@ import { SubtaskComponent } from './components/SubtaskComponent';
 import { TaskInstanceViewHeaderRightComponent } from './components/TaskInstanceViewHeaderRight';
 import { getTaskInstanceFieldLabels, taskInstanceTitle } from './instanceRights';
 import { taskInstanceSelector } from './taskInstanceSelector';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface ViewParams {
   taskInstance?: TaskInstanceRecord;
@@ -33,7 +34,7 @@ export function TaskInstanceViewScreenComponent({ navigation }: { navigation: Na
   const params = paramsOf(navigation);
   const stored = useAppSelector((state) => taskInstanceSelector(state, params.taskInstance?.id, params.sourceScreen));
   const taskInstance = stored ?? params.taskInstance;
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings?.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict) as Record<string, { color?: unknown; fullname?: string } | undefined>;
   const attachmentsOn = useIsFeatureFlagEnabled(FEATURES_ENABLED.taskTemplateAttachments);
   useStatusBarColor({ navigation, onFocusColor: params.headerColor ?? theme.brand, onBlurColor: theme.brand });

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { WeekLoaderContainer } from '@/src/calendar';
@@ -17,6 +18,7 @@ import { TasksOnboardingModal } from '../onboarding/TasksOnboardingModal';
 import { selectTaskInstancesDatepicker, selectTaskInstancesDay } from '../selectors';
 import { DaySelector } from './components/DaySelector';
 import { TaskInstancesAccordion } from './components/TaskInstancesAccordion';
+import { selectSignedInUser } from '@/src/authentication';
 
 function LoadingDay({ day, width }: { day: Date; width: number }): React.JSX.Element {
   return (
@@ -36,21 +38,20 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
   const { calendarPickerDate, grid } = useAppSelector(selectTaskInstancesDatepicker);
   const weekdayNames = useAppSelector((state) => state.calendar.calendarPickerUtils.weekdayNames);
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const oldTasksUsed = useAppSelector((state) => Boolean(state.authentication.org?.oldTasksUsed));
   const isManager = isManagerUser(user);
   const headerHeight = useTasksHeaderHeight();
   const [isDatepickerOpen, setDatepickerOpen] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (hasAccessToShiftTasks()) {
       dispatch(initializeTaskInstances());
       dispatch(loadTaskInstances());
     } else {
       navigation.navigate({ routeName: OLD_TASKS_TAB_ID, key: OLD_TASKS_TAB_ID });
     }
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen first mounts
-  }, []);
+  });
 
   const day = new Date(visibleDate);
   const moveBy = (days: number) => (recentre: Recentre) => {

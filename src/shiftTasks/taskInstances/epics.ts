@@ -9,7 +9,7 @@ import { isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { shiftsActionTypes } from '@/src/shifts/actions';
+import { followedTypes } from '../followedTypes';
 import { TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import { utilsActionTypes } from '@/src/utils/actions';
@@ -185,7 +185,7 @@ export const clearStoreEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
 );
 
 export const deleteShiftSuccessEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
-  ofType(shiftsActionTypes.DELETE_SHIFT_SUCCESS),
+  ofType(followedTypes.DELETE_SHIFT_SUCCESS),
   map((action) => {
     removeTaskInstancesFromShifts((action.payload?.deleted ?? []) as { id: number }[], deps.TaskInstancesCollection);
     return processTaskInstances();
@@ -194,7 +194,7 @@ export const deleteShiftSuccessEpic: AppEpic = (action$, _state$, deps) => actio
 
 /** A saved shift may have gained or lost tasks: the visible day is read again. */
 export const saveShiftSuccessEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
-  ofType(shiftsActionTypes.SAVE_SHIFT_SUCCESS),
+  ofType(followedTypes.SAVE_SHIFT_SUCCESS),
   map(() => {
     deps.TaskInstancesCollection.clearCache();
     return loadTaskInstances();

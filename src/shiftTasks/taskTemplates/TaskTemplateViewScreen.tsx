@@ -14,8 +14,8 @@ import { TaskPicture } from '../components/taskIcons';
 import { selectTaskTemplates } from '../selectors';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewHeaderRightComponent } from './components/TaskTemplateViewHeaderRight';
+import { sameId } from '@/src/utils/helpers/sameId';
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 
 /** One template, read-only, as the store holds it now. */
 export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {

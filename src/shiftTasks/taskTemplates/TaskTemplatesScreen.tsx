@@ -17,6 +17,7 @@ import { TasksOnboardingModal } from '../onboarding/TasksOnboardingModal';
 import { selectTaskTemplates } from '../selectors';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplatesListComponent } from './components/TaskTemplatesList';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** The templates whose titles hold the search text (case and outer blanks aside), in the shared cache's order. */
 export function findTemplates(templates: readonly TaskTemplateRecord[], search: string): TaskTemplateRecord[] {
@@ -51,7 +52,7 @@ export function TaskTemplatesEmptyList(): React.JSX.Element {
 export function TaskTemplatesScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { data, isLoading } = useAppSelector(selectTaskTemplates);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const oldTasksUsed = useAppSelector((state) => Boolean(state.authentication.org?.oldTasksUsed));
   const isManager = isManagerUser(user);
   const headerHeight = useTasksHeaderHeight();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BACK, NAVIGATE } from '@/platform/navigation/types';
-import { updateClientFlagsEpic } from '@/src/authentication/epics/account';
-import { saveUserSettingsEpic } from '@/src/settings/epics';
+import { updateClientFlagsEpic } from '@/src/authentication';
+import { saveUserSettingsEpic } from '@/src/settings';
 import { copyTaskTemplate, deleteTaskTemplate, loadTaskTemplates, saveTaskTemplate, socketCmdTaskTemplatesSync } from '../actions';
 import { settle, harnessesPerTest } from '../testing';
 import type { TaskTemplateRecord } from '../types';

@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, from, map, mergeMap, of, race, switchMap, take, type Observable } from 'rxjs';
 import type { TaskTemplateInput } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
-import { updateClientFlags } from '@/src/authentication/actions';
+import { updateClientFlags } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic } from '@/src/core/store';

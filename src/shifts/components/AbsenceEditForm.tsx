@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -10,7 +10,7 @@ import { Label } from '@/src/common/components/fields/Label';
 import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
-import { useNavigationBack } from '@/src/common/hooks';
+import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
@@ -139,10 +139,9 @@ export function AbsenceEditScreen({ navigation, kind }: { navigation: Navigation
     },
   }));
   useNavigationBack(navigation, kind.form, extra);
-  useEffect(() => {
+  useMountEffect(() => {
     if (shift.user?.id !== undefined) dispatch(kind.loadSummary(shift.user.id));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
   return <AbsenceForm form={kind.form} initialValues={initialValues} kind={kind} shift={shift} navigation={navigation} />;
 }
 

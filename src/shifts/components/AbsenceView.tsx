@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import type { AnyAction } from 'redux';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { NO_SHOW_BACKGROUND_COLOR } from '@/src/calendar/constants';
+import { NO_SHOW_BACKGROUND_COLOR } from '@/src/calendar';
 import { Label, ScreenLoader, ShiftHeader, SingleTouchable, ViewRow } from '@/src/common/components';
 import { useStatusBarColor } from '@/src/common/components/headers';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
@@ -13,13 +14,14 @@ import { useTheme } from '@/src/common/theme';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { viewLocation } from '@/src/locations/actions';
+import { viewLocation } from '@/src/locations';
 import { isSameDate, toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { canReadAbsenceComment } from '../helpers/absences';
 import { hasBreak } from '../helpers/utils';
 import { AbsenceCountText } from './AbsenceEditForm';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { ShiftIcon, type ShiftIconName } from './shiftIcons';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** A no-show or sick call-out as the schedule hands it over. */
 export interface AbsenceRecord {
@@ -69,12 +71,11 @@ export function AbsenceView({ navigation, kind }: { navigation: NavigationObject
   const theme = useTheme();
   const record = recordOf(navigation, kind.param);
   const count = useAppSelector(kind.selectCount);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const orgSettings = useAppSelector((state) => state.orgSettings);
-  useEffect(() => {
+  useMountEffect(() => {
     if (record?.user?.id !== undefined) dispatch(kind.loadSummary(record.user.id));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
   useStatusBarColor({ navigation, onFocusColor: NO_SHOW_BACKGROUND_COLOR, onBlurColor: theme.brand });
   if (!record || record.id === undefined || record.id === null) return <ScreenLoader isLoading />;
   const usTimeFormat = Boolean(user.settings?.usTimeFormat);
@@ -112,7 +113,7 @@ export interface AbsenceMenuKind {
 /** "Delete" for a manager of the record's location, after a confirmation a tap beside it does not close. */
 export function AbsenceHeaderActions({ record, kind }: { record: AbsenceRecord; kind: AbsenceMenuKind }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const judged = user as unknown as ContextUser & { canActOnLocation?: (location: unknown) => boolean };
   const mayActOnLocation = typeof judged?.canActOnLocation === 'function'
     ? judged.canActOnLocation(record.location)

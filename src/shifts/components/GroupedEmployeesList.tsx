@@ -13,6 +13,7 @@ import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
 import {
   type EmployeeGroups, type PickerEmployee, type PickerEvent, getUserEventsMap, groupEmployeesForPicker,
 } from '../helpers/employeePicker';
+import { sameId } from '@/src/utils/helpers/sameId';
 
 /** How long typing must pause before the list is narrowed. */
 export const EMPLOYEE_SEARCH_WAIT_MS = 300;
@@ -132,7 +133,6 @@ function GroupedList<E extends PickerEmployee>({ list, isSelected, onPress }: {
   );
 }
 
-const sameId = (a: { id: unknown } | null | undefined, b: { id: unknown }) => a !== null && a !== undefined && String(a.id) === String(b.id);
 
 export interface MultiselectGroupedEmployeesListProps<E extends PickerEmployee> extends GroupedListProps<E> {
   preSelectedEmployees?: readonly E[];
@@ -146,10 +146,10 @@ export function MultiselectGroupedEmployeesList<E extends PickerEmployee>(props:
   const report = useRef(onSelectEmployees);
   report.current = onSelectEmployees;
   useEffect(() => report.current?.(selection), [selection]);
-  const toggle = (employee: E) => setSelection((current) => (current.some((entry) => sameId(entry, employee))
-    ? current.filter((entry) => !sameId(entry, employee))
+  const toggle = (employee: E) => setSelection((current) => (current.some((entry) => sameId(entry.id, employee.id))
+    ? current.filter((entry) => !sameId(entry.id, employee.id))
     : [...current, employee]));
-  return <GroupedList list={props} isSelected={(employee) => selection.some((entry) => sameId(entry, employee))} onPress={toggle} />;
+  return <GroupedList list={props} isSelected={(employee) => selection.some((entry) => sameId(entry.id, employee.id))} onPress={toggle} />;
 }
 
 export interface SingleSelectGroupedEmployeesListProps<E extends PickerEmployee> extends GroupedListProps<E> {
@@ -167,14 +167,14 @@ export function SingleSelectGroupedEmployeesList<E extends PickerEmployee>(props
   report.current = onSelectEmployee;
   useEffect(() => report.current?.(selected), [selected]);
   const press = (employee: E) => {
-    if (sameId(selected, employee)) {
+    if (sameId(selected?.id, employee.id)) {
       setSelected(null);
       return;
     }
     setSelected(employee);
     if (!manualSave) onSave?.(employee);
   };
-  return <GroupedList list={props} isSelected={(employee) => sameId(selected, employee)} onPress={press} />;
+  return <GroupedList list={props} isSelected={(employee) => sameId(selected?.id, employee.id)} onPress={press} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { HeaderTextButton } from '@/src/common/components/headers/HeaderButtons'
 import { PopupMenuModal, type MenuItem } from '@/src/common/components/menus';
 import { useTheme } from '@/src/common/theme';
 import { gettext, gettextNoop } from '@/src/common/translation';
-import { updateClientFlags } from '@/src/authentication/actions';
+import { updateClientFlags } from '@/src/authentication';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { shouldWarnAboutShiftUnpublish } from '../helpers/shiftForm';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { formDate } from '../helpers/shiftForm';
+import { CalendarService } from '@/src/calendar';
 import { getEventsOverlapingWithShift } from '../helpers/overlap';
 
 export interface OverlapingDayEvents {
@@ -25,7 +26,7 @@ export function useOverlapingDayEvents(dtstart: unknown, dtend: unknown): Overla
     setState((current) => (current.isLoading ? current : { ...current, isLoading: true }));
     const answered = (events: readonly CalendarEvent[]) => setState({ events, isLoading: false });
     try {
-      const subscription = getEventsOverlapingWithShift(new Date(from), new Date(to)).subscribe({
+      const subscription = getEventsOverlapingWithShift(new Date(from), new Date(to), CalendarService).subscribe({
         next: answered,
         error: () => answered(NONE),
       });

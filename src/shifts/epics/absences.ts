@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, map, mergeMap } from 'rxjs';
 import { NO_SHOW_ASSIGN, NO_SHOW_OFFER, NO_SHOW_TYPE, SICK_CALLOUT_TYPE, eventsOfResponse } from '@/kevra-calendar-sdk';
 import { back } from '@/platform/navigation';
-import { Feature } from '@/src/common/features';
+import { Feature, isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { setAbsenceSaveConflict } from '@/src/conflicts';
 import type { AppEpic, RootState } from '@/src/core/store';
@@ -15,7 +15,6 @@ import {
 } from '../actions';
 import type { AbsenceForm } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
-import { orgFeatureOn } from './stateReads';
 
 /*
  * No-shows and sick call-outs: marking a shift, removing the mark, and the employee's counts.
@@ -89,14 +88,14 @@ const countOf = (answer: unknown, key: string): unknown => (answer as Record<str
 /** Without the feature nothing is asked; a failed load is left to the shared error handler. */
 export const loadNoShowSummaryEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofType(T.LOAD_NO_SHOW_SUMMARY),
-  mergeMap(({ payload: { userId } }) => (orgFeatureOn(state$.value, Feature.noShow)
+  mergeMap(({ payload: { userId } }) => (isOrgFeatureEnabled(Feature.noShow, selectFeatureContext(state$.value))
     ? CalendarService.getNoShowSummary(userId).pipe(map((answer) => loadNoShowSummarySuccess(countOf(answer, 'no_shows'))))
     : EMPTY)),
 );
 
 export const loadSickCalloutSummaryEpic = requestEpic({
   type: T.LOAD_SICK_CALLOUT_SUMMARY,
-  when: (_action, state) => orgFeatureOn(state, Feature.sickCallout),
+  when: (_action, state) => isOrgFeatureEnabled(Feature.sickCallout, selectFeatureContext(state)),
   call: ({ payload: { userId } }, _state, { CalendarService }) => CalendarService.getSickCalloutSummary(userId),
   onAnswer: (answer) => [loadSickCalloutSummarySuccess(countOf(answer, 'sick_callouts'))],
   onFailure: (error) => [loadSickCalloutSummaryFailure(error)],

@@ -4,14 +4,14 @@ import { ofType } from 'redux-observable';
 import { map, merge } from 'rxjs';
 import { type EntityId, EVENT_STATUS, eventsOfResponse } from '@/kevra-calendar-sdk';
 import { back, navigate } from '@/platform/navigation';
-import { Feature } from '@/src/common/features';
+import { Feature, isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import {
   cancelConflict, removeConflictCustomCancel, setApplyForShiftConflict, setApproveShiftApplicantConflict, setApproveShiftApplicationsConflict,
   setAssignShiftConflict, setConflictCustomCancel,
 } from '@/src/conflicts';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { requestDashboardNavigationReset } from '@/src/dashboard';
+import { requestDashboardNavigationReset } from '@/src/core/dashboardActions';
 import { CHOOSE_APPLICANT_ROUTE_NAME, SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
@@ -25,7 +25,8 @@ import { SHIFT_APPLICATION_APPROVE_MESSAGE } from '../constants';
 import type { ShiftRecord } from '../types';
 import { noRepeat, timesAndPlaceOf } from './edit';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
-import { isDashboardTabActive, orgFeatureOn, sameId } from './stateReads';
+import { isDashboardTabActive } from './stateReads';
+import { sameId } from '@/src/utils/helpers/sameId';
 
 /*
  * Applications for an open shift and what a manager does with them: approving applicants one by
@@ -151,7 +152,7 @@ export const approveShiftApplicationsConflictEpic = reactionEpic(
  * cancelled when none are. The draft reaches the employees when the manager publishes the week.
  */
 export function assignmentShifts(shift: ShiftRecord, selectedUserIds: readonly EntityId[], state: RootState): [ShiftRecord, ShiftRecord] {
-  const slots = orgFeatureOn(state, Feature.shiftSlots) ? allocatedSlots(shift) : 1;
+  const slots = isOrgFeatureEnabled(Feature.shiftSlots, selectFeatureContext(state)) ? allocatedSlots(shift) : 1;
   const remaining = slots - selectedUserIds.length;
   const assigned: ShiftRecord = {
     ...timesAndPlaceOf(shift),
@@ -159,8 +160,8 @@ export function assignmentShifts(shift: ShiftRecord, selectedUserIds: readonly E
     rrule: noRepeat(),
     status: EVENT_STATUS.PLANNING,
   };
-  if (Object.hasOwn(shift, 'tags') && orgFeatureOn(state, Feature.tags)) assigned.tags = shift.tags;
-  if (Object.hasOwn(shift, 'taskTemplates') && orgFeatureOn(state, Feature.shiftTasks)) assigned.taskTemplates = shift.taskTemplates;
+  if (Object.hasOwn(shift, 'tags') && isOrgFeatureEnabled(Feature.tags, selectFeatureContext(state))) assigned.tags = shift.tags;
+  if (Object.hasOwn(shift, 'taskTemplates') && isOrgFeatureEnabled(Feature.shiftTasks, selectFeatureContext(state))) assigned.taskTemplates = shift.taskTemplates;
   const open: ShiftRecord = remaining > 0 ? { ...shift, slots: remaining } : { ...shift, status: EVENT_STATUS.CANCELLED };
   return [assigned, open];
 }

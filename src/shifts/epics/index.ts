@@ -1,5 +1,4 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { calendarActionTypes } from '@/src/calendar';
 import { refreshWorkingEmployeesOn } from '@/src/core/workingEmployees';
 import { shiftsActionTypes as T } from '../actions';
 import {
@@ -21,6 +20,7 @@ import {
   cancelShiftOfferEpic, makeShiftAvailableEpic, offerShiftConflictEpic, offerShiftEpic, offerShiftSelectUserEpic, rejectShiftOfferEpic,
   retractShiftOfferEpic,
 } from './offers';
+import { followedTypes } from '../followedTypes';
 import { onePerPayloadField, onePerShift } from './onePerShift';
 import { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
 import { shiftAcceptanceEpics } from '../shiftAcceptance/epics';
@@ -45,7 +45,7 @@ export {
   checksRestBreaks, conflictQuery, reactionEpic, requestEpic, settled, type Outcome, type RequestEpicOptions,
 } from './requestEpic';
 /** Who works on a day is read again after a new directory, a picker's request and a schedule sync. */
-export const refreshWorkingEmployees = refreshWorkingEmployeesOn(calendarActionTypes.SYNC_CALENDAR_EVENTS);
+export const refreshWorkingEmployees = refreshWorkingEmployeesOn(followedTypes.SYNC_CALENDAR_EVENTS);
 
 /*
  * Every member sees every action, in this order, each wrapped on its own in the shared error

@@ -5,7 +5,7 @@ import { back } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { schedulingConflictOf, setNotificationConflict } from '@/src/conflicts';
 import type { AppEpic } from '@/src/core/store';
-import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
+import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addErrorToast } from '@/src/utils';
 import { callNotificationHandler, notificationHandlerConflict, shiftsActionTypes as T } from '../actions';
 import { notificationActionPath } from '../helpers/notificationAction';

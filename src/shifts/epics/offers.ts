@@ -20,7 +20,8 @@ import {
 import { getEventsOverlapingWithShift } from '../helpers/overlap';
 import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
-import { isSignedInUser, sameId } from './stateReads';
+import { isSignedInUser } from './stateReads';
+import { sameId } from '@/src/utils/helpers/sameId';
 
 /*
  * Making a shift available to others, and offering it to one coworker: the offer's cancel,

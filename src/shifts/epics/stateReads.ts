@@ -1,14 +1,10 @@
-import type { EntityId, PersonaReference } from '@/kevra-calendar-sdk';
+import type { PersonaReference } from '@/kevra-calendar-sdk';
 import { DASHBOARD_FEATURE } from '@/src/common/constants';
-import { isOrgFeatureEnabled } from '@/src/common/features';
 import { activeTabFeature } from '@/src/core/selectors';
 import type { RootState } from '@/src/core/store';
 import type { ShiftRecord } from '../types';
 
 /** What the epics of offers, applications, swaps and absences read of the store. */
-
-export const orgFeatureOn = (state: RootState, feature: string): boolean =>
-  isOrgFeatureEnabled(feature, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings });
 
 /** Whether the user is the signed-in one: the completed model says so, else the ids do. */
 export function isSignedInUser(user: PersonaReference & { isMe?: boolean }, state: RootState): boolean {
@@ -26,5 +22,3 @@ export function shownShift(state: RootState): ShiftRecord | null {
 /** "dashboard" before the first tab change, the tab's route name after it: both name the dashboard. */
 export const isDashboardTabActive = (state: RootState): boolean => activeTabFeature(state.core.activeTab.current) === DASHBOARD_FEATURE;
 
-export const sameId = (a: EntityId | null | undefined, b: EntityId | null | undefined): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

@@ -18,7 +18,9 @@ import {
 import { extendShift } from '../helpers/extendShift';
 import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
-import { sameId, shownShift } from './stateReads';
+import { shownShift } from './stateReads';
+import { sameId } from '@/src/utils/helpers/sameId';
+import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /*
  * Swaps of two assigned shifts: the pickers, the swap's start and details, and its six outcomes
@@ -30,7 +32,6 @@ const SHIFT_SWAP_DETAILS_ROUTE = 'ShiftSwapDetails';
 
 type SwapRecord = Record<string, unknown> & { offererShift?: unknown; offereeShift?: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const completed = (shift: unknown) => (isRecord(shift) ? extendShift(shift as Shift) : shift);
 
 export const navigateToShiftSwapEpic = reactionEpic(T.NAVIGATE_TO_SHIFT_SWAP, ({ payload: { shift } }) => [

@@ -2,7 +2,7 @@ import { map, type Observable } from 'rxjs';
 import {
   type CalendarEvent, type DateInput, addDays, doDateRangesOverlapsLoosely, formatDate, getRealDate,
 } from '@/kevra-calendar-sdk';
-import { CalendarService } from '@/src/calendar';
+import type { CalendarService } from '@/src/calendar';
 
 /**
  * Whether an event falls in the range: a full-day event when it starts on the range's first or
@@ -18,7 +18,7 @@ export function doesEventOverlapWithDates(event: Pick<CalendarEvent, 'dtstart' |
 }
 
 /** Once the range and one more day are loaded, the cached events that overlap the range. */
-export function getEventsOverlapingWithShift(from: Date, to: Date, service: Pick<typeof CalendarService, 'getEvents' | 'allEvents'> = CalendarService): Observable<CalendarEvent[]> {
+export function getEventsOverlapingWithShift(from: Date, to: Date, service: Pick<typeof CalendarService, 'getEvents' | 'allEvents'>): Observable<CalendarEvent[]> {
   return service.getEvents(from, addDays(to, 1)).pipe(
     map(() => (service.allEvents ?? []).filter((event) => doesEventOverlapWithDates(event, from, to))),
   );

@@ -3,6 +3,7 @@ import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from
 import type { FeatureSettings } from '@/src/common/features';
 import type { RootState } from '@/src/core/store';
 import type { ShiftRecord } from '../types';
+import { sameId } from '@/src/utils/helpers/sameId';
 
 /** A task template as the save sends it: removals carry `deleted`. */
 export interface TaskTemplateForSave {
@@ -19,7 +20,6 @@ interface TaskInstanceRecord {
 
 type SaveState = Pick<RootState, 'authentication' | 'orgSettings' | 'shifts' | 'shiftTasks'>;
 
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
@@ -26,14 +27,13 @@ export function AssignShiftScreen({ navigation }: { navigation: NavigationObject
   const shift = paramsOf(navigation).shift ?? NO_SHIFT;
   const allUsers = useAppSelector(selectAllUsers);
   const slotsEnabled = useAppSelector(selectSlotsFeatureOn);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({
       shift, slotsEnabled,
       assignShift: (toAssign: SlotsShift, userIds: unknown[]) => dispatch(assignShift(toAssign as ShiftRecord, userIds as number[])),
     });
     // Written once when the screen opens: the header reads what the screen started with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const onMultiSelect = useCallback((selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }), [navigation]);
   const onSingleSelect = useCallback((entry: PickerEmployee | null) => navigation.setParams({ selectedEmployees: [entry] }), [navigation]);
   return (

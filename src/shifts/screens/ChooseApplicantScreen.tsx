@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
@@ -46,12 +47,11 @@ export function ChooseApplicantScreen({ navigation }: { navigation: NavigationOb
       dispatch(approveShiftApplications(shiftId as number, ids as number[], ignoreConflicts, backKey)),
     [dispatch],
   );
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ shift, approveShiftApplications: approve });
     // Written once when the screen opens: each write gives the screen a new navigation object, and
     // writing again on that would never end.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const onMultiSelect = useCallback((selection: ApplicantEntry[]) => navigation.setParams({ selectedEmployees: selection }), [navigation]);
   const onSingleSelect = useCallback((entry: ApplicantEntry | null) => navigation.setParams({ selectedEmployees: [entry] }), [navigation]);
   return (

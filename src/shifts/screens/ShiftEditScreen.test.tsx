@@ -8,7 +8,7 @@ import type { NavigationOptions } from '@/platform/navigation';
 import { createRecordingDateTimePicker, setDateTimePickerOverride, type RecordingDateTimePicker } from '@/platform/dateTimePicker';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
-import { authenticationActionTypes } from '@/src/authentication/actions';
+import { authenticationActionTypes } from '@/src/authentication';
 import type { RootState } from '@/src/core/store';
 import { viewShift } from '../actions';
 import { SHIFT_FORM_NAME } from '../constants';

@@ -37,6 +37,7 @@ import {
   formDate, getBreakOptions, hoursOfOperationWarning, isInCurrentYear, nextShiftEnd, prepareShiftFormValues, validateShiftForm,
 } from '../helpers/shiftForm';
 import type { ShiftRecord } from '../types';
+import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 
 const selectFormValue = formValueSelector(SHIFT_FORM_NAME);
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -144,9 +145,9 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
     shallowEqual,
   ) as WatchedValues;
   const orgSettings = useAppSelector((state) => state.orgSettings) as RootState['orgSettings'] & Record<string, unknown>;
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
-  const user = useAppSelector((state) => state.authentication.user) as unknown as ContextUser & { settings?: { usTimeFormat?: boolean } };
+  const user = useAppSelector(selectSignedInUser) as unknown as ContextUser & { settings?: { usTimeFormat?: boolean } };
   const locations = useAppSelector((state) => state.personaCollection.data.locations) as unknown as Persona[];
   const positions = useAppSelector((state) => state.personaCollection.data.positions) as unknown as Persona[];
   const shiftTaskInstances = useAppSelector((state) => (state.shifts.shift.additionalData.data as { taskInstances?: TaskInstanceRecord[] } | null)?.taskInstances);

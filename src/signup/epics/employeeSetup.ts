@@ -7,7 +7,8 @@ import {
   verifyEmailSuccess, type setupUserAccount, type verifyEmail,
 } from '../actions';
 import { pathWithId } from './links';
-import { retryOnServerFailure, statusOf } from './shared';
+import { retryOnServerFailure } from './shared';
+import { statusOf } from '@/src/common/http';
 
 /** The step that ends the employee's setup: "Email sent". */
 const SETUP_DONE_STEP = 3;

@@ -4,6 +4,7 @@ import { resendInviteEpic, setupOrgEpic, signupOrgEpic, signupOrgFailureEpic } f
 import {
   handleSelfInviteDeepLinkEpic, navigateToRequestOrgInviteEpic, requestOrgInviteEpic, requestOrgInviteSuccessEpic,
 } from './selfInvite';
+import { appleSignupEpic, googleSignupEpic } from './socialSignup';
 import {
   handleSignupDeepLinkEpic, orgVerifySuccessSuccessEpic, setPasswordEpic, verificationFinishedEpic, verifyAccountEpic,
   verifyAccountSuccessEpic, verifyOrgEpic,
@@ -11,6 +12,7 @@ import {
 
 export { handleSignupErrors } from './orgSignup';
 export { getSelfInviteSlug, getVerifyId, parseSignupLink } from './links';
+export { appleSignupEpic, googleSignupEpic } from './socialSignup';
 
 /** Every side effect of sign-up, in this order. */
 export const signupEpics = combineEpics(
@@ -31,4 +33,6 @@ export const signupEpics = combineEpics(
   requestOrgInviteSuccessEpic,
   handleSelfInviteDeepLinkEpic,
   orgVerifySuccessSuccessEpic,
+  appleSignupEpic,
+  googleSignupEpic,
 );

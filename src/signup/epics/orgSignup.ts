@@ -2,9 +2,9 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, filter, merge, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-import { setAuthenticationToken } from '@/src/authentication/actions';
-import { getAuthorizationToken } from '@/src/authentication/helpers/getAuthorizationToken';
-import { navigateKeyed } from '@/src/authentication/epics/shared';
+import { setAuthenticationToken } from '@/src/authentication';
+import { getAuthorizationToken } from '@/src/authentication';
+import { navigateKeyed } from '@/src/authentication';
 import { FIREBASE_CLIENT_ID } from '@/src/config/constants';
 import { logEvent } from '@/src/core/analytics';
 import type { AppEpic } from '@/src/core/store';
@@ -18,7 +18,8 @@ import {
   type setupOrg,
 } from '../actions';
 import type { SignupErrors } from '../types';
-import { answerOf, answerOrgId, statusOf } from './shared';
+import { answerOf, answerOrgId } from './shared';
+import { statusOf } from '@/src/common/http';
 
 /** The statuses of a refused sign-up whose message and data the app explains. */
 const EXPLAINED_STATUSES: ReadonlySet<number> = new Set([403, 422, 451]);

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
-import { navigateKeyed } from '@/src/authentication/epics/shared';
+import { navigateKeyed } from '@/src/authentication';
 import type { AppEpic } from '@/src/core/store';
 import { SELF_INVITE_ROUTE_NAME, SELF_INVITE_SUCCESS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {

@@ -2,14 +2,15 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, Observable, mergeMap, of, retry, take, throwError, timer, type MonoTypeOperatorFunction } from 'rxjs';
 import { getAlert } from '@/platform/alert';
-import { logout } from '@/src/authentication/actions';
-import { getAuthorizationToken } from '@/src/authentication/helpers/getAuthorizationToken';
-import { hasSessionChanged } from '@/src/authentication/helpers/hasSessionChanged';
+import { logout } from '@/src/authentication';
+import { getAuthorizationToken } from '@/src/authentication';
+import { hasSessionChanged } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
 import { configActionTypes } from '@/src/config/actions';
 import { retryWaitMs } from '@/src/core/epics/retryWaits';
 import type { RootState } from '@/src/core/store';
 import { orgVerifyPostSuccess } from '../actions';
+import { statusOf } from '@/src/common/http';
 
 /** Further attempts of a verification or e-mail request after its first one fails. */
 export const VERIFICATION_RETRIES = 5;
@@ -18,8 +19,6 @@ interface RequestResult {
   response?: unknown;
   responseObject?: { status?: number; headers?: unknown };
 }
-
-export const statusOf = (result: unknown): number | undefined => (result as RequestResult | null)?.responseObject?.status;
 
 /** The parsed answer of a request's result, as a record (empty when it is none). */
 export function answerOf(result: unknown): Record<string, unknown> {

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { filter, ignoreElements, tap } from 'rxjs';
 import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
-import { authenticationEpics } from '@/src/authentication/epics';
+import { authenticationEpics } from '@/src/authentication';
 import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import type { AppEpic, RootState } from '@/src/core/store';

@@ -2,9 +2,9 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions, StackActions } from '@/platform/navigation';
-import { fetchSession, logout, setAuthenticationToken } from '@/src/authentication/actions';
-import { navigateKeyed } from '@/src/authentication/epics/shared';
-import { hasSessionChanged } from '@/src/authentication/helpers/hasSessionChanged';
+import { fetchSession, logout, setAuthenticationToken } from '@/src/authentication';
+import { navigateKeyed } from '@/src/authentication';
+import { hasSessionChanged } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
 import type { AppEpic } from '@/src/core/store';
 import { SIGNUP_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
@@ -18,8 +18,9 @@ import {
 } from '../actions';
 import { parseSignupLink, pathWithId } from './links';
 import {
-  afterApiEndpoint, answerOf, handOverSession, replacesSession, retryOnServerFailure, statusOf, tokenOf, unlessSessionKept,
+  afterApiEndpoint, answerOf, handOverSession, replacesSession, retryOnServerFailure, tokenOf, unlessSessionKept,
 } from './shared';
+import { statusOf } from '@/src/common/http';
 
 /** The wait after the API address is known, so that the client holds it. */
 const ENDPOINT_SETTLE_MS = 1;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLoggedIn } from '@/src/authentication/actions';
+import { setLoggedIn } from '@/src/authentication';
 import { setupUserAccountSuccess, userSetupSetStep, verifyAccount, verifyEmailFailure, verifyEmailSuccess } from '../actions';
 import { renderSignupRoute, type renderSignupScreen } from '../testing';
 import { SetPasswordScreen } from './SetPasswordScreen';

@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { gettext } from '@/src/common/translation';
@@ -14,11 +15,10 @@ export function TagScreen({ navigation }: { navigation: NavigationObject }): Rea
   // Until the view's own `viewTag` lands, a copy of another tag may still be held.
   const tag = held && (!param || held.id === param.id) ? held : param;
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (param) dispatch(viewTag(param));
     // Once, when the view opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
 
   return (
     <ListContainer testID="tag-view">

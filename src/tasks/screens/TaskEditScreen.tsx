@@ -19,6 +19,7 @@ import { TASK_EDIT_FORM_NAME } from '../constants';
 import { asStoredUpload, initialTaskValues, isNewTask, offersCopies, validateTaskForm } from '../helpers/taskForm';
 import { selectTasksUser } from '../selectors';
 import type { Task, TaskFormValues, TaskPersona } from '../types';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 const selector = formValueSelector(TASK_EDIT_FORM_NAME);
 
@@ -61,9 +62,9 @@ function TaskEditorBody({ navigation, isNew, initialAttachments, dirty }: Inject
   const personas = useAppSelector((state: RootState) => selector(state, 'personas') as TaskPersona[] | undefined);
   const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, setAttachments } = useMultipleAttachments();
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (initialAttachments && initialAttachments.length > 0) setAttachments(initialAttachments.map(asStoredUpload));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the files the task opened with, once
+  });
 
   const saveRef = useRef((values: Record<string, unknown>) => void dispatch(saveTask(values as TaskFormValues)));
   const save = useCallback((values: Record<string, unknown>) => saveRef.current(values), []);

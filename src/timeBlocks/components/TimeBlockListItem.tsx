@@ -7,6 +7,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { OrgTimeBlock } from '../helpers';
 import { EyeCrossedIcon } from './timeBlockIcons';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** The break part of a row: automated, its length, or none. */
 export function timeBlockBreakText(item: Pick<OrgTimeBlock, 'breakDuration'>, automatedBreaksIsEnabled: boolean): string {
@@ -18,7 +19,7 @@ export function timeBlockBreakText(item: Pick<OrgTimeBlock, 'breakDuration'>, au
 /** One block: its times in the user's format, whether its end is hidden, and its break; wraps when long. */
 export function TimeBlockListItem({ item, automatedBreaksIsEnabled }: { item: OrgTimeBlock; automatedBreaksIsEnabled: boolean }): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user?.settings?.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const times = `${formatTime(item.dtstart as Date, usTimeFormat)} - ${formatTime(item.dtend as Date, usTimeFormat)} • `;
   return (
     <View style={styles.line}>

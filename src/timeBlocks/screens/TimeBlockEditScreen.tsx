@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -21,6 +22,7 @@ import { getBreakDurationDictionary } from '@/src/shifts';
 import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
 import { TimeIcon } from '../components/timeBlockIcons';
 import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';
+import { selectOrgId } from '@/src/authentication';
 
 export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 
@@ -56,7 +58,7 @@ function TimeBlockFormBody({ navigation }: BodyProps & InjectedFormProps<TimeBlo
   const theme = useTheme();
   const dtstart = useAppSelector((state) => selectValue(state as never, 'dtstart')) as Date | undefined;
   const dtend = useAppSelector((state) => selectValue(state as never, 'dtend')) as Date | undefined;
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   const automated = useAppSelector((state) => automatedBreaksApply(
     isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined), state.orgSettings as { automatedBreaksIsEnabled?: unknown },
   ));
@@ -123,11 +125,10 @@ export function TimeBlockEditScreen({ navigation }: { navigation: NavigationObje
   // Fixed at opening: later changes of the settings do not start the form again.
   const initialValues = useMemo(() => initialValuesOf(store.getState(), getNowDate()), [store]);
   const editing = Boolean(store.getState().timeBlocks.timeBlock?.dtstart);
-  useEffect(() => {
+  useMountEffect(() => {
     if (editing) navigation.setParams({ editing });
     // Once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
   return <TimeBlockForm initialValues={initialValues} navigation={navigation} />;
 }
 

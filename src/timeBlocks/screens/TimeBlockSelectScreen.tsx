@@ -13,6 +13,7 @@ import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { TimeBlockEmptyView } from '../components/TimeBlockEmptyView';
 import { TimeBlockListItem } from '../components/TimeBlockListItem';
 import { automatedBreaksApply, selectableTimeBlocks, type OrgTimeBlock } from '../helpers';
+import { selectOrgId } from '@/src/authentication';
 
 interface SelectParams {
   onSelect?: (block: OrgTimeBlock) => void;
@@ -21,7 +22,7 @@ interface SelectParams {
 /** The organisation's time blocks the user may use; one tap hands a block to the form and goes back. */
 export function TimeBlockSelectScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const blocks = useAppSelector((state) => state.orgSettings.shiftTemplates) as OrgTimeBlock[] | undefined;
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   const automatedBreaksIsEnabled = useAppSelector((state) => automatedBreaksApply(
     isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined), state.orgSettings as { automatedBreaksIsEnabled?: unknown },
   ));

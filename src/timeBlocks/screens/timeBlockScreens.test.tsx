@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '@/platform/navigation';
-import { extendTimeBlock } from '@/src/authentication/helpers/extendTimeBlock';
+import { extendTimeBlock } from '@/src/authentication';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { timeBlocksActionTypes as T } from '../actions';

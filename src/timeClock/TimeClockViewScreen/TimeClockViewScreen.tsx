@@ -8,7 +8,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
-import { NoteOnboardingModal } from '@/src/timesheets';
+import { NoteOnboardingModal } from '../components/NoteOnboardingModal';
 import { geolocationResolved } from '../actions';
 import { ClockScreenIcon } from '../components/clockIcons';
 import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
@@ -21,6 +21,7 @@ import type { TimeClockViewParams } from '../TimeClockViewScreenV2/TimeClockView
 import { timeClockViewTitleOptions } from '../navigationOptions';
 import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
+import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 
 /** The shift's position colour, with the "#" some stored colours lack. */
 export function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {
@@ -32,7 +33,7 @@ export function headerColorOf(shift: { position?: object | null } | null | undef
 /** The rows under the sequences: the note, tags, tasks, the total once clocked out, and the shift's notes. */
 function DetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: NavigationObject }): React.JSX.Element {
   const theme = useTheme();
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   const icon = (name: 'comment' | 'tag' | 'notes') => <ClockScreenIcon name={name} color={theme.colors.iconGray} />;
   const taskInstances = (shift.taskInstances ?? []) as TaskInstanceRecord[];
   const tagLabel = isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
@@ -72,7 +73,7 @@ function useNoteOnboardingDue(shift: TimeClockShift | null | undefined, clockInF
     if (firstCopy.current === null) firstCopy.current = record;
     else if (record !== firstCopy.current && shift.clockInStatus?.clockedIn === true) setDue(true);
   }, [shift]);
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   return due && isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && isFeatureEnabled(FEATURES_ENABLED.timeCardNotesOnboarding, orgId);
 }
 
@@ -81,7 +82,7 @@ export function TimeClockViewScreen({ navigation }: { navigation: NavigationObje
   useNavigationWithoutNavbar();
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const usTimeFormat = user.settings?.usTimeFormat === true;
   const { shift, geoLocationStatus, isLoading } = useTimeclockViewScreen();
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);

@@ -25,6 +25,7 @@ import { timeClockViewTitleOptions } from '../navigationOptions';
 import { TimesheetSection } from './TimesheetSection/TimesheetSection';
 import { useRetryAction } from './useRetryAction';
 import { useTimeclockViewScreen } from './useTimeclockViewScreen';
+import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 
 export interface TimeClockViewParams {
   [param: string]: unknown;
@@ -44,7 +45,7 @@ const Separator = () => <HorizontalSeparator style={localStyles.separator} />;
 /** The note, the tasks, the tags and the shift's notes, each when there is something to show. */
 function ShiftDetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: NavigationObject }): React.JSX.Element {
   const theme = useTheme();
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   const icon = (name: 'comment' | 'tag' | 'notes') => <ClockScreenIcon name={name} color={theme.colors.iconGray} />;
   const taskInstances = (shift.taskInstances ?? []) as TaskInstanceRecord[];
   const tagLabel = isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
@@ -83,7 +84,7 @@ export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationOb
   useNavigationWithoutNavbar();
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const { shift, geoLocationStatus, isLoading, areAutomatedBreaksUsed, clockInTimes, hasAttestation } = useTimeclockViewScreen();
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
   const isAttestationModalOpen = useAppSelector(selectIsAttestationModalOpen);

@@ -12,6 +12,8 @@ import { type ClockInTime, doesAttestationExist, getActualClockInTimes, getEstim
 import { selectGeoLocationStatus, selectShownShift, selectShownShiftRequiresRefresh } from '../selectors';
 import type { GeoLocationStatus, ShownShift, TimeClockShift } from '../types';
 import { positionColor } from './styles';
+import { selectSignedInUser } from '@/src/authentication';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
 const NO_SHIFT: ShownShift = Object.freeze({ timesheetProjections: Object.freeze([]) as readonly never[], clockInStatus: Object.freeze({}) });
@@ -63,7 +65,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
   const settings = useAutomatedBreaksSettings();
   const automatedBreaksFeatureEnabled = useIsFeatureFlagEnabled(FEATURES_ENABLED.automatedBreaks);
   const automatedBreaksApply = useShouldAutomatedBreaksApply(loaded);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const worldClockEnabled = user.settings?.worldClockEnabled === true;
   const { orgSettings } = user;
 
@@ -95,7 +97,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const blur = navigation.addListener('willBlur', () => setEventStatusBarColor(theme.colors.primary));
     const focus = navigation.addListener('didFocus', () => setEventStatusBarColor(positionColor(navigation.getParam('shift') as TimeClockShift | undefined)));
     navigation.setParams({
@@ -108,8 +110,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
       focus.remove();
     };
     // The subscriptions live as long as the screen; the route's navigation object changes with its params.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shownId = loaded?.id;
   useEffect(() => {

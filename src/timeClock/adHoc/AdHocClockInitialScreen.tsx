@@ -13,13 +13,14 @@ import { selectCurrentShifts } from '../selectors';
 import { shiftsScheduledTitle } from '../TimeClockSelectScreen';
 import { type ClockInAccessData, getClockInAccessData } from '../utils';
 import { AdHocClockSection } from './components/AdHocClockSection';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 const REFRESH_MS = 60000;
 
 /** Whether the next shift opens for clock-in yet, worked out now and every minute while shown. */
 function useClockInAccess(shifts: readonly Shift[]): ClockInAccessData {
   const orgSettings = useAppSelector((state) => state.orgSettings);
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const compute = () => getClockInAccessData(shifts as never, orgSettings, usTimeFormat);
   const [access, setAccess] = useState<ClockInAccessData>(compute);
   useEffect(() => {

@@ -14,6 +14,7 @@ import { CLOCK_IN_ACTION } from '../constants';
 import { selectGeoLocationStatus } from '../selectors';
 import { Container, FullScreen } from '../TimeClockViewScreenV2/styles';
 import { TimeClockAdHocActionButtons } from './components/TimeClockAdHocActionButtons';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface UnscheduledShift {
   position?: { id: EntityId; name?: string; color?: string };
@@ -28,7 +29,7 @@ export function AdHocClockScreen({ navigation }: { navigation: NavigationObject 
   useNavigationWithoutNavbar();
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const geoLocationStatus = useAppSelector(selectGeoLocationStatus);
   const shift = navigation.getParam('shift') as UnscheduledShift | undefined;
   const color = headerColorOf(shift);

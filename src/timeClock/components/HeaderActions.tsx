@@ -8,6 +8,7 @@ import { loadAndNavigateToTimesheetEditScreenV2, navigateToTimesheetEdit } from 
 import type { ClockActionName } from '../constants';
 import { selectGeoLocationStatus, selectShownShift } from '../selectors';
 import { getMenuItems } from './headerActions.utils';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface HeaderActionsProps {
   initAction?: ClockActionName | string | null;
@@ -19,7 +20,7 @@ export interface HeaderActionsProps {
 export function HeaderActions({ initAction, navigate, forceThreeDots = false }: HeaderActionsProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const shift = useAppSelector(selectShownShift);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const { pending } = useAppSelector(selectGeoLocationStatus);
   const isAutomatedBreaksFlagEnabled = useIsFeatureFlagEnabled(FEATURES_ENABLED.automatedBreaks);
   if (pending) return null;

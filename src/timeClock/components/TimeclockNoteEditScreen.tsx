@@ -12,6 +12,7 @@ import { canActOnTimeclockNote } from '@/src/timesheets';
 import { addErrorToast } from '@/src/utils';
 import { addOrEditTimeclockNote } from '../actions';
 import { TIME_CLOCK_NOTE_FORM, timeclockNoteEditNavigationOptions } from '../navigationOptions';
+import { selectSignedInUserId } from '@/src/authentication';
 
 interface NoteValues {
   assigneeNotes?: string | null;
@@ -47,7 +48,7 @@ const TimeClockNoteForm = reduxForm<NoteValues>({ form: TIME_CLOCK_NOTE_FORM })(
 /** Adds or edits the note of the user's own clock entry. */
 export function TimeClockNoteEditScreenComponent({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.authentication.user?.id);
+  const userId = useAppSelector(selectSignedInUserId);
   const event = navigation.getParam('event') as NotedRecord;
   const save = useCallback((values: Record<string, unknown>) => {
     // Only the user's own entry, before its time sheet is approved; the backend refuses the rest too.

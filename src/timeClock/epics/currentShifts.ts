@@ -5,12 +5,12 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import { authenticationActionTypes } from '@/src/authentication';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { clearTimeClockDashboardNotifications } from '@/src/dashboard';
+import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
 import { shiftsActionTypes } from '@/src/shifts';
 import { utilsActionTypes } from '@/src/utils';
 import { fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, timeClockActionTypes as T } from '../actions';
 import { SHIFT_LIST_CACHE_WAIT_MS, SHIFT_LIST_THROTTLE_MS } from '../constants';
-import { followedTypes as F } from '../reducers/followedTypes';
+import { followedTypes as F } from '../reducer/followedTypes';
 import { ofClockType } from './types';
 
 const signedInAndStarted = (state: RootState): boolean => state.authentication.isLoggedIn && state.core.appInit.initialized;

@@ -6,7 +6,7 @@ import { getCoordinates } from '@/src/common/device';
 import { gettext } from '@/src/common/translation';
 import { ENABLE_GPS_REJECTED, GPS_ERROR, LOCATION_PERMISSION_ERROR, POSITION_UNAVAILABLE_ERROR } from '@/src/config/constants';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
-import { clearTimeClockDashboardNotifications } from '@/src/dashboard';
+import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
 import { extendShift } from '@/src/shifts';
 import { addSuccessToast } from '@/src/utils';
 import {

@@ -10,7 +10,7 @@ import { EmployeePickerField } from '@/src/common/components/fields/personaPicke
 import { SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
-import { useNavigationBack } from '@/src/common/hooks';
+import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
@@ -28,6 +28,7 @@ import {
   selectAvailableTimeOffTypes, selectLeaveSettings, selectTimeOffDetails, selectUserTimeOffCaps, selectUserTimeOffStatus,
 } from '../selectors';
 import type { TimeOffRecord } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface FormProps {
   navigation: NavigationObject;
@@ -171,7 +172,7 @@ const paramsOf = (navigation: Pick<NavigationObject, 'state'>) => (navigation.st
 export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const signedIn = useAppSelector((state) => state.authentication.user) as TimeOffRecord['user'] & { isManager?: boolean };
+  const signedIn = useAppSelector(selectSignedInUser) as TimeOffRecord['user'] & { isManager?: boolean };
   const isManager = signedIn?.isManager === true;
   const [initialValues] = useState(() => {
     const state = store.getState();
@@ -186,13 +187,12 @@ export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject
   const typesShown = useTypes(isManager, currentUser?.id ?? initialValues.user?.id).shown;
   const leaveSuppressions = useAppSelector((state) => state.calendar.grid.leaveSuppressions) as Record<string, unknown>;
 
-  useEffect(() => {
+  useMountEffect(() => {
     const state = store.getState();
     if (selectLeaveSettings(state).leaveTypesEnabled && selectAvailableTimeOffTypes(state).length > 0 && initialValues.user) {
       dispatch(loadUserTimeOffStatus(initialValues.user, initialValues.fullDay ? initialValues.fullDayDtstart : initialValues.dtstart));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
   const save = useCallback((values: TimeOffRecord, reset: () => void) => {
     dispatch(saveTimeOff(values, reset, false, null));
   }, [dispatch]);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/flavour';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { TIME_OFF_BACKGROUND_COLOR } from '@/src/calendar/constants';
+import { TIME_OFF_BACKGROUND_COLOR } from '@/src/calendar';
 import { Avatar, Label, ScreenLoader, ShiftHeader, StyledText, ViewRow } from '@/src/common/components';
 import { DisplayDateComponent, DisplayDateTime } from '@/src/common/components/fields/dateTime';
 import { useStatusBarColor } from '@/src/common/components/headers';
@@ -18,6 +18,7 @@ import { LEAVE_STATUS_CANCELLED, NOTIFICATION_LEAVE_CANCELLED } from '../constan
 import { isOwnTimeOff, shownAllDayEnd, timeOffMenuEntries, timeOffTypeText, type TimeOffMenuEntry } from '../helpers/timeOffView';
 import { selectTimeOffDetails, selectTimeOffTypes } from '../selectors';
 import type { TimeOffRecord } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface Viewer { id?: unknown; isManager?: boolean }
 
@@ -51,7 +52,7 @@ export function TimeOffViewScreen({ navigation }: { navigation: NavigationObject
   const params = paramsOf(navigation);
   const details = useAppSelector(selectTimeOffDetails);
   const types = useAppSelector(selectTimeOffTypes);
-  const viewer = useAppSelector((state) => state.authentication.user) as Viewer;
+  const viewer = useAppSelector(selectSignedInUser) as Viewer;
   const shown = useRef<TimeOffRecord | null>(null);
 
   useEffect(() => {
@@ -113,7 +114,7 @@ const MENU_LABELS: Record<TimeOffMenuEntry, string> = {
 /** Approve, deny, edit and delete, as far as the viewer may; nothing at all when none is offered. */
 export function TimeOffHeaderActions({ timeOff, manager }: { timeOff: TimeOffRecord; manager: boolean }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const viewer = useAppSelector((state) => state.authentication.user) as Viewer;
+  const viewer = useAppSelector(selectSignedInUser) as Viewer;
   const entries = timeOffMenuEntries(timeOff, manager, isOwnTimeOff(timeOff, viewer));
   if (entries.length === 0) return null;
   const confirmDelete = () => getAlert().alert(

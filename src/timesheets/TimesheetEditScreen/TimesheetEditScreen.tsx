@@ -10,6 +10,7 @@ import { TimesheetForm } from '../components/TimesheetForm/TimesheetForm';
 import { prepareFormValues } from '../helpers/editRules';
 import { selectOpenTimesheet } from '../selectors';
 import type { TimesheetRecord } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface ClassicEditParams {
   [param: string]: unknown;
@@ -25,7 +26,7 @@ export function TimesheetEditScreen({ navigation }: { navigation: NavigationObje
   const params = navigation.state.params ?? {};
   const clockShift = useAppSelector((state) => state.timeClock.details.shift) as unknown as TimesheetRecord | null;
   const open = useAppSelector(selectOpenTimesheet);
-  const me = useAppSelector((state) => state.authentication.user);
+  const me = useAppSelector(selectSignedInUser);
   // The form is filled once, from the shift as it stood when the editor opened.
   const [event] = useState(() => params.event ?? (params.fromTimeClock ? clockShift ?? undefined : open));
   const [initialValues] = useState(() => (event ? { entries: prepareFormValues(event) } : undefined));

@@ -13,11 +13,12 @@ import { DateViewRow } from './components/TimeclockSections/DateViewRow';
 import { TimeClockSections } from './components/TimeclockSections/TimeClockSections';
 import { useTimesheetEditScreen, type TimesheetEditParams } from './hooks/useTimesheetEditScreen';
 import { getEmptyTimeClockEntry } from './utils/formModel';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** The editor of one shift's time sheet: its clock-in sections with their breaks, saved in one request. */
 export function TimesheetEditScreenV2(): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => state.authentication.user.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const { methods, fields, append, remove, shiftWithStartAndEndDate } = useTimesheetEditScreen();
   return (
     <FormProvider {...methods}>

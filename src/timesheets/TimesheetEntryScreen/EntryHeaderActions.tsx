@@ -9,13 +9,14 @@ import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { approveTimesheets, deleteTimesheet, navigateToTimesheetEdit, retractTimesheetApproval } from '../actions';
 import type { TimesheetRecord } from '../types';
 import { getClassicEntryItems } from './entryHeaderItems';
+import { selectSignedInUser } from '@/src/authentication';
 
 const allowAll = () => true;
 
 /** One allowed action as a text button, two or more in the options menu, none as nothing. */
 export function EntryHeaderActions({ event }: { event: TimesheetRecord }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const me = useAppSelector((state) => state.authentication.user);
+  const me = useAppSelector(selectSignedInUser);
   const items = useMemo(() => getClassicEntryItems(event, me as ContextUser, {
     approve: () => dispatch(approveTimesheets([event])),
     retract: () => dispatch(retractTimesheetApproval(event)),

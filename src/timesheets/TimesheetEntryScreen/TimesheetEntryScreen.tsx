@@ -19,6 +19,7 @@ import type { TimesheetRecord } from '../types';
 import { classicTimesheetEntryTitleOptions } from '../navigationOptions';
 import { EntryHeaderActions } from './EntryHeaderActions';
 import { EntryMoneyRow, TimeclockNoteRow, TimesheetStatusRow } from './rows';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface ClassicEntryParams {
   [param: string]: unknown;
@@ -33,7 +34,7 @@ export function classicStatusOf(event: Pick<TimesheetRecord, 'timesheetStatus' |
 
 function ClassicEntryContent({ event }: { event: TimesheetRecord }): React.JSX.Element {
   const theme = useTheme();
-  const me = useAppSelector((state) => state.authentication.user);
+  const me = useAppSelector(selectSignedInUser);
   const notesSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.timeCardNotes);
   const { decimalFormat } = useDecimalFormat();
   const projections = (event.timesheetProjections ?? []) as TimesheetProjection[];

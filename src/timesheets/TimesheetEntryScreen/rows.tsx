@@ -14,7 +14,8 @@ import { CoinIcon } from '../components/classic/icons';
 import { MoneyDisplay } from '../components/MoneyDisplay';
 import { getTimesheetsStatusDictionary, type TimesheetsStatusKey } from '../constants';
 import { canActOnTimeclockNote } from '../helpers/editRules';
-import { selectAllTimesheets, selectFeatureContext, selectTimesheetsStatus } from '../selectors';
+import { selectFeatureContext } from '@/src/common/features';
+import { selectAllTimesheets, selectTimesheetsStatus } from '../selectors';
 import type { TimesheetRecord } from '../types';
 
 export function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme): ViewStyle {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getStatusLabelAndType, getTimesheetStatus, hasAccessToWages, type TimesheetStatusRecord } from '../helpers/getStatusLabelAndType';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface StatusInput {
   clockInStatus?: { clockedIn?: boolean; clockedOut?: boolean } | null;
@@ -22,6 +23,6 @@ export function useTimesheetStatus({ clockInStatus, timesheetStatus, isManager }
 
 /** Whether the signed-in user may see the wages of that user's time sheets. */
 export function useHasAccessToWages(userId: EntityId | null | undefined): boolean {
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   return hasAccessToWages(user, userId);
 }

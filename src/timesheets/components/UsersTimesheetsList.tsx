@@ -8,13 +8,14 @@ import { TimesheetEmptyState } from './TimesheetEmptyStates/TimesheetEmptyState'
 import { UserTimesheetListDayRow } from './UserTimesheetListDayRow/UserTimesheetListDayRow';
 import { UserTimesheetsSummary } from './UserTimesheetsSummary/UserTimesheetsSummary';
 import { SeparatedList } from './SeparatedList';
+import { selectSignedInUserId } from '@/src/authentication';
 
 const keyOf = (item: TimesheetRecord) => `item-${String(item.id)}`;
 const renderItem: ListRenderItem<TimesheetRecord> = ({ item }) => <UserTimesheetListDayRow userTimesheet={item} />;
 
 /** The selected employee's group of the week (the viewer's own when none is selected) and whether their wages show. */
 export function useUsersTimesheetsList({ currentWeeksTimesheets, timesheetsUserId }: { currentWeeksTimesheets: WeekTimesheets; timesheetsUserId: EntityId | '' }) {
-  const ownId = useAppSelector((state) => state.authentication.user.id);
+  const ownId = useAppSelector(selectSignedInUserId);
   const userId = timesheetsUserId === '' ? ownId : timesheetsUserId;
   const userTimesheets = currentWeeksTimesheets.data.find((group) => group.userId === userId);
   return {

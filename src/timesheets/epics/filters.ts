@@ -6,7 +6,8 @@ import { extendFiltersWithDefaults, type Filters } from '@/src/utils/helpers/ext
 import { addForeignTimesheetsFilters, applyTimesheetsFilters, applyTimesheetsFiltersSuccess, timesheetsActionTypes as T } from '../actions';
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from '../helpers/filters';
 import { processTimesheets } from '../helpers/processTimesheets';
-import { selectDefaultTimesheetsFiltersInput, selectFeatureContext } from '../selectors';
+import { selectFeatureContext } from '@/src/common/features';
+import { selectDefaultTimesheetsFiltersInput } from '../selectors';
 import { debouncedUnlessNow, ofTimesheetsType, type TimesheetsEpic } from './types';
 
 /** Bursts of filter taps and refreshes give one grouping, with the last filters. */

@@ -5,12 +5,13 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { addErrorToast } from '@/src/utils/actions';
 import { applyTimesheetsFilters, loadTimesheets, loadTimesheetsFailure, loadTimesheetsSuccess, timesheetsActionTypes as T } from '../actions';
-import { followedTypes as F } from '../reducers/followedTypes';
-import { asExtendedShift } from '../reducers/records';
+import { followedTypes as F } from '../reducer/followedTypes';
+import { asExtendedShift } from '../reducer/records';
 import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
 import { currentFiltersOf } from './filters';
-import { debouncedUnlessNow, ofTimesheetsType, retryLoad, statusOf, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, ofTimesheetsType, retryLoad, type TimesheetsEpic } from './types';
+import { statusOf } from '@/src/common/http';
 
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;

@@ -2,8 +2,8 @@ import { ofType } from 'redux-observable';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { joinTimesheetsSocketsSuccess, refreshTimesheets, timesheetsActionTypes as T } from '../actions';
-import { followedTypes as F } from '../reducers/followedTypes';
-import { selectFeatureContext } from '../selectors';
+import { followedTypes as F } from '../reducer/followedTypes';
+import { selectFeatureContext } from '@/src/common/features';
 import { ofTimesheetsType, type TimesheetsEpic } from './types';
 
 /** The room in which the backend tells of changed time sheets. */

@@ -2,7 +2,7 @@ import { defer, map, type Observable } from 'rxjs';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { ShiftTimesheetsDetailLevel } from '@/kevra-sdk';
 import type { EpicDependencies } from '@/src/core/store';
-import { asExtendedShift } from '../reducers/records';
+import { asExtendedShift } from '../reducer/records';
 import type { ReceivedTimesheetShift, TimesheetRecord } from '../types';
 
 export const FULL_TIMESHEETS = { includeTimesheets: ShiftTimesheetsDetailLevel.full };

@@ -8,7 +8,7 @@ import {
   buildTimesheetsVisibleWeek, buildTimesheetsVisibleWeekSuccess, buildTsCalendarPickerGrid, buildTsCalendarPickerGridSuccess,
   initializeTimesheetsSuccess, setTsPickerDateSuccess, setTsVisibleDateSuccess, timesheetsActionTypes as T,
 } from '../actions';
-import { followedTypes as F } from '../reducers/followedTypes';
+import { followedTypes as F } from '../reducer/followedTypes';
 import { ofTimesheetsType, type TimesheetsEpic } from './types';
 
 const firstDayOfWeekOf = (state: RootState): number => {

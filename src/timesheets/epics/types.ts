@@ -33,6 +33,3 @@ export function retryLoad<T>(): MonoTypeOperatorFunction<T> {
   });
 }
 
-/** The answer's status of a failed request; none without an answer. */
-export const statusOf = (error: unknown): number | undefined =>
-  (error as { responseObject?: { status?: number } } | null)?.responseObject?.status;

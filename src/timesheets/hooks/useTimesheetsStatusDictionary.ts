@@ -4,6 +4,7 @@ import { ThemeColorType } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { TimesheetStatusesUI } from '../helpers/getStatusLabelAndType';
 import type { UserWeekTimesheets } from '../types';
+import { selectIsManager } from '@/src/authentication';
 
 export interface WeekStatusEntry {
   title: string;
@@ -29,7 +30,7 @@ export function useTimesheetsStatusDictionary(isManager: boolean): Record<WeekSt
 
 /** An employee's week status: pending before in progress before approved. */
 export function useTimesheetsStatus({ hasPendingTimesheets, hasInProgressTimesheet, hasApprovedTimesheets }: UserWeekTimesheets): WeekStatusEntry {
-  const isManager = useAppSelector((state) => state.authentication.user.isManager === true);
+  const isManager = useAppSelector(selectIsManager);
   const dictionary = useTimesheetsStatusDictionary(isManager);
   return useMemo(() => {
     if (hasPendingTimesheets) return dictionary.pending;

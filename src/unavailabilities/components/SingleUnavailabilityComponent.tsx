@@ -8,6 +8,7 @@ import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getDate } from '../helpers';
 import type { UnavailabilityRange } from '../helpers';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 export type UnavailabilityMode = 'view' | 'edit';
 
@@ -26,7 +27,7 @@ interface Props {
 
 export function SingleUnavailabilityComponent({ range, mode = 'view', remove, testID }: Props): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user?.settings?.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   return (
     <View style={[styles.row, { borderBottomColor: theme.separatorColor }]} testID={testID}>
       <Image source={personaIcon('clock-gray')} style={styles.icon} />

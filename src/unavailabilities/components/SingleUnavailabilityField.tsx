@@ -5,7 +5,7 @@ import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
-import { StartEndTimePickerFields } from '@/src/settings/components/StartEndTimePickerFields';
+import { StartEndTimePickerFields } from '@/src/settings';
 
 export function AddTimeButton({ onPress, testID = 'add-time' }: { onPress: () => void; testID?: string }): React.JSX.Element {
   const theme = useTheme();

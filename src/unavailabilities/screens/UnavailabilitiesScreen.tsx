@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components/display';
@@ -15,8 +16,9 @@ import { UnavailabilityList } from '../components/UnavailabilityList';
 import { UnavailabilitySetsListHeader } from '../components/UnavailabilitySetsListHeader';
 import { isRequest } from '../helpers/rules';
 import { splitByGroup } from '../helpers/screenRules';
-import { selectSignedInUser, selectUnavailabilityListLoading, selectUnavailabilitySetsOf } from '../selectors';
+import { selectUnavailabilityListLoading, selectUnavailabilitySetsOf } from '../selectors';
 import type { UnavailabilityGroup, UnavailabilitySet } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 const RESTRICTED = 'Your workplace admins have restricted who can add unavailability. \n\n Contact your manager to update your unavailability.';
 
@@ -36,11 +38,10 @@ export function UnavailabilitiesScreen({ navigation }: { navigation: NavigationO
   const [group, setGroup] = useState<UnavailabilityGroup>('current');
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (userId !== null) dispatch(fetchUnavailabilitySets(userId));
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  });
   // The first load is done at the first update after it started in which the flag is off.
   const sawLoading = useRef(false);
   useEffect(() => {

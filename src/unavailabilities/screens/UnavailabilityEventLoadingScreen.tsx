@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StackActions, type NavigationObject } from '@/platform/navigation';
 import { EmptyErrorScreen, ScreenLoader } from '@/src/common/components/loaders';
 import { gettext } from '@/src/common/translation';
@@ -15,11 +16,10 @@ export function UnavailabilityEventLoadingScreen({ navigation }: { navigation: N
   const currentUser = navigation.getParam('currentUser');
   const { unavailabilitySet, hasError } = useAppSelector(selectUnavailabilityEventState);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (event) dispatch(fetchUnavailabilitySetFromEvent(event));
     return () => { dispatch(clearUnavailabilitySetEventState()); };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
   useEffect(() => {
     if (!unavailabilitySet) return;
     navigation.dispatch(StackActions.replace({

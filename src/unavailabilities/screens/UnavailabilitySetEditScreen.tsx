@@ -25,8 +25,9 @@ import {
 import { UANVAILABILITY_EDIT_TYPE_DICT, getEmptyUnavailabilitySet, getSortedWeekdays, getUnavailabilityEditType, type WeekdayEntry } from '../helpers/screenRules';
 import { adjustedUntil, changedTypeValues, validateUnavailabilitySet, type UnavailabilitySetFormValues } from '../helpers/setForm';
 import { UNAVAILABILITY_SET_FORM, unavailabilitySetEditNavigationOptions } from '../navigationOptions';
-import { selectFirstDayOfWeek, selectSignedInUser, selectVisibleHours, visibleHoursOf } from '../selectors';
+import { selectFirstDayOfWeek, selectVisibleHours, visibleHoursOf } from '../selectors';
 import type { UnavailabilitySet } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 const formValuesOf = (state: RootState) => (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
 

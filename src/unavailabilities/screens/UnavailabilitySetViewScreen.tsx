@@ -13,8 +13,9 @@ import { getUnavailabilitiesByDay, sortUnavailabilityArrayByDay } from '../helpe
 import { UnavailabilitySetEditType, getUnavailabilitiesWithDates, isRequest, type UnavailabilityViewer } from '../helpers/rules';
 import { getSortedWeekdays, getUnavailabilityEditType } from '../helpers/screenRules';
 import { PENDING_COLOR, unavailabilitySetViewNavigationOptions } from '../navigationOptions';
-import { selectFirstDayOfWeek, selectSignedInUser, selectUnavailabilitySetsOf, selectVisibleHours } from '../selectors';
+import { selectFirstDayOfWeek, selectUnavailabilitySetsOf, selectVisibleHours } from '../selectors';
 import type { UnavailabilitySet } from '../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 interface Params {
   unavailabilitySet?: UnavailabilitySet;

@@ -3,6 +3,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import type { RootState } from '@/src/core/store';
 import type { Currency } from '@/src/utils/constants';
 import { getDecimalFormat } from './numberHelpers';
+import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 // The utilities slice holds the current currency under `currencies`.
 const selectCurrentCurrency = (state: RootState): Currency | undefined =>
@@ -11,7 +12,7 @@ const selectCurrentCurrency = (state: RootState): Currency | undefined =>
 /** The decimal format for numbers and money: the currency's for labour costs, else the user's. */
 export function useDecimalFormat(): { decimalFormat: string } {
   const currency = useAppSelector(selectCurrentCurrency);
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
   const orgSettings = useAppSelector((state) => state.orgSettings);
   const laborCost = isOrgFeatureEnabled('laborCost', { isLoggedIn, orgSettings });

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { formatPastDateLabel } from './formatPastDateLabel';
+import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** `formatPastDateLabel` with the user's clock and the organisation's first day of the week. */
 export function useFormatPastDateLabel(): (value: Date | string | null | undefined) => string {
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const firstDayOfWeek = useAppSelector((state) => state.orgSettings.firstDayOfWeek);
   return useCallback((value) => formatPastDateLabel(value, { usTimeFormat, firstDayOfWeek }), [usTimeFormat, firstDayOfWeek]);
 }

@@ -10,11 +10,11 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/navigation/routeNames';
 import { SeenBy } from '@/src/newsfeed';
 import { useAnnouncementsActions } from '../../hooks';
-import { selectSignedInUser } from '../../selectors';
 import type { Announcement } from '../../types';
 import { useFormatPastDayLabel } from '../../useFormatPastDayLabel';
 import { AnnouncementRecipients } from '../AnnouncementRecipients/AnnouncementRecipients';
 import { useMarkAsRead } from './useMarkAsRead';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface AnnouncementDetailsProps {
   announcement: Announcement;

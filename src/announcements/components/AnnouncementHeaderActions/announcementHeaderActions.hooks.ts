@@ -4,8 +4,8 @@ import type { MenuItem } from '@/src/common/components/menus';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useAnnouncementsActions, useAnnouncementsState } from '../../hooks';
-import { selectSignedInUser } from '../../selectors';
 import type { Announcement } from '../../types';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** The header menu of an announcement: "Delete", for its author and the admins, after a confirmation. */
 export function useAnnouncementHeaderActions(announcement: Announcement): MenuItem[] {

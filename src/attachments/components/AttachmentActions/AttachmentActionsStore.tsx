@@ -4,7 +4,7 @@ import { addErrorToast } from '@/src/utils';
 import { clearAttachments } from '../../actions';
 import { useGlobalUploader } from '../../hooks/useGlobalUploader';
 import { selectAttachments, selectAttachmentsUploading } from '../../selectors';
-import type { PickedFile } from '../../types';
+import type { PickedFile } from '@/src/common/attachment';
 import { AttachmentActions } from './AttachmentActions';
 
 /**

@@ -11,7 +11,7 @@ import { gettext } from '@/src/common/translation';
 import {
   LIB_PERMISSION_ERROR_CODE, MEDIA_QUALITY_PICKER_CONFIG, PHOTO_PICKER_CANCELLED, TIMEOUT_MS, mediaQualityCameraConfig,
 } from '../../constants';
-import type { PickedFile } from '../../types';
+import type { PickedFile } from '@/src/common/attachment';
 
 /** What the menu's entries need of the control. */
 export interface AttachmentMenuProps {

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { PermissionModalHandle } from '@/src/common/components/permissionsModal';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
-import type { PickedFile } from '../../types';
+import type { PickedFile } from '@/src/common/attachment';
 import { getAvailableMenu } from './attachmentActions.utils';
 import { AttachmentButton, type AttachmentOpenerProps } from './AttachmentButton';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableWithoutFeedback, View } 
 import { useTheme } from '@/src/common/theme';
 import { Text12 } from '@/kevra-sdk/components/typography';
 import { isPdfBinary } from '../../helpers/utils';
-import type { Attachment } from '../../types';
+import type { Attachment } from '@/src/common/attachment';
 import { AttachmentPlaceholderIcon, PlayVideoIcon } from '../icons';
 
 export interface AttachmentPreviewProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ImagesViewer } from '@/src/common/components/ImagesViewer';
 import { hasPreview } from '../../helpers/mimetype';
-import type { Attachment } from '../../types';
+import type { Attachment } from '@/src/common/attachment';
 import { PreviewScrollView } from '../PreviewScrollView/PreviewScrollView';
 import { SingleAttachmentPreview } from './SingleAttachmentPreview';
 import { useAttachmentsListPreview } from './useAttachmentsListPreview';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ImagePreview } from '@/src/common/components/ImagePreview';
 import { PREVIEW_SIZE } from '../../constants';
 import { getAttachmentName, isImage, isVideo } from '../../helpers/mimetype';
-import type { Attachment } from '../../types';
+import type { Attachment } from '@/src/common/attachment';
 import { AttachmentFilePreviewContainer, FilePreview } from '../FilePreview/FilePreview';
 import { VideoPreview } from '../VideoPreview/VideoPreview';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useInternalDeepLink } from '@/src/core/deepLinks';
 import { isImage, isVideo } from '../../helpers/mimetype';
-import type { Attachment } from '../../types';
+import type { Attachment } from '@/src/common/attachment';
 
 export interface GalleryState {
   isOpened: boolean;

@@ -6,7 +6,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { PREVIEW_SIZE } from '../../constants';
 import { getAttachmentName, isImage, isVideo } from '../../helpers/mimetype';
-import type { Attachment } from '../../types';
+import type { Attachment } from '@/src/common/attachment';
 import { FilePreview } from '../FilePreview/FilePreview';
 import { VideoPreview } from '../VideoPreview/VideoPreview';
 import { CircularProgress } from './CircularProgress';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Attachment } from '../../types';
+import type { Attachment } from '@/src/common/attachment';
 import { PreviewScrollView } from '../PreviewScrollView/PreviewScrollView';
 import { AttachmentUploadPreview } from './AttachmentUploadPreview';
 

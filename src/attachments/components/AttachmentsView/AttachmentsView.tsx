@@ -4,7 +4,7 @@ import { CarouselPaginated } from '@/src/common/components/CarouselPaginated';
 import { ImagePreview } from '@/src/common/components/ImagePreview';
 import { useInternalDeepLink } from '@/src/core/deepLinks';
 import { isImage, isLinkPreview, isVideo } from '../../helpers/utils';
-import type { Attachment } from '../../types';
+import type { Attachment } from '@/src/common/attachment';
 import { AttachmentPreview } from '../AttachmentPreview/AttachmentPreview';
 import { VideoPreview } from '../VideoPreview/VideoPreview';
 

@@ -8,7 +8,7 @@ import { gettext } from '@/src/common/translation';
 import { GOOGLE_API_KEY } from '@/src/config/constants';
 import { YOUTUBE_ORIGIN } from '../../constants';
 import { isUnsupportedVideo, isYoutube, youtubeParser } from '../../helpers/video';
-import type { Attachment } from '../../types';
+import type { Attachment } from '@/src/common/attachment';
 import { AttachmentPreview } from '../AttachmentPreview/AttachmentPreview';
 import { VideoOverlay } from './VideoOverlay';
 

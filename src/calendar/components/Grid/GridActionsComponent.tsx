@@ -13,7 +13,7 @@ import { getEventCreationButtons, type EventCreationActions } from '../../helper
 import {
   selectBusinessClosedEvents, selectCalendarUser, selectHolidayRateEvents, selectLeaveSuppressions, selectUsersCanRequestLeave,
 } from '../../selectors';
-import { TIME_OFF_EDIT } from '../../reducers/sliceAction';
+import { TIME_OFF_EDIT } from '../../reducer/sliceAction';
 import { getDayOptions } from './gridListDefinition';
 
 export interface GridActionsComponentProps {

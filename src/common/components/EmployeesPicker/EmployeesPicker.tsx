@@ -8,12 +8,13 @@ import { EmployeeListItem } from '../fields/personaPickers/EmployeeListItem';
 import { ListContainer, listItemGetItemLayout } from '../lists';
 import { PersonaPickerEmptyScreen, PickerToggleItem, type PersonaPickerProps } from '../PersonaPicker';
 import { buildEmployeeList } from './employeeList';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 /** The employees to tick, searched by full name. The list is made once, when the picker is first drawn. */
 export function EmployeesPicker({ screenProps }: PersonaPickerProps): React.JSX.Element {
   const { toggleItem, selected, searchText, withoutMe = true, employees, withAll = false } = screenProps;
   const visibleUsers = useAppSelector((state) => state.personaCollection.data.visibleUsers);
-  const currentUser = useAppSelector((state) => state.authentication.user);
+  const currentUser = useAppSelector(selectSignedInUser);
   const [list] = useState(() => buildEmployeeList({
     users: employees ?? visibleUsers ?? [], selected, withAll, withoutMe, seesOtherLocations: canSeeOtherLocations(currentUser),
   }));

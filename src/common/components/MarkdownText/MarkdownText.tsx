@@ -7,6 +7,7 @@ import { getMarkdownRules } from './markdownRules';
 import { defaultMarkdownStyles, mergeMarkdownStyles, type MarkdownStyles } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
 import { sanitizeNestedBlockquotes } from './sanitizeNestedBlockquotes';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface MarkdownTextProps {
   /** The stored text, mention markup included. */
@@ -18,7 +19,7 @@ export interface MarkdownTextProps {
 
 function MarkdownTextBase({ text, styles, testID }: MarkdownTextProps): React.JSX.Element {
   const theme = useTheme();
-  const reader = useAppSelector((state) => state.authentication.user);
+  const reader = useAppSelector(selectSignedInUser);
   const nameOf = useAppSelector(selectMentionNames);
   const onLinkPress = useUserTextLink();
   return useMemo(() => {

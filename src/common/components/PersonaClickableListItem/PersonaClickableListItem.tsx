@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
   EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem,
 } from './rows';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface ClickableItem {
   id: EntityId | string;
@@ -73,7 +74,7 @@ const viewActions = { viewEmployee, viewLocation, viewPosition, viewGroup };
 export function PersonaClickableListItem(props: PersonaClickableListItemOwnProps): React.JSX.Element | null {
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
   const visibleUsers = useAppSelector((state) => state.personaCollection.data.visibleUsers);
-  const currentUser = useAppSelector((state) => state.authentication.user);
+  const currentUser = useAppSelector(selectSignedInUser);
   const dispatch = useAppDispatch();
   const actions = useMemo(() => bindActionCreators(viewActions, dispatch), [dispatch]);
   return (

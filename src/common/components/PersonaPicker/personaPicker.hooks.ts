@@ -6,6 +6,7 @@ import { useEveryoneOptions } from '@/src/core/workingEmployees';
 import type { Identified } from '../selectScreens/params';
 import { buildPersonaSections, searchPersonaSections } from './personaSections';
 import type { PersonaSection } from './types';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface PersonaPickerOptions {
   withEveryoneWorking?: boolean;
@@ -23,7 +24,7 @@ export function usePersonaPicker({
   const userGroups = useAppSelector((state) => state.personaCollection.data.userGroups);
   const orgName = useAppSelector((state) => state.authentication.org?.name ?? '');
   const everyoneOptions = useEveryoneOptions({ withEveryoneWorking }) as readonly Identified[];
-  const currentUser = useAppSelector((state) => state.authentication.user);
+  const currentUser = useAppSelector(selectSignedInUser);
   const chosen = useMapIdsToPersonas(selected);
 
   const sections = useMemo(() => buildPersonaSections({

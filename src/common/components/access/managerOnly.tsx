@@ -1,5 +1,6 @@
 import React from 'react';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectIsManager } from '@/src/core/sessionSelectors';
 
 /**
  * The screen for managers only: anyone else gets an empty body. The screen's static members (its header
@@ -7,7 +8,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
  */
 export function managerOnly<Props extends object>(Screen: React.ComponentType<Props>): React.ComponentType<Props> {
   function ManagerOnly(props: Props): React.JSX.Element | null {
-    const isManager = useAppSelector((state) => Boolean(state.authentication.user.isManager));
+    const isManager = useAppSelector(selectIsManager);
     return isManager ? <Screen {...props} /> : null;
   }
   ManagerOnly.displayName = `managerOnly(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -9,6 +9,7 @@ import { SingleTouchable } from '../buttons';
 import { LikeIcon } from '../icons';
 import { getPastTime } from './getPastTime';
 import type { CommentCallback, CommentRecord } from './types';
+import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export interface CommentFooterProps<C extends CommentRecord> {
   comment: C;
@@ -20,7 +21,7 @@ export interface CommentFooterProps<C extends CommentRecord> {
 /** When the comment was posted, the like toggle, and how many liked it (which opens who). */
 export function CommentFooter<C extends CommentRecord>({ comment, likeComment, unlikeComment, navigation }: CommentFooterProps<C>): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings?.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const likes = comment.likes ?? 0;
   const grey = { color: theme.colors.iconGray };
   return (

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AnyAction } from 'redux';
-import type { Attachment } from '@/src/attachments';
+import type { Attachment } from '@/src/common/attachment';
 import type { RootState } from '@/src/core/store';
 
 /** What comments need of the attachments feature, which hands it over when it loads. */

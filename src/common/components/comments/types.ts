@@ -1,4 +1,4 @@
-import type { Attachment } from '@/src/attachments';
+import type { Attachment } from '@/src/common/attachment';
 
 /** The author as a comment carries it: at least the id; names and picture come from the directory. */
 export interface CommentAuthor {

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { View } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
@@ -6,9 +7,10 @@ import { HeaderCancelButton } from '../confirmPopup';
 import { HeaderTextButton } from '../headers';
 import { OptionsMenu, type MenuItem } from '../menus';
 import { CheckboxIcon, MarkPlaceholder } from './marks';
-import { paramsOf, sameId, type Identified } from './params';
+import { paramsOf, type Identified } from './params';
 import { SearchableList, useSearchableItems } from './SearchableList';
 import { SelectListRow } from './SelectListRow';
+import { sameId } from '@/src/utils/helpers/sameId';
 
 export interface MultiSelectMenuOption {
   label: string;
@@ -42,14 +44,14 @@ const NO_ITEMS: never[] = [];
 
 /** Toggles a record: a ticked one is taken out (every record with its id), another is appended. */
 export function toggleSelection(selection: readonly Identified[], item: Identified): Identified[] {
-  return selection.some((entry) => sameId(entry, item))
-    ? selection.filter((entry) => !sameId(entry, item))
+  return selection.some((entry) => sameId(entry.id, item.id))
+    ? selection.filter((entry) => !sameId(entry.id, item.id))
     : [...selection, item];
 }
 
 /** The entries of `now` that `before` lacks, by id. */
 export function addedEntries(before: readonly Identified[], now: readonly Identified[]): Identified[] {
-  return now.filter((entry) => !before.some((old) => sameId(old, entry)));
+  return now.filter((entry) => !before.some((old) => sameId(old.id, entry.id)));
 }
 
 /** Any number of records, ticked in rows and handed back by "Add" (or by an entry of the header's menu). */
@@ -67,7 +69,7 @@ export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: M
     const gained = addedEntries(selectedBefore.current, now);
     selectedBefore.current = now;
     if (gained.length === 0) return;
-    const next = [...latest.current.selection, ...gained.filter((entry) => !latest.current.selection.some((held) => sameId(held, entry)))];
+    const next = [...latest.current.selection, ...gained.filter((entry) => !latest.current.selection.some((held) => sameId(held.id, entry.id)))];
     latest.current.selection = next;
     setSelection(next);
   });
@@ -89,11 +91,10 @@ export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: M
     return <OptionsMenu menu={menu} />;
   }, [navigation]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ saveList, renderMenuOptions });
     // Published once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const press = (item: Identified) => {
     if (params.shouldItemBeDisabled?.(item)) return;
@@ -113,7 +114,7 @@ export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: M
       extraData={selection}
       renderItem={({ item, index }) => {
         const disabled = Boolean(params.shouldItemBeDisabled?.(item));
-        const ticked = selection.some((entry) => sameId(entry, item));
+        const ticked = selection.some((entry) => sameId(entry.id, item.id));
         return (
           <SelectListRow marked={ticked} disabled={disabled} onPress={() => press(item)} padRight={false} testID={`multi-select-row-${index}`}>
             <View style={{ flex: 1 }}>

@@ -12,4 +12,3 @@ export interface Identified {
   [field: string]: unknown;
 }
 
-export const sameId = (a: Identified, b: Identified): boolean => a.id === b.id;

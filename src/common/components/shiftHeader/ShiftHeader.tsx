@@ -8,6 +8,7 @@ import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { ListItemContent, SectionContainer } from '../lists';
 import { Box, StyledText } from '../ui';
 import { shiftLabelText, toDate, type EventDate, type ShiftHeaderEvent } from './shiftLabelText';
+import { selectOrgId, selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** The day of the month over the short weekday, in the date library's current language. */
 export function DisplayDateRow({ date }: { date: EventDate }): React.JSX.Element {
@@ -24,9 +25,9 @@ export function DisplayDateRow({ date }: { date: EventDate }): React.JSX.Element
 /** The event's time label, following the user's clock and the organisation's break rule. */
 export function ShiftLabel({ shift }: { shift: ShiftHeaderEvent }): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const shiftBreakType = useAppSelector((state) => state.orgSettings.shiftBreakType as number | undefined);
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   const { decimalFormat } = useDecimalFormat();
   const automatedBreaks = isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
   return (

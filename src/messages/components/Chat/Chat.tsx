@@ -28,6 +28,7 @@ import { useLoadMessages } from './useLoadMessages';
 import { useScrollToMessage } from './useScrollToMessage';
 import { useSelectedMessageRange } from './useSelectedMessageRange';
 import { useUnreadMessages } from './useUnreadMessages';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface ChatProps {
   /** Newest first, in their display form. */
@@ -65,7 +66,7 @@ export function Chat({
   quotedMessage, closeQuote, pauseMarkAsRead, editingMessage, setEditingMessage, saveEdit, initialText, onSend, onInputTextChanged,
 }: ChatProps): React.JSX.Element {
   const theme = useTheme();
-  const currentUser = useAppSelector((state) => state.authentication.user);
+  const currentUser = useAppSelector(selectSignedInUser);
   const typing = useAppSelector(selectUsersTyping);
   const usersTyping = typing.conversationId === conversation.id ? typing.usersTyping : NOBODY_TYPING;
   const isArchiveView = Boolean(archivalMessage);

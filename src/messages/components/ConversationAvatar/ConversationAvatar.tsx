@@ -5,6 +5,7 @@ import { useTheme, type AppTheme } from '@/src/common/theme';
 import { getUserDetails, type PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { ChatMessage, Conversation, MessageUser } from '../../types';
+import { selectSignedInUserId } from '@/src/authentication';
 
 export const CONVERSATION_AVATAR_SIZE = 50;
 const INITIALS_BACKGROUND = '#6D8092';
@@ -42,7 +43,7 @@ export const avatarBorderStyle = (theme: AppTheme): ViewStyle => ({ borderColor:
 /** The avatar of a conversation's row or of a found message; a group conversation stacks it on two circles. */
 export default function ConversationAvatar({ conversation, message }: { conversation: Conversation; message?: ChatMessage | null }): React.JSX.Element {
   const theme = useTheme();
-  const meId = useAppSelector((state) => state.authentication.user.id);
+  const meId = useAppSelector(selectSignedInUserId);
   const person = conversationAvatarPerson(conversation, message, meId);
   const details = person ? ((getUserDetails(person as PersonaRef) ?? person) as AvatarPerson) : null;
   return (

@@ -15,6 +15,7 @@ import { MarkUnreadIcon, ReplyIcon } from '../icons';
 import { useMessageContext } from '../MessageContextMenu/messageContext';
 import { isOwnMessage } from '../MessageContextMenu/messageMenu.rules';
 import { requestMarkUnread } from '../MessageContextMenu/markUnread';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** "Mark unread" for the message of the menu: nothing without a message above it. */
 export function useMarkAsUnread() {
@@ -35,7 +36,7 @@ export function useMessageContextMenuOptions(setQuotedMessage: (message: ChatMes
   const { message, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend } = useMessageContext();
   const { markMessageUnread } = useMarkAsUnread();
   const mentionNames = useAppSelector(selectMentionNames);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   return useMemo(() => {
     if (!message || message.id === undefined && message._id === undefined || message.deleted) return [];
     const stored = message as unknown as ChatMessage;

@@ -5,6 +5,7 @@ import { useTheme } from '@/src/common/theme';
 import { pgettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { formatPastDayLabel } from '@/src/utils/helpers/formatPastDayLabel';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 export interface MessageSeparatorProps {
   isFirstUnread: boolean;
@@ -17,7 +18,7 @@ const BUBBLE_HEIGHT = 26;
 /** Above a message: the day's bubble when the day changes, and the "new" line above the first unread message. */
 export function MessageSeparator({ isFirstUnread, isSameDay, messageDate }: MessageSeparatorProps): React.JSX.Element | null {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user?.settings?.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   if (!isFirstUnread && isSameDay) return null;
   const label = isSameDay ? '' : formatPastDayLabel(messageDate, usTimeFormat);
   return (

@@ -17,6 +17,7 @@ import { useAreAttachmentsDirty, useTaskAttachments } from '../../hooks/useTaskA
 import type { TaskInstanceRecord } from '../../types';
 import { ShiftRowForTaskInstance } from '../components/ShiftRowForTaskInstance';
 import { getTaskInstanceFieldLabels } from '../instanceRights';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 // The same form name as the template editor's: only one of the two is ever open.
 export const TASK_INSTANCE_FORM_NAME = 'taskTemplateForm';
@@ -51,7 +52,7 @@ interface FormOwnProps {
 /** The screen's logic: the discard guard, the attachments, the focus and the read-only rows. */
 export function useTaskInstanceEditScreen({ navigation, taskInstance, change }: FormOwnProps & { change: (field: string, value: unknown) => void }) {
   const dispatch = useAppDispatch();
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings?.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict) as Record<string, { color?: unknown; fullname?: string } | undefined>;
   const onSave = useCallback((values: TaskInstanceRecord) => { dispatch(saveTaskInstance(values)); }, [dispatch]);
   const extraParams = useMemo(() => ({ onSave }), [onSave]);

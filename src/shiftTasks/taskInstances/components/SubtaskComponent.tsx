@@ -9,11 +9,12 @@ import { TASK_INSTANCE_COMPLETED_STATUS, TASK_INSTANCE_PENDING_STATUS } from '..
 import type { Subtask, TaskInstanceRecord } from '../../types';
 import { canInteractWithSubtasks, type TaskUser } from '../instanceRights';
 import type { TaskId } from '@/kevra-calendar-sdk';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** One subtask of the task view: a checkbox for who may tick it, else its status and title. */
 export function SubtaskComponent({ taskInstance, subtask, index }: { taskInstance: TaskInstanceRecord; subtask: Subtask; index: number }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user) as TaskUser;
+  const user = useAppSelector(selectSignedInUser) as TaskUser;
   const taskDone = taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS;
   const subtaskDone = subtask.status === TASK_INSTANCE_COMPLETED_STATUS;
   const style = [styles.row, { marginTop: index === 0 ? 2 : 8, opacity: taskDone ? 0.65 : 1 }];

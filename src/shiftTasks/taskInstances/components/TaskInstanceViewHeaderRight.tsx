@@ -7,6 +7,7 @@ import { completeTaskInstance, deleteTaskInstance, editTaskInstance, reopenTaskI
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../../constants';
 import type { TaskInstanceRecord } from '../../types';
 import { canInteractWithTaskInstance, canManageTaskInstance, type TaskUser } from '../instanceRights';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface TaskMenuActions {
   edit: () => void;
@@ -31,7 +32,7 @@ export function getMenuItems(taskInstance: TaskInstanceRecord, user: TaskUser | 
 /** The task view's options: edit, complete or reopen, and delete after a question. */
 export function TaskInstanceViewHeaderRightComponent({ taskInstance }: { taskInstance: TaskInstanceRecord }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user) as TaskUser;
+  const user = useAppSelector(selectSignedInUser) as TaskUser;
   // A one-tap delete of a task with its subtasks' progress is easy to do by mistake: it asks first.
   const confirmDelete = () => getAlert().alert(
     gettext('Please confirm'),

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import {
   getGoalShiftDescription, getOriginalShiftDescription, getSwapStatusDescription, type EntityId,
 } from '@/kevra-calendar-sdk';
@@ -44,11 +45,10 @@ export function ShiftSwapDetailsScreen({ navigation }: { navigation: NavigationO
   const offerer = useAppSelector((state) => selectSwapPerson(state, exchange.swap?.offerer?.id));
   const offeree = useAppSelector((state) => selectSwapPerson(state, exchange.swap?.offeree?.id));
   const requiresApproval = useAppSelector(selectShiftExchangeRequiresApproval);
-  useEffect(() => {
+  useMountEffect(() => {
     if (swapId !== undefined && swapId !== null) dispatch(loadSwapDetails(swapId));
     // Loaded once, for the swap the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const details = stored !== found && stored && String(stored.id) === String(swapId) ? stored : null;
   const written = paramsOf(navigation).details;
   useEffect(() => {

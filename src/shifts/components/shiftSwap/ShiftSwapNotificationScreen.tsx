@@ -1,13 +1,14 @@
 import React from 'react';
 import { getGoalShiftDescription, getOriginalShiftDescription, getSwapStatusDescription } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import type { RootState } from '@/src/core/store';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { ListedShift } from './ShiftListItem';
 import { swapHeaderOptions } from './ShiftSwapDetailsScreen';
 import { ShiftSwapNotificationHeaderActions, type SwapNotificationAction } from './ShiftSwapNotificationHeaderActions';
 import { SwapBody } from './SwapBody';
 import { selectShiftExchangeRequiresApproval, selectSwapPerson } from './swapPeople';
+import { selectSignedInUserId } from '@/src/authentication';
+import { sameId } from '@/src/utils/helpers/sameId';
 
 interface NotifiedSwap {
   status?: string;
@@ -23,13 +24,11 @@ interface SwapNotificationParams {
 }
 
 const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapNotificationParams => (navigation.state.params ?? {}) as SwapNotificationParams;
-const selectMyId = (state: RootState) => state.authentication.user?.id;
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The swap a notification came with, drawn at once; the notification's own actions in the header. */
 export function ShiftSwapNotificationScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const swap = paramsOf(navigation).swapDetails ?? {};
-  const me = useAppSelector(selectMyId);
+  const me = useAppSelector(selectSignedInUserId);
   const amIOfferer = sameId(me, swap.offerer?.id);
   const amIOfferee = sameId(me, swap.offeree?.id);
   const offerer = useAppSelector((state) => selectSwapPerson(state, swap.offerer?.id));

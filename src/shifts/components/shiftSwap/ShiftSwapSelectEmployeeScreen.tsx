@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
 import { ScreenBackground, ScreenLoader, StyledText } from '@/src/common/components';
@@ -40,12 +41,11 @@ export function ShiftSwapSelectEmployeeScreen({ navigation }: { navigation: Navi
   const [found] = useState(stored);
   const [asked, setAsked] = useState(false);
   const [search, setSearch] = useState('');
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(loadShiftsAvailableForSwap(shift.id));
     setAsked(true);
     // Asked once, for the shift the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const swapableShifts = stored === found ? NO_SHIFTS : stored;
   const groups = useMemo(() => groupByLocationAndPosition(
     getAvailableUsers(users, shift.user, swapableShifts), shift.location?.id, shift.position?.id,

@@ -12,6 +12,7 @@ import { SHIFT_ACCEPTANCE_REJECT_FORM_NAME } from '../../constants';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceModalDenyButton } from './ShiftAcceptanceModalDenyButton';
 import { ShiftAcceptanceRejectForm } from './ShiftAcceptanceRejectForm';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 export interface ShiftAcceptanceRejectModalHandle {
   open(shift: ViewedShift, goBack?: boolean, isRecurrence?: boolean): void;
@@ -27,7 +28,7 @@ interface Opened {
 const CLOSED: Opened = { shift: null, goBack: false, isRecurrence: false };
 
 function ShiftLines({ shift }: { shift: ViewedShift }): React.JSX.Element {
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user.settings.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const person = useAppSelector((state) => (shift.user ? state.personaCollection.data.personasDict[String(shift.user.id)] : undefined));
   const start = new Date(shift.dtstart);
   return (

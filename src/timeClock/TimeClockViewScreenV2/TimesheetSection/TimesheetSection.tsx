@@ -8,6 +8,7 @@ import { BreakEntry } from '../BreakEntry/BreakEntry';
 import { Section } from '../styles';
 import { AutomatedBreakEntries } from './AutomatedBreakEntries';
 import { TimesheetBaseRow } from './TimesheetBaseRow';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 export interface TimesheetSectionProps {
   projection: TimesheetProjection;
@@ -17,7 +18,7 @@ export interface TimesheetSectionProps {
 /** One clock-in of the shift: its clock-in time, its breaks and, once it has one, its clock-out time. */
 export function TimesheetSection({ projection, areAutomatedBreaksUsed }: TimesheetSectionProps): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => state.authentication.user.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   return (
     <Section borderBottom testID="timesheet-section">
       <TimesheetBaseRow

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { clearEmployeeDetails } from '@/src/employees';
 import { CONVERSATIONS_ROUTE_NAME, EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { ClockModalFooter } from '../../components/ClockModalFooter';
+import { selectSignedInUser } from '@/src/authentication';
 
 export interface AdHocErrorModalProps {
   setModalInstance: (modal: ModalComponent | null) => void;
@@ -18,7 +19,7 @@ export interface AdHocErrorModalProps {
 export function AdHocErrorModal({ setModalInstance, close }: AdHocErrorModalProps): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const isManager = user?.isManager === true;
   const goOn = () => {
     close();

@@ -7,6 +7,7 @@ import { selectClockActionInProgress, selectGeoLocationStatus } from '../../sele
 import type { ShownShift, TimeClockShift } from '../../types';
 import { useTimeClockAction } from './timeClockActionButtons.hooks';
 import { type AvailableOptions, canDisplayActionButton, getAvailableOptions, getNextActions } from './timeClockActionButtons.utils';
+import { selectSignedInUser } from '@/src/authentication';
 
 export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ marginVertical: 16, marginHorizontal: 32 }, style]} />;
@@ -39,7 +40,7 @@ export interface TimeClockActionButtonsProps {
 export function TimeClockActionButtons({ navigation, shift }: TimeClockActionButtonsProps): React.JSX.Element | null {
   const params = navigation.state.params as ClockViewParams | undefined;
   const initAction = params?.initAction ?? null;
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const inProgress = useAppSelector(selectClockActionInProgress);
   const { pending } = useAppSelector(selectGeoLocationStatus);
   const { getAction } = useTimeClockAction(shift as TimeClockShift);

@@ -5,10 +5,11 @@ import { TIME_FORMAT, TIME_FORMAT_12H } from '@/kevra-calendar-sdk';
 import { Text12, Text16 } from '@/kevra-sdk/components/typography';
 import { type AppTheme, type ThemeColorType, useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** A time as the user reads it ("9:05 PM" or "21:05"), the placeholder when there is none. */
 export function useTimePickerBaseRow({ date, placeholder, customFormat }: { date: Date | null | undefined; placeholder?: string; customFormat?: string }): string | null {
-  const usTimeFormat = useAppSelector((state) => state.authentication.user.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   if (!date) return placeholder ?? null;
   return format(date, customFormat ?? (usTimeFormat ? TIME_FORMAT_12H : TIME_FORMAT));
 }

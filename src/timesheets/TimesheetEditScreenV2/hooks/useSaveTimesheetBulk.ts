@@ -4,11 +4,12 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { saveTimesheetsBulkAction } from '../../thunks';
 import type { TimesheetFormValues } from '../types';
 import { filterUnmodifiedEntires, getTimesheetPayload, type EditedShift } from '../utils/bulkPayload';
+import { selectIsManager } from '@/src/authentication';
 
 /** An edit asks the employee's consent when a manager saves under the consent switch. */
 export function useRequireAssigneeConsent(): boolean {
   const consentFlow = useIsFeatureFlagEnabled(FEATURES_ENABLED.timesheetConsentFlowEnabled);
-  const isManager = useAppSelector((state) => state.authentication.user.isManager === true);
+  const isManager = useAppSelector(selectIsManager);
   return consentFlow && isManager;
 }
 

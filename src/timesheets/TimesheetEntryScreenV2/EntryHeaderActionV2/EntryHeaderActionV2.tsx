@@ -8,13 +8,14 @@ import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, TIMESHEET_EDIT_ROUTE_NAME, TIMESHEET_E
 import { deleteTimesheet, retractTimesheetApproval } from '../../actions';
 import type { TimesheetRecord } from '../../types';
 import { getEntryMenuItems } from './entryMenu';
+import { selectSignedInUser } from '@/src/authentication';
 
 const allowAll = () => true;
 
 /** The entry screen's header menu; nothing when the viewer may use none of its items. */
 export function EntryHeaderActionV2({ timesheet }: { timesheet: TimesheetRecord }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const me = useAppSelector((state) => state.authentication.user);
+  const me = useAppSelector(selectSignedInUser);
   const automatedSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.automatedBreaks);
   const { isEnabled } = useAutomatedBreaksSettings();
   const editRoute = automatedSwitch && isEnabled === true ? TIMESHEET_EDIT_SCREEN_V2 : TIMESHEET_EDIT_ROUTE_NAME;

@@ -11,10 +11,11 @@ import {
   ManagerViewEmployeeConsentGivenBanner, ManagerViewEmployeeDeniedBanner, ManagerViewEmployeeDeniedNewEntriesBanner,
   ManagerViewPendingEmployeeConsentBanner, ManagerViewPendingManagerApprovalBanner,
 } from './Banners/manager/ManagerBanners';
+import { selectSignedInUser } from '@/src/authentication';
 
 /** Whether the signed-in user sees the time sheet as a manager; it also decides the entry's footer. */
 export function useIsManagerViewMode(timesheet: BannerTimesheet): boolean {
-  const me = useAppSelector((state) => state.authentication.user);
+  const me = useAppSelector(selectSignedInUser);
   return isManagerViewMode(timesheet, { id: me.id, isManager: me.isManager === true });
 }
 
@@ -35,7 +36,7 @@ function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: Timesh
 
 /** The consent flow's banner of the viewer's side, or nothing. */
 export function TimesheetStatusDescriptionBanner({ timesheet }: { timesheet: TimesheetRecord }): React.JSX.Element | null {
-  const me = useAppSelector((state) => state.authentication.user);
+  const me = useAppSelector(selectSignedInUser);
   const choice = getStatusBanner(timesheet as BannerTimesheet, { id: me.id, isManager: me.isManager === true });
   return choice ? <Banner choice={choice} timesheet={timesheet} /> : null;
 }

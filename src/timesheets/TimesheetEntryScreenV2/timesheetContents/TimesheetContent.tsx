@@ -16,6 +16,7 @@ import { BasicStatusDescriptionBanner } from '../TimesheetStatusDescriptionBanne
 import { TimesheetStatusDescriptionBanner } from '../TimesheetStatusDescriptionBanner/TimesheetStatusDescriptionBanner';
 import { useHasAccessToWages, useTimesheetStatus } from '../useTimesheetStatus';
 import { RowSeparator } from '../../components/RowSeparator';
+import { selectIsManager, selectUsesUsTimeFormat } from '@/src/authentication';
 
 export interface TimesheetContentProps {
   timesheet: TimesheetRecord;
@@ -27,7 +28,7 @@ export const projectionsOf = (timesheet: TimesheetRecord): TimesheetProjection[]
 
 /** What both kinds of contents compute: the viewer's status record, wage access and the summary's texts. */
 export function useTimesheetContent({ timesheet, actualWages }: TimesheetContentProps) {
-  const isManager = useAppSelector((state) => state.authentication.user.isManager === true);
+  const isManager = useAppSelector(selectIsManager);
   const timesheetStatusConfig = useTimesheetStatus({ clockInStatus: timesheet.clockInStatus, timesheetStatus: timesheet.timesheetStatus, isManager });
   const hasAccessToWages = useHasAccessToWages(timesheet.user?.id);
   const summary = useUserTimesheetsSummary({ actualDuration: timesheet.actualDuration || 0, actualWages, hasAccessToWages });
@@ -78,7 +79,7 @@ export function TimesheetContentHead({ timesheet, content }: {
 
 export function ClockRow({ time, clockOut }: { time: Date; clockOut?: boolean }): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => state.authentication.user.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   return (
     <TimesheetBaseRow
       icon={<ClockScreenIcon name="clock" color={clockOut ? theme.colors.danger : theme.colors.success} />}

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Field } from 'redux-form';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** A store-kept date-and-time field with its picture at the left; empty, a dash stands in for its date and its time, each a button that opens its picker. */
 export function ClassicDateTimeField({ name, label, icon, defaultDate, testID }: {
   name: string; label: string; icon?: React.ReactNode; defaultDate: Date | string; testID: string;
 }): React.JSX.Element {
-  const usTimeFormat = useAppSelector((state) => state.authentication.user.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   return (
     <View style={styles.row}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}

@@ -20,6 +20,7 @@ import { ClassicDateTimeField } from './ClassicDateTimeField';
 import { breakDefault, clockInDefault, clockOutDefault } from './defaultDates';
 import { TimesheetFormButton } from './TimesheetFormButton';
 import { validate } from './validate';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 const FIELD_CONTEXT = 'noun - title of field, time when clock action happened';
 
@@ -75,7 +76,7 @@ function BreaksOfEntry(props: WrappedFieldArrayProps<never> & Omit<React.Compone
 
 function TimesheetFormBody({ event, breaksEnabled, currentUserId }: InjectedFormProps<TimesheetsFormValues, TimesheetFormProps> & TimesheetFormProps): React.JSX.Element {
   const theme = useTheme();
-  const usTimeFormat = useAppSelector((state) => state.authentication.user.settings?.usTimeFormat === true);
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const notesSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.timeCardNotes);
   return (
     <ScrollView style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="classic-timesheet-edit">

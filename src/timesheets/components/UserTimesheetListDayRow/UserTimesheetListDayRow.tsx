@@ -17,10 +17,11 @@ import type { TimesheetRecord } from '../../types';
 import { MoneyDisplay } from '../MoneyDisplay';
 import { WarningSign } from '../TimesheetsListContentV2/TimesheetsUserRow';
 import { getActualLabel, getScheduledLabel } from './userTimesheetListDayRow.utils';
+import { selectIsManager, selectSignedInUser } from '@/src/authentication';
 
 /** The row's time label and the wages the viewer may see of it. */
 export function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): { durationLabel: string; actualWages: number } {
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const { decimalFormat } = useDecimalFormat();
   const options = {
     timesheet: userTimesheet, decimalFormat,
@@ -82,7 +83,7 @@ function RowDetails({ durationLabel, status, showIssue }: { durationLabel: strin
 export function UserTimesheetListDayRow({ userTimesheet }: { userTimesheet: TimesheetRecord }): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const isManager = useAppSelector((state) => state.authentication.user.isManager === true);
+  const isManager = useAppSelector(selectIsManager);
   const payrollRequested = useAppSelector(selectPayrollRequested);
   const hasAccessToWages = useHasAccessToWages(userTimesheet.user?.id);
   const { durationLabel, actualWages } = useUserTimesheetListDayRow(userTimesheet);

@@ -8,6 +8,7 @@ import { getDisplayDuration } from '@/kevra-calendar-sdk';
 import { selectPayrollRequested } from '../../selectors';
 import { SummaryTitle } from '../../TimesheetEntryScreenV2/SummaryTitle';
 import { MoneyDisplay } from '../MoneyDisplay';
+import { selectIsManager } from '@/src/authentication';
 
 /** The big amount with "pre-tax" after a non-zero one; "-" where no figures were asked for. */
 export function MoneyDisplaySummary({ value }: { value?: number }): React.JSX.Element {
@@ -36,7 +37,7 @@ export function HoursDurationDisplay({ hoursDuration }: { hoursDuration: string 
 export function useUserTimesheetsSummary({ actualDuration, actualWages, hasAccessToWages }: {
   actualDuration: number; actualWages: number; hasAccessToWages: boolean;
 }): { actualHoursDuration: string; actualUserWages: number | undefined; wagesTitle: string } {
-  const isManager = useAppSelector((state) => state.authentication.user.isManager === true);
+  const isManager = useAppSelector(selectIsManager);
   const payrollRequested = useAppSelector(selectPayrollRequested);
   return {
     wagesTitle: isManager ? gettext('Wages') : gettext('Earned wages'),

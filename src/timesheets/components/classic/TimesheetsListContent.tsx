@@ -1,10 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { GridWeek } from '@/src/calendar';
 import { Avatar } from '@/src/common/components/avatars';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { ListArrowRight } from '@/src/common/components/lists';
+import { ListArrowRight, longListWindow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -36,8 +36,12 @@ export interface ClassicTimesheetsListContentProps {
 
 const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
 
-function EmployeeRow({ group, user, onPress }: { group: UserWeekTimesheets; user: DirectoryUser; onPress: () => void }): React.JSX.Element {
+/** Drawn again only when its own group or person changes, not for every new list around it. */
+const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
+  group: UserWeekTimesheets; user: DirectoryUser; onOpen: (userId: EntityId) => void;
+}): React.JSX.Element {
   const theme = useTheme();
+  const onPress = useCallback(() => onOpen(group.userId), [onOpen, group.userId]);
   const { decimalFormat } = useDecimalFormat();
   const status = getTimesheetsStatusDictionary()[classicGroupStatus(group)];
   const duration = getDisplayDuration(Math.floor(group.actualDuration), decimalFormat) || '0';
@@ -54,17 +58,19 @@ function EmployeeRow({ group, user, onPress }: { group: UserWeekTimesheets; user
       <ListArrowRight />
     </SingleTouchable>
   );
-}
+});
 
 /** The classic team week: its totals over one row per employee, in the week's order. */
 export function TimesheetsListContent({
   currentWeeksTimesheets, allUsers, navigateToUserTimesheets, overtimeEnabled, hasAccessToLaborCost,
 }: ClassicTimesheetsListContentProps): React.JSX.Element {
   const { actualWages = 0, actualDuration = 0, actualOvertimeHours = 0, hasTimesheetsHiddenByFilters } = currentWeeksTimesheets;
+  // One lookup per row, where a search of the directory for each row grew with the square of the team.
+  const usersById = useMemo(() => new Map(allUsers.map((user) => [user.id, user])), [allUsers]);
   const renderItem: ListRenderItem<UserWeekTimesheets> = useCallback(({ item }) => {
-    const user = allUsers.find((candidate) => candidate.id === item.userId);
-    return user ? <EmployeeRow group={item} user={user} onPress={() => navigateToUserTimesheets(item.userId)} /> : null;
-  }, [allUsers, navigateToUserTimesheets]);
+    const user = usersById.get(item.userId);
+    return user ? <EmployeeRow group={item} user={user} onOpen={navigateToUserTimesheets} /> : null;
+  }, [usersById, navigateToUserTimesheets]);
   const header = (
     <TimesheetsSummary actualWages={actualWages} actualDuration={actualDuration} actualOvertimeHours={actualOvertimeHours}
       overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
@@ -72,7 +78,7 @@ export function TimesheetsListContent({
   return (
     <FlatList data={currentWeeksTimesheets.data} keyExtractor={keyOf} renderItem={renderItem} ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header} ListEmptyComponent={<TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />}
-      contentContainerStyle={styles.content} testID="classic-timesheets-list" />
+      contentContainerStyle={styles.content} {...longListWindow} testID="classic-timesheets-list" />
   );
 }
 

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
-import { selectFeatureContext } from '../../selectors';
+import { selectFeatureContext } from '@/src/common/features';
 import { MoneyDisplay } from '../MoneyDisplay';
 import { CoinIcon } from './icons';
 

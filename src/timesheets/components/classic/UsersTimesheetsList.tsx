@@ -22,6 +22,7 @@ import { NoteMark, ShiftStatusIcon } from './icons';
 import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
 import { TimesheetsSummary } from './TimesheetsSummary';
 import { UsersTimesheetsHeader } from './UsersTimesheetsHeader';
+import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 
 export interface ClassicUsersTimesheetsListProps {
   week: GridWeek;
@@ -47,7 +48,7 @@ function DayRow({ record, onPress, usTimeFormat, isManager }: {
 }): React.JSX.Element {
   const theme = useTheme();
   const { decimalFormat } = useDecimalFormat();
-  const orgId = useAppSelector((state) => state.authentication.org?.id);
+  const orgId = useAppSelector(selectOrgId);
   const status = getTimesheetsStatusDictionary()[classicRowStatus(record)];
   const color = classicColor(theme, status.themeColor);
   const noted = isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && Boolean(record.assigneeNotes);
@@ -92,7 +93,7 @@ export function UsersTimesheetsContainer({ week, currentWeeksTimesheets, userId 
   week: GridWeek; currentWeeksTimesheets: WeekTimesheets; userId: EntityId | '';
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useAppSelector(selectSignedInUser);
   const shown = userId === '' ? user.id : userId;
   const onItemClick = useCallback((id: EntityId) => dispatch(navigateToTimesheetEntry(id)), [dispatch]);
   return (

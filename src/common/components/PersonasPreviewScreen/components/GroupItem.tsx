@@ -8,6 +8,7 @@ import { Collapsible, CollapsibleChevron } from '../../collapsible';
 import { FontStyledText, HorizontalSeparator } from '../../ui';
 import { EmployeeItem } from './EmployeeItem';
 import { ListItemContainer } from './ListItemContainer';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface PreviewGroup {
   id: number;
@@ -21,7 +22,7 @@ export function GroupItem({ item }: { item: PreviewGroup }): React.JSX.Element {
   const theme = useTheme();
   const [isExpanded, setIsExpanded] = useState(false);
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
-  const currentUser = useAppSelector((state) => state.authentication.user);
+  const currentUser = useAppSelector(selectSignedInUser);
   const navigateToEmployee = useNavigateToEmployee();
   const members = (item.members ?? []).map((member) => getPersonaFromAPI(member, personasDict, currentUser) as PersonaRef);
   return (

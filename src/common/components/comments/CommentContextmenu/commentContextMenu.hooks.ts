@@ -9,6 +9,7 @@ import type { SlideUpPanel } from '../../slideUpPanel';
 import { BinIcon, CopyIcon, EditIcon } from '../../icons';
 import type { ContextMenuItem } from '../../ContextMenu';
 import type { CommentCallback, CommentRecord } from '../types';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface CommentMenuActions<C extends CommentRecord> {
   comment: C;
@@ -25,7 +26,7 @@ export function useCommentContextMenuOptions<C extends CommentRecord>({
   comment, editComment, deleteComment, onStartEdit,
 }: CommentMenuActions<C>): ContextMenuItem[] {
   const dispatch = useAppDispatch();
-  const reader = useAppSelector((state) => state.authentication.user);
+  const reader = useAppSelector(selectSignedInUser);
   return useMemo(() => {
     const content = comment.content ?? '';
     const isAuthor = reader.id !== undefined && reader.id === comment.user?.id;

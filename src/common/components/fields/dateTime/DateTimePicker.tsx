@@ -3,6 +3,7 @@ import { getDateTimePicker, type DateTimePickerMode } from '@/platform/dateTimeP
 import { FEATURES_ENABLED } from '@/src/common/features/buildSwitches';
 import { getLangCode, gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export interface PickerEvent {
   type: 'set' | 'dismissed';
@@ -21,7 +22,7 @@ export interface DateTimePickerProps {
 
 /** The platform's picker, opened while this is mounted, on the user's 12- or 24-hour clock. */
 export function DateTimePicker(props: DateTimePickerProps): null {
-  const usTimeFormat = useAppSelector((state) => Boolean(state.authentication.user?.settings?.usTimeFormat));
+  const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const latest = useRef(props);
   latest.current = props;
   const settings = useRef({ is24Hour: !usTimeFormat, ...(FEATURES_ENABLED.i18n && { locale: getLangCode() }) });

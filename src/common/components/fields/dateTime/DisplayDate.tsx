@@ -7,6 +7,7 @@ import { DEFAULT_DATE_FORMAT, EU_DATE_FORMAT, US_DATE_FORMAT } from '@/src/confi
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getDate } from '@/src/utils/helpers/calendarDays';
 import { StyledText, type StyledTextProps } from '../../ui';
+import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 type DateValue = Date | string | null | undefined;
 
@@ -43,7 +44,7 @@ export function DisplayTimeComponent({ date, usTimeFormat, emptyLabel, ...rest }
 }
 
 const useUsTimeFormat = (given: boolean | undefined): boolean => {
-  const stored = useAppSelector((state) => Boolean(state.authentication.user?.settings?.usTimeFormat));
+  const stored = useAppSelector(selectUsesUsTimeFormat);
   return given ?? stored;
 };
 

@@ -14,6 +14,7 @@ import { personaIcon, type PersonaIconName } from './personaIcons';
 import { PersonaGroupRow } from './PersonaGroupRow';
 import { PickerRow } from './PickerRow';
 import { QUICK_ADD_SELECT_SCREEN, SELECTED_LIST_VIEW_ROUTE } from './routes';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 type FamilyType = 'location' | 'position' | 'group';
 type DirectoryList = 'locations' | 'positions' | 'userGroups';
@@ -73,7 +74,7 @@ function PersonaGroupPickerField({ family, ...props }: GroupPickerFieldProps & {
     ItemComponent = PersonaGroupRow, testID,
   } = props;
   const directoryList = useAppSelector((state) => state.personaCollection.data[family.list]);
-  const user = useAppSelector((state) => state.authentication.user) as unknown as ContextUser;
+  const user = useAppSelector(selectSignedInUser) as unknown as ContextUser;
   const value = pickerValue<PersonaRef[]>(input?.value, selected, []);
   const count = value.length;
 

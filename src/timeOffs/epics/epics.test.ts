@@ -6,8 +6,8 @@ import * as eg from '@/src/testing/exampleData';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 import {
   approveTimeOff, loadTimeOffTypes, loadUserTimeOffStatus, saveTimeOff, socketCmdLeaveTypesEdit, viewTimeOff,
-} from './actions';
-import { TYPES_RETRY_COUNT, timeOffsEpics } from './epics';
+} from '../actions';
+import { TYPES_RETRY_COUNT, timeOffsEpics } from './index';
 
 const failure = (status: number, body: unknown = {}) => ({ responseObject: { status }, response: body });
 const past = '2000-01-01T17:00:00+01:00';

@@ -6,9 +6,9 @@ import * as eg from '@/src/testing/exampleData';
 import {
   deleteNewsfeedPageSuccess, fetchNewsfeedPage, fetchNewsfeedPages, followNewsfeedPage, handleNewsfeedDeepLink, likeArticle,
   saveNewsfeedArticle, saveNewsfeedComment, saveNewsfeedPage, selectPage, unlikeArticle,
-} from './actions';
-import { RETRY_LIMIT } from './epics';
-import { newsfeedHarness, settle, type NewsfeedHarness } from './testing';
+} from '../actions';
+import { RETRY_LIMIT } from './index';
+import { newsfeedHarness, settle, type NewsfeedHarness } from '../testing';
 
 let harness: NewsfeedHarness | undefined;
 const start = (...args: Parameters<typeof newsfeedHarness>) => {

@@ -30,10 +30,10 @@ import {
   saveNewsfeedCommentSuccess, saveNewsfeedPage, saveNewsfeedPageFailure, saveNewsfeedPageSuccess, selectPage,
   unfollowNewsfeedPageFailure, unfollowNewsfeedPageSuccess, unlikeArticleSuccess, unlikeCommentSuccess,
   updateNewsfeedPage, type GoBackParams,
-} from './actions';
-import { MY_NEWSFEED_ID } from './helpers/constants';
-import { mapPageFromApi } from './helpers/pages';
-import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage, NewsfeedUserRef } from './types';
+} from '../actions';
+import { MY_NEWSFEED_ID } from '../helpers/constants';
+import { mapPageFromApi } from '../helpers/pages';
+import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage, NewsfeedUserRef } from '../types';
 
 /*
  * The newsfeed's requests go through the calendar library's flat client (`KevraApi`). Each action

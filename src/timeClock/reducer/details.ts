@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { extendShift } from '@/src/shifts';
-import { taskInstancesUpdateHelper } from '@/src/shiftTasks';
+import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
 import { timeClockActionTypes as T, type TimeClockAction } from '../actions';
 import type { GeoLocationStatus, NoShift, TimeClockDetailsState, TimeClockShift } from '../types';
 import { followedTypes as F } from './followedTypes';

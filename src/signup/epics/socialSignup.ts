@@ -6,8 +6,8 @@ import { KevraStorage } from '@/src/common/KevraStorage';
 import { logEvent } from '@/src/core/analytics';
 import type { AppEpic } from '@/src/core/store';
 import { googleOAuthLogin } from '@/src/loginv2';
-import { signupActionTypes, signupOrg } from '@/src/signup';
-import { googleCredential, googleOptionsFor } from './socialShared';
+import { googleCredential, googleOptionsFor } from '@/src/authentication';
+import { signupActionTypes, signupOrg } from '../actions';
 import { forbidUpdateRestart } from '@/platform/codePush';
 
 export const APPLE_USER_KEY = 'appleUser';

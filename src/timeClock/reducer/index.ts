@@ -1,10 +1,10 @@
 import { combineReducers, type AnyAction } from 'redux';
-import { timeClockActionTypes as T } from './actions';
-import { adHoc, initialAdHocState } from './reducers/adHoc';
-import { automatedBreaks, initialAutomatedBreaksState } from './reducers/automatedBreaks';
-import { details, initialDetailsState, initialGeoLocationStatus } from './reducers/details';
-import { initialListState, list } from './reducers/list';
-import type { TimeClockState } from './types';
+import { timeClockActionTypes as T } from '../actions';
+import { adHoc, initialAdHocState } from './adHoc';
+import { automatedBreaks, initialAutomatedBreaksState } from './automatedBreaks';
+import { details, initialDetailsState, initialGeoLocationStatus } from './details';
+import { initialListState, list } from './list';
+import type { TimeClockState } from '../types';
 
 export { adHoc, automatedBreaks, details, initialGeoLocationStatus, list };
 

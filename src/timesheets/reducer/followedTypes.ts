@@ -2,12 +2,12 @@ import { calendarActionTypes } from '@/src/calendar';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { shiftsActionTypes } from '@/src/shifts';
 import { tagsActionTypes } from '@/src/tags';
-// The table alone: the time clock's index reaches this feature's helpers.
-import { timeClockActionTypes } from '@/src/timeClock/actions';
+import type { timeClockActionTypes } from '@/src/timeClock';
 
 /** The other features' actions that the time sheets follow. */
 export const followedTypes = Object.freeze({
-  SET_TIMECLOCK_NOTE: timeClockActionTypes.SET_TIMECLOCK_NOTE,
+  // Written out, not loaded: the time clock builds on the time sheets. The type check holds it to the clock's table.
+  SET_TIMECLOCK_NOTE: 'SET_TIMECLOCK_NOTE' satisfies typeof timeClockActionTypes.SET_TIMECLOCK_NOTE,
   SOCKET_CMD_GROUP_NEW: personaCollectionActionTypes.SOCKET_CMD_GROUP_NEW,
   SOCKET_CMD_GROUP_EDIT: personaCollectionActionTypes.SOCKET_CMD_GROUP_EDIT,
   SOCKET_CMD_GROUP_DELETE: personaCollectionActionTypes.SOCKET_CMD_GROUP_DELETE,

@@ -1,14 +1,14 @@
 import { combineReducers } from 'redux';
-import { activeTabId, activeTabIdInitialState, tabs, tabsInitialState } from './reducers/tabs';
-import { calendarPickerUtils, calendarPickerUtilsInitialState } from './reducers/calendarPickerUtils';
-import { errors, errorsInitialState } from './reducers/errors';
-import { grid, gridInitialState } from './reducers/grid';
-import { status, statusInitialState } from './reducers/status';
-import type { CalendarState } from './types';
+import { activeTabId, activeTabIdInitialState, tabs, tabsInitialState } from './tabs';
+import { calendarPickerUtils, calendarPickerUtilsInitialState } from './calendarPickerUtils';
+import { errors, errorsInitialState } from './errors';
+import { grid, gridInitialState } from './grid';
+import { status, statusInitialState } from './status';
+import type { CalendarState } from '../types';
 
 export type {
   CalendarErrorsState, CalendarGridState, CalendarPickerUtilsState, CalendarState, CalendarStatusState,
-} from './types';
+} from '../types';
 export {
   activeTabId, calendarPickerUtils, calendarPickerUtilsInitialState, errors, errorsInitialState, grid, gridInitialState, status,
   statusInitialState, tabs,

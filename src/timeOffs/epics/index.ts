@@ -20,11 +20,11 @@ import {
   denyTimeOffFailure, denyTimeOffSuccess, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, loadUserTimeOffStatusSuccess,
   prepareResolveConflictOptions, saveTimeOff, saveTimeOffConflict, saveTimeOffFailure, saveTimeOffSuccess, timeOffsActionTypes as T,
   clearTimeOffDetails,
-} from './actions';
-import { AVAILABLE, DELETE, UNASSIGN, getResolveTimeOffConflitsOptons } from './constants';
-import { getTimeOffYear } from './helpers/caps';
-import { toTimeOffWire } from './helpers/wireForm';
-import type { LeaveSummary, UserLeaveCap } from './types';
+} from '../actions';
+import { AVAILABLE, DELETE, UNASSIGN, getResolveTimeOffConflitsOptons } from '../constants';
+import { getTimeOffYear } from '../helpers/caps';
+import { toTimeOffWire } from '../helpers/wireForm';
+import type { LeaveSummary, UserLeaveCap } from '../types';
 
 export const TIME_OFF_EDIT_ROUTE = 'TimeOffEdit';
 

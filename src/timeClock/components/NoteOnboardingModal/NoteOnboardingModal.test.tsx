@@ -8,7 +8,7 @@ import { KevraStorage } from '@/src/common/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
-import { setTimeclockNoteOnboardingDisplayed } from '@/src/timeClock/actions';
+import { setTimeclockNoteOnboardingDisplayed } from '@/src/timeClock';
 import { CLOCK_IN_NOTE_ONBOARDING_KEY } from './noteOnboarding';
 import { NoteOnboardingModal, headerButtonHighlight } from './NoteOnboardingModal';
 

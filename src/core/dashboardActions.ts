@@ -1,5 +1,8 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
-import { handleDashboardDeepLink, openTimeClockPushNotification } from './deepLink';
+import { handleDashboardDeepLink, openTimeClockPushNotification } from './dashboardDeepLink';
+
+// The dashboard's notifications are cleared by the features that handled them (a shift taken, a
+// clock stopped, an invitation answered), so their actions live in the base, below every feature.
 
 export const dashboardActionTypes = namedTypeTable({
   LOAD_DASHBOARD_NOTIFICATIONS: 'LOAD_DASHBOARD_NOTIFICATIONS',

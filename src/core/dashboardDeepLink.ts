@@ -1,6 +1,6 @@
 // The start-up road's link and push-tap tables hold these creators before the features' script has
-// come: they live apart from the actions module, which brings every other creator of the feature.
-import type { dashboardActionTypes } from './actions';
+// come: they live apart from the dashboard's other creators, which the first script does not need.
+import type { dashboardActionTypes } from './dashboardActions';
 
 type Types = typeof dashboardActionTypes;
 

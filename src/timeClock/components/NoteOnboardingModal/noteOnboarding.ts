@@ -1,6 +1,6 @@
 import { KevraStorage } from '@/src/common/KevraStorage';
 import type { AppThunk } from '@/src/core/store';
-import { setTimeclockNoteOnboardingDisplayed } from '@/src/timeClock/actions';
+import { setTimeclockNoteOnboardingDisplayed } from '../../actions';
 
 /** True once the clock-in note hint was closed on this phone; the developer options set it too. */
 export const CLOCK_IN_NOTE_ONBOARDING_KEY = 'clockInNoteOnboardingFinished';

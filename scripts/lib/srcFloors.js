@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/*
+ * The lint rule that holds the floors of src/ (see src/README.md): the base folders import no
+ * feature and not the assembling folder, and a feature is entered from outside only through its
+ * door (index.ts) or one of the light modules the route tables and the first script need by name.
+ */
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
+const srcDir = path.join(root, 'src');
+
+/** The base folders: every feature imports them, and they import no feature. */
+export const BASE_FOLDERS = ['core', 'common', 'utils', 'config'];
+/** Folders that are no feature: the base, the assembling floor, the route tables and the test fixtures. */
+const NOT_FEATURES = new Set([...BASE_FOLDERS, 'app', 'navigation', 'testing']);
+/**
+ * What another folder may import of a feature besides its index: what the route tables load, and
+ * the deep-link creators the start-up road's link table holds (a door's `export * from './actions'`
+ * would bring the feature's whole actions module into the first script).
+ */
+export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens/index', 'deepLink'];
+// Test code may also use another feature's harness, wherever it lives in that feature.
+const isHarness = (inner) => /(^|\/)(testing|screenTesting)$/.test(inner);
+
+const isTestFile = (file) => /\.test\.tsx?$/.test(file) || /(^|\/)(testing|screenTesting|testStore)\.tsx?$/.test(file) || /\/testing\//.test(file);
+
+let features = null;
+function isFeature(folder) {
+  features ??= new Set(fs.readdirSync(srcDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !NOT_FEATURES.has(entry.name)).map((entry) => entry.name));
+  return features.has(folder);
+}
+
+/** The target's path inside src/ ("messages/actions"), or null for a module outside it. */
+function targetInSrc(specifier, file) {
+  if (specifier.startsWith('@/src/')) return specifier.slice('@/src/'.length).replace(/\/$/, '');
+  if (!specifier.startsWith('.')) return null;
+  const relative = path.relative(srcDir, path.resolve(path.dirname(file), specifier));
+  return relative.startsWith('..') || path.isAbsolute(relative) ? null : relative.split(path.sep).join('/');
+}
+
+const innerPath = (target) => target.split('/').slice(1).join('/').replace(/\.(tsx?|jsx?)$/, '');
+
+const srcFloors = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Holds the floors of src/: base folders import no feature; features are entered through their index' },
+    schema: [],
+    messages: {
+      deep: 'Import {{feature}} through its index.ts ("@/src/{{feature}}"), not "{{specifier}}": a feature is entered only through its door.',
+      base: '{{own}} is a base folder and imports no feature or the assembling floor ("{{specifier}}"): move the code down, or let src/app hand it over through a table.',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const own = path.relative(srcDir, file).split(path.sep);
+    if (own[0] === '..' || own.length < 2) return {};
+    const ownFolder = own[0];
+    const testCode = isTestFile(file);
+
+    function check(node, specifier, typeOnly) {
+      if (typeof specifier !== 'string') return;
+      const target = targetInSrc(specifier, file);
+      if (!target) return;
+      const folder = target.split('/')[0];
+      if (folder === ownFolder) return;
+      // The one allowance: the tree's type, which the assembling floor builds, is named by the store's types.
+      if (BASE_FOLDERS.includes(ownFolder) && !testCode && (isFeature(folder) || (folder === 'app' && !typeOnly))) {
+        context.report({ node, messageId: 'base', data: { own: ownFolder, specifier } });
+        return;
+      }
+      if (!isFeature(folder)) return;
+      const inner = innerPath(target);
+      if (inner === '' || inner === 'index' || LIGHT_MODULES.includes(inner)) return;
+      if (testCode && isHarness(inner)) return;
+      context.report({ node, messageId: 'deep', data: { feature: folder, specifier } });
+    }
+
+    const allTypes = (node) => node.importKind === 'type' || node.exportKind === 'type'
+      || (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value, allTypes(node)),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, allTypes(node)),
+      ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value, false),
+    };
+  },
+};
+
+export const srcFloorsPlugin = { rules: { 'src-floors': srcFloors } };

@@ -1,0 +1,3 @@
+export {
+  selectIsManager, selectOrgId, selectSignedInUser, selectSignedInUserId, selectUsesUsTimeFormat,
+} from '@/src/core/sessionSelectors';

@@ -1,0 +1,12 @@
+import type { RootState } from '@/src/core/store';
+
+// Every floor reads the signed-in user and the organisation, shared components included, so the reads
+// live in the base beside the session's action types; the authentication feature hands them out too.
+// Each returns what the store holds, so none is memoised.
+
+export const selectSignedInUser = (state: RootState) => state.authentication.user;
+export const selectSignedInUserId = (state: RootState) => state.authentication.user?.id;
+export const selectIsManager = (state: RootState) => state.authentication.user?.isManager === true;
+export const selectOrgId = (state: RootState) => state.authentication.org?.id;
+/** The user's choice of 12-hour times and US dates. */
+export const selectUsesUsTimeFormat = (state: RootState) => state.authentication.user?.settings?.usTimeFormat === true;
