@@ -50,7 +50,7 @@ export default tseslint.config(
   },
   {
     // The floors of src/ (src/README.md): base folders import no feature, and a feature is entered
-    // from outside through its index.ts or a light module the route tables load.
+    // from outside through its index.ts or a light module the route tables or the first script load.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { floors: srcFloorsPlugin },
     rules: { 'floors/src-floors': 'error' },

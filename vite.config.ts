@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
+import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -29,7 +30,7 @@ const runtimeConfigScript: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [runtimeConfigScript, poCataloguePlugin()],
+  plugins: [runtimeConfigScript, poCataloguePlugin(), lazyAnimatedListsPlugin()],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),
   resolve: {

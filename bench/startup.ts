@@ -1,8 +1,9 @@
 // Start-up of the built web app against the stand-in, in headless Chromium at a phone's size with the
 // CPU slowed down four times: the time until the first screen (the onboarding slides' "Log in") is
 // drawn, beside an empty page the same stand-in serves in the same run; the time from "Log in" on the
-// slides to the login form; and from pressing "Log in" on the form to the dashboard. Each is the
-// median of five fresh starts. It also gives the size of the scripts the page loads before anything
+// slides to the login form; from pressing "Log in" on the form to the dashboard; and a returning
+// user's start (the session kept from that sign-in, a fresh cache) until the dashboard is drawn. Each
+// is the median of five fresh starts. It also gives the size of the scripts the page loads before anything
 // is drawn. Nothing here asserts a duration: it prints figures and ratios.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -56,9 +57,14 @@ const FIRST_SCREEN = byTestId('onboarding-login');
 // The dashboard's screen: its placeholder until the dashboard itself is built.
 const DASHBOARD = `${byTestId('placeholder-Dashboard')}, ${byTestId('dashboard-screen')}`;
 
-async function freshPage(stack: Stack): Promise<Page> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript({ content: probeScript([EMPTY_READY, FIRST_SCREEN]) });
+type StorageState = Awaited<ReturnType<ReturnType<Page['context']>['storageState']>>;
+
+/** A page in a context of its own (a fresh cache), with the given stored data if any. */
+async function freshPage(stack: Stack, storageState?: StorageState): Promise<Page> {
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, storageState,
+  });
+  await context.addInitScript({ content: probeScript([EMPTY_READY, FIRST_SCREEN, DASHBOARD]) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -81,6 +87,11 @@ async function clickToDrawn(page: Page, target: string, selector: string): Promi
   const at = await drawn;
   const clicked = await page.evaluate(() => (window as unknown as ProbedWindow).__lastClick);
   return at - clicked;
+}
+
+/** The browser's own first contentful paint of the page (from the start of navigation). */
+async function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
 }
 
 const median = (values: number[]): number => {
@@ -115,16 +126,23 @@ function firstScriptSizes(): Sizes {
 async function oneStart(stack: Stack) {
   const emptyPage = await freshPage(stack);
   const empty = await timeToDrawn(emptyPage, `${stack.baseUrl}/${EMPTY_PAGE}`, EMPTY_READY);
+  const emptyPaint = await firstContentfulPaint(emptyPage);
   await emptyPage.context().close();
 
   const page = await freshPage(stack);
   const firstScreen = await timeToDrawn(page, stack.baseUrl, FIRST_SCREEN);
+  const firstPaint = await firstContentfulPaint(page);
   const loginForm = await clickToDrawn(page, FIRST_SCREEN, byTestId('login-email'));
   await page.getByTestId('login-email').fill('employee@demo.test');
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   const dashboard = await clickToDrawn(page, byTestId('login-submit'), DASHBOARD);
+  const stored = await page.context().storageState();
   await page.context().close();
-  return { empty, firstScreen, loginForm, dashboard };
+
+  const returning = await freshPage(stack, stored);
+  const returningDashboard = await timeToDrawn(returning, stack.baseUrl, DASHBOARD);
+  await returning.context().close();
+  return { empty, emptyPaint, firstPaint, firstScreen, loginForm, dashboard, returningDashboard };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -149,9 +167,13 @@ async function main(): Promise<void> {
   const lines = [
     `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS}`,
     `  empty page drawn            ${ms(empty)}   ${each('empty')}`,
+    `  empty page's first paint    ${ms(pick('emptyPaint'))}   ${each('emptyPaint')}`,
+    `  first contentful paint      ${ms(pick('firstPaint'))}   ${(pick('firstPaint') / empty).toFixed(1)}x the empty page ${each('firstPaint')}`,
     `  first screen drawn          ${ms(firstScreen)}   ${(firstScreen / empty).toFixed(1)}x the empty page ${each('firstScreen')}`,
     `  "Log in" to the login form  ${ms(pick('loginForm'))}   ${each('loginForm')}`,
     `  "Log in" to the dashboard   ${ms(pick('dashboard'))}   ${each('dashboard')}`,
+    `  returning user's dashboard  ${ms(pick('returningDashboard'))}   ${(pick('returningDashboard') / empty).toFixed(1)}x the empty page `
+      + `${each('returningDashboard')}`,
     `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${(100 * sizes.bytes / sizes.allScripts).toFixed(0)} % of all `
       + `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
   ];

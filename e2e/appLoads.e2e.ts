@@ -13,6 +13,20 @@ describe('the built app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows its launch screen, announced as loading, before any script runs, and the app replaces it', async () => {
+    const still = await stack.newPage({ context: { javaScriptEnabled: false } });
+    await still.goto(stack.baseUrl);
+    const launch = still.getByRole('progressbar', { name: 'Loading Kevra' });
+    expect(await launch.isVisible()).toBe(true);
+    expect(await launch.getAttribute('aria-busy')).toBe('true');
+    expect(await launch.boundingBox()).toMatchObject({ width: 390, height: 844 });
+
+    const page = await stack.newPage();
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('onboarding-login').waitFor();
+    expect(await page.locator('#launch').count()).toBe(0);
+  });
+
   it('is given the stand-in\'s own addresses before the bundle runs', async () => {
     const page = await stack.newPage();
     await page.goto(stack.baseUrl);

@@ -71,6 +71,8 @@ export class DevServerControl {
     this.call<{ delivered: number }>('POST', 'socket/push', { room, frame });
   dropSockets = () => this.call<unknown>('POST', 'socket/drop');
   socketFrames = () => this.call<Array<{ connection: string; frame: unknown }>>('GET', 'socket/frames');
+  /** Answers every read of an app file whose path starts with `prefix` this much later, until the reset. */
+  holdFiles = (prefix: string, ms: number) => this.call<unknown>('POST', 'hold-files', { prefix, ms });
   createSession = (email: string) => this.call<{ token: string; orgId: number }>('POST', 'session', { email });
   addTeamMembers = (groupId: number, count: number) => this.call<{ ids: number[] }>('POST', 'team-members', { groupId, count });
   /** Published shifts of the demo organisation; `announce` pushes each to the week rooms. */

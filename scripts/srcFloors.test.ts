@@ -32,6 +32,7 @@ describe('the floors of src/ lint', () => {
   it.each([
     ['a feature entered through its index', 'src/shifts/reducer.ts', "import { timeClockActionTypes } from '@/src/timeClock';"],
     ['a light module the route tables load', 'src/navigation/routes/screens.ts', "import { timeClockViewOptions } from '@/src/timeClock/navigationOptions';"],
+    ['a deep-link creator the start-up road\'s link table holds', 'src/app/linkTable.ts', "import { handleCalendarDeepLink } from '@/src/calendar/deepLink';"],
     ['a feature\'s own inner modules', 'src/timeClock/index.ts', "import { timeClockActionTypes } from '@/src/timeClock/actions';"],
     ['a test using another feature\'s harness', 'src/tags/tags.test.ts', "import { groupsHarness } from '@/src/groups/testing';"],
     ['the store\'s types naming the tree the assembling floor builds', 'src/core/store/index.ts', "import type { RootState } from '@/src/app/store/rootReducer';"],

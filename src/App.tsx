@@ -11,6 +11,7 @@ import { buildManifest } from '@/src/config';
 import { initApp } from '@/src/core/actions';
 import { AppWithNavigationState } from '@/src/app/components/AppWithNavigationState';
 import { store } from '@/src/app/store';
+import { loadFeatures, loadFeaturesWhenWanted } from '@/src/app/store/loadFeatures';
 import { lazyScreen } from '@/src/navigation';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
@@ -25,6 +26,7 @@ export class App extends React.Component<Record<string, unknown>> {
     super(props);
     if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
     KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
+    loadFeaturesWhenWanted();
   }
 
   componentDidMount(): void {
@@ -47,6 +49,9 @@ export class App extends React.Component<Record<string, unknown>> {
 const AppWithUpdates = withOverTheAirUpdates({ updateDialog: false, installMode: 'immediate', checkFrequency: 'onAppResume' })(App);
 
 // The web build's kit gallery replaces the app on its own page address; only that page loads it.
-const KitGallery = lazyScreen('KitGallery', async (fresh) => (await fresh(() => import('@/src/devTools/gallery/KitGallery'))).KitGallery);
+const KitGallery = lazyScreen('KitGallery', async (fresh) => {
+  await loadFeatures();
+  return (await fresh(() => import('@/src/devTools/gallery/KitGallery'))).KitGallery;
+});
 
 export default isKitGalleryRequested() ? KitGallery : AppWithUpdates;

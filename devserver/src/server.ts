@@ -4,6 +4,7 @@ import { demoFixture } from '@/devserver/fixtures/demo';
 import { RUNTIME_CONFIG_PATH } from '@/platform/runtimeConfig/types';
 import { SessionStore } from './auth/sessions';
 import { FailRules } from './control/failRules';
+import { FileHolds } from './control/fileHolds';
 import { RequestLog } from './control/requestLog';
 import { CONTROL_BASE, handleControl } from './control/routes';
 import { handleApi, type ApiDeps } from './http/apiHandler';
@@ -60,7 +61,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   };
   // A logged-out socket hears nothing more: its rooms go with its session.
   sessions.onEnd((session) => services.socket.endSession(session.id));
-  const deps: ApiDeps = { router: buildApiRouter(), services, requestLog: new RequestLog(testControl), failRules: new FailRules() };
+  const deps: ApiDeps = { router: buildApiRouter(), services, requestLog: new RequestLog(testControl), failRules: new FailRules(), fileHolds: new FileHolds() };
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
   let port = options.port;
 
@@ -87,6 +88,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       else send(res, { status: refusal.status, body: refusal.body ?? { message: 'Refused' } });
       return;
     }
+    const held = testControl && readOnly && serveStatic && !reserved ? deps.fileHolds.delayOf(pathname) : 0;
+    if (held > 0) await new Promise((resolve) => setTimeout(resolve, held));
     if (readOnly && serveStatic && !reserved && (await serveStatic(req, res, pathname))) return;
     send(res, { status: 404, body: { message: 'Not found' } });
   }

@@ -4,7 +4,7 @@ import path from 'node:path';
 /*
  * The lint rule that holds the floors of src/ (see src/README.md): the base folders import no
  * feature and not the assembling folder, and a feature is entered from outside only through its
- * door (index.ts) or one of the light modules the first script needs by name.
+ * door (index.ts) or one of the light modules the route tables and the first script need by name.
  */
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -14,8 +14,12 @@ const srcDir = path.join(root, 'src');
 export const BASE_FOLDERS = ['core', 'common', 'utils', 'config'];
 /** Folders that are no feature: the base, the assembling floor, the route tables and the test fixtures. */
 const NOT_FEATURES = new Set([...BASE_FOLDERS, 'app', 'navigation', 'testing']);
-/** What another folder may import of a feature besides its index: what the route tables load. */
-export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens/index'];
+/**
+ * What another folder may import of a feature besides its index: what the route tables load, and
+ * the deep-link creators the start-up road's link table holds (a door's `export * from './actions'`
+ * would bring the feature's whole actions module into the first script).
+ */
+export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens/index', 'deepLink'];
 // Test code may also use another feature's harness, wherever it lives in that feature.
 const isHarness = (inner) => /(^|\/)(testing|screenTesting)$/.test(inner);
 

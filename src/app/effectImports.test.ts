@@ -33,13 +33,30 @@ function resolveImport(from: string, specifier: string): string {
 const globPattern = (glob: string) => new RegExp(`^${glob.split('**').map((part) =>
   part.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*')).join('.*')}$`);
 
+/** The modules imported for their effect alone by the app's own (non-test) sources. */
+const effectImports = () => SOURCES.flatMap(sourceFiles).filter((file) => !isTestOnly(file)).flatMap((file) =>
+  [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(EFFECT_IMPORT)].map((match) => resolveImport(file, match[1])));
+
+/** Those of `imported` that no glob of `sideEffects` keeps. */
+const unlisted = (imported: string[], sideEffects: string[]) => {
+  const kept = sideEffects.map(globPattern);
+  return imported.filter((file) => !kept.some((pattern) => pattern.test(file)));
+};
+
 describe('modules imported for their effect', () => {
+  const { sideEffects } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { sideEffects: string[] };
+
   it('are each named in the package\'s side-effect list, so the build keeps them', () => {
-    const { sideEffects } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { sideEffects: string[] };
-    const kept = sideEffects.map(globPattern);
-    const imported = SOURCES.flatMap(sourceFiles).filter((file) => !isTestOnly(file)).flatMap((file) =>
-      [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(EFFECT_IMPORT)].map((match) => resolveImport(file, match[1])));
-    expect(imported).toContain('./src/app/tables.ts');
-    expect(imported.filter((file) => !kept.some((pattern) => pattern.test(file)))).toEqual([]);
+    const imported = effectImports();
+    // The web entry draws the phone's frame by such an import: proof that the scan finds them.
+    expect(imported).toContain('./web/phoneFrame.ts');
+    expect(unlisted(imported, sideEffects)).toEqual([]);
+  });
+
+  it('are caught when the list leaves one out', () => {
+    const imported = effectImports();
+    expect(unlisted(imported, sideEffects.filter((glob) => glob !== './web/phoneFrame.ts'))).toEqual(['./web/phoneFrame.ts']);
+    expect(unlisted(imported, sideEffects.filter((glob) => !glob.startsWith('./src/core/crashReporting/'))))
+      .toEqual(expect.arrayContaining(['./src/core/crashReporting/index.ts']));
   });
 });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { externalLinkAddress, isAppLink, ownLinkPath } from '@/src/core/deepLinks';
-import { findLinkEntry } from './tables';
+import { findLinkEntry, registerLinkTable } from './linkTable';
 
 const domain = 'app.kevra.example';
 
@@ -38,6 +38,8 @@ describe('the app\'s own links', () => {
 });
 
 describe('findLinkEntry', () => {
+  beforeAll(registerLinkTable);
+
   it.each([
     ['https://app.kevra.example/messages/3/', 'HANDLE_MESSAGES_DEEP_LINK', true],
     ['https://app.kevra.example/shifts/details/5', 'HANDLE_CALENDAR_DEEP_LINK', true],

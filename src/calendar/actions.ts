@@ -6,6 +6,7 @@ import type {
   CalendarSyncStatus, CalendarTabsState, DayOptions, FilterSections, GridWeek, PickerGrid, TabFilters, TabId, WeekEvents,
   WeekNotes,
 } from './types';
+import { handleCalendarDeepLink } from './deepLink';
 
 export const calendarActionTypes = namedTypeTable({
   INITIALIZE_CALENDAR: 'CALENDAR:INITIALIZE',
@@ -82,6 +83,8 @@ export const calendarActionTypes = namedTypeTable({
 });
 
 const T = calendarActionTypes;
+
+export { handleCalendarDeepLink };
 
 /** A request's failure: what the request raised goes under `response`. */
 const failure = <Type extends string>(type: Type) => (response: unknown) =>
@@ -187,8 +190,6 @@ export const initCalendarSockets = () => ({ type: T.INIT_CALENDAR_SOCKETS }) as 
 export const initCalendarSocketsSuccess = () => ({ type: T.INIT_CALENDAR_SOCKETS_SUCCESS }) as const;
 export const navigateToFullCalendar = (date: Date = getNowDate(), tab: TabId = FULL_SCHEDULE) =>
   ({ type: T.NAVIGATE_TO_FULL_CALENDAR, payload: { date, tab } }) as const;
-/** A link to a shift or to the schedule. */
-export const handleCalendarDeepLink = (url: string) => ({ type: T.HANDLE_CALENDAR_DEEP_LINK, payload: { url } }) as const;
 export const bulkAcceptCurrentWeek = () => ({ type: T.BULK_ACCEPT_CURRENT_WEEK }) as const;
 export const setCanBulkAcceptWeek = (canBulkAccept: boolean) =>
   ({ type: T.SET_CAN_BULK_ACCEPT_WEEK, payload: { canBulkAccept } }) as const;

@@ -1,4 +1,5 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
+import { handleDashboardDeepLink, openTimeClockPushNotification } from './dashboardDeepLink';
 
 // The dashboard's notifications are cleared by the features that handled them (a shift taken, a
 // clock stopped, an invitation answered), so their actions live in the base, below every feature.
@@ -24,6 +25,8 @@ export const dashboardActionTypes = namedTypeTable({
 });
 
 const T = dashboardActionTypes;
+
+export { handleDashboardDeepLink, openTimeClockPushNotification };
 
 /** The dashboard slice's own type for a notification the backend deleted. */
 export const SOCKET_DASHBOARD_NOTIFICATION_DELETE = 'dashboard/scketNotificationDelete';
@@ -57,11 +60,6 @@ export const socketCmdDashboardNotificationEdit = (data: unknown) =>
 /** Only the id of the deleted notification is carried. */
 export const socketCmdDashboardNotificationDelete = (data: { id?: unknown } | null | undefined) =>
   ({ type: SOCKET_DASHBOARD_NOTIFICATION_DELETE, payload: { id: data?.id } }) as const;
-/** A tapped time-clock warning: the shift it is about and the warning kind. */
-export const openTimeClockPushNotification = (content: unknown, type: string) =>
-  ({ type: T.OPEN_TIME_CLOCK_PUSH_NOTIFICATION, payload: { content, type } }) as const;
-/** A link to the dashboard. */
-export const handleDashboardDeepLink = (url: string) => ({ type: T.HANDLE_DASHBOARD_DEEP_LINK, payload: { url } }) as const;
 /** Drops the dashboard's time-clock warnings and closes the open time-clock push notice. */
 export const clearTimeClockDashboardNotifications = () => ({ type: T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS, payload: {} }) as const;
 /** The notification with this id is done with: the dashboard list drops it. */

@@ -4,6 +4,7 @@ import type { PersonaCollectionData, Persona } from '@/src/core/personaCollectio
 import type {
   ChatMessage, Conversation, ConversationDraft, ConversationsGroupKey, FetchMoreParams, SearchParams,
 } from './types';
+import { handleMessagesDeepLink } from './deepLink';
 
 /** The chat types carry a "CHAT:" prefix on the wire of actions; the rest are named as they read. */
 const chatTypes = {
@@ -58,6 +59,8 @@ export const messagesActionTypes = namedTypeTable({
 });
 
 const T = messagesActionTypes;
+
+export { handleMessagesDeepLink };
 
 /** A failed request: the handler shows `response`, or stays silent when it is false. */
 const failure = <Type extends string>(type: Type, response: unknown) => ({ type, error: true, payload: { response } }) as const;
@@ -190,8 +193,6 @@ export const setConversationsGroup = actionCreator(T.SET_CONVERSATIONS_GROUP, (g
 
 // Navigation
 export const goToConvWithUser = actionCreator(T.GO_TO_CONV_WITH_USER, (id: number | string) => ({ payload: { id } }) as const);
-/** A link to a conversation or to the conversation list. */
-export const handleMessagesDeepLink = actionCreator(T.HANDLE_MESSAGES_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
 
 type Creators =
   | typeof fetchConversations | typeof fetchConversationsSuccess | typeof fetchConversationsFailure

@@ -3,6 +3,7 @@ import { typeTable } from '@/src/core/helpers/typeTable';
 import type {
   NewsfeedArticle, NewsfeedComment, NewsfeedLikeEvent, NewsfeedPage, NewsfeedSeenEvent, NewsfeedUserRef,
 } from './types';
+import { handleNewsfeedDeepLink } from './deepLink';
 
 export const newsfeedActionTypes = typeTable([
   // Pages list and one page
@@ -50,6 +51,8 @@ export const newsfeedActionTypes = typeTable([
 ]);
 
 const T = newsfeedActionTypes;
+
+export { handleNewsfeedDeepLink };
 
 /** A failed request; the app-wide handler shows what `response` says. */
 const failure = <Type extends string>(type: Type, response: unknown) => ({ type, error: true, payload: { response } }) as const;
@@ -221,6 +224,3 @@ export const searchNewsfeedSuccess = actionCreator(T.SEARCH_NEWSFEED_SUCCESS, (q
 export const searchNewsfeedFailure = actionCreator(T.SEARCH_NEWSFEED_FAILURE, (query: string | null = null) => ({ payload: { query } }) as const);
 export const clearNewsfeedSearch = actionCreator(T.CLEAR_NEWSFEED_SEARCH);
 
-// Links
-/** A link to a post, a page or the newsfeed. */
-export const handleNewsfeedDeepLink = actionCreator(T.HANDLE_NEWSFEED_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);

@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
 import { NOTE_BACKGROUND_COLOR } from '@/src/calendar';
-import { NoteHeaderActions } from './components/NoteHeaderActions';
 import type { Note } from './types';
 
 // The note screens' headers, apart from the screens so that the route tables need not load them.
+
+// The note's menu dispatches the feature's actions: it loads when first drawn, not with the route tables.
+const NoteHeaderActions = lazy(async () => ({ default: (await import('./components/NoteHeaderActions')).NoteHeaderActions }));
 
 export const NOTE_FORM_NAME = 'NoteForm';
 
@@ -25,7 +27,7 @@ export function noteViewNavigationOptions({ navigation }: OptionsBuilderArgs): N
   return {
     title: gettext('Note'),
     headerStyle: { backgroundColor: NOTE_BACKGROUND_COLOR },
-    headerRight: () => <NoteHeaderActions currentUser={currentUser} />,
+    headerRight: () => <Suspense fallback={null}><NoteHeaderActions currentUser={currentUser} /></Suspense>,
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '@/src/app/store';
+import { rootReducer } from '@/src/app/store/rootReducer';
 import { clearStore } from '@/src/utils/actions';
 import {
   deleteTaskInstance, deleteTaskTemplate, getDefaultTasksTabSuccess, loadTaskInstances, loadTaskInstancesFailure, loadTaskInstancesSuccess,

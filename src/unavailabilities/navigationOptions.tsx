@@ -1,12 +1,16 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
-import { UnavailabilitySetHeaderActions } from './components/UnavailabilitySetHeaderActions';
 import { isRequest, shouldRequest, type UnavailabilityViewer } from './helpers/rules';
 import type { UnavailabilitySet } from './types';
 
 // The unavailability screens' headers, apart from the screens so that the route tables need not load them.
+
+// The set's menu dispatches the feature's actions: it loads when first drawn, not with the route tables.
+const UnavailabilitySetHeaderActions = lazy(async () => ({
+  default: (await import('./components/UnavailabilitySetHeaderActions')).UnavailabilitySetHeaderActions,
+}));
 
 export const UNAVAILABILITY_SET_FORM = 'unavailabilitySetForm';
 export const UNAVAILABILITY_EDIT_FORM = 'unavailabilityEditForm';
@@ -28,7 +32,9 @@ export function unavailabilitySetViewNavigationOptions({ navigation }: OptionsBu
   return {
     title: gettext('Unavailability set'),
     ...(pending ? { headerStyle: { backgroundColor: PENDING_COLOR } } : {}),
-    headerRight: () => <UnavailabilitySetHeaderActions set={unavailabilitySet} currentUser={currentUser} />,
+    headerRight: () => (
+      <Suspense fallback={null}><UnavailabilitySetHeaderActions set={unavailabilitySet} currentUser={currentUser} /></Suspense>
+    ),
   };
 }
 

@@ -9,6 +9,7 @@ import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/request';
 import { send } from '@/devserver/src/http/respond';
 import type { FailRules } from './failRules';
+import { LONGEST_HOLD_MS, type FileHolds } from './fileHolds';
 import { addScheduleShifts } from './scheduleShifts';
 import { seedArticles, seedComments, seedConversations, seedMessages } from './listSeeds';
 import { addTeamMembers } from './teamMembers';
@@ -20,6 +21,7 @@ export interface ControlDeps {
   services: Services;
   requestLog: RequestLog;
   failRules: FailRules;
+  fileHolds: FileHolds;
 }
 
 type ControlHandler = (body: Record<string, unknown>, deps: ControlDeps, host: string) => Reply;
@@ -45,14 +47,25 @@ function headerTable(value: unknown): Record<string, string> | undefined {
 
 /** Test-only routes: reset the data, inject failures, read what the app sent, drive the socket. */
 const controlRoutes: Record<string, ControlHandler> = {
-  'POST reset': (_body, { services, requestLog, failRules }) => {
+  'POST reset': (_body, { services, requestLog, failRules, fileHolds }) => {
     services.store.reset();
     services.sessions.clear();
     services.socket.clearFrames();
     services.switches.versionCheckStatus = 200;
     requestLog.clear();
     failRules.clear();
+    fileHolds.clear();
     return json({});
+  },
+
+  'POST hold-files': (body, { fileHolds }) => {
+    const prefix = optionalText(body, 'prefix');
+    if (!prefix || !prefix.startsWith('/')) throw new HttpError(400, 'prefix must be a path from the root, e.g. "/assets/featurePhase-"');
+    if (!Number.isInteger(body.ms) || (body.ms as number) < 0 || (body.ms as number) > LONGEST_HOLD_MS) {
+      throw new HttpError(400, `ms must be a whole number from 0 to ${LONGEST_HOLD_MS}`);
+    }
+    fileHolds.add({ prefix, ms: body.ms as number });
+    return json({ prefix, ms: body.ms });
   },
 
   'POST version-check': (body, { services }) => {

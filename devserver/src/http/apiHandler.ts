@@ -2,6 +2,7 @@ import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:ht
 import { authorize, SESSION_REQUIRED } from '@/devserver/src/auth/access';
 import { bodyLimitFor, settleUploads } from '@/devserver/src/routes/uploads';
 import type { FailRules } from '@/devserver/src/control/failRules';
+import type { FileHolds } from '@/devserver/src/control/fileHolds';
 import type { RequestLog } from '@/devserver/src/control/requestLog';
 import type { RequestContext, Services } from './context';
 import { HttpError } from './reply';
@@ -14,6 +15,7 @@ export interface ApiDeps {
   services: Services;
   requestLog: RequestLog;
   failRules: FailRules;
+  fileHolds: FileHolds;
 }
 
 /** One API request: logged, failed on a test's demand, routed, checked for access, answered. */

@@ -10,6 +10,7 @@ import { ConflictModalMount } from '@/src/conflicts';
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
 import { AppLinkHandler } from '@/src/core/deepLinks';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
+import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { tapActionOf } from '@/src/app/push/tapActions';
@@ -28,6 +29,7 @@ import {
 export function AppWithNavigationState(): React.JSX.Element | null {
   const themeName = useAppSelector((state) => state.config.themeName);
   const hasNavigation = useAppSelector((state) => state.navigation !== null);
+  const featuresPresent = useAppSelector(selectFeaturesPresent);
   // One list of push-tap handlers for the tree's whole life, shared with the push handling.
   const handlerQueue = useNotificationHandlerQueue();
   const theme = themeForName(themeName);
@@ -54,8 +56,8 @@ export function AppWithNavigationState(): React.JSX.Element | null {
             <AppLinkHandler />
             <IntercomHandler />
             {isAndroid() ? <HardwareBackComponent /> : null}
-            <ConflictModalMount />
-            <FeedbackModalHost />
+            {featuresPresent ? <ConflictModalMount /> : null}
+            {featuresPresent ? <FeedbackModalHost /> : null}
             <AppIconBadgeStatus />
             <DialogSelectGlobal />
             <ScreenPrefetch />

@@ -1,50 +1,23 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import {
-  analyticsTrackEpic, appInitFailureEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, retryAppInitEpic,
-  retryDispatchEpic, setSocketEndpointEpic, updateApiStateEpic,
-} from '@/src/core/epics';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import {
-  checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
-  socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
-} from './badgeEpics';
-import {
-  appInitEpic, appInitPersonaCollectionEpic, appInitStatusEpic, appVersionEpic, checkAppVersionEpic, initializeEpic,
-} from './startupEpics';
+import { coreFeatureEpics } from './signedInEpics';
+import { coreStartupEpics } from './startupChain';
 
 export {
   STATUS_DEBOUNCE_MS, checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
   socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
 } from './badgeEpics';
+export { appInitStatusEpic } from './signedInStep';
+export { coreFeatureEpics } from './signedInEpics';
+export { coreStartupEpics } from './startupChain';
 export {
-  MAIN_ONBOARDING_COMPLETED_KEY, appInitEpic, appInitPersonaCollectionEpic, appInitStatusEpic, appVersionEpic,
+  MAIN_ONBOARDING_COMPLETED_KEY, appInitEpic, appInitPersonaCollectionEpic, appVersionEpic, awaitFeaturesEpic,
   checkAppVersionEpic, initializeEpic,
 } from './startupEpics';
 
-/** The start-up chain and the app-wide epics, in the order they run. */
+/** The start-up chain and the app-wide epics of both phases, as one module. */
 const coreEpics = combineEpics<RootState, EpicDependencies>(
-  appInitEpic,
-  updateApiStateEpic,
-  appStateChangeEpic,
-  appInitStatusEpic,
-  appInitPersonaCollectionEpic,
-  appVersionEpic,
-  appInitFailureEpic,
-  retryAppInitEpic,
-  initializeEpic,
-  retryDispatchEpic,
-  analyticsTrackEpic,
-  setSocketEndpointEpic,
-  checkStatusOnSessionChangeEpic,
-  getNotificationsStatusEpic,
-  socketReceivedStatusEpic,
-  socketReceivedMessageEpic,
-  navigateToTabEpic,
-  followShownTabEpic,
-  socketNewNewsfeedPageEpic,
-  socketNewNewsfeedArticleEpic,
-  socketNewDashboardNotificationEpic,
-  checkAppVersionEpic,
+  { epic: coreStartupEpics, skipDecoration: true }, { epic: coreFeatureEpics, skipDecoration: true },
 );
 
 export default coreEpics;

@@ -1,19 +1,14 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, from, ignoreElements, mergeMap, of, retry, switchMap, tap } from 'rxjs';
-import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
-// The creators alone: the session feature's index builds epics that read the core slice.
 import {
-  authenticationActionTypes, fetchSession, logout, setAuthenticationToken, updateCurrentUser,
+  authenticationActionTypes, fetchSession, logout, setAuthenticationToken,
 } from '@/src/authentication';
-import { getCalendarMainContext } from '@/src/calendar';
-import { APP_STACK_NAME } from '@/src/common/constants';
 import { getUserAgent, setUserAgent as holdUserAgent } from '@/src/common/device';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { PRODUCTION_API_URL } from '@/src/config/constants';
 import {
   configActionTypes, loadLastSelectedTheme, setAppVersion, setNativeAppVersion, setUserAgent,
@@ -21,11 +16,11 @@ import {
 } from '@/src/config';
 // The creators alone: the directory's index builds epics that read the core slice.
 import { fetchPersonaCollection, personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { State } from '@/src/core/store/State';
 import { saveFirstRun } from '@/src/feedback';
-import { ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
-import { loadTimeOffTypes } from '@/src/timeOffs';
-import { checkAppVersion, coreActionTypes as T, setAppInitStatus, type initApp } from '@/src/core/actions';
+import { APP_LOADER_ROUTE_NAME, ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
+import { checkAppVersion, coreActionTypes as T, type initApp } from '@/src/core/actions';
 import { payloadOf } from '@/src/core/epics';
 import type { AppEpic } from '@/src/core/store';
 
@@ -111,30 +106,16 @@ export const appInitPersonaCollectionEpic: AppEpic = (action$, state$) => action
 );
 
 /**
- * Once the session and the directory are both there: the calendar's cache and time-off types (once
- * per process), the calendar context (every pass), the main stack (first pass of a set-up
- * organisation), the current user derived again, and start-up marked finished.
+ * Once the session and the directory are both there but the features' script has not come yet, the
+ * signed-in screens must wait for it: the app's loader is shown meanwhile (a sign-in leaves its form).
  */
-export const appInitStatusEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+export const awaitFeaturesEpic: AppEpic = (action$, state$) => action$.pipe(
   ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
-  mergeMap((action) => {
+  mergeMap(() => {
     const state = state$.value;
-    const { initialized } = state.core.appInit;
-    if (initialized && payloadOf<{ force: boolean }>(action).force !== true) return EMPTY;
     const { authentication, personaCollection } = state;
-    if (!authentication.dataLoaded || !personaCollection.dataLoaded || personaCollection.isLoading) return EMPTY;
-
-    const queued: AnyAction[] = [];
-    if (!CalendarService.isCalendarCacheInitialized) {
-      CalendarService.initCalendarCache();
-      queued.push(loadTimeOffTypes());
-    }
-    extendContextSdk(getCalendarMainContext(state$, personaCollection.data));
-    if (!initialized && authentication.user.orgSettings?.orgSetupCompleted === true) {
-      KevraNativeBridge.toggleRNMainView(true, false);
-      queued.push(navigate({ routeName: APP_STACK_NAME }));
-    }
-    queued.push(updateCurrentUser(), setAppInitStatus(true));
-    return of(...queued);
+    const waiting = !selectFeaturesPresent(state) && !state.core.appInit.initialized && authentication.dataLoaded
+      && personaCollection.dataLoaded && authentication.user.orgSettings?.orgSetupCompleted === true;
+    return waiting ? of(navigate({ routeName: APP_LOADER_ROUTE_NAME, key: APP_LOADER_ROUTE_NAME })) : EMPTY;
   }),
 );

@@ -8,7 +8,8 @@ import type { Api } from '@/src/common/http';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import {
-  fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, personaCollectionActionTypes as T,
+  employeesActionTypes, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, groupsActionTypes,
+  locationsActionTypes, personaCollectionActionTypes as T, positionsActionTypes,
   setPersonaCollectionLoadingState, type DirectoryRootState, type DirectoryUser, type GroupPersona,
   type PersonaCollectionData, type PersonaCollectionResponse, type PersonaCollectionState, type SocketPersonaRecord,
   type fetchPersonaCollection, type onPersonaAdd,
@@ -18,10 +19,6 @@ import {
   fetchGroupsSuccess, fetchLocationsSuccess, fetchPositionsSuccess, updateEmployee, updateGroup, updateLocation,
   updatePosition,
 } from '@/src/core/personaCollection/peopleActions';
-import { employeesActionTypes } from '@/src/employees';
-import { groupsActionTypes } from '@/src/groups';
-import { locationsActionTypes } from '@/src/locations';
-import { positionsActionTypes } from '@/src/positions';
 
 export const USERS_CONCISE_PATH = 'users/concise';
 export const PERSONA_COLLECTION_TIMEOUT_MS = 10000;

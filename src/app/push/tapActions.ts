@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { NavigationActions } from '@/platform/navigation';
 import { TimeClockWarn, type PushNotificationData } from '@/src/core/push';
 import { isRecord } from '@/src/utils/helpers/isRecord';
-import { openTimeClockPushNotification } from '@/src/dashboard';
+import { openTimeClockPushNotification } from '@/src/core/dashboardDeepLink';
 import { parseId } from '@/src/messages';
 import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/navigation';
 

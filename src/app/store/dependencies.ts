@@ -1,45 +1,9 @@
-import {
-  KevraApi as FlatKevraApi, taskInstancesCollection, taskTemplatesCollection, type HttpContext,
-} from '@/kevra-calendar-sdk';
-import {
-  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toStreamApi, uploadFile, type HttpFunctions,
-} from '@/src/common/http';
-import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
-import { KevraStorage } from '@/src/common/KevraStorage';
-import { CalendarService } from '@/src/calendar';
-import { SocketHandler } from '@/src/core/socket';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { featureDependencies } from './featureDependencies';
+import { startupDependencies } from './startupDependencies';
 
-/** The calendar library's flat client over a client's promise functions, each operation returning a stream. */
-export function streamKevraApiOver(functions: HttpFunctions) {
-  // The library types query values as unknown, the client as the values it can encode; the client
-  // drops (with a warning) any value it cannot encode, so the two agree at run time.
-  return toStreamApi(new FlatKevraApi(functions as unknown as HttpContext));
-}
-
-const KevraApi = streamKevraApiOver(apiHttpFunctions);
+export { streamKevraApiOver } from './startupDependencies';
 
 /** What every epic is given, so that tests can hand it fakes instead. */
-export const epicDependencies = {
-  apiGet,
-  apiPost,
-  apiPut,
-  apiDelete,
-  apiSave,
-  apiForm,
-  uploadFile,
-  KevraApi,
-  SocketHandler,
-  TaskTemplatesCollection: taskTemplatesCollection,
-  TaskInstancesCollection: taskInstancesCollection,
-  CalendarService,
-  KevraStorage,
-  /** The clock, so that epics can be run at a fixed time. */
-  getNowDate,
-  /** The random source of waits drawn with jitter, a number in [0, 1). */
-  random: (): number => Math.random(),
-  /** Where work waits for the next drawn frame (bursts of pushes are applied once a frame). */
-  frameScheduler: animationFrameScheduler as SchedulerLike,
-};
+export const epicDependencies = { ...startupDependencies, ...featureDependencies };
 
 export type EpicDependencies = typeof epicDependencies;

@@ -1,45 +1,30 @@
-import { configureStore as configureToolkitStore, type AnyAction } from '@reduxjs/toolkit';
-import { createEpicMiddleware } from 'redux-observable';
-import { api } from '@/kevra-sdk';
-import type { EpicDependencies, RootState } from '@/src/core/store';
+import { ActionHistory } from '@/src/core/crashReporting';
+import type { AppEpic } from '@/src/core/store';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { epicDependencies } from './dependencies';
-import { navigationMiddleware } from './navigation';
-import { rootEpic } from './rootEpic';
-import { initialState, rootReducer } from './rootReducer';
+import { createPhasedStore } from './phasedStore';
+import { startupDependencies } from './startupDependencies';
+import { startupEpicModules } from './startupEpics';
+import { createStartupInitialState, startupReducers } from './startupReducers';
+import { registerLinkTable } from '../linkTable';
 
-export { ActionTypes } from './actionTypeTables';
-export type { ActionTypesTable } from './actionTypeTables';
-export { epicDependencies } from './dependencies';
-export { initialState, reducers, rootReducer } from './rootReducer';
-export { rootEpic } from './rootEpic';
+// Only what the first script holds: the whole tree's reducer, epic, services and action names bring
+// every feature with them and live in their own modules.
+export { FEATURES_REGISTERED, createPhasedStore, type StartupPhase } from './phasedStore';
 export { navigationMiddleware } from './navigation';
 
-function buildStore() {
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({
-    dependencies: epicDependencies,
-  });
-  const built = configureToolkitStore({
-    reducer: rootReducer,
-    preloadedState: initialState as RootState,
-    // Thunks first, then the navigation middleware, then the epics, which see each action after the reducers.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // The thunks get the shared SDK's typed client, the very object its features import.
-        thunk: { extraArgument: api },
-        // Actions carry the epics' state stream, functions and dates.
-        serializableCheck: false,
-        immutableCheck: false,
-      }).concat(navigationMiddleware, epicMiddleware),
-    // The inspection tools would see every action and state, the session token among them.
-    devTools: false,
-  });
-  epicMiddleware.run(rootEpic);
-  return built;
-}
+// The deep links are on the start-up road: a link may arrive before the features' script.
+registerLinkTable();
 
-/** The one store, made when this module is first loaded. */
-export const store = buildStore();
+// The tracker starts empty with the store's modules, before any action.
+ActionHistory.clear();
+
+/** The one store, made when this module is first loaded, with the start-up road's slices and epics. */
+export const store = createPhasedStore({
+  reducers: startupReducers,
+  createInitialState: createStartupInitialState,
+  epics: startupEpicModules as AppEpic[],
+  dependencies: startupDependencies,
+});
 setStoreAccess(store.getState);
 
 /** Gives the one store; it never makes a second one. */

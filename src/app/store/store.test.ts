@@ -3,6 +3,7 @@ import { api } from '@/kevra-sdk';
 import { describe, expect, it } from 'vitest';
 import { ActionHistory } from '@/src/core/crashReporting';
 import { configureStore, store } from '@/src/app/store';
+import { featurePhase } from './featurePhase';
 import { CLEAR_STORE, rootReducer, type RootState } from './rootReducer';
 
 const STATE_KEYS = [
@@ -13,7 +14,8 @@ const STATE_KEYS = [
 ];
 
 describe('the store', () => {
-  it('holds the 35 slices in order from the start, the toolkit slices at their own initial states', () => {
+  it('holds the 35 slices in order once the features are registered, the toolkit slices at their own initial states', () => {
+    store.registerFeatures(featurePhase);
     const state = store.getState();
     expect(Object.keys(state)).toEqual(STATE_KEYS);
     // Preloaded as null, the navigator's reducer makes its first tree on the store's init action.

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environmentConfig, setConfig, PRODUCTION, STAGING } from '@/kevra-sdk';
+import { useConfig } from '@/kevra-sdk/components/avatar/ConfigContext';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
 import { navigate, type NavigationState } from '@/platform/navigation';
@@ -132,9 +133,11 @@ it('binds the back button while mounted, with the current tree and tab', () => {
 });
 
 describe('the SDK environment', () => {
-  it('follows the app\'s own REST address off production and rebuilds the tree below when it changes', () => {
+  it('follows the app\'s own REST address off production, hands the components the record in force and rebuilds the tree below when it changes', () => {
     let mounts = 0;
+    const seen: string[] = [];
     function Child() {
+      seen.push(useConfig().API_ENDPOINT);
       React.useEffect(() => {
         mounts += 1;
       }, []);
@@ -148,5 +151,6 @@ describe('the SDK environment', () => {
     expect(environmentConfig.API_ENDPOINT).toBe('https://dev.example/v1/');
     expect(environmentConfig.AUTH_COOKIE_NAME).toBe(STAGING.AUTH_COOKIE_NAME);
     expect(mounts).toBe(2);
+    expect(seen).toEqual([PRODUCTION.API_ENDPOINT, 'https://dev.example/v1/']);
   });
 });

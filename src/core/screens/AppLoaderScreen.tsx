@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { BrandLoader } from '@/src/common/components/loaders/BrandLoader';
+import { FadeInScreen } from '@/src/common/components/loaders/FadeInScreen';
 import { getApiUrls } from '@/src/config';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { FullScreenLayer } from './FullScreenLayer';
@@ -13,15 +13,16 @@ export function AppLoaderScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const nativeAppVersion = useAppSelector((state) => state.config.nativeAppVersion);
   const apiEndpoint = useAppSelector((state) => state.config.apiEndpoint);
-  const theme = useTheme();
 
   useEffect(() => {
     if (nativeAppVersion && !apiEndpoint) dispatch(getApiUrls(nativeAppVersion));
   });
 
   return (
-    <FullScreenLayer testID="app-loader">
-      <ActivityIndicator size="large" color={theme.brand} accessibilityLabel="loading" />
-    </FullScreenLayer>
+    <FadeInScreen>
+      <FullScreenLayer testID="app-loader">
+        <BrandLoader isLoading />
+      </FullScreenLayer>
+    </FadeInScreen>
   );
 }

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '@/platform/flavour';
+import { FadeInScreen } from '@/src/common/components/loaders/FadeInScreen';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { FullScreenLayer } from './FullScreenLayer';
@@ -16,17 +17,19 @@ export const storeNameForPlatform = (): string => (isIOS() ? 'app' : 'play');
 export function UpdateAppScreen(): React.JSX.Element {
   const theme = useTheme();
   return (
-    <FullScreenLayer testID="update-app-screen">
-      <Suspense fallback={<View style={styles.icon} />}>
-        <AnnouncementIcon color={theme.danger} size={ICON_SIZE} />
-      </Suspense>
-      <Text style={[styles.text, { color: theme.mainTextColor }]}>
-        {gettext(
-          'You are using an unsupported version of Kevra. Please go to the %(storeName)s store and\n                update the app.',
-          { storeName: storeNameForPlatform() },
-        )}
-      </Text>
-    </FullScreenLayer>
+    <FadeInScreen>
+      <FullScreenLayer testID="update-app-screen">
+        <Suspense fallback={<View style={styles.icon} />}>
+          <AnnouncementIcon color={theme.danger} size={ICON_SIZE} />
+        </Suspense>
+        <Text style={[styles.text, { color: theme.mainTextColor }]}>
+          {gettext(
+            'You are using an unsupported version of Kevra. Please go to the %(storeName)s store and\n                update the app.',
+            { storeName: storeNameForPlatform() },
+          )}
+        </Text>
+      </FullScreenLayer>
+    </FadeInScreen>
   );
 }
 

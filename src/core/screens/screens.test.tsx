@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
@@ -45,7 +45,10 @@ describe('the loader', () => {
       store.dispatch(setApiEndpoint('https://api.example/v1/'));
     });
     expect(asked()).toHaveLength(1);
-    expect(screen.getByTestId('app-loader')).toBeTruthy();
+    // The brand loader in its loading state, on the covering layer inside the fade-in wrapper; nothing to read or press.
+    const layer = within(screen.getByTestId('fade-in-screen')).getByTestId('app-loader');
+    expect(within(layer).getByTestId('brand-loader')).toBeTruthy();
+    expect(layer.textContent).toBe('');
   });
 });
 

@@ -1,11 +1,18 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { BrandBar } from './loaderArt';
 
 type BarName = 'first' | 'second' | 'third';
 const BAR_NAMES: readonly BarName[] = ['first', 'second', 'third'];
 export const BAR_FADE_MS = 1000;
 export const BAR_STAGGER_MS = 125;
+
+// The three bars of the brand mark, each on its own 95 × 140 layer. Plain views rather than a
+// drawing: the loader is the app's first screen and must not wait for the drawing library.
+const BARS = [
+  { left: 10, height: 70, color: '#7CC0FF' },
+  { left: 38, height: 110, color: '#0085FF' },
+  { left: 66, height: 90, color: '#005DB3' },
+] as const;
 
 /** The animated brand mark: three bars fading in and out one after another, for as long as it is mounted. */
 export class BrandLoader extends React.Component<{ isLoading?: boolean }> {
@@ -50,7 +57,7 @@ export class BrandLoader extends React.Component<{ isLoading?: boolean }> {
       <View style={styles.row} testID="brand-loader">
         {BAR_NAMES.map((name, index) => (
           <Animated.View key={name} style={[styles.layer, { opacity: this.bars[name] }]} testID={`brand-loader-${name}`}>
-            <BrandBar index={index as 0 | 1 | 2} />
+            <View style={[styles.bar, barStyle(index)]} />
           </Animated.View>
         ))}
       </View>
@@ -58,7 +65,13 @@ export class BrandLoader extends React.Component<{ isLoading?: boolean }> {
   }
 }
 
+export const barStyle = (index: number) => {
+  const { left, height, color } = BARS[index];
+  return { left, top: 140 - height - 10, height, backgroundColor: color };
+};
+
 const styles = StyleSheet.create({
+  bar: { position: 'absolute', width: 18, borderRadius: 9 },
   row: { flexDirection: 'row', minWidth: 95, minHeight: 140 },
   layer: { position: 'absolute', top: 0, left: 0, width: 95, height: 140 },
 });

@@ -1,5 +1,6 @@
 export { BAR_FADE_MS, BAR_STAGGER_MS, BrandLoader } from './BrandLoader';
+export { FADE_IN_SCREEN_MS, FadeInScreen } from './FadeInScreen';
 export {
-  CenteredContainer, EmptyErrorScreen, EmptyScreen, FADE_IN_SCREEN_MS, FadeInScreen, LogoBackgroundImage, LogoBackgroundScreen,
+  CenteredContainer, EmptyErrorScreen, EmptyScreen, LogoBackgroundImage, LogoBackgroundScreen,
   ScreenBackground, ScreenLoader, logoBackgroundColor, type EmptyScreenProps,
 } from './screens';

@@ -1,16 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-/** One of the three bars of the brand mark, each drawn on its own 95 × 140 layer. */
-export function BrandBar({ index }: { index: 0 | 1 | 2 }): React.JSX.Element {
-  const x = 10 + index * 28;
-  const height = [70, 110, 90][index];
-  return (
-    <Svg width={95} height={140} viewBox="0 0 95 140">
-      <Rect x={x} y={140 - height - 10} width={18} height={height} rx={9} fill={['#7CC0FF', '#0085FF', '#005DB3'][index]} />
-    </Svg>
-  );
-}
+import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The logo drawn large and faint behind onboarding, sign-up and sign-in screens. */
 export function LogoBackgroundArt({ width, height }: { width: number; height: number }): React.JSX.Element {

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
-  Animated, Dimensions, Easing, Image, SafeAreaView, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp,
+  Dimensions, Image, SafeAreaView, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp,
   type ViewProps,
 } from 'react-native';
 import { paletteColor, themeKeyColor, useTheme, withTheme, type AppTheme, type WithThemeProps } from '@/src/common/theme';
@@ -12,7 +12,6 @@ import { BrandLoader } from './BrandLoader';
 import { LogoBackgroundArt, RedoIcon } from './loaderArt';
 
 const WINDOW = Dimensions.get('window');
-export const FADE_IN_SCREEN_MS = 500;
 
 export function CenteredContainer(props: ViewProps): React.JSX.Element {
   return <View {...props} style={[styles.centered, props.style]} />;
@@ -31,22 +30,6 @@ export function ScreenLoader({ isLoading, children }: { isLoading?: boolean; chi
           </CenteredContainer>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-/** Fades its content in once, when the screen mounts. */
-export function FadeInScreen({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  const theme = useTheme();
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_SCREEN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.bgLight }]}>
-      <Animated.View style={[styles.fill, { position: 'relative', opacity }]} testID="fade-in-screen">{children}</Animated.View>
     </View>
   );
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { vi } from 'vitest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-// The quick-add kinds, which the app registers with its reducers; these screens draw over a smaller store.
-import '@/src/app/tables';
+import { registerFeatureTables } from '@/src/app/featureTables';
 import { FormsWrapper, makeFormsStore, type FormsStore } from '../fields/testing/formsStore';
+
+// The quick-add kinds, which the app registers with its features; these screens draw over a smaller store.
+registerFeatureTables();
 
 type Screen = React.ComponentType<{ navigation: NavigationObject }> & {
   navigationOptions?: (args: OptionsBuilderArgs) => NavigationOptions;

@@ -1,0 +1,25 @@
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { setSocketEndpointEpic } from '@/src/core/epics';
+import type { EpicDependencies, RootState } from '@/src/core/store';
+import {
+  checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
+  socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
+} from './badgeEpics';
+import { appInitStatusEpic } from './signedInStep';
+
+/**
+ * The app-wide epics that reach into the features, which come with the features' script: the step
+ * from the session and the directory to the signed-in screens (through the calendar), the socket's
+ * address and the badges.
+ */
+export const coreFeatureEpics = combineEpics<RootState, EpicDependencies>(
+  appInitStatusEpic,
+  setSocketEndpointEpic,
+  checkStatusOnSessionChangeEpic,
+  getNotificationsStatusEpic,
+  socketReceivedStatusEpic,
+  socketReceivedMessageEpic,
+  socketNewNewsfeedPageEpic,
+  socketNewNewsfeedArticleEpic,
+  socketNewDashboardNotificationEpic,
+);

@@ -1,0 +1,43 @@
+import type { AnyAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY, mergeMap, of } from 'rxjs';
+import { extendContextSdk } from '@/kevra-calendar-sdk';
+import { navigate } from '@/platform/navigation';
+import { updateCurrentUser } from '@/src/authentication';
+import { getCalendarMainContext } from '@/src/calendar';
+import { APP_STACK_NAME } from '@/src/common/constants';
+import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import { loadTimeOffTypes } from '@/src/timeOffs';
+import { setAppInitStatus } from '@/src/core/actions';
+import { payloadOf } from '@/src/core/epics';
+import type { AppEpic } from '@/src/core/store';
+
+/**
+ * Once the session and the directory are both there: the calendar's cache and time-off types (once
+ * per process), the calendar context (every pass), the main stack (first pass of a set-up
+ * organisation), the current user derived again, and start-up marked finished.
+ */
+export const appInitStatusEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
+  mergeMap((action) => {
+    const state = state$.value;
+    const { initialized } = state.core.appInit;
+    if (initialized && payloadOf<{ force: boolean }>(action).force !== true) return EMPTY;
+    const { authentication, personaCollection } = state;
+    if (!authentication.dataLoaded || !personaCollection.dataLoaded || personaCollection.isLoading) return EMPTY;
+
+    const queued: AnyAction[] = [];
+    if (!CalendarService.isCalendarCacheInitialized) {
+      CalendarService.initCalendarCache();
+      queued.push(loadTimeOffTypes());
+    }
+    extendContextSdk(getCalendarMainContext(state$, personaCollection.data));
+    if (!initialized && authentication.user.orgSettings?.orgSetupCompleted === true) {
+      KevraNativeBridge.toggleRNMainView(true, false);
+      queued.push(navigate({ routeName: APP_STACK_NAME }));
+    }
+    queued.push(updateCurrentUser(), setAppInitStatus(true));
+    return of(...queued);
+  }),
+);

@@ -1,0 +1,27 @@
+import { combineEpics } from '@/src/core/helpers/combineEpics';
+import {
+  analyticsTrackEpic, appInitFailureEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, retryAppInitEpic,
+  retryDispatchEpic, updateApiStateEpic,
+} from '@/src/core/epics';
+import type { EpicDependencies, RootState } from '@/src/core/store';
+import {
+  appInitEpic, appInitPersonaCollectionEpic, appVersionEpic, awaitFeaturesEpic, checkAppVersionEpic, initializeEpic,
+} from './startupEpics';
+
+/** The start-up chain up to a signed-in user, and the app-wide epics it needs, in the order they run. */
+export const coreStartupEpics = combineEpics<RootState, EpicDependencies>(
+  appInitEpic,
+  awaitFeaturesEpic,
+  updateApiStateEpic,
+  appStateChangeEpic,
+  appInitPersonaCollectionEpic,
+  appVersionEpic,
+  appInitFailureEpic,
+  retryAppInitEpic,
+  initializeEpic,
+  retryDispatchEpic,
+  analyticsTrackEpic,
+  navigateToTabEpic,
+  followShownTabEpic,
+  checkAppVersionEpic,
+);

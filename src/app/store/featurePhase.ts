@@ -1,0 +1,16 @@
+import { registerFeatureTables } from '../featureTables';
+import { featureDependencies } from './featureDependencies';
+import { featureEpicModules } from './featureEpics';
+import { createFeatureInitialState, featureReducers } from './featureReducers';
+
+/** The second phase: every feature's slices, epics and services, registered into the running store. */
+export const featurePhase = {
+  reducers: featureReducers,
+  createInitialState: createFeatureInitialState,
+  epics: featureEpicModules,
+  dependencies: featureDependencies,
+  /** Fills the base's tables that the features' screens read. */
+  registerTables: registerFeatureTables,
+};
+
+export type FeaturePhase = typeof featurePhase;

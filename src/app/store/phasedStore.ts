@@ -1,0 +1,109 @@
+import { configureStore as configureToolkitStore, type AnyAction, type Reducer } from '@reduxjs/toolkit';
+import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { ReplaySubject, mergeMap } from 'rxjs';
+import { api } from '@/kevra-sdk';
+import type { AppEpic, RootState } from '@/src/core/store';
+import { createRootReducer } from './combineRootReducer';
+import type { EpicDependencies } from './dependencies';
+import type { FeaturePhase } from './featurePhase';
+import { navigationMiddleware } from './navigation';
+import { inTreeOrder } from './sliceOrder';
+import { withHistory } from './withHistory';
+
+/** The first phase: the slices, epics and services of the road to a signed-in user. */
+export interface StartupPhase {
+  reducers: FeaturePhase['reducers'] | Record<string, Reducer>;
+  createInitialState(): Record<string, unknown>;
+  epics: AppEpic[];
+  dependencies: Partial<EpicDependencies>;
+}
+
+/** Dispatched once the features' slices are in the store, before their epics start. */
+export const FEATURES_REGISTERED = 'FEATURES_REGISTERED';
+
+/**
+ * The store starts with the slices and epics of the road to a signed-in user; the features' script
+ * registers the rest into it when it arrives (`registerFeatures`). Until then every action that
+ * reaches the reducer is kept, and on registration the features' slices are built from those
+ * actions and their epics are handed them before the live ones: each feature ends where it would
+ * have been had it been there from the start, and its epics answer what it missed.
+ */
+export function createPhasedStore(startup: StartupPhase) {
+  // The features' services join this very object, which the epics are given, on registration.
+  const dependencies = { ...startup.dependencies } as EpicDependencies;
+  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
+  const startupInitialState = startup.createInitialState();
+  const startupReducer = createRootReducer(startup.reducers, startupInitialState);
+  let seen: AnyAction[] | null = [];
+  const keepingReducer = (state: RootState | undefined, action: AnyAction) => {
+    seen?.push(action);
+    return startupReducer(state as never, action);
+  };
+  // Every later epic joins through this one stream.
+  const laterEpics$ = new ReplaySubject<AppEpic>();
+  const built = configureToolkitStore({
+    reducer: keepingReducer as unknown as Reducer<RootState, AnyAction>,
+    preloadedState: startupInitialState as unknown as RootState,
+    // Thunks first, then the navigation middleware, then the epics, which see each action after the reducers.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The thunks get the shared SDK's typed client, the very object its features import.
+        thunk: { extraArgument: api },
+        // Actions carry the epics' state stream, functions and dates.
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(navigationMiddleware, epicMiddleware),
+    // The inspection tools would see every action and state, the session token among them.
+    devTools: false,
+  });
+  const laterEpics: AppEpic = (action$, state$, deps) => laterEpics$.pipe(mergeMap((epic) => epic(action$, state$, deps)));
+  epicMiddleware.run(combineEpics(...startup.epics, laterEpics) as AppEpic);
+
+  let whenRegistered: () => void = () => undefined;
+  const registered = new Promise<void>((resolve) => {
+    whenRegistered = resolve;
+  });
+
+  /** Registers the features' slices, services and epics; a second call changes nothing. */
+  function registerFeatures(
+    phase: Pick<FeaturePhase, 'createInitialState' | 'dependencies'> & Pick<StartupPhase, 'reducers' | 'epics'>
+      & { registerTables?: () => void },
+  ): void {
+    if (!seen) return;
+    const past = seen;
+    seen = null;
+    const featureInitialState = phase.createInitialState();
+    const replay = createRootReducer(phase.reducers, featureInitialState, { track: false });
+    let featureState: Record<string, unknown> | null = past.reduce(
+      (state, action) => replay(state as never, action), featureInitialState as Record<string, unknown>,
+    );
+    const wholeReducer = createRootReducer(
+      inTreeOrder({ ...startup.reducers, ...phase.reducers }), inTreeOrder({ ...startupInitialState, ...featureInitialState }),
+    );
+    Object.assign(dependencies, phase.dependencies);
+    phase.registerTables?.();
+    // The replacement's own action lays the built slices in; the tree is in its usual order from then on.
+    built.replaceReducer(((state: RootState | undefined, action: AnyAction) => {
+      if (featureState) {
+        const laid = inTreeOrder({ ...state, ...featureState }) as RootState;
+        featureState = null;
+        return wholeReducer(laid as never, action);
+      }
+      return wholeReducer(state as never, action);
+    }) as unknown as Reducer<RootState, AnyAction>);
+    // The replacement's action does not pass the middleware: this one tells the epics' state stream.
+    built.dispatch({ type: FEATURES_REGISTERED });
+    const featureEpics = combineEpics(...phase.epics) as AppEpic;
+    let history: ReturnType<typeof withHistory<AnyAction>> | null = null;
+    laterEpics$.next((action$, state$, deps) => {
+      history = withHistory(past, action$);
+      return featureEpics(history.value$ as typeof action$, state$, deps);
+    });
+    // Every feature epic is subscribed by now: they are handed the past together.
+    (history as ReturnType<typeof withHistory<AnyAction>> | null)?.start();
+    whenRegistered();
+  }
+
+  return Object.assign(built, { registerFeatures, whenFeaturesRegistered: () => registered });
+}
+

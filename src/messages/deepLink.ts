@@ -1,0 +1,10 @@
+// The start-up road's link table holds this creator before the features' script has come: it lives
+// apart from the actions module, which brings every other creator of the feature.
+import type { messagesActionTypes } from './actions';
+
+type Types = typeof messagesActionTypes;
+
+const HANDLE_MESSAGES_DEEP_LINK: Types['HANDLE_MESSAGES_DEEP_LINK'] = 'HANDLE_MESSAGES_DEEP_LINK';
+
+/** A link to a conversation or to the conversation list. */
+export const handleMessagesDeepLink = (url: string) => ({ type: HANDLE_MESSAGES_DEEP_LINK, payload: { url } }) as const;
