@@ -1,4 +1,5 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const tagsActionTypes = typeTable([
@@ -26,31 +27,28 @@ export interface Tag {
   [field: string]: unknown;
 }
 
-export const fetchTags = (force = false) => ({ type: T.FETCH_TAGS, payload: { force } }) as const;
-export const fetchTagsSuccess = (tags: Tag[], isTagFeatureEnabled: boolean) =>
-  ({ type: T.FETCH_TAGS_SUCCESS, payload: { tags, isTagFeatureEnabled } }) as const;
-export const fetchTagsFailure = (response: unknown) =>
-  ({ type: T.FETCH_TAGS_FAILURE, error: true, payload: { response } }) as const;
+export const fetchTags = actionCreator(T.FETCH_TAGS, (force = false) => ({ payload: { force } }) as const);
+export const fetchTagsSuccess = actionCreator(T.FETCH_TAGS_SUCCESS, (tags: Tag[], isTagFeatureEnabled: boolean) =>
+  ({ payload: { tags, isTagFeatureEnabled } }) as const);
+export const fetchTagsFailure = actionCreator(T.FETCH_TAGS_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
-export const saveTag = (tag: Tag, personaSaveParams: PersonaSaveParams = {}) =>
-  ({ type: T.SAVE_TAG, payload: { tag, personaSaveParams } }) as const;
+export const saveTag = actionCreator(T.SAVE_TAG, (tag: Tag, personaSaveParams: PersonaSaveParams = {}) =>
+  ({ payload: { tag, personaSaveParams } }) as const);
 /**
  * A tag saved here or pushed by the backend, with whether the organisation shows tags. The socket
  * hands its records on unchecked, so the slice takes only those that carry an `id`.
  */
-export const saveTagSuccess = (tag: unknown, isTagFeatureEnabled: boolean) =>
-  ({ type: T.SAVE_TAG_SUCCESS, payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const;
-export const saveTagFailure = (response: unknown) =>
-  ({ type: T.SAVE_TAG_FAILURE, error: true, payload: { response } }) as const;
+export const saveTagSuccess = actionCreator(T.SAVE_TAG_SUCCESS, (tag: unknown, isTagFeatureEnabled: boolean) =>
+  ({ payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const);
+export const saveTagFailure = actionCreator(T.SAVE_TAG_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
-export const deleteTagSuccess = (tag: unknown, isTagFeatureEnabled: boolean) =>
-  ({ type: T.DELETE_TAG_SUCCESS, payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const;
+export const deleteTagSuccess = actionCreator(T.DELETE_TAG_SUCCESS, (tag: unknown, isTagFeatureEnabled: boolean) =>
+  ({ payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const);
 
-export const viewTag = (tag: Tag) => ({ type: T.VIEW_TAG, payload: { tag } }) as const;
-export const clearTagDetails = () => ({ type: T.CLEAR_TAG_DETAILS }) as const;
-export const deleteTag = (tag: Tag) => ({ type: T.DELETE_TAG, payload: { tag } }) as const;
-export const deleteTagFailure = (response: unknown) =>
-  ({ type: T.DELETE_TAG_FAILURE, error: true, payload: { response } }) as const;
+export const viewTag = actionCreator(T.VIEW_TAG, (tag: Tag) => ({ payload: { tag } }) as const);
+export const clearTagDetails = actionCreator(T.CLEAR_TAG_DETAILS);
+export const deleteTag = actionCreator(T.DELETE_TAG, (tag: Tag) => ({ payload: { tag } }) as const);
+export const deleteTagFailure = actionCreator(T.DELETE_TAG_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
 export type TagsAction = ReturnType<
   | typeof fetchTags | typeof fetchTagsSuccess | typeof fetchTagsFailure | typeof saveTag | typeof saveTagSuccess

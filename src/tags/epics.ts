@@ -3,16 +3,15 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
-import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { chooseSaveEnding, finishPersonaSave, saveFailed } from '@/src/groups';
 import { addSuccessToast } from '@/src/utils';
 import {
-  deleteTagFailure, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTagFailure, saveTagSuccess, tagsActionTypes as T, type Tag,
-  type deleteTag, type saveTag,
+  deleteTag, deleteTagFailure, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTag, saveTagFailure, saveTagSuccess, type Tag,
 } from './actions';
 
 /** Whether the organisation's tags feature is on, the flag the tag success actions carry. */
@@ -26,7 +25,7 @@ export const loadTagsEpic: AppEpic = (action$) => action$.pipe(
 
 /** Every load with the feature on makes its request; overlapping ones all run. */
 export const fetchTagsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.FETCH_TAGS),
+  ofCreator(fetchTags),
   mergeMap(() => {
     if (!isTagFeatureEnabled(state$.value)) return EMPTY;
     return KevraApi.getTags().pipe(
@@ -41,10 +40,8 @@ export const fetchTagsEpic: AppEpic = (action$, state$, { KevraApi }) => action$
  * add goes first into the quick-add screen's lists; any other save shows its notice and goes back.
  */
 export const saveTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.SAVE_TAG),
-  mergeMap((action) => {
-    const { tag } = (action as ReturnType<typeof saveTag>).payload;
-    const params: PersonaSaveParams = (action as ReturnType<typeof saveTag>).payload.personaSaveParams ?? {};
+  ofCreator(saveTag),
+  mergeMap(({ payload: { tag, personaSaveParams: params } }) => {
     const request = tag.id !== undefined && tag.id !== null ? KevraApi.updateTag({ ...tag, id: tag.id }) : KevraApi.createTag(tag);
     return request.pipe(
       mergeMap((response) => {
@@ -67,9 +64,8 @@ export const saveTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.p
 
 /** Deletes a tag; the success carries the tag as it was asked for. */
 export const deleteTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.DELETE_TAG),
-  mergeMap((action) => {
-    const { tag } = (action as ReturnType<typeof deleteTag>).payload;
+  ofCreator(deleteTag),
+  mergeMap(({ payload: { tag } }) => {
     return KevraApi.deleteTag(tag.id as number).pipe(
       mergeMap(() => of<AnyAction[]>(
         deleteTagSuccess(tag, isTagFeatureEnabled(state$.value)),

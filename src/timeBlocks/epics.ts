@@ -1,22 +1,22 @@
 import { format } from 'date-fns';
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { catchError, concatMap, finalize, mergeMap, of, tap } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { setOrgSettings } from '@/src/authentication';
 import { extendTimeBlock, type ExtendedTimeBlock, type TimeBlock } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
-import { clearTimeBlockDetails, timeBlocksActionTypes as T, type saveTimeBlock } from './actions';
+import { clearTimeBlockDetails, editTimeBlock, saveTimeBlock } from './actions';
 
 export const editTimeBlockEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.EDIT_TIME_BLOCK),
-  mergeMap((action) => {
+  ofCreator(editTimeBlock),
+  mergeMap(({ payload: { isNew } }) => {
     const open = NavigationActions.navigate({ routeName: TIME_BLOCK_EDIT_ROUTE_NAME });
-    return action.payload?.isNew ? of<AnyAction[]>(clearTimeBlockDetails(), open) : of(open);
+    return isNew ? of<AnyAction[]>(clearTimeBlockDetails(), open) : of(open);
   }),
 );
 
@@ -38,11 +38,11 @@ export const saveTimeBlockEpic: AppEpic = (action$, state$, { apiPut }) => {
   let queued = 0;
   let answered: ExtendedTimeBlock[] | null = null;
   return action$.pipe(
-    ofType(T.SAVE_TIME_BLOCK),
+    ofCreator(saveTimeBlock),
     tap(() => { queued += 1; }),
     concatMap((action) => {
       const held = answered ?? (state$.value.orgSettings.shiftTemplates as ExtendedTimeBlock[] | undefined) ?? [];
-      const shiftTemplates = [...held, newTimeBlock((action as ReturnType<typeof saveTimeBlock>).payload.timeBlock)];
+      const shiftTemplates = [...held, newTimeBlock(action.payload.timeBlock)];
       return apiPut<SettingsAnswer>('account/org/settings', {}, { shiftTemplates }).pipe(
         mergeMap(({ response }) => {
           answered = (response?.settings?.shiftTemplates ?? shiftTemplates).map(extendTimeBlock);
