@@ -83,9 +83,11 @@ interface LinkTables {
   /** From a position inside a link's "[…]", the last point of the text's run on where a continuation matches (-1: none; -2: not known yet). */
   bestInline: Int32Array;
   bestRef: Int32Array;
-  /** From a position inside a target, where the target ends on the first way that matches (-1: none; -2: not known yet). */
+  /** From a position inside a target, where the target ends on the first way that matches (-1: none). */
   targetEnd: Int32Array;
 }
+
+type TitleTables = Pick<LinkTables, 'closeAfterBlanks' | 'quoteClose'>;
 
 function linkTables(text: string): LinkTables {
   const { length } = text;
@@ -99,7 +101,7 @@ function linkTables(text: string): LinkTables {
     const quote = (text[at] === '"' || text[at] === '\'') && closeAfterBlanks[at + 1] !== -1;
     quoteClose[at] = quote ? at : quoteClose[at + 1];
   }
-  return {
+  const tables = {
     nextClose: nextOf(text, ']'),
     nextOpen: nextOf(text, '['),
     nextParen: nextOf(text, ')'),
@@ -107,8 +109,8 @@ function linkTables(text: string): LinkTables {
     quoteClose,
     bestInline: new Int32Array(length + 1).fill(-2),
     bestRef: new Int32Array(length + 1).fill(-2),
-    targetEnd: new Int32Array(length + 1).fill(-2),
   };
+  return { ...tables, targetEnd: targetEnds(text, tables) };
 }
 
 /**
@@ -153,73 +155,40 @@ function lastMatchingPoint(text: string, tables: LinkTables, best: Int32Array, f
  * After a target ends at `at`: an optional ">", an optional title in quotes after blanks, blanks
  * and ")". The end of the ")" and the title's bounds, or null.
  */
-function afterTarget(text: string, tables: LinkTables, at: number): { end: number; title?: [number, number] } | null {
-  const starts = text[at] === '>' ? [at + 1, at] : [at];
-  for (const start of starts) {
-    let quote = start;
-    while (isBlank(text[quote])) quote += 1;
-    if (quote > start && (text[quote] === '"' || text[quote] === '\'')) {
-      const closing = tables.quoteClose[quote + 1];
-      if (closing !== -1) return { end: tables.closeAfterBlanks[closing + 1], title: [quote + 1, closing] };
-    }
-    const end = tables.closeAfterBlanks[start];
-    if (end !== -1) return { end };
+function afterTarget(text: string, tables: TitleTables, at: number): { end: number; title?: [number, number] } | null {
+  return (text[at] === '>' ? afterTargetFrom(text, tables, at + 1) : null) ?? afterTargetFrom(text, tables, at);
+}
+
+/** Blanks, a title in quotes and ")" from `start`, or only blanks and ")". */
+function afterTargetFrom(text: string, tables: TitleTables, start: number): { end: number; title?: [number, number] } | null {
+  let quote = start;
+  while (isBlank(text[quote])) quote += 1;
+  if (quote > start && (text[quote] === '"' || text[quote] === '\'')) {
+    const closing = tables.quoteClose[quote + 1];
+    if (closing !== -1) return { end: tables.closeAfterBlanks[closing + 1], title: [quote + 1, closing] };
   }
-  return null;
+  const end = tables.closeAfterBlanks[start];
+  return end === -1 ? null : { end };
 }
 
 /**
- * Where a target from `from` ends on the first way that the rest matches, in the parser's order:
- * stop here; else "(…)" up to the next ")"; else one character other than a blank or "\"; else
- * "\" and the character after it. Each position is settled once for the whole text.
+ * For each position, where a target from it ends on the first way that the rest matches, in the
+ * parser's order (-1: none): stop here; else "(…)" up to the next ")"; else one character other
+ * than a blank or "\"; else "\" and the character after it. Each way only steps forward, so one
+ * pass from the end settles every position.
  */
-function targetEndFrom(text: string, tables: LinkTables, from: number): number {
-  const { targetEnd, nextParen } = tables;
-  const stack: { at: number; choice: number }[] = [{ at: from, choice: 0 }];
-  let result = -2;
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1];
-    const { at } = frame;
-    if (result !== -2) {
-      // A step taken from this frame has come back with its answer.
-      if (result !== -1) {
-        targetEnd[at] = result;
-        stack.pop();
-        continue;
-      }
-      result = -2;
-    } else if (targetEnd[at] !== -2) {
-      result = targetEnd[at];
-      stack.pop();
-      continue;
-    }
+function targetEnds(text: string, tables: TitleTables & Pick<LinkTables, 'nextParen'>): Int32Array {
+  const { length } = text;
+  const ends = new Int32Array(length + 2).fill(-1);
+  for (let at = length - 1; at >= 0; at -= 1) {
     const char = text[at];
-    const choice = frame.choice;
-    frame.choice += 1;
-    let step = -1;
-    if (choice === 0) {
-      if (afterTarget(text, tables, at) !== null) {
-        result = at;
-        targetEnd[at] = at;
-        stack.pop();
-        continue;
-      }
-    } else if (choice === 1) {
-      if (char === '(' && nextParen[at + 1] < text.length) step = nextParen[at + 1] + 1;
-    } else if (choice === 2) {
-      if (char !== undefined && char !== '\\' && !isBlank(char)) step = at + 1;
-    } else if (choice === 3) {
-      const escaped = text[at + 1];
-      if (char === '\\' && escaped !== undefined && !'\n\r\u2028\u2029'.includes(escaped)) step = at + 2;
-    } else {
-      targetEnd[at] = -1;
-      result = -1;
-      stack.pop();
-      continue;
-    }
-    if (step !== -1) stack.push({ at: step, choice: 0 });
+    let end = afterTarget(text, tables, at) === null ? -1 : at;
+    if (end === -1 && char === '(' && tables.nextParen[at + 1] < length) end = ends[tables.nextParen[at + 1] + 1];
+    if (end === -1 && char !== '\\' && !isBlank(char)) end = ends[at + 1];
+    if (end === -1 && char === '\\' && at + 1 < length && !'\n\r\u2028\u2029'.includes(text[at + 1])) end = ends[at + 2];
+    ends[at] = end;
   }
-  return result;
+  return ends;
 }
 
 interface Target {
@@ -228,18 +197,20 @@ interface Target {
   title?: [number, number];
 }
 
+/** A target from `from` and what follows it up to ")", or null. */
+function targetFrom(text: string, tables: LinkTables, from: number): Target | null {
+  const end = tables.targetEnd[from];
+  if (end === -1) return null;
+  const rest = afterTarget(text, tables, end);
+  return rest ? { end: rest.end, target: [from, end], title: rest.title } : null;
+}
+
 /** "(target "title")" after a link's "](", from `at`, or null. */
 function linkTarget(text: string, tables: LinkTables, at: number): Target | null {
   let start = at;
   while (isBlank(text[start])) start += 1;
-  const tries = text[start] === '<' ? [start + 1, start] : [start];
-  for (const from of tries) {
-    const end = targetEndFrom(text, tables, from);
-    if (end !== -1) {
-      const rest = afterTarget(text, tables, end);
-      if (rest) return { end: rest.end, target: [from, end], title: rest.title };
-    }
-  }
+  const found = (text[start] === '<' ? targetFrom(text, tables, start + 1) : null) ?? targetFrom(text, tables, start);
+  if (found) return found;
   // Fewer leading blanks: an empty target and a title after blanks.
   if (start > at) {
     const rest = afterTarget(text, tables, start - 1);
@@ -421,16 +392,57 @@ export function barlessTableMatch(pattern: RegExp): Match {
  */
 const NEVER_BEGINS = new Set(']).,;:-=#$%^&\'"/?>{}|'.split(''));
 
-export const inlinePlainTextMatch: Match = (source, state) => {
-  const text = plainTextAtStart(source, state.inline && !state.inTable ? NEVER_BEGINS : undefined);
-  return text === null ? null : capture([text]);
-};
-
 interface AskedRule {
   readonly match?: (source: string, state: State, previous: string) => Capture | null | undefined;
   readonly first?: string;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
   readonly alikeAlongRun?: boolean;
+}
+
+/** The rules that may begin with a mark, learnt once per mark. */
+function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (mark: string) => AskedRule[] {
+  const byMark = new Map<string, AskedRule[]>();
+  return (mark) => {
+    let asked = byMark.get(mark);
+    if (!asked) {
+      asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
+      byMark.set(mark, asked);
+    }
+    return asked;
+  };
+}
+
+/** Whether one of the rules matches `at` characters into the source, asked as the loop would ask it there. */
+function matchesWithin(source: string, state: State, scan: TextScan, at: number, asked: readonly AskedRule[]): boolean {
+  const { offset } = scan;
+  const rest = source.slice(at);
+  scan.offset = offset + at;
+  scan.source = rest;
+  try {
+    return asked.some((rule) => rule.match?.(rest, state, ''));
+  } finally {
+    scan.offset = offset;
+    scan.source = source;
+  }
+}
+
+/**
+ * Plain text, as the parser's text rule reads it. Inside a line it also runs on over each of
+ * `marks` where none of the rules beginning with it matches: the parser would stop there, ask them
+ * in vain and go on with plain text, so the text reads the same in one step ("[a](" after "[a](").
+ */
+export function plainTextMatch(rules: Readonly<Record<string, AskedRule>>, marks: string): Match {
+  const beginningWith = rulesBeginningWith(rules);
+  return (source, state) => {
+    if (!state.inline || state.inTable) {
+      const text = plainTextAtStart(source);
+      return text === null ? null : capture([text]);
+    }
+    const scan = scanOf(source, state);
+    const quietAt = (at: number): boolean => marks.includes(source[at]) && !matchesWithin(source, state, scan, at, beginningWith(source[at]));
+    const text = plainTextAtStart(source, NEVER_BEGINS, quietAt);
+    return text === null ? null : capture([text]);
+  };
 }
 
 /**
@@ -439,32 +451,17 @@ interface AskedRule {
  * the run and ask each rule again; this asks them at each point within one step.
  */
 export function markRunMatch(rules: Readonly<Record<string, AskedRule>>, marks: string): Match {
-  const askedByMark = new Map<string, AskedRule[]>();
+  const beginningWith = rulesBeginningWith(rules);
   return (source, state) => {
     const mark = source[0];
     if (!state.inline || mark === undefined || !marks.includes(mark)) return null;
-    let asked = askedByMark.get(mark);
-    if (!asked) {
-      asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
-      askedByMark.set(mark, asked);
-    }
+    const asked = beginningWith(mark);
     let runEnd = 1;
     while (source[runEnd] === mark) runEnd += 1;
     // The rules failed at the run's first mark: when they answer alike along it, only its last is left to ask.
     let end = runEnd > 1 && asked.every((rule) => rule.alikeAlongRun) ? runEnd - 1 : 1;
     const scan = scanOf(source, state);
-    const { offset } = scan;
-    try {
-      for (; end < runEnd; end += 1) {
-        const rest = source.slice(end);
-        scan.offset = offset + end;
-        scan.source = rest;
-        if (asked.some((rule) => rule.match?.(rest, state, ''))) break;
-      }
-    } finally {
-      scan.offset = offset;
-      scan.source = source;
-    }
+    while (end < runEnd && !matchesWithin(source, state, scan, end, asked)) end += 1;
     return capture([source.slice(0, end)]);
   };
 }

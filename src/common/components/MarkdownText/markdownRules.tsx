@@ -5,8 +5,8 @@ import { userTextLink } from '@/src/core/deepLinks';
 import { mentionAtStart, type MentionNames } from '../mentions';
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
 import {
-  autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageMatch, inlineCodeMatch, inlinePlainTextMatch, linkMatch, mailtoMatch,
-  markRunMatch, refImageMatch, refLinkMatch,
+  autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageMatch, inlineCodeMatch, linkMatch, mailtoMatch,
+  markRunMatch, plainTextMatch, refImageMatch, refLinkMatch,
 } from './linearRules';
 import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 
@@ -215,10 +215,11 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
       order: rules.inlineCode.order + 0.5, match: backtickTextMatch, first: '`', parse: (capture) => ({ content: capture[0], type: 'text' }),
     },
     br: { ...rules.br, first: ' ' },
-    text: { ...rules.text, match: inlinePlainTextMatch },
   };
   return {
     ...app,
+    // Runs on over a "[", "!" or "(" at which no other rule matches, so failed link openings cost no loop step each.
+    text: { ...rules.text, match: plainTextMatch(app, '[!(') },
     markRun: {
       order: rules.text.order - 0.5,
       match: markRunMatch(app, '[!@<~_*\\(+'),

@@ -48,6 +48,9 @@ describe('the app\'s parse', () => {
     '~~~\ncode\n~~~', '[a [b] c](x "title") [r][ref] ![alt](p.png) <https://x.io> <ann@example.org>', '[t](<a b>) [t](a(b)c) [t](  "only title")',
     '| a | b |\n| - | - |\n| 1 | 2 |', 'a | b\n- | -\n1 | 2', '# Title\n\ntext  \nnext line', 'word: value, done. (ok) {x} 50%',
     '[[a](b)', '[[[a]](b)', '[[[a]]](b) x', '[[x] [a](b)', '[[a]][b]', '[[]a](b)', '[[a]\n\n[b](c)', '[[[a](b)](c)', '[[a] [b]](c)',
+    'x [a](b', 'x [a](b c', 'x [a](<b', 'x [a](b "t"', 'x [a](b "t") y', 'x [a](a(b)c) [b](<c d>)', 'x [a](b\\) c)', '[a]([a](b)',
+    'x [a][b [c] d', 'x ![a](b ![c](d)', 'x (12) 345-678', 'x (+48 123 456 789', 'x [a](b) (c) [d] (e', 'x [a]( "t")',
+    '@@@Ann[1]', '@ @Ann[1]', '@@[1]', '@@@[1] x', 'ask @@Team @HQ[5]', '@@Team @HQ[5]',
   ])('reads %j as the standard patterns do', (text) => {
     expect(joined(appParse(text, { inline: false }))).toEqual(joined(standardParse(text)));
   });

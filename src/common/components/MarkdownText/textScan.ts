@@ -72,16 +72,16 @@ const isStop = (code: number): boolean => code < 0xc0 && !isAlphanumeric(code) &
  * The plain text at the start of `source`: at least one character, up to (not including) a
  * punctuation mark, a blank line, two spaces before a line break, or a word followed by ":" and
  * something other than a blank. One pass, whatever the runs of spaces or letters. Marks in
- * `runsOver` do not stop it.
+ * `runsOver` do not stop it, nor a mark at which `quietAt` holds.
  */
-export function plainTextAtStart(source: string, runsOver?: ReadonlySet<string>): string | null {
+export function plainTextAtStart(source: string, runsOver?: ReadonlySet<string>, quietAt?: (at: number) => boolean): string | null {
   const { length } = source;
   if (length === 0) return null;
   let spacesEnd = -1;
   let wordEnd = -1;
   for (let at = 1; at < length; at += 1) {
     const code = source.charCodeAt(at);
-    if (isStop(code) && !runsOver?.has(source[at])) return source.slice(0, at);
+    if (isStop(code) && !runsOver?.has(source[at]) && !quietAt?.(at)) return source.slice(0, at);
     if (code === 10 && source.charCodeAt(at + 1) === 10) return source.slice(0, at);
     if (code === 32) {
       if (spacesEnd < at) for (spacesEnd = at; source.charCodeAt(spacesEnd) === 32;) spacesEnd += 1;
