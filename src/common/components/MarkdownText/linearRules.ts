@@ -1,5 +1,5 @@
 import type { Capture, State } from 'simple-markdown';
-import { isBlank, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
+import { isBlank, isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
 
 // The parser's own patterns for code spans, links and "<…>" links retry from every position of the
 // text they fail on, which costs the square or the cube of its length. These matches give the same
@@ -92,14 +92,12 @@ type TitleTables = Pick<LinkTables, 'closeAfterBlanks' | 'quoteClose'>;
 function linkTables(text: string): LinkTables {
   const { length } = text;
   const closeAfterBlanks = new Int32Array(length + 1).fill(-1);
-  for (let at = length - 1; at >= 0; at -= 1) {
-    if (text[at] === ')') closeAfterBlanks[at] = at + 1;
-    else if (isBlank(text[at])) closeAfterBlanks[at] = closeAfterBlanks[at + 1];
-  }
   const quoteClose = new Int32Array(length + 1).fill(-1);
   for (let at = length - 1; at >= 0; at -= 1) {
-    const quote = (text[at] === '"' || text[at] === '\'') && closeAfterBlanks[at + 1] !== -1;
-    quoteClose[at] = quote ? at : quoteClose[at + 1];
+    const code = text.charCodeAt(at);
+    if (code === 41) closeAfterBlanks[at] = at + 1;
+    else if (isBlankCode(code)) closeAfterBlanks[at] = closeAfterBlanks[at + 1];
+    quoteClose[at] = (code === 34 || code === 39) && closeAfterBlanks[at + 1] !== -1 ? at : quoteClose[at + 1];
   }
   const tables = {
     nextClose: nextOf(text, ']'),
@@ -131,11 +129,24 @@ function nextPoint(text: string, tables: LinkTables, at: number): number {
   return at + 1;
 }
 
+type Kind = 'inline' | 'ref';
+
+/** Whether the link's text may end at `at`: "](" and a target, or "]", blanks and "[…]". */
+function continuesAt(text: string, tables: LinkTables, kind: Kind, at: number): boolean {
+  if (text[at] !== ']') return false;
+  if (kind === 'inline') return text[at + 1] === '(' && linkTarget(text, tables, at + 2) !== null;
+  let open = at + 1;
+  while (isBlank(text[open])) open += 1;
+  return text[open] === '[' && tables.nextClose[open + 1] < text.length;
+}
+
 /**
- * The last point of the run from `from` at which `continues` matches, else -1: what the parser's
- * greedy pattern settles on. Learnt for every point passed on the way, so each is walked once.
+ * The last point of the run from `from` at which the link's text may end, else -1: what the
+ * parser's greedy pattern settles on. Learnt for every point passed on the way, so each is walked once.
  */
-function lastMatchingPoint(text: string, tables: LinkTables, best: Int32Array, from: number, continues: (at: number) => boolean): number {
+function lastMatchingPoint(text: string, tables: LinkTables, kind: Kind, from: number): number {
+  const best = kind === 'inline' ? tables.bestInline : tables.bestRef;
+  if (best[from] !== -2) return best[from];
   const path: number[] = [];
   let at = from;
   while (at !== -1 && best[at] === -2) {
@@ -145,7 +156,7 @@ function lastMatchingPoint(text: string, tables: LinkTables, best: Int32Array, f
   let found = at === -1 ? -1 : best[at];
   for (let index = path.length - 1; index >= 0; index -= 1) {
     const point = path[index];
-    if (found === -1 && continues(point)) found = point;
+    if (found === -1 && continuesAt(text, tables, kind, point)) found = point;
     best[point] = found;
   }
   return found;
@@ -171,6 +182,13 @@ function afterTargetFrom(text: string, tables: TitleTables, start: number): { en
   return end === -1 ? null : { end };
 }
 
+/** Whether `afterTarget` finds an end at `at`, read without building it. */
+function endsTarget(text: string, tables: TitleTables, at: number): boolean {
+  if (tables.closeAfterBlanks[at] !== -1) return true;
+  // Past a blank: a title, and what stands after ">".
+  return isBlankCode(text.charCodeAt(at)) || text.charCodeAt(at) === 62 ? afterTarget(text, tables, at) !== null : false;
+}
+
 /**
  * For each position, where a target from it ends on the first way that the rest matches, in the
  * parser's order (-1: none): stop here; else "(…)" up to the next ")"; else one character other
@@ -182,7 +200,7 @@ function targetEnds(text: string, tables: TitleTables & Pick<LinkTables, 'nextPa
   const ends = new Int32Array(length + 2).fill(-1);
   for (let at = length - 1; at >= 0; at -= 1) {
     const char = text[at];
-    let end = afterTarget(text, tables, at) === null ? -1 : at;
+    let end = endsTarget(text, tables, at) ? at : -1;
     if (end === -1 && char === '(' && tables.nextParen[at + 1] < length) end = ends[tables.nextParen[at + 1] + 1];
     if (end === -1 && char !== '\\' && !isBlank(char)) end = ends[at + 1];
     if (end === -1 && char === '\\' && at + 1 < length && !'\n\r\u2028\u2029'.includes(text[at + 1])) end = ends[at + 2];
@@ -219,48 +237,32 @@ function linkTarget(text: string, tables: LinkTables, at: number): Target | null
   return null;
 }
 
-type Kind = 'inline' | 'ref';
-
 /**
  * "[text](target)" ("inline") or "[text][ref]" ("ref") at the start of the source, after `prefix`
  * ("" or "!"): the captures of the parser's own patterns.
  */
 function bracketLink(source: string, state: State, prefix: string, kind: Kind): Capture | null {
-  if (!source.startsWith(`${prefix}[`)) return null;
+  const open = prefix.length;
+  if (source[open] !== '[' || (open > 0 && source[0] !== prefix)) return null;
   const scan = scanOf(source, state);
   const { text, offset } = scan;
   const tables = learnt(scan, 'links', linkTables);
-  const slice = (from: number, to: number) => text.slice(from, to);
-  let found: Target | null = null;
-  const continues = kind === 'inline'
-    ? (at: number) => {
-      if (text[at] !== ']' || text[at + 1] !== '(') return false;
-      found = linkTarget(text, tables, at + 2);
-      return found !== null;
-    }
-    : (at: number) => {
-      if (text[at] !== ']') return false;
-      let open = at + 1;
-      while (isBlank(text[open])) open += 1;
-      return text[open] === '[' && tables.nextClose[open + 1] < text.length;
-    };
-  const inside = offset + prefix.length + 1;
+  const inside = offset + open + 1;
   // Both kinds close their text with a "]": without one ahead there is nothing to learn.
   if (tables.nextClose[inside] >= text.length) return null;
-  const point = lastMatchingPoint(text, tables, kind === 'inline' ? tables.bestInline : tables.bestRef, inside, continues);
+  const point = lastMatchingPoint(text, tables, kind, inside);
   if (point === -1) return null;
-  const label = slice(inside, point);
+  const label = text.slice(inside, point);
   if (kind === 'ref') {
-    let open = point + 1;
-    while (isBlank(text[open])) open += 1;
-    const close = tables.nextClose[open + 1];
-    return capture([slice(offset, close + 1), label, slice(open + 1, close)]);
+    let ref = point + 1;
+    while (isBlank(text[ref])) ref += 1;
+    const close = tables.nextClose[ref + 1];
+    return capture([text.slice(offset, close + 1), label, text.slice(ref + 1, close)]);
   }
-  // A point learnt on an earlier call leaves `found` unset: its target is read again, once.
-  const target = (found as Target | null) ?? linkTarget(text, tables, point + 2);
+  const target = linkTarget(text, tables, point + 2);
   if (!target) return null;
-  const title = target.title ? slice(target.title[0], target.title[1]) : undefined;
-  return capture([slice(offset, target.end), label, slice(target.target[0], target.target[1]), title]);
+  const title = target.title ? text.slice(target.title[0], target.title[1]) : undefined;
+  return capture([text.slice(offset, target.end), label, text.slice(target.target[0], target.target[1]), title]);
 }
 
 export const linkMatch: Match = inlineOnly((source, state) => bracketLink(source, state, '', 'inline'));

@@ -46,6 +46,15 @@ const URL_PATTERN = /^(https?:\/\/[^\s<]+[^<.,:;"')\]\s])/i;
 // A number standing alone at the end of what is parsed: a plus and two digits, an area code in brackets, groups.
 const PHONE_PATTERN = /^([+]?[0-9]{0,2}[\x20]?[(]?[0-9]{1,4}[)]?([-\x20.]?[0-9]){5,}\x20?)$/;
 
+const matchPhonePattern = SimpleMarkdown.anyScopeRegex(PHONE_PATTERN);
+const endsLikePhone = (source: string): boolean => {
+  const code = source.charCodeAt(source.length - 1);
+  return code === 32 || (code >= 48 && code <= 57);
+};
+// The pattern runs to the end of the source, which a number ends with a digit or a space: any other
+// end is ruled out before the pattern is tried at every "(" and blank of a line.
+const phoneMatch: ParserRule['match'] = (source, state, previous) => (endsLikePhone(source) ? matchPhonePattern(source, state, previous) : null);
+
 const style = (styles: MarkdownStyles, kind: string): MarkdownStyle | undefined => styles[kind];
 
 /**
@@ -103,7 +112,7 @@ export function getPhoneParser(phone: MarkdownStyle = {}): MarkdownRule {
   return {
     order: STRONG_ORDER - 0.5,
     first: '+0123456789 (',
-    match: SimpleMarkdown.anyScopeRegex(PHONE_PATTERN),
+    match: phoneMatch,
     parse: (capture: Capture) => ({ content: capture[0] }),
     render: (node, output, state) => phoneRenderer(node, output, state, phone),
   };

@@ -45,10 +45,11 @@ export function learnt<T>(scan: TextScan, name: string, learn: (text: string) =>
 /** For each position, where the next `char` stands at or after it (the text's length when none). */
 export function nextOf(text: string, char: string): Int32Array {
   const next = new Int32Array(text.length + 1);
+  const code = char.charCodeAt(0);
   let at = text.length;
   next[text.length] = at;
   for (let index = text.length - 1; index >= 0; index -= 1) {
-    if (text[index] === char) at = index;
+    if (text.charCodeAt(index) === code) at = index;
     next[index] = at;
   }
   return next;
@@ -57,6 +58,7 @@ export function nextOf(text: string, char: string): Int32Array {
 /** The blanks of JavaScript's `\s` below U+00C0 (the rest lie above it). */
 const isLowBlank = (code: number): boolean => (code >= 9 && code <= 13) || code === 32 || code === 160;
 const BLANK = /\s/;
+export const isBlankCode = (code: number): boolean => (code < 0xc0 ? isLowBlank(code) : BLANK.test(String.fromCharCode(code)));
 export const isBlank = (char: string | undefined): boolean => {
   if (char === undefined || char === '') return false;
   const code = char.charCodeAt(0);
