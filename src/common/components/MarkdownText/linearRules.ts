@@ -399,7 +399,12 @@ interface AskedRule {
   readonly first?: string;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
   readonly alikeAlongRun?: boolean;
+  /** Asked along a run of its first mark, it can match only within this many marks of the run's end. */
+  readonly reachAlongRun?: number;
 }
+
+/** How near a run's end the rule can match along it; Infinity: anywhere. */
+const reachAlongRun = (rule: AskedRule): number => (rule.alikeAlongRun ? 1 : rule.reachAlongRun ?? Infinity);
 
 /** The rules that may begin with a mark, learnt once per mark. */
 function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (mark: string) => AskedRule[] {
@@ -460,8 +465,9 @@ export function markRunMatch(rules: Readonly<Record<string, AskedRule>>, marks: 
     const asked = beginningWith(mark);
     let runEnd = 1;
     while (source[runEnd] === mark) runEnd += 1;
-    // The rules failed at the run's first mark: when they answer alike along it, only its last is left to ask.
-    let end = runEnd > 1 && asked.every((rule) => rule.alikeAlongRun) ? runEnd - 1 : 1;
+    // The rules failed at the run's first mark: only the marks within their reach of its end are left to ask.
+    const reach = asked.reduce((most, rule) => Math.max(most, reachAlongRun(rule)), 1);
+    let end = Math.max(1, runEnd - reach);
     const scan = scanOf(source, state);
     while (end < runEnd && !matchesWithin(source, state, scan, end, asked)) end += 1;
     return capture([source.slice(0, end)]);

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import SimpleMarkdown, { type ASTNode, type Capture, type ParserRule, type SingleASTNode, type State } from 'simple-markdown';
 import { userTextLink } from '@/src/core/deepLinks';
-import { mentionAtStart, type MentionNames } from '../mentions';
+import { mentionAtStart, mentionReachAlongRun, type MentionNames } from '../mentions';
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
 import {
   autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageMatch, inlineCodeMatch, linkMatch, mailtoMatch,
@@ -24,6 +24,8 @@ export interface MarkdownRule extends ParserRule {
   readonly blockOnly?: boolean;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
   readonly alikeAlongRun?: boolean;
+  /** Asked along a run of its first mark, it can match only within this many marks of the run's end. */
+  readonly reachAlongRun?: number;
 }
 
 export type MarkdownRules = Readonly<Record<string, MarkdownRule>>;
@@ -93,6 +95,7 @@ export function getMentionParser(reader: MarkdownReader | null | undefined, name
   return {
     order: STRONG_ORDER - 5,
     first: '@',
+    reachAlongRun: mentionReachAlongRun(nameOf),
     match: (source: string, state: State) => {
       if (!state.inline) return null;
       const mention = mentionAtStart(source, nameOf);
