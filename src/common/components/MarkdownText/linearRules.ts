@@ -1,5 +1,5 @@
 import type { Capture, State } from 'simple-markdown';
-import { isBlank, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
+import { isBlank, isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
 
 // The parser's own patterns for code spans, links and "<…>" links retry from every position of the
 // text they fail on, which costs the square or the cube of its length. These matches give the same
@@ -83,23 +83,23 @@ interface LinkTables {
   /** From a position inside a link's "[…]", the last point of the text's run on where a continuation matches (-1: none; -2: not known yet). */
   bestInline: Int32Array;
   bestRef: Int32Array;
-  /** From a position inside a target, where the target ends on the first way that matches (-1: none; -2: not known yet). */
+  /** From a position inside a target, where the target ends on the first way that matches (-1: none). */
   targetEnd: Int32Array;
 }
+
+type TitleTables = Pick<LinkTables, 'closeAfterBlanks' | 'quoteClose'>;
 
 function linkTables(text: string): LinkTables {
   const { length } = text;
   const closeAfterBlanks = new Int32Array(length + 1).fill(-1);
-  for (let at = length - 1; at >= 0; at -= 1) {
-    if (text[at] === ')') closeAfterBlanks[at] = at + 1;
-    else if (isBlank(text[at])) closeAfterBlanks[at] = closeAfterBlanks[at + 1];
-  }
   const quoteClose = new Int32Array(length + 1).fill(-1);
   for (let at = length - 1; at >= 0; at -= 1) {
-    const quote = (text[at] === '"' || text[at] === '\'') && closeAfterBlanks[at + 1] !== -1;
-    quoteClose[at] = quote ? at : quoteClose[at + 1];
+    const code = text.charCodeAt(at);
+    if (code === 41) closeAfterBlanks[at] = at + 1;
+    else if (isBlankCode(code)) closeAfterBlanks[at] = closeAfterBlanks[at + 1];
+    quoteClose[at] = (code === 34 || code === 39) && closeAfterBlanks[at + 1] !== -1 ? at : quoteClose[at + 1];
   }
-  return {
+  const tables = {
     nextClose: nextOf(text, ']'),
     nextOpen: nextOf(text, '['),
     nextParen: nextOf(text, ')'),
@@ -107,8 +107,8 @@ function linkTables(text: string): LinkTables {
     quoteClose,
     bestInline: new Int32Array(length + 1).fill(-2),
     bestRef: new Int32Array(length + 1).fill(-2),
-    targetEnd: new Int32Array(length + 1).fill(-2),
   };
+  return { ...tables, targetEnd: targetEnds(text, tables) };
 }
 
 /**
@@ -129,11 +129,24 @@ function nextPoint(text: string, tables: LinkTables, at: number): number {
   return at + 1;
 }
 
+type Kind = 'inline' | 'ref';
+
+/** Whether the link's text may end at `at`: "](" and a target, or "]", blanks and "[…]". */
+function continuesAt(text: string, tables: LinkTables, kind: Kind, at: number): boolean {
+  if (text[at] !== ']') return false;
+  if (kind === 'inline') return text[at + 1] === '(' && linkTarget(text, tables, at + 2) !== null;
+  let open = at + 1;
+  while (isBlank(text[open])) open += 1;
+  return text[open] === '[' && tables.nextClose[open + 1] < text.length;
+}
+
 /**
- * The last point of the run from `from` at which `continues` matches, else -1: what the parser's
- * greedy pattern settles on. Learnt for every point passed on the way, so each is walked once.
+ * The last point of the run from `from` at which the link's text may end, else -1: what the
+ * parser's greedy pattern settles on. Learnt for every point passed on the way, so each is walked once.
  */
-function lastMatchingPoint(text: string, tables: LinkTables, best: Int32Array, from: number, continues: (at: number) => boolean): number {
+function lastMatchingPoint(text: string, tables: LinkTables, kind: Kind, from: number): number {
+  const best = kind === 'inline' ? tables.bestInline : tables.bestRef;
+  if (best[from] !== -2) return best[from];
   const path: number[] = [];
   let at = from;
   while (at !== -1 && best[at] === -2) {
@@ -143,7 +156,7 @@ function lastMatchingPoint(text: string, tables: LinkTables, best: Int32Array, f
   let found = at === -1 ? -1 : best[at];
   for (let index = path.length - 1; index >= 0; index -= 1) {
     const point = path[index];
-    if (found === -1 && continues(point)) found = point;
+    if (found === -1 && continuesAt(text, tables, kind, point)) found = point;
     best[point] = found;
   }
   return found;
@@ -153,73 +166,47 @@ function lastMatchingPoint(text: string, tables: LinkTables, best: Int32Array, f
  * After a target ends at `at`: an optional ">", an optional title in quotes after blanks, blanks
  * and ")". The end of the ")" and the title's bounds, or null.
  */
-function afterTarget(text: string, tables: LinkTables, at: number): { end: number; title?: [number, number] } | null {
-  const starts = text[at] === '>' ? [at + 1, at] : [at];
-  for (const start of starts) {
-    let quote = start;
-    while (isBlank(text[quote])) quote += 1;
-    if (quote > start && (text[quote] === '"' || text[quote] === '\'')) {
-      const closing = tables.quoteClose[quote + 1];
-      if (closing !== -1) return { end: tables.closeAfterBlanks[closing + 1], title: [quote + 1, closing] };
-    }
-    const end = tables.closeAfterBlanks[start];
-    if (end !== -1) return { end };
+function afterTarget(text: string, tables: TitleTables, at: number): { end: number; title?: [number, number] } | null {
+  return (text[at] === '>' ? afterTargetFrom(text, tables, at + 1) : null) ?? afterTargetFrom(text, tables, at);
+}
+
+/** Blanks, a title in quotes and ")" from `start`, or only blanks and ")". */
+function afterTargetFrom(text: string, tables: TitleTables, start: number): { end: number; title?: [number, number] } | null {
+  let quote = start;
+  while (isBlank(text[quote])) quote += 1;
+  if (quote > start && (text[quote] === '"' || text[quote] === '\'')) {
+    const closing = tables.quoteClose[quote + 1];
+    if (closing !== -1) return { end: tables.closeAfterBlanks[closing + 1], title: [quote + 1, closing] };
   }
-  return null;
+  const end = tables.closeAfterBlanks[start];
+  return end === -1 ? null : { end };
+}
+
+/** Whether `afterTarget` finds an end at `at`, read without building it. */
+function endsTarget(text: string, tables: TitleTables, at: number): boolean {
+  if (tables.closeAfterBlanks[at] !== -1) return true;
+  // Past a blank: a title, and what stands after ">".
+  return isBlankCode(text.charCodeAt(at)) || text.charCodeAt(at) === 62 ? afterTarget(text, tables, at) !== null : false;
 }
 
 /**
- * Where a target from `from` ends on the first way that the rest matches, in the parser's order:
- * stop here; else "(…)" up to the next ")"; else one character other than a blank or "\"; else
- * "\" and the character after it. Each position is settled once for the whole text.
+ * For each position, where a target from it ends on the first way that the rest matches, in the
+ * parser's order (-1: none): stop here; else "(…)" up to the next ")"; else one character other
+ * than a blank or "\"; else "\" and the character after it. Each way only steps forward, so one
+ * pass from the end settles every position.
  */
-function targetEndFrom(text: string, tables: LinkTables, from: number): number {
-  const { targetEnd, nextParen } = tables;
-  const stack: { at: number; choice: number }[] = [{ at: from, choice: 0 }];
-  let result = -2;
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1];
-    const { at } = frame;
-    if (result !== -2) {
-      // A step taken from this frame has come back with its answer.
-      if (result !== -1) {
-        targetEnd[at] = result;
-        stack.pop();
-        continue;
-      }
-      result = -2;
-    } else if (targetEnd[at] !== -2) {
-      result = targetEnd[at];
-      stack.pop();
-      continue;
-    }
+function targetEnds(text: string, tables: TitleTables & Pick<LinkTables, 'nextParen'>): Int32Array {
+  const { length } = text;
+  const ends = new Int32Array(length + 2).fill(-1);
+  for (let at = length - 1; at >= 0; at -= 1) {
     const char = text[at];
-    const choice = frame.choice;
-    frame.choice += 1;
-    let step = -1;
-    if (choice === 0) {
-      if (afterTarget(text, tables, at) !== null) {
-        result = at;
-        targetEnd[at] = at;
-        stack.pop();
-        continue;
-      }
-    } else if (choice === 1) {
-      if (char === '(' && nextParen[at + 1] < text.length) step = nextParen[at + 1] + 1;
-    } else if (choice === 2) {
-      if (char !== undefined && char !== '\\' && !isBlank(char)) step = at + 1;
-    } else if (choice === 3) {
-      const escaped = text[at + 1];
-      if (char === '\\' && escaped !== undefined && !'\n\r\u2028\u2029'.includes(escaped)) step = at + 2;
-    } else {
-      targetEnd[at] = -1;
-      result = -1;
-      stack.pop();
-      continue;
-    }
-    if (step !== -1) stack.push({ at: step, choice: 0 });
+    let end = endsTarget(text, tables, at) ? at : -1;
+    if (end === -1 && char === '(' && tables.nextParen[at + 1] < length) end = ends[tables.nextParen[at + 1] + 1];
+    if (end === -1 && char !== '\\' && !isBlank(char)) end = ends[at + 1];
+    if (end === -1 && char === '\\' && at + 1 < length && !'\n\r\u2028\u2029'.includes(text[at + 1])) end = ends[at + 2];
+    ends[at] = end;
   }
-  return result;
+  return ends;
 }
 
 interface Target {
@@ -228,18 +215,20 @@ interface Target {
   title?: [number, number];
 }
 
+/** A target from `from` and what follows it up to ")", or null. */
+function targetFrom(text: string, tables: LinkTables, from: number): Target | null {
+  const end = tables.targetEnd[from];
+  if (end === -1) return null;
+  const rest = afterTarget(text, tables, end);
+  return rest ? { end: rest.end, target: [from, end], title: rest.title } : null;
+}
+
 /** "(target "title")" after a link's "](", from `at`, or null. */
 function linkTarget(text: string, tables: LinkTables, at: number): Target | null {
   let start = at;
   while (isBlank(text[start])) start += 1;
-  const tries = text[start] === '<' ? [start + 1, start] : [start];
-  for (const from of tries) {
-    const end = targetEndFrom(text, tables, from);
-    if (end !== -1) {
-      const rest = afterTarget(text, tables, end);
-      if (rest) return { end: rest.end, target: [from, end], title: rest.title };
-    }
-  }
+  const found = (text[start] === '<' ? targetFrom(text, tables, start + 1) : null) ?? targetFrom(text, tables, start);
+  if (found) return found;
   // Fewer leading blanks: an empty target and a title after blanks.
   if (start > at) {
     const rest = afterTarget(text, tables, start - 1);
@@ -248,48 +237,32 @@ function linkTarget(text: string, tables: LinkTables, at: number): Target | null
   return null;
 }
 
-type Kind = 'inline' | 'ref';
-
 /**
  * "[text](target)" ("inline") or "[text][ref]" ("ref") at the start of the source, after `prefix`
  * ("" or "!"): the captures of the parser's own patterns.
  */
 function bracketLink(source: string, state: State, prefix: string, kind: Kind): Capture | null {
-  if (!source.startsWith(`${prefix}[`)) return null;
+  const open = prefix.length;
+  if (source[open] !== '[' || (open > 0 && source[0] !== prefix)) return null;
   const scan = scanOf(source, state);
   const { text, offset } = scan;
   const tables = learnt(scan, 'links', linkTables);
-  const slice = (from: number, to: number) => text.slice(from, to);
-  let found: Target | null = null;
-  const continues = kind === 'inline'
-    ? (at: number) => {
-      if (text[at] !== ']' || text[at + 1] !== '(') return false;
-      found = linkTarget(text, tables, at + 2);
-      return found !== null;
-    }
-    : (at: number) => {
-      if (text[at] !== ']') return false;
-      let open = at + 1;
-      while (isBlank(text[open])) open += 1;
-      return text[open] === '[' && tables.nextClose[open + 1] < text.length;
-    };
-  const inside = offset + prefix.length + 1;
+  const inside = offset + open + 1;
   // Both kinds close their text with a "]": without one ahead there is nothing to learn.
   if (tables.nextClose[inside] >= text.length) return null;
-  const point = lastMatchingPoint(text, tables, kind === 'inline' ? tables.bestInline : tables.bestRef, inside, continues);
+  const point = lastMatchingPoint(text, tables, kind, inside);
   if (point === -1) return null;
-  const label = slice(inside, point);
+  const label = text.slice(inside, point);
   if (kind === 'ref') {
-    let open = point + 1;
-    while (isBlank(text[open])) open += 1;
-    const close = tables.nextClose[open + 1];
-    return capture([slice(offset, close + 1), label, slice(open + 1, close)]);
+    let ref = point + 1;
+    while (isBlank(text[ref])) ref += 1;
+    const close = tables.nextClose[ref + 1];
+    return capture([text.slice(offset, close + 1), label, text.slice(ref + 1, close)]);
   }
-  // A point learnt on an earlier call leaves `found` unset: its target is read again, once.
-  const target = (found as Target | null) ?? linkTarget(text, tables, point + 2);
+  const target = linkTarget(text, tables, point + 2);
   if (!target) return null;
-  const title = target.title ? slice(target.title[0], target.title[1]) : undefined;
-  return capture([slice(offset, target.end), label, slice(target.target[0], target.target[1]), title]);
+  const title = target.title ? text.slice(target.title[0], target.title[1]) : undefined;
+  return capture([text.slice(offset, target.end), label, text.slice(target.target[0], target.target[1]), title]);
 }
 
 export const linkMatch: Match = inlineOnly((source, state) => bracketLink(source, state, '', 'inline'));
@@ -421,16 +394,62 @@ export function barlessTableMatch(pattern: RegExp): Match {
  */
 const NEVER_BEGINS = new Set(']).,;:-=#$%^&\'"/?>{}|'.split(''));
 
-export const inlinePlainTextMatch: Match = (source, state) => {
-  const text = plainTextAtStart(source, state.inline && !state.inTable ? NEVER_BEGINS : undefined);
-  return text === null ? null : capture([text]);
-};
-
 interface AskedRule {
   readonly match?: (source: string, state: State, previous: string) => Capture | null | undefined;
   readonly first?: string;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
   readonly alikeAlongRun?: boolean;
+  /** Asked along a run of its first mark, it can match only within this many marks of the run's end. */
+  readonly reachAlongRun?: number;
+}
+
+/** How near a run's end the rule can match along it; Infinity: anywhere. */
+const reachAlongRun = (rule: AskedRule): number => (rule.alikeAlongRun ? 1 : rule.reachAlongRun ?? Infinity);
+
+/** The rules that may begin with a mark, learnt once per mark. */
+function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (mark: string) => AskedRule[] {
+  const byMark = new Map<string, AskedRule[]>();
+  return (mark) => {
+    let asked = byMark.get(mark);
+    if (!asked) {
+      asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
+      byMark.set(mark, asked);
+    }
+    return asked;
+  };
+}
+
+/** Whether one of the rules matches `at` characters into the source, asked as the loop would ask it there. */
+function matchesWithin(source: string, state: State, scan: TextScan, at: number, asked: readonly AskedRule[]): boolean {
+  const { offset } = scan;
+  const rest = source.slice(at);
+  scan.offset = offset + at;
+  scan.source = rest;
+  try {
+    return asked.some((rule) => rule.match?.(rest, state, ''));
+  } finally {
+    scan.offset = offset;
+    scan.source = source;
+  }
+}
+
+/**
+ * Plain text, as the parser's text rule reads it. Inside a line it also runs on over each of
+ * `marks` where none of the rules beginning with it matches: the parser would stop there, ask them
+ * in vain and go on with plain text, so the text reads the same in one step ("[a](" after "[a](").
+ */
+export function plainTextMatch(rules: Readonly<Record<string, AskedRule>>, marks: string): Match {
+  const beginningWith = rulesBeginningWith(rules);
+  return (source, state) => {
+    if (!state.inline || state.inTable) {
+      const text = plainTextAtStart(source);
+      return text === null ? null : capture([text]);
+    }
+    const scan = scanOf(source, state);
+    const quietAt = (at: number): boolean => marks.includes(source[at]) && !matchesWithin(source, state, scan, at, beginningWith(source[at]));
+    const text = plainTextAtStart(source, NEVER_BEGINS, quietAt);
+    return text === null ? null : capture([text]);
+  };
 }
 
 /**
@@ -439,32 +458,18 @@ interface AskedRule {
  * the run and ask each rule again; this asks them at each point within one step.
  */
 export function markRunMatch(rules: Readonly<Record<string, AskedRule>>, marks: string): Match {
-  const askedByMark = new Map<string, AskedRule[]>();
+  const beginningWith = rulesBeginningWith(rules);
   return (source, state) => {
     const mark = source[0];
     if (!state.inline || mark === undefined || !marks.includes(mark)) return null;
-    let asked = askedByMark.get(mark);
-    if (!asked) {
-      asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
-      askedByMark.set(mark, asked);
-    }
+    const asked = beginningWith(mark);
     let runEnd = 1;
     while (source[runEnd] === mark) runEnd += 1;
-    // The rules failed at the run's first mark: when they answer alike along it, only its last is left to ask.
-    let end = runEnd > 1 && asked.every((rule) => rule.alikeAlongRun) ? runEnd - 1 : 1;
+    // The rules failed at the run's first mark: only the marks within their reach of its end are left to ask.
+    const reach = asked.reduce((most, rule) => Math.max(most, reachAlongRun(rule)), 1);
+    let end = Math.max(1, runEnd - reach);
     const scan = scanOf(source, state);
-    const { offset } = scan;
-    try {
-      for (; end < runEnd; end += 1) {
-        const rest = source.slice(end);
-        scan.offset = offset + end;
-        scan.source = rest;
-        if (asked.some((rule) => rule.match?.(rest, state, ''))) break;
-      }
-    } finally {
-      scan.offset = offset;
-      scan.source = source;
-    }
+    while (end < runEnd && !matchesWithin(source, state, scan, end, asked)) end += 1;
     return capture([source.slice(0, end)]);
   };
 }

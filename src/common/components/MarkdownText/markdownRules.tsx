@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import SimpleMarkdown, { type ASTNode, type Capture, type ParserRule, type SingleASTNode, type State } from 'simple-markdown';
 import { userTextLink } from '@/src/core/deepLinks';
-import { mentionAtStart, type MentionNames } from '../mentions';
+import { mentionAtStart, mentionReachAlongRun, type MentionNames } from '../mentions';
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
 import {
-  autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageMatch, inlineCodeMatch, inlinePlainTextMatch, linkMatch, mailtoMatch,
-  markRunMatch, refImageMatch, refLinkMatch,
+  autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageMatch, inlineCodeMatch, linkMatch, mailtoMatch,
+  markRunMatch, plainTextMatch, refImageMatch, refLinkMatch,
 } from './linearRules';
 import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 
@@ -24,6 +24,8 @@ export interface MarkdownRule extends ParserRule {
   readonly blockOnly?: boolean;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
   readonly alikeAlongRun?: boolean;
+  /** Asked along a run of its first mark, it can match only within this many marks of the run's end. */
+  readonly reachAlongRun?: number;
 }
 
 export type MarkdownRules = Readonly<Record<string, MarkdownRule>>;
@@ -45,6 +47,15 @@ const STRONG_ORDER = defaultRules.strong.order;
 const URL_PATTERN = /^(https?:\/\/[^\s<]+[^<.,:;"')\]\s])/i;
 // A number standing alone at the end of what is parsed: a plus and two digits, an area code in brackets, groups.
 const PHONE_PATTERN = /^([+]?[0-9]{0,2}[\x20]?[(]?[0-9]{1,4}[)]?([-\x20.]?[0-9]){5,}\x20?)$/;
+
+const matchPhonePattern = SimpleMarkdown.anyScopeRegex(PHONE_PATTERN);
+const endsLikePhone = (source: string): boolean => {
+  const code = source.charCodeAt(source.length - 1);
+  return code === 32 || (code >= 48 && code <= 57);
+};
+// The pattern runs to the end of the source, which a number ends with a digit or a space: any other
+// end is ruled out before the pattern is tried at every "(" and blank of a line.
+const phoneMatch: ParserRule['match'] = (source, state, previous) => (endsLikePhone(source) ? matchPhonePattern(source, state, previous) : null);
 
 const style = (styles: MarkdownStyles, kind: string): MarkdownStyle | undefined => styles[kind];
 
@@ -84,6 +95,7 @@ export function getMentionParser(reader: MarkdownReader | null | undefined, name
   return {
     order: STRONG_ORDER - 5,
     first: '@',
+    reachAlongRun: mentionReachAlongRun(nameOf),
     match: (source: string, state: State) => {
       if (!state.inline) return null;
       const mention = mentionAtStart(source, nameOf);
@@ -103,7 +115,7 @@ export function getPhoneParser(phone: MarkdownStyle = {}): MarkdownRule {
   return {
     order: STRONG_ORDER - 0.5,
     first: '+0123456789 (',
-    match: SimpleMarkdown.anyScopeRegex(PHONE_PATTERN),
+    match: phoneMatch,
     parse: (capture: Capture) => ({ content: capture[0] }),
     render: (node, output, state) => phoneRenderer(node, output, state, phone),
   };
@@ -215,10 +227,11 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
       order: rules.inlineCode.order + 0.5, match: backtickTextMatch, first: '`', parse: (capture) => ({ content: capture[0], type: 'text' }),
     },
     br: { ...rules.br, first: ' ' },
-    text: { ...rules.text, match: inlinePlainTextMatch },
   };
   return {
     ...app,
+    // Runs on over a "[", "!" or "(" at which no other rule matches, so failed link openings cost no loop step each.
+    text: { ...rules.text, match: plainTextMatch(app, '[!(') },
     markRun: {
       order: rules.text.order - 0.5,
       match: markRunMatch(app, '[!@<~_*\\(+'),

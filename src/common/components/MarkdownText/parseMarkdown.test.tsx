@@ -4,6 +4,7 @@ import SimpleMarkdown, { type ParserRule, type SingleASTNode } from 'simple-mark
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
 import { drawWithStore } from '../comments/testing';
+import type { MentionNames } from '../mentions';
 import { getMarkdownRules, type MarkdownRule } from './markdownRules';
 import { MarkdownText } from './MarkdownText';
 import { PLAIN_TEXT_ABOVE } from './MarkdownView';
@@ -12,12 +13,12 @@ import { markdownParserFor } from './parseMarkdown';
 const appRules = getMarkdownRules({ nameOf: (id) => (id === '5' ? ['Team @HQ'] : []) });
 
 /** The same rules with the parser's standard patterns, read by the parser's own loop: the texts as they were read. */
-function standardParse(text: string): SingleASTNode[] {
-  const standard: Record<string, MarkdownRule> = { ...appRules };
+function standardParse(text: string, rules = appRules): SingleASTNode[] {
+  const standard: Record<string, MarkdownRule> = { ...rules };
   delete standard.backtickText;
   delete standard.markRun;
   for (const name of ['inlineCode', 'link', 'image', 'reflink', 'refimage', 'autolink', 'mailto', 'text', 'fence', 'nptable']) {
-    standard[name] = { ...appRules[name], match: (SimpleMarkdown.defaultRules[name as keyof typeof SimpleMarkdown.defaultRules] as ParserRule).match };
+    standard[name] = { ...rules[name], match: (SimpleMarkdown.defaultRules[name as keyof typeof SimpleMarkdown.defaultRules] as ParserRule).match };
   }
   return SimpleMarkdown.parserFor(standard)(text, { inline: false });
 }
@@ -48,8 +49,22 @@ describe('the app\'s parse', () => {
     '~~~\ncode\n~~~', '[a [b] c](x "title") [r][ref] ![alt](p.png) <https://x.io> <ann@example.org>', '[t](<a b>) [t](a(b)c) [t](  "only title")',
     '| a | b |\n| - | - |\n| 1 | 2 |', 'a | b\n- | -\n1 | 2', '# Title\n\ntext  \nnext line', 'word: value, done. (ok) {x} 50%',
     '[[a](b)', '[[[a]](b)', '[[[a]]](b) x', '[[x] [a](b)', '[[a]][b]', '[[]a](b)', '[[a]\n\n[b](c)', '[[[a](b)](c)', '[[a] [b]](c)',
+    'x [a](b', 'x [a](b c', 'x [a](<b', 'x [a](b "t"', 'x [a](b "t") y', 'x [a](a(b)c) [b](<c d>)', 'x [a](b\\) c)', '[a]([a](b)',
+    'x [a][b [c] d', 'x ![a](b ![c](d)', 'x (12) 345-678', 'x (+48 123 456 789', 'x [a](b) (c) [d] (e', 'x [a]( "t")',
+    '@@@Ann[1]', '@ @Ann[1]', '@@[1]', '@@@[1] x', 'ask @@Team @HQ[5]', '@@Team @HQ[5]',
+    '@@@@[5]', `${'@'.repeat(300)}Team @HQ[5]`, `${'@'.repeat(300)}Ann[1]`, `x ${'@'.repeat(256)}@[5]`, `${'@'.repeat(258)}[5] and @@[2]`,
   ])('reads %j as the standard patterns do', (text) => {
     expect(joined(appParse(text, { inline: false }))).toEqual(joined(standardParse(text)));
+  });
+
+  const longName: MentionNames = () => ['@'.repeat(250)];
+  it.each<[string, string, MentionNames | undefined]>([
+    ...['@@@Ann[1]', '@ @Ann[1]', '@@[1]', '@@@[1] x', `${'@'.repeat(300)}Ann[1]`, '@@Team @HQ[5]'].map((text) => ['no names', text, undefined] as [string, string, undefined]),
+    ['a name of 250 "@"', `${'@'.repeat(300)}[7]`, longName],
+    ['a name of 250 "@"', `x ${'@'.repeat(251)}[7] ${'@'.repeat(240)}[7]`, longName],
+  ])('reads with %s %j as the standard patterns do', (_names, text, nameOf) => {
+    const rules = getMarkdownRules({ nameOf });
+    expect(joined(markdownParserFor(rules)(text, { inline: false }))).toEqual(joined(standardParse(text, rules)));
   });
 
   it.each([

@@ -45,10 +45,11 @@ export function learnt<T>(scan: TextScan, name: string, learn: (text: string) =>
 /** For each position, where the next `char` stands at or after it (the text's length when none). */
 export function nextOf(text: string, char: string): Int32Array {
   const next = new Int32Array(text.length + 1);
+  const code = char.charCodeAt(0);
   let at = text.length;
   next[text.length] = at;
   for (let index = text.length - 1; index >= 0; index -= 1) {
-    if (text[index] === char) at = index;
+    if (text.charCodeAt(index) === code) at = index;
     next[index] = at;
   }
   return next;
@@ -57,6 +58,7 @@ export function nextOf(text: string, char: string): Int32Array {
 /** The blanks of JavaScript's `\s` below U+00C0 (the rest lie above it). */
 const isLowBlank = (code: number): boolean => (code >= 9 && code <= 13) || code === 32 || code === 160;
 const BLANK = /\s/;
+export const isBlankCode = (code: number): boolean => (code < 0xc0 ? isLowBlank(code) : BLANK.test(String.fromCharCode(code)));
 export const isBlank = (char: string | undefined): boolean => {
   if (char === undefined || char === '') return false;
   const code = char.charCodeAt(0);
@@ -72,16 +74,16 @@ const isStop = (code: number): boolean => code < 0xc0 && !isAlphanumeric(code) &
  * The plain text at the start of `source`: at least one character, up to (not including) a
  * punctuation mark, a blank line, two spaces before a line break, or a word followed by ":" and
  * something other than a blank. One pass, whatever the runs of spaces or letters. Marks in
- * `runsOver` do not stop it.
+ * `runsOver` do not stop it, nor a mark at which `quietAt` holds.
  */
-export function plainTextAtStart(source: string, runsOver?: ReadonlySet<string>): string | null {
+export function plainTextAtStart(source: string, runsOver?: ReadonlySet<string>, quietAt?: (at: number) => boolean): string | null {
   const { length } = source;
   if (length === 0) return null;
   let spacesEnd = -1;
   let wordEnd = -1;
   for (let at = 1; at < length; at += 1) {
     const code = source.charCodeAt(at);
-    if (isStop(code) && !runsOver?.has(source[at])) return source.slice(0, at);
+    if (isStop(code) && !runsOver?.has(source[at]) && !quietAt?.(at)) return source.slice(0, at);
     if (code === 10 && source.charCodeAt(at + 1) === 10) return source.slice(0, at);
     if (code === 32) {
       if (spacesEnd < at) for (spacesEnd = at; source.charCodeAt(spacesEnd) === 32;) spacesEnd += 1;

@@ -1,4 +1,4 @@
-export { findMentions, mentionAtStart, mentionMarkup, replaceMentions, type MentionMatch, type MentionNames } from './mentionMarkup';
+export { findMentions, mentionAtStart, mentionMarkup, mentionReachAlongRun, replaceMentions, type MentionMatch, type MentionNames } from './mentionMarkup';
 export {
   getDisplayText, getSlicedText, getUpdatedContent, replaceMentionsInText, type InputSlice, type MentionSlice,
 } from './inputSlices';

@@ -27,6 +27,13 @@ export const mentionMarkup = (name: string, id: string | number): string => `@${
 // A name longer than this is never a persona's: an "@" that far before the id cannot begin its mention.
 const LONGEST_NAME = 256;
 
+/**
+ * Along a run of "@", how near the run's end an "@" must stand for a mention to begin at it: from
+ * further back the next two marks are "@" and no id follows, and under known names no id lies
+ * within a name's length either, so `mentionAtStart` answers null.
+ */
+export const mentionReachAlongRun = (nameOf?: MentionNames): number => (nameOf ? LONGEST_NAME + 2 : 2);
+
 /** Whether the text between `at + 1` and `end` is one of the names, compared without copying it. */
 const isNamed = (text: string, at: number, end: number, names: readonly string[]): boolean =>
   names.some((name) => name.length === end - at - 1 && text.startsWith(name, at + 1));
