@@ -2,17 +2,22 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import type { ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { newsfeedActionTypes as T } from '../actions';
 import type { NewsfeedArticle } from '../types';
 import { useSeenMarks } from './useSeenMarks';
 
-afterEach(cleanup);
+// Each turn runs the one next task: counting real zero-delay waits raced the hook's own on a busy machine.
+beforeEach(() => { vi.useFakeTimers(); });
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const shown = (...ids: number[]) => ({ changed: ids.map((id) => ({ item: id, key: String(id), index: 0, isViewable: true }) as ViewToken) });
-const turn = () => act(() => new Promise((resolve) => { setTimeout(resolve, 0); }));
+const turn = async () => act(() => { vi.advanceTimersToNextTimer(); });
 
 function marking(posts: NewsfeedArticle[]) {
   const recorder = recordingStore({ epics: [] });
