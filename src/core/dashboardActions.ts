@@ -68,3 +68,24 @@ export const dismissDashboardNotificationSuccess = (id: unknown) =>
 /** Marks the dashboard stack to return to its root. */
 export const requestDashboardNavigationReset = () => ({ type: T.REQUEST_DASHBOARD_NAVIGATION_RESET }) as const;
 export const resetDashboardNavigation = () => ({ type: T.RESET_DASHBOARD_NAVIGATION }) as const;
+
+export type DashboardAction = ReturnType<
+  | typeof loadDashboardNotifications
+  | typeof loadDashboardNotificationsSuccess
+  | typeof loadDashboardNotificationsFailure
+  | typeof dismissDashboardNotification
+  | typeof dismissAllDashboardNotifications
+  | typeof dismissAllDashboardNotificationsSuccess
+  | typeof dismissAllDashboardNotificationsFailure
+  | typeof markDashboardNotificationsAsRead
+  | typeof markDashboardNotificationsAsReadSuccess
+  | typeof socketCmdDashboardNotificationNew
+  | typeof socketCmdDashboardNotificationEdit
+  | typeof socketCmdDashboardNotificationDelete
+  | typeof clearTimeClockDashboardNotifications
+  | typeof dismissDashboardNotificationSuccess
+  | typeof requestDashboardNavigationReset
+  | typeof resetDashboardNavigation
+  | typeof handleDashboardDeepLink
+  | typeof openTimeClockPushNotification
+>;

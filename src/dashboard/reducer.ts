@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { SOCKET_DASHBOARD_NOTIFICATION_DELETE, dashboardActionTypes as T } from '@/src/core/dashboardActions';
+import { SOCKET_DASHBOARD_NOTIFICATION_DELETE, dashboardActionTypes as T, type DashboardAction } from '@/src/core/dashboardActions';
 import { TIME_CLOCK_WARN_NOTIFICATIONS } from './constants';
 import type { DashboardNotification } from './types';
 
@@ -110,7 +109,7 @@ function restoreArchive(state: DashboardState): DashboardState {
   };
 }
 
-export function dashboardReducer(state: DashboardState = initialDashboardState, action: AnyAction): DashboardState {
+export function dashboardReducer(state: DashboardState = initialDashboardState, action: DashboardAction): DashboardState {
   switch (action.type) {
     case T.LOAD_DASHBOARD_NOTIFICATIONS:
       return state.areNotificationsBeingLoaded ? state : { ...state, areNotificationsBeingLoaded: true };
@@ -119,16 +118,16 @@ export function dashboardReducer(state: DashboardState = initialDashboardState, 
     case T.LOAD_DASHBOARD_NOTIFICATIONS_FAILURE:
       return { ...state, areNotificationsBeingLoaded: false, firstLoadFinished: true };
     case T.DISMISS_DASHBOARD_NOTIFICATION_SUCCESS:
-      return without(state, action.payload?.id);
+      return without(state, action.payload.id);
     case SOCKET_DASHBOARD_NOTIFICATION_DELETE:
-      return without(state, action.payload?.id);
+      return without(state, action.payload.id);
     case T.SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW: {
-      const data: unknown = action.payload?.data;
+      const { data } = action.payload;
       if (!isEntry(data)) return state;
       return { ...state, notifications: [data, ...state.notifications.filter((entry) => entry.id !== data.id)] };
     }
     case T.SOCKET_CMD_DASHBOARD_NOTIFICATION_EDIT:
-      return edited(state, action.payload?.data);
+      return edited(state, action.payload.data);
     case T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS:
       return {
         ...state,
@@ -153,8 +152,8 @@ export function dashboardReducer(state: DashboardState = initialDashboardState, 
     case T.OPEN_TIME_CLOCK_PUSH_NOTIFICATION:
       return {
         ...state,
-        timeClockPushNotification: action.payload?.content ?? null,
-        timeClockPushNotificationType: action.payload?.type ?? null,
+        timeClockPushNotification: action.payload.content ?? null,
+        timeClockPushNotificationType: action.payload.type,
       };
     case T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS:
       return {

@@ -1,4 +1,6 @@
+import type { appStateChangeForeground } from '@/src/core/actions';
 import type { EntityId, StateAccess } from '@/src/core/personaCollection';
+import type { fetchEmployeesSuccess } from '@/src/core/personaCollection/peopleActions';
 import type { DirectoryUser } from '@/src/core/personaCollection/personaTypes';
 import type { UserDeleteValues } from './rules/userDeletePayload';
 import { employeesActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
@@ -135,3 +137,67 @@ export const acceptSelfInviteNotification = (url: string) =>
   ({ type: T.ACCEPT_SELF_INVITE_NOTIFICATION, payload: { url } }) as const;
 export const rejectSelfInviteNotification = (url: string) =>
   ({ type: T.REJECT_SELF_INVITE_NOTIFICATION, payload: { url } }) as const;
+
+export type EmployeesAction = ReturnType<
+  | typeof fetchEmployees
+  | typeof fetchEmployeesFailure
+  | typeof fetchEmployeeDescription
+  | typeof fetchEmployeeDescriptionSuccess
+  | typeof fetchEmployeeDescriptionFailure
+  | typeof saveEmployeeDescription
+  | typeof saveEmployeeDescriptionSuccess
+  | typeof saveEmployeeExtraData
+  | typeof saveEmployeeExtraDataFailure
+  | typeof saveEmployee
+  | typeof saveEmployeeDetails
+  | typeof saveEmployeeSuccess
+  | typeof saveEmployeeFailure
+  | typeof saveAvatar
+  | typeof changeAvatar
+  | typeof saveAvatarSuccess
+  | typeof saveAvatarFailure
+  | typeof viewEmployee
+  | typeof editEmployee
+  | typeof editEmployeeFromPhonebook
+  | typeof clearEmployeeDetails
+  | typeof loadEmployeeDetails
+  | typeof updateProfilePicture
+  | typeof updateProfilePictureSuccess
+  | typeof fetchEmployeePin
+  | typeof fetchEmployeePinSuccess
+  | typeof fetchEmployeePinFailure
+  | typeof regenerateEmployeePin
+  | typeof regenerateEmployeePinSuccess
+  | typeof regenerateEmployeePinFailure
+  | typeof saveEmployeePin
+  | typeof saveEmployeePinSuccess
+  | typeof saveEmployeePinFailure
+  | typeof deleteEmployee
+  | typeof deleteEmployeeFailure
+  | typeof sendInviteEmployee
+  | typeof sendInviteEmployeeSuccess
+  | typeof sendInviteEmployeeFailure
+  | typeof resendVerificationEmployee
+  | typeof resendVerificationEmployeeSuccess
+  | typeof resendVerificationEmployeeFailure
+  | typeof deactivateEmployee
+  | typeof deactivateEmployeeSuccess
+  | typeof deactivateEmployeeFailure
+  | typeof activateEmployee
+  | typeof activateEmployeeSuccess
+  | typeof activateEmployeeFailure
+  | typeof fetchPendingInviteRequests
+  | typeof fetchPendingInviteRequestsSuccess
+  | typeof fetchPendingInviteRequestsFailure
+  | typeof acceptInviteRequest
+  | typeof acceptInviteRequestSuccess
+  | typeof acceptInviteRequestFailure
+  | typeof rejectInviteRequest
+  | typeof rejectInviteRequestSuccess
+  | typeof rejectInviteRequestFailure
+  | typeof acceptSelfInviteNotification
+  | typeof rejectSelfInviteNotification
+>;
+
+/** What the slice follows: its own actions, the directory's load of every employee and the return to the foreground. */
+export type EmployeesSliceAction = EmployeesAction | ReturnType<typeof fetchEmployeesSuccess | typeof appStateChangeForeground>;

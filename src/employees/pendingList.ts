@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import type { RootState } from '@/src/core/store';
-import { employeesActionTypes as T, type EmployeeRecord } from './actions';
+import { employeesActionTypes as T, type EmployeeRecord, type EmployeesSliceAction } from './actions';
 
 export interface PendingListStatus {
   isLoading: boolean;
@@ -19,25 +18,23 @@ export const initialPendingListState: PendingListState = {
   data: null,
 };
 
-interface AnsweredRequest { employeeId?: number | null; email?: string | null }
-
-function withoutAnswered(data: EmployeeRecord[] | null, { employeeId, email }: AnsweredRequest): EmployeeRecord[] | null {
+function withoutAnswered(data: EmployeeRecord[] | null, { employeeId, email }: { employeeId?: unknown; email?: string | null }): EmployeeRecord[] | null {
   if (!data) return data;
   return data.filter((entry) => !(employeeId != null && entry.id === employeeId) && !(email != null && entry.email === email));
 }
 
 /** The requests to join; an answer from a notification names the requester by e-mail, one from the list by id. */
-export function pendingEmployeesReducer(state: PendingListState = initialPendingListState, action: AnyAction): PendingListState {
+export function pendingEmployeesReducer(state: PendingListState = initialPendingListState, action: EmployeesSliceAction): PendingListState {
   switch (action.type) {
     case T.FETCH_PENDING_INVITE_REQUESTS:
       return { ...state, status: { ...state.status, isLoading: true } };
     case T.FETCH_PENDING_INVITE_REQUESTS_SUCCESS:
-      return { data: action.payload.pendingRequests as EmployeeRecord[], status: { isLoading: false, requiresRefresh: false, dataLoaded: true } };
+      return { data: action.payload.pendingRequests, status: { isLoading: false, requiresRefresh: false, dataLoaded: true } };
     case T.FETCH_PENDING_INVITE_REQUESTS_FAILURE:
       return { ...state, status: { ...state.status, isLoading: false, requiresRefresh: false } };
     case T.ACCEPT_INVITE_REQUEST_SUCCESS:
     case T.REJECT_INVITE_REQUEST_SUCCESS:
-      return { ...state, data: withoutAnswered(state.data, action.payload as AnsweredRequest) };
+      return { ...state, data: withoutAnswered(state.data, action.payload) };
     case coreActionTypes.APP_STATE_CHANGE_FOREGROUND:
       // The old list stays on screen until the reload ends.
       return { ...state, status: { ...state.status, requiresRefresh: true } };

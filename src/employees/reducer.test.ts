@@ -1,8 +1,8 @@
-import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { initialData } from '@/src/core/personaCollection/directory/directoryRecord';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
+import { foreignAction } from '@/src/testing/foreignAction';
 import {
   acceptInviteRequestSuccess, clearEmployeeDetails, employeesActionTypes as T, fetchEmployeeDescriptionSuccess, fetchEmployeePinSuccess,
   fetchPendingInviteRequestsFailure, fetchPendingInviteRequestsSuccess, regenerateEmployeePinSuccess, rejectInviteRequestSuccess,
@@ -21,11 +21,11 @@ const holding = (details: Record<string, unknown>, data: unknown[] | null = null
   employee: { ...initialEmployeesState.employee, details },
   pendingList: { ...initialEmployeesState.pendingList, data: data as never },
 });
-const run = (state: EmployeesState, action: AnyAction) => employeesReducer(state, action);
+const run = (state: EmployeesState, action: Parameters<typeof employeesReducer>[1]) => employeesReducer(state, action);
 
 describe('the employee on display', () => {
   it('starts as the empty record a new employee starts from', () => {
-    expect(employeesReducer(undefined, { type: '@@INIT' }).employee).toEqual({
+    expect(employeesReducer(undefined, foreignAction('@@INIT')).employee).toEqual({
       details: {
         avatar: null, invite: false, countryCode: '+1', description: '', pin: '',
         locations: [], positions: [], locationIds: [], positionIds: [], userGroups: [], groups: [],

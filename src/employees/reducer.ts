@@ -1,8 +1,7 @@
-import type { AnyAction } from 'redux';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { getUserDetails } from '@/src/core/personaCollection/personaModel';
 import { initialPendingListState, pendingEmployeesReducer, type PendingListState } from './pendingList';
-import { employeesActionTypes as T, type EmployeeRecord } from './actions';
+import { employeesActionTypes as T, type EmployeeRecord, type EmployeesSliceAction } from './actions';
 
 /** The employee on display: the directory's record plus the notes and PIN, which are loaded apart. */
 export type EmployeeDetails = EmployeeRecord & {
@@ -59,31 +58,31 @@ function viewed(employee: EmployeeRecord | undefined): EmployeeDetails {
   }
 }
 
-export function employeeDetailsReducer(state: EmployeeDetails = employeeDetailsInitialState, action: AnyAction): EmployeeDetails {
+export function employeeDetailsReducer(state: EmployeeDetails = employeeDetailsInitialState, action: EmployeesSliceAction): EmployeeDetails {
   switch (action.type) {
     case T.VIEW_EMPLOYEE:
-      return viewed(action.payload?.employee as EmployeeRecord | undefined);
+      return viewed(action.payload.employee);
     case T.CLEAR_EMPLOYEE_DETAILS:
       return { ...employeeDetailsInitialState };
     case T.FETCH_EMPLOYEES_SUCCESS: {
       // A new employee being added has no id and is left to the form.
       if (state.id === undefined || state.id === null) return state;
-      const list = action.payload?.employees as EmployeeRecord[] | undefined;
+      const list: readonly EmployeeRecord[] | undefined = action.payload.employees;
       const fresh = Array.isArray(list) ? list.find((entry) => entry.id === state.id) : undefined;
       return { ...(fresh ?? state) };
     }
     case T.FETCH_EMPLOYEE_DESCRIPTION_SUCCESS:
     case T.SAVE_EMPLOYEE_DESCRIPTION_SUCCESS:
-      return { ...state, description: action.payload.description as string | null };
+      return { ...state, description: action.payload.description };
     case T.FETCH_EMPLOYEE_PIN_SUCCESS:
     case T.SAVE_EMPLOYEE_PIN_SUCCESS:
-      return { ...state, pin: action.payload.pin as string | null };
+      return { ...state, pin: action.payload.pin };
     default:
       return state;
   }
 }
 
-export function employeesReducer(state: EmployeesState = initialEmployeesState, action: AnyAction): EmployeesState {
+export function employeesReducer(state: EmployeesState = initialEmployeesState, action: EmployeesSliceAction): EmployeesState {
   const details = employeeDetailsReducer(state.employee.details, action);
   const pendingList = pendingEmployeesReducer(state.pendingList, action);
   if (details === state.employee.details && pendingList === state.pendingList) return state;

@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { RosterFilters } from './helpers/rosterFilters';
 import type { RosterEntry } from './selectors';
@@ -28,32 +29,32 @@ export const rosterActionTypes = typeTable([
 
 const T = rosterActionTypes;
 
-const failure = <K extends string>(type: K) => (response: unknown) => ({ type, error: true as const, payload: { response } });
+const failure = <K extends string>(type: K) => actionCreator(type, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
 /** Opens the roster on a day, "yyyy-MM-dd". */
-export const initRoster = (date: string) => ({ type: T.INIT_ROSTER, payload: { date } }) as const;
-export const initializeRosterRefreshHandler = () => ({ type: T.INITIALIZE_ROSTER_REFRESH_HANDLER }) as const;
-export const initializeRosterRefreshHandlerSuccess = () => ({ type: T.INITIALIZE_ROSTER_REFRESH_HANDLER_SUCCESS }) as const;
+export const initRoster = actionCreator(T.INIT_ROSTER, (date: string) => ({ payload: { date } }) as const);
+export const initializeRosterRefreshHandler = actionCreator(T.INITIALIZE_ROSTER_REFRESH_HANDLER);
+export const initializeRosterRefreshHandlerSuccess = actionCreator(T.INITIALIZE_ROSTER_REFRESH_HANDLER_SUCCESS);
 export const initializeRosterRefreshHandlerFailure = failure(T.INITIALIZE_ROSTER_REFRESH_HANDLER_FAILURE);
-export const scheduleRosterRefresh = () => ({ type: T.SCHEDULE_ROSTER_REFRESH }) as const;
-export const loadRosterData = (date: string) => ({ type: T.LOAD_ROSTER_DATA, payload: { date } }) as const;
-export const loadRosterDataSuccess = (date: string, response: unknown[]) =>
-  ({ type: T.LOAD_ROSTER_DATA_SUCCESS, payload: { date, response } }) as const;
+export const scheduleRosterRefresh = actionCreator(T.SCHEDULE_ROSTER_REFRESH);
+export const loadRosterData = actionCreator(T.LOAD_ROSTER_DATA, (date: string) => ({ payload: { date } }) as const);
+export const loadRosterDataSuccess = actionCreator(T.LOAD_ROSTER_DATA_SUCCESS, (date: string, response: unknown[]) =>
+  ({ payload: { date, response } }) as const);
 export const loadRosterDataFailure = failure(T.LOAD_ROSTER_DATA_FAILURE);
-export const initRosterFilters = () => ({ type: T.INIT_ROSTER_FILTERS }) as const;
-export const resetRosterFilters = () => ({ type: T.RESET_ROSTER_FILTERS }) as const;
-export const applyRosterFilters = (filters: RosterFilters, isReset = false) =>
-  ({ type: T.APPLY_ROSTER_FILTERS, payload: { filters, isReset } }) as const;
-export const applyRosterFiltersSuccess = (filters: RosterFilters, filtersDirty: boolean) =>
-  ({ type: T.APPLY_ROSTER_FILTERS_SUCCESS, payload: { filters, filtersDirty } }) as const;
+export const initRosterFilters = actionCreator(T.INIT_ROSTER_FILTERS);
+export const resetRosterFilters = actionCreator(T.RESET_ROSTER_FILTERS);
+export const applyRosterFilters = actionCreator(T.APPLY_ROSTER_FILTERS, (filters: RosterFilters, isReset = false) =>
+  ({ payload: { filters, isReset } }) as const);
+export const applyRosterFiltersSuccess = actionCreator(T.APPLY_ROSTER_FILTERS_SUCCESS, (filters: RosterFilters, filtersDirty: boolean) =>
+  ({ payload: { filters, filtersDirty } }) as const);
 export const applyRosterFiltersFailure = failure(T.APPLY_ROSTER_FILTERS_FAILURE);
-export const refreshRosterFilters = () => ({ type: T.REFRESH_ROSTER_FILTERS }) as const;
-export const storeRosterFilters = () => ({ type: T.STORE_ROSTER_FILTERS }) as const;
-export const processRosterData = () => ({ type: T.PROCESS_ROSTER_DATA }) as const;
-export const processRosterDataSuccess = (events: RosterEntry[]) => ({ type: T.PROCESS_ROSTER_DATA_SUCCESS, payload: { events } }) as const;
+export const refreshRosterFilters = actionCreator(T.REFRESH_ROSTER_FILTERS);
+export const storeRosterFilters = actionCreator(T.STORE_ROSTER_FILTERS);
+export const processRosterData = actionCreator(T.PROCESS_ROSTER_DATA);
+export const processRosterDataSuccess = actionCreator(T.PROCESS_ROSTER_DATA_SUCCESS, (events: RosterEntry[]) => ({ payload: { events } }) as const);
 export const processRosterDataFailure = failure(T.PROCESS_ROSTER_DATA_FAILURE);
-export const initRosterSockets = () => ({ type: T.INIT_ROSTER_SOCKETS }) as const;
-export const initRosterSocketsSuccess = () => ({ type: T.INIT_ROSTER_SOCKETS_SUCCESS }) as const;
+export const initRosterSockets = actionCreator(T.INIT_ROSTER_SOCKETS);
+export const initRosterSocketsSuccess = actionCreator(T.INIT_ROSTER_SOCKETS_SUCCESS);
 export const initRosterSocketsFailure = failure(T.INIT_ROSTER_SOCKETS_FAILURE);
 
 export type RosterAction = ReturnType<

@@ -7,6 +7,7 @@ import {
   FULL_SCHEDULE, calendarActionTypes, getCalendarServiceChangeStream, initCalendarSockets, processEvents,
 } from '@/src/calendar';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { selectFeatureContext } from '@/src/common/features';
 import { joinTimesheetsSockets } from '@/src/timesheets';
@@ -14,8 +15,7 @@ import {
   applyRosterFilters, applyRosterFiltersFailure, applyRosterFiltersSuccess, initRosterFilters, initRosterSockets,
   initRosterSocketsSuccess, initializeRosterRefreshHandler, initializeRosterRefreshHandlerSuccess, loadRosterData,
   loadRosterDataFailure, loadRosterDataSuccess, processRosterData, processRosterDataFailure, processRosterDataSuccess,
-  resetRosterFilters, rosterActionTypes as T, scheduleRosterRefresh, storeRosterFilters, type applyRosterFilters as ApplyAction,
-  type initRoster, type loadRosterData as LoadAction,
+  initRoster, refreshRosterFilters, resetRosterFilters, rosterActionTypes as T, scheduleRosterRefresh, storeRosterFilters,
 } from './actions';
 import { ROSTER_DEBOUNCE_MS, ROSTER_FILTERS_STORAGE_KEY } from './constants';
 import { filtersOverDefaults, getDefaultRosterFilters, isFiltersDirty, type RosterFilters } from './helpers/rosterFilters';
@@ -36,9 +36,9 @@ const isOwnRecord = (state: RootState) => {
 };
 
 export const initRosterEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.INIT_ROSTER),
+  ofCreator(initRoster),
   mergeMap((action) => {
-    const { date } = (action as ReturnType<typeof initRoster>).payload;
+    const { date } = action.payload;
     const load: AnyAction[] = state$.value.roster.status.date === date ? [] : [loadRosterData(date)];
     return of<AnyAction[]>(initializeRosterRefreshHandler(), ...load);
   }),
@@ -61,10 +61,10 @@ interface RosterReport {
 
 /** A burst of loads makes one request, for the last one's day; a failure keeps the rows shown. */
 export const loadRosterDataEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofType(T.LOAD_ROSTER_DATA),
+  ofCreator(loadRosterData),
   debounceTime(ROSTER_DEBOUNCE_MS),
   mergeMap((action) => {
-    const { date } = (action as ReturnType<typeof LoadAction>).payload;
+    const { date } = action.payload;
     return apiGet<RosterReport>('reports/roster', { dates: `${date}/${date}`, v: 2 }).pipe(
       map(({ response }) => loadRosterDataSuccess(date, Array.isArray(response?.events) ? response.events : [])),
       catchError((error: unknown) => of(loadRosterDataFailure(error))),
@@ -73,7 +73,7 @@ export const loadRosterDataEpic: AppEpic = (action$, _state$, { apiGet }) => act
 );
 
 export const rosterLoadedEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.LOAD_ROSTER_DATA_SUCCESS),
+  ofCreator(loadRosterDataSuccess),
   map(() => {
     const { status, filters } = state$.value.roster;
     return status.filtersInitialized ? applyRosterFilters(filters) : initRosterFilters();
@@ -88,7 +88,7 @@ const readStored = (storage: { getItem: <V>(key: string) => Promise<V | null> })
   );
 
 export const initRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofType(T.INIT_ROSTER_FILTERS),
+  ofCreator(initRosterFilters),
   mergeMap(() => readStored(KevraStorage).pipe(map((stored) => {
     const own = stored.find(isOwnRecord(state$.value));
     return own ? applyRosterFilters(own.filter, false) : resetRosterFilters();
@@ -96,15 +96,15 @@ export const initRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage }
 );
 
 export const resetRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.RESET_ROSTER_FILTERS),
+  ofCreator(resetRosterFilters),
   map(() => applyRosterFilters(getDefaultRosterFilters(state$.value), true)),
 );
 
 export const applyRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.APPLY_ROSTER_FILTERS),
+  ofCreator(applyRosterFilters),
   debounceTime(ROSTER_DEBOUNCE_MS),
   mergeMap((action) => defer(() => {
-    const { filters, isReset } = (action as ReturnType<typeof ApplyAction>).payload;
+    const { filters, isReset } = action.payload;
     const applied = isReset ? filters : filtersOverDefaults(filters, getDefaultRosterFilters(state$.value));
     return of<AnyAction[]>(applyRosterFiltersSuccess(applied, isFiltersDirty(applied)), storeRosterFilters(), processRosterData());
   }).pipe(catchError((error: unknown) => of(applyRosterFiltersFailure(error))))),
@@ -112,14 +112,14 @@ export const applyRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe
 
 /** The option lists are rebuilt from the current directory and tags once a burst of changes ends. */
 export const refreshRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.REFRESH_ROSTER_FILTERS),
+  ofCreator(refreshRosterFilters),
   debounceTime(ROSTER_DEBOUNCE_MS),
   map(() => applyRosterFilters(state$.value.roster.filters)),
 );
 
 /** Replaces this user's record for this organisation, or adds it; other records stay. A failed write goes unnoticed. */
 export const storeRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofType(T.STORE_ROSTER_FILTERS),
+  ofCreator(storeRosterFilters),
   mergeMap(() => readStored(KevraStorage).pipe(mergeMap((stored) => {
     const record: StoredRosterFilters = { ...ownerOf(state$.value), filter: state$.value.roster.filters };
     const index = stored.findIndex(isOwnRecord(state$.value));
@@ -130,7 +130,7 @@ export const storeRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage 
 
 /** The loaded day through the schedule's processing, each entry with its roster status. */
 export const processRosterDataEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.PROCESS_ROSTER_DATA),
+  ofCreator(processRosterData),
   mergeMap(() => {
     const state = state$.value;
     const { date } = state.roster.status;
@@ -160,14 +160,14 @@ export const processRosterDataEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 export const rosterProcessedEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.PROCESS_ROSTER_DATA_SUCCESS),
+  ofCreator(processRosterDataSuccess),
   filter(() => !state$.value.roster.status.rosterSocketsInitialized),
   map(() => initRosterSockets()),
 );
 
 /** The calendar's week rooms and the organisation's time-sheet room keep the day current. */
 export const rosterSocketsEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.INIT_ROSTER_SOCKETS),
+  ofCreator(initRosterSockets),
   mergeMap(() => of<AnyAction[]>(initRosterSocketsSuccess(), initCalendarSockets(), joinTimesheetsSockets())),
 );
 

@@ -133,3 +133,57 @@ export const getDefaultTasksTabSuccess = (tabId: TasksTabId | string | null) =>
 export const performInitialTaskNavigation = (tabId: TasksTabId | string) =>
   ({ type: T.PERFORM_INITIAL_TASK_NAVIGATION, payload: { tabId } }) as const;
 export const setTasksOnboardingDisplayed = () => ({ type: T.SET_TASKS_ONBOARDING_DISPLAYED }) as const;
+
+export type ShiftTasksAction = ReturnType<
+  | typeof loadTaskTemplates
+  | typeof loadTaskTemplatesSuccess
+  | typeof loadTaskTemplatesFailure
+  | typeof viewTaskTemplate
+  | typeof editTaskTemplate
+  | typeof copyTaskTemplate
+  | typeof saveTaskTemplate
+  | typeof saveTaskTemplateSuccess
+  | typeof saveTaskTemplateFailure
+  | typeof deleteTaskTemplate
+  | typeof deleteTaskTemplateSuccess
+  | typeof deleteTaskTemplateFailure
+  | typeof socketCmdTaskTemplatesSync
+  | typeof navigateToTaskTemplates
+  | typeof initializeTaskInstances
+  | typeof loadTaskInstances
+  | typeof loadTaskInstancesSuccess
+  | typeof loadTaskInstancesFailure
+  | typeof refreshTaskInstances
+  | typeof setTaskInstancesVisibleDate
+  | typeof setTaskInstancesVisibleDateSuccess
+  | typeof setTaskInstancesCalendarPickerDate
+  | typeof setTaskInstancesCalendarPickerDateSuccess
+  | typeof buildTaskInstancesCalendarPickerGrid
+  | typeof buildTaskInstancesCalendarPickerGridSuccess
+  | typeof applyTaskInstancesFilters
+  | typeof applyTaskInstancesFiltersSuccess
+  | typeof resetTaskInstancesFilters
+  | typeof resetTaskInstancesFiltersSuccess
+  | typeof processTaskInstances
+  | typeof processTaskInstancesSuccess
+  | typeof viewTaskInstance
+  | typeof editTaskInstance
+  | typeof saveTaskInstance
+  | typeof saveTaskInstanceSuccess
+  | typeof saveTaskInstanceFailure
+  | typeof deleteTaskInstance
+  | typeof deleteTaskInstanceSuccess
+  | typeof deleteTaskInstanceFailure
+  | typeof updateSubtaskStatus
+  | typeof updateSubtaskStatusFailure
+  | typeof completeTaskInstance
+  | typeof completeTaskInstanceFailure
+  | typeof reopenTaskInstance
+  | typeof reopenTaskInstanceFailure
+  | typeof updateTaskInstanceSuccess
+  | typeof socketCmdTaskInstancesSync
+  | typeof getDefaultTasksTab
+  | typeof getDefaultTasksTabSuccess
+  | typeof performInitialTaskNavigation
+  | typeof setTasksOnboardingDisplayed
+>;

@@ -8,7 +8,7 @@ import {
 } from './actions';
 import { initialShiftTasksState, shiftTasksReducer, type ShiftTasksState } from './reducer';
 
-const run = (...actions: { type: string }[]): ShiftTasksState => actions.reduce(shiftTasksReducer, initialShiftTasksState);
+const run = (...actions: Parameters<typeof shiftTasksReducer>[1][]): ShiftTasksState => actions.reduce(shiftTasksReducer, initialShiftTasksState);
 
 describe('the shift-tasks slice', () => {
   it('ends both loading marks when a refresh fails, keeping the shown groups', () => {

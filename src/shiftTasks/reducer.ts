@@ -1,8 +1,7 @@
-import type { AnyAction } from 'redux';
 import { TASK_INSTANCES_GROUP_BY_STATUS, addDays } from '@/kevra-calendar-sdk';
 import type { PickerGrid } from '@/src/calendar';
-import { utilsActionTypes } from '@/src/utils/actions';
-import { shiftTasksActionTypes as T } from './actions';
+import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { shiftTasksActionTypes as T, type ShiftTasksAction } from './actions';
 import type { TaskInstanceFilters, TaskInstanceGroupsRecord, TaskInstanceRecord, TaskTemplateRecord } from './types';
 
 export interface TaskTemplatesState {
@@ -37,6 +36,9 @@ export interface ShiftTasksState {
   onboardingDisplayed: boolean;
 }
 
+/** What the slice follows: its own actions and the store clear. */
+type ShiftTasksReducerAction = ShiftTasksAction | ReturnType<typeof clearStore>;
+
 const rangeOf = (visibleDate: Date) => ({ from: visibleDate, to: addDays(visibleDate, 1) });
 
 function createInitialState(now: Date): ShiftTasksState {
@@ -61,7 +63,7 @@ const copyGroups = (groups: TaskInstanceGroupsRecord): TaskInstanceGroupsRecord 
     key, list.map((instance): TaskInstanceRecord => ({ ...instance, subtasks: (instance.subtasks ?? []).map((subtask) => ({ ...subtask })) })),
   ]));
 
-function taskTemplates(state: TaskTemplatesState, action: AnyAction): TaskTemplatesState {
+function taskTemplates(state: TaskTemplatesState, action: ShiftTasksReducerAction): TaskTemplatesState {
   switch (action.type) {
     case T.LOAD_TASK_TEMPLATES: return { ...state, isLoading: true };
     case T.LOAD_TASK_TEMPLATES_SUCCESS: return { ...state, isLoading: false, data: action.payload.templates };
@@ -72,7 +74,7 @@ function taskTemplates(state: TaskTemplatesState, action: AnyAction): TaskTempla
   }
 }
 
-function taskInstances(state: TaskInstancesState, action: AnyAction): TaskInstancesState {
+function taskInstances(state: TaskInstancesState, action: ShiftTasksReducerAction): TaskInstancesState {
   switch (action.type) {
     case utilsActionTypes.CLEAR_STORE: return { ...initialShiftTasksState.taskInstances };
     case T.LOAD_TASK_INSTANCES: return { ...state, isLoading: true };
@@ -81,19 +83,19 @@ function taskInstances(state: TaskInstancesState, action: AnyAction): TaskInstan
     case T.LOAD_TASK_INSTANCES_FAILURE: return { ...state, isLoading: false, isRefreshing: false };
     case T.PROCESS_TASK_INSTANCES_SUCCESS: return { ...state, data: copyGroups(action.payload.taskInstances) };
     case T.SET_TASK_INSTANCES_VISIBLE_DATE: {
-      const { visibleDate } = action.payload as { visibleDate: Date };
+      const { visibleDate } = action.payload;
       return { ...state, visibleDate, range: rangeOf(visibleDate) };
     }
     case T.APPLY_TASK_INSTANCES_FILTERS_SUCCESS:
     case T.RESET_TASK_INSTANCES_FILTERS_SUCCESS: {
-      const { hasFilters, filterSections } = action.payload.filters as TaskInstanceFilters;
+      const { hasFilters, filterSections } = action.payload.filters;
       return { ...state, filters: { hasFilters, filterSections } };
     }
     default: return state;
   }
 }
 
-function datepicker(state: TaskInstancesDatepickerState, action: AnyAction): TaskInstancesDatepickerState {
+function datepicker(state: TaskInstancesDatepickerState, action: ShiftTasksReducerAction): TaskInstancesDatepickerState {
   switch (action.type) {
     case T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE_SUCCESS: return { ...state, calendarPickerDate: action.payload.date };
     case T.SET_TASK_INSTANCES_VISIBLE_DATE: return { ...state, calendarPickerDate: action.payload.visibleDate };
@@ -102,7 +104,7 @@ function datepicker(state: TaskInstancesDatepickerState, action: AnyAction): Tas
   }
 }
 
-export function shiftTasksReducer(state: ShiftTasksState = initialShiftTasksState, action: AnyAction): ShiftTasksState {
+export function shiftTasksReducer(state: ShiftTasksState = initialShiftTasksState, action: ShiftTasksReducerAction): ShiftTasksState {
   const next: ShiftTasksState = {
     taskTemplates: taskTemplates(state.taskTemplates, action),
     taskInstances: taskInstances(state.taskInstances, action),

@@ -87,3 +87,31 @@ export const socketCmdSyncUserLeaveCaps = (data: unknown) =>
   ({ type: T.SOCKET_CMD_SYNC_USER_LEAVE_CAPS, payload: { data } }) as const;
 export const socketCmdLeaveTypesEdit = (data: unknown) =>
   ({ type: T.SOCKET_CMD_LEAVE_TYPES_EDIT, payload: { data } }) as const;
+
+export type TimeOffsAction = ReturnType<
+  | typeof viewTimeOff
+  | typeof editTimeOff
+  | typeof clearTimeOffDetails
+  | typeof saveTimeOff
+  | typeof saveTimeOffSuccess
+  | typeof saveTimeOffFailure
+  | typeof saveTimeOffConflict
+  | typeof deleteTimeOff
+  | typeof deleteTimeOffSuccess
+  | typeof deleteTimeOffFailure
+  | typeof approveTimeOff
+  | typeof approveTimeOffSuccess
+  | typeof approveTimeOffFailure
+  | typeof approveTimeOffConflict
+  | typeof prepareResolveConflictOptions
+  | typeof denyTimeOff
+  | typeof denyTimeOffSuccess
+  | typeof denyTimeOffFailure
+  | typeof loadTimeOffTypes
+  | typeof loadTimeOffTypesSuccess
+  | typeof loadTimeOffTypesFailure
+  | typeof loadUserTimeOffStatus
+  | typeof loadUserTimeOffStatusSuccess
+  | typeof socketCmdSyncUserLeaveCaps
+  | typeof socketCmdLeaveTypesEdit
+>;

@@ -1,8 +1,7 @@
-import type { AnyAction } from 'redux';
-import { utilsActionTypes } from '@/src/utils/actions';
-import { timeOffsActionTypes as T } from './actions';
+import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { timeOffsActionTypes as T, type TimeOffsAction } from './actions';
 import { extendTimeOff } from './helpers/extendTimeOff';
-import type { LeaveSummary, TimeOffRecord, TimeOffType, TimeOffsState, UserCaps, UserLeaveCap } from './types';
+import type { TimeOffRecord, TimeOffType, TimeOffsState, UserCaps, UserLeaveCap } from './types';
 
 export const initialTimeOffsState: TimeOffsState = {
   timeOff: { details: null },
@@ -17,10 +16,10 @@ const isOffered = (type: TimeOffType): boolean => Boolean(type.available && type
 
 const capKey = (cap: UserLeaveCap): string => (cap.leaveTypeId ? String(cap.leaveTypeId) : 'global');
 
-function capsOf(list: unknown): UserCaps {
+function capsOf(list: readonly UserLeaveCap[] | null | undefined): UserCaps {
   const caps: UserCaps = {};
   if (!Array.isArray(list)) return caps;
-  for (const cap of list as UserLeaveCap[]) if (cap) caps[capKey(cap)] = cap;
+  for (const cap of list) if (cap) caps[capKey(cap)] = cap;
   return caps;
 }
 
@@ -37,7 +36,7 @@ function withAnswer(state: TimeOffsState, answer: unknown): TimeOffsState {
   return { ...state, timeOff: { details: extendTimeOff(record) } };
 }
 
-export function timeOffsReducer(state: TimeOffsState = initialTimeOffsState, action: AnyAction): TimeOffsState {
+export function timeOffsReducer(state: TimeOffsState = initialTimeOffsState, action: TimeOffsAction | ReturnType<typeof clearStore>): TimeOffsState {
   switch (action.type) {
     case T.VIEW_TIMEOFF:
       return { ...state, timeOff: { details: extendTimeOff(action.payload.timeOff) } };
@@ -48,12 +47,13 @@ export function timeOffsReducer(state: TimeOffsState = initialTimeOffsState, act
     case T.DENY_TIMEOFF_SUCCESS:
       return withAnswer(state, action.payload.timeOff);
     case T.LOAD_TIME_OFF_TYPES_SUCCESS: {
-      const { timeOffTypes } = action.payload as { timeOffTypes: unknown };
-      const types = Array.isArray(timeOffTypes) ? [...(timeOffTypes as TimeOffType[])] : [];
+      // The list comes off the wire: an answer without one empties the types.
+      const { timeOffTypes } = action.payload;
+      const types: TimeOffType[] = Array.isArray(timeOffTypes) ? [...timeOffTypes] : [];
       return { ...state, types, availableTypes: types.filter(isOffered) };
     }
     case T.LOAD_USER_TIME_OFF_STATUS_SUCCESS: {
-      const { userId, userStatuses, userCapsList } = action.payload as { userId: unknown; userStatuses: LeaveSummary; userCapsList: unknown };
+      const { userId, userStatuses, userCapsList } = action.payload;
       const key = String(userId);
       return {
         ...state,

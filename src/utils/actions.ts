@@ -112,3 +112,32 @@ export const setFormSubmitInProgress = (inProgress: boolean) =>
 export const setDialogSelectItems = (items: DialogSelectItem[] | null | undefined, title = '') =>
   ({ type: T.SET_DIALOG_SELECT_ITEMS, payload: { items, title } }) as const;
 export const clearDialogSelectItems = () => ({ type: T.CLEAR_DIALOG_SELECT_ITEMS }) as const;
+
+export type UtilsAction = ReturnType<
+  | typeof clearStore
+  | typeof addToast
+  | typeof removeToast
+  | typeof fetchTimezones
+  | typeof fetchTimezonesSuccess
+  | typeof fetchTimezonesFailure
+  | typeof navigateToTimezonePicker
+  | typeof fetchIpAddress
+  | typeof fetchIpAddressSuccess
+  | typeof fetchIpAddressFailure
+  | typeof geocodeGetAddress
+  | typeof geocodeGetAddressSuccess
+  | typeof geocodeGetAddressFailure
+  | typeof geocodeGetCountryCode
+  | typeof geocodeGetCountryCodeSuccess
+  | typeof geocodeGetCountryCodeFailure
+  | typeof geocodeGetTimezone
+  | typeof setCurrentCurrency
+  | typeof setCurrentCurrencySuccess
+  | typeof fetchCurrencies
+  | typeof fetchCurrenciesSuccess
+  | typeof fetchCurrenciesFailure
+  | typeof shareKevra
+  | typeof setFormSubmitInProgress
+  | typeof setDialogSelectItems
+  | typeof clearDialogSelectItems
+>;

@@ -1,13 +1,13 @@
-import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import {
   addErrorToast, addSuccessToast, addToast, addWarningToast, clearDialogSelectItems, fetchTimezonesFailure,
   fetchTimezonesSuccess, removeToast, setDialogSelectItems,
 } from './actions';
+import { foreignAction } from '@/src/testing/foreignAction';
 import { initialUtilsState, utilsReducer } from './reducer';
 import type { UtilsState } from './types';
 
-const reduce = (actions: AnyAction[], state: UtilsState = initialUtilsState) => actions.reduce(utilsReducer, state);
+const reduce = (actions: Parameters<typeof utilsReducer>[1][], state: UtilsState = initialUtilsState) => actions.reduce(utilsReducer, state);
 const texts = (state: UtilsState) => state.toasts.messages.map((toast) => toast.text);
 
 describe('the notice queue', () => {
@@ -63,7 +63,7 @@ describe('the other sub-records', () => {
   });
 
   it('returns the same state for an unknown action', () => {
-    expect(utilsReducer(initialUtilsState, { type: 'SOMETHING_ELSE' })).toBe(initialUtilsState);
+    expect(utilsReducer(initialUtilsState, foreignAction())).toBe(initialUtilsState);
   });
 });
 

@@ -1,6 +1,6 @@
-import { combineReducers, type AnyAction } from 'redux';
+import { combineReducers } from 'redux';
 import { DEFAULT_CURRENCIES_LIST, DEFAULT_CURRENCY } from './constants';
-import { utilsActionTypes as T } from './actions';
+import { utilsActionTypes as T, type UtilsAction } from './actions';
 import type { UtilsState } from './types';
 
 export const initialUtilsState: UtilsState = {
@@ -20,7 +20,7 @@ export const initialUtilsState: UtilsState = {
   dialogSelect: { items: null, title: '' },
 };
 
-type Sub<K extends keyof UtilsState> = (state: UtilsState[K] | undefined, action: AnyAction) => UtilsState[K];
+type Sub<K extends keyof UtilsState> = (state: UtilsState[K] | undefined, action: UtilsAction) => UtilsState[K];
 
 const timezones: Sub<'timezones'> = (state = initialUtilsState.timezones, action) => {
   switch (action.type) {
@@ -101,6 +101,6 @@ const dialogSelect: Sub<'dialogSelect'> = (state = initialUtilsState.dialogSelec
   }
 };
 
-export const utilsReducer: (state: UtilsState | undefined, action: AnyAction) => UtilsState = combineReducers({
+export const utilsReducer: (state: UtilsState | undefined, action: UtilsAction) => UtilsState = combineReducers({
   timezones, geolocation, geodata, toasts, currencies, ipAddress, ui, dialogSelect,
 });
