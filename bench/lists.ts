@@ -189,11 +189,12 @@ async function chatCase(stack: Stack, total: number): Promise<ChatFigures> {
       .filter((entry) => entry.name.includes('/messages?before=')).map((entry) => entry.startTime)[count - 1], pageNumber);
     olderPages.push(at - asked);
   }
-  await wheelUntil(page, 'chat-list', -3000, () => atEdge(page, 'chat-list', 'top'), 100);
+  // The chat is drawn upside down: the scrolling element's bottom edge is the oldest message, its top the newest.
+  await wheelUntil(page, 'chat-list', -3000, () => atEdge(page, 'chat-list', 'bottom'), 100);
   const scrolled = await footprint(app);
-  // Back to the newest, then the burst.
-  await wheelUntil(page, 'chat-list', 4000, async () => (await page.getByTestId('message-text').filter({ hasText: `Message ${seeded} of ${seeded}` }).count()) > 0, 600);
-  await wheelUntil(page, 'chat-list', 4000, () => atEdge(page, 'chat-list', 'bottom'), 20);
+  // Back to the newest, then the burst. The newest rows stay mounted wherever the list is, so their
+  // being drawn does not tell that the list is back at them: its scrolling edge does.
+  await wheelUntil(page, 'chat-list', 4000, () => atEdge(page, 'chat-list', 'top'), 600);
   const { token } = await stack.control.createSession('manager@demo.test');
   const last = drawn(page, byTestId('message-text'), [`Push ${PUSHES}`]);
   const start = await now(page);
