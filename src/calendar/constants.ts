@@ -62,11 +62,9 @@ export const EMPLOYEE_FILTER_SUITES: Readonly<Record<TabId, string | null>> = Ob
   [AVAILABLE]: 'availableshifts',
 });
 
-export const TIME_OFF_BACKGROUND_COLOR = '#787878';
-export const UNAVAILABILITY_BACKGROUND_COLOR = '#d8d8d8';
-export const UNAVAILABILITY_TEXT_COLOR = '#646464';
-export const NOTE_BACKGROUND_COLOR = '#9CA6B0';
-export const NO_SHOW_BACKGROUND_COLOR = '#4C6379';
+export {
+  NOTE_BACKGROUND_COLOR, NO_SHOW_BACKGROUND_COLOR, TIME_OFF_BACKGROUND_COLOR, UNAVAILABILITY_BACKGROUND_COLOR, UNAVAILABILITY_TEXT_COLOR,
+} from '@/src/common/theme/eventColors';
 
 // Estimated heights of an event box by its number of text lines (the grid row adds 8).
 export const EVENT_ONE_LINE_HEIGHT = 60;

@@ -2,7 +2,7 @@ import React, { Suspense, lazy } from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
-import { isRequest, shouldRequest, type UnavailabilityViewer } from './helpers/rules';
+import { isRequest, shouldRequest, type UnavailabilityViewer } from './helpers/approval';
 import type { UnavailabilitySet } from './types';
 
 // The unavailability screens' headers, apart from the screens so that the route tables need not load them.

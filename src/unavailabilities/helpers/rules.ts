@@ -3,9 +3,9 @@ import cloneDeep from 'lodash/cloneDeep';
 import {
   SERVER_DATE_TIME_FORMAT, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getNowDate, getRealDate,
 } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import type { UnavailabilityRangeRecord, UnavailabilitySet } from '../types';
+import { isApprovalEnabled, type UnavailabilityViewer } from './approval';
 import { sortUnavailabilityArrayByDay, type UnavailabilityRange, type VisibleHours } from '@/src/utils/helpers/unavailabilityDays';
 
 export { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE } from '@/kevra-calendar-sdk';
@@ -13,30 +13,9 @@ export { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE } from '@/kevr
 export const UnavailabilitySetEditType = { day: 'day', week: 'week' } as const;
 export type UnavailabilitySetEditType = typeof UnavailabilitySetEditType[keyof typeof UnavailabilitySetEditType];
 
-interface ApprovalSettings { unavailabilitySetApprovalEnabled?: boolean | null; [field: string]: unknown }
-
-/** The signed-in user as the approval rules read it. */
-export interface UnavailabilityViewer {
-  id?: number | string;
-  isManager?: boolean;
-  isAdmin?: boolean;
-  orgSettings?: ApprovalSettings | null;
-  [field: string]: unknown;
-}
-
-export const isApprovalEnabled = (orgSettings: ApprovalSettings | null | undefined): boolean =>
-  isFeatureEnabled(FEATURES_ENABLED.unavailabilityApproval) && orgSettings?.unavailabilitySetApprovalEnabled === true;
-
-/** A set that waits for a manager: approval is on and the set is not approved. */
-export const isRequest = (set: UnavailabilitySet | null | undefined, user: UnavailabilityViewer | null | undefined): boolean =>
-  isApprovalEnabled(user?.orgSettings) && !set?.approved;
-
-export const isEditable = (set: UnavailabilitySet, user: UnavailabilityViewer | null | undefined): boolean =>
-  Boolean(user?.isManager) || !isApprovalEnabled(user?.orgSettings) || !set.approved;
-
-/** An employee's save goes to a manager as a request. */
-export const shouldRequest = (user: UnavailabilityViewer | null | undefined): boolean =>
-  !user?.isManager && isApprovalEnabled(user?.orgSettings);
+export {
+  isApprovalEnabled, isEditable, isRequest, shouldRequest, type ApprovalSettings, type UnavailabilityViewer,
+} from './approval';
 
 export const isFullDayUnavailability = (ranges: readonly { fullDay?: boolean }[] | null | undefined): boolean =>
   (ranges ?? []).some((range) => range.fullDay === true);
