@@ -45,14 +45,19 @@ describe('the Messages tab', () => {
     await page.mouse.up();
   }
 
-  it('starts a named conversation with two employees, opens its chat and lists it', async () => {
-    const { page, errors } = await signedInAs('manager@demo.test');
+  /** From the conversation list's plus: the two employees picked on the users tab, then saved. */
+  async function chooseEwaAndTomasz(page: Page): Promise<void> {
     await page.getByTestId('plus-header-button').click();
     await page.getByTestId('employees-personas-select-screen').getByText('Users', { exact: true }).click();
     const picker = page.getByTestId('employees-personas-select-screen');
     await picker.getByText('Ewa Wiśniewska').click();
     await picker.getByText('Tomasz Zieliński').click();
     await page.getByText('Save', { exact: true }).click();
+  }
+
+  it('starts a named conversation with two employees, opens its chat and lists it', async () => {
+    const { page, errors } = await signedInAs('manager@demo.test');
+    await chooseEwaAndTomasz(page);
 
     await heading(page, 'Create conversation').waitFor();
     await page.getByLabel('Conversation name (optional)').fill('Kitchen news');
@@ -70,12 +75,7 @@ describe('the Messages tab', () => {
 
   it('starts an unnamed conversation with two employees, titled with their names in its header and its row', async () => {
     const { page, errors } = await signedInAs('manager@demo.test');
-    await page.getByTestId('plus-header-button').click();
-    await page.getByTestId('employees-personas-select-screen').getByText('Users', { exact: true }).click();
-    const picker = page.getByTestId('employees-personas-select-screen');
-    await picker.getByText('Ewa Wiśniewska').click();
-    await picker.getByText('Tomasz Zieliński').click();
-    await page.getByText('Save', { exact: true }).click();
+    await chooseEwaAndTomasz(page);
 
     await heading(page, 'Create conversation').waitFor();
     await page.getByTestId('submit-header-button').click();
