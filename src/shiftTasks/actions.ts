@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import type { EntityId, TaskId } from '@/kevra-calendar-sdk';
 import type { PickerGrid } from '@/src/calendar';
 import { typeTable } from '@/src/core/helpers/typeTable';
@@ -40,99 +41,136 @@ const failure = <Type extends string>(type: Type, response: unknown) => ({ type,
 
 // Task templates
 
-export const loadTaskTemplates = () => ({ type: T.LOAD_TASK_TEMPLATES }) as const;
-export const loadTaskTemplatesSuccess = (templates: TaskTemplateRecord[]) =>
-  ({ type: T.LOAD_TASK_TEMPLATES_SUCCESS, payload: { templates } }) as const;
+export const loadTaskTemplates = actionCreator(T.LOAD_TASK_TEMPLATES);
+export const loadTaskTemplatesSuccess = actionCreator(
+  T.LOAD_TASK_TEMPLATES_SUCCESS, (templates: TaskTemplateRecord[]) => ({ payload: { templates } }) as const,
+);
 export const loadTaskTemplatesFailure = (response: unknown) => failure(T.LOAD_TASK_TEMPLATES_FAILURE, response);
-export const viewTaskTemplate = (taskTemplate: TaskTemplateRecord) => ({ type: T.VIEW_TASK_TEMPLATE, payload: { taskTemplate } }) as const;
-export const editTaskTemplate = (taskTemplate: TaskTemplateRecord) => ({ type: T.EDIT_TASK_TEMPLATE, payload: { taskTemplate } }) as const;
-export const copyTaskTemplate = (taskTemplate: TaskTemplateRecord) => ({ type: T.COPY_TASK_TEMPLATE, payload: { taskTemplate } }) as const;
-export const saveTaskTemplate = (taskTemplate: TaskTemplateRecord, updateTaskInstances: unknown = false, isCopy: unknown = false) =>
-  ({ type: T.SAVE_TASK_TEMPLATE, payload: { taskTemplate, updateTaskInstances: Boolean(updateTaskInstances), isCopy: Boolean(isCopy) } }) as const;
-export const saveTaskTemplateSuccess = (taskTemplates: TaskTemplateRecord[]) =>
-  ({ type: T.SAVE_TASK_TEMPLATE_SUCCESS, payload: { taskTemplates } }) as const;
+export const viewTaskTemplate = actionCreator(
+  T.VIEW_TASK_TEMPLATE, (taskTemplate: TaskTemplateRecord) => ({ payload: { taskTemplate } }) as const,
+);
+export const editTaskTemplate = actionCreator(
+  T.EDIT_TASK_TEMPLATE, (taskTemplate: TaskTemplateRecord) => ({ payload: { taskTemplate } }) as const,
+);
+export const copyTaskTemplate = actionCreator(
+  T.COPY_TASK_TEMPLATE, (taskTemplate: TaskTemplateRecord) => ({ payload: { taskTemplate } }) as const,
+);
+export const saveTaskTemplate = actionCreator(
+  T.SAVE_TASK_TEMPLATE, (taskTemplate: TaskTemplateRecord, updateTaskInstances: unknown = false, isCopy: unknown = false) => ({ payload: { taskTemplate, updateTaskInstances: Boolean(updateTaskInstances), isCopy: Boolean(isCopy) } }) as const,
+);
+export const saveTaskTemplateSuccess = actionCreator(
+  T.SAVE_TASK_TEMPLATE_SUCCESS, (taskTemplates: TaskTemplateRecord[]) => ({ payload: { taskTemplates } }) as const,
+);
 export const saveTaskTemplateFailure = (response: unknown) => failure(T.SAVE_TASK_TEMPLATE_FAILURE, response);
-export const deleteTaskTemplate = (taskTemplateId: TaskId, shouldNavigateBack: unknown = true, dontAskForConfirm: unknown = false) =>
-  ({
-    type: T.DELETE_TASK_TEMPLATE,
+export const deleteTaskTemplate = actionCreator(
+  T.DELETE_TASK_TEMPLATE, (taskTemplateId: TaskId, shouldNavigateBack: unknown = true, dontAskForConfirm: unknown = false) => ({
     payload: { taskTemplateId, shouldNavigateBack: Boolean(shouldNavigateBack), dontAskForConfirm: Boolean(dontAskForConfirm) },
-  }) as const;
-export const deleteTaskTemplateSuccess = (taskTemplates: TaskTemplateRecord[], shouldNavigateBack: boolean) =>
-  ({ type: T.DELETE_TASK_TEMPLATE_SUCCESS, payload: { taskTemplates, shouldNavigateBack } }) as const;
+  }) as const,
+);
+export const deleteTaskTemplateSuccess = actionCreator(
+  T.DELETE_TASK_TEMPLATE_SUCCESS, (taskTemplates: TaskTemplateRecord[], shouldNavigateBack: boolean) => ({ payload: { taskTemplates, shouldNavigateBack } }) as const,
+);
 export const deleteTaskTemplateFailure = (response: unknown) => failure(T.DELETE_TASK_TEMPLATE_FAILURE, response);
 /** The socket's task syncs: the task instances or templates must be read again. */
-export const socketCmdTaskTemplatesSync = (data: unknown) =>
-  ({ type: T.SOCKET_CMD_TASK_TEMPLATES_SYNC, payload: { data } }) as const;
-export const navigateToTaskTemplates = () => ({ type: T.NAVIGATE_TO_TASK_TEMPLATES }) as const;
+export const socketCmdTaskTemplatesSync = actionCreator(
+  T.SOCKET_CMD_TASK_TEMPLATES_SYNC, (data: unknown) => ({ payload: { data } }) as const,
+);
+export const navigateToTaskTemplates = actionCreator(T.NAVIGATE_TO_TASK_TEMPLATES);
 
 // The task-instance day
 
-export const initializeTaskInstances = () => ({ type: T.INITIALIZE_TASK_INSTANCES }) as const;
-export const loadTaskInstances = () => ({ type: T.LOAD_TASK_INSTANCES }) as const;
-export const loadTaskInstancesSuccess = (taskInstances: TaskInstanceRecord[]) =>
-  ({ type: T.LOAD_TASK_INSTANCES_SUCCESS, payload: { taskInstances } }) as const;
+export const initializeTaskInstances = actionCreator(T.INITIALIZE_TASK_INSTANCES);
+export const loadTaskInstances = actionCreator(T.LOAD_TASK_INSTANCES);
+export const loadTaskInstancesSuccess = actionCreator(
+  T.LOAD_TASK_INSTANCES_SUCCESS, (taskInstances: TaskInstanceRecord[]) => ({ payload: { taskInstances } }) as const,
+);
 export const loadTaskInstancesFailure = (response: unknown) => failure(T.LOAD_TASK_INSTANCES_FAILURE, response);
-export const refreshTaskInstances = () => ({ type: T.REFRESH_TASK_INSTANCES }) as const;
-export const setTaskInstancesVisibleDate = (visibleDate: Date) =>
-  ({ type: T.SET_TASK_INSTANCES_VISIBLE_DATE, payload: { visibleDate } }) as const;
-export const setTaskInstancesVisibleDateSuccess = (visibleDate: Date) =>
-  ({ type: T.SET_TASK_INSTANCES_VISIBLE_DATE_SUCCESS, payload: { visibleDate } }) as const;
-export const setTaskInstancesCalendarPickerDate = (date: Date) =>
-  ({ type: T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE, payload: { date } }) as const;
-export const setTaskInstancesCalendarPickerDateSuccess = (date: Date) =>
-  ({ type: T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE_SUCCESS, payload: { date } }) as const;
-export const buildTaskInstancesCalendarPickerGrid = (date: Date) =>
-  ({ type: T.BUILD_TASK_INSTANCES_CALENDAR_PICKER_GRID, payload: { date } }) as const;
-export const buildTaskInstancesCalendarPickerGridSuccess = (grid: PickerGrid) =>
-  ({ type: T.BUILD_TASK_INSTANCES_CALENDAR_PICKER_GRID_SUCCESS, payload: { grid } }) as const;
-export const applyTaskInstancesFilters = (filters: TaskInstanceFilters) =>
-  ({ type: T.APPLY_TASK_INSTANCES_FILTERS, payload: { filters } }) as const;
-export const applyTaskInstancesFiltersSuccess = (filters: TaskInstanceFilters) =>
-  ({ type: T.APPLY_TASK_INSTANCES_FILTERS_SUCCESS, payload: { filters } }) as const;
-export const resetTaskInstancesFilters = () => ({ type: T.RESET_TASK_INSTANCES_FILTERS }) as const;
-export const resetTaskInstancesFiltersSuccess = (filters: TaskInstanceFilters) =>
-  ({ type: T.RESET_TASK_INSTANCES_FILTERS_SUCCESS, payload: { filters } }) as const;
-export const processTaskInstances = () => ({ type: T.PROCESS_TASK_INSTANCES }) as const;
-export const processTaskInstancesSuccess = (taskInstances: TaskInstanceGroupsRecord) =>
-  ({ type: T.PROCESS_TASK_INSTANCES_SUCCESS, payload: { taskInstances } }) as const;
+export const refreshTaskInstances = actionCreator(T.REFRESH_TASK_INSTANCES);
+export const setTaskInstancesVisibleDate = actionCreator(
+  T.SET_TASK_INSTANCES_VISIBLE_DATE, (visibleDate: Date) => ({ payload: { visibleDate } }) as const,
+);
+export const setTaskInstancesVisibleDateSuccess = actionCreator(
+  T.SET_TASK_INSTANCES_VISIBLE_DATE_SUCCESS, (visibleDate: Date) => ({ payload: { visibleDate } }) as const,
+);
+export const setTaskInstancesCalendarPickerDate = actionCreator(
+  T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE, (date: Date) => ({ payload: { date } }) as const,
+);
+export const setTaskInstancesCalendarPickerDateSuccess = actionCreator(
+  T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE_SUCCESS, (date: Date) => ({ payload: { date } }) as const,
+);
+export const buildTaskInstancesCalendarPickerGrid = actionCreator(
+  T.BUILD_TASK_INSTANCES_CALENDAR_PICKER_GRID, (date: Date) => ({ payload: { date } }) as const,
+);
+export const buildTaskInstancesCalendarPickerGridSuccess = actionCreator(
+  T.BUILD_TASK_INSTANCES_CALENDAR_PICKER_GRID_SUCCESS, (grid: PickerGrid) => ({ payload: { grid } }) as const,
+);
+export const applyTaskInstancesFilters = actionCreator(
+  T.APPLY_TASK_INSTANCES_FILTERS, (filters: TaskInstanceFilters) => ({ payload: { filters } }) as const,
+);
+export const applyTaskInstancesFiltersSuccess = actionCreator(
+  T.APPLY_TASK_INSTANCES_FILTERS_SUCCESS, (filters: TaskInstanceFilters) => ({ payload: { filters } }) as const,
+);
+export const resetTaskInstancesFilters = actionCreator(T.RESET_TASK_INSTANCES_FILTERS);
+export const resetTaskInstancesFiltersSuccess = actionCreator(
+  T.RESET_TASK_INSTANCES_FILTERS_SUCCESS, (filters: TaskInstanceFilters) => ({ payload: { filters } }) as const,
+);
+export const processTaskInstances = actionCreator(T.PROCESS_TASK_INSTANCES);
+export const processTaskInstancesSuccess = actionCreator(
+  T.PROCESS_TASK_INSTANCES_SUCCESS, (taskInstances: TaskInstanceGroupsRecord) => ({ payload: { taskInstances } }) as const,
+);
 
 // One task instance
 
-export const viewTaskInstance = (taskInstance: TaskInstanceRecord) => ({ type: T.VIEW_TASK_INSTANCE, payload: { taskInstance } }) as const;
-export const editTaskInstance = (taskInstance: TaskInstanceRecord) => ({ type: T.EDIT_TASK_INSTANCE, payload: { taskInstance } }) as const;
-export const saveTaskInstance = (taskInstance: TaskInstanceRecord, skipNavigatingBack: unknown = false) =>
-  ({ type: T.SAVE_TASK_INSTANCE, payload: { taskInstance, skipNavigatingBack } }) as const;
+export const viewTaskInstance = actionCreator(
+  T.VIEW_TASK_INSTANCE, (taskInstance: TaskInstanceRecord) => ({ payload: { taskInstance } }) as const,
+);
+export const editTaskInstance = actionCreator(
+  T.EDIT_TASK_INSTANCE, (taskInstance: TaskInstanceRecord) => ({ payload: { taskInstance } }) as const,
+);
+export const saveTaskInstance = actionCreator(
+  T.SAVE_TASK_INSTANCE, (taskInstance: TaskInstanceRecord, skipNavigatingBack: unknown = false) => ({ payload: { taskInstance, skipNavigatingBack } }) as const,
+);
 /** A task instance was saved, updated or deleted; the slices that hold a copy follow. */
-export const saveTaskInstanceSuccess = (taskInstance: TaskInstanceRecord, skipNavigatingBack: unknown = false) =>
-  ({ type: T.SAVE_TASK_INSTANCE_SUCCESS, payload: { taskInstance, skipNavigatingBack } }) as const;
+export const saveTaskInstanceSuccess = actionCreator(
+  T.SAVE_TASK_INSTANCE_SUCCESS, (taskInstance: TaskInstanceRecord, skipNavigatingBack: unknown = false) => ({ payload: { taskInstance, skipNavigatingBack } }) as const,
+);
 export const saveTaskInstanceFailure = (response: unknown) => failure(T.SAVE_TASK_INSTANCE_FAILURE, response);
-export const deleteTaskInstance = (taskInstanceId: EntityId, shouldNavigateBack: unknown = true) =>
-  ({ type: T.DELETE_TASK_INSTANCE, payload: { taskInstanceId, shouldNavigateBack: Boolean(shouldNavigateBack) } }) as const;
-export const deleteTaskInstanceSuccess = (taskInstanceId: EntityId, shouldNavigateBack?: boolean) =>
-  ({ type: T.DELETE_TASK_INSTANCE_SUCCESS, payload: { taskInstanceId, shouldNavigateBack } }) as const;
+export const deleteTaskInstance = actionCreator(
+  T.DELETE_TASK_INSTANCE, (taskInstanceId: EntityId, shouldNavigateBack: unknown = true) => ({ payload: { taskInstanceId, shouldNavigateBack: Boolean(shouldNavigateBack) } }) as const,
+);
+export const deleteTaskInstanceSuccess = actionCreator(
+  T.DELETE_TASK_INSTANCE_SUCCESS, (taskInstanceId: EntityId, shouldNavigateBack?: boolean) => ({ payload: { taskInstanceId, shouldNavigateBack } }) as const,
+);
 export const deleteTaskInstanceFailure = (response: unknown) => failure(T.DELETE_TASK_INSTANCE_FAILURE, response);
-export const updateSubtaskStatus = (taskInstance: TaskInstanceRecord, subtaskId: TaskId, status: string) =>
-  ({ type: T.UPDATE_SUBTASK_STATUS, payload: { taskInstance, subtaskId, status } }) as const;
+export const updateSubtaskStatus = actionCreator(
+  T.UPDATE_SUBTASK_STATUS, (taskInstance: TaskInstanceRecord, subtaskId: TaskId, status: string) => ({ payload: { taskInstance, subtaskId, status } }) as const,
+);
 export const updateSubtaskStatusFailure = (response: unknown) => failure(T.UPDATE_SUBTASK_STATUS_FAILURE, response);
-export const completeTaskInstance = (taskInstance: TaskInstanceRecord) =>
-  ({ type: T.COMPLETE_TASK_INSTANCE, payload: { taskInstance } }) as const;
+export const completeTaskInstance = actionCreator(
+  T.COMPLETE_TASK_INSTANCE, (taskInstance: TaskInstanceRecord) => ({ payload: { taskInstance } }) as const,
+);
 export const completeTaskInstanceFailure = (response: unknown) => failure(T.COMPLETE_TASK_INSTANCE_FAILURE, response);
-export const reopenTaskInstance = (taskInstance: TaskInstanceRecord) =>
-  ({ type: T.REOPEN_TASK_INSTANCE, payload: { taskInstance } }) as const;
+export const reopenTaskInstance = actionCreator(
+  T.REOPEN_TASK_INSTANCE, (taskInstance: TaskInstanceRecord) => ({ payload: { taskInstance } }) as const,
+);
 export const reopenTaskInstanceFailure = (response: unknown) => failure(T.REOPEN_TASK_INSTANCE_FAILURE, response);
-export const updateTaskInstanceSuccess = (taskInstance: TaskInstanceRecord) =>
-  ({ type: T.UPDATE_TASK_INSTANCE_SUCCESS, payload: { taskInstance } }) as const;
-export const socketCmdTaskInstancesSync = (data: unknown) =>
-  ({ type: T.SOCKET_CMD_TASK_INSTANCES_SYNC, payload: { data } }) as const;
+export const updateTaskInstanceSuccess = actionCreator(
+  T.UPDATE_TASK_INSTANCE_SUCCESS, (taskInstance: TaskInstanceRecord) => ({ payload: { taskInstance } }) as const,
+);
+export const socketCmdTaskInstancesSync = actionCreator(
+  T.SOCKET_CMD_TASK_INSTANCES_SYNC, (data: unknown) => ({ payload: { data } }) as const,
+);
 
 // The Tasks tab
 
-export const getDefaultTasksTab = () => ({ type: T.GET_DEFAULT_TASKS_TAB }) as const;
-export const getDefaultTasksTabSuccess = (tabId: TasksTabId | string | null) =>
-  ({ type: T.GET_DEFAULT_TASKS_TAB_SUCCESS, payload: { tabId } }) as const;
-export const performInitialTaskNavigation = (tabId: TasksTabId | string) =>
-  ({ type: T.PERFORM_INITIAL_TASK_NAVIGATION, payload: { tabId } }) as const;
-export const setTasksOnboardingDisplayed = () => ({ type: T.SET_TASKS_ONBOARDING_DISPLAYED }) as const;
+export const getDefaultTasksTab = actionCreator(T.GET_DEFAULT_TASKS_TAB);
+export const getDefaultTasksTabSuccess = actionCreator(
+  T.GET_DEFAULT_TASKS_TAB_SUCCESS, (tabId: TasksTabId | string | null) => ({ payload: { tabId } }) as const,
+);
+export const performInitialTaskNavigation = actionCreator(
+  T.PERFORM_INITIAL_TASK_NAVIGATION, (tabId: TasksTabId | string) => ({ payload: { tabId } }) as const,
+);
+export const setTasksOnboardingDisplayed = actionCreator(T.SET_TASKS_ONBOARDING_DISPLAYED);
 
 export type ShiftTasksAction = ReturnType<
   | typeof loadTaskTemplates

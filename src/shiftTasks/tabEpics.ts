@@ -1,14 +1,17 @@
 import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { authenticationActionTypes } from '@/src/authentication';
-import type { AppEpic } from '@/src/core/store';
-import { getDefaultTasksTab, getDefaultTasksTabSuccess, loadTaskTemplates, shiftTasksActionTypes as T } from './actions';
+import {
+  getDefaultTasksTab, getDefaultTasksTabSuccess, loadTaskTemplates, performInitialTaskNavigation,
+  } from './actions';
 import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID, TASKS_TAB_ID_KEY } from './constants';
 import { getAvailableTabs, hasAccessToShiftTasks, isManagerUser } from './helpers/getAvailableTabs';
+import type { ShiftTasksEpic } from './epicTypes';
 
 /** At each sign-in: decide the tab, and load the templates for managers who have none yet. */
-export const loadTaskConfigOnInitEpic: AppEpic = (action$, state$) => action$.pipe(
+export const loadTaskConfigOnInitEpic: ShiftTasksEpic = (action$, state$) => action$.pipe(
   ofType(authenticationActionTypes.SET_LOGGED_IN),
   mergeMap(() => {
     const state = state$.value;
@@ -18,8 +21,8 @@ export const loadTaskConfigOnInitEpic: AppEpic = (action$, state$) => action$.pi
 );
 
 /** The tab picked last, when it is still one of the user's; else the older tasks where used, else shift tasks. */
-export const getDefaultTasksTabEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofType(T.GET_DEFAULT_TASKS_TAB),
+export const getDefaultTasksTabEpic: ShiftTasksEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+  ofCreator(getDefaultTasksTab),
   switchMap(() => {
     if (state$.value.shiftTasks.defaultTabId) return EMPTY;
     if (!hasAccessToShiftTasks()) return of(getDefaultTasksTabSuccess(OLD_TASKS_TAB_ID));
@@ -36,7 +39,7 @@ export const getDefaultTasksTabEpic: AppEpic = (action$, state$, { KevraStorage 
   }),
 );
 
-export const performInitialTaskNavigationEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.PERFORM_INITIAL_TASK_NAVIGATION),
+export const performInitialTaskNavigationEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(performInitialTaskNavigation),
   map((action) => NavigationActions.navigate({ routeName: action.payload.tabId, key: action.payload.tabId })),
 );

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, concatMap, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { getDatesRangeParam, type TaskInstanceInput } from '@/kevra-calendar-sdk';
@@ -8,18 +8,22 @@ import { SHIFT_TASKS_FEATURE } from '@/src/common/constants/features';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { EpicDependencies, RootState } from '@/src/core/store';
 import { followedTypes } from '../followedTypes';
 import { TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import { utilsActionTypes } from '@/src/utils/actions';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 import {
-  applyTaskInstancesFiltersSuccess, buildTaskInstancesCalendarPickerGrid, buildTaskInstancesCalendarPickerGridSuccess, completeTaskInstance,
-  completeTaskInstanceFailure, deleteTaskInstanceFailure, deleteTaskInstanceSuccess, loadTaskInstances, loadTaskInstancesFailure,
-  loadTaskInstancesSuccess, processTaskInstances, processTaskInstancesSuccess, reopenTaskInstanceFailure, resetTaskInstancesFiltersSuccess,
-  saveTaskInstanceFailure, saveTaskInstanceSuccess, setTaskInstancesCalendarPickerDateSuccess, setTaskInstancesVisibleDateSuccess,
-  shiftTasksActionTypes as T, updateSubtaskStatusFailure, updateTaskInstanceSuccess,
+  applyTaskInstancesFilters, applyTaskInstancesFiltersSuccess, buildTaskInstancesCalendarPickerGrid,
+  buildTaskInstancesCalendarPickerGridSuccess, completeTaskInstance, completeTaskInstanceFailure, deleteTaskInstance,
+  deleteTaskInstanceFailure, deleteTaskInstanceSuccess, editTaskInstance, initializeTaskInstances, loadTaskInstances,
+  loadTaskInstancesFailure, loadTaskInstancesSuccess, processTaskInstances, processTaskInstancesSuccess,
+  refreshTaskInstances, reopenTaskInstance, reopenTaskInstanceFailure, resetTaskInstancesFilters,
+  resetTaskInstancesFiltersSuccess, saveTaskInstance, saveTaskInstanceFailure, saveTaskInstanceSuccess,
+  setTaskInstancesCalendarPickerDate, setTaskInstancesCalendarPickerDateSuccess, setTaskInstancesVisibleDate,
+  setTaskInstancesVisibleDateSuccess, updateSubtaskStatus, updateSubtaskStatusFailure,
+  updateTaskInstanceSuccess, viewTaskInstance,
 } from '../actions';
 import { TASK_INSTANCE_COMPLETED_STATUS, TASK_INSTANCE_PENDING_STATUS } from '../constants';
 import {
@@ -28,14 +32,13 @@ import {
 import { isManagerUser } from '../helpers/getAvailableTabs';
 import { getSourceScreen, prepareTaskInstanceForSave, removeTaskInstancesFromShifts, shouldCompleteTask } from '../helpers/taskInstanceRecord';
 import type { TaskInstanceRecord } from '../types';
+import type { ShiftTasksEmitted, ShiftTasksEpic } from '../epicTypes';
 
 /*
  * The task instances of the visible day: loaded into the calendar library's instance cache (one
  * request per day, none on returning to it), filtered and grouped from it, and changed one at a time
  * through the backend; every change updates the cache first and then regroups the day.
  */
-
-type Payload<Key extends string, Value> = AnyAction & { payload: Record<Key, Value> };
 
 const dayKeyOf = (state: RootState) => {
   const { from: start, to } = state.shiftTasks.taskInstances.range;
@@ -63,8 +66,8 @@ const back = () => NavigationActions.back();
 
 // Loading, filters and the picker
 
-export const initializeTaskInstancesEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.INITIALIZE_TASK_INSTANCES),
+export const initializeTaskInstancesEpic: ShiftTasksEpic = (action$, state$) => action$.pipe(
+  ofCreator(initializeTaskInstances),
   mergeMap(() => of(
     loadCalendarPickerDayNames(Number(state$.value.orgSettings.firstDayOfWeek ?? 1)),
     buildTaskInstancesCalendarPickerGrid(state$.value.shiftTasks.taskInstances.visibleDate),
@@ -72,7 +75,7 @@ export const initializeTaskInstancesEpic: AppEpic = (action$, state$) => action$
 );
 
 /** The day's instances from the backend, kept in the cache under the day's key. */
-const fetchDay = (state: RootState, deps: Parameters<AppEpic>[2]): Observable<AnyAction> => {
+const fetchDay = (state: RootState, deps: EpicDependencies): Observable<ShiftTasksEmitted> => {
   const key = dayKeyOf(state);
   return (deps.KevraApi.getTaskInstances({ dates: key }) as Observable<TaskInstanceInput[]>).pipe(
     map((answer) => {
@@ -84,8 +87,8 @@ const fetchDay = (state: RootState, deps: Parameters<AppEpic>[2]): Observable<An
   );
 };
 
-export const loadTaskInstancesEpic: AppEpic = (action$, state$, deps) => action$.pipe(
-  ofType(T.LOAD_TASK_INSTANCES),
+export const loadTaskInstancesEpic: ShiftTasksEpic = (action$, state$, deps) => action$.pipe(
+  ofCreator(loadTaskInstances),
   filter(() => isOrgFeatureEnabled(SHIFT_TASKS_FEATURE, { isLoggedIn: state$.value.authentication.isLoggedIn, orgSettings: state$.value.orgSettings })),
   switchMap(() => {
     const key = dayKeyOf(state$.value);
@@ -98,49 +101,49 @@ export const loadTaskInstancesEpic: AppEpic = (action$, state$, deps) => action$
   }),
 );
 
-export const refreshTaskInstancesEpic: AppEpic = (action$, state$, deps) => action$.pipe(
-  ofType(T.REFRESH_TASK_INSTANCES),
+export const refreshTaskInstancesEpic: ShiftTasksEpic = (action$, state$, deps) => action$.pipe(
+  ofCreator(refreshTaskInstances),
   switchMap(() => fetchDay(state$.value, deps)),
 );
 
-export const buildTaskInstancesFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.LOAD_TASK_INSTANCES_SUCCESS),
+export const buildTaskInstancesFiltersEpic: ShiftTasksEpic = (action$, state$) => action$.pipe(
+  ofCreator(loadTaskInstancesSuccess),
   map((action) => {
     const held = state$.value.shiftTasks.taskInstances.filters;
     if (held) return applyTaskInstancesFiltersSuccess(held);
-    const filterSections = buildTaskInstancesFilters(filtersParams(state$.value, (action as Payload<'taskInstances', TaskInstanceRecord[]>).payload.taskInstances));
+    const filterSections = buildTaskInstancesFilters(filtersParams(state$.value, action.payload.taskInstances));
     return applyTaskInstancesFiltersSuccess({ hasFilters: false, filterSections });
   }),
 );
 
-export const applyTaskInstancesFiltersEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.APPLY_TASK_INSTANCES_FILTERS),
+export const applyTaskInstancesFiltersEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(applyTaskInstancesFilters),
   map((action) => applyTaskInstancesFiltersSuccess(action.payload.filters)),
 );
 
-export const calendarResetFiltersEpic: AppEpic = (action$, state$, deps) => action$.pipe(
-  ofType(T.RESET_TASK_INSTANCES_FILTERS),
+export const calendarResetFiltersEpic: ShiftTasksEpic = (action$, state$, deps) => action$.pipe(
+  ofCreator(resetTaskInstancesFilters),
   map(() => resetTaskInstancesFiltersSuccess({
     hasFilters: false,
     filterSections: getDefaultTaskInstancesFilters(filtersParams(state$.value, [...deps.TaskInstancesCollection.allInstances] as TaskInstanceRecord[])),
   })),
 );
 
-export const storeUserTaskInstancesStateEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.APPLY_TASK_INSTANCES_FILTERS_SUCCESS, T.RESET_TASK_INSTANCES_FILTERS_SUCCESS),
+export const storeUserTaskInstancesStateEpic: ShiftTasksEpic = (action$, state$) => action$.pipe(
+  ofCreator(applyTaskInstancesFiltersSuccess, resetTaskInstancesFiltersSuccess),
   mergeMap(() => {
     storeTaskInstancesFilters(state$.value);
     return EMPTY;
   }),
 );
 
-export const mapFiltersChangeToProcessTaskInstancesEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.APPLY_TASK_INSTANCES_FILTERS_SUCCESS, T.RESET_TASK_INSTANCES_FILTERS_SUCCESS),
+export const mapFiltersChangeToProcessTaskInstancesEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(applyTaskInstancesFiltersSuccess, resetTaskInstancesFiltersSuccess),
   map(() => processTaskInstances()),
 );
 
-export const processTaskInstancesEpic: AppEpic = (action$, state$, deps) => action$.pipe(
-  ofType(T.PROCESS_TASK_INSTANCES),
+export const processTaskInstancesEpic: ShiftTasksEpic = (action$, state$, deps) => action$.pipe(
+  ofCreator(processTaskInstances),
   mergeMap(() => {
     const { filters, searchQuery, groupMethod } = state$.value.shiftTasks.taskInstances;
     if (!filters) return EMPTY;
@@ -150,33 +153,33 @@ export const processTaskInstancesEpic: AppEpic = (action$, state$, deps) => acti
   }),
 );
 
-export const buildTaskInstancesCalendarPickerGridEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.BUILD_TASK_INSTANCES_CALENDAR_PICKER_GRID),
+export const buildTaskInstancesCalendarPickerGridEpic: ShiftTasksEpic = (action$, state$) => action$.pipe(
+  ofCreator(buildTaskInstancesCalendarPickerGrid),
   map((action) => buildTaskInstancesCalendarPickerGridSuccess(generateGrid(Number(state$.value.orgSettings.firstDayOfWeek ?? 1), action.payload.date))),
 );
 
-export const setTaskInstancesCalendarPickerDateEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE),
+export const setTaskInstancesCalendarPickerDateEpic: ShiftTasksEpic = (action$, state$) => action$.pipe(
+  ofCreator(setTaskInstancesCalendarPickerDate),
   filter((action) => !isSameDate(action.payload.date, state$.value.shiftTasks.datepicker.calendarPickerDate, 'month')),
   map((action) => setTaskInstancesCalendarPickerDateSuccess(action.payload.date)),
 );
 
-export const mapCalendarPickerDateToBuildGridEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE_SUCCESS),
+export const mapCalendarPickerDateToBuildGridEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(setTaskInstancesCalendarPickerDateSuccess),
   map((action) => buildTaskInstancesCalendarPickerGrid(action.payload.date)),
 );
 
-export const mapTaskInstancesVisibleDateToSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SET_TASK_INSTANCES_VISIBLE_DATE),
+export const mapTaskInstancesVisibleDateToSuccessEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(setTaskInstancesVisibleDate),
   map((action) => setTaskInstancesVisibleDateSuccess(action.payload.visibleDate)),
 );
 
-export const setTaskInstancesVisibleDateSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SET_TASK_INSTANCES_VISIBLE_DATE_SUCCESS),
+export const setTaskInstancesVisibleDateSuccessEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(setTaskInstancesVisibleDateSuccess),
   mergeMap((action) => of(setTaskInstancesCalendarPickerDateSuccess(action.payload.visibleDate), loadTaskInstances())),
 );
 
-export const clearStoreEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
+export const clearStoreEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
   ofType(utilsActionTypes.CLEAR_STORE),
   mergeMap(() => {
     deps.TaskInstancesCollection.clearCache();
@@ -184,7 +187,7 @@ export const clearStoreEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
   }),
 );
 
-export const deleteShiftSuccessEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
+export const deleteShiftSuccessEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
   ofType(followedTypes.DELETE_SHIFT_SUCCESS),
   map((action) => {
     removeTaskInstancesFromShifts((action.payload?.deleted ?? []) as { id: number }[], deps.TaskInstancesCollection);
@@ -193,7 +196,7 @@ export const deleteShiftSuccessEpic: AppEpic = (action$, _state$, deps) => actio
 );
 
 /** A saved shift may have gained or lost tasks: the visible day is read again. */
-export const saveShiftSuccessEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
+export const saveShiftSuccessEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
   ofType(followedTypes.SAVE_SHIFT_SUCCESS),
   map(() => {
     deps.TaskInstancesCollection.clearCache();
@@ -203,8 +206,8 @@ export const saveShiftSuccessEpic: AppEpic = (action$, _state$, deps) => action$
 
 // One instance
 
-export const viewTaskInstanceEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.VIEW_TASK_INSTANCE),
+export const viewTaskInstanceEpic: ShiftTasksEpic = (action$, state$) => action$.pipe(
+  ofCreator(viewTaskInstance),
   map((action) => {
     const taskInstance = action.payload.taskInstance as TaskInstanceRecord;
     const sourceScreen = getSourceScreen(state$.value.core.activeTab.current);
@@ -218,15 +221,15 @@ export const viewTaskInstanceEpic: AppEpic = (action$, state$) => action$.pipe(
   }),
 );
 
-export const editTaskInstanceEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.EDIT_TASK_INSTANCE),
+export const editTaskInstanceEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(editTaskInstance),
   map((action) => NavigationActions.navigate({
     routeName: TASK_INSTANCE_EDIT_ROUTE_NAME, key: TASK_INSTANCE_EDIT_ROUTE_NAME, params: { taskInstance: action.payload.taskInstance },
   })),
 );
 
-export const saveTaskInstanceEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
-  ofType(T.SAVE_TASK_INSTANCE),
+export const saveTaskInstanceEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
+  ofCreator(saveTaskInstance),
   switchMap((action) => {
     const { taskInstance, skipNavigatingBack } = action.payload as { taskInstance: TaskInstanceRecord; skipNavigatingBack: unknown };
     const cache = deps.TaskInstancesCollection;
@@ -241,13 +244,13 @@ export const saveTaskInstanceEpic: AppEpic = (action$, _state$, deps) => action$
   }),
 );
 
-export const saveTaskInstanceSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SAVE_TASK_INSTANCE_SUCCESS),
+export const saveTaskInstanceSuccessEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(saveTaskInstanceSuccess),
   mergeMap((action) => from(action.payload.skipNavigatingBack ? [processTaskInstances()] : [processTaskInstances(), back()])),
 );
 
-export const deleteTaskInstanceEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
-  ofType(T.DELETE_TASK_INSTANCE),
+export const deleteTaskInstanceEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
+  ofCreator(deleteTaskInstance),
   switchMap((action) => {
     const { taskInstanceId, shouldNavigateBack } = action.payload;
     return deps.KevraApi.deleteTaskInstance(taskInstanceId).pipe(
@@ -260,18 +263,18 @@ export const deleteTaskInstanceEpic: AppEpic = (action$, _state$, deps) => actio
   }),
 );
 
-export const deleteTaskInstanceSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.DELETE_TASK_INSTANCE_SUCCESS),
+export const deleteTaskInstanceSuccessEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(deleteTaskInstanceSuccess),
   mergeMap((action) => from(action.payload.shouldNavigateBack ? [processTaskInstances(), back()] : [processTaskInstances()])),
 );
 
 /** One subtask change at a time, in the order made: each waits for the answer to the one before. */
-export const updateSubtaskStatusEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
-  ofType(T.UPDATE_SUBTASK_STATUS),
+export const updateSubtaskStatusEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
+  ofCreator(updateSubtaskStatus),
   concatMap((action) => {
     const { taskInstance, subtaskId, status } = action.payload as { taskInstance: TaskInstanceRecord; subtaskId: number; status: string };
     return deps.KevraApi.updateTaskInstanceSubtaskStatus(subtaskId, status).pipe(
-      mergeMap((): Observable<AnyAction> => {
+      mergeMap((): Observable<ShiftTasksEmitted> => {
         const cache = deps.TaskInstancesCollection;
         if (!cache.findById(taskInstance.id)) cache.updateSingleInstance({ ...(taskInstance as TaskInstanceInput) });
         const updated = (cache.updateSubtaskStatus(taskInstance.id, subtaskId, status) ?? cache.findById(taskInstance.id)) as TaskInstanceRecord;
@@ -284,8 +287,8 @@ export const updateSubtaskStatusEpic: AppEpic = (action$, _state$, deps) => acti
 );
 
 function statusChange(
-  status: string, notice: () => string, failure: (error: unknown) => AnyAction,
-): (deps: Parameters<AppEpic>[2], taskInstance: TaskInstanceRecord) => Observable<AnyAction> {
+  status: string, notice: () => string, failure: (error: unknown) => ShiftTasksEmitted,
+): (deps: EpicDependencies, taskInstance: TaskInstanceRecord) => Observable<ShiftTasksEmitted> {
   return (deps, taskInstance) => deps.KevraApi.updateTaskInstanceStatus(taskInstance.id, status).pipe(
     mergeMap(() => {
       deps.TaskInstancesCollection.updateStatus(taskInstance.id, status);
@@ -298,14 +301,14 @@ function statusChange(
 const complete = statusChange(TASK_INSTANCE_COMPLETED_STATUS, () => gettext('Task has been marked as completed'), completeTaskInstanceFailure);
 const reopen = statusChange(TASK_INSTANCE_PENDING_STATUS, () => gettext('Task has been successfully reopened'), reopenTaskInstanceFailure);
 
-export const completeTaskInstanceEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
-  ofType(T.COMPLETE_TASK_INSTANCE),
+export const completeTaskInstanceEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
+  ofCreator(completeTaskInstance),
   filter((action) => action.payload.taskInstance.status !== TASK_INSTANCE_COMPLETED_STATUS),
   mergeMap((action) => complete(deps, action.payload.taskInstance)),
 );
 
-export const reopenTaskInstanceEpic: AppEpic = (action$, _state$, deps) => action$.pipe(
-  ofType(T.REOPEN_TASK_INSTANCE),
+export const reopenTaskInstanceEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
+  ofCreator(reopenTaskInstance),
   mergeMap((action) => reopen(deps, action.payload.taskInstance)),
 );
 

@@ -1,20 +1,22 @@
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, from, map, mergeMap, of, race, switchMap, take, type Observable } from 'rxjs';
 import type { TaskTemplateInput } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { updateClientFlags } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import type { AppEpic } from '@/src/core/store';
 import { TASK_TEMPLATE_EDIT_ROUTE_NAME, TASK_TEMPLATE_VIEW_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
-  deleteTaskTemplateFailure, deleteTaskTemplateSuccess, loadTaskTemplates, loadTaskTemplatesFailure, loadTaskTemplatesSuccess,
-  navigateToTaskTemplates, saveTaskTemplateFailure, saveTaskTemplateSuccess, shiftTasksActionTypes as T,
+  copyTaskTemplate, deleteTaskTemplate, deleteTaskTemplateFailure, deleteTaskTemplateSuccess, editTaskTemplate,
+  loadTaskTemplates, loadTaskTemplatesFailure, loadTaskTemplatesSuccess, navigateToTaskTemplates, saveTaskTemplate,
+  saveTaskTemplateFailure, saveTaskTemplateSuccess, socketCmdTaskTemplatesSync,
+  viewTaskTemplate,
 } from '../actions';
 import { DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG } from '../constants';
 import type { TaskTemplateFromApi, TaskTemplateRecord } from '../types';
 import { parseTaskTemplates, prepareTemplateForSave } from './templateForms';
+import type { ShiftTasksEpic } from '../epicTypes';
 
 /*
  * Task templates: loaded into the shared template cache and the store, opened, copied, saved and
@@ -30,10 +32,10 @@ const asList = (list: readonly TaskTemplateInput[] | null) => parseTaskTemplates
  * A newer load drops the answer of an older one. A save or delete answered while a load is out may
  * be missing from that load's answer, which would then take it off the list: the list is asked for again.
  */
-export const loadTaskTemplatesEpic: AppEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => {
-  const changed$ = action$.pipe(ofType(T.SAVE_TASK_TEMPLATE_SUCCESS, T.DELETE_TASK_TEMPLATE_SUCCESS), take(1), map(() => loadTaskTemplates()));
+export const loadTaskTemplatesEpic: ShiftTasksEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => {
+  const changed$ = action$.pipe(ofCreator(saveTaskTemplateSuccess, deleteTaskTemplateSuccess), take(1), map(() => loadTaskTemplates()));
   return action$.pipe(
-    ofType(T.LOAD_TASK_TEMPLATES),
+    ofCreator(loadTaskTemplates),
     switchMap(() => race(
       (KevraApi.getTaskTemplates() as Observable<TaskTemplateFromApi[]>).pipe(
         map((answer) => {
@@ -48,26 +50,26 @@ export const loadTaskTemplatesEpic: AppEpic = (action$, _state$, { KevraApi, Tas
   );
 };
 
-export const viewTaskTemplateEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.VIEW_TASK_TEMPLATE),
+export const viewTaskTemplateEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(viewTaskTemplate),
   map((action) => open(TASK_TEMPLATE_VIEW_ROUTE_NAME, { taskTemplate: action.payload.taskTemplate })),
 );
 
-export const editTaskTemplateEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.EDIT_TASK_TEMPLATE),
+export const editTaskTemplateEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(editTaskTemplate),
   map((action) => open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: action.payload.taskTemplate })),
 );
 
-export const copyTaskTemplateEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.COPY_TASK_TEMPLATE),
+export const copyTaskTemplateEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(copyTaskTemplate),
   map((action) => {
     const { id: _id, ...copy } = action.payload.taskTemplate as TaskTemplateRecord;
     return open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: copy, isCopy: true });
   }),
 );
 
-export const saveTaskTemplateEpic: AppEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
-  ofType(T.SAVE_TASK_TEMPLATE),
+export const saveTaskTemplateEpic: ShiftTasksEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
+  ofCreator(saveTaskTemplate),
   mergeMap((action) => {
     const { taskTemplate, updateTaskInstances, isCopy } = action.payload as { taskTemplate: TaskTemplateRecord; updateTaskInstances: boolean; isCopy: boolean };
     const existing = taskTemplate.id !== undefined && taskTemplate.id !== null;
@@ -91,8 +93,8 @@ export const saveTaskTemplateEpic: AppEpic = (action$, _state$, { KevraApi, Task
   }),
 );
 
-export const deleteTaskTemplateEpic: AppEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
-  ofType(T.DELETE_TASK_TEMPLATE),
+export const deleteTaskTemplateEpic: ShiftTasksEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
+  ofCreator(deleteTaskTemplate),
   mergeMap((action) => {
     const { taskTemplateId, shouldNavigateBack, dontAskForConfirm } = action.payload;
     return KevraApi.deleteTaskTemplate(taskTemplateId).pipe(
@@ -109,18 +111,18 @@ export const deleteTaskTemplateEpic: AppEpic = (action$, _state$, { KevraApi, Ta
   }),
 );
 
-export const deleteTaskTemplateSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.DELETE_TASK_TEMPLATE_SUCCESS),
+export const deleteTaskTemplateSuccessEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(deleteTaskTemplateSuccess),
   mergeMap((action) => (action.payload.shouldNavigateBack ? of(back()) : EMPTY)),
 );
 
-export const socketTaskTemplatesSyncEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SOCKET_CMD_TASK_TEMPLATES_SYNC),
+export const socketTaskTemplatesSyncEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(socketCmdTaskTemplatesSync),
   map(() => loadTaskTemplates()),
 );
 
-export const navigateToTaskTemplatesEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.NAVIGATE_TO_TASK_TEMPLATES),
+export const navigateToTaskTemplatesEpic: ShiftTasksEpic = (action$) => action$.pipe(
+  ofCreator(navigateToTaskTemplates),
   mergeMap(() => of(back(), NavigationActions.navigate({ routeName: TASK_TEMPLATES_ROUTE_NAME, key: TASK_TEMPLATES_ROUTE_NAME }))),
 );
 

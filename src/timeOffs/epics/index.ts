@@ -1,34 +1,43 @@
-import type { AnyAction } from 'redux';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { ofType } from 'redux-observable';
 import {
   EMPTY, catchError, defer, filter, forkJoin, from, groupBy, map, mergeMap, of, retry, switchMap, throwError, timer, type Observable,
 } from 'rxjs';
-import { back, navigate } from '@/platform/navigation';
+import type { DateInput } from '@/kevra-calendar-sdk';
+import { back, navigate, type NavigationAction } from '@/platform/navigation';
 import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import {
-  resolveTimeOffConflicts, schedulingConflictOf, setApproveTimeOffConflict, setResolveTimeOffOptions, setTimeOffSaveConflict,
-  conflictsActionTypes,
+  type ConflictBody, type ConflictsAction, conflictsActionTypes, resolveTimeOffConflicts, schedulingConflictOf,
+  setApproveTimeOffConflict, setResolveTimeOffOptions, setTimeOffSaveConflict,
 } from '@/src/conflicts';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { defaultComparator } from '@/src/core/helpers/retryStrategy';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { deleteShifts, extractShiftConflicts, someEventsAreInThePast, updateShiftsBulk } from '@/src/shifts';
-import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import { deleteShifts, extractShiftConflicts, someEventsAreInThePast, updateShiftsBulk, type ShiftsAction } from '@/src/shifts';
+import { addErrorToast, addSuccessToast, setFormSubmitInProgress, type UtilsAction } from '@/src/utils';
 import {
-  approveTimeOff, approveTimeOffConflict, approveTimeOffFailure, approveTimeOffSuccess, deleteTimeOffFailure, deleteTimeOffSuccess,
-  denyTimeOffFailure, denyTimeOffSuccess, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, loadUserTimeOffStatusSuccess,
-  prepareResolveConflictOptions, saveTimeOff, saveTimeOffConflict, saveTimeOffFailure, saveTimeOffSuccess, timeOffsActionTypes as T,
-  clearTimeOffDetails,
+  approveTimeOff, approveTimeOffConflict, approveTimeOffFailure, approveTimeOffSuccess, clearTimeOffDetails,
+  deleteTimeOff, deleteTimeOffFailure, deleteTimeOffSuccess, denyTimeOff, denyTimeOffFailure, denyTimeOffSuccess,
+  editTimeOff, loadTimeOffTypes, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, loadUserTimeOffStatus,
+  loadUserTimeOffStatusSuccess, prepareResolveConflictOptions, saveTimeOff, saveTimeOffConflict, saveTimeOffFailure,
+  saveTimeOffSuccess, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps, type TimeOffsAction,
 } from '../actions';
 import { AVAILABLE, DELETE, UNASSIGN, getResolveTimeOffConflitsOptons } from '../constants';
 import { getTimeOffYear } from '../helpers/caps';
 import { toTimeOffWire } from '../helpers/wireForm';
-import type { LeaveSummary, UserLeaveCap } from '../types';
+import type { LeaveSummary, TimeOffRecord, UserLeaveCap } from '../types';
+
+/** What the time-off epics emit: their own actions, the conflicts they park, the shifts they resolve, notices and moves. */
+type TimeOffsEmitted = TimeOffsAction | ConflictsAction | ShiftsAction | UtilsAction | NavigationAction;
+type TimeOffsEpic = AppEpic<TimeOffsEmitted>;
 
 export const TIME_OFF_EDIT_ROUTE = 'TimeOffEdit';
 
 interface SignedInUser { id?: unknown; isManager?: boolean; isAdmin?: boolean; locationIds?: readonly unknown[] }
+/** The request an answer acts on: the screens offer approving, denying and deleting only on a saved one. */
+const savedTimeOff = (timeOff: TimeOffRecord) => timeOff as TimeOffRecord & { id: number };
+
 const signedInUser = (state: RootState): SignedInUser => (state.authentication.user ?? {}) as SignedInUser;
 
 type ShiftRecord = { id: unknown; location?: { id?: unknown } | null; dtend?: unknown; [field: string]: unknown };
@@ -44,28 +53,28 @@ function heldShiftConflicts(state: RootState): ShiftRecord[] {
   return extractShiftConflicts((Array.isArray(conflicts) ? conflicts : []) as never) as ShiftRecord[];
 }
 
-function resolveStep(resolveConflictAction: unknown, shifts: ShiftRecord[]): AnyAction[] {
+function resolveStep(resolveConflictAction: unknown, shifts: ShiftRecord[]): TimeOffsEmitted[] {
   if (!FEATURES_ENABLED.timeOffConflictsApproval || !resolveConflictAction || shifts.length === 0) return [];
   return [resolveTimeOffConflicts(resolveConflictAction as string, shifts)];
 }
 
-const ofOutcome = <R>(call: () => Observable<R>, onAnswer: (answer: R) => AnyAction[], onFailure: (error: unknown) => AnyAction[]) =>
+const ofOutcome = <R>(call: () => Observable<R>, onAnswer: (answer: R) => TimeOffsEmitted[], onFailure: (error: unknown) => TimeOffsEmitted[]) =>
   defer(call).pipe(
     map((answer) => ({ ok: true as const, answer })),
     catchError((error: unknown) => of({ ok: false as const, error })),
     mergeMap((outcome) => from(outcome.ok ? onAnswer(outcome.answer) : onFailure(outcome.error))),
   );
 
-export const editTimeOffEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.EDIT_TIMEOFF),
+export const editTimeOffEpic: TimeOffsEpic = (action$) => action$.pipe(
+  ofCreator(editTimeOff),
   mergeMap(({ payload: { isNew, dateStart } }) => from([
     ...(isNew ? [clearTimeOffDetails()] : []),
     navigate({ routeName: TIME_OFF_EDIT_ROUTE, params: { dateStart } }),
   ])),
 );
 
-export const saveTimeOffEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.SAVE_TIMEOFF),
+export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(saveTimeOff),
   mergeMap((action) => {
     const { timeOff, reset, ignoreConflicts, resolveConflictAction } = action.payload;
     const state = state$.value;
@@ -97,24 +106,24 @@ const shiftConflictsOf = (conflicts: unknown): unknown[] => {
 };
 
 // The park comes first, so that the options offered belong to this park and not to an earlier one.
-const withOptions = (park: AnyAction, conflicts: unknown): AnyAction[] => {
+const withOptions = (park: TimeOffsEmitted, conflicts: ConflictBody): TimeOffsEmitted[] => {
   const shifts = shiftConflictsOf(conflicts);
   return [park, ...(shifts.length ? [prepareResolveConflictOptions(shifts)] : [])];
 };
 
-export const saveTimeOffConflictEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SAVE_TIMEOFF_CONFLICT),
+export const saveTimeOffConflictEpic: TimeOffsEpic = (action$) => action$.pipe(
+  ofCreator(saveTimeOffConflict),
   mergeMap(({ payload: { conflicts, timeOff, reset } }) =>
     from(withOptions(setTimeOffSaveConflict(conflicts, saveTimeOff, timeOff, reset, true), conflicts))),
 );
 
-export const approveTimeOffEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.APPROVE_TIMEOFF),
+export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(approveTimeOff),
   mergeMap((action) => {
     const { timeOff, ignoreConflicts, resolveConflictAction } = action.payload;
     const shifts = heldShiftConflicts(state$.value);
     return ofOutcome(
-      () => CalendarService.approveTimeOff(timeOff, conflictQuery(ignoreConflicts)),
+      () => CalendarService.approveTimeOff(savedTimeOff(timeOff), conflictQuery(ignoreConflicts)),
       (answer) => [
         ...resolveStep(resolveConflictAction, shifts),
         approveTimeOffSuccess(answer),
@@ -129,8 +138,8 @@ export const approveTimeOffEpic: AppEpic = (action$, state$, { CalendarService }
   }),
 );
 
-export const approveTimeOffConflictEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.APPROVE_TIMEOFF_CONFLICT),
+export const approveTimeOffConflictEpic: TimeOffsEpic = (action$) => action$.pipe(
+  ofCreator(approveTimeOffConflict),
   mergeMap(({ payload: { conflicts, timeOff } }) =>
     from(withOptions(setApproveTimeOffConflict(conflicts, approveTimeOff, timeOff, true), conflicts))),
 );
@@ -138,8 +147,8 @@ export const approveTimeOffConflictEpic: AppEpic = (action$) => action$.pipe(
 const managesLocationOf = (user: SignedInUser) => (shift: ShiftRecord): boolean =>
   Array.isArray(user.locationIds) && user.locationIds.includes(shift.location?.id);
 
-export const prepereResolveConflictOptionsEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.PREPERE_RESOLVE_CONFLICT_OPTIONS),
+export const prepereResolveConflictOptionsEpic: TimeOffsEpic = (action$, state$) => action$.pipe(
+  ofCreator(prepareResolveConflictOptions),
   mergeMap(({ payload: { shiftConflicts } }) => {
     const user = signedInUser(state$.value);
     const shifts = (shiftConflicts ?? []) as ShiftRecord[];
@@ -150,7 +159,7 @@ export const prepereResolveConflictOptionsEpic: AppEpic = (action$, state$) => a
   }),
 );
 
-export const resolveTimeOffConflictsEpic: AppEpic = (action$, state$) => action$.pipe(
+export const resolveTimeOffConflictsEpic: TimeOffsEpic = (action$, state$) => action$.pipe(
   ofType(conflictsActionTypes.RESOLVE_TIME_OFF_CONFLICTS),
   mergeMap(({ payload: { resolveConflictAction, shifts } }) => {
     if (!resolveConflictAction) return EMPTY;
@@ -170,19 +179,19 @@ export const resolveTimeOffConflictsEpic: AppEpic = (action$, state$) => action$
   }),
 );
 
-export const denyTimeOffEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofType(T.DENY_TIMEOFF),
+export const denyTimeOffEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofCreator(denyTimeOff),
   mergeMap(({ payload: { timeOff } }) => ofOutcome(
-    () => CalendarService.denyTimeOff(timeOff),
+    () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
     (answer) => [denyTimeOffSuccess(answer), addSuccessToast(gettext('Time off request has been rejected.')), back()],
     (error) => [denyTimeOffFailure(error)],
   )),
 );
 
-export const deleteTimeOffEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofType(T.DELETE_TIMEOFF),
+export const deleteTimeOffEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofCreator(deleteTimeOff),
   mergeMap(({ payload: { timeOff } }) => ofOutcome(
-    () => CalendarService.deleteTimeOff(timeOff),
+    () => CalendarService.deleteTimeOff(savedTimeOff(timeOff)),
     (answer) => [deleteTimeOffSuccess(answer), addSuccessToast(gettext('Time off has been deleted.')), back()],
     (error) => [deleteTimeOffFailure(error)],
   )),
@@ -197,8 +206,8 @@ export const TYPES_RETRY_COUNT = 8;
  * One loop at a time: a new load (start-up, the app's return to the foreground) replaces a loop
  * still waiting, and a loop that keeps failing gives up after a bounded number of growing waits.
  */
-export const loadTimeOffTypesEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofType(T.LOAD_TIME_OFF_TYPES),
+export const loadTimeOffTypesEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofCreator(loadTimeOffTypes),
   switchMap(() => defer(() => CalendarService.getTimeOffTypes()).pipe(
     retry({
       count: TYPES_RETRY_COUNT,
@@ -211,36 +220,38 @@ export const loadTimeOffTypesEpic: AppEpic = (action$, _state$, { CalendarServic
   )),
 );
 
-export const foregroundTimeOffTypesEpic: AppEpic = (action$) => action$.pipe(
+export const foregroundTimeOffTypesEpic: TimeOffsEpic = (action$) => action$.pipe(
   ofType('APP_STATE_CHANGE_FOREGROUND'),
-  map(() => ({ type: T.LOAD_TIME_OFF_TYPES })),
+  map(() => loadTimeOffTypes()),
 );
 
 const STATUS_RETRIES = 5;
 
 /** Per user the latest request wins: an answer for an older date never replaces a newer one's. */
-export const loadUserTimeOffStatusEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.LOAD_USER_TIME_OFF_STATUS),
+export const loadUserTimeOffStatusEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(loadUserTimeOffStatus),
   filter(() => isOrgFeatureEnabled('timeOff') && isOrgFeatureEnabled('leaveTypes')),
   groupBy((action) => String(action.payload.user?.id)),
   mergeMap((byUser$) => byUser$.pipe(switchMap(({ payload: { user, date } }) => {
     const settings = state$.value.orgSettings as { leaveResetType?: string; leaveResetDate?: string };
-    const year = getTimeOffYear(date, user.hireDate, settings.leaveResetType, settings.leaveResetDate);
-    const summary$ = defer(() => CalendarService.getUserLeavesStatus(user.id, { year })).pipe(retry(STATUS_RETRIES));
+    // The screens hand over the employee and day as their forms hold them.
+    const year = getTimeOffYear(date as DateInput, user.hireDate as DateInput | null | undefined, settings.leaveResetType, settings.leaveResetDate);
+    const userId = user.id as number;
+    const summary$ = defer(() => CalendarService.getUserLeavesStatus(userId, { year })).pipe(retry(STATUS_RETRIES));
     const caps$ = FEATURES_ENABLED.userCaps
-      ? defer(() => CalendarService.getUserCaps(user.id)).pipe(retry(STATUS_RETRIES))
+      ? defer(() => CalendarService.getUserCaps(userId)).pipe(retry(STATUS_RETRIES))
       : of([]);
     return forkJoin([summary$, caps$]).pipe(
       map(([summary, caps]) => loadUserTimeOffStatusSuccess(
-        user.id, (summary ?? {}) as LeaveSummary, (Array.isArray(caps) ? caps : []) as UserLeaveCap[],
+        userId, (summary ?? {}) as LeaveSummary, (Array.isArray(caps) ? caps : []) as UserLeaveCap[],
       )),
       catchError(() => of(addErrorToast(gettext('Time off data for this user failed to load. Please try again.')))),
     );
   }))),
 );
 
-export const syncUserLeaveCapsEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofType(T.SOCKET_CMD_SYNC_USER_LEAVE_CAPS),
+export const syncUserLeaveCapsEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofCreator(socketCmdSyncUserLeaveCaps),
   filter(() => CalendarService.isCalendarCacheInitialized),
   mergeMap(() => {
     CalendarService.syncUserLeaveCaps();
@@ -248,8 +259,8 @@ export const syncUserLeaveCapsEpic: AppEpic = (action$, _state$, { CalendarServi
   }),
 );
 
-export const syncLeaveTypesEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SOCKET_CMD_LEAVE_TYPES_EDIT),
+export const syncLeaveTypesEpic: TimeOffsEpic = (action$) => action$.pipe(
+  ofCreator(socketCmdLeaveTypesEdit),
   filter(({ payload: { data } }) => Boolean(data)),
   map(({ payload: { data } }) => {
     const types = (data as { data?: unknown }).data;
