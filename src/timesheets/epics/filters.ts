@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { debounceTime, EMPTY, map, merge, mergeMap, of, type Observable } from 'rxjs';
 import type { FilterSections } from '@/src/calendar';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
@@ -11,7 +10,7 @@ import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters
 import { processTimesheets } from '../helpers/processTimesheets';
 import { selectFeatureContext } from '@/src/common/features';
 import { selectDefaultTimesheetsFiltersInput } from '../selectors';
-import { debouncedUnlessNow, type TimesheetsEpic } from './types';
+import { debouncedUnlessNow, type TimesheetsEmitted, type TimesheetsEpic } from './types';
 
 /** Bursts of filter taps and refreshes give one grouping, with the last filters. */
 export const FILTERS_DEBOUNCE_MS = 500;
@@ -25,7 +24,7 @@ export const currentFiltersOf = (state: RootState): FilterSections => {
 };
 
 /** The visible week grouped with the filters; nothing before a week has been built. */
-function grouped(state: RootState, filters: FilterSections): Observable<AnyAction> {
+function grouped(state: RootState, filters: FilterSections): Observable<TimesheetsEmitted> {
   const week = state.timesheets.grid.visibleWeek;
   if (!week) return EMPTY;
   const { filteredTimesheets, hiddenTimesheetsByFilters } = filterTimesheets(state.timesheets.grid.allTimesheets, filters, selectFeatureContext(state));

@@ -1,8 +1,15 @@
 import { connect, debounceTime, filter, merge, retry, throwError, timer, type MonoTypeOperatorFunction } from 'rxjs';
+import type { NavigationAction } from '@/platform/navigation';
+import type { CalendarAction } from '@/src/calendar';
 import type { AppEpic } from '@/src/core/store';
+import type { UtilsAction } from '@/src/utils';
+import type { TimesheetsAction } from '../actions';
 import { defaultComparator, REQUEST_RETRY_DELAY } from '@/src/core/helpers/retryStrategy';
 
-export type TimesheetsEpic = AppEpic;
+/** What the timesheets' epics emit: their own actions, the schedule's picker and room, notices and moves. */
+export type TimesheetsEmitted = TimesheetsAction | CalendarAction | UtilsAction | NavigationAction;
+
+export type TimesheetsEpic = AppEpic<TimesheetsEmitted>;
 
 /**
  * Waits for a burst to rest (`ms` without another), giving its last; an action marked `now` goes at
