@@ -1,5 +1,5 @@
 import type { Capture, State } from 'simple-markdown';
-import { isBlank, isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
+import { isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
 
 // The parser's own patterns for code spans, links and "<…>" links retry from every position of the
 // text they fail on, which costs the square or the cube of its length. These matches give the same
@@ -76,6 +76,8 @@ interface LinkTables {
   nextClose: Int32Array;
   nextOpen: Int32Array;
   nextParen: Int32Array;
+  /** From a position, the first character that is not a blank (the text's length when none). */
+  nextSolid: Int32Array;
   /** After blanks from a position, a ")": where it ends, else -1. */
   closeAfterBlanks: Int32Array;
   /** From a position, the first quote with blanks and ")" after it, else -1. */
@@ -87,28 +89,55 @@ interface LinkTables {
   targetEnd: Int32Array;
 }
 
-type TitleTables = Pick<LinkTables, 'closeAfterBlanks' | 'quoteClose'>;
+type TitleTables = Pick<LinkTables, 'nextSolid' | 'closeAfterBlanks' | 'quoteClose'>;
 
+const isLineBreakCode = (code: number): boolean => code === 10 || code === 13 || code === 0x2028 || code === 0x2029;
+
+/**
+ * Every table a link is read with, in one pass from the text's end: each entry needs only the
+ * entries after it. A target from a position ends on the first way the rest matches, in the
+ * parser's order: stop here; else "(…)" up to the next ")"; else one character other than a blank
+ * or "\"; else "\" and the character after it.
+ */
 function linkTables(text: string): LinkTables {
   const { length } = text;
-  const closeAfterBlanks = new Int32Array(length + 1).fill(-1);
-  const quoteClose = new Int32Array(length + 1).fill(-1);
+  const size = length + 1;
+  const nextClose = new Int32Array(size);
+  const nextOpen = new Int32Array(size);
+  const nextParen = new Int32Array(size);
+  const nextSolid = new Int32Array(size);
+  const closeAfterBlanks = new Int32Array(size);
+  const quoteClose = new Int32Array(size);
+  const targetEnd = new Int32Array(length + 2);
+  nextClose[length] = length;
+  nextOpen[length] = length;
+  nextParen[length] = length;
+  nextSolid[length] = length;
+  closeAfterBlanks[length] = -1;
+  quoteClose[length] = -1;
+  targetEnd[length] = -1;
+  targetEnd[length + 1] = -1;
+  const tables: LinkTables = {
+    nextClose, nextOpen, nextParen, nextSolid, closeAfterBlanks, quoteClose, targetEnd,
+    bestInline: new Int32Array(size).fill(-2),
+    bestRef: new Int32Array(size).fill(-2),
+  };
   for (let at = length - 1; at >= 0; at -= 1) {
     const code = text.charCodeAt(at);
-    if (code === 41) closeAfterBlanks[at] = at + 1;
-    else if (isBlankCode(code)) closeAfterBlanks[at] = closeAfterBlanks[at + 1];
+    const blank = isBlankCode(code);
+    nextClose[at] = code === 93 ? at : nextClose[at + 1];
+    nextOpen[at] = code === 91 ? at : nextOpen[at + 1];
+    nextParen[at] = code === 41 ? at : nextParen[at + 1];
+    nextSolid[at] = blank ? nextSolid[at + 1] : at;
+    closeAfterBlanks[at] = code === 41 ? at + 1 : blank ? closeAfterBlanks[at + 1] : -1;
     quoteClose[at] = (code === 34 || code === 39) && closeAfterBlanks[at + 1] !== -1 ? at : quoteClose[at + 1];
+    let end = endsTarget(text, tables, at, code, blank) ? at : -1;
+    if (end === -1 && code === 40 && nextParen[at + 1] < length) end = targetEnd[nextParen[at + 1] + 1];
+    if (end === -1 && code !== 92 && !blank) end = targetEnd[at + 1];
+    if (end === -1 && code === 92 && at + 1 < length && !isLineBreakCode(text.charCodeAt(at + 1))) end = targetEnd[at + 2];
+    targetEnd[at] = end;
   }
-  const tables = {
-    nextClose: nextOf(text, ']'),
-    nextOpen: nextOf(text, '['),
-    nextParen: nextOf(text, ')'),
-    closeAfterBlanks,
-    quoteClose,
-    bestInline: new Int32Array(length + 1).fill(-2),
-    bestRef: new Int32Array(length + 1).fill(-2),
-  };
-  return { ...tables, targetEnd: targetEnds(text, tables) };
+  return tables;
 }
 
 /**
@@ -135,8 +164,7 @@ type Kind = 'inline' | 'ref';
 function continuesAt(text: string, tables: LinkTables, kind: Kind, at: number): boolean {
   if (text[at] !== ']') return false;
   if (kind === 'inline') return text[at + 1] === '(' && linkTarget(text, tables, at + 2) !== null;
-  let open = at + 1;
-  while (isBlank(text[open])) open += 1;
+  const open = tables.nextSolid[at + 1];
   return text[open] === '[' && tables.nextClose[open + 1] < text.length;
 }
 
@@ -172,8 +200,7 @@ function afterTarget(text: string, tables: TitleTables, at: number): { end: numb
 
 /** Blanks, a title in quotes and ")" from `start`, or only blanks and ")". */
 function afterTargetFrom(text: string, tables: TitleTables, start: number): { end: number; title?: [number, number] } | null {
-  let quote = start;
-  while (isBlank(text[quote])) quote += 1;
+  const quote = tables.nextSolid[start];
   if (quote > start && (text[quote] === '"' || text[quote] === '\'')) {
     const closing = tables.quoteClose[quote + 1];
     if (closing !== -1) return { end: tables.closeAfterBlanks[closing + 1], title: [quote + 1, closing] };
@@ -182,31 +209,11 @@ function afterTargetFrom(text: string, tables: TitleTables, start: number): { en
   return end === -1 ? null : { end };
 }
 
-/** Whether `afterTarget` finds an end at `at`, read without building it. */
-function endsTarget(text: string, tables: TitleTables, at: number): boolean {
+/** Whether `afterTarget` finds an end at `at` (its character's code and whether it is a blank given), read without building it. */
+function endsTarget(text: string, tables: TitleTables, at: number, code: number, blank: boolean): boolean {
   if (tables.closeAfterBlanks[at] !== -1) return true;
   // Past a blank: a title, and what stands after ">".
-  return isBlankCode(text.charCodeAt(at)) || text.charCodeAt(at) === 62 ? afterTarget(text, tables, at) !== null : false;
-}
-
-/**
- * For each position, where a target from it ends on the first way that the rest matches, in the
- * parser's order (-1: none): stop here; else "(…)" up to the next ")"; else one character other
- * than a blank or "\"; else "\" and the character after it. Each way only steps forward, so one
- * pass from the end settles every position.
- */
-function targetEnds(text: string, tables: TitleTables & Pick<LinkTables, 'nextParen'>): Int32Array {
-  const { length } = text;
-  const ends = new Int32Array(length + 2).fill(-1);
-  for (let at = length - 1; at >= 0; at -= 1) {
-    const char = text[at];
-    let end = endsTarget(text, tables, at) ? at : -1;
-    if (end === -1 && char === '(' && tables.nextParen[at + 1] < length) end = ends[tables.nextParen[at + 1] + 1];
-    if (end === -1 && char !== '\\' && !isBlank(char)) end = ends[at + 1];
-    if (end === -1 && char === '\\' && at + 1 < length && !'\n\r\u2028\u2029'.includes(text[at + 1])) end = ends[at + 2];
-    ends[at] = end;
-  }
-  return ends;
+  return blank || code === 62 ? afterTarget(text, tables, at) !== null : false;
 }
 
 interface Target {
@@ -225,8 +232,7 @@ function targetFrom(text: string, tables: LinkTables, from: number): Target | nu
 
 /** "(target "title")" after a link's "](", from `at`, or null. */
 function linkTarget(text: string, tables: LinkTables, at: number): Target | null {
-  let start = at;
-  while (isBlank(text[start])) start += 1;
+  const start = tables.nextSolid[at];
   const found = (text[start] === '<' ? targetFrom(text, tables, start + 1) : null) ?? targetFrom(text, tables, start);
   if (found) return found;
   // Fewer leading blanks: an empty target and a title after blanks.
@@ -254,8 +260,7 @@ function bracketLink(source: string, state: State, prefix: string, kind: Kind): 
   if (point === -1) return null;
   const label = text.slice(inside, point);
   if (kind === 'ref') {
-    let ref = point + 1;
-    while (isBlank(text[ref])) ref += 1;
+    const ref = tables.nextSolid[point + 1];
     const close = tables.nextClose[ref + 1];
     return capture([text.slice(offset, close + 1), label, text.slice(ref + 1, close)]);
   }

@@ -51,6 +51,7 @@ describe('the app\'s parse', () => {
     '[[a](b)', '[[[a]](b)', '[[[a]]](b) x', '[[x] [a](b)', '[[a]][b]', '[[]a](b)', '[[a]\n\n[b](c)', '[[[a](b)](c)', '[[a] [b]](c)',
     'x [a](b', 'x [a](b c', 'x [a](<b', 'x [a](b "t"', 'x [a](b "t") y', 'x [a](a(b)c) [b](<c d>)', 'x [a](b\\) c)', '[a]([a](b)',
     'x [a][b [c] d', 'x ![a](b ![c](d)', 'x (12) 345-678', 'x (+48 123 456 789', 'x [a](b) (c) [d] (e', 'x [a]( "t")',
+    'x [a](   b   "t"   ) [c](   ) [d](  \n  e  ) [f][  g]',
     '@@@Ann[1]', '@ @Ann[1]', '@@[1]', '@@@[1] x', 'ask @@Team @HQ[5]', '@@Team @HQ[5]',
     '@@@@[5]', `${'@'.repeat(300)}Team @HQ[5]`, `${'@'.repeat(300)}Ann[1]`, `x ${'@'.repeat(256)}@[5]`, `${'@'.repeat(258)}[5] and @@[2]`,
   ])('reads %j as the standard patterns do', (text) => {
