@@ -68,6 +68,22 @@ describe('the app\'s parse', () => {
     expect(joined(markdownParserFor(rules)(text, { inline: false }))).toEqual(joined(standardParse(text, rules)));
   });
 
+  it('reads short texts of link marks as the standard patterns do', () => {
+    // A fixed sequence of texts drawn from the characters links, titles and targets turn on, brackets the likeliest.
+    const marks = [...'[]()[]()[]()', '<', '>', '"', '\'', ' ', ' ', '\\', '!', 'a', 'b', '\n'];
+    let seed = 7;
+    const next = (): number => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed / 2_147_483_648;
+    };
+    for (let round = 0; round < 5_000; round += 1) {
+      let text = '';
+      const length = 1 + Math.floor(next() * 14);
+      for (let index = 0; index < length; index += 1) text += marks[Math.floor(next() * marks.length)];
+      expect([text, joined(appParse(text, { inline: false }))]).toEqual([text, joined(standardParse(text))]);
+    }
+  });
+
   it.each([
     ['backticks', '`'.repeat(10_000)],
     ['nested brackets', '['.repeat(10_000)],
