@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import { coreActionTypes as T } from './actionTypes';
+import type { markDashboardNotificationsAsReadSuccess } from './dashboardActions';
 
 export { coreActionTypes } from './actionTypes';
 
@@ -52,3 +53,30 @@ export const checkAppVersionFailure = (response: unknown) =>
   ({ type: T.CHECK_APP_VERSION_FAILURE, error: true, payload: { response } }) as const;
 export const changeLanguageSuccess = (firstDayOfWeek: number) =>
   ({ type: T.CHANGE_LANGUAGE_SUCCESS, payload: { firstDayOfWeek } }) as const;
+
+/** What the core slice follows: its own creators and the dashboard's read-all success (the dashboard badge). */
+export type CoreAction = ReturnType<
+  | typeof initApp
+  | typeof setCurrentAppState
+  | typeof appStateChangeForeground
+  | typeof appStateChangeBackground
+  | typeof setAppInitStatus
+  | typeof retryAppInit
+  | typeof updateApiState
+  | typeof requestError
+  | typeof retryDispatch
+  | typeof analyticsTrack
+  | typeof handleAppLink
+  | typeof getNotificationsStatus
+  | typeof getNotificationsStatusSuccess
+  | typeof getNotificationsStatusFailure
+  | typeof setCurrentNavigationTab
+  | typeof updateBadgeCount
+  | typeof hideNavigationBar
+  | typeof showNavigationBar
+  | typeof checkAppVersion
+  | typeof checkAppVersionSuccess
+  | typeof checkAppVersionFailure
+  | typeof changeLanguageSuccess
+  | typeof markDashboardNotificationsAsReadSuccess
+>;

@@ -66,7 +66,7 @@ export const saveEmployeeFailure = failure(T.SAVE_EMPLOYEE_FAILURE);
 
 export const saveAvatar = (image: PickedImage, onChange?: (url: string) => void) =>
   ({ type: T.SAVE_AVATAR, payload: { image, onChange } }) as const;
-export const changeAvatar = (image: unknown) => ({ type: T.CHANGE_AVATAR, payload: { image } }) as const;
+export const changeAvatar = (image: string | null) => ({ type: T.CHANGE_AVATAR, payload: { image } }) as const;
 export const saveAvatarSuccess = (key: string, avatar: string) => ({ type: T.SAVE_AVATAR_SUCCESS, payload: { key, avatar } }) as const;
 export const saveAvatarFailure = failure(T.SAVE_AVATAR_FAILURE);
 
