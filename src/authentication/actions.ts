@@ -2,6 +2,8 @@ import type { changeAvatar } from '@/src/employees';
 import type { saveUserSettingsSuccess } from '@/src/settings';
 import type { setupOrgSuccess, signupOrgSuccess } from '@/src/signup';
 import type { clearStore } from '@/src/utils/actions';
+import type { PersonaCollectionData } from '@/src/core/personaCollection';
+import type { SchedulePersonasAction } from '@/src/core/personaCollection/actions';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import type { GdprAction } from './gdprActions';
 import type { SocialAuthAction } from './socialActions';
@@ -57,8 +59,8 @@ export const remindForgottenPassword = (email: string) =>
   ({ type: T.REMIND_FORGOTTEN_PASSWORD, payload: { email } }) as const;
 export const socketCmdUserEdit = (user: Partial<SessionUser>) =>
   ({ type: T.SOCKET_CMD_USER_EDIT, payload: { user } }) as const;
-export const updateSchedulePersonas = (user: Partial<SessionUser>, personaCollection: unknown) =>
-  ({ type: T.UPDATE_SCHEDULE_PERSONAS, payload: { user, personaCollection } }) as const;
+export const updateSchedulePersonas = (user: Partial<SessionUser>, personaCollection: PersonaCollectionData) =>
+  ({ type: T.UPDATE_SCHEDULE_PERSONAS, payload: { user, personaCollection } }) as const satisfies SchedulePersonasAction;
 export const updateHiddenPersona = (id: number, hidden: boolean, currentUser?: Partial<SessionUser> | null) =>
   ({ type: T.UPDATE_HIDDEN_PERSONA, payload: { id, hidden, currentUser } }) as const;
 export const updateClientFlags = (clientFlags: Record<string, unknown>) =>
