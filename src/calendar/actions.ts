@@ -1,4 +1,5 @@
 import type { CalendarEvent, EntityId, Note } from '@/kevra-calendar-sdk';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { FULL_SCHEDULE } from './constants';
@@ -87,114 +88,144 @@ const T = calendarActionTypes;
 export { handleCalendarDeepLink };
 
 /** A request's failure: what the request raised goes under `response`. */
-const failure = <Type extends string>(type: Type) => (response: unknown) =>
-  ({ type, payload: { response }, error: true }) as const;
+const failure = <Type extends string>(type: Type) =>
+  actionCreator(type, (response: unknown) => ({ payload: { response }, error: true }) as const);
 
 /** A save's failure that carries the error itself as its payload. */
-const rawFailure = <Type extends string>(type: Type) => (error: unknown) => ({ type, payload: error, error: true }) as const;
+const rawFailure = <Type extends string>(type: Type) => actionCreator(type, (error: unknown) => ({ payload: error, error: true }) as const);
 
 /** The step of the schedule build that failed. */
 export type ScheduleBuildStep = 'BUILD_VISIBLE_WEEK' | 'LOAD_CALENDAR_EVENTS_SDK' | 'CALENDAR:PROCESS_EVENTS';
 
-export const initializeCalendar = (initialTab: TabId) => ({ type: T.INITIALIZE_CALENDAR, payload: { initialTab } }) as const;
-export const initializeCalendarSuccess = () => ({ type: T.INITIALIZE_CALENDAR_SUCCESS }) as const;
-export const processUnfilteredCalendarEvents = () => ({ type: T.PROCESS_UNFILTERED_CALENDAR_EVENTS }) as const;
-export const setDaysWithUnfilteredEvents = (daysWithEvents: Record<string, true>) =>
-  ({ type: T.SET_DAYS_WITH_UNFILTERED_EVENTS, payload: { daysWithEvents } }) as const;
-export const processCalendarEvents = () => ({ type: T.PROCESS_CALENDAR_EVENTS }) as const;
-export const loadCalendarPickerDayNames = (firstDayOfWeek: number) =>
-  ({ type: T.LOAD_CALENDAR_PICKER_DAY_NAMES, payload: { firstDayOfWeek } }) as const;
-export const setVisibleDate = (visibleDate: Date, forceReload?: boolean) =>
-  ({ type: T.SET_VISIBLE_DATE, payload: { visibleDate, forceReload } }) as const;
-export const setVisibleDateSuccess = (visibleDate: Date, forceReload?: boolean) =>
-  ({ type: T.SET_VISIBLE_DATE_SUCCESS, payload: { visibleDate, forceReload } }) as const;
-export const setCalendarPickerDate = (calendarPickerDate: Date) =>
-  ({ type: T.SET_CALENDAR_PICKER_DATE, payload: { calendarPickerDate } }) as const;
-export const setCalendarPickerDateSuccess = (calendarPickerDate: Date) =>
-  ({ type: T.SET_CALENDAR_PICKER_DATE_SUCCESS, payload: { calendarPickerDate } }) as const;
-export const buildCalendarPickerGrid = (date: Date) => ({ type: T.BUILD_CALENDAR_PICKER_GRID, payload: { date } }) as const;
-export const buildCalendarPickerGridSuccess = (grid: PickerGrid) =>
-  ({ type: T.BUILD_CALENDAR_PICKER_GRID_SUCCESS, payload: { grid } }) as const;
-export const selectTab = (tabId: TabId) => ({ type: T.SELECT_TAB, payload: { tabId } }) as const;
-export const refreshTabsState = () => ({ type: T.REFRESH_TABS_STATE }) as const;
-export const refreshTabsStateSuccess = (refreshState: CalendarTabsState) =>
-  ({ type: T.REFRESH_TABS_STATE_SUCCESS, payload: { refreshState } }) as const;
-export const applyFilters = (filterSections: FilterSections, tabId: TabId) =>
-  ({ type: T.APPLY_FILTERS, payload: { filterSections, tabId } }) as const;
-export const resetFilters = (tabId: TabId) => ({ type: T.RESET_FILTERS, payload: { tabId } }) as const;
-export const resetFiltersSuccess = (filterSections: FilterSections, tabId: TabId) =>
-  ({ type: T.RESET_FILTERS_SUCCESS, payload: { filterSections, tabId } }) as const;
-export const updateFilterDefinitions = () => ({ type: T.UPDATE_FILTER_DEFINITIONS }) as const;
-export const updateFilterDefinitionsSuccess = (filters: Record<TabId, TabFilters>, filterDefinitionsDidChange: boolean) =>
-  ({ type: T.UPDATE_FILTER_DEFINITIONS_SUCCESS, payload: { filters, filterDefinitionsDidChange } }) as const;
-export const loadUserCalendarState = () => ({ type: T.LOAD_USER_CALENDAR_STATE }) as const;
-export const loadUserCalendarStateSuccess = (lastCalendarState: CalendarTabsState) =>
-  ({ type: T.LOAD_USER_CALENDAR_STATE_SUCCESS, payload: { lastCalendarState } }) as const;
+export const initializeCalendar = actionCreator(T.INITIALIZE_CALENDAR, (initialTab: TabId) => ({ payload: { initialTab } }) as const);
+export const initializeCalendarSuccess = actionCreator(T.INITIALIZE_CALENDAR_SUCCESS);
+export const processUnfilteredCalendarEvents = actionCreator(T.PROCESS_UNFILTERED_CALENDAR_EVENTS);
+export const setDaysWithUnfilteredEvents = actionCreator(
+  T.SET_DAYS_WITH_UNFILTERED_EVENTS, (daysWithEvents: Record<string, true>) => ({ payload: { daysWithEvents } }) as const,
+);
+export const processCalendarEvents = actionCreator(T.PROCESS_CALENDAR_EVENTS);
+export const loadCalendarPickerDayNames = actionCreator(
+  T.LOAD_CALENDAR_PICKER_DAY_NAMES, (firstDayOfWeek: number) => ({ payload: { firstDayOfWeek } }) as const,
+);
+export const setVisibleDate = actionCreator(
+  T.SET_VISIBLE_DATE, (visibleDate: Date, forceReload?: boolean) => ({ payload: { visibleDate, forceReload } }) as const,
+);
+export const setVisibleDateSuccess = actionCreator(
+  T.SET_VISIBLE_DATE_SUCCESS, (visibleDate: Date, forceReload?: boolean) => ({ payload: { visibleDate, forceReload } }) as const,
+);
+export const setCalendarPickerDate = actionCreator(
+  T.SET_CALENDAR_PICKER_DATE, (calendarPickerDate: Date) => ({ payload: { calendarPickerDate } }) as const,
+);
+export const setCalendarPickerDateSuccess = actionCreator(
+  T.SET_CALENDAR_PICKER_DATE_SUCCESS, (calendarPickerDate: Date) => ({ payload: { calendarPickerDate } }) as const,
+);
+export const buildCalendarPickerGrid = actionCreator(T.BUILD_CALENDAR_PICKER_GRID, (date: Date) => ({ payload: { date } }) as const);
+export const buildCalendarPickerGridSuccess = actionCreator(
+  T.BUILD_CALENDAR_PICKER_GRID_SUCCESS, (grid: PickerGrid) => ({ payload: { grid } }) as const,
+);
+export const selectTab = actionCreator(T.SELECT_TAB, (tabId: TabId) => ({ payload: { tabId } }) as const);
+export const refreshTabsState = actionCreator(T.REFRESH_TABS_STATE);
+export const refreshTabsStateSuccess = actionCreator(
+  T.REFRESH_TABS_STATE_SUCCESS, (refreshState: CalendarTabsState) => ({ payload: { refreshState } }) as const,
+);
+export const applyFilters = actionCreator(
+  T.APPLY_FILTERS, (filterSections: FilterSections, tabId: TabId) => ({ payload: { filterSections, tabId } }) as const,
+);
+export const resetFilters = actionCreator(T.RESET_FILTERS, (tabId: TabId) => ({ payload: { tabId } }) as const);
+export const resetFiltersSuccess = actionCreator(
+  T.RESET_FILTERS_SUCCESS, (filterSections: FilterSections, tabId: TabId) => ({ payload: { filterSections, tabId } }) as const,
+);
+export const updateFilterDefinitions = actionCreator(T.UPDATE_FILTER_DEFINITIONS);
+export const updateFilterDefinitionsSuccess = actionCreator(
+  T.UPDATE_FILTER_DEFINITIONS_SUCCESS, (filters: Record<TabId, TabFilters>, filterDefinitionsDidChange: boolean) => ({ payload: { filters, filterDefinitionsDidChange } }) as const,
+);
+export const loadUserCalendarState = actionCreator(T.LOAD_USER_CALENDAR_STATE);
+export const loadUserCalendarStateSuccess = actionCreator(
+  T.LOAD_USER_CALENDAR_STATE_SUCCESS, (lastCalendarState: CalendarTabsState) => ({ payload: { lastCalendarState } }) as const,
+);
 export const loadUserCalendarStateFailure = failure(T.LOAD_USER_CALENDAR_STATE_FAILURE);
-export const loadCalendarEvents = (areLoadersVisible = true) =>
-  ({ type: T.LOAD_CALENDAR_EVENTS, payload: { areLoadersVisible } }) as const;
-export const loadCalendarEventsSdk = () => ({ type: T.LOAD_CALENDAR_EVENTS_SDK }) as const;
-export const loadCalendarEventsCancel = () => ({ type: T.LOAD_CALENDAR_EVENTS_CANCEL }) as const;
+export const loadCalendarEvents = actionCreator(
+  T.LOAD_CALENDAR_EVENTS, (areLoadersVisible = true) => ({ payload: { areLoadersVisible } }) as const,
+);
+export const loadCalendarEventsSdk = actionCreator(T.LOAD_CALENDAR_EVENTS_SDK);
+export const loadCalendarEventsCancel = actionCreator(T.LOAD_CALENDAR_EVENTS_CANCEL);
 /** `quiet`: the cache changed under a drawn week, which is redrawn in place of showing the loaders. */
-export const loadCalendarEventsSuccess = (quiet = false) => ({ type: T.LOAD_CALENDAR_EVENTS_SUCCESS, payload: { quiet } }) as const;
-export const setTabEvents = ({ events, totals }: WeekEvents) => ({ type: T.SET_TAB_EVENTS, payload: { events, totals } }) as const;
-export const loadCalendarNotes = (notesPromise: Promise<unknown> | null) =>
-  ({ type: T.LOAD_CALENDAR_NOTES, payload: { notesPromise } }) as const;
-export const loadCalendarNotesSuccess = (notes: Record<string, Note[]>) =>
-  ({ type: T.LOAD_CALENDAR_NOTES_SUCCESS, payload: { notes } }) as const;
-export const setTabNotes = (notes: WeekNotes) => ({ type: T.SET_TAB_NOTES, payload: { notes } }) as const;
-export const initializeSdkCommunication = () => ({ type: T.INITIALIZE_SDK_COMMUNICATION }) as const;
-export const initializeSdkCommunicationSuccess = () => ({ type: T.INITIALIZE_SDK_COMMUNICATION_SUCCESS }) as const;
-export const publishChanges = () => ({ type: T.PUBLISH_CHANGES }) as const;
-export const publishChangesSuccess = (shifts: unknown) => ({ type: T.PUBLISH_CHANGES_SUCCESS, payload: { shifts } }) as const;
+export const loadCalendarEventsSuccess = actionCreator(
+  T.LOAD_CALENDAR_EVENTS_SUCCESS, (quiet = false) => ({ payload: { quiet } }) as const,
+);
+export const setTabEvents = actionCreator(T.SET_TAB_EVENTS, ({ events, totals }: WeekEvents) => ({ payload: { events, totals } }) as const);
+export const loadCalendarNotes = actionCreator(
+  T.LOAD_CALENDAR_NOTES, (notesPromise: Promise<unknown> | null) => ({ payload: { notesPromise } }) as const,
+);
+export const loadCalendarNotesSuccess = actionCreator(
+  T.LOAD_CALENDAR_NOTES_SUCCESS, (notes: Record<string, Note[]>) => ({ payload: { notes } }) as const,
+);
+export const setTabNotes = actionCreator(T.SET_TAB_NOTES, (notes: WeekNotes) => ({ payload: { notes } }) as const);
+export const initializeSdkCommunication = actionCreator(T.INITIALIZE_SDK_COMMUNICATION);
+export const initializeSdkCommunicationSuccess = actionCreator(T.INITIALIZE_SDK_COMMUNICATION_SUCCESS);
+export const publishChanges = actionCreator(T.PUBLISH_CHANGES);
+export const publishChangesSuccess = actionCreator(T.PUBLISH_CHANGES_SUCCESS, (shifts: unknown) => ({ payload: { shifts } }) as const);
 export const publishChangesFailure = failure(T.PUBLISH_CHANGES_FAILURE);
-export const undoChanges = () => ({ type: T.UNDO_CHANGES }) as const;
-export const undoChangesSuccess = () => ({ type: T.UNDO_CHANGES_SUCCESS }) as const;
+export const undoChanges = actionCreator(T.UNDO_CHANGES);
+export const undoChangesSuccess = actionCreator(T.UNDO_CHANGES_SUCCESS);
 export const undoChangesFailure = failure(T.UNDO_CHANGES_FAILURE);
-export const redoChanges = (redoTransactionId: EntityId | string | null | undefined) =>
-  ({ type: T.REDO_CHANGES, payload: { redoTransactionId } }) as const;
-export const redoChangesSuccess = () => ({ type: T.REDO_CHANGES_SUCCESS }) as const;
+export const redoChanges = actionCreator(
+  T.REDO_CHANGES, (redoTransactionId: EntityId | string | null | undefined) => ({ payload: { redoTransactionId } }) as const,
+);
+export const redoChangesSuccess = actionCreator(T.REDO_CHANGES_SUCCESS);
 export const redoChangesFailure = failure(T.REDO_CHANGES_FAILURE);
-export const checkCalendarSyncStatus = () => ({ type: T.CHECK_CALENDAR_SYNC_STATUS }) as const;
-export const checkCalendarSyncStatusSuccess = (status: CalendarSyncStatus) =>
-  ({ type: T.CHECK_CALENDAR_SYNC_STATUS_SUCCESS, payload: { status } }) as const;
+export const checkCalendarSyncStatus = actionCreator(T.CHECK_CALENDAR_SYNC_STATUS);
+export const checkCalendarSyncStatusSuccess = actionCreator(
+  T.CHECK_CALENDAR_SYNC_STATUS_SUCCESS, (status: CalendarSyncStatus) => ({ payload: { status } }) as const,
+);
 export const checkCalendarSyncStatusFailure = failure(T.CHECK_CALENDAR_SYNC_STATUS_FAILURE);
-export const updateCalendarSocketRoom = () => ({ type: T.UPDATE_CALENDAR_SOCKET_ROOM }) as const;
-export const syncCalendarEvents = () => ({ type: T.SYNC_CALENDAR_EVENTS }) as const;
-export const viewDayOptions = (date: Date, dayOptions: DayOptions) =>
-  ({ type: T.VIEW_DAY_OPTIONS, payload: { date, dayOptions } }) as const;
-export const editDayOptions = (date: Date, dayOptions: DayOptions) =>
-  ({ type: T.EDIT_DAY_OPTIONS, payload: { date, dayOptions } }) as const;
-export const saveDayOptions = (date: Date, dayOptions: DayOptions) =>
-  ({ type: T.SAVE_DAY_OPTIONS, payload: { date, dayOptions } }) as const;
-export const saveLeaveSuppressionSuccess = (dateString: string, leaveSuppression: unknown) =>
-  ({ type: T.SAVE_LEAVE_SUPPRESSION_SUCCESS, payload: { dateString, leaveSuppression } }) as const;
+export const updateCalendarSocketRoom = actionCreator(T.UPDATE_CALENDAR_SOCKET_ROOM);
+export const syncCalendarEvents = actionCreator(T.SYNC_CALENDAR_EVENTS);
+export const viewDayOptions = actionCreator(
+  T.VIEW_DAY_OPTIONS, (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
+);
+export const editDayOptions = actionCreator(
+  T.EDIT_DAY_OPTIONS, (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
+);
+export const saveDayOptions = actionCreator(
+  T.SAVE_DAY_OPTIONS, (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
+);
+export const saveLeaveSuppressionSuccess = actionCreator(
+  T.SAVE_LEAVE_SUPPRESSION_SUCCESS, (dateString: string, leaveSuppression: unknown) => ({ payload: { dateString, leaveSuppression } }) as const,
+);
 export const saveLeaveSuppressionFailure = rawFailure(T.SAVE_LEAVE_SUPPRESSION_FAILURE);
-export const deleteLeaveSuppressionSuccess = (dateString: string) =>
-  ({ type: T.DELETE_LEAVE_SUPPRESSION_SUCCESS, payload: { dateString } }) as const;
+export const deleteLeaveSuppressionSuccess = actionCreator(
+  T.DELETE_LEAVE_SUPPRESSION_SUCCESS, (dateString: string) => ({ payload: { dateString } }) as const,
+);
 export const deleteLeaveSuppressionFailure = rawFailure(T.DELETE_LEAVE_SUPPRESSION_FAILURE);
-export const setTabLeaveSuppressions = (leaveSuppressions: Record<string, CalendarEvent>) =>
-  ({ type: T.SET_TAB_LEAVE_SUPPRESSIONS, payload: { leaveSuppressions } }) as const;
-export const setTabBusinessClosedEvents = (businessClosedEvents: Record<string, CalendarEvent>) =>
-  ({ type: T.SET_TAB_BUSINESS_CLOSED_EVENTS, payload: { businessClosedEvents } }) as const;
-export const setTabHolidayRateEvents = (holidayRateEvents: Record<string, CalendarEvent>) =>
-  ({ type: T.SET_TAB_HOLIDAY_RATE_EVENTS, payload: { holidayRateEvents } }) as const;
-export const saveDayMarksSuccess = () => ({ type: T.SAVE_DAY_MARKS_SUCCESS }) as const;
+export const setTabLeaveSuppressions = actionCreator(
+  T.SET_TAB_LEAVE_SUPPRESSIONS, (leaveSuppressions: Record<string, CalendarEvent>) => ({ payload: { leaveSuppressions } }) as const,
+);
+export const setTabBusinessClosedEvents = actionCreator(
+  T.SET_TAB_BUSINESS_CLOSED_EVENTS, (businessClosedEvents: Record<string, CalendarEvent>) => ({ payload: { businessClosedEvents } }) as const,
+);
+export const setTabHolidayRateEvents = actionCreator(
+  T.SET_TAB_HOLIDAY_RATE_EVENTS, (holidayRateEvents: Record<string, CalendarEvent>) => ({ payload: { holidayRateEvents } }) as const,
+);
+export const saveDayMarksSuccess = actionCreator(T.SAVE_DAY_MARKS_SUCCESS);
 export const saveDayMarksFailure = rawFailure(T.SAVE_DAY_MARKS_FAILURE);
-export const buildVisibleWeek = (visibleDate: Date) => ({ type: T.BUILD_VISIBLE_WEEK, payload: { visibleDate } }) as const;
-export const buildVisibleWeekSuccess = (visibleWeek: GridWeek, prevWeek: GridWeek, nextWeek: GridWeek) =>
-  ({ type: T.BUILD_VISIBLE_WEEK_SUCCESS, payload: { visibleWeek, prevWeek, nextWeek } }) as const;
-export const syncCalendarPickerGrid = () => ({ type: T.SYNC_CALENDAR_PICKER_GRID }) as const;
-export const resetCalendarNavigation = () => ({ type: T.RESET_CALENDAR_NAVIGATION }) as const;
-export const initCalendarSockets = () => ({ type: T.INIT_CALENDAR_SOCKETS }) as const;
-export const initCalendarSocketsSuccess = () => ({ type: T.INIT_CALENDAR_SOCKETS_SUCCESS }) as const;
-export const navigateToFullCalendar = (date: Date = getNowDate(), tab: TabId = FULL_SCHEDULE) =>
-  ({ type: T.NAVIGATE_TO_FULL_CALENDAR, payload: { date, tab } }) as const;
-export const bulkAcceptCurrentWeek = () => ({ type: T.BULK_ACCEPT_CURRENT_WEEK }) as const;
-export const setCanBulkAcceptWeek = (canBulkAccept: boolean) =>
-  ({ type: T.SET_CAN_BULK_ACCEPT_WEEK, payload: { canBulkAccept } }) as const;
-export const clearScheduleErrors = () => ({ type: T.CLEAR_SCHEDULE_ERRORS }) as const;
-export const addScheduleError = (step: ScheduleBuildStep) => ({ type: T.ADD_SCHEDULE_ERROR, payload: { step } }) as const;
+export const buildVisibleWeek = actionCreator(T.BUILD_VISIBLE_WEEK, (visibleDate: Date) => ({ payload: { visibleDate } }) as const);
+export const buildVisibleWeekSuccess = actionCreator(
+  T.BUILD_VISIBLE_WEEK_SUCCESS, (visibleWeek: GridWeek, prevWeek: GridWeek, nextWeek: GridWeek) => ({ payload: { visibleWeek, prevWeek, nextWeek } }) as const,
+);
+export const syncCalendarPickerGrid = actionCreator(T.SYNC_CALENDAR_PICKER_GRID);
+export const resetCalendarNavigation = actionCreator(T.RESET_CALENDAR_NAVIGATION);
+export const initCalendarSockets = actionCreator(T.INIT_CALENDAR_SOCKETS);
+export const initCalendarSocketsSuccess = actionCreator(T.INIT_CALENDAR_SOCKETS_SUCCESS);
+export const navigateToFullCalendar = actionCreator(
+  T.NAVIGATE_TO_FULL_CALENDAR, (date: Date = getNowDate(), tab: TabId = FULL_SCHEDULE) => ({ payload: { date, tab } }) as const,
+);
+export const bulkAcceptCurrentWeek = actionCreator(T.BULK_ACCEPT_CURRENT_WEEK);
+export const setCanBulkAcceptWeek = actionCreator(
+  T.SET_CAN_BULK_ACCEPT_WEEK, (canBulkAccept: boolean) => ({ payload: { canBulkAccept } }) as const,
+);
+export const clearScheduleErrors = actionCreator(T.CLEAR_SCHEDULE_ERRORS);
+export const addScheduleError = actionCreator(T.ADD_SCHEDULE_ERROR, (step: ScheduleBuildStep) => ({ payload: { step } }) as const);
 
 /** Every schedule action, so that a reducer's cases read typed payloads. */
 export type CalendarAction = ReturnType<

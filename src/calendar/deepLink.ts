@@ -1,5 +1,6 @@
 // The start-up road's link table holds this creator before the features' script has come: it lives
 // apart from the actions module, which brings every other creator of the feature.
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import type { calendarActionTypes } from './actions';
 
 type Types = typeof calendarActionTypes;
@@ -7,4 +8,4 @@ type Types = typeof calendarActionTypes;
 const HANDLE_CALENDAR_DEEP_LINK: Types['HANDLE_CALENDAR_DEEP_LINK'] = 'HANDLE_CALENDAR_DEEP_LINK';
 
 /** A link to a shift or to the schedule. */
-export const handleCalendarDeepLink = (url: string) => ({ type: HANDLE_CALENDAR_DEEP_LINK, payload: { url } }) as const;
+export const handleCalendarDeepLink = actionCreator(HANDLE_CALENDAR_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);

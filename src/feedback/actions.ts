@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const feedbackActionTypes = typeTable([
@@ -19,17 +20,20 @@ export interface Feedback {
   actionName: string;
 }
 
-export const sendFeedback = (feedback: Feedback, successInform = true) =>
-  ({ type: T.SEND_FEEDBACK, payload: { feedback, successInform } }) as const;
-export const sendFeedbackSuccess = () => ({ type: T.SEND_FEEDBACK_SUCCESS }) as const;
-export const sendFeedbackFailure = (response: unknown) =>
-  ({ type: T.SEND_FEEDBACK_FAILURE, error: true, payload: { response } }) as const;
-export const openFeedbackModal = (actionName = '') => ({ type: T.OPEN_FEEDBACK_MODAL, payload: { actionName } }) as const;
-export const closeFeedbackModal = () => ({ type: T.CLOSE_FEEDBACK_MODAL }) as const;
+export const sendFeedback = actionCreator(
+  T.SEND_FEEDBACK, (feedback: Feedback, successInform = true) => ({ payload: { feedback, successInform } }) as const,
+);
+export const sendFeedbackSuccess = actionCreator(T.SEND_FEEDBACK_SUCCESS);
+export const sendFeedbackFailure = actionCreator(
+  T.SEND_FEEDBACK_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
+export const openFeedbackModal = actionCreator(T.OPEN_FEEDBACK_MODAL, (actionName = '') => ({ payload: { actionName } }) as const);
+export const closeFeedbackModal = actionCreator(T.CLOSE_FEEDBACK_MODAL);
 
 /** Asks whether to open the feedback modal after an action; `force` opens it whatever the rules say. */
-export const rateTrigger = (actionName = '', force = false) =>
-  ({ type: rateActionTypes.RATE_TRIGGER, payload: { actionName, force } }) as const;
+export const rateTrigger = actionCreator(
+  rateActionTypes.RATE_TRIGGER, (actionName = '', force = false) => ({ payload: { actionName, force } }) as const,
+);
 
 export type FeedbackAction = ReturnType<
   typeof sendFeedback | typeof sendFeedbackSuccess | typeof sendFeedbackFailure | typeof openFeedbackModal | typeof closeFeedbackModal

@@ -1,22 +1,25 @@
 import { ofType } from 'redux-observable';
 import { catchError, from, map, mergeMap, of, timer } from 'rxjs';
-import type { AnyAction } from 'redux';
+import type { NavigationAction } from '@/platform/navigation';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { updateClientFlags } from '@/src/authentication';
 import { MESSAGES_FEATURE, MESSAGES_TAB_NAME } from '@/src/common/constants';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils/actions';
+import type { UtilsAction } from '@/src/utils';
 import {
-  feedbackActionTypes as T, openFeedbackModal, rateActionTypes, rateTrigger, sendFeedbackFailure, sendFeedbackSuccess,
-  type sendFeedback,
+  openFeedbackModal, rateTrigger, sendFeedback, sendFeedbackFailure, sendFeedbackSuccess, type FeedbackAction,
 } from './actions';
 import { GENERAL_RATE_ACTION, RATE_TRIGGER_DELAY_MS } from './constants';
 import { buildFeedbackFields, feedbackScriptFor, isPostableMessage } from './feedbackForm';
 import { saveFeedbackModalShownDate, shouldRateOnAction, shouldShowFeedbackModal, type RatingDeps } from './rating';
 
-type SendFeedback = ReturnType<typeof sendFeedback>;
+/** What the feedback epics emit: their own actions, the rating's trigger, the account's client flags and the thanks. */
+type FeedbackEmitted = FeedbackAction | ReturnType<typeof rateTrigger> | ReturnType<typeof updateClientFlags> | UtilsAction | NavigationAction;
+type FeedbackEpic = AppEpic<FeedbackEmitted>;
 
 const ratingDeps = (deps: { KevraStorage: RatingDeps['storage']; getNowDate: () => Date; random: () => number }): RatingDeps =>
   ({ storage: deps.KevraStorage, now: deps.getNowDate, random: deps.random });
@@ -26,11 +29,11 @@ const ratingDeps = (deps: { KevraStorage: RatingDeps['storage']; getNowDate: () 
  * which proxies log) and without the session token. A rating without a comment posts nothing and is
  * thanked at once. Each send runs by itself; a failure reaches the app-wide handler.
  */
-export const sendFeedbackEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
-  ofType(T.SEND_FEEDBACK),
+export const sendFeedbackEpic: FeedbackEpic = (action$, state$, { apiPost }) => action$.pipe(
+  ofCreator(sendFeedback),
   mergeMap((action) => {
-    const { feedback, successInform } = (action as SendFeedback).payload;
-    const done: AnyAction[] = [sendFeedbackSuccess()];
+    const { feedback, successInform } = action.payload;
+    const done: FeedbackEmitted[] = [sendFeedbackSuccess()];
     if (successInform) done.push(addSuccessToast(gettext('Thank you for your feedback.')));
     if (!isPostableMessage(feedback.message)) return of(...done);
     const { authentication, config } = state$.value;
@@ -45,8 +48,8 @@ export const sendFeedbackEpic: AppEpic = (action$, state$, { apiPost }) => actio
 );
 
 /** Records the opening: first in the account's client flags, then on this phone. */
-export const openFeedbackModalEpic: AppEpic = (action$, _state$, dependencies) => action$.pipe(
-  ofType(T.OPEN_FEEDBACK_MODAL),
+export const openFeedbackModalEpic: FeedbackEpic = (action$, _state$, dependencies) => action$.pipe(
+  ofCreator(openFeedbackModal),
   mergeMap(() => {
     const flags: Record<string, unknown>[] = [];
     const deps = ratingDeps(dependencies);
@@ -61,10 +64,10 @@ export const openFeedbackModalEpic: AppEpic = (action$, _state$, dependencies) =
  * rating may be asked for and the modal has not opened lately. Triggers are evaluated one by one,
  * each with its own draw; none cancels another.
  */
-export const rateTriggerEpic: AppEpic = (action$, state$, dependencies) => action$.pipe(
-  ofType(rateActionTypes.RATE_TRIGGER),
+export const rateTriggerEpic: FeedbackEpic = (action$, state$, dependencies) => action$.pipe(
+  ofCreator(rateTrigger),
   mergeMap((action) => {
-    const { actionName, force } = (action as ReturnType<typeof rateTrigger>).payload;
+    const { actionName, force } = action.payload;
     const name = actionName || GENERAL_RATE_ACTION;
     const deps = ratingDeps(dependencies);
     return timer(RATE_TRIGGER_DELAY_MS).pipe(
@@ -77,7 +80,7 @@ export const rateTriggerEpic: AppEpic = (action$, state$, dependencies) => actio
           shouldShowFeedbackModal({ clientFlags: state.authentication.user.settings?.clientFlags, updateClientFlags: (flags) => moved.push(flags) }, deps),
         ]);
         return from(tests).pipe(mergeMap(([rate, show]) => {
-          const emitted: AnyAction[] = moved.map((flags) => updateClientFlags(flags));
+          const emitted: FeedbackEmitted[] = moved.map((flags) => updateClientFlags(flags));
           const elsewhere = activeTab !== MESSAGES_TAB_NAME && activeTab !== MESSAGES_FEATURE;
           if (force || (elsewhere && rate && show)) emitted.push(openFeedbackModal(name));
           return of(...emitted);
@@ -93,7 +96,7 @@ export const RATE_TRIGGER_ACTIONS: readonly [string, ...string[]] = Object.freez
   'SAVE_LOCATION_SUCCESS', 'SAVE_POSITION_SUCCESS', 'SAVE_TAG_SUCCESS', 'SAVE_EMPLOYEE_SUCCESS', 'LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS',
 ] as const);
 
-export const rateActionCompletedEpic: AppEpic = (action$) => action$.pipe(
+export const rateActionCompletedEpic: FeedbackEpic = (action$) => action$.pipe(
   ofType(...RATE_TRIGGER_ACTIONS),
   map((action) => rateTrigger(action.type, false)),
 );

@@ -1,5 +1,6 @@
 // The start-up road's link table holds this creator before the features' script has come: it lives
 // apart from the actions module, which brings every other creator of the feature.
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import type { messagesActionTypes } from './actions';
 
 type Types = typeof messagesActionTypes;
@@ -7,4 +8,4 @@ type Types = typeof messagesActionTypes;
 const HANDLE_MESSAGES_DEEP_LINK: Types['HANDLE_MESSAGES_DEEP_LINK'] = 'HANDLE_MESSAGES_DEEP_LINK';
 
 /** A link to a conversation or to the conversation list. */
-export const handleMessagesDeepLink = (url: string) => ({ type: HANDLE_MESSAGES_DEEP_LINK, payload: { url } }) as const;
+export const handleMessagesDeepLink = actionCreator(HANDLE_MESSAGES_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);

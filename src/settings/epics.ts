@@ -1,26 +1,30 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, filter, map, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
-import { back } from '@/platform/navigation';
+import { back, type NavigationAction } from '@/platform/navigation';
 import { googleCalendarAuthenticationFailure, socialAuthActionTypes } from '@/src/authentication';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
-import { saveUserSettingsFailure, saveUserSettingsSuccess, settingsActionTypes as T, type saveUserSettings } from './actions';
+import { saveUserSettings, saveUserSettingsFailure, saveUserSettingsSuccess, type SettingsAction } from './actions';
 import { buildUserSettingsBody } from './helpers/settingsForm';
 import type { UserSettings } from './types';
 
-type SaveUserSettings = ReturnType<typeof saveUserSettings>;
+/** What the settings' epics emit: their own actions, the form's switch, the calendar link's failure and the way back. */
+type SettingsEpic = AppEpic<
+  SettingsAction | NavigationAction | ReturnType<typeof change> | ReturnType<typeof googleCalendarAuthenticationFailure>
+>;
 
 /**
  * Saves the values over the stored settings. Every save runs by itself and none cancels another; the
  * answer that comes last is the one the store keeps. A failure reaches the app-wide handler, which
  * shows the backend's message, and the form keeps the edits.
  */
-export const saveUserSettingsEpic: AppEpic = (action$, state$, { apiPut }) => action$.pipe(
-  ofType(T.SAVE_USER_SETTINGS),
+export const saveUserSettingsEpic: SettingsEpic = (action$, state$, { apiPut }) => action$.pipe(
+  ofCreator(saveUserSettings),
   mergeMap((action) => {
-    const { settings, shouldNavigateBack } = (action as SaveUserSettings).payload;
+    const { settings, shouldNavigateBack } = action.payload;
     const { user } = state$.value.authentication;
     const body = buildUserSettingsBody(settings, (user.settings ?? {}) as UserSettings, user.role);
     return apiPut<Record<string, unknown>>('account/settings', {}, body).pipe(
@@ -30,8 +34,8 @@ export const saveUserSettingsEpic: AppEpic = (action$, state$, { apiPut }) => ac
   }),
 );
 
-export const saveUserSettingsSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SAVE_USER_SETTINGS_SUCCESS),
+export const saveUserSettingsSuccessEpic: SettingsEpic = (action$) => action$.pipe(
+  ofCreator(saveUserSettingsSuccess),
   filter(({ payload }) => payload.shouldNavigateBack === true),
   map(() => back()),
 );
@@ -39,7 +43,7 @@ export const saveUserSettingsSuccessEpic: AppEpic = (action$) => action$.pipe(
 const setCalendarSwitch = (on: boolean) => change(USER_SETTINGS_FORM_NAME, 'googleCalendarSyncEnabled', on);
 
 /** Links the authorised Google account; the switch stays on only once the backend took the credentials. */
-export const googleCalendarAuthenticationEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+export const googleCalendarAuthenticationEpic: SettingsEpic = (action$, _state$, { apiPost }) => action$.pipe(
   ofType(socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS, socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE),
   mergeMap((action) => {
     if (action.type === socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE) return of(setCalendarSwitch(false));

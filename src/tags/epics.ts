@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
-import { NavigationActions } from '@/platform/navigation';
+import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
@@ -9,22 +8,29 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { chooseSaveEnding, finishPersonaSave, saveFailed } from '@/src/groups';
-import { addSuccessToast } from '@/src/utils';
+import { addSuccessToast, type UtilsAction } from '@/src/utils';
 import {
   deleteTag, deleteTagFailure, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTag, saveTagFailure, saveTagSuccess, type Tag,
+  type TagsAction,
 } from './actions';
+
+/**
+ * What the tags' epics emit: their own actions, notices and moves. The save emits what the group
+ * pickers' save endings give, so it stays an epic of any action.
+ */
+type TagsEpic = AppEpic<TagsAction | UtilsAction | NavigationAction>;
 
 /** Whether the organisation's tags feature is on, the flag the tag success actions carry. */
 export const isTagFeatureEnabled = (state: RootState): boolean =>
   isOrgFeatureEnabled(Feature.tags, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings });
 
-export const loadTagsEpic: AppEpic = (action$) => action$.pipe(
+export const loadTagsEpic: TagsEpic = (action$) => action$.pipe(
   ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
   map(() => fetchTags(false)),
 );
 
 /** Every load with the feature on makes its request; overlapping ones all run. */
-export const fetchTagsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const fetchTagsEpic: TagsEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchTags),
   mergeMap(() => {
     if (!isTagFeatureEnabled(state$.value)) return EMPTY;
@@ -48,7 +54,7 @@ export const saveTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.p
         const saved = (response ?? tag) as Tag;
         const { data } = state$.value.tags.list;
         const first = Array.isArray(data) && data.length === 0 && Boolean(params.onPersonaAdd);
-        return of<AnyAction[]>(...finishPersonaSave({
+        return of(...finishPersonaSave({
           ending: chooseSaveEnding(params, first),
           params,
           answer: saved,
@@ -63,11 +69,11 @@ export const saveTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.p
 );
 
 /** Deletes a tag; the success carries the tag as it was asked for. */
-export const deleteTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const deleteTagEpic: TagsEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(deleteTag),
   mergeMap(({ payload: { tag } }) => {
     return KevraApi.deleteTag(tag.id as number).pipe(
-      mergeMap(() => of<AnyAction[]>(
+      mergeMap(() => of(
         deleteTagSuccess(tag, isTagFeatureEnabled(state$.value)),
         addSuccessToast(gettext('Tag has been deleted.')),
         NavigationActions.back(),

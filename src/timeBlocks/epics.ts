@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
-import type { AnyAction } from 'redux';
 import { catchError, concatMap, finalize, mergeMap, of, tap } from 'rxjs';
-import { NavigationActions } from '@/platform/navigation';
+import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { setOrgSettings } from '@/src/authentication';
 import { extendTimeBlock, type ExtendedTimeBlock, type TimeBlock } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
@@ -9,14 +8,18 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
-import { clearTimeBlockDetails, editTimeBlock, saveTimeBlock } from './actions';
+import { addErrorToast, addSuccessToast, setFormSubmitInProgress, type UtilsAction } from '@/src/utils';
+import { clearTimeBlockDetails, editTimeBlock, saveTimeBlock, type TimeBlocksAction } from './actions';
 
-export const editTimeBlockEpic: AppEpic = (action$) => action$.pipe(
+/** What the time blocks' epics emit: their own actions, the organisation's new settings, notices and moves. */
+type TimeBlocksEmitted = TimeBlocksAction | UtilsAction | NavigationAction | ReturnType<typeof setOrgSettings>;
+type TimeBlocksEpic = AppEpic<TimeBlocksEmitted>;
+
+export const editTimeBlockEpic: TimeBlocksEpic = (action$) => action$.pipe(
   ofCreator(editTimeBlock),
   mergeMap(({ payload: { isNew } }) => {
     const open = NavigationActions.navigate({ routeName: TIME_BLOCK_EDIT_ROUTE_NAME });
-    return isNew ? of<AnyAction[]>(clearTimeBlockDetails(), open) : of(open);
+    return isNew ? of(clearTimeBlockDetails(), open) : of(open);
   }),
 );
 
@@ -34,7 +37,7 @@ export function newTimeBlock(values: ReturnType<typeof saveTimeBlock>['payload']
  * one after another, and one queued behind another builds on the list the other's answer gave,
  * so that neither block is lost.
  */
-export const saveTimeBlockEpic: AppEpic = (action$, state$, { apiPut }) => {
+export const saveTimeBlockEpic: TimeBlocksEpic = (action$, state$, { apiPut }) => {
   let queued = 0;
   let answered: ExtendedTimeBlock[] | null = null;
   return action$.pipe(
@@ -48,14 +51,14 @@ export const saveTimeBlockEpic: AppEpic = (action$, state$, { apiPut }) => {
           answered = (response?.settings?.shiftTemplates ?? shiftTemplates).map(extendTimeBlock);
           // The answer's blocks are completed at once: the select list sorts and merges them by those fields.
           const settings = { ...(response?.settings ?? {}), shiftTemplates: answered };
-          return of<AnyAction[]>(
+          return of(
             setOrgSettings({ ...state$.value.authentication.org, settings } as never),
             addSuccessToast(gettext('Time block has been saved.')),
             NavigationActions.back(),
             setFormSubmitInProgress(false),
           );
         }),
-        catchError(() => of<AnyAction[]>(addErrorToast(gettext('Failed to save time block. Try again later.')), setFormSubmitInProgress(false))),
+        catchError(() => of(addErrorToast(gettext('Failed to save time block. Try again later.')), setFormSubmitInProgress(false))),
         finalize(() => {
           queued -= 1;
           // With nothing queued the organisation settings are current again.

@@ -1,35 +1,36 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, from, map, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
-import { back } from '@/platform/navigation';
+import { back, type NavigationAction } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { addSuccessToast, addWarningToast, setFormSubmitInProgress } from '@/src/utils';
+import { addSuccessToast, addWarningToast, setFormSubmitInProgress, type UtilsAction } from '@/src/utils';
 import {
   approveUnavailabilityFailure, approveUnavailabilitySuccess, deleteUnavailabilitySetFailure, deleteUnavailabilitySetSuccess,
   fetchUnavailabilitySetDetailsFailure, fetchUnavailabilitySetDetailsSuccess, fetchUnavailabilitySetFromEventFailure,
   fetchUnavailabilitySetFromEventSuccess, fetchUnavailabilitySetsFailure, fetchUnavailabilitySetsSuccess, rejectUnavailabilityFailure,
-  rejectUnavailabilitySuccess, saveUnavailabilitySetFailure, saveUnavailabilitySetSuccess, unavailabilitiesActionTypes as T,
-  type adjustUnavailabilityDates, type approveUnavailability, type deleteUnavailabilitySet, type fetchUnavailabilitySetDetails,
-  type fetchUnavailabilitySetFromEvent, type fetchUnavailabilitySets, type rejectUnavailability, type saveUnavailabilitySet,
+  rejectUnavailabilitySuccess, saveUnavailabilitySetFailure, saveUnavailabilitySetSuccess,
+  adjustUnavailabilityDates, approveUnavailability, deleteUnavailabilitySet, fetchUnavailabilitySetDetails,
+  fetchUnavailabilitySetFromEvent, fetchUnavailabilitySets, rejectUnavailability, saveUnavailabilitySet,
+  type UnavailabilitiesAction,
 } from './actions';
 import { getDate, is24HourBusinessDay } from './helpers';
 import { parseUnavailabilitySetForSave, shouldRequest, type UnavailabilityViewer } from './helpers/rules';
 import { visibleHoursOf } from './selectors';
 import type { UnavailabilitySet } from './types';
 
+/** What the sets' epics emit: their own actions, notices, the way back and the form's corrections. */
+type UnavailabilitiesEpic = AppEpic<UnavailabilitiesAction | UtilsAction | NavigationAction | ReturnType<typeof change>>;
+
 // Every action is handled by itself: requests run side by side and none is cancelled (mergeMap).
 
 const signedInUser = (state: RootState): UnavailabilityViewer => (state.authentication.user ?? {}) as UnavailabilityViewer;
 
-type Payload<C extends (...args: never[]) => { payload: unknown }> = ReturnType<C>['payload'];
-
-export const fetchUnavailabilitySetsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.FETCH_UNAVAILABILITY_SETS),
+export const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofCreator(fetchUnavailabilitySets),
   mergeMap(({ payload }) => {
-    const { userId } = payload as Payload<typeof fetchUnavailabilitySets>;
+    const { userId } = payload;
     const target = userId === undefined || userId === null || userId === '' ? signedInUser(state$.value).id : userId;
     return KevraApi.getUnavailabilities(target as number).pipe(
       map((answer) => fetchUnavailabilitySetsSuccess((Array.isArray(answer) ? answer : []) as UnavailabilitySet[], target)),
@@ -38,10 +39,10 @@ export const fetchUnavailabilitySetsEpic: AppEpic = (action$, state$, { KevraApi
   }),
 );
 
-export const fetchUnavailabilitySetDetailsEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofType(T.FETCH_UNAVAILABILITY_SET_DETAILS),
+export const fetchUnavailabilitySetDetailsEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  ofCreator(fetchUnavailabilitySetDetails),
   mergeMap(({ payload }) => {
-    const { id, userId } = payload as Payload<typeof fetchUnavailabilitySetDetails>;
+    const { id, userId } = payload;
     return KevraApi.getUnavailabilitySetDetails(id).pipe(
       map((answer) => fetchUnavailabilitySetDetailsSuccess(answer as UnavailabilitySet)),
       catchError((error: unknown) => of(fetchUnavailabilitySetDetailsFailure(error, id, userId))),
@@ -49,16 +50,16 @@ export const fetchUnavailabilitySetDetailsEpic: AppEpic = (action$, _state$, { K
   }),
 );
 
-export const saveUnavailabilitySetEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.SAVE_UNAVAILABILITY_SET),
+export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofCreator(saveUnavailabilitySet),
   mergeMap(({ payload }) => {
     const user = signedInUser(state$.value);
-    const prepared = parseUnavailabilitySetForSave((payload as Payload<typeof saveUnavailabilitySet>).unavailabilitySet, user);
+    const prepared = parseUnavailabilitySetForSave((payload).unavailabilitySet, user);
     const request$ = prepared.id === undefined || prepared.id === null
       ? KevraApi.createUnavailability(prepared as never)
       : KevraApi.updateUnavailability(prepared as never);
     return request$.pipe(
-      mergeMap((answer) => of<AnyAction[]>(
+      mergeMap((answer) => of(
         saveUnavailabilitySetSuccess(answer as UnavailabilitySet),
         shouldRequest(user) ? addWarningToast(gettext('Unavailability has been requested.')) : addSuccessToast(gettext('Unavailability set has been saved.')),
         back(),
@@ -69,14 +70,14 @@ export const saveUnavailabilitySetEpic: AppEpic = (action$, state$, { KevraApi }
   }),
 );
 
-export const deleteUnavailabilitySetEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.DELETE_UNAVAILABILITY_SET),
+export const deleteUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofCreator(deleteUnavailabilitySet),
   mergeMap(({ payload }) => {
-    const { id, userId, isPending } = payload as Payload<typeof deleteUnavailabilitySet>;
+    const { id, userId, isPending } = payload;
     const text = signedInUser(state$.value).isManager || !isPending
       ? gettext('Unavailability set has been deleted.') : gettext('Unavailability request has been cancelled.');
     return KevraApi.deleteUnavailability(id).pipe(
-      mergeMap(() => of<AnyAction[]>(deleteUnavailabilitySetSuccess(id, userId), addSuccessToast(text), back())),
+      mergeMap(() => of(deleteUnavailabilitySetSuccess(id, userId), addSuccessToast(text), back())),
       catchError((error: unknown) => of(deleteUnavailabilitySetFailure(error))),
     );
   }),
@@ -91,13 +92,13 @@ const toMinute = (value: unknown): Date => {
 };
 
 /** On a 24-hour business day a range's end stays after its start and at most a day later. */
-export const adjustUnavailabilityDatesEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.ADJUST_UNAVAILABILITY_DATES),
+export const adjustUnavailabilityDatesEpic: UnavailabilitiesEpic = (action$, state$) => action$.pipe(
+  ofCreator(adjustUnavailabilityDates),
   mergeMap(({ payload }) => {
     const { visibleHoursStart, visibleHoursEnd } = visibleHoursOf(state$.value.orgSettings);
     if (!is24HourBusinessDay(visibleHoursStart, visibleHoursEnd)) return EMPTY;
-    const { form, availabilities } = payload as Payload<typeof adjustUnavailabilityDates>;
-    const changes: AnyAction[] = [];
+    const { form, availabilities } = payload;
+    const changes: Array<ReturnType<typeof change>> = [];
     availabilities.forEach((range, i) => {
       const start = toMinute(range.dtstart);
       const end = toMinute(range.dtend);
@@ -109,26 +110,26 @@ export const adjustUnavailabilityDatesEpic: AppEpic = (action$, state$) => actio
   }),
 );
 
-export const fetchUnavailabilitySetFromEventEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofType(T.FETCH_UNAVAILABILITY_SET_FROM_EVENT),
+export const fetchUnavailabilitySetFromEventEpic: UnavailabilitiesEpic = (action$, _state$, { apiGet }) => action$.pipe(
+  ofCreator(fetchUnavailabilitySetFromEvent),
   mergeMap(({ payload }) => {
-    const { event } = payload as Payload<typeof fetchUnavailabilitySetFromEvent>;
+    const { event } = payload;
     return apiGet<UnavailabilitySet>(`availability/event/${encodeURIComponent(String(event.id))}`).pipe(
       mergeMap(({ response }) => {
         const set = (response ?? {}) as UnavailabilitySet;
-        return of<AnyAction[]>(fetchUnavailabilitySetDetailsSuccess(set), fetchUnavailabilitySetFromEventSuccess(event, set));
+        return of(fetchUnavailabilitySetDetailsSuccess(set), fetchUnavailabilitySetFromEventSuccess(event, set));
       }),
       catchError((error: unknown) => of(fetchUnavailabilitySetFromEventFailure(error))),
     );
   }),
 );
 
-export const rejectUnavailabilitySetEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofType(T.REJECT_UNAVAILABILITY),
+export const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  ofCreator(rejectUnavailability),
   mergeMap(({ payload }) => {
-    const { id, userId } = payload as Payload<typeof rejectUnavailability>;
+    const { id, userId } = payload;
     return KevraApi.denyUnavailability(id).pipe(
-      mergeMap(() => of<AnyAction[]>(rejectUnavailabilitySuccess(id, userId), addSuccessToast(gettext('You have denied this unavailability.')), back())),
+      mergeMap(() => of(rejectUnavailabilitySuccess(id, userId), addSuccessToast(gettext('You have denied this unavailability.')), back())),
       catchError((error: unknown) => of(rejectUnavailabilityFailure(error))),
     );
   }),
@@ -138,14 +139,14 @@ export const rejectUnavailabilitySetEpic: AppEpic = (action$, _state$, { KevraAp
  * Approval is a whole PUT of the set, so a set whose ranges have not been loaded is never sent: it
  * would wipe them on the backend. The set view offers "Approve" only once they are there.
  */
-export const approveUnavailabilitySetEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofType(T.APPROVE_UNAVAILABILITY),
+export const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+  ofCreator(approveUnavailability),
   mergeMap(({ payload }) => {
-    const { unavailabilitySet } = payload as Payload<typeof approveUnavailability>;
+    const { unavailabilitySet } = payload;
     if (!Array.isArray(unavailabilitySet.availabilities)) return EMPTY;
     const prepared = parseUnavailabilitySetForSave(unavailabilitySet);
     return KevraApi.approveUnavailability(prepared as never).pipe(
-      mergeMap((answer) => of<AnyAction[]>(
+      mergeMap((answer) => of(
         approveUnavailabilitySuccess({ ...unavailabilitySet, approved: (answer as UnavailabilitySet | null)?.approved }),
         addSuccessToast(gettext('You have approved this unavailability.')),
         back(),

@@ -1,23 +1,24 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, type Observable, catchError, defer, filter, mergeMap, of } from 'rxjs';
 import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { isShiftPendingAcceptance } from '@/src/common/features/shiftAcceptance';
 import { crashReporter } from '@/src/core/crashReporting';
-import type { AppEpic, RootState } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { RootState } from '@/src/core/store';
 import { SHIFTS_TAB_NAME } from '@/src/common/constants/features';
 import { bulkAcceptShifts } from '@/src/shifts';
 import { addSuccessToast } from '@/src/utils/actions';
 import {
-  buildCalendarPickerGrid, buildVisibleWeek, calendarActionTypes as T, checkCalendarSyncStatus, publishChangesFailure,
-  publishChangesSuccess, redoChangesFailure, redoChangesSuccess, selectTab, setTabEvents, setVisibleDate,
-  undoChangesFailure, undoChangesSuccess,
+  addScheduleError, buildCalendarPickerGrid, buildVisibleWeek, bulkAcceptCurrentWeek, checkCalendarSyncStatus,
+  navigateToFullCalendar, publishChanges, publishChangesFailure, publishChangesSuccess, redoChanges, redoChangesFailure,
+  redoChangesSuccess, selectTab, setTabEvents, setVisibleDate, syncCalendarPickerGrid, undoChanges, undoChangesFailure,
+  undoChangesSuccess,
 } from '../actions';
 import { SCHEDULE_BUILD_RETRY_COUNT } from '../constants';
 import { getMonthKey } from '../helpers/monthGrid';
 import type { WeekRecord } from '../types';
+import type { CalendarEmitted, CalendarEpic } from './types';
 
 /** The tab's processed data of the visible week, or null while the grid holds none. */
 function visibleWeekRecord(state: RootState): WeekRecord | null {
@@ -34,33 +35,33 @@ function idsOf(record: WeekRecord, test: (event: CalendarEvent) => boolean): Ent
  * Publishes the unpublished shifts the active tab shows for the visible week. A week without any
  * sends nothing: an empty publish would report success for a change that never happened.
  */
-export const publishChangesEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.PUBLISH_CHANGES),
+export const publishChangesEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(publishChanges),
   // Commands run side by side: a second tap sends a second request.
-  mergeMap((): Observable<AnyAction> => {
+  mergeMap((): Observable<CalendarEmitted> => {
     const record = visibleWeekRecord(state$.value);
     const ids = record === null ? [] : idsOf(record, (event) => event.status === 'planning');
     if (ids.length === 0) return EMPTY;
     return defer(() => CalendarService.publishShifts(ids)).pipe(
-      mergeMap((shifts) => of<AnyAction[]>(publishChangesSuccess(shifts), addSuccessToast(gettext('All changes were published.')))),
+      mergeMap((shifts) => of(publishChangesSuccess(shifts), addSuccessToast(gettext('All changes were published.')))),
       catchError((error: unknown) => of(publishChangesFailure(error))),
     );
   }),
 );
 
-export const undoChangesEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofType(T.UNDO_CHANGES),
+export const undoChangesEpic: CalendarEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofCreator(undoChanges),
   mergeMap(() => defer(() => CalendarService.undoChanges()).pipe(
-    mergeMap(() => of<AnyAction[]>(undoChangesSuccess(), checkCalendarSyncStatus(), addSuccessToast(gettext('All changes were undone.')))),
+    mergeMap(() => of(undoChangesSuccess(), checkCalendarSyncStatus(), addSuccessToast(gettext('All changes were undone.')))),
     catchError((error: unknown) => of(undoChangesFailure(error))),
   )),
 );
 
-export const redoChangesEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofType(T.REDO_CHANGES),
+export const redoChangesEpic: CalendarEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+  ofCreator(redoChanges),
   filter(({ payload: { redoTransactionId } }) => redoTransactionId !== null && redoTransactionId !== undefined && redoTransactionId !== ''),
   mergeMap(({ payload: { redoTransactionId } }) => defer(() => CalendarService.redoChanges(redoTransactionId as EntityId)).pipe(
-    mergeMap(() => of<AnyAction[]>(
+    mergeMap(() => of(
       redoChangesSuccess(), checkCalendarSyncStatus(), addSuccessToast(gettext('All undone changes were redone.')),
     )),
     catchError((error: unknown) => of(redoChangesFailure(error))),
@@ -70,9 +71,9 @@ export const redoChangesEpic: AppEpic = (action$, _state$, { CalendarService }) 
 const isMine = (event: CalendarEvent): boolean => (event.user as { isMe?: boolean } | null | undefined)?.isMe === true;
 
 /** Accepts the signed-in user's pending shifts of the visible week; with none there is nothing to send. */
-export const bulkAcceptCurrentWeekEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.BULK_ACCEPT_CURRENT_WEEK),
-  mergeMap((): Observable<AnyAction> => {
+export const bulkAcceptCurrentWeekEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(bulkAcceptCurrentWeek),
+  mergeMap((): Observable<CalendarEmitted> => {
     const record = visibleWeekRecord(state$.value);
     const ids = record === null ? [] : idsOf(record, (event) => isMine(event) && isShiftPendingAcceptance(event as never));
     return ids.length === 0 ? EMPTY : of(bulkAcceptShifts(ids, false));
@@ -80,12 +81,12 @@ export const bulkAcceptCurrentWeekEpic: AppEpic = (action$, state$) => action$.p
 );
 
 /** Opens the schedule tab on a date and, when the user has it, a tab. */
-export const navigateToFullCalendarEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.NAVIGATE_TO_FULL_CALENDAR),
+export const navigateToFullCalendarEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(navigateToFullCalendar),
   mergeMap(({ payload: { date, tab } }) => {
     const { status, grid, activeTabId, tabs } = state$.value.calendar;
     const week = grid.visibleWeek;
-    const actions: AnyAction[] = [];
+    const actions: CalendarEmitted[] = [];
     const inside = week !== null && date > week.firstDate && date < week.lastDate;
     if (!(status.isInitialized && inside)) actions.push(setVisibleDate(date));
     if (status.isInitialized && tab !== activeTabId && Object.hasOwn(tabs, tab)) actions.push(selectTab(tab));
@@ -95,9 +96,9 @@ export const navigateToFullCalendarEpic: AppEpic = (action$, state$) => action$.
 );
 
 /** The picker's month grid catches up with the picker date just before the picker opens. */
-export const syncCalendarPickerGridEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SYNC_CALENDAR_PICKER_GRID),
-  mergeMap((): Observable<AnyAction> => {
+export const syncCalendarPickerGridEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(syncCalendarPickerGrid),
+  mergeMap((): Observable<CalendarEmitted> => {
     const { calendarPickerDate, grid } = state$.value.calendar.calendarPickerUtils;
     if (grid === null || getMonthKey(calendarPickerDate) === grid.visible.key) return EMPTY;
     return of(buildCalendarPickerGrid(calendarPickerDate));
@@ -114,9 +115,9 @@ export function scheduleErrorMetadata(state: RootState) {
 }
 
 /** Below the limit the week is built again; at it every error is reported and the error screens take over. */
-export const scheduleErrorEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.ADD_SCHEDULE_ERROR),
-  mergeMap((): Observable<AnyAction> => {
+export const scheduleErrorEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(addScheduleError),
+  mergeMap((): Observable<CalendarEmitted> => {
     const state = state$.value;
     const { errors, status, grid } = state.calendar;
     if (errors.count < SCHEDULE_BUILD_RETRY_COUNT) return of(buildVisibleWeek(grid.visibleDate));

@@ -1,26 +1,33 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { defer, firstValueFrom, from, map, mergeMap } from 'rxjs';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { back, navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
-import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { EpicDependencies, RootState } from '@/src/core/store';
 import { DAY_OPTIONS_EDIT_ROUTE_NAME, DAY_OPTIONS_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils/actions';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import {
-  calendarActionTypes as T, deleteLeaveSuppressionFailure, deleteLeaveSuppressionSuccess, saveDayMarksFailure,
-  saveDayMarksSuccess, saveLeaveSuppressionFailure, saveLeaveSuppressionSuccess,
+  deleteLeaveSuppressionFailure, deleteLeaveSuppressionSuccess, editDayOptions, saveDayMarksFailure, saveDayMarksSuccess,
+  saveDayOptions, saveLeaveSuppressionFailure, saveLeaveSuppressionSuccess, viewDayOptions,
 } from '../actions';
 import type { DayOptions } from '../types';
+import type { CalendarEpic } from './types';
 
-export const viewDayOptionsEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.VIEW_DAY_OPTIONS),
+/** What a step of a day's save gives: its success, or its failure (which keeps the form open). */
+type SuppressionResult = ReturnType<
+  | typeof saveLeaveSuppressionSuccess | typeof saveLeaveSuppressionFailure
+  | typeof deleteLeaveSuppressionSuccess | typeof deleteLeaveSuppressionFailure
+>;
+type MarksResult = ReturnType<typeof saveDayMarksSuccess | typeof saveDayMarksFailure>;
+
+export const viewDayOptionsEpic: CalendarEpic = (action$) => action$.pipe(
+  ofCreator(viewDayOptions),
   map(({ payload: { date, dayOptions } }) => navigate({ routeName: DAY_OPTIONS_VIEW_ROUTE_NAME, params: { date, dayOptions } })),
 );
 
-export const editDayOptionsEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.EDIT_DAY_OPTIONS),
+export const editDayOptionsEpic: CalendarEpic = (action$) => action$.pipe(
+  ofCreator(editDayOptions),
   map(({ payload: { date, dayOptions } }) => navigate({ routeName: DAY_OPTIONS_EDIT_ROUTE_NAME, params: { date, dayOptions } })),
 );
 
@@ -41,7 +48,7 @@ type SaveDependencies = Pick<EpicDependencies, 'apiPost' | 'apiDelete' | 'Calend
 /** Step one: the day's leave suppression, when it is to change; null when nothing changes. */
 async function saveSuppression(
   state: RootState, day: string, wanted: boolean, { apiPost, apiDelete, CalendarService }: SaveDependencies,
-): Promise<AnyAction | null> {
+): Promise<SuppressionResult | null> {
   const held = state.calendar.grid.leaveSuppressions[day];
   if (wanted === (held !== undefined)) return null;
   if (wanted) {
@@ -63,7 +70,7 @@ async function saveSuppression(
 }
 
 /** Step two, after step one whatever it gave: the other marks in one request; null when none changes. */
-async function saveMarks(state: RootState, day: string, options: DayOptions, { CalendarService }: SaveDependencies): Promise<AnyAction | null> {
+async function saveMarks(state: RootState, day: string, options: DayOptions, { CalendarService }: SaveDependencies): Promise<MarksResult | null> {
   const { businessClosedEvents, holidayRateEvents } = state.calendar.grid;
   const marks = [
     markChange('business_closed', options.businessClosed === true, businessClosedEvents[day], day),
@@ -82,31 +89,31 @@ async function saveMarks(state: RootState, day: string, options: DayOptions, { C
  * Saves what changed of a day's options, the suppression first. Only a save that fully succeeded
  * closes the screen: after a failure the form stays open with its values, and Save works again.
  */
-export const saveDayOptionsEpic: AppEpic = (action$, state$, dependencies) => action$.pipe(
-  ofType(T.SAVE_DAY_OPTIONS),
+export const saveDayOptionsEpic: CalendarEpic = (action$, state$, dependencies) => action$.pipe(
+  ofCreator(saveDayOptions),
   mergeMap(({ payload: { date, dayOptions } }) => defer(async () => {
     // The held marks are read once, as the save starts.
     const state = state$.value;
     const day = formatDate(date);
     const suppression = await saveSuppression(state, day, dayOptions.timeOffsDisabled === true, dependencies);
     const marks = await saveMarks(state, day, dayOptions, dependencies);
-    const results = [suppression, marks].filter((result): result is AnyAction => result !== null);
-    const failed = results.some((result) => result.error === true);
+    const results = [suppression, marks].filter((result): result is SuppressionResult | MarksResult => result !== null);
+    const failed = results.some((result) => 'error' in result && result.error);
     return [...results, failed ? setFormSubmitInProgress(false) : back()];
   }).pipe(mergeMap((actions) => from(actions)))),
 );
 
-export const saveLeaveSuppressionSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SAVE_LEAVE_SUPPRESSION_SUCCESS),
+export const saveLeaveSuppressionSuccessEpic: CalendarEpic = (action$) => action$.pipe(
+  ofCreator(saveLeaveSuppressionSuccess),
   map(() => addSuccessToast(gettext('Time off requests successfully disabled'))),
 );
 
-export const deleteLeaveSuppressionSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.DELETE_LEAVE_SUPPRESSION_SUCCESS),
+export const deleteLeaveSuppressionSuccessEpic: CalendarEpic = (action$) => action$.pipe(
+  ofCreator(deleteLeaveSuppressionSuccess),
   map(() => addSuccessToast(gettext('Time off requests successfully allowed'))),
 );
 
-export const saveDayMarksSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SAVE_DAY_MARKS_SUCCESS),
+export const saveDayMarksSuccessEpic: CalendarEpic = (action$) => action$.pipe(
+  ofCreator(saveDayMarksSuccess),
   map(() => addSuccessToast(gettext('Successfully saved day options'))),
 );

@@ -1,19 +1,18 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { catchError, defer, mergeMap, of, type Observable } from 'rxjs';
 import type { EntityId, Shift } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { DOMAIN_URL } from '@/src/config/constants';
 import { ownLinkPath } from '@/src/core/deepLinks/ownLinks';
-import type { AppEpic } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { viewShift } from '@/src/shifts';
 import { extendShift } from '@/src/shifts';
 import type { ShiftRecord } from '@/src/shifts';
 import { addErrorToast } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
-import { calendarActionTypes as T } from '../actions';
+import { handleCalendarDeepLink } from '../actions';
 import { getIdFromUrlParams } from '../helpers/urlParams';
+import type { CalendarEmitted, CalendarEpic } from './types';
 
 /** How long a linked shift may take to come. */
 export const DEEP_LINK_SHIFT_TIMEOUT_MS = 2000;
@@ -32,14 +31,14 @@ export function shiftIdOfLink(url: string, domain: string = DOMAIN_URL): string 
 const openSchedule = () => navigate({ routeName: SHIFTS_ROUTE_NAME, key: SHIFTS_ROUTE_NAME });
 
 /** A schedule link opens its shift, or the schedule when it names none, names it in another form or is not the service's own. */
-export const calendarDeepLinkingEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.HANDLE_CALENDAR_DEEP_LINK),
+export const calendarDeepLinkingEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(handleCalendarDeepLink),
   // Links are handled side by side; each answer opens its own shift.
-  mergeMap(({ payload: { url } }): Observable<AnyAction> => {
+  mergeMap(({ payload: { url } }): Observable<CalendarEmitted> => {
     const id = shiftIdOfLink(String(url ?? ''));
     if (id === null) return of(openSchedule());
     return defer(() => CalendarService.getEvent(Number(id) as EntityId, {}, { timeout: DEEP_LINK_SHIFT_TIMEOUT_MS })).pipe(
-      mergeMap((answer): Observable<AnyAction> => {
+      mergeMap((answer): Observable<CalendarEmitted> => {
         const record = (Array.isArray(answer) ? answer[0] : answer) as Shift | undefined;
         const shift = extendShift({ ...(record as Shift) });
         return of(

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { ofType } from 'redux-observable';
 import {
@@ -8,22 +7,23 @@ import {
 import { addDays } from 'date-fns';
 import { authenticationActionTypes } from '@/src/authentication';
 import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
-import type { AppEpic, RootState } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { RootState } from '@/src/core/store';
 import { locationsActionTypes } from '@/src/locations';
 import { positionsActionTypes } from '@/src/positions';
-import { getShiftDefaults, shiftsActionTypes } from '@/src/shifts';
+import { getShiftDefaults, saveShiftSuccess } from '@/src/shifts';
 import { TIME_OFF_TYPES_LOADED } from '../reducer/sliceAction';
 import { isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
-  addScheduleError, buildCalendarPickerGrid, buildCalendarPickerGridSuccess, buildVisibleWeek, buildVisibleWeekSuccess,
+  addScheduleError, applyFilters, buildCalendarPickerGrid, buildCalendarPickerGridSuccess, buildVisibleWeek, buildVisibleWeekSuccess,
   calendarActionTypes as T, checkCalendarSyncStatus, checkCalendarSyncStatusFailure, checkCalendarSyncStatusSuccess,
-  clearScheduleErrors, initCalendarSockets, initializeCalendarSuccess, initializeSdkCommunication,
+  clearScheduleErrors, initCalendarSockets, initializeCalendar, initializeCalendarSuccess, initializeSdkCommunication,
   initializeSdkCommunicationSuccess, loadCalendarEvents, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
   loadCalendarNotesSuccess, loadCalendarPickerDayNames, loadUserCalendarState, loadUserCalendarStateFailure,
-  loadUserCalendarStateSuccess, processCalendarEvents, processUnfilteredCalendarEvents, resetFiltersSuccess, selectTab,
-  setCalendarPickerDateSuccess, setCanBulkAcceptWeek, setDaysWithUnfilteredEvents, setTabBusinessClosedEvents,
-  setTabEvents, setTabHolidayRateEvents, setTabLeaveSuppressions, setTabNotes, setVisibleDateSuccess,
+  loadUserCalendarStateSuccess, processCalendarEvents, processUnfilteredCalendarEvents, resetFilters, resetFiltersSuccess, selectTab,
+  setCalendarPickerDate, setCalendarPickerDateSuccess, setCanBulkAcceptWeek, setDaysWithUnfilteredEvents, setTabBusinessClosedEvents,
+  setTabEvents, setTabHolidayRateEvents, setTabLeaveSuppressions, setTabNotes, setVisibleDate, setVisibleDateSuccess,
   updateFilterDefinitions, updateFilterDefinitionsSuccess,
 } from '../actions';
 import type { CalendarServiceInstance } from '../CalendarService';
@@ -41,6 +41,7 @@ import { type CachedEventLookup, WeekBuilder, daysWithEvents } from '../helpers/
 import { canBulkAcceptWeek, canPublishWeek } from '../helpers/weekChecks';
 import { groupAndFilterNotes } from '../helpers/weekNotes';
 import type { GridWeek } from '../types';
+import type { CalendarEmitted, CalendarEpic } from './types';
 
 /** Loads: one at the start of a burst, one once the burst has been quiet this long. */
 export const LOAD_THROTTLE_MS = 1500;
@@ -62,17 +63,17 @@ function isReady(state: RootState): boolean {
 }
 
 /** Start-up: clear the errors, read the stored tabs, set up picker, week and cache feed, then open once all are ready. */
-export const initializeCalendarEpic: AppEpic = (action$, state$) => merge(
+export const initializeCalendarEpic: CalendarEpic = (action$, state$) => merge(
   action$.pipe(
-    ofType(T.INITIALIZE_CALENDAR),
+    ofCreator(initializeCalendar),
     tap(() => GridService.setFirstDayOfWeek(firstDayOfWeek(state$.value))),
     mergeMap(() => of(clearScheduleErrors(), loadUserCalendarState())),
   ),
   action$.pipe(
-    ofType(T.LOAD_USER_CALENDAR_STATE_SUCCESS),
+    ofCreator(loadUserCalendarStateSuccess),
     mergeMap(() => {
       const { visibleDate } = state$.value.calendar.grid;
-      return of<AnyAction[]>(
+      return of(
         loadCalendarPickerDayNames(firstDayOfWeek(state$.value)), buildCalendarPickerGrid(visibleDate),
         buildVisibleWeek(visibleDate), initializeSdkCommunication(), getShiftDefaults(),
       );
@@ -85,8 +86,8 @@ export const initializeCalendarEpic: AppEpic = (action$, state$) => merge(
   ),
 );
 
-export const loadUserStateEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.LOAD_USER_CALENDAR_STATE),
+export const loadUserStateEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(loadUserCalendarState),
   mergeMap(() => defer(() => getLastCalendarState(state$.value, CalendarService)).pipe(
     map((lastCalendarState) => loadUserCalendarStateSuccess(lastCalendarState)),
     catchError((error: unknown) => of(loadUserCalendarStateFailure(error))),
@@ -135,8 +136,8 @@ export function cacheHoldsWeek(range: Pick<CalendarServiceInstance['range'], 'st
  * Every change of the cache reprocesses the week from it and reads the sync status again; when the
  * cache no longer holds the week's days, the week is loaded again (quietly) instead.
  */
-export const calendarInitializeSdkCommunicationEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.INITIALIZE_SDK_COMMUNICATION),
+export const calendarInitializeSdkCommunicationEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(initializeSdkCommunication),
   filter(() => !state$.value.calendar.status.sdkCommunicationInitialized),
   mergeMap(() => merge(
     of(initializeSdkCommunicationSuccess()),
@@ -146,48 +147,48 @@ export const calendarInitializeSdkCommunicationEpic: AppEpic = (action$, state$,
       mergeMap(() => {
         const week = state$.value.calendar.grid.visibleWeek;
         const moved = week !== null && state$.value.calendar.status.initialLoadComplete && !cacheHoldsWeek(CalendarService.range, week);
-        return of<AnyAction[]>(moved ? loadCalendarEvents(false) : loadCalendarEventsSuccess(true), checkCalendarSyncStatus());
+        return of(moved ? loadCalendarEvents(false) : loadCalendarEventsSuccess(true), checkCalendarSyncStatus());
       }),
     ),
   )),
 );
 
-export const initializeCalendarSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.INITIALIZE_CALENDAR_SUCCESS),
+export const initializeCalendarSuccessEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(initializeCalendarSuccess),
   mergeMap(() => {
     const { initialTab } = state$.value.calendar.status;
-    const actions: AnyAction[] = [checkCalendarSyncStatus(), initCalendarSockets()];
+    const actions: CalendarEmitted[] = [checkCalendarSyncStatus(), initCalendarSockets()];
     if (initialTab) actions.push(selectTab(initialTab));
     return from(actions);
   }),
 );
 
-export const buildCalendarPickerGridEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.BUILD_CALENDAR_PICKER_GRID),
+export const buildCalendarPickerGridEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(buildCalendarPickerGrid),
   map(({ payload: { date } }) => buildCalendarPickerGridSuccess(generateGrid(firstDayOfWeek(state$.value), date))),
 );
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
-export const calendarPickerDateEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SET_CALENDAR_PICKER_DATE),
+export const calendarPickerDateEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(setCalendarPickerDate),
   mergeMap(({ payload: { calendarPickerDate } }) => {
     // The slice has not taken this action; it moves the date on the success that follows.
     const current = state$.value.calendar.calendarPickerUtils.calendarPickerDate;
     const success = setCalendarPickerDateSuccess(calendarPickerDate);
-    return current && sameMonth(current, calendarPickerDate) ? of(success) : of<AnyAction[]>(success, buildCalendarPickerGrid(calendarPickerDate));
+    return current && sameMonth(current, calendarPickerDate) ? of(success) : of(success, buildCalendarPickerGrid(calendarPickerDate));
   }),
 );
 
 /** Clears the errors and moves on only for another day, or when a reload is asked for. */
-export const calendarVisibleDateEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SET_VISIBLE_DATE),
+export const calendarVisibleDateEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(setVisibleDate),
   filter(({ payload: { visibleDate, forceReload } }) => forceReload === true || !isSameDate(visibleDate, state$.value.calendar.grid.visibleDate)),
-  mergeMap(({ payload: { visibleDate, forceReload } }) => of<AnyAction[]>(clearScheduleErrors(), setVisibleDateSuccess(visibleDate, forceReload))),
+  mergeMap(({ payload: { visibleDate, forceReload } }) => of(clearScheduleErrors(), setVisibleDateSuccess(visibleDate, forceReload))),
 );
 
-export const setVisibleDateSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SET_VISIBLE_DATE_SUCCESS),
+export const setVisibleDateSuccessEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(setVisibleDateSuccess),
   filter(({ payload: { visibleDate, forceReload } }) => {
     if (forceReload === true) return true;
     const week = state$.value.calendar.grid.visibleWeek;
@@ -196,8 +197,8 @@ export const setVisibleDateSuccessEpic: AppEpic = (action$, state$) => action$.p
   map(({ payload: { visibleDate } }) => buildVisibleWeek(visibleDate)),
 );
 
-export const buildVisibleWeekEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.BUILD_VISIBLE_WEEK),
+export const buildVisibleWeekEpic: CalendarEpic = (action$) => action$.pipe(
+  ofCreator(buildVisibleWeek),
   map(({ payload: { visibleDate } }) => {
     try {
       const week = GridService.buildWeek(visibleDate);
@@ -208,19 +209,19 @@ export const buildVisibleWeekEpic: AppEpic = (action$) => action$.pipe(
   }),
 );
 
-export const buildVisibleWeekSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.BUILD_VISIBLE_WEEK_SUCCESS),
+export const buildVisibleWeekSuccessEpic: CalendarEpic = (action$) => action$.pipe(
+  ofCreator(buildVisibleWeekSuccess),
   map(() => loadCalendarEvents(true)),
 );
 
-export const deleteGroupSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
+export const deleteGroupSuccessEpic: CalendarEpic = (action$, state$) => action$.pipe(
   ofType(locationsActionTypes.DELETE_LOCATION_SUCCESS, positionsActionTypes.DELETE_POSITION_SUCCESS),
   filter(() => state$.value.calendar.status.gridReady),
   map(() => loadCalendarEvents(true)),
 );
 
-export const loadEventsEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.LOAD_CALENDAR_EVENTS),
+export const loadEventsEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(loadCalendarEvents),
   filter(() => state$.value.calendar.grid.visibleWeek !== null),
   map(() => loadCalendarEventsSdk()),
 );
@@ -230,9 +231,9 @@ export const loadEventsEpic: AppEpic = (action$, state$) => action$.pipe(
  * burst has been quiet; the newest request abandons the load under way (its backend requests
  * still fill the cache).
  */
-export const loadEventsSdkEpic: AppEpic = (action$, state$, { CalendarService }) => {
-  const requests$ = action$.pipe(ofType(T.LOAD_CALENDAR_EVENTS_SDK));
-  const abandon$ = (served: AnyAction) => merge(
+export const loadEventsSdkEpic: CalendarEpic = (action$, state$, { CalendarService }) => {
+  const requests$ = action$.pipe(ofCreator(loadCalendarEventsSdk));
+  const abandon$ = (served: ReturnType<typeof loadCalendarEventsSdk>) => merge(
     requests$.pipe(filter((request) => request !== served)),
     action$.pipe(ofType(authenticationActionTypes.LOGOUT, T.LOAD_CALENDAR_EVENTS_CANCEL)),
   );
@@ -241,14 +242,14 @@ export const loadEventsSdkEpic: AppEpic = (action$, state$, { CalendarService })
     requests$.pipe(debounceTime(LOAD_DEBOUNCE_MS)),
   ).pipe(
     distinctUntilChanged(),
-    switchMap((served): Observable<AnyAction> => {
+    switchMap((served): Observable<CalendarEmitted> => {
       const week = state$.value.calendar.grid.visibleWeek;
       if (week === null) return EMPTY;
       const { start, end } = getDatesToLoad(week);
       return loadEvents(start, end, CalendarService).pipe(
         // A load merges what it brought without naming it: the kept weeks are built again.
         tap(() => noteScheduleChange(CalendarService)),
-        mergeMap(({ notesPromise }) => of<AnyAction[]>(loadCalendarNotes(notesPromise ?? null), loadCalendarEventsSuccess())),
+        mergeMap(({ notesPromise }) => of(loadCalendarNotes(notesPromise ?? null), loadCalendarEventsSuccess())),
         catchError(() => of(addScheduleError('LOAD_CALENDAR_EVENTS_SDK'))),
         takeUntil(abandon$(served)),
       );
@@ -256,16 +257,16 @@ export const loadEventsSdkEpic: AppEpic = (action$, state$, { CalendarService })
   );
 };
 
-export const calendarLoadNotesEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.LOAD_CALENDAR_NOTES),
-  mergeMap(({ payload: { notesPromise } }): Observable<AnyAction> => {
+export const calendarLoadNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(loadCalendarNotes),
+  mergeMap(({ payload: { notesPromise } }): Observable<CalendarEmitted> => {
     if (!notesPromise) return EMPTY;
     return from(notesPromise as Promise<unknown>).pipe(
       mergeMap(() => {
         const week = state$.value.calendar.grid.visibleWeek;
         const notes = { ...CalendarService.notesDict };
         return week === null ? of(loadCalendarNotesSuccess(notes))
-          : of<AnyAction[]>(loadCalendarNotesSuccess(notes), setTabNotes(groupAndFilterNotes(notes, week)));
+          : of(loadCalendarNotesSuccess(notes), setTabNotes(groupAndFilterNotes(notes, week)));
       }),
       // A failed notes request leaves the week's notes as they are.
       catchError(() => EMPTY),
@@ -273,8 +274,8 @@ export const calendarLoadNotesEpic: AppEpic = (action$, state$, { CalendarServic
   }),
 );
 
-export const triggerProcessEventsEpic: AppEpic = (action$, state$) => merge(
-  action$.pipe(ofType(T.LOAD_CALENDAR_EVENTS_SUCCESS, T.APPLY_FILTERS, T.RESET_FILTERS_SUCCESS)),
+export const triggerProcessEventsEpic: CalendarEpic = (action$, state$) => merge(
+  action$.pipe(ofCreator(loadCalendarEventsSuccess, applyFilters, resetFiltersSuccess)),
   action$.pipe(
     ofType(T.SELECT_TAB, authenticationActionTypes.UPDATE_SCHEDULE_PERSONAS),
     debounceTime(REPROCESS_DEBOUNCE_MS),
@@ -296,9 +297,9 @@ function processingInput(state: RootState, service: ProcessingService, week: Gri
   };
 }
 
-export const processEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.PROCESS_CALENDAR_EVENTS),
-  switchMap((): Observable<AnyAction> => {
+export const processEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(processCalendarEvents),
+  switchMap((): Observable<CalendarEmitted> => {
     const week = state$.value.calendar.grid.visibleWeek;
     if (week === null) return EMPTY;
     const leaveSuppressions = CalendarService.leaveSuppressions ?? {};
@@ -308,7 +309,7 @@ export const processEventsEpic: AppEpic = (action$, state$, { CalendarService })
     return defer(() => scheduleWeeksOf(CalendarService).filtered.build(input, week, cachedEventLookup(CalendarService), nextDisplayFrame)).pipe(
       take(1),
       map(({ result }) => result),
-      mergeMap((result) => of<AnyAction[]>(
+      mergeMap((result) => of(
         setTabEvents(result), updateFilterDefinitions(), setTabLeaveSuppressions(leaveSuppressions),
         setTabBusinessClosedEvents(businessClosedEvents), setTabHolidayRateEvents(holidayRateEvents),
         processUnfilteredCalendarEvents(),
@@ -319,9 +320,9 @@ export const processEventsEpic: AppEpic = (action$, state$, { CalendarService })
 );
 
 /** The days that hold any event of the tab, whatever its filters hide. */
-export const processUnfilteredEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.PROCESS_UNFILTERED_CALENDAR_EVENTS),
-  switchMap((): Observable<AnyAction> => {
+export const processUnfilteredEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(processUnfilteredCalendarEvents),
+  switchMap((): Observable<CalendarEmitted> => {
     const week = state$.value.calendar.grid.visibleWeek;
     if (week === null) return EMPTY;
     const tabInput = processingInput(state$.value, CalendarService, week);
@@ -338,16 +339,16 @@ export const processUnfilteredEventsEpic: AppEpic = (action$, state$, { Calendar
   }),
 );
 
-export const calendarResetFiltersEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.RESET_FILTERS),
+export const calendarResetFiltersEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(resetFilters),
   map(({ payload: { tabId } }) => {
     const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService).tabs[tabId];
     return resetFiltersSuccess(defaults?.filters?.filterSections ?? {}, tabId);
   }),
 );
 
-export const updateFilterDefinitionsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.UPDATE_FILTER_DEFINITIONS),
+export const updateFilterDefinitionsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(updateFilterDefinitions),
   map(() => {
     const { activeTabId, tabs } = state$.value.calendar;
     const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService);
@@ -357,14 +358,14 @@ export const updateFilterDefinitionsEpic: AppEpic = (action$, state$, { Calendar
   }),
 );
 
-export const updateFilterDefinitionsSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.UPDATE_FILTER_DEFINITIONS_SUCCESS),
+export const updateFilterDefinitionsSuccessEpic: CalendarEpic = (action$) => action$.pipe(
+  ofCreator(updateFilterDefinitionsSuccess),
   filter(({ payload: { filterDefinitionsDidChange } }) => filterDefinitionsDidChange === true),
   map(() => loadCalendarEventsSuccess()),
 );
 
-export const storeUserCalendarStateEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.APPLY_FILTERS, T.RESET_FILTERS_SUCCESS, T.SELECT_TAB),
+export const storeUserCalendarStateEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(applyFilters, resetFiltersSuccess, selectTab),
   // Not waited for: a failed write only loses the choice for the next start.
   tap(() => { storeCalendarState(state$.value).catch(() => undefined); }),
   ignoreElements(),
@@ -382,9 +383,9 @@ const syncStatusRetry = (error: unknown, retryCount: number): Observable<number>
  * One loop: a new trigger replaces the check under way, pending retry included, since only the
  * newest week and changes matter; a failing backend is asked less and less often.
  */
-export const checkCalendarSyncStatusEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.CHECK_CALENDAR_SYNC_STATUS, shiftsActionTypes.SAVE_SHIFT_SUCCESS, T.SET_TAB_EVENTS),
-  switchMap((): Observable<AnyAction> => {
+export const checkCalendarSyncStatusEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(checkCalendarSyncStatus, saveShiftSuccess, setTabEvents),
+  switchMap((): Observable<CalendarEmitted> => {
     const { grid } = state$.value.calendar;
     const canBulkAccept = canBulkAcceptWeek(grid);
     if (state$.value.authentication.user?.isManager !== true) return of(setCanBulkAcceptWeek(canBulkAccept));
@@ -400,7 +401,7 @@ export const checkCalendarSyncStatusEpic: AppEpic = (action$, state$, { Calendar
   }),
 );
 
-export const clearSdkEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+export const clearSdkEpic: CalendarEpic = (action$, _state$, { CalendarService }) => action$.pipe(
   ofType(utilsActionTypes.CLEAR_STORE),
   tap(() => {
     if (!CalendarService.isCalendarCacheInitialized) return;

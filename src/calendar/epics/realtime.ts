@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import {
   EMPTY, type Observable, buffer, debounceTime, filter, from, ignoreElements, map, merge, mergeMap, of, share, tap,
@@ -8,20 +7,22 @@ import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
 import { authenticationActionTypes } from '@/src/authentication';
 import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
-import type { AppEpic, RootState } from '@/src/core/store';
-import { notesActionTypes } from '@/src/notes';
-import { shiftsActionTypes } from '@/src/shifts';
-import { tagsActionTypes } from '@/src/tags';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { RootState } from '@/src/core/store';
+import { deleteNoteSuccess, saveNoteSuccess, socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from '@/src/notes';
+import { socketCmdEventDelete, socketCmdEventEdit, socketCmdEventNew, socketCmdEventSync } from '@/src/shifts';
+import { deleteTagSuccess, fetchTagsSuccess, saveTagFailure } from '@/src/tags';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
-  calendarActionTypes as T, checkCalendarSyncStatus, initCalendarSocketsSuccess, loadCalendarEvents,
+  checkCalendarSyncStatus, initCalendarSockets, initCalendarSocketsSuccess, loadCalendarEvents,
   loadCalendarNotesSuccess, refreshTabsState, refreshTabsStateSuccess, setTabNotes, syncCalendarEvents,
   updateCalendarSocketRoom,
 } from '../actions';
 import type { CalendarServiceInstance } from '../CalendarService';
 import { buildCalendarState, getCalendarDefaultTabAndFilters } from '../helpers/calendarState';
 import { groupAndFilterNotes } from '../helpers/weekNotes';
-import { unavailabilitiesActionTypes } from '@/src/unavailabilities';
+import { deleteUnavailabilitySetSuccess, saveUnavailabilitySetSuccess } from '@/src/unavailabilities';
+import type { CalendarEmitted, CalendarEpic } from './types';
 
 /** Pushed deletes are applied once no further one has come for this long. */
 export const DELETE_PUSH_DEBOUNCE_MS = 100;
@@ -47,7 +48,7 @@ const othersNeedRoom = (state: RootState): boolean => isRosterInitialized(state)
  * return to the foreground, with loaders when the directory came again for another reason. The
  * last count belongs to this store: a cleared store starts again from 0, and so does the count.
  */
-export const handleAppForegroundEpic: AppEpic = (action$, state$, { CalendarService }) => {
+export const handleAppForegroundEpic: CalendarEpic = (action$, state$, { CalendarService }) => {
   let lastForegroundCount = 0;
   return merge(
     action$.pipe(
@@ -57,7 +58,7 @@ export const handleAppForegroundEpic: AppEpic = (action$, state$, { CalendarServ
     ),
     action$.pipe(
       ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
-      mergeMap((): Observable<AnyAction> => {
+      mergeMap((): Observable<CalendarEmitted> => {
         const state = state$.value;
         const loaded = isScheduleLoaded(state, CalendarService);
         if (loaded || othersNeedRoom(state)) CalendarService.updateCalendarSocketRoom(false, true);
@@ -66,14 +67,14 @@ export const handleAppForegroundEpic: AppEpic = (action$, state$, { CalendarServ
         const quiet = counter !== lastForegroundCount;
         lastForegroundCount = counter;
         return from(CalendarService.clearData()).pipe(
-          mergeMap(() => of<AnyAction[]>(refreshTabsState(), checkCalendarSyncStatus(), loadCalendarEvents(!quiet))),
+          mergeMap(() => of(refreshTabsState(), checkCalendarSyncStatus(), loadCalendarEvents(!quiet))),
         );
       }),
     ),
   );
 };
 
-export const refreshTabsStateEpic: AppEpic = (action$, state$, { CalendarService }) => merge(
+export const refreshTabsStateEpic: CalendarEpic = (action$, state$, { CalendarService }) => merge(
   action$.pipe(
     ofType(orgSettingsActionTypes.FETCH_ORG_SETTINGS_SUCCESS, authenticationActionTypes.UPDATE_SCHEDULE_PERSONAS),
     throttleTime(TABS_REFRESH_THROTTLE_MS),
@@ -81,7 +82,7 @@ export const refreshTabsStateEpic: AppEpic = (action$, state$, { CalendarService
     map(() => refreshTabsState()),
   ),
   action$.pipe(
-    ofType(T.REFRESH_TABS_STATE),
+    ofCreator(refreshTabsState),
     map(() => {
       const { activeTabId, tabs } = state$.value.calendar;
       const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService);
@@ -91,14 +92,14 @@ export const refreshTabsStateEpic: AppEpic = (action$, state$, { CalendarService
 );
 
 /** The organisation's schedule room is joined once per store, whoever asks first. */
-export const initCalendarSocketsEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.INIT_CALENDAR_SOCKETS),
+export const initCalendarSocketsEpic: CalendarEpic = (action$, state$) => action$.pipe(
+  ofCreator(initCalendarSockets),
   filter(() => !state$.value.calendar.status.calendarSocketsInitialized),
-  mergeMap(() => of<AnyAction[]>(updateCalendarSocketRoom(), initCalendarSocketsSuccess())),
+  mergeMap(() => of(updateCalendarSocketRoom(), initCalendarSocketsSuccess())),
 );
 
-export const updateCalendarSocketRoomEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.UPDATE_CALENDAR_SOCKET_ROOM, authenticationActionTypes.LOGOUT, authenticationActionTypes.UPDATE_CURRENT_USER),
+export const updateCalendarSocketRoomEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofType(updateCalendarSocketRoom.type, authenticationActionTypes.LOGOUT, authenticationActionTypes.UPDATE_CURRENT_USER),
   tap(() => {
     const state = state$.value;
     const loggedIn = state.authentication.isLoggedIn === true;
@@ -108,10 +109,12 @@ export const updateCalendarSocketRoomEpic: AppEpic = (action$, state$, { Calenda
   ignoreElements(),
 );
 
-const pushedEvent = (action: AnyAction): CalendarEvent => (action.payload as { data: CalendarEvent }).data;
+type PushedEvent = ReturnType<typeof socketCmdEventNew | typeof socketCmdEventEdit | typeof socketCmdEventDelete>;
 
-export const calendarAddOrEditEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(shiftsActionTypes.SOCKET_CMD_EVENT_NEW, shiftsActionTypes.SOCKET_CMD_EVENT_EDIT),
+const pushedEvent = ({ payload }: PushedEvent): CalendarEvent => payload.data as CalendarEvent;
+
+export const calendarAddOrEditEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(socketCmdEventNew, socketCmdEventEdit),
   filter(() => state$.value.calendar.status.isInitialized),
   tap((action) => { CalendarService.addOrEditEvents([pushedEvent(action)]).catch(() => undefined); }),
   ignoreElements(),
@@ -121,8 +124,8 @@ export const calendarAddOrEditEventsEpic: AppEpic = (action$, state$, { Calendar
  * A burst of pushed deletes is gathered until it has been quiet for 100 ms and then applied
  * whole: each push names another event, so none may be dropped for the next.
  */
-export const calendarDeleteEventsEpic: AppEpic = (action$, state$, { CalendarService }) => {
-  const deletes$ = action$.pipe(ofType(shiftsActionTypes.SOCKET_CMD_EVENT_DELETE), share());
+export const calendarDeleteEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => {
+  const deletes$ = action$.pipe(ofCreator(socketCmdEventDelete), share());
   return deletes$.pipe(
     buffer(deletes$.pipe(debounceTime(DELETE_PUSH_DEBOUNCE_MS))),
     filter(() => state$.value.calendar.status.isInitialized),
@@ -138,12 +141,11 @@ export const calendarDeleteEventsEpic: AppEpic = (action$, state$, { CalendarSer
  * failed tag save counts among them, a successful one does not: the backend tells of the events it
  * changed with a sync of its own.
  */
-export const calendarSyncEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(
-    shiftsActionTypes.SOCKET_CMD_EVENT_SYNC, tagsActionTypes.FETCH_TAGS_SUCCESS, tagsActionTypes.SAVE_TAG_FAILURE,
-    tagsActionTypes.DELETE_TAG_SUCCESS, unavailabilitiesActionTypes.SAVE_UNAVAILABILITY_SET_SUCCESS, unavailabilitiesActionTypes.DELETE_UNAVAILABILITY_SET_SUCCESS,
+export const calendarSyncEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(
+    socketCmdEventSync, fetchTagsSuccess, saveTagFailure, deleteTagSuccess, saveUnavailabilitySetSuccess, deleteUnavailabilitySetSuccess,
   ),
-  mergeMap((): Observable<AnyAction> => {
+  mergeMap((): Observable<CalendarEmitted> => {
     if (!state$.value.calendar.status.isInitialized) return of(syncCalendarEvents());
     return from(CalendarService.clearData()).pipe(
       tap(() => CalendarService.syncEvents()),
@@ -152,39 +154,40 @@ export const calendarSyncEventsEpic: AppEpic = (action$, state$, { CalendarServi
   }),
 );
 
-export const syncCalendarEventsEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.SYNC_CALENDAR_EVENTS),
+export const syncCalendarEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(syncCalendarEvents),
   debounceTime(SYNC_RELOAD_DEBOUNCE_MS),
   filter(() => isScheduleLoaded(state$.value, CalendarService)),
   map(() => loadCalendarEvents(false)),
 );
 
-const noteOf = (action: AnyAction): Note => {
-  const payload = action.payload as { data?: Note; note?: Note };
-  return (payload.note ?? payload.data) as Note;
-};
+type NoteChange = ReturnType<
+  typeof socketCmdNoteNew | typeof socketCmdNoteEdit | typeof socketCmdNoteDelete | typeof saveNoteSuccess | typeof deleteNoteSuccess
+>;
+
+const noteOf = ({ payload }: NoteChange): Note => ('note' in payload ? payload.note : payload.data as Note);
 
 /** The notes after a change: always the day map, and the week's notes when the change was local. */
-function notesAfter(state: RootState, service: CalendarServiceInstance, local: boolean): AnyAction[] {
+function notesAfter(state: RootState, service: CalendarServiceInstance, local: boolean): CalendarEmitted[] {
   const notes = { ...service.notesDict };
   const week = state.calendar.grid.visibleWeek;
-  const actions: AnyAction[] = [loadCalendarNotesSuccess(notes)];
+  const actions: CalendarEmitted[] = [loadCalendarNotesSuccess(notes)];
   if (local && week !== null) actions.push(setTabNotes(groupAndFilterNotes(notes, week)));
   return actions;
 }
 
-export const calendarAddOrEditNotesEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(notesActionTypes.SOCKET_CMD_NOTE_NEW, notesActionTypes.SOCKET_CMD_NOTE_EDIT, notesActionTypes.SAVE_NOTE_SUCCESS),
+export const calendarAddOrEditNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(socketCmdNoteNew, socketCmdNoteEdit, saveNoteSuccess),
   mergeMap((action) => {
     CalendarService.addOrEditNote(noteOf(action));
-    return of(...notesAfter(state$.value, CalendarService, action.type === notesActionTypes.SAVE_NOTE_SUCCESS));
+    return of(...notesAfter(state$.value, CalendarService, action.type === saveNoteSuccess.type));
   }),
 );
 
-export const calendarDeleteNotesEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(notesActionTypes.SOCKET_CMD_NOTE_DELETE, notesActionTypes.DELETE_NOTE_SUCCESS),
+export const calendarDeleteNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(socketCmdNoteDelete, deleteNoteSuccess),
   mergeMap((action) => {
     CalendarService.deleteNote(noteOf(action));
-    return of(...notesAfter(state$.value, CalendarService, action.type === notesActionTypes.DELETE_NOTE_SUCCESS));
+    return of(...notesAfter(state$.value, CalendarService, action.type === deleteNoteSuccess.type));
   }),
 );

@@ -13,5 +13,9 @@ export { State } from './State';
 export { getStoreState, setStoreAccess } from './storeAccess';
 
 export type AppDispatch = ThunkDispatch<RootState, KevraApi, AnyAction> & Dispatch<AnyAction>;
-export type AppEpic = Epic<AnyAction, AnyAction, RootState, EpicDependencies>;
+/**
+ * An epic of the app: it takes every action the store sees (its edge) and says what it emits, so that
+ * the compiler checks each emitted action against its feature's union.
+ */
+export type AppEpic<Output extends AnyAction = AnyAction> = Epic<AnyAction, Output, RootState, EpicDependencies>;
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, KevraApi, AnyAction>;

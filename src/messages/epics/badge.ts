@@ -2,8 +2,8 @@ import { EMPTY, distinctUntilChanged, filter, mergeMap, of } from 'rxjs';
 import { MESSAGES_FEATURE } from '@/src/common/constants';
 import { updateBadgeCount, type BadgeOrgSettings } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
-import type { AppEpic } from '@/src/core/store';
 import { getUnreadCount } from '../helpers/utils';
+import type { MessagesEpic } from './shared';
 
 const badgeInputs = (state: RootState) => [state.messages.list.data, state.core.navigationBar.badges.messages] as const;
 
@@ -11,7 +11,7 @@ const badgeInputs = (state: RootState) => [state.messages.list.data, state.core.
  * Once the list has loaded, the Messages badge is the slice's unread total (silenced conversations
  * left out): whatever else set it (the status answer, a pushed message) is put right at once.
  */
-export const messagesBadgeEpic: AppEpic = (_action$, state$) => state$.pipe(
+export const messagesBadgeEpic: MessagesEpic = (_action$, state$) => state$.pipe(
   filter((state) => state.messages.list.dataLoaded),
   distinctUntilChanged((before, after) => badgeInputs(before).every((value, index) => value === badgeInputs(after)[index])),
   mergeMap((state) => {

@@ -1,11 +1,9 @@
-import type { AnyAction } from 'redux';
 import { selectSignedInUserId } from '@/src/authentication';
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic } from '@/src/core/store';
 import { addErrorToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import {
@@ -16,7 +14,7 @@ import {
 import { MessageType, SEND_MESSAGE_TIMEOUT_MS } from '../constants';
 import { USERS_BY_ID } from '../requests';
 import type { ChatMessage, FetchMoreParams } from '../types';
-import { bodyMessageOf, conversationsOf } from './shared';
+import { bodyMessageOf, conversationsOf, type MessagesEmitted, type MessagesEpic } from './shared';
 import { statusOf } from '@/src/common/http';
 
 const messagesPath = (conversationId: number) => `conversations/${conversationId}/messages`;
@@ -34,7 +32,7 @@ export function newMessageBody(message: ChatMessage) {
  * Sends a message: its local copy goes into the chat at once (a failed one sent again replaces
  * itself), then the server's copy replaces it by its client id, or it is marked failed.
  */
-export const newChatMessageEpic: AppEpic = (action$, state$, { apiPost, getNowDate }) => action$.pipe(
+export const newChatMessageEpic: MessagesEpic = (action$, state$, { apiPost, getNowDate }) => action$.pipe(
   ofCreator(sendMessage),
   // Quick sends are independent requests, each answered into its own entry.
   mergeMap(({ payload: { conversationId, message } }) => {
@@ -70,7 +68,7 @@ function cursorOf(list: readonly ChatMessage[], params: FetchMoreParams): number
 }
 
 /** A page of older or newer messages, or the messages around one, by cursor. */
-export const fetchMoreMessagesEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+export const fetchMoreMessagesEpic: MessagesEpic = (action$, state$, { apiGet }) => action$.pipe(
   ofCreator(fetchMoreMessages),
   mergeMap(({ payload: { conversationId, params } }) => {
     const conversation = conversationsOf(state$.value).find((entry) => entry.id === conversationId);
@@ -93,7 +91,7 @@ export const fetchMoreMessagesEpic: AppEpic = (action$, state$, { apiGet }) => a
 );
 
 /** An edit changes the message only once the backend has taken it. */
-export const updateChatMessageEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+export const updateChatMessageEpic: MessagesEpic = (action$, _state$, { apiPut }) => action$.pipe(
   ofCreator(saveEditChatMessage),
   mergeMap(({ payload: { message } }) => {
     const body = { content: serializeContent(message.content ?? ''), attachments: message.attachments ?? [], parentMessage: message.parentMessage ?? null };
@@ -105,7 +103,7 @@ export const updateChatMessageEpic: AppEpic = (action$, _state$, { apiPut }) => 
 );
 
 /** A deleted message stays in the chat, emptied and marked deleted. */
-export const deleteChatMessageEpic: AppEpic = (action$, _state$, { apiDelete }) => action$.pipe(
+export const deleteChatMessageEpic: MessagesEpic = (action$, _state$, { apiDelete }) => action$.pipe(
   ofCreator(deleteChatMessage),
   mergeMap(({ payload: { message } }) =>
     apiDelete(`${messagesPath(message.conversationId ?? 0)}/${message.id}`).pipe(
@@ -115,7 +113,7 @@ export const deleteChatMessageEpic: AppEpic = (action$, _state$, { apiDelete }) 
 );
 
 /** Back from the background, every conversation with loaded details is marked to be loaded again when opened. */
-export const messagesForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
+export const messagesForegroundEpic: MessagesEpic = (action$, state$) => action$.pipe(
   ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
   mergeMap(() => {
     const loaded = conversationsOf(state$.value).filter((conversation) => conversation.detailsLoaded);
@@ -125,7 +123,7 @@ export const messagesForegroundEpic: AppEpic = (action$, state$) => action$.pipe
 );
 
 /** When the chat closes, the newest messages put aside during a jump become its messages again. */
-export const restoreMessagesFromCacheEpic: AppEpic = (action$, state$) => action$.pipe(
+export const restoreMessagesFromCacheEpic: MessagesEpic = (action$, state$) => action$.pipe(
   ofCreator(restoreMessages),
   // It answers at once, so a newer request has nothing to cancel.
   switchMap(({ payload: { conversationId } }) => {
@@ -134,7 +132,7 @@ export const restoreMessagesFromCacheEpic: AppEpic = (action$, state$) => action
     const cached = state.messages.messagesCache[conversationId];
     if (!conversation || !cached?.length) return EMPTY;
     const showsNewest = conversation.messages?.[0]?.id === conversation.lastChatMessageId;
-    const actions: AnyAction[] = [clearMessagesCache(conversationId)];
+    const actions: MessagesEmitted[] = [clearMessagesCache(conversationId)];
     if (!showsNewest) actions.push(setMessages(conversationId, cached));
     return of(...actions);
   }),

@@ -1,28 +1,27 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
-import { ofCreator, type ActionOf } from '@/src/core/helpers/ofCreator';
-import type { AppEpic, EpicDependencies } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { EpicDependencies } from '@/src/core/store';
 import { addErrorToast, addSuccessToast, setDialogSelectItems } from '@/src/utils';
 import {
   archiveConversation, archiveConversationFailure, conversationRemoved, conversationUpdated, deleteConversation,
   deleteConversationFailure, fetchConversation, fetchConversationFailure, fetchConversations, fetchConversationsFailure,
   fetchConversationsSuccess, fetchConversationSuccess, leaveConversation, leaveConversationFailure, markConvAsRead,
-  messagesActionTypes as T, pinConversationFailure, saveConversation, saveConversationFailure,
-  toggleConversationNotifications, toggleConversationNotificationsFailure, unarchiveConversationFailure,
-  unpinConversationFailure,
+  pinConversation, pinConversationFailure, saveConversation, saveConversationFailure,
+  toggleConversationNotifications, toggleConversationNotificationsFailure, unarchiveConversation,
+  unarchiveConversationFailure, unpinConversation, unpinConversationFailure,
 } from '../actions';
 import { getConversationConflict } from '../helpers/getConversationConflict';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { Conversation, ConversationDraft } from '../types';
 import { getNavAction, openConversation } from './navigation';
+import type { MessagesEmitted, MessagesEpic } from './shared';
 import { statusOf } from '@/src/common/http';
 
 /** Every load is its own request; answers fold into the list as they come. */
-export const fetchConversationsEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
-  ofType(T.FETCH_CONVERSATIONS),
+export const fetchConversationsEpic: MessagesEpic = (action$, state$, { apiGet }) => action$.pipe(
+  ofCreator(fetchConversations),
   mergeMap(() => apiGet<Conversation[]>('conversations', USERS_BY_ID).pipe(
     map(({ response }) => fetchConversationsSuccess(response ?? [], state$.value.personaCollection.data)),
     catchError((error: unknown) => of(fetchConversationsFailure(error))),
@@ -30,13 +29,13 @@ export const fetchConversationsEpic: AppEpic = (action$, state$, { apiGet }) => 
 );
 
 /** One conversation with its newest messages; a 405 (no longer a member) also closes the chat. */
-export const fetchConversationDetailsEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+export const fetchConversationDetailsEpic: MessagesEpic = (action$, state$, { apiGet }) => action$.pipe(
   ofCreator(fetchConversation),
   mergeMap(({ payload: { conversation, markAsRead } }) => {
     if (!conversation) return EMPTY;
     return apiGet<Conversation>(conversationPath(conversation.id), USERS_BY_ID).pipe(
       mergeMap(({ response }) => {
-        const loaded: AnyAction[] = response ? [fetchConversationSuccess(response, state$.value.personaCollection.data)] : [];
+        const loaded: MessagesEmitted[] = response ? [fetchConversationSuccess(response, state$.value.personaCollection.data)] : [];
         return of(...loaded, ...(markAsRead ? [markConvAsRead(conversation)] : []));
       }),
       catchError((error: unknown) => of(fetchConversationFailure(error), ...(statusOf(error) === 405 ? [NavigationActions.back()] : []))),
@@ -67,16 +66,16 @@ export function conversationSaveBody(conversation: ConversationDraft, force: boo
  * Creates or changes a conversation. A creation the backend answers with the conversations that
  * already hold these people asks the user: open one of them, or create a new one anyway.
  */
-export const saveConversationEpic: AppEpic = (action$, state$, { apiSave }) => action$.pipe(
+export const saveConversationEpic: MessagesEpic = (action$, state$, { apiSave }) => action$.pipe(
   ofCreator(saveConversation),
   mergeMap(({ payload }) => {
     const { navAction } = payload;
     const body = conversationSaveBody(payload.conversation, payload.force);
     const isNew = !body.id;
     return apiSave<Conversation | Conversation[]>('conversations', {}, body).pipe(
-      mergeMap(({ response }): Observable<AnyAction> => {
+      mergeMap(({ response }): Observable<MessagesEmitted> => {
         if (Array.isArray(response)) {
-          const { title, actions } = getConversationConflict(
+          const { title, actions } = getConversationConflict<MessagesEmitted>(
             response,
             () => saveConversation(body, true, navAction),
             // "Open conversation" opens it even for a save that asked for no navigation.
@@ -96,7 +95,7 @@ export const saveConversationEpic: AppEpic = (action$, state$, { apiSave }) => a
 );
 
 /** Deleting and archiving share their path; only `action=delete` tells a deletion. */
-export const deleteConversationEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const deleteConversationEpic: MessagesEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(deleteConversation),
   mergeMap(({ payload: { conversationId } }) => KevraApi.deleteConversation(conversationId).pipe(
     mergeMap(() => of(conversationRemoved({ id: conversationId }), addSuccessToast(gettext('Conversation has been deleted.')))),
@@ -105,20 +104,23 @@ export const deleteConversationEpic: AppEpic = (action$, _state$, { KevraApi }) 
 );
 
 /** What a change of one of the member's own flags sends, what it sets and what follows it. */
-interface FlagChange {
-  type: string;
+type FlagTrigger = typeof archiveConversation | typeof unarchiveConversation | typeof pinConversation | typeof unpinConversation;
+
+interface FlagChange<C extends FlagTrigger> {
+  trigger: C;
   request: (api: EpicDependencies['KevraApi'], conversationId: number) => Observable<unknown>;
   change: Partial<Conversation>;
   /** Emitted after the updated conversation. */
-  then: (action: AnyAction) => AnyAction[];
-  failure: (error: unknown) => AnyAction;
+  then: (action: ReturnType<C>) => MessagesEmitted[];
+  failure: (error: unknown) => MessagesEmitted;
 }
 
 /** Archiving and pinning change the conversation in the list only once the backend has taken them. */
-const flagChangeEpic = ({ type, request, change, then, failure }: FlagChange): AppEpic => (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(type),
+const flagChangeEpic = <C extends FlagTrigger>({ trigger, request, change, then, failure }: FlagChange<C>): MessagesEpic =>
+  (action$, state$, { KevraApi }) => action$.pipe(
+  ofCreator(trigger),
   mergeMap((action) => {
-    const conversation = action.payload.conversation as Conversation;
+    const { conversation } = action.payload;
     return request(KevraApi, conversation.id).pipe(
       mergeMap(() => of(conversationUpdated({ ...conversation, ...change }, state$.value.personaCollection.data), ...then(action))),
       catchError((error: unknown) => of(failure(error))),
@@ -129,25 +131,25 @@ const flagChangeEpic = ({ type, request, change, then, failure }: FlagChange): A
 const checked = { withCheckmarkIcon: true };
 
 export const archiveConversationEpic = flagChangeEpic({
-  type: T.ARCHIVE_CONVERSATION,
+  trigger: archiveConversation,
   request: (api, id) => api.archiveConversation(id),
   change: { archived: true },
   then: (action) => [
     addSuccessToast(gettext('Conversation archived'), checked),
-    ...((action as ActionOf<typeof archiveConversation>).payload.params?.goBack ? [NavigationActions.back()] : []),
+    ...(action.payload.params?.goBack ? [NavigationActions.back()] : []),
   ],
   failure: archiveConversationFailure,
 });
 
 export const unarchiveConversationEpic = flagChangeEpic({
-  type: T.UNARCHIVE_CONVERSATION,
+  trigger: unarchiveConversation,
   request: (api, id) => api.unarchiveConversation(id),
   change: { archived: false },
   then: () => [addSuccessToast(gettext('Conversation unarchived'), checked)],
   failure: unarchiveConversationFailure,
 });
 
-export const leaveConversationEpic: AppEpic = (action$, _state$, { apiDelete }) => action$.pipe(
+export const leaveConversationEpic: MessagesEpic = (action$, _state$, { apiDelete }) => action$.pipe(
   ofCreator(leaveConversation),
   mergeMap(({ payload: { conversation } }) => apiDelete(`${conversationPath(conversation.id)}/me`).pipe(
     map(() => conversationRemoved(conversation)),
@@ -156,7 +158,7 @@ export const leaveConversationEpic: AppEpic = (action$, _state$, { apiDelete }) 
 );
 
 /** Its own notice tells a failure, so the failure action stays silent. */
-export const toggleConversationNotificationsEpic: AppEpic = (action$, state$, { apiPost, apiDelete }) => action$.pipe(
+export const toggleConversationNotificationsEpic: MessagesEpic = (action$, state$, { apiPost, apiDelete }) => action$.pipe(
   ofCreator(toggleConversationNotifications),
   mergeMap(({ payload: { conversation, silent } }) => {
     const path = `${conversationPath(conversation.id)}/silence`;
@@ -181,7 +183,7 @@ export const toggleConversationNotificationsEpic: AppEpic = (action$, state$, { 
 
 // The backend refuses a pin beyond its limit; the list is loaded again for the new order.
 export const pinConversationsEpic = flagChangeEpic({
-  type: T.PIN_CONVERSATION,
+  trigger: pinConversation,
   request: (api, id) => api.pinConversation(id),
   change: { pinned: true },
   then: () => [fetchConversations(), addSuccessToast(gettext('Conversation pinned'))],
@@ -189,7 +191,7 @@ export const pinConversationsEpic = flagChangeEpic({
 });
 
 export const unpinConversationsEpic = flagChangeEpic({
-  type: T.UNPIN_CONVERSATION,
+  trigger: unpinConversation,
   request: (api, id) => api.unpinConversation(id),
   change: { pinned: false },
   then: () => [fetchConversations(), addSuccessToast(gettext('Conversation unpinned'))],

@@ -1,16 +1,17 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, catchError, from, ignoreElements, mergeMap, of, switchMap } from 'rxjs';
 import { coreActionTypes } from '@/src/core/actionTypes';
-import type { AppEpic } from '@/src/core/store';
-import { messagesActionTypes as T, setConversationsGroup } from '../actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { setConversationsGroup } from '../actions';
 import { CONVERSATIONS_GROUP_DICT, SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
 import type { ConversationsGroupKey } from '../types';
+import type { MessagesEpic } from './shared';
 
 const isGroupKey = (value: unknown): value is ConversationsGroupKey =>
   typeof value === 'string' && Object.hasOwn(CONVERSATIONS_GROUP_DICT, value);
 
 /** The group the list showed last, restored at start; "all" is the slice's own default. */
-export const getSelectedConversationsGroupEpic: AppEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
+export const getSelectedConversationsGroupEpic: MessagesEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
   ofType(coreActionTypes.INIT_APP),
   // A second start while the read is pending replaces it.
   switchMap(() => from(KevraStorage.getItem<string>(SELECTED_CONVERSATIONS_GROUP_KEY, null)).pipe(
@@ -19,8 +20,8 @@ export const getSelectedConversationsGroupEpic: AppEpic = (action$, _state$, { K
   )),
 );
 
-export const saveSelectedConversationsGroupEpic: AppEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
-  ofType(T.SET_CONVERSATIONS_GROUP),
+export const saveSelectedConversationsGroupEpic: MessagesEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
+  ofCreator(setConversationsGroup),
   mergeMap((action) => from(KevraStorage.setItem(SELECTED_CONVERSATIONS_GROUP_KEY, action.payload.group)).pipe(catchError(() => EMPTY))),
   ignoreElements(),
 );

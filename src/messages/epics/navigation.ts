@@ -1,16 +1,14 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
-import { NavigationActions, StackActions } from '@/platform/navigation';
+import { NavigationActions, StackActions, type NavigationAction } from '@/platform/navigation';
 import { MESSAGES_FEATURE } from '@/src/common/constants';
 import { isOrgFeatureEnabled } from '@/src/common/features';
-import type { AppEpic } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { CONVERSATION_ROUTE_NAME, CONVERSATIONS_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { messagesActionTypes as T, saveConversation } from '../actions';
+import { goToConvWithUser, handleMessagesDeepLink, saveConversation } from '../actions';
 import { parseId } from '../helpers/ids';
 import { getPrivateConversation } from '../helpers/utils';
 import type { Conversation } from '../types';
-import { conversationsOf } from './shared';
+import { conversationsOf, type MessagesEpic } from './shared';
 
 /** The chat screen's route key; opening another conversation reuses it. */
 export const CONVERSATION_ROUTE_KEY = 'Conversation';
@@ -18,11 +16,11 @@ export const CONVERSATION_ROUTE_KEY = 'Conversation';
 const chatParams = (conversation: Pick<Conversation, 'id' | 'name'>) => ({ id: conversation.id, title: conversation.name });
 
 /** Navigates to the conversation's chat. */
-export const openConversation = (conversation: Pick<Conversation, 'id' | 'name'>): AnyAction =>
+export const openConversation = (conversation: Pick<Conversation, 'id' | 'name'>): NavigationAction =>
   NavigationActions.navigate({ routeName: CONVERSATION_ROUTE_NAME, key: CONVERSATION_ROUTE_KEY, params: chatParams(conversation) });
 
 /** The navigation to a conversation's chat: "replace" the top screen, "navigate" to it, or none. */
-export function getNavAction(conversation: Pick<Conversation, 'id' | 'name'>, mode = ''): AnyAction | null {
+export function getNavAction(conversation: Pick<Conversation, 'id' | 'name'>, mode = ''): NavigationAction | null {
   if (mode === 'replace') {
     return StackActions.replace({ routeName: CONVERSATION_ROUTE_NAME, newKey: CONVERSATION_ROUTE_KEY, params: chatParams(conversation) });
   }
@@ -30,12 +28,12 @@ export function getNavAction(conversation: Pick<Conversation, 'id' | 'name'>, mo
 }
 
 /** From an employee's profile: the private conversation with them, started when there is none. */
-export const goToConvWithUserEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.GO_TO_CONV_WITH_USER),
+export const goToConvWithUserEpic: MessagesEpic = (action$, state$) => action$.pipe(
+  ofCreator(goToConvWithUser),
   mergeMap((action) => {
     const state = state$.value;
     if (!isOrgFeatureEnabled(MESSAGES_FEATURE, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings })) return EMPTY;
-    const userId = parseId(action.payload?.id);
+    const userId = parseId(action.payload.id);
     if (userId === null) return EMPTY;
     const existing = getPrivateConversation(userId, conversationsOf(state));
     if (existing) return of(openConversation(existing));
@@ -45,11 +43,11 @@ export const goToConvWithUserEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** A link holding "messages": the conversation whose id is the segment before the last, else the list. */
-export const deepLinkingMessagesEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.HANDLE_MESSAGES_DEEP_LINK),
+export const deepLinkingMessagesEpic: MessagesEpic = (action$, state$) => action$.pipe(
+  ofCreator(handleMessagesDeepLink),
   mergeMap((action) => {
     if (state$.value.orgSettings.messagesFeatureDisabled) return EMPTY;
-    const segments = String(action.payload?.url ?? '').split('/');
+    const segments = String(action.payload.url ?? '').split('/');
     const id = parseId(segments[segments.length - 2]);
     if (id !== null) {
       return of(NavigationActions.navigate({ routeName: CONVERSATION_ROUTE_NAME, key: CONVERSATION_ROUTE_KEY, params: { id } }));

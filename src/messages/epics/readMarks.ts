@@ -1,20 +1,19 @@
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, debounceTime, defer, groupBy, map, mergeMap, of, retry } from 'rxjs';
-import type { AppEpic } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getEntity } from '@/src/utils/helpers/entityList';
-import { markConvAsReadFailure, markConvAsReadSuccess, messagesActionTypes as T } from '../actions';
+import { markConvAsRead, markConvAsReadFailure, markConvAsReadSuccess } from '../actions';
 import { MARK_AS_READ_DEBOUNCE_MS, MARK_AS_READ_RETRIES } from '../constants';
 import { conversationPath } from '../requests';
 import type { Conversation } from '../types';
-import { conversationsOf } from './shared';
+import { conversationsOf, type MessagesEpic } from './shared';
 
 /**
  * Marks a conversation read up to its newest loaded message. The marks of one conversation wait
  * for a quiet of 1000 ms; each conversation has its own wait, so a burst across several marks
  * every one of them.
  */
-export const markConvAsReadEpic: AppEpic = (action$, state$, { apiPut }) => action$.pipe(
-  ofType(T.MARK_CONV_AS_READ),
+export const markConvAsReadEpic: MessagesEpic = (action$, state$, { apiPut }) => action$.pipe(
+  ofCreator(markConvAsRead),
   groupBy((action) => Number(action.payload?.conversation?.id)),
   mergeMap((marks$) => marks$.pipe(
     debounceTime(MARK_AS_READ_DEBOUNCE_MS),

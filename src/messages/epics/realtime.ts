@@ -1,15 +1,14 @@
-import type { AnyAction } from 'redux';
 import { selectSignedInUserId } from '@/src/authentication';
-import { ofType } from 'redux-observable';
 import {
   EMPTY, animationFrameScheduler, catchError, concat, concatMap, defer, exhaustMap, filter, from, groupBy, ignoreElements, map, merge, mergeMap, of,
   share, tap, type Observable,
 } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import {
-  addChatMessage, addChatMessages, conversationUpdated, fetchConversationFailure, fetchConversationSuccess, messagesActionTypes as T, sendChatReaction,
-  sendChatReactionFailure, sendChatReactionSuccess, setLastMessage, setMessagesCache, updatedChatMessage, updateUsersTyping,
+  addChatMessage, addChatMessages, conversationUpdated, conversationUpdatedSocketReceived, fetchConversationFailure,
+  fetchConversationSuccess, joinChatSocket, leaveChatSocket, messageReactionsUpdated, newChatMessage, receivedSocketUserTyping, sendChatReaction, sendChatReactionFailure, sendChatReactionSuccess,
+  sendUserTyping, setLastMessage, setMessagesCache, updatedChatMessage, updateUsersTyping,
 } from '../actions';
 import { conversationRoom } from '../constants';
 import { extendMessage } from '../helpers/extendMessage';
@@ -19,15 +18,17 @@ import { findChatMessageIndex } from '../helpers/utils';
 import { USERS_BY_ID, conversationPath } from '../requests';
 import type { ChatMessage, Conversation } from '../types';
 import { perFrame } from './perFrame';
-import { conversationsOf } from './shared';
+import { conversationsOf, type MessagesEmitted, type MessagesEpic } from './shared';
 
 const TYPING_COMMAND = 'conversation:typing';
 
-const conversationIdOf = (action: AnyAction): number | null => parseId(action.payload?.conversation?.id);
+type RoomAction = ReturnType<typeof joinChatSocket | typeof leaveChatSocket | typeof sendUserTyping>;
+
+const conversationIdOf = (action: RoomAction): number | null => parseId(action.payload?.conversation?.id);
 
 /** Joins the open chat's room; its `ignore` carries the user's id, where the other rooms carry the token. */
-export const joinChatSocketEpic: AppEpic = (action$, state$, { SocketHandler }) => action$.pipe(
-  ofType(T.JOIN_CHAT_SOCKET),
+export const joinChatSocketEpic: MessagesEpic = (action$, state$, { SocketHandler }) => action$.pipe(
+  ofCreator(joinChatSocket),
   tap((action) => {
     const id = conversationIdOf(action);
     if (id !== null) SocketHandler.send({ command: 'join', room: conversationRoom(id), ignore: selectSignedInUserId(state$.value) });
@@ -35,8 +36,8 @@ export const joinChatSocketEpic: AppEpic = (action$, state$, { SocketHandler }) 
   ignoreElements(),
 );
 
-export const leaveChatSocketEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofType(T.LEAVE_CHAT_SOCKET),
+export const leaveChatSocketEpic: MessagesEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+  ofCreator(leaveChatSocket),
   tap((action) => {
     const id = conversationIdOf(action);
     if (id !== null) SocketHandler.send({ command: 'leave', room: conversationRoom(id) });
@@ -44,8 +45,8 @@ export const leaveChatSocketEpic: AppEpic = (action$, _state$, { SocketHandler }
   ignoreElements(),
 );
 
-export const sendUserTypingEpic: AppEpic = (action$, state$, { SocketHandler }) => action$.pipe(
-  ofType(T.SEND_USER_TYPING),
+export const sendUserTypingEpic: MessagesEpic = (action$, state$, { SocketHandler }) => action$.pipe(
+  ofCreator(sendUserTyping),
   tap((action) => {
     const conversationId = conversationIdOf(action);
     const userId = selectSignedInUserId(state$.value);
@@ -61,8 +62,8 @@ export const sendUserTypingEpic: AppEpic = (action$, state$, { SocketHandler }) 
 );
 
 /** Another member typing; the user's own signal and one from somebody the directory lacks show nothing. */
-export const receivedSocketUserTypingEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
-  ofType(T.RECEIVED_SOCKET_USER_TYPING),
+export const receivedSocketUserTypingEpic: MessagesEpic = (action$, state$, { getNowDate }) => action$.pipe(
+  ofCreator(receivedSocketUserTyping),
   mergeMap((action) => {
     const data = (action.payload?.data ?? {}) as { id?: unknown; conversationId?: unknown };
     const userId = parseId(data.id);
@@ -75,7 +76,7 @@ export const receivedSocketUserTypingEpic: AppEpic = (action$, state$, { getNowD
 );
 
 /** A message pushed over the socket, with its ids as numbers. */
-function receivedMessage(action: AnyAction): ChatMessage | null {
+function receivedMessage(action: ReturnType<typeof newChatMessage>): ChatMessage | null {
   const message = action.payload?.message as ChatMessage | null | undefined;
   const conversationId = parseId(message?.conversationId);
   if (!message || conversationId === null) return null;
@@ -91,7 +92,7 @@ const isHeld = (state: RootState, message: ChatMessage): boolean =>
  * it shows an older stretch, so the message waits with the newest ones and only the last-message
  * fields and the unread count follow.
  */
-function placeNewMessage(state: RootState, conversation: Conversation, message: ChatMessage): AnyAction[] {
+function placeNewMessage(state: RootState, conversation: Conversation, message: ChatMessage): MessagesEmitted[] {
   const messages = conversation.messages ?? [];
   const cached = state.messages.messagesCache[conversation.id];
   if (messages.length === 0 || messages[0].id === conversation.lastChatMessageId || !cached?.length) return [addChatMessage(message)];
@@ -106,14 +107,14 @@ const heldConversation = (state: RootState, id: number | undefined) => conversat
  * change; those put aside for an older stretch go one after another, each onto the list the one
  * before it left.
  */
-function placeBurst(state$: { value: RootState }, burst: readonly ChatMessage[]): Observable<AnyAction> {
+function placeBurst(state$: { value: RootState }, burst: readonly ChatMessage[]): Observable<MessagesEmitted> {
   const byConversation = new Map<number | undefined, ChatMessage[]>();
   for (const message of burst) byConversation.set(message.conversationId, [...(byConversation.get(message.conversationId) ?? []), message]);
   return from([...byConversation.values()]).pipe(concatMap((messages) => defer(() => {
     const conversation = heldConversation(state$.value, messages[0].conversationId);
     if (!conversation) return EMPTY;
     const placed = placeNewMessage(state$.value, conversation, messages[0]);
-    if (placed[0].type === T.ADD_CHAT_MESSAGE) return of(messages.length === 1 ? placed[0] : addChatMessages(messages));
+    if (placed[0].type === addChatMessage.type) return of(messages.length === 1 ? placed[0] : addChatMessages(messages));
     return from(messages).pipe(concatMap((message) => defer(() => {
       const current = heldConversation(state$.value, message.conversationId);
       return current ? of(...placeNewMessage(state$.value, current, message)) : EMPTY;
@@ -126,9 +127,9 @@ function placeBurst(state$: { value: RootState }, burst: readonly ChatMessage[])
  * the list does not hold yet (a colleague has just started it) brings that conversation in,
  * messages and all.
  */
-export const addChatMessageEpic: AppEpic = (action$, state$, { apiGet, frameScheduler }) => {
+export const addChatMessageEpic: MessagesEpic = (action$, state$, { apiGet, frameScheduler }) => {
   const received$ = action$.pipe(
-    ofType(T.NEW_CHAT_MESSAGE),
+    ofCreator(newChatMessage),
     map(receivedMessage),
     filter((message): message is ChatMessage => message !== null),
     map((message) => ({ message, held: isHeld(state$.value, message) })),
@@ -154,8 +155,8 @@ export const addChatMessageEpic: AppEpic = (action$, state$, { apiGet, frameSche
 };
 
 /** A conversation another member started or changed, into the list. */
-export const mapSocketToMessageUpdateEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.CONVERSATION_UPDATED_SOCKET_RECEIVED),
+export const mapSocketToMessageUpdateEpic: MessagesEpic = (action$, state$) => action$.pipe(
+  ofCreator(conversationUpdatedSocketReceived),
   mergeMap((action) => {
     const conversation = action.payload?.conversation as Conversation | null | undefined;
     const id = parseId(conversation?.id);
@@ -171,7 +172,7 @@ function storedMessage(state: RootState, conversationId: number | null, match: C
 }
 
 /** A numbered reaction shows at once; a refused one is taken back. */
-export const sendChatReactionEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const sendChatReactionEpic: MessagesEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(sendChatReaction),
   mergeMap(({ payload: { reactionId, message } }) => {
     const userId = selectSignedInUserId(state$.value) ?? 0;
@@ -189,8 +190,8 @@ export const sendChatReactionEpic: AppEpic = (action$, state$, { KevraApi }) => 
 );
 
 /** Reactions pushed for a loaded message (not for the archive view or messages put aside). */
-export const messageReactionsUpdatedEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.MESSAGE_REACTIONS_UPDATED),
+export const messageReactionsUpdatedEpic: MessagesEpic = (action$, state$) => action$.pipe(
+  ofCreator(messageReactionsUpdated),
   mergeMap((action) => {
     const data = (action.payload?.data ?? {}) as { messageId?: unknown; conversationId?: unknown; reactions?: ReactionsMap };
     const messageId = parseId(data.messageId);

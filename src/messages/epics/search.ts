@@ -1,18 +1,17 @@
 import { catchError, map, of, switchMap } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic } from '@/src/core/store';
 import {
   searchMessages, searchMessagesFailure, searchMessagesSuccess,
 } from '../actions';
 import type { ChatMessage } from '../types';
-import { conversationsOf } from './shared';
+import { conversationsOf, type MessagesEpic } from './shared';
 
 /**
  * Searches the messages' texts. A new search drops the answer of the one before, so results
  * always belong to the text shown. Results from conversations the list does not hold are left
  * out, but the end of the paging goes by what the backend sent.
  */
-export const searchMessagesEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+export const searchMessagesEpic: MessagesEpic = (action$, state$, { apiGet }) => action$.pipe(
   ofCreator(searchMessages),
   switchMap(({ payload: { query, conversationId, params } }) => {
     const request = {

@@ -1,5 +1,8 @@
-import type { AnyAction } from 'redux';
-import type { RootState } from '@/src/core/store';
+import type { NavigationAction } from '@/platform/navigation';
+import type { updateBadgeCount } from '@/src/core/actions';
+import type { AppEpic, RootState } from '@/src/core/store';
+import type { UtilsAction } from '@/src/utils';
+import type { MessagesAction } from '../actions';
 import type { Conversation } from '../types';
 
 export const conversationsOf = (state: RootState): Conversation[] => state.messages.list.data;
@@ -11,5 +14,10 @@ export function bodyMessageOf(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-export type Emitted = AnyAction[];
+/** What the messaging epics emit: their own actions, notices, moves and the tab's badge. */
+export type MessagesEmitted = MessagesAction | UtilsAction | NavigationAction | ReturnType<typeof updateBadgeCount>;
+
+export type Emitted = MessagesEmitted[];
+
+export type MessagesEpic = AppEpic<MessagesEmitted>;
 

@@ -1,11 +1,10 @@
-import type { AnyAction } from 'redux';
 import { gettext, ngettext } from '@/src/common/translation';
 import type { Conversation } from '../types';
 
 /** A row of the app's list dialog that dispatches what its `action` returns. */
-export type ConflictDialogItem = {
+export type ConflictDialogItem<Action extends { readonly type: string }> = {
   label: string;
-  action: () => AnyAction;
+  action: () => Action;
   shouldDispatch: true;
 };
 
@@ -13,11 +12,11 @@ export type ConflictDialogItem = {
  * The dialog shown when conversations with the same people exist: create a new one anyway, or
  * open one of them (unnamed ones go by their place in the list).
  */
-export function getConversationConflict(
+export function getConversationConflict<Action extends { readonly type: string }>(
   existing: readonly Pick<Conversation, 'id' | 'name'>[],
-  create: () => AnyAction,
-  open: (conversation: Pick<Conversation, 'id' | 'name'>) => AnyAction,
-): { title: string; actions: ConflictDialogItem[] } {
+  create: () => Action,
+  open: (conversation: Pick<Conversation, 'id' | 'name'>) => Action,
+): { title: string; actions: ConflictDialogItem<Action>[] } {
   const count = existing.length;
   const title = ngettext(
     'You already have a conversation with these people. What would you like to do?',
@@ -25,9 +24,9 @@ export function getConversationConflict(
     count,
     { count },
   );
-  const actions: ConflictDialogItem[] = [
+  const actions: ConflictDialogItem<Action>[] = [
     { label: gettext('Create a new conversation'), action: create, shouldDispatch: true },
-    ...existing.map((conversation, index): ConflictDialogItem => ({
+    ...existing.map((conversation, index): ConflictDialogItem<Action> => ({
       label: gettext('Open conversation %(convName)s', { convName: conversation.name || String(index + 1) }),
       action: () => open(conversation),
       shouldDispatch: true,

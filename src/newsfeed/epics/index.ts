@@ -1,10 +1,8 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import {
-  EMPTY, catchError, filter, groupBy, map, mergeMap, of, retry, switchMap, throwError, timer, type Observable,
+  EMPTY, catchError, filter, groupBy, map, mergeMap, of, retry, switchMap, throwError, timer, type Observable, type OperatorFunction,
 } from 'rxjs';
-import { NavigationActions, StackActions } from '@/platform/navigation';
-import { clearAttachments, toSendableAttachment, type Attachment } from '@/src/attachments';
+import { NavigationActions, StackActions, type NavigationAction } from '@/platform/navigation';
+import { clearAttachments, toSendableAttachment, type Attachment, type AttachmentsAction } from '@/src/attachments';
 import { NEWSFEED_FEATURE } from '@/src/common/constants/features';
 import { gettext } from '@/src/common/translation';
 import { getNotificationsStatus, updateBadgeCount } from '@/src/core/actions';
@@ -14,7 +12,7 @@ import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retry
 import type { AppEpic, RootState } from '@/src/core/store';
 import { parseId } from '@/src/messages';
 import { ARTICLE, NEWSFEED } from '@/src/navigation/routeNames';
-import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import { addSuccessToast, setFormSubmitInProgress, type UtilsAction } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import {
   deleteNewsfeedArticle, deleteNewsfeedArticleFailure, deleteNewsfeedArticleSuccess, deleteNewsfeedComment,
@@ -24,22 +22,29 @@ import {
   fetchLikedBySuccess, fetchNewsfeedArticle, fetchNewsfeedArticleFailure, fetchNewsfeedArticles, fetchNewsfeedArticlesFailure,
   fetchNewsfeedArticlesSuccess, fetchNewsfeedArticleSuccess, fetchNewsfeedPage, fetchNewsfeedPageFailure, fetchNewsfeedPages,
   fetchNewsfeedPagesFailure, fetchNewsfeedPagesSuccess, fetchNewsfeedPageSuccess, fetchSeenBy, fetchSeenByFailure,
-  fetchSeenBySuccess, followNewsfeedPage, followNewsfeedPageFailure, followNewsfeedPageSuccess, likeArticleSuccess,
+  fetchSeenBySuccess, followNewsfeedPage, handleNewsfeedDeepLink, likeArticle, likeComment, followNewsfeedPageFailure, followNewsfeedPageSuccess, likeArticleSuccess,
   likeCommentSuccess, markArticleAsRead, markArticleAsReadSuccess, markNewsfeedAsRead, moveNewsfeedArticle,
-  moveNewsfeedArticleFailure, moveNewsfeedArticleSuccess, newsfeedActionTypes as T, pinArticle, resetDeletedPageStatus,
+  moveNewsfeedArticleFailure, moveNewsfeedArticleSuccess, pinArticle, resetDeletedPageStatus,
   saveNewsfeedArticle, saveNewsfeedArticleFailure, saveNewsfeedArticleSuccess, saveNewsfeedComment, saveNewsfeedCommentFailure,
   saveNewsfeedCommentSuccess, saveNewsfeedPage, saveNewsfeedPageFailure, saveNewsfeedPageSuccess, selectPage,
-  unfollowNewsfeedPage, unfollowNewsfeedPageFailure, unfollowNewsfeedPageSuccess, unlikeArticleSuccess, unlikeCommentSuccess,
+  unfollowNewsfeedPage, unfollowNewsfeedPageFailure, unfollowNewsfeedPageSuccess, unlikeArticle, unlikeArticleSuccess, unlikeComment, unlikeCommentSuccess,
   unpinArticle, updateNewsfeedPage, type GoBackParams,
 } from '../actions';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
 import { mapPageFromApi } from '../helpers/pages';
+import type { NewsfeedAction } from '../actionUnion';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage, NewsfeedUserRef } from '../types';
 
 /*
  * The newsfeed's requests go through the calendar library's flat client (`KevraApi`). Each action
  * is answered on its own; the reads marked "retried" try again a few times with growing waits.
  */
+
+/** What the newsfeed's epics emit: its own actions, notices, moves and the badge's refresh. */
+type Emitted =
+  | NewsfeedAction | UtilsAction | NavigationAction | AttachmentsAction
+  | ReturnType<typeof getNotificationsStatus | typeof updateBadgeCount>;
+type NewsfeedEpic = AppEpic<Emitted>;
 
 /** A record sent for a change: it names what it changes by `id`. */
 type Identified = Record<string, unknown> & { id: number | string };
@@ -94,7 +99,7 @@ export function pageBody(page: Partial<NewsfeedPage>): Partial<NewsfeedPage> {
 
 // Pages
 
-export const fetchNewsfeedPagesEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const fetchNewsfeedPagesEpic: NewsfeedEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchNewsfeedPages),
   mergeMap(({ payload: { markAsRead } }) => {
     // With the newsfeed off nothing is asked for; the quiet failure ends the loading mark.
@@ -103,39 +108,39 @@ export const fetchNewsfeedPagesEpic: AppEpic = (action$, state$, { KevraApi }) =
       mergeMap((answer) => {
         const directory = state$.value.personaCollection.data;
         const pages = ((answer ?? []) as NewsfeedPage[]).map((page) => mapPageFromApi(page, directory));
-        return of<AnyAction[]>(...(markAsRead ? [markNewsfeedAsRead()] : []), fetchNewsfeedPagesSuccess(pages));
+        return of(...(markAsRead ? [markNewsfeedAsRead()] : []), fetchNewsfeedPagesSuccess(pages));
       }),
       catchError((error: unknown) => of(fetchNewsfeedPagesFailure(error))),
     );
   }),
 );
 
-export const markNewsfeedAsReadEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.MARK_NEWSFEED_AS_READ),
+export const markNewsfeedAsReadEpic: NewsfeedEpic = (action$, state$, { KevraApi }) => action$.pipe(
+  ofCreator(markNewsfeedAsRead),
   mergeMap(() => {
     const { orgSettings } = state$.value;
     return KevraApi.markNewsfeedNotificationsAsRead().pipe(
-      mergeMap(() => of<AnyAction[]>(getNotificationsStatus(), updateBadgeCount(NEWSFEED_FEATURE, 0, orgSettings))),
+      mergeMap(() => of(getNotificationsStatus(), updateBadgeCount(NEWSFEED_FEATURE, 0, orgSettings))),
       catchError(() => EMPTY),
     );
   }),
 );
 
-export const selectPageEpic: AppEpic = (action$) => action$.pipe(
+export const selectPageEpic: NewsfeedEpic = (action$) => action$.pipe(
   ofCreator(selectPage),
   mergeMap(({ payload: { params } }) => of(...backWhen(params))),
 );
 
-export const fetchNewsfeedPageEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchNewsfeedPageEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchNewsfeedPage),
   mergeMap(({ payload: { page, params } }) => retried(KevraApi.getPage(page.id)).pipe(
     map((answer) => fetchNewsfeedPageSuccess(answer as NewsfeedPage)),
-    catchError((error: unknown) => of<AnyAction[]>(fetchNewsfeedPageFailure(error), ...(params?.backOnFailure ? [back()] : []))),
+    catchError((error: unknown) => of(fetchNewsfeedPageFailure(error), ...(params?.backOnFailure ? [back()] : []))),
   )),
 );
 
 /** A page loaded is a page read. */
-export const fetchNewsfeedPageSuccessEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchNewsfeedPageSuccessEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchNewsfeedPageSuccess),
   filter(({ payload: { page } }) => page?.id !== undefined && page?.id !== null),
   mergeMap(({ payload: { page } }) => KevraApi.markPageAsRead(page.id).pipe(
@@ -145,7 +150,7 @@ export const fetchNewsfeedPageSuccessEpic: AppEpic = (action$, _state$, { KevraA
 );
 
 /** The new page replaces the editor by its feed; an edited one goes back to where the editor was opened. */
-export const savePageEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const savePageEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(saveNewsfeedPage),
   mergeMap(({ payload: { page } }) => {
     const body = pageBody(page);
@@ -157,43 +162,43 @@ export const savePageEpic: AppEpic = (action$, _state$, { KevraApi }) => action$
         const leave = isNew
           ? StackActions.replace({ routeName: NEWSFEED, newKey: 'NewsfeedPageView', params: { pageId: saved.id } })
           : back();
-        return of<AnyAction[]>(saveNewsfeedPageSuccess(saved), addSuccessToast(gettext('Page saved successfully')), setFormSubmitInProgress(false), leave);
+        return of(saveNewsfeedPageSuccess(saved), addSuccessToast(gettext('Page saved successfully')), setFormSubmitInProgress(false), leave);
       }),
-      catchError((error: unknown) => of<AnyAction[]>(saveNewsfeedPageFailure(error), setFormSubmitInProgress(false))),
+      catchError((error: unknown) => of(saveNewsfeedPageFailure(error), setFormSubmitInProgress(false))),
     );
   }),
 );
 
-export const deletePageEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const deletePageEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(deleteNewsfeedPage),
   mergeMap(({ payload: { page, params } }) => KevraApi.deletePage(page.id).pipe(
-    mergeMap(() => of<AnyAction[]>(addSuccessToast(gettext('Page has been deleted')), deleteNewsfeedPageSuccess(page), ...backWhen(params))),
+    mergeMap(() => of(addSuccessToast(gettext('Page has been deleted')), deleteNewsfeedPageSuccess(page), ...backWhen(params))),
     catchError((error: unknown) => of(deleteNewsfeedPageFailure(error))),
   )),
 );
 
 /** After a page has gone (here or elsewhere): when it was the one selected, the first page is. */
-export const deletePageSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
+export const deletePageSuccessEpic: NewsfeedEpic = (action$, state$) => action$.pipe(
   ofCreator(deleteNewsfeedPageSuccess),
   mergeMap(({ payload: { page } }) => {
     const { details, pages } = state$.value.newsfeed;
     const first = pages.all?.[0];
     const reselect = page.id === details.currentPageId && first ? [selectPage(first.id)] : [];
-    return of<AnyAction[]>(resetDeletedPageStatus(), ...reselect);
+    return of(resetDeletedPageStatus(), ...reselect);
   }),
 );
 
 /** Following changes which posts the combined feed gathers, so it is asked for again. */
 function subscriptionEpic(
-  trigger: typeof followNewsfeedPage | typeof unfollowNewsfeedPage, subscribed: boolean, succeeded: (page: NewsfeedPage) => AnyAction, failed: (error: unknown) => AnyAction,
+  trigger: typeof followNewsfeedPage | typeof unfollowNewsfeedPage, subscribed: boolean, succeeded: (page: NewsfeedPage) => Emitted, failed: (error: unknown) => Emitted,
   notice: () => string,
-): AppEpic {
+): NewsfeedEpic {
   return (action$, _state$, { KevraApi }) => action$.pipe(
     ofCreator(trigger),
     mergeMap(({ payload: { page } }) => (subscribed ? KevraApi.subscribeToPage(page.id) : KevraApi.unsubscribeFromPage(page.id)).pipe(
       mergeMap(() => {
         const changed = { ...page, subscribed };
-        return of<AnyAction[]>(succeeded(changed), fetchNewsfeedPage({ id: MY_NEWSFEED_ID }), updateNewsfeedPage(changed), addSuccessToast(notice()));
+        return of(succeeded(changed), fetchNewsfeedPage({ id: MY_NEWSFEED_ID }), updateNewsfeedPage(changed), addSuccessToast(notice()));
       }),
       catchError((error: unknown) => of(failed(error))),
     )),
@@ -209,7 +214,7 @@ export const unfollowPageEpic = subscriptionEpic(
 
 // Posts
 
-export const fetchNewsfeedArticlesEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchNewsfeedArticlesEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchNewsfeedArticles),
   mergeMap(({ payload: { page, before } }) => retried(KevraApi.getArticles(page.id, olderThan(before))).pipe(
     map((answer) => fetchNewsfeedArticlesSuccess((answer ?? []) as NewsfeedArticle[], page, before === null || before === undefined)),
@@ -217,7 +222,7 @@ export const fetchNewsfeedArticlesEpic: AppEpic = (action$, _state$, { KevraApi 
   )),
 );
 
-export const fetchNewsfeedArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchNewsfeedArticleEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchNewsfeedArticle),
   mergeMap(({ payload: { pageId, articleId } }) => retried(KevraApi.getArticle(pageId, articleId, { ...USERS_BY_ID })).pipe(
     map((answer) => fetchNewsfeedArticleSuccess(answer as NewsfeedArticle)),
@@ -226,7 +231,7 @@ export const fetchNewsfeedArticleEpic: AppEpic = (action$, _state$, { KevraApi }
 );
 
 /** A new post replaces the editor by its own screen; an edited one goes back. */
-export const saveArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const saveArticleEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(saveNewsfeedArticle),
   mergeMap(({ payload: { article } }) => {
     const pageId = pageIdOf(article);
@@ -237,31 +242,31 @@ export const saveArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => acti
       mergeMap((answer) => {
         const saved = answer as NewsfeedArticle;
         const leave = isNew ? StackActions.replace({ routeName: ARTICLE, newKey: ARTICLE, params: { article: saved } }) : back();
-        return of<AnyAction[]>(
+        return of(
           saveNewsfeedArticleSuccess(saved), addSuccessToast(gettext('Post has been saved'), CHECKMARK), setFormSubmitInProgress(false), leave,
         );
       }),
-      catchError((error: unknown) => of<AnyAction[]>(saveNewsfeedArticleFailure(error), setFormSubmitInProgress(false))),
+      catchError((error: unknown) => of(saveNewsfeedArticleFailure(error), setFormSubmitInProgress(false))),
     );
   }),
 );
 
-export const deleteArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const deleteArticleEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(deleteNewsfeedArticle),
   mergeMap(({ payload: { article, params } }) => KevraApi.deleteArticle(pageIdOf(article), article.id).pipe(
-    mergeMap(() => of<AnyAction[]>(
+    mergeMap(() => of(
       addSuccessToast(gettext('Post has been deleted'), CHECKMARK), deleteNewsfeedArticleSuccess(article), ...backWhen(params),
     )),
     catchError((error: unknown) => of(deleteNewsfeedArticleFailure(error))),
   )),
 );
 
-export const moveNewsfeedArticleEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const moveNewsfeedArticleEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(moveNewsfeedArticle),
   mergeMap(({ payload: { article, channelId } }) => {
     const from = pageIdOf(article);
     return retried(KevraApi.moveArticle(from, article.id, { channelId })).pipe(
-      mergeMap((answer) => of<AnyAction[]>(
+      mergeMap((answer) => of(
         moveNewsfeedArticleSuccess(answer as NewsfeedArticle, from), addSuccessToast(gettext('Post has been moved'), CHECKMARK),
       )),
       catchError((error: unknown) => of(moveNewsfeedArticleFailure(error))),
@@ -270,11 +275,11 @@ export const moveNewsfeedArticleEpic: AppEpic = (action$, _state$, { KevraApi })
 );
 
 /** A pin is an edit of the post as held, `sticky` changed and its text sent as it is stored. */
-function pinEpic(trigger: typeof pinArticle | typeof unpinArticle, sticky: boolean, notice: () => string): AppEpic {
+function pinEpic(trigger: typeof pinArticle | typeof unpinArticle, sticky: boolean, notice: () => string): NewsfeedEpic {
   return (action$, _state$, { KevraApi }) => action$.pipe(
     ofCreator(trigger),
     mergeMap(({ payload: { article } }) => KevraApi.editArticle(pageIdOf(article), { ...articleBody(article, false), id: article.id, sticky }).pipe(
-      mergeMap((answer) => of<AnyAction[]>(saveNewsfeedArticleSuccess(answer as NewsfeedArticle), addSuccessToast(notice(), CHECKMARK))),
+      mergeMap((answer) => of(saveNewsfeedArticleSuccess(answer as NewsfeedArticle), addSuccessToast(notice(), CHECKMARK))),
       catchError((error: unknown) => of(saveNewsfeedArticleFailure(error))),
     )),
   );
@@ -283,7 +288,7 @@ function pinEpic(trigger: typeof pinArticle | typeof unpinArticle, sticky: boole
 export const pinArticleEpic = pinEpic(pinArticle, true, () => gettext('Post has been pinned'));
 export const unpinArticleEpic = pinEpic(unpinArticle, false, () => gettext('Post has been unpinned'));
 
-export const markArticleAsReadEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const markArticleAsReadEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(markArticleAsRead),
   mergeMap(({ payload: { article } }) => retried(KevraApi.markArticleAsRead(pageIdOf(article), article.id)).pipe(
     map((answer) => markArticleAsReadSuccess(answer)),
@@ -298,19 +303,18 @@ export const markArticleAsReadEpic: AppEpic = (action$, _state$, { KevraApi }) =
  * earlier one still waiting and is sent after it, so the backend ends as the last press left it.
  * A failure shows nothing; the count changed at once stays until the server's next total.
  */
-function likesEpic<Record extends NewsfeedArticle | NewsfeedComment>(
-  likeType: string, unlikeType: string, keyOf: (record: Record) => string,
-  request: (api: Parameters<AppEpic>[2]['KevraApi'], record: Record, like: boolean) => Observable<unknown>,
-  succeeded: (like: boolean, body: unknown) => AnyAction,
-): AppEpic {
+function likesEpic<Press extends { readonly type: string }, Liked extends NewsfeedArticle | NewsfeedComment>(
+  presses: OperatorFunction<{ readonly type: unknown }, Press>, likeType: Press['type'], likedOf: (press: Press) => Liked,
+  keyOf: (liked: Liked) => string,
+  request: (api: Parameters<AppEpic>[2]['KevraApi'], liked: Liked, like: boolean) => Observable<unknown>,
+  succeeded: (like: boolean, body: unknown) => Emitted,
+): NewsfeedEpic {
   return (action$, _state$, { KevraApi }) => action$.pipe(
-    ofType(likeType, unlikeType),
-    groupBy((action) => keyOf((action.payload as { article?: Record; comment?: Record }).article
-      ?? (action.payload as { comment: Record }).comment)),
-    mergeMap((presses$) => presses$.pipe(switchMap((action) => {
-      const like = action.type === likeType;
-      const record = (action.payload.article ?? action.payload.comment) as Record;
-      return retried(request(KevraApi, record, like)).pipe(
+    presses,
+    groupBy((press) => keyOf(likedOf(press))),
+    mergeMap((presses$) => presses$.pipe(switchMap((press) => {
+      const like = press.type === likeType;
+      return retried(request(KevraApi, likedOf(press), like)).pipe(
         map((body) => succeeded(like, body)),
         catchError(() => EMPTY),
       );
@@ -318,15 +322,15 @@ function likesEpic<Record extends NewsfeedArticle | NewsfeedComment>(
   );
 }
 
-export const likeArticleEpic = likesEpic<NewsfeedArticle>(
-  T.LIKE_ARTICLE, T.UNLIKE_ARTICLE,
+export const likeArticleEpic = likesEpic(
+  ofCreator(likeArticle, unlikeArticle), likeArticle.type, ({ payload: { article } }) => article,
   (article) => `${Number(pageIdOf(article))}/${Number(article.id)}`,
   (api, article, like) => (like ? api.likeArticle(pageIdOf(article), article.id) : api.unlikeArticle(pageIdOf(article), article.id)),
   (like, body) => (like ? likeArticleSuccess(body) : unlikeArticleSuccess(body)),
 );
 
-export const likeCommentEpic = likesEpic<NewsfeedComment>(
-  T.LIKE_COMMENT, T.UNLIKE_COMMENT,
+export const likeCommentEpic = likesEpic(
+  ofCreator(likeComment, unlikeComment), likeComment.type, ({ payload: { comment } }) => comment,
   (comment) => `${Number(comment.channelId)}/${Number(comment.articleId)}/${Number(comment.id)}`,
   (api, { channelId, articleId, id }, like) => (like
     ? api.likeArticleComment(channelId as number, articleId as number, id as number)
@@ -334,7 +338,7 @@ export const likeCommentEpic = likesEpic<NewsfeedComment>(
   (like, body) => (like ? likeCommentSuccess(body) : unlikeCommentSuccess(body)),
 );
 
-export const fetchSeenByEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchSeenByEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchSeenBy),
   mergeMap(({ payload: { article } }) => KevraApi.getSeenList(pageIdOf(article), article.id, { ...USERS_BY_ID }).pipe(
     map((users) => fetchSeenBySuccess((users ?? []) as NewsfeedUserRef[], article)),
@@ -342,7 +346,7 @@ export const fetchSeenByEpic: AppEpic = (action$, _state$, { KevraApi }) => acti
   )),
 );
 
-export const fetchLikedByEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchLikedByEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchLikedBy),
   mergeMap(({ payload: { article } }) => KevraApi.getArticleLikes(pageIdOf(article), article.id, { ...USERS_BY_ID }).pipe(
     map((users) => fetchLikedBySuccess((users ?? []) as NewsfeedUserRef[], article)),
@@ -350,7 +354,7 @@ export const fetchLikedByEpic: AppEpic = (action$, _state$, { KevraApi }) => act
   )),
 );
 
-export const fetchCommentLikedByEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchCommentLikedByEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchCommentLikedBy),
   mergeMap(({ payload: { comment } }) => KevraApi.getArticleCommentLikes(
     comment.channelId as number, comment.articleId as number, comment.id as number, { ...USERS_BY_ID },
@@ -362,7 +366,7 @@ export const fetchCommentLikedByEpic: AppEpic = (action$, _state$, { KevraApi })
 
 // Comments
 
-export const fetchArticleCommentsEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchArticleCommentsEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchArticleComments),
   mergeMap(({ payload: { article, before } }) => retried(KevraApi.getArticleComments(pageIdOf(article), article.id, olderThan(before))).pipe(
     map((answer) => fetchArticleCommentsSuccess((answer ?? []) as NewsfeedComment[], article, before === null || before === undefined)),
@@ -370,7 +374,7 @@ export const fetchArticleCommentsEpic: AppEpic = (action$, _state$, { KevraApi }
   )),
 );
 
-export const saveCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const saveCommentEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(saveNewsfeedComment),
   mergeMap(({ payload: { comment } }) => {
     const { channelId, articleId } = comment;
@@ -384,7 +388,7 @@ export const saveCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => acti
       mergeMap((answer) => {
         // The comment keeps naming its post, whatever the answer leaves out.
         const saved = { channelId, articleId, ...(answer as NewsfeedComment) };
-        return of<AnyAction[]>(
+        return of(
           saveNewsfeedCommentSuccess(saved, isNew), editNewsfeedComment(null), clearAttachments(), addSuccessToast(gettext('Comment has been saved')),
         );
       }),
@@ -393,10 +397,10 @@ export const saveCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => acti
   }),
 );
 
-export const deleteCommentByEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const deleteCommentByEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(deleteNewsfeedComment),
   mergeMap(({ payload: { comment } }) => KevraApi.deleteArticleComment(comment.channelId as number, comment.articleId as number, comment.id as number).pipe(
-    mergeMap(() => of<AnyAction[]>(deleteNewsfeedCommentSuccess(comment), addSuccessToast(gettext('Comment deleted successfully')))),
+    mergeMap(() => of(deleteNewsfeedCommentSuccess(comment), addSuccessToast(gettext('Comment deleted successfully')))),
     catchError((error: unknown) => of(deleteNewsfeedCommentFailure(error))),
   )),
 );
@@ -413,7 +417,7 @@ function idAfter(segments: readonly string[], name: string): number | null {
  * "…/newsfeed/page/5/article/9" opens that post, "…/newsfeed/page/5" that page, anything else the
  * newsfeed. The ids are read as numbers, as the slice holds them.
  */
-export function newsfeedLinkActions(url: string, state: RootState): AnyAction[] {
+export function newsfeedLinkActions(url: string, state: RootState): Emitted[] {
   const toNewsfeed = NavigationActions.navigate({ routeName: NEWSFEED, key: NEWSFEED });
   const path = url.split('?')[0];
   const piece = path.split('newsfeed/')[1];
@@ -429,9 +433,9 @@ export function newsfeedLinkActions(url: string, state: RootState): AnyAction[] 
   return pageId === null ? [toNewsfeed] : [toNewsfeed, selectPage(pageId)];
 }
 
-export const newsfeedDeepLinkingEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.HANDLE_NEWSFEED_DEEP_LINK),
-  mergeMap((action) => of(...newsfeedLinkActions(String(action.payload?.url ?? ''), state$.value))),
+export const newsfeedDeepLinkingEpic: NewsfeedEpic = (action$, state$) => action$.pipe(
+  ofCreator(handleNewsfeedDeepLink),
+  mergeMap(({ payload: { url } }) => of(...newsfeedLinkActions(String(url ?? ''), state$.value))),
 );
 
 export const newsfeedEpics = combineEpics(

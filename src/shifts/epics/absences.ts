@@ -1,19 +1,22 @@
-import { ofType } from 'redux-observable';
-import { EMPTY, map, mergeMap } from 'rxjs';
+import { EMPTY, filter, map, mergeMap } from 'rxjs';
 import { NO_SHOW_ASSIGN, NO_SHOW_OFFER, NO_SHOW_TYPE, SICK_CALLOUT_TYPE, eventsOfResponse } from '@/kevra-calendar-sdk';
 import { back } from '@/platform/navigation';
 import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/common/constants';
 import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { setAbsenceSaveConflict } from '@/src/conflicts';
-import type { AppEpic, RootState } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { RootState } from '@/src/core/store';
 import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  deleteNoShow, deleteNoShowFailure, deleteNoShowSuccess, deleteSickCallout, deleteSickCalloutFailure, deleteSickCalloutSuccess, loadNoShowSummarySuccess, loadSickCalloutSummary, loadSickCalloutSummaryFailure, loadSickCalloutSummarySuccess, saveAbsenceConflict, saveNoShow, saveNoShowFailure, saveNoShowSuccess, saveSickCallout, saveSickCalloutFailure, saveSickCalloutSuccess, shiftsActionTypes as T,
-} from '../actions';
+  deleteNoShow, deleteNoShowFailure, deleteNoShowSuccess, deleteSickCallout, deleteSickCalloutFailure,
+  deleteSickCalloutSuccess, loadNoShowSummary, loadNoShowSummarySuccess, loadSickCalloutSummary,
+  loadSickCalloutSummaryFailure, loadSickCalloutSummarySuccess, saveAbsenceConflict, saveNoShow, saveNoShowFailure,
+  saveNoShowSuccess, saveSickCallout, saveSickCalloutFailure, saveSickCalloutSuccess, } from '../actions';
 import type { AbsenceForm } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
+import type { ShiftsEpic } from './types';
 
 /*
  * No-shows and sick call-outs: marking a shift, removing the mark, and the employee's counts.
@@ -59,13 +62,15 @@ export const saveSickCalloutEpic = requestEpic({
   onConflict: (conflicts, { payload: { sickCallout } }) => [saveAbsenceConflict(conflicts, sickCallout, SICK_CALLOUT_TYPE)],
 });
 
-export const saveAbsenceConflictEpic = reactionEpic(T.SAVE_ABSENCE_CONFLICT, ({ payload: { conflicts, event, absenceType } }) =>
+export const saveAbsenceConflictEpic = reactionEpic(saveAbsenceConflict, ({ payload: { conflicts, event, absenceType } }) =>
   [setAbsenceSaveConflict(conflicts, absenceType === NO_SHOW_TYPE ? saveNoShow : saveSickCallout, event, true)]);
 
+const CLOSING_TYPES: readonly string[] = [saveNoShowSuccess.type, saveSickCalloutSuccess.type, RESET_CALENDAR_NAVIGATION];
+
 /** A saved mark closes its screen and the shift view below it; so does the deletion of the shown shift. */
-export const saveNoShowSuccessEpic = reactionEpic(
-  [T.SAVE_NO_SHOW_SUCCESS, T.SAVE_SICK_CALLOUT_SUCCESS, RESET_CALENDAR_NAVIGATION],
-  () => [back({ key: SHIFT_ROUTE_NAME })],
+export const saveNoShowSuccessEpic: ShiftsEpic = (action$) => action$.pipe(
+  filter(({ type }) => CLOSING_TYPES.includes(type)),
+  map(() => back({ key: SHIFT_ROUTE_NAME })),
 );
 
 export const deleteShowEpic = requestEpic({
@@ -85,8 +90,8 @@ export const deleteSickCalloutEpic = requestEpic({
 const countOf = (answer: unknown, key: string): unknown => (answer as Record<string, unknown> | null)?.[key];
 
 /** Without the feature nothing is asked; a failed load is left to the shared error handler. */
-export const loadNoShowSummaryEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.LOAD_NO_SHOW_SUMMARY),
+export const loadNoShowSummaryEpic: ShiftsEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(loadNoShowSummary),
   mergeMap(({ payload: { userId } }) => (isOrgFeatureEnabled(NO_SHOW_FEATURE, selectFeatureContext(state$.value))
     ? CalendarService.getNoShowSummary(userId).pipe(map((answer) => loadNoShowSummarySuccess(countOf(answer, 'no_shows'))))
     : EMPTY)),

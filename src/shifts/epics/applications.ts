@@ -1,6 +1,4 @@
 import { allocatedSlots } from '../helpers/slots';
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { map, merge } from 'rxjs';
 import { type EntityId, EVENT_STATUS, eventsOfResponse } from '@/kevra-calendar-sdk';
 import { back, navigate } from '@/platform/navigation';
@@ -10,12 +8,18 @@ import {
   cancelConflict, removeConflictCustomCancel, setApplyForShiftConflict, setApproveShiftApplicantConflict, setApproveShiftApplicationsConflict,
   setAssignShiftConflict, setConflictCustomCancel,
 } from '@/src/conflicts';
-import type { AppEpic, RootState } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { RootState } from '@/src/core/store';
 import { requestDashboardNavigationReset } from '@/src/core/dashboardActions';
 import { CHOOSE_APPLICANT_ROUTE_NAME, SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  applyForShift, applyForShiftConflict, applyForShiftFailure, applyForShiftSuccess, approveShiftApplicant, approveShiftApplicantConflict, approveShiftApplicantFailure, approveShiftApplicantSuccess, approveShiftApplications, approveShiftApplicationsConflict, approveShiftApplicationsFailure, approveShiftApplicationsSuccess, assignShift, assignShiftConflict, assignShiftFailure, assignShiftSuccess, denyShiftApplication, denyShiftApplicationFailure, denyShiftApplicationSuccess, retractShiftApplication, retractShiftApplicationFailure, retractShiftApplicationSuccess, shiftsActionTypes as T, skipShiftApplicant,
+  applyForShift, applyForShiftConflict, applyForShiftFailure, applyForShiftSuccess, approveShiftApplicant,
+  approveShiftApplicantConflict, approveShiftApplicantFailure, approveShiftApplicantSuccess, approveShiftApplications,
+  approveShiftApplicationsConflict, approveShiftApplicationsFailure, approveShiftApplicationsSuccess, assignShift,
+  assignShiftConflict, assignShiftFailure, assignShiftSuccess, clearShiftDetails, denyShiftApplication,
+  denyShiftApplicationFailure, denyShiftApplicationSuccess, navigateToChooseApplicant, retractShiftApplication,
+  retractShiftApplicationFailure, retractShiftApplicationSuccess, skipShiftApplicant, viewShift,
 } from '../actions';
 import { SHIFT_APPLICATION_APPROVE_MESSAGE } from '../constants';
 import type { ShiftRecord } from '../types';
@@ -23,6 +27,7 @@ import { noRepeat, timesAndPlaceOf } from './edit';
 import { conflictQuery, reactionEpic, requestEpic, savedIdOf } from './requestEpic';
 import { isDashboardTabActive } from './stateReads';
 import { sameId } from '@/src/utils/helpers/sameId';
+import type { ShiftsEmitted, ShiftsEpic } from './types';
 
 /*
  * Applications for an open shift and what a manager does with them: approving applicants one by
@@ -46,7 +51,7 @@ export const applyForShiftEpic = requestEpic({
   onConflict: (conflicts, { payload: { shift, notification } }) => [applyForShiftConflict(conflicts, shift, notification)],
 });
 
-export const applyForShiftConflictEpic = reactionEpic(T.APPLY_FOR_SHIFT_CONFLICT, ({ payload: { conflicts, shift, notification } }) =>
+export const applyForShiftConflictEpic = reactionEpic(applyForShiftConflict, ({ payload: { conflicts, shift, notification } }) =>
   [setApplyForShiftConflict(conflicts, applyForShift, shift, notification, true)]);
 
 export const denyShiftApplicationEpic = requestEpic({
@@ -70,7 +75,7 @@ export const retractShiftApplicationEpic = requestEpic({
  * The modal of a skipped applicant of this shift stays open while the rest of the chain runs;
  * when the chain ends, it closes.
  */
-function closeSkippedApplicantModal(shiftId: EntityId, state: RootState): AnyAction[] {
+function closeSkippedApplicantModal(shiftId: EntityId, state: RootState): ShiftsEmitted[] {
   const { cancelAction, cancelActionParams } = state.conflicts;
   if (!cancelAction || !sameId(cancelActionParams.shiftId as EntityId, shiftId)) return [];
   return [removeConflictCustomCancel(), cancelConflict()];
@@ -104,7 +109,7 @@ export const approveShiftApplicantEpic = requestEpic({
 
 /** Parks the applicant; the modal's cancel then skips it instead of closing. */
 export const approveShiftApplicantConflictEpic = reactionEpic(
-  T.APPROVE_SHIFT_APPLICANT_CONFLICT,
+  approveShiftApplicantConflict,
   ({ payload: { conflicts, shiftId, applicantIds, hasApprovalsInBulk, keepOpen } }) => [
     setApproveShiftApplicantConflict(conflicts, approveShiftApplicant, shiftId, applicantIds, hasApprovalsInBulk, keepOpen, true),
     setConflictCustomCancel(skipShiftApplicant, shiftId, applicantIds, hasApprovalsInBulk, keepOpen),
@@ -112,14 +117,14 @@ export const approveShiftApplicantConflictEpic = reactionEpic(
 );
 
 /** The skipped applicant is dropped; the chain goes on, or ends here without going back. */
-export const skipShiftApplicantEpic = reactionEpic(T.SKIP_SHIFT_APPLICANT, ({ payload: { shiftId, applicantIds, hasApprovalsInBulk, keepOpen } }) => {
+export const skipShiftApplicantEpic = reactionEpic(skipShiftApplicant, ({ payload: { shiftId, applicantIds, hasApprovalsInBulk, keepOpen } }) => {
   const remaining = (applicantIds as EntityId[]).slice(1);
   if (remaining.length > 0) return [approveShiftApplicant(shiftId, remaining, hasApprovalsInBulk, keepOpen)];
   return [...(hasApprovalsInBulk ? [approvedNotice()] : []), removeConflictCustomCancel(), cancelConflict()];
 });
 
 /** Where approving all applications goes back from, fixed when the approval is asked for. */
-function backAfterApprovals(backKey: string | undefined, state: RootState): AnyAction {
+function backAfterApprovals(backKey: string | undefined, state: RootState): ShiftsEmitted {
   if (backKey) return back({ key: backKey });
   return isDashboardTabActive(state) ? back() : back({ key: SHIFT_ROUTE_NAME });
 }
@@ -137,7 +142,7 @@ export const approveShiftApplicationsEpic = requestEpic({
 });
 
 export const approveShiftApplicationsConflictEpic = reactionEpic(
-  T.APPROVE_SHIFT_APPLICATIONS_CONFLICT,
+  approveShiftApplicationsConflict,
   ({ payload: { conflicts, shiftId, applicantIds, backKey } }) =>
     [setApproveShiftApplicationsConflict(conflicts, approveShiftApplications, shiftId, applicantIds, true, backKey)],
 );
@@ -174,21 +179,21 @@ const assignRequestEpic = requestEpic({
 });
 
 /** The assignment, its conflict park, and the schedule once it is done. */
-export const assignShiftEpic: AppEpic = (action$, state$, dependencies) => merge(
+export const assignShiftEpic: ShiftsEpic = (action$, state$, dependencies) => merge(
   assignRequestEpic(action$, state$, dependencies),
   action$.pipe(
-    ofType(T.ASSIGN_SHIFT_CONFLICT),
+    ofCreator(assignShiftConflict),
     map(({ payload: { conflicts, shift, selectedUserIds } }) => setAssignShiftConflict(conflicts, assignShift, shift, selectedUserIds, true)),
   ),
-  action$.pipe(ofType(T.ASSIGN_SHIFT_SUCCESS), map(() => navigate({ routeName: SHIFTS_ROUTE_NAME, key: SHIFTS_ROUTE_NAME }))),
+  action$.pipe(ofCreator(assignShiftSuccess), map(() => navigate({ routeName: SHIFTS_ROUTE_NAME, key: SHIFTS_ROUTE_NAME }))),
 );
 
-export const navigateToChooseApplicantEpic = reactionEpic(T.NAVIGATE_TO_CHOOSE_APPLICANT, ({ payload: { shift, params } }) => [
+export const navigateToChooseApplicantEpic = reactionEpic(navigateToChooseApplicant, ({ payload: { shift, params } }) => [
   navigate({ routeName: CHOOSE_APPLICANT_ROUTE_NAME, key: CHOOSE_APPLICANT_ROUTE_NAME, params: { ...(params ?? {}), shift } }),
 ]);
 
 /** A shift opened or closed from another tab: the dashboard stack goes back to its root. */
-export const resetDashboardNavigationEpic = reactionEpic(
-  [T.VIEW_SHIFT, T.CLEAR_SHIFT_DETAILS],
+export const resetDashboardNavigationEpic = reactionEpic<typeof viewShift | typeof clearShiftDetails>(
+  [viewShift, clearShiftDetails],
   (_action, state) => (isDashboardTabActive(state) ? [] : [requestDashboardNavigationReset()]),
 );

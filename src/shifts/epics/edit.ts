@@ -1,16 +1,16 @@
-import { ofType } from 'redux-observable';
 import { from, map, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
 import { type DateInput, getRealDate, setHours } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
-import type { AppEpic } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { SHIFT_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { clearShiftDetails, editShift, shiftsActionTypes as T, viewShift } from '../actions';
+import { clearShiftDetails, copyShift, editShift, shiftFormSelectTimeBlock, viewShift } from '../actions';
 import type { ShiftPayloadFields, ShiftRecord } from '../types';
+import type { ShiftsEpic } from './types';
 
 /** A new shift starts from empty details; the editor opens once, under its own key. */
-export const editShiftEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.EDIT_SHIFT),
+export const editShiftEpic: ShiftsEpic = (action$) => action$.pipe(
+  ofCreator(editShift),
   mergeMap(({ payload: { isNew, dateStart } }) => from([
     ...(isNew ? [clearShiftDetails()] : []),
     navigate({ routeName: SHIFT_EDIT_ROUTE_NAME, key: SHIFT_EDIT_ROUTE_NAME, params: { dateStart } }),
@@ -39,8 +39,8 @@ export function copyOfShift(shift: ShiftRecord, noUser: boolean): ShiftRecord {
 }
 
 /** The editor opens on the copy, which saves as a new shift: it has no id. */
-export const copyShiftEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.COPY_SHIFT),
+export const copyShiftEpic: ShiftsEpic = (action$) => action$.pipe(
+  ofCreator(copyShift),
   mergeMap(({ payload: { shift, noUser } }) => of(viewShift(copyOfShift(shift, noUser === true)), editShift(false))),
 );
 
@@ -51,8 +51,8 @@ export function getDateFromBlock(day: DateInput, time: DateInput): Date {
 }
 
 /** Start and end each keep their own day: a block that ends before it starts keeps the form's end day. */
-export const shiftFormSelectTimeBlockEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SHIFT_FORM_SELECT_TIME_BLOCK),
+export const shiftFormSelectTimeBlockEpic: ShiftsEpic = (action$) => action$.pipe(
+  ofCreator(shiftFormSelectTimeBlock),
   map(({ payload }) => payload as Pick<ShiftPayloadFields, 'formName' | 'shiftTime' | 'timeBlock'>),
   mergeMap(({ formName, shiftTime, timeBlock }) => of(
     change(formName, 'dtstart', getDateFromBlock(shiftTime.dtstart, timeBlock.dtstart)),

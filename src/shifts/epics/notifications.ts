@@ -1,15 +1,14 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { mergeMap, of } from 'rxjs';
 import { back } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { schedulingConflictOf, setNotificationConflict } from '@/src/conflicts';
-import type { AppEpic } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addErrorToast } from '@/src/utils';
-import { callNotificationHandler, notificationHandlerConflict, shiftsActionTypes as T } from '../actions';
+import { callNotificationHandler, notificationHandlerConflict } from '../actions';
 import { notificationActionPath } from '../helpers/notificationAction';
 import { checksRestBreaks, reactionEpic, settled } from './requestEpic';
+import type { ShiftsEmitted, ShiftsEpic } from './types';
 
 /*
  * The action buttons of dashboard and push notifications: the button's address is posted to,
@@ -27,13 +26,13 @@ function notificationIdOf(body: unknown): unknown {
  * An address that is not a plain path under the organisation is never sent. An answer without
  * a body still counts as done: it names no notification to dismiss.
  */
-export const notificationHandlerEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
-  ofType(T.CALL_NOTIFICATION_HANDLER),
+export const notificationHandlerEpic: ShiftsEpic = (action$, state$, { apiPost }) => action$.pipe(
+  ofCreator(callNotificationHandler),
   mergeMap(({ payload: { url, ignoreConflicts, skipNavigate } }) => {
     const path = notificationActionPath(url);
     if (path === null) return of(unableNotice());
     const query = { ...(ignoreConflicts === true ? { ignoreConflicts: true } : {}), checkRestBreakConflicts: checksRestBreaks(state$.value) };
-    return settled(() => apiPost(path, query, {})).pipe(mergeMap((outcome): AnyAction[] => {
+    return settled(() => apiPost(path, query, {})).pipe(mergeMap((outcome): ShiftsEmitted[] => {
       if (!outcome.ok) {
         const conflicts = schedulingConflictOf(outcome.error);
         return [conflicts ? notificationHandlerConflict(conflicts, url, skipNavigate) : unableNotice()];
@@ -44,5 +43,5 @@ export const notificationHandlerEpic: AppEpic = (action$, state$, { apiPost }) =
   }),
 );
 
-export const notificationHandlerConflictEpic = reactionEpic(T.NOTIFICATION_HANDLER_CONFLICT, ({ payload: { conflict, url, skipNavigate } }) =>
+export const notificationHandlerConflictEpic = reactionEpic(notificationHandlerConflict, ({ payload: { conflict, url, skipNavigate } }) =>
   [setNotificationConflict(conflict, callNotificationHandler, url, true, skipNavigate === true)]);

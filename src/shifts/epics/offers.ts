@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { Subject, map, merge, mergeMap } from 'rxjs';
 import { type DateInput, type EntityId, type PersonaReference, eventsOfResponse, getRealDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
@@ -7,17 +5,25 @@ import { gettext } from '@/src/common/translation';
 import {
   setAcceptShiftConflict, setApproveShiftOfferConflict, setOfferShiftConflict,
 } from '@/src/conflicts';
-import type { AppEpic, RootState } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { RootState } from '@/src/core/store';
 import { SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  acceptShiftOffer, acceptShiftOfferConflict, acceptShiftOfferFailure, acceptShiftOfferSuccess, approveShiftOffer, approveShiftOfferConflict, approveShiftOfferFailure, approveShiftOfferSuccess, cancelShiftAvailability, cancelShiftAvailabilityFailure, cancelShiftAvailabilitySuccess, cancelShiftOffer, cancelShiftOfferFailure, cancelShiftOfferSuccess, makeShiftAvailable, makeShiftAvailableFailure, makeShiftAvailableSuccess, offerShift, offerShiftConflict, offerShiftFailure, offerShiftSuccess, rejectShiftOffer, rejectShiftOfferFailure, rejectShiftOfferSuccess, retractShiftOffer, retractShiftOfferFailure, retractShiftOfferSuccess, shiftsActionTypes as T,
+  acceptShiftOffer, acceptShiftOfferConflict, acceptShiftOfferFailure, acceptShiftOfferSuccess, approveShiftOffer,
+  approveShiftOfferConflict, approveShiftOfferFailure, approveShiftOfferSuccess, cancelShiftAvailability,
+  cancelShiftAvailabilityFailure, cancelShiftAvailabilitySuccess, cancelShiftOffer, cancelShiftOfferFailure,
+  cancelShiftOfferSuccess, makeShiftAvailable, makeShiftAvailableFailure, makeShiftAvailableSuccess, offerShift,
+  offerShiftConflict, offerShiftFailure, offerShiftSelectUser, offerShiftSuccess, rejectShiftOffer,
+  rejectShiftOfferFailure, rejectShiftOfferSuccess, retractShiftOffer, retractShiftOfferFailure,
+  retractShiftOfferSuccess,
 } from '../actions';
 import { getEventsOverlapingWithShift } from '../helpers/overlap';
 import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic, savedIdOf } from './requestEpic';
 import { isSignedInUser } from './stateReads';
 import { sameId } from '@/src/utils/helpers/sameId';
+import type { ShiftsEmitted, ShiftsEpic } from './types';
 
 /*
  * Making a shift available to others, and offering it to one coworker: the offer's cancel,
@@ -66,11 +72,11 @@ export { cancelShiftAvailabilityEpic as cancelShiftAvailability };
  * The recipient list of an offer: everybody but the signed-in user and the shift's own user. The
  * picked user comes back through `onSave`, which puts the offer into this epic's output.
  */
-export const offerShiftSelectUserEpic: AppEpic = (action$, state$, { CalendarService }) => {
+export const offerShiftSelectUserEpic: ShiftsEpic = (action$, state$, { CalendarService }) => {
   // Outlives a restart of the epic: a screen opened before it still reaches the store.
-  const picked$ = new Subject<AnyAction>();
+  const picked$ = new Subject<ShiftsEmitted>();
   const opened$ = action$.pipe(
-    ofType(T.OFFER_SHIFT_SELECT_USER),
+    ofCreator(offerShiftSelectUser),
     // A failed load is not caught: the shared handler reports it, and no screen opens.
     mergeMap(({ payload: { shift } }) => getEventsOverlapingWithShift(
       getRealDate(shift.dtstart as DateInput), getRealDate(shift.dtend as DateInput), CalendarService,
@@ -114,7 +120,7 @@ export const offerShiftEpic = requestEpic({
   onConflict: (conflicts, { payload: { shift, user } }) => [offerShiftConflict(conflicts, shift, user)],
 });
 
-export const offerShiftConflictEpic = reactionEpic(T.OFFER_SHIFT_CONFLICT, ({ payload: { conflicts, shift, user } }) =>
+export const offerShiftConflictEpic = reactionEpic(offerShiftConflict, ({ payload: { conflicts, shift, user } }) =>
   [setOfferShiftConflict(conflicts, offerShift, shift, user, true)]);
 
 export const cancelShiftOfferEpic = requestEpic({
@@ -150,7 +156,7 @@ export const acceptShiftOfferEpic = requestEpic({
   onConflict: (conflicts, { payload: { shift } }) => [acceptShiftOfferConflict(conflicts, shift)],
 });
 
-export const acceptShiftOfferConflictEpic = reactionEpic(T.ACCEPT_SHIFT_OFFER_CONFLICT, ({ payload: { conflicts, shift } }) =>
+export const acceptShiftOfferConflictEpic = reactionEpic(acceptShiftOfferConflict, ({ payload: { conflicts, shift } }) =>
   [setAcceptShiftConflict(conflicts, acceptShiftOffer, shift, true)]);
 
 export const retractShiftOfferEpic = requestEpic({
@@ -174,5 +180,5 @@ export const approveShiftOfferEpic = requestEpic({
   onConflict: (conflicts, { payload: { shift } }) => [approveShiftOfferConflict(conflicts, shift)],
 });
 
-export const approveShiftOfferConflictEpic = reactionEpic(T.APPROVE_SHIFT_OFFER_CONFLICT, ({ payload: { conflicts, shift } }) =>
+export const approveShiftOfferConflictEpic = reactionEpic(approveShiftOfferConflict, ({ payload: { conflicts, shift } }) =>
   [setApproveShiftOfferConflict(conflicts, approveShiftOffer, shift, true)]);

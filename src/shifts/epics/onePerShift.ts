@@ -1,9 +1,8 @@
-import type { AnyAction } from 'redux';
 import { filter, finalize, merge, mergeMap, of } from 'rxjs';
-import type { AppEpic } from '@/src/core/store';
+import type { ShiftsEpic } from './types';
 
 /** What a trigger's request is for; null runs it whatever else runs. */
-export type TriggerKey = (action: AnyAction) => string | null;
+export type TriggerKey = (action: { readonly type: unknown; readonly payload?: unknown }) => string | null;
 
 const keyOfValue = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
 
@@ -15,7 +14,7 @@ const shiftKeyOf: TriggerKey = (action) => keyOfValue((action.payload as { shift
  * as before; each trigger runs through it on its own, and its key is free again once that run
  * has ended (answer, failure or a parked conflict, whose repeat is a new trigger).
  */
-export function onePerKey(type: string, keyOf: TriggerKey, epic: AppEpic): AppEpic {
+export function onePerKey(type: string, keyOf: TriggerKey, epic: ShiftsEpic): ShiftsEpic {
   return (action$, state$, dependencies) => {
     const running = new Set<string>();
     const triggers$ = action$.pipe(filter((action) => action.type === type));
@@ -41,8 +40,8 @@ export function onePerKey(type: string, keyOf: TriggerKey, epic: AppEpic): AppEp
 }
 
 /** One request per shift at a time (the trigger's `shift`). */
-export const onePerShift = (type: string, epic: AppEpic): AppEpic => onePerKey(type, shiftKeyOf, epic);
+export const onePerShift = (type: string, epic: ShiftsEpic): ShiftsEpic => onePerKey(type, shiftKeyOf, epic);
 
 /** One request per payload field value at a time (a swap's `swapId`, a proposal's `offererShiftId`). */
-export const onePerPayloadField = (type: string, field: string, epic: AppEpic): AppEpic =>
+export const onePerPayloadField = (type: string, field: string, epic: ShiftsEpic): ShiftsEpic =>
   onePerKey(type, (action) => keyOfValue((action.payload as Record<string, unknown> | undefined)?.[field]), epic);

@@ -1,9 +1,9 @@
-import type { AnyAction } from 'redux';
 import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { schedulingConflictOf, type ConflictBody } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+import type { EpicDependencies, RootState } from '@/src/core/store';
+import type { ShiftsEmitted, ShiftsEpic } from './types';
 
 /** How a call ended: its answer, or the error it failed with. */
 export type Outcome<R> = { ok: true; answer: R } | { ok: false; error: unknown };
@@ -34,18 +34,18 @@ export interface RequestEpicOptions<C extends Trigger, R> {
    * The answer's actions, in order: as a rule the success, the notice, the navigation. `state`
    * is the tree when the trigger arrived, `answeredIn` the tree when the answer did.
    */
-  onAnswer(answer: R, action: ReturnType<C>, state: RootState, answeredIn: RootState): AnyAction[];
+  onAnswer(answer: R, action: ReturnType<C>, state: RootState, answeredIn: RootState): ShiftsEmitted[];
   /** The failure's actions: as a rule the failure action carrying the error unchanged. */
-  onFailure(error: unknown, action: ReturnType<C>, answeredIn: RootState): AnyAction[];
+  onFailure(error: unknown, action: ReturnType<C>, answeredIn: RootState): ShiftsEmitted[];
   /** With a conflict branch: what a scheduling conflict gives instead of the failure. */
-  onConflict?(conflicts: ConflictBody, action: ReturnType<C>): AnyAction[];
+  onConflict?(conflicts: ConflictBody, action: ReturnType<C>): ShiftsEmitted[];
 }
 
 /**
  * A request epic: every trigger starts its own call at once, and calls of earlier triggers keep
  * running; nothing is cancelled, queued, repeated or timed out.
  */
-export function requestEpic<C extends Trigger, R>(options: RequestEpicOptions<C, R>): AppEpic {
+export function requestEpic<C extends Trigger, R>(options: RequestEpicOptions<C, R>): ShiftsEpic {
   return (action$, state$, dependencies) => action$.pipe(
     ofCreator(options.trigger),
     filter((action) => !options.when || options.when(action, state$.value)),
@@ -61,16 +61,18 @@ export function requestEpic<C extends Trigger, R>(options: RequestEpicOptions<C,
   );
 }
 
-function failureActions<C extends Trigger, R>(options: RequestEpicOptions<C, R>, error: unknown, action: ReturnType<C>, state: RootState): AnyAction[] {
+function failureActions<C extends Trigger, R>(options: RequestEpicOptions<C, R>, error: unknown, action: ReturnType<C>, state: RootState): ShiftsEmitted[] {
   const conflicts = options.onConflict ? schedulingConflictOf(error) : null;
   return conflicts && options.onConflict ? options.onConflict(conflicts, action) : options.onFailure(error, action, state);
 }
 
-/** An epic that answers each action of its type with the actions `actionsOf` gives (none: nothing). */
-export function reactionEpic(type: string | readonly string[], actionsOf: (action: AnyAction, state: RootState) => AnyAction[]): AppEpic {
-  const types: readonly string[] = typeof type === 'string' ? [type] : type;
+/** An epic that answers each action of its creators with the actions `actionsOf` gives (none: nothing). */
+export function reactionEpic<C extends Trigger>(
+  trigger: C | readonly [C, ...C[]], actionsOf: (action: ReturnType<C>, state: RootState) => ShiftsEmitted[],
+): ShiftsEpic {
+  const triggers: readonly [C, ...C[]] = typeof trigger === 'function' ? [trigger] : trigger;
   return (action$, state$) => action$.pipe(
-    filter((action) => types.includes(action.type)),
+    ofCreator(...triggers),
     mergeMap((action) => {
       const actions = actionsOf(action, state$.value);
       return actions.length ? from(actions) : EMPTY;

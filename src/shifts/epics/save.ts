@@ -1,6 +1,4 @@
-import type { AnyAction } from 'redux';
 import { change } from 'redux-form';
-import { ofType } from 'redux-observable';
 import { asapScheduler, map, mergeMap, observeOn, of, type Observable } from 'rxjs';
 import {
   type DateInput, type EntityId, eventsOfResponse, formatDate, getRealDate, removeDeletedTaskTemplates, storedBeforeFailure,
@@ -9,11 +7,13 @@ import { back } from '@/platform/navigation';
 import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext, ngettext, pgettext } from '@/src/common/translation';
 import { schedulingConflictOf, setShiftSaveConflict } from '@/src/conflicts';
-import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, addSuccessToast, setDialogSelectItems, setFormSubmitInProgress } from '@/src/utils';
 import {
-  saveShift, saveShiftConflict, saveShiftFailure, saveShiftSuccess, shiftsActionTypes as T, updateShiftDefaults, updateShiftsBulk,
+  saveShift, saveShiftConflict, saveShiftFailure, saveShiftSuccess, updateShiftDefaults,
+  updateShiftsBulk,
 } from '../actions';
 import {
   SHIFT_EDIT_ALL_FUTURE_SHIFTS, SHIFT_EDIT_CONFIRM, SHIFT_EDIT_ONLY_THIS_SHIFT, SHIFT_FORM_NAME,
@@ -23,6 +23,7 @@ import { prepareShiftForSave } from '../helpers/shiftSave';
 import { hasRecurrenceChanged } from '../helpers/utils';
 import type { ShiftDefaults, ShiftPayloadFields, ShiftRecord } from '../types';
 import { checksRestBreaks, requestEpic, settled } from './requestEpic';
+import type { ShiftsEmitted, ShiftsEpic } from './types';
 
 type SavePayload = Pick<ShiftPayloadFields, 'shift' | 'reset' | 'params' | 'confirmed'>;
 type SaveQuery = Record<string, unknown>;
@@ -65,14 +66,14 @@ function seriesChoice(shift: ShiftRecord, initial: Partial<ShiftRecord>, query: 
   if (dayOf(initial.dtstart) !== dayOf(shift.dtstart)) query.modify = SHIFT_EDIT_ONLY_THIS_SHIFT;
 }
 
-function seriesQuestion({ shift, reset, query }: Save): Observable<AnyAction> {
+function seriesQuestion({ shift, reset, query }: Save): Observable<ShiftsEmitted> {
   const dialog = getRecurringShiftConflict((modify) => saveShift(shift, reset, { ...query, modify }));
   // After this SAVE_SHIFT has reached every member: the flag that formSetSubmittedEpic raises for
   // it is the one lowered here.
   return of(setDialogSelectItems(dialog.actions, dialog.title), setFormSubmitInProgress(false)).pipe(observeOn(asapScheduler));
 }
 
-function confirmation(save: Save, modify: ShiftModifyAction): Observable<AnyAction> {
+function confirmation(save: Save, modify: ShiftModifyAction): Observable<ShiftsEmitted> {
   return displayShiftEditConfirmModal(modify.question).pipe(
     map((answer) => (answer === SHIFT_EDIT_CONFIRM
       ? saveShift(modify.shift, save.reset, save.query, true)
@@ -92,9 +93,9 @@ function defaultsOf(shift: ShiftRecord): ShiftDefaults {
   };
 }
 
-function saved(save: Save, answer: unknown): AnyAction[] {
+function saved(save: Save, answer: unknown): ShiftsEmitted[] {
   save.reset?.();
-  const actions: AnyAction[] = [
+  const actions: ShiftsEmitted[] = [
     saveShiftSuccess(eventsOfResponse(answer) as ShiftRecord[]),
     addSuccessToast(pgettext('Always singular', 'Shift has been saved.')),
     back({ key: SHIFT_EDIT_ROUTE_NAME }),
@@ -120,7 +121,7 @@ function remainingShift({ shift, query }: Save): ShiftRecord {
  * The edit was stored for the first employee, but the new shifts of the others were not: the
  * form keeps only those others, as a new shift, so that saving again sends only their shifts.
  */
-function partlySaved(save: Save, stored: unknown[], error: unknown): AnyAction[] {
+function partlySaved(save: Save, stored: unknown[], error: unknown): ShiftsEmitted[] {
   const remaining = remainingShift(save);
   const first = (Array.isArray(save.shift.users) ? save.shift.users[0] : undefined) as { fullname?: string; name?: string } | undefined;
   const name = first?.fullname ?? first?.name ?? '';
@@ -139,7 +140,7 @@ function partlySaved(save: Save, stored: unknown[], error: unknown): AnyAction[]
   ];
 }
 
-function failed(save: Save, error: unknown): AnyAction[] {
+function failed(save: Save, error: unknown): ShiftsEmitted[] {
   const stored = storedBeforeFailure(error);
   if (stored) return partlySaved(save, stored, error);
   const conflicts = schedulingConflictOf(error);
@@ -148,7 +149,7 @@ function failed(save: Save, error: unknown): AnyAction[] {
   return [saveShiftFailure(error), setFormSubmitInProgress(false)];
 }
 
-function send(save: Save, { CalendarService }: EpicDependencies): Observable<AnyAction> {
+function send(save: Save, { CalendarService }: EpicDependencies): Observable<ShiftsEmitted> {
   const request = () => (isNewShift(save.shift)
     ? CalendarService.addShift(save.shift, save.query)
     : CalendarService.updateShift(save.shift, save.query));
@@ -160,7 +161,7 @@ function send(save: Save, { CalendarService }: EpicDependencies): Observable<Any
  * an edit of an offered or swapped shift, the confirmation; otherwise sent. A save repeated from
  * the conflict modal asks nothing again but takes the silent adjustments of an edit again.
  */
-function saveOne({ shift, reset, params, confirmed }: SavePayload, state: RootState, dependencies: EpicDependencies): Observable<AnyAction> {
+function saveOne({ shift, reset, params, confirmed }: SavePayload, state: RootState, dependencies: EpicDependencies): Observable<ShiftsEmitted> {
   let prepared = prepareShiftForSave(shift, state);
   // A new shift for the employees an edit left unsaved has no instances of its own to remove.
   if (isNewShift(prepared) && prepared.copyTaskInstancesFromShift !== undefined) prepared = removeDeletedTaskTemplates(prepared);
@@ -179,22 +180,22 @@ function saveOne({ shift, reset, params, confirmed }: SavePayload, state: RootSt
   return send(save, dependencies);
 }
 
-export const saveShiftEpic: AppEpic = (action$, state$, dependencies) => action$.pipe(
-  ofType(T.SAVE_SHIFT),
+export const saveShiftEpic: ShiftsEpic = (action$, state$, dependencies) => action$.pipe(
+  ofCreator(saveShift),
   // Each save runs on its own: two saves in quick succession send two requests.
   mergeMap(({ payload }) => saveOne(payload as SavePayload, state$.value, dependencies)),
 );
 
 /** Parks the refused save; proceeding saves it again with conflicts ignored. */
-export const saveShiftConflictEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SAVE_SHIFT_CONFLICT),
+export const saveShiftConflictEpic: ShiftsEpic = (action$) => action$.pipe(
+  ofCreator(saveShiftConflict),
   map(({ payload: { conflicts, shift, reset, params } }) =>
     setShiftSaveConflict(conflicts, saveShift, shift, reset, { ...params, ignoreConflicts: true })),
 );
 
 /** Every save raises the form-submit flag; the save lowers it when it ends or stops to ask. */
-export const formSetSubmittedEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.SAVE_SHIFT),
+export const formSetSubmittedEpic: ShiftsEpic = (action$) => action$.pipe(
+  ofCreator(saveShift),
   map(() => setFormSubmitInProgress(true)),
 );
 

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { Observable } from 'rxjs';
 import type { EntityId, Shift, SwapRequest } from '@/kevra-calendar-sdk';
 import { back, navigate } from '@/platform/navigation';
@@ -8,7 +7,14 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {
-  acceptShiftSwap, acceptShiftSwapConflict, acceptShiftSwapFailure, acceptShiftSwapSuccess, approveShiftSwap, approveShiftSwapConflict, approveShiftSwapFailure, approveShiftSwapSuccess, cancelShiftSwap, cancelShiftSwapFailure, cancelShiftSwapSuccess, denyShiftSwap, denyShiftSwapFailure, denyShiftSwapSuccess, initiateShiftSwap, initiateShiftSwapConflict, initiateShiftSwapFailure, initiateShiftSwapSuccess, loadShiftsAvailableForSwap, loadShiftsAvailableForSwapFailure, loadShiftsAvailableForSwapSuccess, loadSwapDetails, loadSwapDetailsFailure, loadSwapDetailsSuccess, rejectShiftSwap, rejectShiftSwapFailure, rejectShiftSwapSuccess, retractAcceptanceOfShiftSwap, retractAcceptanceOfShiftSwapFailure, retractAcceptanceOfShiftSwapSuccess, shiftsActionTypes as T, viewShift,
+  acceptShiftSwap, acceptShiftSwapConflict, acceptShiftSwapFailure, acceptShiftSwapSuccess, approveShiftSwap,
+  approveShiftSwapConflict, approveShiftSwapFailure, approveShiftSwapSuccess, cancelShiftSwap, cancelShiftSwapFailure,
+  cancelShiftSwapSuccess, denyShiftSwap, denyShiftSwapFailure, denyShiftSwapSuccess, initiateShiftSwap,
+  initiateShiftSwapConflict, initiateShiftSwapFailure, initiateShiftSwapSuccess, loadShiftsAvailableForSwap,
+  loadShiftsAvailableForSwapFailure, loadShiftsAvailableForSwapSuccess, loadSwapDetails, loadSwapDetailsFailure,
+  loadSwapDetailsSuccess, navigateToShiftSwap, rejectShiftSwap, rejectShiftSwapFailure, rejectShiftSwapSuccess,
+  retractAcceptanceOfShiftSwap, retractAcceptanceOfShiftSwapFailure, retractAcceptanceOfShiftSwapSuccess,
+  viewShift, viewSwapDetails,
 } from '../actions';
 import { extendShift } from '../helpers/extendShift';
 import type { ShiftRecord } from '../types';
@@ -16,6 +22,7 @@ import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
 import { shownShift } from './stateReads';
 import { sameId } from '@/src/utils/helpers/sameId';
 import { isRecord } from '@/src/utils/helpers/isRecord';
+import type { ShiftsEmitted } from './types';
 
 /*
  * Swaps of two assigned shifts: the pickers, the swap's start and details, and its six outcomes
@@ -29,7 +36,7 @@ type SwapRecord = Record<string, unknown> & { offererShift?: unknown; offereeShi
 
 const completed = (shift: unknown) => (isRecord(shift) ? extendShift(shift as Shift) : shift);
 
-export const navigateToShiftSwapEpic = reactionEpic(T.NAVIGATE_TO_SHIFT_SWAP, ({ payload: { shift } }) => [
+export const navigateToShiftSwapEpic = reactionEpic(navigateToShiftSwap, ({ payload: { shift } }) => [
   navigate({ routeName: SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME, key: SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME, params: { shift } }),
 ]);
 
@@ -40,7 +47,7 @@ export const loadShiftsAvailableForSwapEpic = requestEpic({
   onFailure: (error) => [loadShiftsAvailableForSwapFailure(error)],
 });
 
-export const viewSwapDetailsEpic = reactionEpic(T.VIEW_SWAP_DETAILS, ({ payload: { shift } }, state) => [
+export const viewSwapDetailsEpic = reactionEpic(viewSwapDetails, ({ payload: { shift } }, state) => [
   navigate({ routeName: SHIFT_SWAP_DETAILS_ROUTE, params: { shift, currentUser: state.authentication.user } }),
 ]);
 
@@ -72,7 +79,7 @@ export const initiateShiftSwapEpic = requestEpic({
   onConflict: (conflicts, { payload }) => [initiateShiftSwapConflict(conflicts, swapDataOf(payload))],
 });
 
-export const initiateShiftSwapConflictEpic = reactionEpic(T.INITIATE_SHIFT_SWAP_CONFLICT, ({ payload: { conflicts, swapData } }) =>
+export const initiateShiftSwapConflictEpic = reactionEpic(initiateShiftSwapConflict, ({ payload: { conflicts, swapData } }) =>
   [setInitiateShiftSwapConflict(conflicts, initiateShiftSwap, swapData, true)]);
 
 /** The swap outcomes: each trigger carries the swap's id, the conflicts choice and where to go after. */
@@ -83,10 +90,10 @@ interface Outcome {
   trigger: OutcomeTrigger;
   /** The cancel call serves four outcomes, the approve call two. */
   call: 'cancel' | 'approve';
-  notice(state: RootState): AnyAction;
-  success(): AnyAction;
-  failure(error: unknown): AnyAction;
-  conflict?(conflicts: Record<string, unknown>, swapId: EntityId, shouldNavigateBack: boolean): AnyAction;
+  notice(state: RootState): ShiftsEmitted;
+  success(): ShiftsEmitted;
+  failure(error: unknown): ShiftsEmitted;
+  conflict?(conflicts: Record<string, unknown>, swapId: EntityId, shouldNavigateBack: boolean): ShiftsEmitted;
 }
 
 function callOf(outcome: Outcome, swapId: EntityId, ignoreConflicts: unknown, state: RootState, { CalendarService }: EpicDependencies): Observable<unknown> {
@@ -149,7 +156,7 @@ export const acceptShiftSwapEpic = outcomeEpic({
   conflict: acceptShiftSwapConflict,
 });
 
-export const acceptShiftSwapConflictEpic = reactionEpic(T.ACCEPT_SHIFT_SWAP_CONFLICT, ({ payload: { conflicts, swapId, shouldNavigateBack } }) =>
+export const acceptShiftSwapConflictEpic = reactionEpic(acceptShiftSwapConflict, ({ payload: { conflicts, swapId, shouldNavigateBack } }) =>
   [setAcceptShiftSwapConflict(conflicts, acceptShiftSwap, swapId, shouldNavigateBack, true)]);
 
 export const retractAcceptanceOfShiftSwapEpic = outcomeEpic({
@@ -177,7 +184,7 @@ export const approveShiftSwapEpic = outcomeEpic({
   conflict: approveShiftSwapConflict,
 });
 
-export const approveShiftSwapConflictEpic = reactionEpic(T.APPROVE_SHIFT_SWAP_CONFLICT, ({ payload: { conflicts, swapId, shouldNavigateBack } }) =>
+export const approveShiftSwapConflictEpic = reactionEpic(approveShiftSwapConflict, ({ payload: { conflicts, swapId, shouldNavigateBack } }) =>
   [setApproveShiftSwapConflict(conflicts, approveShiftSwap, swapId, shouldNavigateBack, true)]);
 
 export const denyShiftSwapEpic = outcomeEpic({

@@ -1,14 +1,15 @@
-import type { AnyAction } from 'redux';
 import { back } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {
-  acceptShift, acceptShiftFailure, acceptShiftSuccess, bulkAcceptShifts, bulkAcceptShiftsFailure, bulkAcceptShiftsSuccess, rejectShift, rejectShiftFailure, rejectShiftSuccess, shiftsActionTypes as T,
+  acceptShift, acceptShiftFailure, acceptShiftSuccess, bulkAcceptShifts, bulkAcceptShiftsFailure,
+  bulkAcceptShiftsSuccess, rejectShift, rejectShiftFailure, rejectShiftSuccess,
 } from '../actions';
 import { onePerShift } from '../epics/onePerShift';
 import { asSaved, reactionEpic, requestEpic, savedIdOf } from '../epics/requestEpic';
+import type { ShiftsEmitted } from '../epics/types';
 
 /*
  * Shift acceptance: the employee accepts or denies a published shift of theirs, one at a time or
@@ -18,17 +19,17 @@ import { asSaved, reactionEpic, requestEpic, savedIdOf } from '../epics/requestE
 
 const recurringQuery = (isRecurring: unknown) => (isRecurring ? { recurring: true } : {});
 
-const backWhen = (goBack: unknown): AnyAction[] => (goBack === true ? [back()] : []);
+const backWhen = (goBack: unknown): ShiftsEmitted[] => (goBack === true ? [back()] : []);
 
 // A second tap on "Accept" or "Deny" while the shift's request runs sends nothing.
-export const acceptShiftEpic = onePerShift(T.ACCEPT_SHIFT, requestEpic({
+export const acceptShiftEpic = onePerShift(acceptShift.type, requestEpic({
   trigger: acceptShift,
   call: ({ payload: { shift, isRecurring } }, _state, { CalendarService }) => CalendarService.acceptShift(asSaved(shift), recurringQuery(isRecurring)),
   onAnswer: (_answer, { payload: { shift, goBack } }) => [acceptShiftSuccess(savedIdOf(shift), goBack)],
   onFailure: (error) => [acceptShiftFailure(error)],
 }));
 
-export const rejectShiftEpic = onePerShift(T.REJECT_SHIFT, requestEpic({
+export const rejectShiftEpic = onePerShift(rejectShift.type, requestEpic({
   trigger: rejectShift,
   call: ({ payload: { shift, reason, isRecurring } }, _state, { CalendarService }) =>
     CalendarService.rejectShift(asSaved(shift), reason, recurringQuery(isRecurring)),
@@ -45,17 +46,17 @@ export const bulkAcceptShiftsEpic = requestEpic({
   onFailure: (error) => [bulkAcceptShiftsFailure(error)],
 });
 
-export const acceptShiftSuccessEpic = reactionEpic(T.ACCEPT_SHIFT_SUCCESS, ({ payload: { goBack } }) => [
+export const acceptShiftSuccessEpic = reactionEpic(acceptShiftSuccess, ({ payload: { goBack } }) => [
   addSuccessToast(gettext('You have accepted a shift')),
   ...backWhen(goBack),
 ]);
 
-export const rejectShiftSuccessEpic = reactionEpic(T.REJECT_SHIFT_SUCCESS, ({ payload: { goBack } }) => [
+export const rejectShiftSuccessEpic = reactionEpic(rejectShiftSuccess, ({ payload: { goBack } }) => [
   addErrorToast(gettext('You are still responsible for it until someone else takes it. Managers will be notified')),
   ...backWhen(goBack),
 ]);
 
-export const bulkAcceptShiftsSuccessEpic = reactionEpic(T.BULK_ACCEPT_SHIFTS_SUCCESS, ({ payload: { shiftsCount, goBack } }) => [
+export const bulkAcceptShiftsSuccessEpic = reactionEpic(bulkAcceptShiftsSuccess, ({ payload: { shiftsCount, goBack } }) => [
   addSuccessToast(gettext('You have accepted %(count)s shifts', { count: shiftsCount })),
   ...backWhen(goBack),
 ]);

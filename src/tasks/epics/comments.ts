@@ -1,11 +1,11 @@
 import { catchError, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic } from '@/src/core/store';
 import {
   deleteTaskComment, deleteTaskCommentFailure, deleteTaskCommentSuccess, saveTaskComment, saveTaskCommentFailure,
   saveTaskCommentSuccess,
 } from '../actions';
 import type { TaskComment } from '../types';
+import type { TasksEpic } from './types';
 
 /** What the composer holds that the backend takes: the text, its files, and the id of an edited comment. */
 function commentBody(comment: TaskComment): Record<string, unknown> {
@@ -17,7 +17,7 @@ function commentBody(comment: TaskComment): Record<string, unknown> {
 }
 
 // Every comment posted is merged, so two quick ones both show.
-export const saveTaskCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const saveTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(saveTaskComment),
   mergeMap(({ payload: { taskId, comment } }) => {
     const isNew = comment.id === undefined;
@@ -32,7 +32,7 @@ export const saveTaskCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => 
   }),
 );
 
-export const deleteTaskCommentEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const deleteTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(deleteTaskComment),
   switchMap(({ payload: { taskId, commentId } }) => (KevraApi.deleteTaskComment(taskId, commentId) as Observable<unknown>).pipe(
     map((answer) => {

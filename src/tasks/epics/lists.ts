@@ -4,7 +4,6 @@ import { TASKS_FEATURE } from '@/src/common/constants/features';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { activeTabFeature } from '@/src/core/selectors';
-import type { AppEpic } from '@/src/core/store';
 import {
   deleteTaskSuccess, fetchAllTasks, fetchAllTasksFailure, fetchAllTasksSuccess, saveTaskSuccess, socketAddOrEditTask,
   socketDeleteTask,
@@ -13,6 +12,7 @@ import { ASSIGNED_TASKS_API_FILTER, COMPLETED_TASKS_API_FILTER, CREATED_TASKS_AP
 import { doesTaskBelongToUser } from '../helpers/taskRecord';
 import type { Task, TaskPersona } from '../types';
 import { taskReaderOf } from './reader';
+import type { TasksEpic } from './types';
 
 /** A list answer; anything else fails the load like a refused request, with the general notice. */
 function listOf(answer: unknown): Task[] {
@@ -31,7 +31,7 @@ export function joinOwnTasks(created: readonly Task[], assigned: readonly Task[]
 }
 
 // A newer load drops the answers of an older one.
-export const fetchAllTasksEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const fetchAllTasksEpic: TasksEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchAllTasks),
   switchMap(() => {
     const read = (filter: string): Observable<unknown> => KevraApi.getTasks({ filter, pagesize: TASKS_PAGE_SIZE });
@@ -49,13 +49,13 @@ export const fetchAllTasksEpic: AppEpic = (action$, state$, { KevraApi }) => act
 );
 
 /** Back in the foreground with the Tasks tab on screen, whichever task view it shows, the lists are refreshed. */
-export const appForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
+export const appForegroundEpic: TasksEpic = (action$, state$) => action$.pipe(
   ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
   mergeMap(() => (activeTabFeature(state$.value.core.activeTab.current) === TASKS_FEATURE ? of(fetchAllTasks(true)) : EMPTY)),
 );
 
 /** A pushed task keeps only the assignees the directory knows, as the directory's records. */
-export const socketAddOrEditTaskEpic: AppEpic = (action$, state$) => action$.pipe(
+export const socketAddOrEditTaskEpic: TasksEpic = (action$, state$) => action$.pipe(
   ofCreator(socketAddOrEditTask),
   switchMap(({ payload }) => {
     const task = payload.task as Task;
@@ -67,7 +67,7 @@ export const socketAddOrEditTaskEpic: AppEpic = (action$, state$) => action$.pip
   }),
 );
 
-export const socketDeleteTaskEpic: AppEpic = (action$) => action$.pipe(
+export const socketDeleteTaskEpic: TasksEpic = (action$) => action$.pipe(
   ofCreator(socketDeleteTask),
   switchMap(({ payload }) => of(deleteTaskSuccess((payload.task as Task).id))),
 );

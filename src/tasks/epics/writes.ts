@@ -1,9 +1,7 @@
-import type { AnyAction } from 'redux';
 import { catchError, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { back, navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic } from '@/src/core/store';
 import { TASK_EDIT, TASK_VIEW } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
@@ -13,35 +11,36 @@ import {
 import { dueDateInputsOf, prepareTaskToSave } from '../helpers/taskRecord';
 import type { Task, TaskBody } from '../types';
 import { taskReaderOf } from './reader';
+import type { TasksEmitted, TasksEpic } from './types';
 
 type Identified = TaskBody & { id: number };
 
 // Every task view opened is shown, one after another.
-export const viewTaskEpic: AppEpic = (action$) => action$.pipe(
+export const viewTaskEpic: TasksEpic = (action$) => action$.pipe(
   ofCreator(viewTask),
   map(({ payload: { task, notification } }) => navigate({ routeName: TASK_VIEW, key: TASK_VIEW, params: { task, notification } })),
 );
 
-export const editTaskEpic: AppEpic = (action$) => action$.pipe(
+export const editTaskEpic: TasksEpic = (action$) => action$.pipe(
   ofCreator(editTask),
   switchMap(({ payload: { task } }) => of(navigate({ routeName: TASK_EDIT, key: TASK_EDIT, params: { task } }))),
 );
 
 // A second save while one is under way takes over; the first still reaches the backend.
-export const saveTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const saveTaskEpic: TasksEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(saveTask),
   switchMap(({ payload }) => {
     const body = prepareTaskToSave(payload.task);
     const isNew = body.id === undefined;
     const request: Observable<unknown> = isNew ? KevraApi.createTask(body) : KevraApi.updateTask(body as Identified);
     return request.pipe(
-      mergeMap((answer): AnyAction[] => [
+      mergeMap((answer): TasksEmitted[] => [
         saveTaskSuccess(isNew ? (answer as Task[]) : [answer as Task], taskReaderOf(state$.value)),
         addSuccessToast(isNew ? gettext('Task has been created.') : gettext('Task has been updated.')),
         back(),
         setFormSubmitInProgress(false),
       ]),
-      catchError((error: unknown) => of<AnyAction[]>(saveTaskFailure(error), setFormSubmitInProgress(false))),
+      catchError((error: unknown) => of(saveTaskFailure(error), setFormSubmitInProgress(false))),
     );
   }),
 );
@@ -52,10 +51,10 @@ export function completionBody(task: Task, completed: boolean): Identified {
   return completed ? body : { ...body, completedDate: null };
 }
 
-export const completeTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const completeTaskEpic: TasksEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(completeTask),
   switchMap(({ payload: { task } }) => (KevraApi.updateTask(completionBody(task, true)) as Observable<unknown>).pipe(
-    mergeMap((answer): AnyAction[] => [
+    mergeMap((answer): TasksEmitted[] => [
       completeTaskSuccess([answer as Task], taskReaderOf(state$.value)),
       addSuccessToast(gettext('Task has been marked as completed.')),
       back(),
@@ -64,10 +63,10 @@ export const completeTaskEpic: AppEpic = (action$, state$, { KevraApi }) => acti
   )),
 );
 
-export const reopenTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const reopenTaskEpic: TasksEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(reopenTask),
   switchMap(({ payload: { task } }) => (KevraApi.updateTask(completionBody(task, false)) as Observable<unknown>).pipe(
-    mergeMap((answer): AnyAction[] => [
+    mergeMap((answer): TasksEmitted[] => [
       saveTaskSuccess([answer as Task], taskReaderOf(state$.value)),
       addSuccessToast(gettext('Task has been reopened.')),
       back(),
@@ -76,15 +75,15 @@ export const reopenTaskEpic: AppEpic = (action$, state$, { KevraApi }) => action
   )),
 );
 
-export const deleteTaskEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const deleteTaskEpic: TasksEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(deleteTask),
   switchMap(({ payload: { taskId } }) => (KevraApi.deleteTask(taskId) as Observable<unknown>).pipe(
-    mergeMap((): AnyAction[] => [deleteTaskSuccess(taskId), addSuccessToast(gettext('Task has been deleted.')), back({ key: TASK_VIEW })]),
+    mergeMap((): TasksEmitted[] => [deleteTaskSuccess(taskId), addSuccessToast(gettext('Task has been deleted.')), back({ key: TASK_VIEW })]),
     catchError((error: unknown) => of(deleteTaskFailure(error))),
   )),
 );
 
-export const fetchTaskDetailsEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const fetchTaskDetailsEpic: TasksEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchTaskDetails),
   switchMap(({ payload: { taskId } }) => (KevraApi.fetchTaskDetails(taskId) as Observable<unknown>).pipe(
     map((answer) => fetchTaskDetailsSuccess(answer as Task)),

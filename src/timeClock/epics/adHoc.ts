@@ -1,14 +1,14 @@
 import { map } from 'rxjs';
 import { navigate } from '@/platform/navigation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic } from '@/src/core/store';
 import {
   AD_HOC_CLOCK_ROUTE_NAME, AD_HOC_LOCATION_SELECT_ROUTE_NAME, AD_HOC_POSITION_SELECT_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 import { adHocNextStep, navigateToAdHocClock } from '../actions';
+import type { TimeClockEpic } from './types';
 
 /** The position is asked first, then the location; the slice has taken the step already. */
-export const adHocNextStepEpic: AppEpic = (action$, state$) => action$.pipe(
+export const adHocNextStepEpic: TimeClockEpic = (action$, state$) => action$.pipe(
   ofCreator(adHocNextStep),
   map(() => {
     const { positionId, locationId } = state$.value.timeClock.adHoc;
@@ -18,7 +18,7 @@ export const adHocNextStepEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** Opens the unscheduled shift's clock screen with the chosen position and location, starting now. */
-export const navigateToAdHocClockEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
+export const navigateToAdHocClockEpic: TimeClockEpic = (action$, state$, { getNowDate }) => action$.pipe(
   ofCreator(navigateToAdHocClock),
   map(() => {
     const { timeClock: { adHoc }, personaCollection: { data } } = state$.value;

@@ -3,7 +3,6 @@ import { getBreaksSummary, type Shift } from '@/kevra-calendar-sdk';
 import { canEndAutomatedBreak, getAttestationsItems, getBreaksToAttest } from '@/src/automatedBreaks';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic } from '@/src/core/store';
 import { extendShift } from '@/src/shifts';
 import {
   clockIn, clockOut, clockOutWithAttestations, endAutomatedBreak, endBreak, performClockRequest, preClockOutWithAttestations, setAttestations, setIsAttestationModalOpen, setIsBackTooSoonModalOpen, takeBreak,
@@ -11,6 +10,7 @@ import {
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../constants';
 import type { ClockRequest } from '../types';
 import { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI } from './clockRequest';
+import type { TimeClockEpic } from './types';
 
 const CHECKMARK = { withCheckmarkIcon: true };
 
@@ -20,21 +20,21 @@ const clockOutRequest = (shiftId: Shift['id']): ClockRequest =>
 // Every epic below handles each action as it comes: two quick actions send two requests, and the
 // slice's action-under-way marks keep the buttons from offering a second one.
 
-export const clockInEpic: AppEpic = (action$, state$) => action$.pipe(
+export const clockInEpic: TimeClockEpic = (action$, state$) => action$.pipe(
   ofCreator(clockIn),
   map(({ payload: { params, clockInFromAdHoc } }) => getClockRequestAction(CLOCK_IN_ACTION, state$.value.orgSettings)({
     ...params, requestType: CLOCK_IN_ACTION, successMessage: gettext('Clocked in'), clockInFromAdHoc, toastStyle: CHECKMARK,
   })),
 );
 
-export const clockOutEpic: AppEpic = (action$, state$) => action$.pipe(
+export const clockOutEpic: TimeClockEpic = (action$, state$) => action$.pipe(
   ofCreator(clockOut),
   map(({ payload: { shiftId } }) =>
     getClockRequestAction(CLOCK_OUT_ACTION, state$.value.orgSettings)(clockOutRequest(shiftId))),
 );
 
 /** Asks about the breaks the rules say were missed, or clocks out at once when there are none. */
-export const preClockOutWithAttestationsEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
+export const preClockOutWithAttestationsEpic: TimeClockEpic = (action$, state$, { getNowDate }) => action$.pipe(
   ofCreator(preClockOutWithAttestations),
   mergeMap(({ payload: { shift } }) => {
     const { orgSettings } = state$.value;
@@ -44,7 +44,7 @@ export const preClockOutWithAttestationsEpic: AppEpic = (action$, state$, { getN
   }),
 );
 
-export const clockOutWithAttestationsEpic: AppEpic = (action$, state$) => action$.pipe(
+export const clockOutWithAttestationsEpic: TimeClockEpic = (action$, state$) => action$.pipe(
   ofCreator(clockOutWithAttestations),
   map(({ payload: { shiftId } }) => {
     const { timeClock, orgSettings } = state$.value;
@@ -53,13 +53,13 @@ export const clockOutWithAttestationsEpic: AppEpic = (action$, state$) => action
   }),
 );
 
-export const takeBreakEpic: AppEpic = (action$) => action$.pipe(
+export const takeBreakEpic: TimeClockEpic = (action$) => action$.pipe(
   ofCreator(takeBreak),
   map(({ payload: { shiftId, automatedType } }) =>
     performClockRequest({ requestType: TAKE_BREAK_ACTION, shiftId, automatedType })),
 );
 
-export const endBreakEpic: AppEpic = (action$) => action$.pipe(
+export const endBreakEpic: TimeClockEpic = (action$) => action$.pipe(
   ofCreator(endBreak),
   map(({ payload: { shiftId } }) => performClockRequest({ requestType: END_BREAK_ACTION, shiftId })),
 );
@@ -69,7 +69,7 @@ export const endBreakEpic: AppEpic = (action$) => action$.pipe(
  * employee on it. Without a running break (ended elsewhere meanwhile) the request goes, and the
  * backend's answer tells.
  */
-export const endAutomatedBreakEpic: AppEpic = (action$, _state$, { getNowDate }) => action$.pipe(
+export const endAutomatedBreakEpic: TimeClockEpic = (action$, _state$, { getNowDate }) => action$.pipe(
   ofCreator(endAutomatedBreak),
   map(({ payload }) => {
     const shift = extendShift(payload.shift);

@@ -1,4 +1,3 @@
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, defer, mergeMap, of, throwError } from 'rxjs';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
@@ -7,18 +6,19 @@ import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { handleEpicError } from '@/src/core/helpers/errorHandler';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import {
   AD_HOC_CLOCK_INITIAL_ROUTE_NAME, TIME_CLOCK_SELECT_ROUTE_NAME, TIME_CLOCK_VIEW_ROUTE_NAME, TIME_CLOCK_VIEW_SCREEN_V2_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 import { extendShift } from '@/src/shifts';
 import {
-  cancelClock, clockFailure, fetchShiftList, navigateToClockIn, navigateToClockView, selectShiftToClock, setTimeclockShiftDetails, timeClockActionTypes as T,
-} from '../actions';
+  cancelClock, clockFailure, fetchShiftList, navigateToClockIn, navigateToClockView, refreshTimeclockShift,
+  selectShiftToClock, setTimeclockShiftDetails, } from '../actions';
 import { CLOCK_IN_ACTION, CLOCK_IN_SEARCH_TIMEOUT_MS, CLOCK_VIEW_LOAD_TIMEOUT_MS } from '../constants';
 import { getClockInAccessData } from '../utils';
 import { isShift } from './clockRequest';
 import { failureWithParent } from './failures';
+import type { TimeClockEpic } from './types';
 
 const FULL_TIMESHEETS = { includeTimesheets: 'full' };
 
@@ -34,7 +34,7 @@ function noShiftAlert(state: RootState, now: Date): void {
 }
 
 /** The dashboard's clock-in button: the one clockable shift's view, a choice of several, or the unscheduled road. */
-export const selectShiftEpic: AppEpic = (action$, state$, { CalendarService, getNowDate }) => action$.pipe(
+export const selectShiftEpic: TimeClockEpic = (action$, state$, { CalendarService, getNowDate }) => action$.pipe(
   ofCreator(selectShiftToClock),
   mergeMap((action) => defer(() => CalendarService.getClockIn(true, {}, { timeout: CLOCK_IN_SEARCH_TIMEOUT_MS })).pipe(
     mergeMap((answer) => {
@@ -54,7 +54,7 @@ export const selectShiftEpic: AppEpic = (action$, state$, { CalendarService, get
   )),
 );
 
-export const navigateToClockInEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
+export const navigateToClockInEpic: TimeClockEpic = (action$, state$, { getNowDate }) => action$.pipe(
   ofCreator(navigateToClockIn),
   mergeMap(({ payload: { shift, skipInitAction } }) => of(
     setTimeclockShiftDetails(shift, getNowDate()),
@@ -63,7 +63,7 @@ export const navigateToClockInEpic: AppEpic = (action$, state$, { getNowDate }) 
 );
 
 /** Loads the shift with all its clock entries, then opens its clock view; a failed load opens nothing. */
-export const navigateToClockViewEpic: AppEpic = (action$, state$, { CalendarService, getNowDate }) => action$.pipe(
+export const navigateToClockViewEpic: TimeClockEpic = (action$, state$, { CalendarService, getNowDate }) => action$.pipe(
   ofCreator(navigateToClockView),
   mergeMap((action) => {
     const { shiftId, initAction, clockInFromAdHoc, skipConfirmation } = action.payload;
@@ -80,8 +80,8 @@ export const navigateToClockViewEpic: AppEpic = (action$, state$, { CalendarServ
 );
 
 /** The open clock screen's reload of its shift; a failure gets the shared handling and the shift stays. */
-export const refreshTimeclockShiftEpic: AppEpic = (action$, _state$, { CalendarService, getNowDate }) => action$.pipe(
-  ofType(T.REFRESH_TIMECLOCK_SHIFT),
+export const refreshTimeclockShiftEpic: TimeClockEpic = (action$, _state$, { CalendarService, getNowDate }) => action$.pipe(
+  ofCreator(refreshTimeclockShift),
   mergeMap(({ payload: { shiftId } }) => defer(() => CalendarService.getEvent(shiftId, FULL_TIMESHEETS, { timeout: CLOCK_VIEW_LOAD_TIMEOUT_MS })).pipe(
     // An answer that is no shift leaves the shown one as it is.
     mergeMap((shift) => (isShift(shift) ? of(setTimeclockShiftDetails(shift, getNowDate())) : EMPTY)),

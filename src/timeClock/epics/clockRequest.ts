@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { BreakRecord, Shift } from '@/kevra-calendar-sdk';
 import { AttestationOption, type AttestationItem } from '@/src/automatedBreaks';
 import type { ApiQuery } from '@/src/common/http';
@@ -9,7 +8,7 @@ import type { AttestationAnswer, ClockRequest } from '../types';
 /** The organisation settings; read here: `clockInGeoRequired`, `clockInMaxDistance`, `clockInGeoMode`. */
 type GeoSettings = Readonly<Record<string, unknown>>;
 
-type ClockRequestCreator = (request: ClockRequest) => AnyAction;
+type ClockRequestCreator = typeof performClockRequest | typeof performGeolocationClockRequest;
 
 /** Whether the organisation wants a position with this action: clock-in and clock-out only, by its mode. */
 export function getClockRequestAction(requestType: ClockActionName, orgSettings: GeoSettings): ClockRequestCreator {

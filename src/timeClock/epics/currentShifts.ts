@@ -1,19 +1,18 @@
-import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil, throttleTime, timer } from 'rxjs';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { authenticationActionTypes } from '@/src/authentication';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
-import { shiftsActionTypes } from '@/src/shifts';
+import { deleteShiftSuccess, shiftsActionTypes } from '@/src/shifts';
 import { utilsActionTypes } from '@/src/utils';
 import {
   fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync, timeClockActionTypes as T,
 } from '../actions';
 import { SHIFT_LIST_CACHE_WAIT_MS, SHIFT_LIST_THROTTLE_MS } from '../constants';
-import { followedTypes as F } from '../reducer/followedTypes';
+import type { TimeClockEpic } from './types';
 
 const signedInAndStarted = (state: RootState): boolean => state.authentication.isLoggedIn && state.core.appInit.initialized;
 
@@ -22,7 +21,7 @@ const signedInAndStarted = (state: RootState): boolean => state.authentication.i
  * closes. Before the calendar cache exists the ask comes back later, until the store is cleared
  * or the user logs out.
  */
-export const fetchShiftListEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarService }) => action$.pipe(
   ofCreator(fetchShiftList),
   throttleTime(SHIFT_LIST_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
   // Loads are not serialised: the last answer to arrive is the one kept.
@@ -42,7 +41,7 @@ export const fetchShiftListEpic: AppEpic = (action$, _state$, { CalendarService 
 );
 
 /** A pushed list becomes the cached one, which the unforced load then reads without a request. */
-export const currentShiftsUpdateOnSocketEpic: AppEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$, { CalendarService }) => action$.pipe(
   ofCreator(socketCmdShiftsCurrent),
   map(({ payload: { data } }) => {
     if (CalendarService.isCalendarCacheInitialized) CalendarService.updateCurrentShifts(Array.isArray(data) ? data : null);
@@ -50,24 +49,24 @@ export const currentShiftsUpdateOnSocketEpic: AppEpic = (action$, _state$, { Cal
   }),
 );
 
-export const currentShiftSyncEpic: AppEpic = (action$, state$) => action$.pipe(
+export const currentShiftSyncEpic: TimeClockEpic = (action$, state$) => action$.pipe(
   ofType(T.SOCKET_CMD_SHIFTS_CURRENT_SYNC, shiftsActionTypes.SOCKET_CMD_EVENT_SYNC, coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
   filter(() => signedInAndStarted(state$.value)),
   map(() => fetchShiftList(true)),
 );
 
 /** A deleted shift that was a current one: read the current shifts again. */
-export const deleteShiftSyncEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(F.DELETE_SHIFT_SUCCESS),
-  filter(({ payload }: AnyAction) => {
-    const deleted: unknown[] = Array.isArray(payload?.deleted) ? payload.deleted : [];
+export const deleteShiftSyncEpic: TimeClockEpic = (action$, state$) => action$.pipe(
+  ofCreator(deleteShiftSuccess),
+  filter(({ payload }) => {
+    const deleted: readonly unknown[] = Array.isArray(payload.deleted) ? payload.deleted : [];
     const listed = new Set(state$.value.timeClock.list.data.map((shift) => shift.id));
     return deleted.some((event) => listed.has((event as { id?: number } | null)?.id as number)) && signedInAndStarted(state$.value);
   }),
   map(() => fetchShiftList(true)),
 );
 
-export const clearTimeClockDashboardNotificationsEpic: AppEpic = (action$) => action$.pipe(
+export const clearTimeClockDashboardNotificationsEpic: TimeClockEpic = (action$) => action$.pipe(
   ofCreator(socketCmdShiftsCurrentSync),
   map(() => clearTimeClockDashboardNotifications()),
 );

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 
 /** The text of a failed request: the backend's message or errors, or the HTTP client's network text. */
@@ -10,7 +9,7 @@ export function failureText(failure: unknown): string {
  * A failure as the shared failure handling reads it, with the action that can be tried again. A
  * request that got no answer keeps the client's text as its message.
  */
-export function failureWithParent(failure: unknown, parentAction: AnyAction): Record<string, unknown> {
+export function failureWithParent(failure: unknown, parentAction: { readonly type: string }): Record<string, unknown> {
   if (failure instanceof Error) return { message: failure.message, parentAction };
   const record = typeof failure === 'object' && failure !== null ? failure as Record<string, unknown> : { message: failure };
   return { ...record, parentAction };

@@ -2,10 +2,10 @@ import { catchError, mergeMap, of } from 'rxjs';
 import { back } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic } from '@/src/core/store';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { addOrEditTimeclockNote, setTimeclockNote } from '../actions';
+import type { TimeClockEpic } from './types';
 
 interface NoteAnswer {
   id?: number;
@@ -13,7 +13,7 @@ interface NoteAnswer {
 }
 
 /** Saves the clock entry's note, trimmed; the editor closes on success and stays open on a failure. */
-export const addOrEditTimeclockNoteEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const addOrEditTimeclockNoteEpic: TimeClockEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(addOrEditTimeclockNote),
   mergeMap(({ payload: { note, eventId } }) => {
     const notes = (note.assigneeNotes ?? '').trim();

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { EMPTY, catchError, defer, from, map, mergeMap, of, type Observable } from 'rxjs';
 import type { CalendarEvent, Shift } from '@/kevra-calendar-sdk';
 import { registerTestHook } from '@/platform/testHooks';
@@ -6,7 +5,7 @@ import { getCoordinates } from '@/src/common/device';
 import { gettext } from '@/src/common/translation';
 import { ENABLE_GPS_REJECTED, GPS_ERROR, LOCATION_PERMISSION_ERROR, POSITION_UNAVAILABLE_ERROR } from '@/src/config/constants';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+import type { EpicDependencies, RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
 import { extendShift } from '@/src/shifts';
 import { addSuccessToast } from '@/src/utils';
@@ -20,6 +19,7 @@ import {
 import type { ClockRequest } from '../types';
 import { clockRequestBody, clockRequestQuery, isShift } from './clockRequest';
 import { failureText } from './failures';
+import type { TimeClockEmitted, TimeClockEpic } from './types';
 
 const CHECKMARK = { withCheckmarkIcon: true };
 const FULL_TIMESHEETS = { includeTimesheets: 'full' };
@@ -50,12 +50,12 @@ function send(request: ClockRequest, { apiPost, apiDelete }: EpicDependencies): 
 }
 
 /** What follows a clock request's answer (the shift after the action), in order. */
-function successActions(request: ClockRequest, answer: unknown, now: Date): AnyAction[] {
+function successActions(request: ClockRequest, answer: unknown, now: Date): TimeClockEmitted[] {
   const shift = isShift(answer) ? answer : null;
   const stored = shift ? [setTimeclockShiftDetails(shift, now)] : [];
   const upkeep = [geolocationResolved(), fetchShiftList(true), clearTimeClockDashboardNotifications()];
   if (request.successMessage) {
-    const actions: AnyAction[] = [resetClockActionInProgress(), ...stored, addSuccessToast(request.successMessage, request.toastStyle), ...upkeep];
+    const actions: TimeClockEmitted[] = [resetClockActionInProgress(), ...stored, addSuccessToast(request.successMessage, request.toastStyle), ...upkeep];
     const hasShiftId = request.shiftId !== undefined && request.shiftId !== null;
     // An unscheduled clock-in made a new shift: its clock view opens, ready to clock out.
     if (!hasShiftId && shift?.id !== undefined) actions.push(navigateToClockView(shift.id, OUT, request.clockInFromAdHoc));
@@ -63,7 +63,7 @@ function successActions(request: ClockRequest, answer: unknown, now: Date): AnyA
     if (request.requestType === CLOCK_OUT_ACTION && shift?.id !== undefined) actions.push(refreshTimeclockShift(shift.id));
     return actions;
   }
-  const actions: AnyAction[] = [resetClockActionInProgress(), ...stored, ...upkeep];
+  const actions: TimeClockEmitted[] = [resetClockActionInProgress(), ...stored, ...upkeep];
   if (shift?.id !== undefined && shift.id !== null) {
     const text = request.requestType === TAKE_BREAK_ACTION ? gettext('Started break') : gettext('Ended break');
     actions.push(addSuccessToast(text, CHECKMARK), refreshTimeclockShift(shift.id));
@@ -105,7 +105,7 @@ function readBack(request: ClockRequest, { CalendarService, apiGet }: EpicDepend
  * saved: the clock state is read back first, so that "TRY AGAIN" is offered only for an action
  * that did not happen, and one tap never clocks in twice. A refusal is reported at once.
  */
-function unanswered(request: ClockRequest, failure: unknown, dependencies: EpicDependencies): Observable<AnyAction> {
+function unanswered(request: ClockRequest, failure: unknown, dependencies: EpicDependencies): Observable<TimeClockEmitted> {
   const failed = of(throwClockServerError(failureText(failure)));
   if (!(failure instanceof Error)) return failed;
   return readBack(request, dependencies).pipe(
@@ -114,7 +114,7 @@ function unanswered(request: ClockRequest, failure: unknown, dependencies: EpicD
   );
 }
 
-function answered(request: ClockRequest, response: unknown, { CalendarService, getNowDate }: EpicDependencies): Observable<AnyAction> {
+function answered(request: ClockRequest, response: unknown, { CalendarService, getNowDate }: EpicDependencies): Observable<TimeClockEmitted> {
   if (CalendarService.isCalendarCacheInitialized) {
     CalendarService.updateCurrentShifts(request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response as CalendarEvent]);
   }
@@ -122,7 +122,7 @@ function answered(request: ClockRequest, response: unknown, { CalendarService, g
 }
 
 /** Sends a clock request; the answer keeps the cached current shifts, a refusal shows in the clock error dialog. */
-export const performClockRequestEpic: AppEpic = (action$, _state$, dependencies) => action$.pipe(
+export const performClockRequestEpic: TimeClockEpic = (action$, _state$, dependencies) => action$.pipe(
   ofCreator(performClockRequest),
   mergeMap(({ payload: request }) => send(request, dependencies).pipe(
     mergeMap(({ response }) => answered(request, response, dependencies)),
@@ -130,7 +130,7 @@ export const performClockRequestEpic: AppEpic = (action$, _state$, dependencies)
   )),
 );
 
-const LOCATION_FAILURES: Readonly<Record<string, () => AnyAction>> = {
+const LOCATION_FAILURES: Readonly<Record<string, () => TimeClockEmitted>> = {
   [ENABLE_GPS_REJECTED]: cancelGpsFetching,
   [LOCATION_PERMISSION_ERROR]: throwLocationPermissionError,
   [POSITION_UNAVAILABLE_ERROR]: throwLocationUnavailableError,
@@ -140,10 +140,10 @@ const LOCATION_FAILURES: Readonly<Record<string, () => AnyAction>> = {
 const cancelled = (state: RootState) => state.timeClock.details.geoLocation.cancelled;
 
 /** Takes the fix, then sends the request with it; a cancel that came first wins over a late fix or failure. */
-export const performGeolocationClockRequestEpic: AppEpic = (action$, state$) => action$.pipe(
+export const performGeolocationClockRequestEpic: TimeClockEpic = (action$, state$) => action$.pipe(
   ofCreator(performGeolocationClockRequest),
   mergeMap(({ payload: request }) => defer(() => getCoordinates()).pipe(
-    map(({ longitude, latitude, accuracy }): AnyAction | null => (cancelled(state$.value)
+    map(({ longitude, latitude, accuracy }): TimeClockEmitted | null => (cancelled(state$.value)
       ? null
       : performClockRequest({ ...request, coords: { longitude, latitude }, accuracy }))),
     catchError((failure: unknown) => {
