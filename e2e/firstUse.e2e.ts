@@ -47,6 +47,18 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
     if (!found) throw new Error('not drawn');
     return found;
   };
+  /** The boxes once the screen has stopped moving: a screen still sliding in moves between two reads. */
+  const settledBoxes = async (locators: Locator[]) => {
+    const read = () => Promise.all(locators.map(box));
+    let last = JSON.stringify(await read());
+    await expect.poll(async () => {
+      const now = JSON.stringify(await read());
+      const still = now === last;
+      last = now;
+      return still;
+    }, { timeout: 5000, interval: 50 }).toBe(true);
+    return JSON.parse(last) as Awaited<ReturnType<typeof box>>[];
+  };
 
   const focusedLabel = (page: Page) => page.evaluate(() => {
     const active = document.activeElement;
@@ -83,7 +95,7 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
     await message.waitFor();
     const screen = page.getByTestId('forgot-password-screen');
     const label = screen.getByText(/^email$/i).first();
-    const [labelBox, inputBox, messageBox] = [await box(label), await box(input), await box(message)];
+    const [labelBox, inputBox, messageBox] = await settledBoxes([label, input, message]);
     expect(inputBox.height).toBeGreaterThanOrEqual(44);
     // Empty, the label stands where the text will go, inside the input; the message is below both.
     expect(labelBox.y).toBeGreaterThanOrEqual(inputBox.y - 0.5);

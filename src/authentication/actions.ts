@@ -1,4 +1,12 @@
+import type { changeAvatar } from '@/src/employees';
+import type { saveUserSettingsSuccess } from '@/src/settings';
+import type { setupOrgSuccess, signupOrgSuccess } from '@/src/signup';
+import type { clearStore } from '@/src/utils/actions';
+import type { PersonaCollectionData } from '@/src/core/personaCollection';
+import type { SchedulePersonasAction } from '@/src/core/personaCollection/actions';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
+import type { GdprAction } from './gdprActions';
+import type { SocialAuthAction } from './socialActions';
 import { failureAction } from './helpers/failureAction';
 import type { Session, SessionOrg, SessionUser, WithUserOrgs } from './types';
 
@@ -51,8 +59,8 @@ export const remindForgottenPassword = (email: string) =>
   ({ type: T.REMIND_FORGOTTEN_PASSWORD, payload: { email } }) as const;
 export const socketCmdUserEdit = (user: Partial<SessionUser>) =>
   ({ type: T.SOCKET_CMD_USER_EDIT, payload: { user } }) as const;
-export const updateSchedulePersonas = (user: Partial<SessionUser>, personaCollection: unknown) =>
-  ({ type: T.UPDATE_SCHEDULE_PERSONAS, payload: { user, personaCollection } }) as const;
+export const updateSchedulePersonas = (user: Partial<SessionUser>, personaCollection: PersonaCollectionData) =>
+  ({ type: T.UPDATE_SCHEDULE_PERSONAS, payload: { user, personaCollection } }) as const satisfies SchedulePersonasAction;
 export const updateHiddenPersona = (id: number, hidden: boolean, currentUser?: Partial<SessionUser> | null) =>
   ({ type: T.UPDATE_HIDDEN_PERSONA, payload: { id, hidden, currentUser } }) as const;
 export const updateClientFlags = (clientFlags: Record<string, unknown>) =>
@@ -65,3 +73,44 @@ export const updateSessionDeviceToken = (snsToken: string | null, snsPlatform: s
 export const updateSessionDeviceTokenSuccess = (snsToken: string | null, snsPlatform: string | null) =>
   ({ type: T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS, payload: { snsToken, snsPlatform } }) as const;
 export const updateSessionDeviceTokenFailure = (response: unknown) => failureAction(T.UPDATE_SESSION_DEVICE_TOKEN_FAILURE, response);
+
+export type AuthenticationAction = ReturnType<
+  | typeof setAuthenticationToken
+  | typeof fetchSession
+  | typeof fetchSessionApi
+  | typeof fetchSessionSuccess
+  | typeof fetchSessionFailure
+  | typeof setSessionLoadingState
+  | typeof logout
+  | typeof logoutApi
+  | typeof login
+  | typeof loginSuccess
+  | typeof loginFailure
+  | typeof setLoggedIn
+  | typeof setOrgSettings
+  | typeof sessionUpdated
+  | typeof updateCurrentUser
+  | typeof showSelectOrgModal
+  | typeof selectOrg
+  | typeof closeOrgPicker
+  | typeof remindForgottenPassword
+  | typeof socketCmdUserEdit
+  | typeof updateSchedulePersonas
+  | typeof updateHiddenPersona
+  | typeof updateClientFlags
+  | typeof clientFlagsSaved
+  | typeof updateSessionDeviceToken
+  | typeof updateSessionDeviceTokenSuccess
+  | typeof updateSessionDeviceTokenFailure
+>;
+
+/**
+ * What the session slice follows besides its own actions: the store's clearing, the consent, the
+ * provider sign-in, a new picture of the signed-in user, a saved settings record and the sign-up's
+ * new organisation.
+ */
+export type AuthenticationSliceAction =
+  | AuthenticationAction
+  | GdprAction
+  | SocialAuthAction
+  | ReturnType<typeof clearStore | typeof changeAvatar | typeof saveUserSettingsSuccess | typeof signupOrgSuccess | typeof setupOrgSuccess>;

@@ -10,3 +10,5 @@ export const acceptGdpr = () => ({ type: T.ACCEPT_GDPR }) as const;
 export const acceptGdprSuccess = () => ({ type: T.ACCEPT_GDPR_SUCCESS }) as const;
 /** A response of false makes the app-wide failure handler pass it over without a notice. */
 export const acceptGdprFailure = (response: unknown) => failureAction(T.ACCEPT_GDPR_FAILURE, response);
+
+export type GdprAction = ReturnType<typeof acceptGdpr | typeof acceptGdprSuccess | typeof acceptGdprFailure>;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signupOrgSuccess, setupOrgSuccess } from '@/src/signup';
+import { foreignAction } from '@/src/testing/foreignAction';
 import { clearStore } from '@/src/utils/actions';
 import {
   fetchSessionSuccess, logout, setAuthenticationToken, setLoggedIn, setOrgSettings, showSelectOrgModal,
@@ -10,7 +11,7 @@ import { authenticationReducer as reduce, initialAuthenticationState as initial 
 import { exampleSession as session } from './epics/testing';
 import type { AuthenticationState, Session } from './types';
 
-const run = (...actions: Array<{ type: string }>) => actions.reduce<AuthenticationState>(reduce, initial);
+const run = (...actions: Parameters<typeof reduce>[1][]) => actions.reduce<AuthenticationState>(reduce, initial);
 
 describe('taking in a session', () => {
   it('keeps the very same slice for a deep-equal session, even after a local change', () => {
@@ -112,7 +113,7 @@ describe('other transitions', () => {
 
   it('returns the same slice for an unknown action and the initial one on a cleared store', () => {
     const loaded = run(fetchSessionSuccess(session()));
-    expect(reduce(loaded, { type: 'SOMETHING_ELSE' })).toBe(loaded);
+    expect(reduce(loaded, foreignAction())).toBe(loaded);
     expect(reduce(loaded, clearStore())).toBe(initial);
   });
 });

@@ -1,8 +1,7 @@
-import type { AnyAction } from 'redux';
 import { utilsActionTypes } from '@/src/utils/actions';
 import { PROMISE_FAILURE, PROMISE_IDLE, PROMISE_LOADING, PROMISE_SUCCESS } from '@/src/utils/constants';
 import { followedTypes } from './followedTypes';
-import { authenticationActionTypes as T, gdprActionTypes, socialAuthActionTypes } from './actions';
+import { authenticationActionTypes as T, gdprActionTypes, socialAuthActionTypes, type AuthenticationSliceAction } from './actions';
 import { extendSessionUser } from './helpers/extendSessionUser';
 import { getMessageNotificationsPeriodType, mapMessageNotificationsPeriodsToUI } from './helpers/messageNotificationsPeriods';
 import { normalizeOrgSettings } from './helpers/normalizeOrgSettings';
@@ -117,7 +116,7 @@ function withClientFlags(state: AuthenticationState, saved: unknown): Authentica
 /** The `authentication` slice: the signed-in session, the login and the organisation picker. */
 export function authenticationReducer(
   state: AuthenticationState = initialAuthenticationState,
-  action: AnyAction,
+  action: AuthenticationSliceAction,
 ): AuthenticationState {
   switch (action.type) {
     case utilsActionTypes.CLEAR_STORE:
@@ -127,16 +126,17 @@ export function authenticationReducer(
     case T.SET_SESSION_LOADING_STATE:
       return { ...state, isLoading: action.payload.isLoading };
     case T.FETCH_SESSION_SUCCESS: {
-      const session = action.payload?.session as Session | null | undefined;
+      // The session is the backend's answer: one that is no record changes nothing.
+      const { session } = action.payload;
       return session && typeof session === 'object' ? takeSession(state, session) : state;
     }
     case T.FETCH_SESSION_FAILURE:
       return { ...state, hasError: true, isLoading: false };
     case T.UPDATE_CURRENT_USER:
-      return mergeUser(state, action.payload?.user);
+      return mergeUser(state, action.payload.user);
     case T.UPDATE_CURRENT_ORG:
     case followedTypes.SETUP_ORG_SUCCESS:
-      return mergeOrg(state, action.payload?.org);
+      return mergeOrg(state, action.payload.org);
     case T.SET_LOGGED_IN:
       return { ...state, isLoggedIn: true };
     case T.LOGOUT:
@@ -169,11 +169,11 @@ export function authenticationReducer(
       return { ...state, isSocialLoginInProgress: false };
     case SAVE_USER_SETTINGS_SUCCESS: {
       // An answer without a record would wipe every setting; the stored copy stays instead.
-      const settings = action.payload?.settings as SessionUserSettings | null | undefined;
+      const { settings } = action.payload;
       return settings && typeof settings === 'object' ? withUser(state, { settings: settingsForScreen(settings) }) : state;
     }
     case T.CLIENT_FLAGS_SAVED:
-      return withClientFlags(state, action.payload?.clientFlags);
+      return withClientFlags(state, action.payload.clientFlags);
     case followedTypes.SIGNUP_ORG_SUCCESS:
       return { ...state, org: { ...defaultOrg(), id: Number(action.payload.orgId) } };
     case T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS:

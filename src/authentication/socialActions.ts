@@ -29,3 +29,15 @@ export const googleCalendarAuthenticationSuccess = (credentials: unknown) =>
   ({ type: T.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS, payload: { credentials } }) as const;
 export const googleCalendarAuthenticationFailure = (response: unknown) => failureAction(T.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE, response);
 export const googleSignupAuthenticateFailure = (response: unknown) => failureAction(T.GOOGLE_SIGNUP_AUTHENTICATE_FAILURE, response);
+
+export type SocialAuthAction = ReturnType<
+  | typeof appleAuthenticate
+  | typeof googleAuthenticate
+  | typeof socialAuthenticationSuccess
+  | typeof socialLoginError
+  | typeof socialAuthenticateCancelled
+  | typeof googleCalendarAuthenticate
+  | typeof googleCalendarAuthenticationSuccess
+  | typeof googleCalendarAuthenticationFailure
+  | typeof googleSignupAuthenticateFailure
+>;

@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
-import { utilsActionTypes } from '@/src/utils/actions';
-import { socialAuthActionTypes as T } from './socialActions';
+import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { socialAuthActionTypes as T, type SocialAuthAction } from './socialActions';
 
 /** The last failed social sign-in, shown by the login screen until the next one starts. */
 export interface SocialState {
@@ -11,7 +10,7 @@ export interface SocialState {
 
 export const initialSocialState: SocialState = Object.freeze({ providerError: null, message: '' });
 
-export function socialReducer(state: SocialState = initialSocialState, action: AnyAction): SocialState {
+export function socialReducer(state: SocialState = initialSocialState, action: SocialAuthAction | ReturnType<typeof clearStore>): SocialState {
   switch (action.type) {
     case T.APPLE_AUTHENTICATE:
     case T.GOOGLE_AUTHENTICATE:

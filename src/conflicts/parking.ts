@@ -1,5 +1,5 @@
 import { ConflictType, type ConflictKind } from './constants';
-import { conflictsActionTypes as T } from './actions';
+import { conflictsActionTypes as T, type ParkingAction } from './actions';
 
 /**
  * How each parking action stores its request and how proceeding builds it again: the kind, the
@@ -12,10 +12,16 @@ interface ParkingRule {
   argumentsOf(params: Record<string, unknown>, option: unknown): unknown[];
 }
 
+type ParkingType = ParkingAction['type'];
+/** One rule per parking action, its creator field one of that action's payload fields. */
+type ParkingRules = {
+  readonly [Type in ParkingType]: ParkingRule & { creator: keyof Extract<ParkingAction, { type: Type }>['payload'] & string };
+};
+
 const inOrder = (...names: string[]) => (params: Record<string, unknown>) => names.map((name) => params[name]);
 const withOption = (...names: string[]) => (params: Record<string, unknown>, option: unknown) => [...names.map((name) => params[name]), option];
 
-export const PARKING_RULES: Readonly<Record<string, ParkingRule>> = {
+export const PARKING_RULES: ParkingRules = {
   [T.SET_SHIFT_SAVE_CONFLICT]: { kind: ConflictType.SAVE_SHIFT_CONFLICT, creator: 'saveShift', argumentsOf: withOption('shift', 'reset', 'saveParams') },
   [T.SET_TIME_OFF_SAVE_CONFLICT]: {
     kind: ConflictType.SAVE_TIME_OFF_CONFLICT, creator: 'saveTimeOff', argumentsOf: withOption('timeOff', 'reset', 'ignoreConflicts'),
@@ -67,6 +73,9 @@ export const PARKING_RULES: Readonly<Record<string, ParkingRule>> = {
 };
 
 const RULES_BY_KIND: ReadonlyMap<string, ParkingRule> = new Map(Object.values(PARKING_RULES).map((rule) => [rule.kind, rule]));
+
+/** Whether the action parks a request. */
+export const isParkingAction = (action: { readonly type: string }): action is ParkingAction => Object.hasOwn(PARKING_RULES, action.type);
 
 /** The rule of a parked kind, or none for an empty or unknown kind. */
 export const parkingRuleOfKind = (kind: string): ParkingRule | undefined => RULES_BY_KIND.get(kind);

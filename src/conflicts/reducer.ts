@@ -1,11 +1,14 @@
-import type { AnyAction } from 'redux';
 import { gettext } from '@/src/common/translation';
 import { coreActionTypes } from '@/src/core/actionTypes';
-import { utilsActionTypes } from '@/src/utils/actions';
-import { conflictsActionTypes as T } from './actions';
+import type { changeLanguageSuccess } from '@/src/core/actions';
+import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { conflictsActionTypes as T, type ConflictsAction, type ParkingAction } from './actions';
 import { getUniqueConflicts } from './helpers/conflictBody';
-import { PARKING_RULES } from './parking';
-import type { ConflictBody, ConflictsState, CustomCancelParams, RequestCreator } from './types';
+import { isParkingAction, PARKING_RULES } from './parking';
+import type { ConflictsState, RequestCreator } from './types';
+
+/** What the slice follows: its own actions, the store's clearing and a change of language. */
+export type ConflictsSliceAction = ConflictsAction | ReturnType<typeof clearStore | typeof changeLanguageSuccess>;
 
 /** What proceeding calls while nothing is parked: it builds no request. */
 const NO_REQUEST: RequestCreator = () => null;
@@ -29,9 +32,10 @@ function freshState(): ConflictsState {
 
 export const initialConflictsState: ConflictsState = freshState();
 
-function park(state: ConflictsState, action: AnyAction): ConflictsState {
+function park(state: ConflictsState, action: ParkingAction): ConflictsState {
   const rule = PARKING_RULES[action.type];
-  const { conflicts, [rule.creator]: creator, ...params } = action.payload as Record<string, unknown>;
+  const payload: Readonly<Record<string, unknown>> = action.payload;
+  const { conflicts: _conflicts, [rule.creator]: creator, ...params } = payload;
   // A park starts clean: a custom cancel or resolve options of an earlier park never carry over.
   // The companions (the applicant skip, the time-off options) follow their park and set their own.
   return {
@@ -40,7 +44,7 @@ function park(state: ConflictsState, action: AnyAction): ConflictsState {
     cancelActionParams: {},
     cancelButtonText: buttonTexts().cancelButtonText,
     resolveTimeOffConflictOptions: null,
-    allConflicts: getUniqueConflicts(conflicts as ConflictBody),
+    allConflicts: getUniqueConflicts(action.payload.conflicts),
     conflictType: rule.kind,
     proceedAction: creator as RequestCreator,
     proceedActionParams: params,
@@ -53,13 +57,13 @@ function park(state: ConflictsState, action: AnyAction): ConflictsState {
  * One request parked at a time: a new park replaces the old one. Proceeding and cancelling
  * (without the applicant skip) start again from a fresh state.
  */
-export function conflictsReducer(state: ConflictsState = initialConflictsState, action: AnyAction): ConflictsState {
-  if (Object.hasOwn(PARKING_RULES, action.type)) return park(state, action);
+export function conflictsReducer(state: ConflictsState = initialConflictsState, action: ConflictsSliceAction): ConflictsState {
+  if (isParkingAction(action)) return park(state, action);
   switch (action.type) {
     case T.SET_RESOLVE_TIME_OFF_CONFLICT_OPTIONS:
       return { ...state, resolveTimeOffConflictOptions: action.payload.resolveTimeOffConflictOptions };
     case T.SET_CONFLICT_CUSTOM_CANCEL: {
-      const { skipShiftApplicant, ...cancelActionParams } = action.payload as CustomCancelParams & { skipShiftApplicant: RequestCreator };
+      const { skipShiftApplicant, ...cancelActionParams } = action.payload;
       return { ...state, cancelAction: skipShiftApplicant, cancelActionParams };
     }
     case T.REMOVE_CONFLICT_CUSTOM_CANCEL:

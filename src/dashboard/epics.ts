@@ -1,12 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { EMPTY, catchError, filter, map, mergeMap, of, retry } from 'rxjs';
-import { ofType } from 'redux-observable';
-import type { AnyAction } from 'redux';
 import { ShiftTimesheetsDetailLevel, type KevraApi } from '@/kevra-sdk';
 import { StackActions, NavigationActions } from '@/platform/navigation';
 import { isOrgFeatureEnabled } from '@/src/common/features';
-import { coreActionTypes } from '@/src/core/actionTypes';
+import { appStateChangeForeground, setCurrentNavigationTab } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import type { RootState } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
@@ -15,9 +14,10 @@ import { loadTimesheetsEntrySuccess, navigateToEntry } from '@/src/timesheets';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
 import { DASHBOARD_TAB_NAME } from '@/src/common/constants/features';
 import {
-  dashboardActionTypes as T, dismissAllDashboardNotificationsFailure, dismissAllDashboardNotificationsSuccess,
-  dismissDashboardNotificationSuccess, loadDashboardNotifications, loadDashboardNotificationsFailure,
-  loadDashboardNotificationsSuccess, markDashboardNotificationsAsReadSuccess, resetDashboardNavigation,
+  dismissAllDashboardNotifications, dismissAllDashboardNotificationsFailure, dismissAllDashboardNotificationsSuccess,
+  dismissDashboardNotification, dismissDashboardNotificationSuccess, handleDashboardDeepLink, loadDashboardNotifications,
+  loadDashboardNotificationsFailure, loadDashboardNotificationsSuccess, markDashboardNotificationsAsRead,
+  markDashboardNotificationsAsReadSuccess, resetDashboardNavigation,
 } from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 import { isSafeActionPath } from './helpers/actionPath';
@@ -27,10 +27,10 @@ import { getDatesForPayrollApiRequest } from './helpers/payrollDates';
 const RETRIES = 3;
 
 export const loadDashboardNotificationEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofType(T.LOAD_DASHBOARD_NOTIFICATIONS),
+  ofCreator(loadDashboardNotifications),
   // Every page request runs on its own: a scrolled page and a refresh may be under way together.
-  mergeMap(({ payload }: AnyAction) => {
-    const { archived, page, pageSize, isRefresh } = payload as { archived: boolean; page: number; pageSize: number; isRefresh: boolean };
+  mergeMap(({ payload }) => {
+    const { archived, page, pageSize, isRefresh } = payload;
     return apiGet<unknown>('notifications', { archived, page, pageSize }).pipe(
       map(({ response }) => loadDashboardNotificationsSuccess(response, page, isRefresh)),
       catchError((error: unknown) => of(loadDashboardNotificationsFailure(error))));
@@ -38,9 +38,9 @@ export const loadDashboardNotificationEpic: AppEpic = (action$, _state$, { apiGe
 );
 
 export const dismissDashboardNotificationEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofType(T.DISMISS_DASHBOARD_NOTIFICATION),
+  ofCreator(dismissDashboardNotification),
   // Dismissals run side by side, one request each.
-  mergeMap(({ payload: { url, id } }: AnyAction) => {
+  mergeMap(({ payload: { url, id } }) => {
     if (!isSafeActionPath(url)) return EMPTY;
     return apiPost(url, {}, {}).pipe(
       retry(RETRIES),
@@ -51,7 +51,7 @@ export const dismissDashboardNotificationEpic: AppEpic = (action$, _state$, { ap
 );
 
 export const dismissAllDashboardNotificationsEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  ofType(T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS),
+  ofCreator(dismissAllDashboardNotifications),
   mergeMap(() => apiPut('/notifications/archive', {}, {}).pipe(
     retry(RETRIES),
     map(() => dismissAllDashboardNotificationsSuccess()),
@@ -60,7 +60,7 @@ export const dismissAllDashboardNotificationsEpic: AppEpic = (action$, _state$, 
 );
 
 export const markDashboardNotificationsAsReadEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  ofType(T.MARK_DASHBOARD_NOTIFICATIONS_AS_READ),
+  ofCreator(markDashboardNotificationsAsRead),
   mergeMap(() => apiPut('/notifications/read', {}, {}).pipe(
     retry(RETRIES),
     map(() => markDashboardNotificationsAsReadSuccess()),
@@ -68,24 +68,24 @@ export const markDashboardNotificationsAsReadEpic: AppEpic = (action$, _state$, 
 );
 
 export const dashboardOnForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  ofCreator(appStateChangeForeground),
   filter(() => state$.value.core.appInit.initialized),
   map(() => loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true)),
 );
 
 export const currentTabStateChangeEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(coreActionTypes.SET_CURRENT_NAVIGATION_TAB),
-  filter((action: AnyAction) => action.payload?.tabName === DASHBOARD_TAB_NAME && state$.value.dashboard.navigationResetRequested),
+  ofCreator(setCurrentNavigationTab),
+  filter((action) => action.payload.tabName === DASHBOARD_TAB_NAME && state$.value.dashboard.navigationResetRequested),
   map(() => resetDashboardNavigation()),
 );
 
 export const resetDashboardNavigationEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.RESET_DASHBOARD_NAVIGATION),
+  ofCreator(resetDashboardNavigation),
   map(() => StackActions.popToTop()),
 );
 
 export const dashboardDeepLinkingEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.HANDLE_DASHBOARD_DEEP_LINK),
+  ofCreator(handleDashboardDeepLink),
   filter(() => state$.value.authentication.isLoggedIn),
   map(() => NavigationActions.navigate({ routeName: DASHBOARD_ROUTE_NAME, key: DASHBOARD_ROUTE_NAME })),
 );

@@ -1,6 +1,6 @@
 import type { appStateChangeForeground } from '@/src/core/actions';
 import type { EntityId, StateAccess } from '@/src/core/personaCollection';
-import type { fetchEmployeesSuccess } from '@/src/core/personaCollection/peopleActions';
+import type { fetchEmployeesSuccess, SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import type { DirectoryUser } from '@/src/core/personaCollection/personaTypes';
 import type { UserDeleteValues } from './rules/userDeletePayload';
 import { employeesActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
@@ -61,12 +61,12 @@ export const saveEmployee = (employee: EmployeeFormValues, config: SaveEmployeeC
   ({ type: T.SAVE_EMPLOYEE, payload: { employee, config } }) as const;
 export const saveEmployeeDetails = (employee: EmployeeFormValues) => ({ type: T.SAVE_EMPLOYEE_DETAILS, payload: { employee } }) as const;
 export const saveEmployeeSuccess = (employee: EmployeeRecord, state$: StateAccess) =>
-  ({ type: T.SAVE_EMPLOYEE_SUCCESS, payload: { employee, state$ } }) as const;
+  ({ type: T.SAVE_EMPLOYEE_SUCCESS, payload: { employee, state$ } }) as const satisfies SavedPersonaAction;
 export const saveEmployeeFailure = failure(T.SAVE_EMPLOYEE_FAILURE);
 
 export const saveAvatar = (image: PickedImage, onChange?: (url: string) => void) =>
   ({ type: T.SAVE_AVATAR, payload: { image, onChange } }) as const;
-export const changeAvatar = (image: unknown) => ({ type: T.CHANGE_AVATAR, payload: { image } }) as const;
+export const changeAvatar = (image: string | null) => ({ type: T.CHANGE_AVATAR, payload: { image } }) as const;
 export const saveAvatarSuccess = (key: string, avatar: string) => ({ type: T.SAVE_AVATAR_SUCCESS, payload: { key, avatar } }) as const;
 export const saveAvatarFailure = failure(T.SAVE_AVATAR_FAILURE);
 
@@ -82,7 +82,7 @@ export const loadEmployeeDetails = (id: EntityId) => ({ type: T.LOAD_EMPLOYEE_DE
 /** A picture picked for the signed-in user's own profile. */
 export const updateProfilePicture = (image: unknown) => ({ type: T.UPDATE_PROFILE_PICTURE, payload: { image } }) as const;
 export const updateProfilePictureSuccess = (user: EmployeeRecord, state$: StateAccess) =>
-  ({ type: T.UPDATE_PROFILE_PICTURE_SUCCESS, payload: { user, state$ } }) as const;
+  ({ type: T.UPDATE_PROFILE_PICTURE_SUCCESS, payload: { user, state$ } }) as const satisfies SavedPersonaAction;
 
 export const fetchEmployeePin = (employeeId: EntityId, changeFieldValue?: boolean) =>
   ({ type: T.FETCH_EMPLOYEE_PIN, payload: { employeeId, changeFieldValue } }) as const;

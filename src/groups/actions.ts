@@ -1,5 +1,6 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
+import type { SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import { GROUP_TYPE } from '@/src/core/personaCollection/personaTypes';
 import { groupsActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
 
@@ -25,7 +26,7 @@ export const fetchGroupsFailure = (response: unknown) =>
 export const saveGroup = (group: GroupRecord, personaSaveParams?: PersonaSaveParams) =>
   ({ type: T.SAVE_GROUP, payload: { group, personaSaveParams: { ...personaSaveParams, type: GROUP_TYPE } } }) as const;
 export const saveGroupSuccess = (group: GroupRecord, state$: StateAccess) =>
-  ({ type: T.SAVE_GROUP_SUCCESS, payload: { group, state$ } }) as const;
+  ({ type: T.SAVE_GROUP_SUCCESS, payload: { group, state$ } }) as const satisfies SavedPersonaAction;
 export const saveGroupFailure = (response: unknown) =>
   ({ type: T.SAVE_GROUP_FAILURE, error: true, payload: { response } }) as const;
 

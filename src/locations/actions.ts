@@ -1,5 +1,6 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
+import type { SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import { LOCATION_TYPE } from '@/src/core/personaCollection/personaTypes';
 import { locationsActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
 
@@ -34,7 +35,7 @@ export const fetchLocations = (force?: boolean) => ({ type: T.FETCH_LOCATIONS, p
 export const saveLocation = (location: LocationRecord, personaSaveParams?: PersonaSaveParams) =>
   ({ type: T.SAVE_LOCATION, payload: { location, personaSaveParams: { ...personaSaveParams, type: LOCATION_TYPE } } }) as const;
 export const saveLocationSuccess = (location: LocationRecord, state$: StateAccess) =>
-  ({ type: T.SAVE_LOCATION_SUCCESS, payload: { location, state$ } }) as const;
+  ({ type: T.SAVE_LOCATION_SUCCESS, payload: { location, state$ } }) as const satisfies SavedPersonaAction;
 export const saveLocationFailure = (response: unknown) =>
   ({ type: T.SAVE_LOCATION_FAILURE, error: true, payload: { response } }) as const;
 

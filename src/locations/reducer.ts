@@ -8,7 +8,7 @@ export const EMPTY_LOCATION: LocationRecord = Object.freeze({
   timezone: '', ipAddresses: [],
 });
 
-const slice = createDetailsSlice<'location', LocationRecord>('location', {
+const slice = createDetailsSlice('location', {
   empty: EMPTY_LOCATION,
   viewType: T.VIEW_LOCATION, viewKey: 'location', clearType: T.CLEAR_LOCATION_DETAILS,
   listType: T.FETCH_LOCATIONS_SUCCESS, listKey: 'locations',

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { back, navigate, reset, type NavigationAction, type NavigationRouter, type NavigationState } from '@/platform/navigation';
+import { foreignAction } from '@/src/testing/foreignAction';
 import { createNavReducer } from './reducer';
 import { focusedNames, navAfter, routeAt, routeNamesAt } from './testing';
 
 const go = (routeName: string, key?: string, params?: Record<string, unknown>) => navigate({ routeName, key, params });
-const CLEAR_STORE = { type: 'CLEAR_STORE' };
+const CLEAR_STORE = foreignAction('CLEAR_STORE');
 const signedIn = [go('App')];
 
 describe('nav', () => {
@@ -27,7 +28,7 @@ describe('nav', () => {
 
   it('keeps the very same state for actions that are not navigation', () => {
     const { nav, state } = navAfter(...signedIn);
-    expect(nav(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(nav(state, foreignAction())).toBe(state);
   });
 
   it.each([

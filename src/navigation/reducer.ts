@@ -1,7 +1,7 @@
-import type { AnyAction } from 'redux';
 import {
   NAVIGATE,
   isNavigationAction,
+  type NavigationAction,
   type NavigationRouter,
   type NavigationState,
 } from '@/platform/navigation';
@@ -18,12 +18,13 @@ export type NavigationSliceState = NavigationState | null;
  */
 export function createNavReducer(getNavigator: () => { router: NavigationRouter } | undefined) {
   let frozen = false;
-  return function nav(state: NavigationSliceState = null, action: AnyAction): NavigationSliceState {
+  return function nav(state: NavigationSliceState = null, action: NavigationAction): NavigationSliceState {
     if (frozen) return state;
     if (action.type === NAVIGATE && action.routeName === UPDATE_APP_SCREEN) frozen = true;
     const navigator = getNavigator();
     if (!navigator) return state;
     const current = state ?? navigator.router.getInitialState(ROOT_NAVIGATION_KEY);
+    // The store hands every action over: any other gives the first state and nothing more.
     if (!isNavigationAction(action)) return current;
     return navigator.router.getStateForAction(action, current) ?? current;
   };

@@ -52,11 +52,11 @@ export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPa
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-// Few cards at a time: a card is a heavy row, and a batch of them would hold the screen up.
-const CARDS_PER_BATCH = 2;
-// Two screens of cards either side of the shown one, not the long lists' three: the browser lays out
-// and paints every mounted card on each scrolled frame, and the feed's cards are the heaviest rows.
-const FEED_WINDOW_SIZE = 5;
+// One card a batch: a card is a heavy row, and two of them in one task hold a slow phone's screen up.
+const CARDS_PER_BATCH = 1;
+// One screen of cards either side of the shown one, not the long lists' three: the browser lays out
+// and paints every mounted card on each frame that adds one, and the feed's cards are the heaviest rows.
+const FEED_WINDOW_SIZE = 3;
 
 type PostId = NewsfeedArticle['id'];
 const feedKey = (id: PostId) => `item-${id}`;
@@ -70,6 +70,16 @@ function useStableOrder(posts: readonly NewsfeedArticle[]): readonly PostId[] {
   return order.current;
 }
 
+/**
+ * The spinner under the posts while older ones load. It reads the flag itself, so that the start and
+ * the end of a load do not draw the list and each of its cells again.
+ */
+function OlderPostsFooter(): React.JSX.Element | null {
+  const theme = useTheme();
+  const loading = useAppSelector(selectArticlesLoading);
+  return loading ? <ActivityIndicator style={styles.more} color={theme.brand} testID="older-posts-loading" /> : null;
+}
+
 /** Whether two copies of the page differ only in their posts (the header reads the rest). */
 function samePageApartFromPosts(a: NewsfeedPage, b: NewsfeedPage): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
@@ -78,7 +88,6 @@ function samePageApartFromPosts(a: NewsfeedPage, b: NewsfeedPage): boolean {
 }
 
 function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const params = paramsOf(navigation);
   const isPageView = params.pageId !== undefined && Number(params.pageId) !== MY_NEWSFEED_ID;
@@ -170,19 +179,26 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   const onViewableItemsChanged = useSeenMarks(postsById);
 
   // The same function from render to render: a new one would draw the list and each of its cells again
-  // on every change of a post, such as each seen mark.
+  // on every change of a post, such as each seen mark. The list calls it from inside its scroll event;
+  // the request (a store change and a call) is sent from a task of its own, after the scrolled frame.
   const latestEnd = useRef({ page, articlesLoading });
   latestEnd.current = { page, articlesLoading };
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (endTimer.current !== null) clearTimeout(endTimer.current);
+  }, []);
   const onEndReached = useCallback(() => {
-    const { page: shown, articlesLoading: loading } = latestEnd.current;
-    const held = shown?.articles;
-    if (!shown || loading || shown.allLoaded || !held?.length) return;
-    dispatch(fetchNewsfeedArticles(shown, held[held.length - 1].id));
+    if (endTimer.current !== null) return;
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      const { page: shown, articlesLoading: loading } = latestEnd.current;
+      const held = shown?.articles;
+      if (!shown || loading || shown.allLoaded || !held?.length) return;
+      dispatch(fetchNewsfeedArticles(shown, held[held.length - 1].id));
+    }, 0);
   }, [dispatch]);
 
   const recordInteraction = useCallback(() => list.current?.recordInteraction(), []);
-  const footer = useMemo(() => (articlesLoading ? <ActivityIndicator style={styles.more} color={theme.brand} testID="older-posts-loading" /> : null),
-    [articlesLoading, theme.brand]);
 
   const showLoader = !firstLoadCompleted.current || Boolean(detailsLoading && page && !page.detailsLoaded) || isProcessing;
   if (showLoader) return <ScreenLoader isLoading />;
@@ -207,7 +223,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onEndReached={onEndReached}
-          ListFooterComponent={footer}
+          ListFooterComponent={OlderPostsFooter}
           testID="newsfeed-list"
         />
       ) : null}

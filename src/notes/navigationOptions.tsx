@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { LazySubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
 import { NOTE_BACKGROUND_COLOR } from '@/src/common/theme/eventColors';
 import type { Note } from './types';
@@ -39,6 +39,6 @@ export function noteEditNavigationOptions({ navigation }: OptionsBuilderArgs): N
     title: hasId ? gettext('Edit note') : gettext('New note'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <SubmitHeaderButton form={NOTE_FORM_NAME} onSubmit={save as never} /> : null,
+    headerRight: save ? () => <LazySubmitHeaderButton form={NOTE_FORM_NAME} onSubmit={save as never} /> : null,
   };
 }

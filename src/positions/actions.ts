@@ -1,5 +1,6 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
+import type { SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import { POSITION_TYPE } from '@/src/core/personaCollection/personaTypes';
 import { positionsActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
 
@@ -25,7 +26,7 @@ export const fetchPositions = (force?: boolean) => ({ type: T.FETCH_POSITIONS, p
 export const savePosition = (position: PositionRecord, personaSaveParams?: PersonaSaveParams) =>
   ({ type: T.SAVE_POSITION, payload: { position, personaSaveParams: { ...personaSaveParams, type: POSITION_TYPE } } }) as const;
 export const savePositionSuccess = (position: PositionRecord, state$: StateAccess) =>
-  ({ type: T.SAVE_POSITION_SUCCESS, payload: { position, state$ } }) as const;
+  ({ type: T.SAVE_POSITION_SUCCESS, payload: { position, state$ } }) as const satisfies SavedPersonaAction;
 export const savePositionFailure = (response: unknown) =>
   ({ type: T.SAVE_POSITION_FAILURE, error: true, payload: { response } }) as const;
 

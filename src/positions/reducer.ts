@@ -7,9 +7,11 @@ import { positionsActionTypes as T, type PositionRecord } from './actions';
 /** A palette colour drawn at random, each equally likely. */
 export const randomPositionColor = (): string => COLORS[getRandomInt(0, COLORS.length - 1)];
 
-const slice = createDetailsSlice<'position', PositionRecord>('position', {
-  // The new-position record's colour is drawn once, when the app loads.
-  empty: Object.freeze({ type: POSITION_TYPE, name: '', memberCount: 0, members: [], color: randomPositionColor() }),
+// The new-position record's colour is drawn once, when the app loads.
+const EMPTY_POSITION: PositionRecord = Object.freeze({ type: POSITION_TYPE, name: '', memberCount: 0, members: [], color: randomPositionColor() });
+
+const slice = createDetailsSlice('position', {
+  empty: EMPTY_POSITION,
   viewType: T.VIEW_POSITION, viewKey: 'position', clearType: T.CLEAR_POSITION_DETAILS,
   listType: T.FETCH_POSITIONS_SUCCESS, listKey: 'positions',
 });

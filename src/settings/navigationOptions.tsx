@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderCancelButton } from '@/src/common/components/confirmPopup';
-import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { LazySubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 
@@ -23,7 +23,7 @@ export function settingsNavigationOptions({ navigation }: OptionsBuilderArgs): N
     title: gettext('Settings'),
     // Until the screen has mounted, the close icon alone, without action.
     headerLeft: () => confirmPopup ?? <HeaderCancelButton onPress={() => undefined} />,
-    headerRight: save ? () => <SubmitHeaderButton form={USER_SETTINGS_FORM_NAME} hideWhenPristine onSubmit={save as never} /> : null,
+    headerRight: save ? () => <LazySubmitHeaderButton form={USER_SETTINGS_FORM_NAME} hideWhenPristine onSubmit={save as never} /> : null,
   };
 }
 
@@ -32,6 +32,6 @@ export function allowNotificationsNavigationOptions({ navigation }: OptionsBuild
   const { save } = paramsOf(navigation);
   return {
     title: gettext('Settings'),
-    headerRight: save ? () => <SubmitHeaderButton form={ALLOW_NOTIFICATIONS_FORM_NAME} hideWhenPristine onSubmit={save as never} /> : null,
+    headerRight: save ? () => <LazySubmitHeaderButton form={ALLOW_NOTIFICATIONS_FORM_NAME} hideWhenPristine onSubmit={save as never} /> : null,
   };
 }

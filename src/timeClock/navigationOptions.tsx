@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { LazySubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
 
 // The clock's headers, apart from the screens so that the route tables need not load them.
@@ -21,7 +21,7 @@ export function timeclockNoteEditNavigationOptions({ navigation }: OptionsBuilde
   return {
     ...options,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <SubmitHeaderButton form={TIME_CLOCK_NOTE_FORM} onSubmit={save as never} /> : null,
+    headerRight: save ? () => <LazySubmitHeaderButton form={TIME_CLOCK_NOTE_FORM} onSubmit={save as never} /> : null,
   };
 }
 

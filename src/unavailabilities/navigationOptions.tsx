@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { LazySubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
 import { isRequest, shouldRequest, type UnavailabilityViewer } from './helpers/approval';
 import type { UnavailabilitySet } from './types';
@@ -44,9 +44,9 @@ export function unavailabilitySetEditNavigationOptions({ navigation }: OptionsBu
     title: gettext('Unavailability set'),
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save ? () => (
-      <SubmitHeaderButton form={UNAVAILABILITY_SET_FORM} onSubmit={save as never} asyncSubmit>
+      <LazySubmitHeaderButton form={UNAVAILABILITY_SET_FORM} onSubmit={save as never} asyncSubmit>
         {shouldRequest(currentUser) ? gettext('Request') : gettext('Save')}
-      </SubmitHeaderButton>
+      </LazySubmitHeaderButton>
     ) : null,
   };
 }
@@ -56,7 +56,7 @@ export function unavailabilityEditNavigationOptions({ navigation }: OptionsBuild
   return {
     title: gettext('Unavailability'),
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <SubmitHeaderButton form={UNAVAILABILITY_EDIT_FORM} onSubmit={save as never}>{gettext('Add')}</SubmitHeaderButton> : null,
+    headerRight: save ? () => <LazySubmitHeaderButton form={UNAVAILABILITY_EDIT_FORM} onSubmit={save as never}>{gettext('Add')}</LazySubmitHeaderButton> : null,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { Currency } from './constants';
 import type { AddressOption, CountryData, DialogSelectItem, TimezoneEntry, ToastStyle, ToastType } from './types';
@@ -37,11 +38,10 @@ const T = utilsActionTypes;
 const failure = <Type extends string>(type: Type, response: unknown) =>
   ({ type, error: true, payload: { response } }) as const;
 
-export const clearStore = (initialValues?: Record<string, unknown>) => ({ type: T.CLEAR_STORE, payload: { initialValues } }) as const;
+export const clearStore = actionCreator(T.CLEAR_STORE, (initialValues?: Record<string, unknown>) => ({ payload: { initialValues } }) as const);
 
 /** `addedAt` (ms since the epoch) makes the notice's id, so the reducer needs no clock. */
-export const addToast = (message: string, type: ToastType = 'success', toastStyle?: ToastStyle, addedAt = Date.now()) =>
-  ({ type: T.ADD_TOAST, payload: { message, type, toastStyle, addedAt } }) as const;
+export const addToast = actionCreator(T.ADD_TOAST, (message: string, type: ToastType = 'success', toastStyle?: ToastStyle, addedAt = Date.now()) => ({ payload: { message, type, toastStyle, addedAt } }) as const);
 export const addSuccessToast = (message: string, toastStyle?: ToastStyle) => addToast(message, 'success', toastStyle);
 export const addWarningToast = (message: string) => addToast(message, 'warning');
 
@@ -59,10 +59,10 @@ function errorText(message: unknown): string {
 }
 
 export const addErrorToast = (message: unknown, toastStyle?: ToastStyle) => addToast(errorText(message), 'error', toastStyle);
-export const removeToast = (id: string) => ({ type: T.REMOVE_TOAST, payload: { id } }) as const;
+export const removeToast = actionCreator(T.REMOVE_TOAST, (id: string) => ({ payload: { id } }) as const);
 
-export const fetchTimezones = (subAction?: Action) => ({ type: T.FETCH_TIMEZONES, payload: { subAction } }) as const;
-export const fetchTimezonesSuccess = (timezones: TimezoneEntry[]) => ({ type: T.FETCH_TIMEZONES_SUCCESS, payload: { timezones } }) as const;
+export const fetchTimezones = actionCreator(T.FETCH_TIMEZONES, (subAction?: Action) => ({ payload: { subAction } }) as const);
+export const fetchTimezonesSuccess = actionCreator(T.FETCH_TIMEZONES_SUCCESS, (timezones: TimezoneEntry[]) => ({ payload: { timezones } }) as const);
 export const fetchTimezonesFailure = (response: unknown) => failure(T.FETCH_TIMEZONES_FAILURE, response);
 
 export interface TimezonePickerRequest {
@@ -72,46 +72,38 @@ export interface TimezonePickerRequest {
   navigate: (routeName: string, params: Record<string, unknown>) => void;
 }
 
-export const navigateToTimezonePicker = (
+export const navigateToTimezonePicker = actionCreator(T.NAVIGATE_TO_TIMEZONE_PICKER, (
   value: TimezonePickerRequest['value'], TimezoneItem: unknown,
   onItemSelect: TimezonePickerRequest['onItemSelect'], navigate: TimezonePickerRequest['navigate'],
-) => ({ type: T.NAVIGATE_TO_TIMEZONE_PICKER, payload: { value, TimezoneItem, onItemSelect, navigate } }) as const;
+) => ({ payload: { value, TimezoneItem, onItemSelect, navigate } }) as const);
 
-export const fetchIpAddress = () => ({ type: T.FETCH_IP_ADDRESS }) as const;
-export const fetchIpAddressSuccess = (ipAddress: string) => ({ type: T.FETCH_IP_ADDRESS_SUCCESS, payload: { ipAddress } }) as const;
+export const fetchIpAddress = actionCreator(T.FETCH_IP_ADDRESS);
+export const fetchIpAddressSuccess = actionCreator(T.FETCH_IP_ADDRESS_SUCCESS, (ipAddress: string) => ({ payload: { ipAddress } }) as const);
 export const fetchIpAddressFailure = (response: unknown) => failure(T.FETCH_IP_ADDRESS_FAILURE, response);
 
-export const geocodeGetAddress = (query: string) => ({ type: T.GEOCODE_GET_ADDRESS, payload: { query } }) as const;
-export const geocodeGetAddressSuccess = (locations: AddressOption[]) =>
-  ({ type: T.GEOCODE_GET_ADDRESS_SUCCESS, payload: { locations } }) as const;
+export const geocodeGetAddress = actionCreator(T.GEOCODE_GET_ADDRESS, (query: string) => ({ payload: { query } }) as const);
+export const geocodeGetAddressSuccess = actionCreator(T.GEOCODE_GET_ADDRESS_SUCCESS, (locations: AddressOption[]) => ({ payload: { locations } }) as const);
 export const geocodeGetAddressFailure = (response: unknown) => failure(T.GEOCODE_GET_ADDRESS_FAILURE, response);
 
-export const geocodeGetCountryCode = () => ({ type: T.GEOCODE_GET_COUNTRY_CODE }) as const;
-export const geocodeGetCountryCodeSuccess = (data: CountryData) =>
-  ({ type: T.GEOCODE_GET_COUNTRY_CODE_SUCCESS, payload: { data } }) as const;
+export const geocodeGetCountryCode = actionCreator(T.GEOCODE_GET_COUNTRY_CODE);
+export const geocodeGetCountryCodeSuccess = actionCreator(T.GEOCODE_GET_COUNTRY_CODE_SUCCESS, (data: CountryData) => ({ payload: { data } }) as const);
 export const geocodeGetCountryCodeFailure = (response: unknown) => failure(T.GEOCODE_GET_COUNTRY_CODE_FAILURE, response);
 
-export const geocodeGetTimezone = (location: string, callbackAction: (answer: unknown) => Action) =>
-  ({ type: T.GEOCODE_GET_TIMEZONE, payload: { location, callbackAction } }) as const;
+export const geocodeGetTimezone = actionCreator(T.GEOCODE_GET_TIMEZONE, (location: string, callbackAction: (answer: unknown) => Action) => ({ payload: { location, callbackAction } }) as const);
 
-export const setCurrentCurrency = (code: string | null | undefined) => ({ type: T.SET_CURRENT_CURRENCY, payload: { code } }) as const;
-export const setCurrentCurrencySuccess = (currency: Currency) =>
-  ({ type: T.SET_CURRENT_CURRENCY_SUCCESS, payload: { currency } }) as const;
-export const fetchCurrencies = (currentCurrencyCode: string | null | undefined) =>
-  ({ type: T.FETCH_CURRENCIES, payload: { currentCurrencyCode } }) as const;
-export const fetchCurrenciesSuccess = (currencies: Currency[], currentCurrencyCode: string | null | undefined) =>
-  ({ type: T.FETCH_CURRENCIES_SUCCESS, payload: { currencies, currentCurrencyCode } }) as const;
+export const setCurrentCurrency = actionCreator(T.SET_CURRENT_CURRENCY, (code: string | null | undefined) => ({ payload: { code } }) as const);
+export const setCurrentCurrencySuccess = actionCreator(T.SET_CURRENT_CURRENCY_SUCCESS, (currency: Currency) => ({ payload: { currency } }) as const);
+export const fetchCurrencies = actionCreator(T.FETCH_CURRENCIES, (currentCurrencyCode: string | null | undefined) => ({ payload: { currentCurrencyCode } }) as const);
+export const fetchCurrenciesSuccess = actionCreator(T.FETCH_CURRENCIES_SUCCESS, (currencies: Currency[], currentCurrencyCode: string | null | undefined) => ({ payload: { currencies, currentCurrencyCode } }) as const);
 /** Its response is false: the failure handler leaves it alone. */
 export const fetchCurrenciesFailure = () => failure(T.FETCH_CURRENCIES_FAILURE, false);
 
-export const shareKevra = () => ({ type: T.SHARE_KEVRA }) as const;
+export const shareKevra = actionCreator(T.SHARE_KEVRA);
 
-export const setFormSubmitInProgress = (inProgress: boolean) =>
-  ({ type: T.SET_FORM_SUBMIT_IN_PROGRESS, payload: { inProgress } }) as const;
+export const setFormSubmitInProgress = actionCreator(T.SET_FORM_SUBMIT_IN_PROGRESS, (inProgress: boolean) => ({ payload: { inProgress } }) as const);
 
-export const setDialogSelectItems = (items: DialogSelectItem[] | null | undefined, title = '') =>
-  ({ type: T.SET_DIALOG_SELECT_ITEMS, payload: { items, title } }) as const;
-export const clearDialogSelectItems = () => ({ type: T.CLEAR_DIALOG_SELECT_ITEMS }) as const;
+export const setDialogSelectItems = actionCreator(T.SET_DIALOG_SELECT_ITEMS, (items: DialogSelectItem[] | null | undefined, title = '') => ({ payload: { items, title } }) as const);
+export const clearDialogSelectItems = actionCreator(T.CLEAR_DIALOG_SELECT_ITEMS);
 
 export type UtilsAction = ReturnType<
   | typeof clearStore

@@ -10,7 +10,7 @@ import { isShiftPendingAcceptance } from '../shiftLabels/acceptance';
 import { getShiftDisplayLabels } from '../shiftLabels/getShiftDisplayLabels';
 import { canActOnOffer, getExchangeData, shouldDisplayLocation } from '../shiftLabels/offers';
 import { getShiftTags } from '../shiftLabels/shiftTags';
-import { extendTimesheetEntry, extendTimesheetProjection } from '../shiftLabels/timesheetRecords';
+import { SHARED_PERSON, extendTimesheetEntry, extendTimesheetProjection } from '../shiftLabels/timesheetRecords';
 import { extendUserModel } from '../user/extendUserModel';
 import { canActOnLocation } from '../user/userAccess';
 import type { ModelUser } from '../types';
@@ -61,7 +61,7 @@ function completeTimesheet(timesheet: ShiftTimesheet): ShiftTimesheet {
     copy.clockOutLocal = new Date(copy.clockOut);
     copy.clockOut = getRealDate(copy.clockOut);
   }
-  if (copy.user) copy.user = extendUserModel(copy.user);
+  if (copy.user) copy.user = extendUserModel(copy.user, SHARED_PERSON);
   return copy;
 }
 

@@ -61,8 +61,12 @@ function convertDateField(copy: Record<string, unknown>, field: string): void {
   copy[`${field}Local`] = instant;
 }
 
+// A week's clock records name the same people thousands of times: each names the directory's record
+// rather than a copy of its every field.
+export const SHARED_PERSON = Object.freeze({ share: true });
+
 const extendUser = (user: ModelUser | null | undefined): ModelUser | null | undefined =>
-  (user ? extendUserModel(user) : user);
+  (user ? extendUserModel(user, SHARED_PERSON) : user);
 
 export function extendTimesheetEntry(entry: ReceivedTimesheetEntry | TimesheetEntry): TimesheetEntry {
   const copy = { ...entry };

@@ -20,6 +20,18 @@ describe('extendUserModel: the directory shortcut', () => {
     expect(extendUserModel({ id: ANN_ID }, { mutate: true })).toBe(org.people[ANN_ID]);
   });
 
+  it('with share names the directory record for a reference, and leaves it as it is when given it again', () => {
+    const shared = extendUserModel({ id: ANN_ID }, { share: true });
+    expect(shared).toBe(org.people[ANN_ID]);
+    const before = { ...shared };
+    expect(extendUserModel(shared, { share: true })).toBe(shared);
+    expect(shared).toEqual(before);
+    // A field of its own is kept: such a record is filled in as without share.
+    const own = { id: ANN_ID, badge: 'B7' } as ModelUser;
+    expect(extendUserModel(own, { share: true })).toBe(own);
+    expect(own).toMatchObject({ badge: 'B7', fullname: 'Ann Smith' });
+  });
+
   it('completes a record with its own avatar unless optimising for the schedule', () => {
     const record: ModelUser = { id: ANN_ID, name: 'Annie', lastname: 'Smith', avatar: null };
     extendUserModel(record);

@@ -13,6 +13,12 @@ import { getUserDisplayName, getUserFullname, shortenText } from './userNames';
 export interface ExtendUserOptions {
   /** With the directory shortcut, return the directory's record itself. */
   mutate?: boolean;
+  /**
+   * With the directory shortcut, return the directory's record itself when the given record holds no
+   * field the directory's lacks (a reference): the same fields, without copying each of them. The
+   * directory's record given again is returned as it is.
+   */
+  share?: boolean;
   /** Take the directory shortcut even when the record has an avatar. */
   calendarDisplayOptimize?: boolean;
   /** Skip the position and location texts. */
@@ -103,17 +109,21 @@ function setDerivedFields(user: ModelUser): void {
  * Completes a person's record in place (the record is returned); a frozen record is completed as a
  * new one, since a store that keeps records frozen may hold it. A record without its own avatar,
  * or any record when optimising for the schedule, is filled from the directory instead; with
- * `mutate` that shortcut returns the directory's record itself.
+ * `mutate` that shortcut returns the directory's record itself, and with `share` it does so for a
+ * record that holds nothing the directory's lacks.
  */
 export function extendUserModel<U extends ModelUser>(given: U, options: ExtendUserOptions = {}): U & ModelUser {
-  const user = Object.isFrozen(given) ? copyWithAccessors(given) : given;
   const context = calendarSdkContext;
   const directory = context.personasDict;
-  const known = directory?.[String(user.id)] as U | undefined;
+  const known = directory?.[String(given.id)] as U | undefined;
 
   // The schedule asks this for every event it shows: the shortcut comes before anything else.
-  if (known && (options.calendarDisplayOptimize || !('avatar' in user))) {
-    if (options.mutate) return known;
+  const shortcut = !!known && (options.calendarDisplayOptimize || !('avatar' in given));
+  if (known && shortcut && options.mutate) return known;
+  // A shared record completed again is the directory's already.
+  if (known && options.share && (given === known || (shortcut && Object.keys(given).every((key) => key in known)))) return known;
+  const user = Object.isFrozen(given) ? copyWithAccessors(given) : given;
+  if (known && shortcut) {
     copyFields(known, user);
     return user;
   }

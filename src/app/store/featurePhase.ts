@@ -1,3 +1,4 @@
+import { api } from '@/kevra-sdk';
 import { registerFeatureTables } from '../featureTables';
 import { featureDependencies } from './featureDependencies';
 import { featureEpicModules } from './featureEpics';
@@ -9,6 +10,8 @@ export const featurePhase = {
   createInitialState: createFeatureInitialState,
   epics: featureEpicModules,
   dependencies: featureDependencies,
+  /** The thunks' extra argument: the shared SDK's typed client (with every domain of the backend). */
+  thunkApi: api,
   /** Fills the base's tables that the features' screens read. */
   registerTables: registerFeatureTables,
 };

@@ -39,6 +39,14 @@ describe('the store in two phases', () => {
     expect(Object.keys(store.getState())).toEqual([...SLICE_ORDER]);
   });
 
+  it('hands thunks the features\' typed client, and refuses by name a thunk dispatched before it came', () => {
+    const store = startupOnly();
+    const thunk = (_dispatch: unknown, _getState: unknown, client: unknown) => client;
+    expect(() => store.dispatch(thunk)).toThrow('A thunk was dispatched before the features were registered');
+    store.registerFeatures({ ...featurePhase, epics: [] });
+    expect(store.dispatch(thunk)).toBe(featurePhase.thunkApi);
+  });
+
   it('gives each feature\'s slice what it would hold had it been there from the start', () => {
     const store = startupOnly();
     for (const action of early) store.dispatch(action);

@@ -1,7 +1,8 @@
-import { configureStore as configureToolkitStore, type AnyAction, type Reducer } from '@reduxjs/toolkit';
+import { configureStore as configureToolkitStore, type AnyAction, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import type { ThunkMiddleware } from 'redux-thunk';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { ReplaySubject, mergeMap } from 'rxjs';
-import { api } from '@/kevra-sdk';
+import type { KevraApi } from '@/kevra-sdk';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { createRootReducer } from './combineRootReducer';
 import type { EpicDependencies } from './dependencies';
@@ -33,6 +34,14 @@ export function createPhasedStore(startup: StartupPhase) {
   const dependencies = { ...startup.dependencies } as EpicDependencies;
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
   const startupInitialState = startup.createInitialState();
+  // Only the features dispatch thunks, so the typed client they are handed comes with the features'
+  // script; a thunk dispatched before is a fault, told by name instead of a failed property read.
+  let thunkApi: KevraApi | null = null;
+  const thunks: Middleware = ({ dispatch, getState }) => (next) => (action) => {
+    if (typeof action !== 'function') return next(action);
+    if (!thunkApi) throw new Error('A thunk was dispatched before the features were registered');
+    return (action as (...args: unknown[]) => unknown)(dispatch, getState, thunkApi);
+  };
   const startupReducer = createRootReducer(startup.reducers, startupInitialState);
   let seen: AnyAction[] | null = [];
   const keepingReducer = (state: RootState | undefined, action: AnyAction) => {
@@ -47,12 +56,12 @@ export function createPhasedStore(startup: StartupPhase) {
     // Thunks first, then the navigation middleware, then the epics, which see each action after the reducers.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The thunks get the shared SDK's typed client, the very object its features import.
-        thunk: { extraArgument: api },
+        // The toolkit's own thunk middleware is fixed to one extra argument at creation.
+        thunk: false,
         // Actions carry the epics' state stream, functions and dates.
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(navigationMiddleware, epicMiddleware),
+      }).prepend(thunks as ThunkMiddleware<RootState, AnyAction, KevraApi>).concat(navigationMiddleware, epicMiddleware),
     // The inspection tools would see every action and state, the session token among them.
     devTools: false,
   });
@@ -67,11 +76,13 @@ export function createPhasedStore(startup: StartupPhase) {
   /** Registers the features' slices, services and epics; a second call changes nothing. */
   function registerFeatures(
     phase: Pick<FeaturePhase, 'createInitialState' | 'dependencies'> & Pick<StartupPhase, 'reducers' | 'epics'>
-      & { registerTables?: () => void },
+      & { registerTables?: () => void; thunkApi?: KevraApi },
   ): void {
     if (!seen) return;
     const past = seen;
     seen = null;
+    // The thunks get the shared SDK's typed client, the very object its features import.
+    thunkApi = phase.thunkApi ?? null;
     const featureInitialState = phase.createInitialState();
     const replay = createRootReducer(phase.reducers, featureInitialState, { track: false });
     let featureState: Record<string, unknown> | null = past.reduce(

@@ -1,19 +1,13 @@
-import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import {
-  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toStreamApi, uploadFile, type HttpFunctions,
+  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toLazyStreamApi, uploadFile,
 } from '@/src/common/http';
 import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 
-/** The calendar library's flat client over a client's promise functions, each operation returning a stream. */
-export function streamKevraApiOver(functions: HttpFunctions) {
-  // The library types query values as unknown, the client as the values it can encode; the client
-  // drops (with a warning) any value it cannot encode, so the two agree at run time.
-  return toStreamApi(new FlatKevraApi(functions as unknown as HttpContext));
-}
-
-const KevraApi = streamKevraApiOver(apiHttpFunctions);
+// The start-up road calls the flat client for little (a self-invite, the badge status): it loads on
+// that first call. The features' services bring it whole.
+const KevraApi = toLazyStreamApi(async () => (await import('./flatApiScript')).flatKevraApiOver(apiHttpFunctions));
 
 /** The services the epics of the start-up road are given. */
 export const startupDependencies = {

@@ -3,7 +3,7 @@ export {
   apiClient, apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, createHttpFunctions, uploadFile,
   type HttpFunctions,
 } from './apiClient';
-export { toStreamApi, type StreamApi } from './streamApi';
+export { toLazyStreamApi, toStreamApi, type StreamApi } from './streamApi';
 export type {
   ApiBody, ApiClientState, ApiMethod, ApiQuery, ApiRequestOptions, ApiResult, ApiSaveRecord,
 } from './types';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/recordingFetch';
 import { Api } from './Api';
 import { createHttpFunctions } from './apiClient';
-import { toStreamApi } from './streamApi';
+import { toLazyStreamApi, toStreamApi } from './streamApi';
 
 class FlatClient {
   calls = 0;
@@ -46,5 +46,20 @@ describe('the stream-returning client', () => {
   it('fails the stream when the method throws', async () => {
     const { streams } = setUp();
     await expect(firstValueFrom(streams.broken())).rejects.toThrow('boom');
+  });
+});
+
+describe('the client loaded on first call', () => {
+  it('loads nothing until a stream is subscribed, then once for every call, and again after a failed load', async () => {
+    const { flat } = setUp();
+    const outcomes = [Promise.reject(new Error('offline')), Promise.resolve(flat)];
+    let loads = 0;
+    const lazy = toLazyStreamApi(() => outcomes[loads++]);
+    const first = lazy.analyticsTrack();
+    expect(loads).toBe(0);
+    await expect(firstValueFrom(first)).rejects.toThrow('offline');
+    await expect(firstValueFrom(lazy.getStatus())).resolves.toEqual({ unreadMessages: 2 });
+    await expect(firstValueFrom(first.pipe(toArray()))).resolves.toEqual([null]);
+    expect({ loads, calls: flat.calls }).toEqual({ loads: 2, calls: 1 });
   });
 });

@@ -1,4 +1,4 @@
-import { defer, from, type Observable } from 'rxjs';
+import { defer, from, switchMap, type Observable } from 'rxjs';
 
 type AnyFunction = (...args: never[]) => unknown;
 
@@ -30,4 +30,26 @@ export function toStreamApi<T extends object>(instance: T): StreamApi<T> {
     wrapped[name] = (...args: unknown[]) => defer(() => from(Promise.resolve(method.apply(instance, args))));
   }
   return wrapped as StreamApi<T>;
+}
+
+/**
+ * The same client, built only when one of its streams is first subscribed: `load` is called once
+ * (again after a failure), and each stream calls the method on the loaded instance. For a large
+ * client that the start-up road names but seldom calls.
+ */
+export function toLazyStreamApi<T extends object>(load: () => Promise<T>): StreamApi<T> {
+  type Methods = Record<string | symbol, (...values: unknown[]) => Observable<unknown>>;
+  let loading: Promise<Methods> | undefined;
+  const loaded = () => {
+    loading ??= load().then((instance) => toStreamApi(instance) as unknown as Methods, (error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return new Proxy({} as StreamApi<T>, {
+    get: (_target, name) => (...args: unknown[]) => defer(() => from(loaded())).pipe(
+      switchMap((api) => api[name](...args)),
+    ),
+  });
 }

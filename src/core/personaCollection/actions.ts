@@ -1,4 +1,5 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
+import type { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import type { StateAccess } from './directory/extendUsers';
 import type { DirectoryUser, PersonaCollectionData, PersonaCollectionResponse, PersonaRef, SignedInUser } from './personaTypes';
 
@@ -44,3 +45,22 @@ export const onPersonaAdd = (data: unknown, formName: string, type: string, mult
 
 export const updateVisiblePersonas = (user: SignedInUser, personaCollection: PersonaCollectionData) =>
   ({ type: T.UPDATE_VISIBLE_PERSONAS, payload: { user, personaCollection } }) as const;
+
+export type PersonaCollectionAction = ReturnType<
+  | typeof fetchPersonaCollection
+  | typeof setPersonaCollectionLoadingState
+  | typeof fetchPersonaCollectionSuccess
+  | typeof fetchPersonaCollectionFailure
+  | typeof socketCmdGroupNew
+  | typeof socketCmdGroupEdit
+  | typeof socketCmdGroupDelete
+  | typeof socketCmdUserDeactivate
+  | typeof onPersonaAdd
+  | typeof updateVisiblePersonas
+>;
+
+/** The session's recomputation of the schedule's lists; its creator lives with the session and `satisfies` this. */
+export interface SchedulePersonasAction {
+  readonly type: typeof authenticationActionTypes.UPDATE_SCHEDULE_PERSONAS;
+  readonly payload: { readonly user: SignedInUser; readonly personaCollection: PersonaCollectionData };
+}

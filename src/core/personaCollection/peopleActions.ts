@@ -43,3 +43,45 @@ export const viewPosition = (position: GroupPersona, shouldNavigate: unknown = t
   ({ type: positionsActionTypes.VIEW_POSITION, payload: { position, shouldNavigate } }) as const;
 export const viewGroup = (group: GroupPersona, shouldNavigate: unknown = true) =>
   ({ type: groupsActionTypes.VIEW_GROUP, payload: { group, shouldNavigate } }) as const;
+
+/**
+ * The people features' saves the directory follows, in the shape it reads them. Each feature's
+ * creator `satisfies` its entry, so a field renamed there fails here.
+ */
+export type SavedPersonaAction =
+  | { readonly type: typeof positionsActionTypes.SAVE_POSITION_SUCCESS; readonly payload: { readonly position: SavedGroup; readonly state$: StateAccess } }
+  | { readonly type: typeof locationsActionTypes.SAVE_LOCATION_SUCCESS; readonly payload: { readonly location: SavedGroup; readonly state$: StateAccess } }
+  | { readonly type: typeof groupsActionTypes.SAVE_GROUP_SUCCESS; readonly payload: { readonly group: SavedGroup; readonly state$: StateAccess } }
+  | { readonly type: typeof employeesActionTypes.SAVE_EMPLOYEE_SUCCESS; readonly payload: { readonly employee: SavedUser; readonly state$: StateAccess } }
+  | {
+    readonly type: typeof employeesActionTypes.UPDATE_PROFILE_PICTURE_SUCCESS;
+    readonly payload: { readonly user: SavedUser; readonly state$: StateAccess };
+  };
+
+/** A saved location, position or group, as its feature types it; one without an id or a known type changes nothing. */
+export interface SavedGroup {
+  readonly id?: EntityId;
+  readonly type?: string;
+}
+
+/** A saved user as the directory takes it in: its memberships as records or ids. */
+export type SavedUser = Partial<DirectoryUser> & { groups?: readonly unknown[] };
+
+export type PeopleAction = ReturnType<
+  | typeof updatePosition
+  | typeof updateLocation
+  | typeof updateGroup
+  | typeof updateEmployee
+  | typeof deletePositionSuccess
+  | typeof deleteLocationSuccess
+  | typeof deleteGroupSuccess
+  | typeof deleteEmployeeSuccess
+  | typeof fetchPositionsSuccess
+  | typeof fetchLocationsSuccess
+  | typeof fetchGroupsSuccess
+  | typeof fetchEmployeesSuccess
+  | typeof viewEmployee
+  | typeof viewLocation
+  | typeof viewPosition
+  | typeof viewGroup
+>;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as eg from '@/src/testing/exampleData';
+import { foreignAction } from '@/src/testing/foreignAction';
 import { updateVisiblePersonas } from './actions';
 import { initialPersonaCollectionState, personaCollectionReducer, type PersonaCollectionState } from './reducer';
 import type { DirectoryUser } from './personaTypes';
@@ -14,7 +15,7 @@ const state$ = access();
 describe('personaCollectionReducer', () => {
   it('returns the same state for an action it does not handle', () => {
     const state = loaded();
-    expect(personaCollectionReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(personaCollectionReducer(state, foreignAction())).toBe(state);
   });
 
   it('sends an extended employee back with its memberships as {id} records', () => {
@@ -32,7 +33,7 @@ describe('personaCollectionReducer', () => {
     ['DELETE_LOCATION_SUCCESS', (next: PersonaCollectionState) => expect((next.data.personasDict[ZOE] as DirectoryUser).locationIds).toEqual([UPTOWN])],
   ])('%s removes the persona and its memberships', (type, check) => {
     const id = type === 'DELETE_POSITION_SUCCESS' ? POS_ALPHA : DOWNTOWN;
-    check(personaCollectionReducer(loaded(), { type, payload: { id, state$ } }));
+    check(personaCollectionReducer(loaded(), { type: type as 'DELETE_POSITION_SUCCESS' | 'DELETE_LOCATION_SUCCESS', payload: { id, state$ } }));
   });
 
   it('takes a saved profile picture into the signed-in user\'s record', () => {

@@ -1,15 +1,16 @@
-import type { AnyAction } from 'redux';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { coreActionTypes } from '@/src/core/actionTypes';
+import type { appStateChangeForeground } from '@/src/core/actions';
 import { employeesActionTypes, groupsActionTypes, locationsActionTypes, positionsActionTypes } from './peopleActionTypes';
-import { personaCollectionActionTypes as T } from './actions';
+import { personaCollectionActionTypes as T, type PersonaCollectionAction, type SchedulePersonasAction } from './actions';
+import type { PeopleAction, SavedGroup, SavedPersonaAction, SavedUser } from './peopleActions';
 import { getPersonaCollectionData } from './directory/build';
 import { initialData } from './directory/directoryRecord';
 import type { StateAccess } from './directory/extendUsers';
 import { getFilteredPersonas, getUserGroupIds } from './directory/lookups';
 import { copyRecord, updateGroupWithRelationships, updateUserWithRelationships } from './directory/updates';
 import { getVisibleUsers } from './directory/visibility';
-import type { DirectoryUser, GroupPersona, PersonaCollectionData, PersonaCollectionResponse, SignedInUser } from './personaTypes';
+import type { PersonaCollectionData } from './personaTypes';
 
 export { initialData } from './directory/directoryRecord';
 export type { PersonaCollectionData } from './personaTypes';
@@ -28,69 +29,59 @@ export const initialPersonaCollectionState: PersonaCollectionState = {
   dataLoaded: false,
 };
 
-/** The saved group personas of the people feature, by action type: the payload field and the persona type. */
-const GROUP_SAVES: Readonly<Record<string, 'position' | 'location' | 'group'>> = {
-  [positionsActionTypes.SAVE_POSITION_SUCCESS]: 'position',
-  [positionsActionTypes.UPDATE_POSITION]: 'position',
-  [locationsActionTypes.SAVE_LOCATION_SUCCESS]: 'location',
-  [locationsActionTypes.UPDATE_LOCATION]: 'location',
-  [groupsActionTypes.SAVE_GROUP_SUCCESS]: 'group',
-  [groupsActionTypes.UPDATE_GROUP]: 'group',
-};
-
-const GROUP_DELETES: Readonly<Record<string, 'position' | 'location' | 'group'>> = {
-  [positionsActionTypes.DELETE_POSITION_SUCCESS]: 'position',
-  [locationsActionTypes.DELETE_LOCATION_SUCCESS]: 'location',
-  [groupsActionTypes.DELETE_GROUP_SUCCESS]: 'group',
-};
-
-interface PeoplePayload {
-  state$: StateAccess;
-  id?: number;
-  position?: GroupPersona;
-  location?: GroupPersona;
-  group?: GroupPersona;
-  employee?: DirectoryUser & { groups?: unknown[] };
-  user?: DirectoryUser & { groups?: unknown[] };
-}
-
-interface PersonasPayload {
-  user: SignedInUser;
-  personaCollection: PersonaCollectionData;
-}
+/** What the directory follows: its own actions, the people features' saves, updates and deletions, the schedule's lists and the return to the foreground. */
+export type PersonaCollectionSliceAction =
+  | PersonaCollectionAction
+  | PeopleAction
+  | SavedPersonaAction
+  | SchedulePersonasAction
+  | ReturnType<typeof appStateChangeForeground>;
 
 const withData = (state: PersonaCollectionState, data: PersonaCollectionData): PersonaCollectionState =>
   (data === state.data ? state : { ...state, data });
 
 /** An extended employee is sent back with its memberships as {id} records, as a save sends them. */
-function employeeUpdate(employee: NonNullable<PeoplePayload['employee']>) {
+function employeeUpdate(employee: SavedUser) {
   const copy = copyRecord(employee);
   if (employee.isExtended === true) copy.groups = getUserGroupIds(employee);
   return copy;
 }
 
-function peopleChange(state: PersonaCollectionState, action: AnyAction): PersonaCollectionState {
-  const payload = action.payload as PeoplePayload;
-  const savedType = GROUP_SAVES[action.type];
-  if (savedType) {
-    const persona = payload[savedType];
-    return persona ? withData(state, updateGroupWithRelationships(state.data, persona, false, payload.state$)) : state;
-  }
-  const deletedType = GROUP_DELETES[action.type];
-  if (deletedType) {
-    const removed: GroupPersona = { id: payload.id as number, type: deletedType, members: [] };
-    return withData(state, updateGroupWithRelationships(state.data, removed, true, payload.state$));
-  }
+const savedGroup = (state: PersonaCollectionState, persona: SavedGroup | undefined, state$: StateAccess) =>
+  (persona ? withData(state, updateGroupWithRelationships(state.data, persona, false, state$)) : state);
+
+const removedGroup = (state: PersonaCollectionState, id: number, type: 'position' | 'location' | 'group', state$: StateAccess) =>
+  withData(state, updateGroupWithRelationships(state.data, { id, type, members: [] }, true, state$));
+
+const savedUser = (state: PersonaCollectionState, user: SavedUser | undefined, state$: StateAccess) =>
+  (user ? withData(state, updateUserWithRelationships(state.data, user, false, state$)) : state);
+
+function peopleChange(state: PersonaCollectionState, action: PersonaCollectionSliceAction): PersonaCollectionState {
   switch (action.type) {
+    case positionsActionTypes.SAVE_POSITION_SUCCESS:
+    case positionsActionTypes.UPDATE_POSITION:
+      return savedGroup(state, action.payload.position, action.payload.state$);
+    case locationsActionTypes.SAVE_LOCATION_SUCCESS:
+    case locationsActionTypes.UPDATE_LOCATION:
+      return savedGroup(state, action.payload.location, action.payload.state$);
+    case groupsActionTypes.SAVE_GROUP_SUCCESS:
+    case groupsActionTypes.UPDATE_GROUP:
+      return savedGroup(state, action.payload.group, action.payload.state$);
+    case positionsActionTypes.DELETE_POSITION_SUCCESS:
+      return removedGroup(state, action.payload.id, 'position', action.payload.state$);
+    case locationsActionTypes.DELETE_LOCATION_SUCCESS:
+      return removedGroup(state, action.payload.id, 'location', action.payload.state$);
+    case groupsActionTypes.DELETE_GROUP_SUCCESS:
+      return removedGroup(state, action.payload.id, 'group', action.payload.state$);
     case employeesActionTypes.SAVE_EMPLOYEE_SUCCESS:
-    case employeesActionTypes.UPDATE_EMPLOYEE:
-      if (!payload.employee) return state;
-      return withData(state, updateUserWithRelationships(state.data, employeeUpdate(payload.employee), false, payload.state$));
+    case employeesActionTypes.UPDATE_EMPLOYEE: {
+      const { employee, state$ } = action.payload;
+      return employee ? savedUser(state, employeeUpdate(employee), state$) : state;
+    }
     case employeesActionTypes.DELETE_EMPLOYEE_SUCCESS:
-      return withData(state, updateUserWithRelationships(state.data, { id: payload.id, groups: [] }, true, payload.state$));
+      return withData(state, updateUserWithRelationships(state.data, { id: action.payload.id, groups: [] }, true, action.payload.state$));
     case employeesActionTypes.UPDATE_PROFILE_PICTURE_SUCCESS:
-      if (!payload.user) return state;
-      return withData(state, updateUserWithRelationships(state.data, payload.user, false, payload.state$));
+      return savedUser(state, action.payload.user, action.payload.state$);
     default:
       return state;
   }
@@ -98,19 +89,19 @@ function peopleChange(state: PersonaCollectionState, action: AnyAction): Persona
 
 export function personaCollectionReducer(
   state: PersonaCollectionState = initialPersonaCollectionState,
-  action: AnyAction,
+  action: PersonaCollectionSliceAction,
 ): PersonaCollectionState {
   switch (action.type) {
     case T.SET_PERSONA_COLLECTION_LOADING_STATE:
-      return { ...state, isLoading: (action.payload as { isLoading: boolean }).isLoading };
+      return { ...state, isLoading: action.payload.isLoading };
     case T.FETCH_PERSONA_COLLECTION_SUCCESS: {
-      const { personaCollection, state$ } = action.payload as { personaCollection: PersonaCollectionResponse; state$: StateAccess };
+      const { personaCollection, state$ } = action.payload;
       return { data: getPersonaCollectionData(personaCollection, state$), isLoading: false, hasError: false, dataLoaded: true };
     }
     case T.FETCH_PERSONA_COLLECTION_FAILURE:
       return { ...state, isLoading: false, dataLoaded: false, hasError: true };
     case authenticationActionTypes.UPDATE_SCHEDULE_PERSONAS: {
-      const { user, personaCollection } = action.payload as PersonasPayload;
+      const { user, personaCollection } = action.payload;
       return {
         ...state,
         data: {
@@ -121,7 +112,7 @@ export function personaCollectionReducer(
       };
     }
     case T.UPDATE_VISIBLE_PERSONAS: {
-      const { user, personaCollection } = action.payload as PersonasPayload;
+      const { user, personaCollection } = action.payload;
       return { ...state, data: { ...state.data, visibleUsers: getVisibleUsers(personaCollection, user) } };
     }
     case coreActionTypes.APP_STATE_CHANGE_FOREGROUND:

@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
 import { coreActionTypes as T } from '../actionTypes';
-import type { setAppInitStatus } from '../actions';
+import type { CoreAction } from '../actions';
 
 export interface AppInitState {
   /** Start-up has finished for the current session. */
@@ -11,12 +10,10 @@ export interface AppInitState {
 
 export const initialState: AppInitState = { initialized: false, initRetries: 0 };
 
-export function appInit(state: AppInitState = initialState, action: AnyAction): AppInitState {
+export function appInit(state: AppInitState = initialState, action: CoreAction): AppInitState {
   switch (action.type) {
-    case T.SET_APP_INIT_STATUS: {
-      const { payload } = action as ReturnType<typeof setAppInitStatus>;
-      return { initialized: payload.status, initRetries: 0 };
-    }
+    case T.SET_APP_INIT_STATUS:
+      return { initialized: action.payload.status, initRetries: 0 };
     case T.RETRY_APP_INIT:
       return { ...state, initRetries: state.initRetries + 1 };
     default:

@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
 import { coreActionTypes as T } from '../actionTypes';
-import type { setCurrentAppState } from '../actions';
+import type { CoreAction } from '../actions';
 
 export interface AppStateChangeState {
   currentState: string;
@@ -15,12 +14,10 @@ export const initialState: AppStateChangeState = {
   foregroundCounter: 0,
 };
 
-export function appStateChange(state: AppStateChangeState = initialState, action: AnyAction): AppStateChangeState {
+export function appStateChange(state: AppStateChangeState = initialState, action: CoreAction): AppStateChangeState {
   switch (action.type) {
-    case T.SET_CURRENT_APP_STATE: {
-      const { payload } = action as ReturnType<typeof setCurrentAppState>;
-      return { ...state, previousState: state.currentState, currentState: payload.state };
-    }
+    case T.SET_CURRENT_APP_STATE:
+      return { ...state, previousState: state.currentState, currentState: action.payload.state };
     case T.APP_STATE_CHANGE_FOREGROUND:
       return { ...state, foregroundCounter: state.foregroundCounter + 1 };
     default:

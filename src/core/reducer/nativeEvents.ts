@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
 import { DASHBOARD_FEATURE } from '@/src/common/constants/features';
 import { coreActionTypes as T } from '../actionTypes';
-import type { setCurrentNavigationTab } from '../actions';
+import type { CoreAction } from '../actions';
 
 export interface ActiveTabState {
   /** "dashboard" until the first tab change, then a tab route name ("DashboardTab" …). */
@@ -11,8 +10,7 @@ export interface ActiveTabState {
 
 export const initialState: ActiveTabState = { current: DASHBOARD_FEATURE, previous: '' };
 
-export function nativeEvents(state: ActiveTabState = initialState, action: AnyAction): ActiveTabState {
+export function nativeEvents(state: ActiveTabState = initialState, action: CoreAction): ActiveTabState {
   if (action.type !== T.SET_CURRENT_NAVIGATION_TAB) return state;
-  const { payload } = action as ReturnType<typeof setCurrentNavigationTab>;
-  return { previous: state.current, current: payload.tabName };
+  return { previous: state.current, current: action.payload.tabName };
 }

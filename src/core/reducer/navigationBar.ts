@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
 import { FEATURES_ENABLED } from '@/src/common/features/buildSwitches';
 import { coreActionTypes as T } from '../actionTypes';
-import type { BadgeOrgSettings, getNotificationsStatusSuccess, updateBadgeCount } from '../actions';
+import type { BadgeOrgSettings, CoreAction } from '../actions';
 
 export interface Badges {
   dashboard: number;
@@ -47,10 +46,10 @@ export function createNavigationBarReducer(supportChatOn: boolean) {
     more: computeMoreBadge(badges, orgSettings, supportChatOn),
   });
 
-  return function navigationBar(state: NavigationBarState = initialState, action: AnyAction): NavigationBarState {
+  return function navigationBar(state: NavigationBarState = initialState, action: CoreAction): NavigationBarState {
     switch (action.type) {
       case T.GET_NOTIFICATIONS_STATUS_SUCCESS: {
-        const { status, orgSettings } = (action as ReturnType<typeof getNotificationsStatusSuccess>).payload;
+        const { status, orgSettings } = action.payload;
         if (!status) return state;
         const badges: Badges = {
           ...state.badges,
@@ -61,11 +60,11 @@ export function createNavigationBarReducer(supportChatOn: boolean) {
         return { ...state, badges: withMore(badges, orgSettings) };
       }
       case T.UPDATE_BADGE_COUNT: {
-        const { featureName, count, orgSettings } = (action as ReturnType<typeof updateBadgeCount>).payload;
+        const { featureName, count, orgSettings } = action.payload;
         const badges = featureName && isBadgeName(featureName) ? { ...state.badges, [featureName]: count } : state.badges;
         return { ...state, badges: withMore(badges, orgSettings) };
       }
-      // The dashboard's read-all success; its value equals its name in the dashboard's table.
+      // The dashboard's read-all success, named by its value: the dashboard's table stays off the start-up road.
       case 'MARK_DASHBOARD_NOTIFICATIONS_AS_READ_SUCCESS':
         return { ...state, badges: { ...state.badges, dashboard: 0 } };
       case T.HIDE_NAVIGATION_BAR:

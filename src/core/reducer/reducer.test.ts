@@ -1,15 +1,16 @@
-import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import {
   getNotificationsStatusSuccess, retryAppInit, setAppInitStatus, setCurrentAppState, setCurrentNavigationTab,
-  appStateChangeForeground, updateBadgeCount, type BadgeOrgSettings,
+  appStateChangeForeground, updateBadgeCount, type BadgeOrgSettings, type CoreAction,
 } from '../actions';
+import { markDashboardNotificationsAsReadSuccess } from '../dashboardActions';
+import { foreignAction } from '@/src/testing/foreignAction';
 import { activeTabFeature } from '../selectors';
 import coreReducer, { createNavigationBarReducer, initialState, type Badges, type CoreState } from '.';
 
 const badges = (overrides: Partial<Badges> = {}): Badges => ({ ...initialState.navigationBar.badges, ...overrides });
 const barState = (overrides: Partial<Badges> = {}) => Object.freeze({ ...initialState.navigationBar, badges: badges(overrides) });
-const reduce = (state: CoreState, ...actions: AnyAction[]) => actions.reduce(coreReducer, state);
+const reduce = (state: CoreState, ...actions: CoreAction[]) => actions.reduce(coreReducer, state);
 const noneOff: BadgeOrgSettings = {};
 
 describe('navigation-bar badges', () => {
@@ -25,7 +26,7 @@ describe('navigation-bar badges', () => {
     ['a status sets three badges and more', false,
       getNotificationsStatusSuccess({ unreadNotifications: 2, unreadMessages: 3, unreadNewsfeedNotifications: 1 }, noneOff),
       {}, { dashboard: 2, messages: 3, newsfeed: 1, more: 1 }],
-    ['reading the dashboard leaves more as it was', true, { type: 'MARK_DASHBOARD_NOTIFICATIONS_AS_READ_SUCCESS' }, { dashboard: 5, more: 7 }, { dashboard: 0, more: 7 }],
+    ['reading the dashboard leaves more as it was', true, markDashboardNotificationsAsReadSuccess(), { dashboard: 5, more: 7 }, { dashboard: 0, more: 7 }],
   ])('%s', (_rule, supportChatOn, action, before, after) => {
     const reducer = createNavigationBarReducer(supportChatOn);
     const next = reducer(barState(before), action);
@@ -36,7 +37,7 @@ describe('navigation-bar badges', () => {
     const reducer = createNavigationBarReducer(true);
     const state = barState({ newsfeed: 2 });
     expect(reducer(state, getNotificationsStatusSuccess(null, noneOff))).toBe(state);
-    expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(reducer(state, foreignAction())).toBe(state);
   });
 });
 
@@ -59,7 +60,7 @@ describe('core slice', () => {
   });
 
   it('returns the same object for an action it does not handle', () => {
-    expect(coreReducer(initialState, { type: 'UNKNOWN' })).toBe(initialState);
+    expect(coreReducer(initialState, foreignAction('UNKNOWN'))).toBe(initialState);
   });
 });
 

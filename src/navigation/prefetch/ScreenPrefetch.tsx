@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { APP_TABS } from '../MainAppNavigator';
+import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
+import { AuthNavigator } from '../placeholders/rootScreens';
+import { preloadScreen } from '../routes/lazyScreen';
 import { APP_LOADER_ROUTE_NAME } from '../routeNames';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
@@ -9,17 +12,22 @@ import { prefetchScreens } from './prefetchScreens';
 export const PREFETCH_SETTLE_MS = 1000;
 
 let started = false;
+let loginFetched = false;
 
 /**
- * A moment after the first screen after the loader is drawn, fetches the first screens of the
- * signed-in tabs in the background, each at an idle moment, so that the first press of a tab does not
- * wait for its script. Draws nothing.
+ * While the onboarding slides are shown, fetches the login form's script at once, so that "Log in"
+ * finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
+ * of the signed-in tabs in the background, each at an idle moment, so that the first press of a tab
+ * does not wait for its script. Draws nothing.
  */
 export function ScreenPrefetch(): null {
-  const pastLoader = useAppSelector((state) => {
-    const root = state.navigation;
-    return root !== null && root.routes[root.index]?.routeName !== APP_LOADER_ROUTE_NAME;
-  });
+  const rootRoute = useAppSelector((state) => state.navigation?.routes[state.navigation.index]?.routeName);
+  const pastLoader = rootRoute !== undefined && rootRoute !== APP_LOADER_ROUTE_NAME;
+  useEffect(() => {
+    if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
+    loginFetched = true;
+    void preloadScreen(firstScreenOf(AuthNavigator));
+  }, [rootRoute]);
   useEffect(() => {
     if (!pastLoader || started) return;
     started = true;

@@ -7,6 +7,7 @@ import {
   back, createNavigationMiddleware, createReduxContainer, createStackNavigator, navigate, type NavigationState,
 } from '@/platform/navigation';
 import coreReducer from '@/src/core/reducer';
+import { foreignAction } from '@/src/testing/foreignAction';
 import { createNavReducer } from '../reducer';
 import { useNavigationWithoutNavbar } from './useNavigationWithoutNavbar';
 
@@ -25,7 +26,7 @@ it('hides the bar while its screen is in front and shows it when a screen comes 
     combineReducers({ navigation: createNavReducer(() => Stack), core: coreReducer }),
     applyMiddleware(createNavigationMiddleware((state: { navigation: NavigationState | null }) => state.navigation, HUB)),
   );
-  store.dispatch({ type: '@@test/INIT' });
+  store.dispatch(foreignAction('@@test/INIT'));
   const Container = createReduxContainer(Stack, (state: { navigation: NavigationState | null }) => state.navigation, HUB);
   const view = render(<Provider store={store}><Container /></Provider>);
   const visible = () => store.getState().core.navigationBar.isVisible;

@@ -1,12 +1,11 @@
-import type { AnyAction } from 'redux';
 import { catchError, filter, map, merge, mergeMap, of, retryWhen } from 'rxjs';
 import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
 import {
   fetchCurrencies, fetchCurrenciesFailure, fetchCurrenciesSuccess, setCurrentCurrency, setCurrentCurrencySuccess,
-  utilsActionTypes as T,
 } from '../actions';
 import type { Currency } from '../constants';
 import type { UtilsEpic } from './types';
@@ -18,8 +17,8 @@ export const currenciesEpic: UtilsEpic = (action$, state$, { apiGet }) => merge(
     map(() => setCurrentCurrency(state$.value.authentication.user.orgSettings.currency as string | undefined)),
   ),
   action$.pipe(
-    ofType(T.SET_CURRENT_CURRENCY),
-    map(({ payload }: AnyAction) => {
+    ofCreator(setCurrentCurrency),
+    map(({ payload }) => {
       const { loadedCurrencies, dataLoaded, currentCurrency } = state$.value.utils.currencies;
       const known = loadedCurrencies.find((currency) => currency.code === payload.code);
       if (known) return setCurrentCurrencySuccess(known);
@@ -29,8 +28,8 @@ export const currenciesEpic: UtilsEpic = (action$, state$, { apiGet }) => merge(
     }),
   ),
   action$.pipe(
-    ofType(T.FETCH_CURRENCIES),
-    mergeMap(({ payload }: AnyAction) => apiGet<Currency[]>('currencies').pipe(
+    ofCreator(fetchCurrencies),
+    mergeMap(({ payload }) => apiGet<Currency[]>('currencies').pipe(
       // Sent again every 5000 ms until it succeeds or the backend answers 401 or 404.
       retryWhen(getRequestRetryStrategy()),
       map(({ response }) => fetchCurrenciesSuccess(Array.isArray(response) ? response : [], payload.currentCurrencyCode)),
@@ -38,8 +37,8 @@ export const currenciesEpic: UtilsEpic = (action$, state$, { apiGet }) => merge(
     )),
   ),
   action$.pipe(
-    ofType(T.FETCH_CURRENCIES_SUCCESS),
-    filter(({ payload }: AnyAction) => Boolean(payload.currentCurrencyCode)),
-    map(({ payload }: AnyAction) => setCurrentCurrency(payload.currentCurrencyCode)),
+    ofCreator(fetchCurrenciesSuccess),
+    filter(({ payload }) => Boolean(payload.currentCurrencyCode)),
+    map(({ payload }) => setCurrentCurrency(payload.currentCurrencyCode)),
   ),
 );

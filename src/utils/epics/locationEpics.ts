@@ -1,9 +1,8 @@
-import type { AnyAction } from 'redux';
 import { EMPTY, catchError, defer, from, map, mergeMap, of, switchMap } from 'rxjs';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
-  fetchIpAddressFailure, fetchIpAddressSuccess, geocodeGetAddressFailure, geocodeGetAddressSuccess,
-  geocodeGetCountryCodeFailure, geocodeGetCountryCodeSuccess, utilsActionTypes as T,
+  fetchIpAddress, fetchIpAddressFailure, fetchIpAddressSuccess, geocodeGetAddress, geocodeGetAddressFailure, geocodeGetAddressSuccess,
+  geocodeGetCountryCode, geocodeGetCountryCodeFailure, geocodeGetCountryCodeSuccess, geocodeGetTimezone,
 } from '../actions';
 import { getUserGeo } from '../api';
 import type { AddressItem } from '../types';
@@ -11,7 +10,7 @@ import type { UtilsEpic } from './types';
 
 /** The device's public address as the backend sees it; kept once one request succeeded. */
 export const fetchIpAddressEpic: UtilsEpic = (action$, state$, { apiGet }) => action$.pipe(
-  ofType(T.FETCH_IP_ADDRESS),
+  ofCreator(fetchIpAddress),
   mergeMap(() => {
     const kept = state$.value.utils.ipAddress;
     if (kept.dataLoaded) return of(fetchIpAddressSuccess(kept.ipAddress));
@@ -24,8 +23,8 @@ export const fetchIpAddressEpic: UtilsEpic = (action$, state$, { apiGet }) => ac
 
 /** Address search: latest wins, so an older answer that comes late never replaces newer results. */
 export const geocodeGetAddressEpic: UtilsEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofType(T.GEOCODE_GET_ADDRESS),
-  switchMap(({ payload }: AnyAction) => apiGet<AddressItem[]>('geocode/address', { query: payload.query }).pipe(
+  ofCreator(geocodeGetAddress),
+  switchMap(({ payload }) => apiGet<AddressItem[]>('geocode/address', { query: payload.query }).pipe(
     map(({ response }) => geocodeGetAddressSuccess(
       (Array.isArray(response) ? response : []).map((item) => ({ label: item.location, value: item })),
     )),
@@ -35,16 +34,16 @@ export const geocodeGetAddressEpic: UtilsEpic = (action$, _state$, { apiGet }) =
 
 /** The time zone of a map point, handed to the caller's action; a failure is dropped. */
 export const geocodeGetTimezoneEpic: UtilsEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofType(T.GEOCODE_GET_TIMEZONE),
-  mergeMap(({ payload }: AnyAction) => apiGet('geocode/timezone', { location: payload.location }).pipe(
-    mergeMap(({ response }) => (typeof payload.callbackAction === 'function' ? of(payload.callbackAction(response) as AnyAction) : EMPTY)),
+  ofCreator(geocodeGetTimezone),
+  mergeMap(({ payload }) => apiGet('geocode/timezone', { location: payload.location }).pipe(
+    mergeMap(({ response }) => (typeof payload.callbackAction === 'function' ? of(payload.callbackAction(response)) : EMPTY)),
     catchError(() => EMPTY),
   )),
 );
 
 /** The country of the device's network, through the shared SDK's client. */
 export const geocodeGetCountryCodeEpic: UtilsEpic = (action$) => action$.pipe(
-  ofType(T.GEOCODE_GET_COUNTRY_CODE),
+  ofCreator(geocodeGetCountryCode),
   mergeMap(() => defer(() => from(getUserGeo())).pipe(
     map((data) => geocodeGetCountryCodeSuccess({ countryCode: data?.countryCode ?? '', countryISOCode: data?.country ?? '' })),
     catchError((error: unknown) => of(geocodeGetCountryCodeFailure(error))),

@@ -1,8 +1,7 @@
-import type { AnyAction } from 'redux';
 import { EMPTY, catchError, defer, from, map, mergeMap, of, tap, type Observable } from 'rxjs';
-import { ofType } from 'redux-observable';
 import { gettext } from '@/src/common/translation';
-import { fetchTimezones, fetchTimezonesFailure, fetchTimezonesSuccess, utilsActionTypes as T, type TimezonePickerRequest } from '../actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { fetchTimezones, fetchTimezonesFailure, fetchTimezonesSuccess, navigateToTimezonePicker } from '../actions';
 import type { TimezoneEntry } from '../types';
 import type { UtilsDependencies, UtilsEpic } from './types';
 
@@ -23,21 +22,21 @@ function timezoneList(
 
 /** Serves every request for the time zones, from the slice, the storage or the backend. */
 export const fetchTimezonesEpic: UtilsEpic = (action$, state$, dependencies) => action$.pipe(
-  ofType(T.FETCH_TIMEZONES),
-  mergeMap(({ payload }: AnyAction) => timezoneList(state$.value.utils.timezones, dependencies).pipe(
-    mergeMap((list) => from([fetchTimezonesSuccess(list), ...(payload?.subAction ? [payload.subAction as AnyAction] : [])])),
+  ofCreator(fetchTimezones),
+  mergeMap(({ payload }) => timezoneList(state$.value.utils.timezones, dependencies).pipe(
+    mergeMap((list) => from([fetchTimezonesSuccess(list), ...(payload.subAction ? [payload.subAction] : [])])),
     catchError((error: unknown) => of(fetchTimezonesFailure(error))),
   )),
 );
 
 /** Opens the time-zone picker, loading the list first when it is not there yet. */
 export const navigateToTimezonePickerEpic: UtilsEpic = (action$, state$) => action$.pipe(
-  ofType(T.NAVIGATE_TO_TIMEZONE_PICKER),
-  mergeMap((action: AnyAction) => {
+  ofCreator(navigateToTimezonePicker),
+  mergeMap((action) => {
     const { dataLoaded, data } = state$.value.utils.timezones;
     // Comes back once the list is there; when the load fails the picker stays closed.
     if (!dataLoaded) return of(fetchTimezones(action));
-    const { value, TimezoneItem, onItemSelect, navigate } = action.payload as TimezonePickerRequest;
+    const { value, TimezoneItem, onItemSelect, navigate } = action.payload;
     navigate('SingleSelectScreen', {
       selected: data.find((entry) => entry.zone === value),
       data,

@@ -1,5 +1,5 @@
 import type { Capture, State } from 'simple-markdown';
-import { isBlank, isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
+import { isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
 
 // The parser's own patterns for code spans, links and "<…>" links retry from every position of the
 // text they fail on, which costs the square or the cube of its length. These matches give the same
@@ -7,7 +7,11 @@ import { isBlank, isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, type Te
 
 type Match = (source: string, state: State) => Capture | null;
 
-const capture = (groups: (string | undefined)[]): Capture => Object.assign(groups, { index: 0 }) as unknown as Capture;
+const capture = (groups: (string | undefined)[]): Capture => {
+  const found = groups as unknown as Capture;
+  found.index = 0;
+  return found;
+};
 
 const inlineOnly = (match: Match): Match => (source, state) => (state.inline ? match(source, state) : null);
 
@@ -72,59 +76,250 @@ export const backtickTextMatch: Match = inlineOnly((source) => {
   return capture([source.slice(0, end)]);
 });
 
+/**
+ * What the link rules learn about a text, each entry when it is first needed: 0 while not known,
+ * else the answer + 2. Every way of reaching an entry only reads entries further on, and a
+ * search fills in every position it passes, so each entry is worked out once.
+ */
 interface LinkTables {
-  nextClose: Int32Array;
-  nextOpen: Int32Array;
-  nextParen: Int32Array;
-  /** After blanks from a position, a ")": where it ends, else -1. */
-  closeAfterBlanks: Int32Array;
+  readonly text: string;
+  /** Where the last ")" stands (-1: none): no target ends after it. */
+  readonly lastParen: number;
+  /**
+   * Where the last "](" with a ")" after it stands, and the last "]" with blanks, "[" and "]"
+   * after it (-1: none): no link of the kind begins past it.
+   */
+  readonly lastInlineJoin: number;
+  readonly lastRefJoin: number;
+  /** From a position, where the next "]", "[" or ")" stands, or the first character that is not a blank (the text's length when none). */
+  readonly nextClose: Int32Array;
+  readonly nextOpen: Int32Array;
+  readonly nextParen: Int32Array;
+  readonly nextSolid: Int32Array;
   /** From a position, the first quote with blanks and ")" after it, else -1. */
-  quoteClose: Int32Array;
-  /** From a position inside a link's "[…]", the last point of the text's run on where a continuation matches (-1: none; -2: not known yet). */
-  bestInline: Int32Array;
-  bestRef: Int32Array;
+  readonly quoteClose: Int32Array;
   /** From a position inside a target, where the target ends on the first way that matches (-1: none). */
-  targetEnd: Int32Array;
+  readonly targetEnd: Int32Array;
+  /** From a position inside a link's "[…]", the last point of the text's run on where a continuation matches (-1: none). */
+  readonly bestInline: Int32Array;
+  readonly bestRef: Int32Array;
+  /** The points of the run being settled (kept from run to run: only the first ones count). */
+  readonly path: number[];
 }
 
-type TitleTables = Pick<LinkTables, 'closeAfterBlanks' | 'quoteClose'>;
+/** The last "]" followed by blanks, "[" and later a "]", else -1. */
+function lastRefJoin(text: string): number {
+  const lastClose = text.lastIndexOf(']');
+  const lastOpen = lastClose === -1 ? -1 : text.lastIndexOf('[', lastClose);
+  for (let close = lastOpen === -1 ? -1 : text.lastIndexOf(']', lastOpen); close !== -1; close = close === 0 ? -1 : text.lastIndexOf(']', close - 1)) {
+    let open = close + 1;
+    while (isBlankCode(text.charCodeAt(open))) open += 1;
+    if (text.charCodeAt(open) === 91 && open <= lastOpen) return close;
+  }
+  return -1;
+}
 
 function linkTables(text: string): LinkTables {
-  const { length } = text;
-  const closeAfterBlanks = new Int32Array(length + 1).fill(-1);
-  const quoteClose = new Int32Array(length + 1).fill(-1);
-  for (let at = length - 1; at >= 0; at -= 1) {
-    const code = text.charCodeAt(at);
-    if (code === 41) closeAfterBlanks[at] = at + 1;
-    else if (isBlankCode(code)) closeAfterBlanks[at] = closeAfterBlanks[at + 1];
-    quoteClose[at] = (code === 34 || code === 39) && closeAfterBlanks[at + 1] !== -1 ? at : quoteClose[at + 1];
-  }
-  const tables = {
-    nextClose: nextOf(text, ']'),
-    nextOpen: nextOf(text, '['),
-    nextParen: nextOf(text, ')'),
-    closeAfterBlanks,
-    quoteClose,
-    bestInline: new Int32Array(length + 1).fill(-2),
-    bestRef: new Int32Array(length + 1).fill(-2),
+  const size = text.length + 2;
+  const lastParen = text.lastIndexOf(')');
+  // One block for all the tables: a short text pays for one allocation, not eight.
+  const block = new Int32Array(size * 8);
+  const region = (index: number): Int32Array => block.subarray(index * size, (index + 1) * size);
+  return {
+    text,
+    lastParen,
+    lastInlineJoin: lastParen < 2 ? -1 : text.lastIndexOf('](', lastParen - 2),
+    lastRefJoin: lastRefJoin(text),
+    nextClose: region(0),
+    nextOpen: region(1),
+    nextParen: region(2),
+    nextSolid: region(3),
+    quoteClose: region(4),
+    targetEnd: region(5),
+    bestInline: region(6),
+    bestRef: region(7),
+    path: [],
   };
-  return { ...tables, targetEnd: targetEnds(text, tables) };
+}
+
+const NOT_KNOWN = 0;
+const known = (value: number): number => value + 2;
+const valueOf = (entry: number): number => entry - 2;
+
+/**
+ * From `from`, the first position whose character is `code` (any but a blank when `code` is
+ * -1), else the text's length; learnt for every position passed on the way.
+ */
+function nextFrom(tables: LinkTables, memo: Int32Array, code: number, from: number): number {
+  const { text } = tables;
+  const { length } = text;
+  if (from >= length) return length;
+  let at = from;
+  let found = length;
+  for (; at < length; at += 1) {
+    const entry = memo[at];
+    if (entry !== NOT_KNOWN) {
+      found = valueOf(entry);
+      break;
+    }
+    const here = text.charCodeAt(at);
+    if (code === -1 ? !isBlankCode(here) : here === code) {
+      found = at;
+      break;
+    }
+  }
+  for (let passed = from; passed < at; passed += 1) memo[passed] = known(found);
+  if (at < length) memo[at] = known(found);
+  return found;
+}
+
+const nextClose = (tables: LinkTables, from: number): number => nextFrom(tables, tables.nextClose, 93, from);
+const nextOpen = (tables: LinkTables, from: number): number => nextFrom(tables, tables.nextOpen, 91, from);
+const nextParen = (tables: LinkTables, from: number): number => nextFrom(tables, tables.nextParen, 41, from);
+const nextSolid = (tables: LinkTables, from: number): number => nextFrom(tables, tables.nextSolid, -1, from);
+
+/** After blanks from a position, a ")": where it ends, else -1. */
+function closeAfterBlanks(tables: LinkTables, from: number): number {
+  const close = nextSolid(tables, from);
+  return tables.text.charCodeAt(close) === 41 ? close + 1 : -1;
+}
+
+const isQuoteCode = (code: number): boolean => code === 34 || code === 39;
+
+/** From `from`, the first quote with blanks and ")" after it, else -1; learnt for every position passed. */
+function quoteClose(tables: LinkTables, from: number): number {
+  const { text, quoteClose: memo } = tables;
+  const { length } = text;
+  let at = from;
+  let found = -1;
+  for (; at < length; at += 1) {
+    const entry = memo[at];
+    if (entry !== NOT_KNOWN) {
+      found = valueOf(entry);
+      break;
+    }
+    if (isQuoteCode(text.charCodeAt(at)) && closeAfterBlanks(tables, at + 1) !== -1) {
+      found = at;
+      break;
+    }
+  }
+  for (let passed = from; passed < at; passed += 1) memo[passed] = known(found);
+  if (at < length) memo[at] = known(found);
+  return found;
+}
+
+const isLineBreakCode = (code: number): boolean => code === 10 || code === 13 || code === 0x2028 || code === 0x2029;
+
+/**
+ * After a target ends at `at`: an optional ">", an optional title in quotes after blanks, blanks
+ * and ")". The end of the ")" and the title's bounds, or null.
+ */
+function afterTarget(tables: LinkTables, at: number): { end: number; title?: [number, number] } | null {
+  return (tables.text.charCodeAt(at) === 62 ? afterTargetFrom(tables, at + 1) : null) ?? afterTargetFrom(tables, at);
+}
+
+/** Blanks, a title in quotes and ")" from `start`, or only blanks and ")". */
+function afterTargetFrom(tables: LinkTables, start: number): { end: number; title?: [number, number] } | null {
+  const quote = nextSolid(tables, start);
+  if (quote > start && isQuoteCode(tables.text.charCodeAt(quote))) {
+    const closing = quoteClose(tables, quote + 1);
+    if (closing !== -1) return { end: closeAfterBlanks(tables, closing + 1), title: [quote + 1, closing] };
+  }
+  const end = closeAfterBlanks(tables, start);
+  return end === -1 ? null : { end };
+}
+
+/** Whether `afterTarget` finds an end at `at`, read without building it. */
+function endsTarget(tables: LinkTables, at: number): boolean {
+  if (closeAfterBlanks(tables, at) !== -1) return true;
+  // Past a blank: a title, and what stands after ">".
+  const code = tables.text.charCodeAt(at);
+  return isBlankCode(code) || code === 62 ? afterTarget(tables, at) !== null : false;
+}
+
+/**
+ * A character a target steps over with nothing else to try: not a blank, "(", ")", "\" or ">".
+ * From it the target ends where it does from the next character.
+ */
+const isPlainTargetCode = (code: number): boolean => code !== 40 && code !== 41 && code !== 92 && code !== 62 && !isBlankCode(code);
+
+const STEP = 0;
+const GROUP = 1;
+
+/**
+ * Where a target from `from` ends on the first way that the rest matches, in the parser's order
+ * (-1: none): stop here; else "(…)" up to the next ")"; else one character other than a blank
+ * or "\"; else "\" and the character after it. Worked out with a stack of the stretches still
+ * waiting for the end from a later position: a run of plain characters, one character, or a
+ * "(" that tries its "(…)" first.
+ */
+function targetEnd(tables: LinkTables, from: number): number {
+  const { text, targetEnd: memo, lastParen } = tables;
+  const { length } = text;
+  // Each waiting stretch as three numbers: its start, its end, and whether it is a "(" trying "(…)".
+  const waiting: number[] = [];
+  let at = from;
+  for (;;) {
+    let end: number;
+    if (at >= length || at > lastParen) end = -1;
+    else if (memo[at] !== NOT_KNOWN) end = valueOf(memo[at]);
+    else {
+      let run = at;
+      while (run < length && memo[run] === NOT_KNOWN && isPlainTargetCode(text.charCodeAt(run))) run += 1;
+      if (run > at) {
+        waiting.push(at, run, STEP);
+        at = run;
+        continue;
+      }
+      const code = text.charCodeAt(at);
+      if (endsTarget(tables, at)) end = at;
+      else if (code === 40 && nextParen(tables, at + 1) < length) {
+        waiting.push(at, at + 1, GROUP);
+        at = nextParen(tables, at + 1) + 1;
+        continue;
+      } else if (code !== 92 && !isBlankCode(code)) {
+        waiting.push(at, at + 1, STEP);
+        at += 1;
+        continue;
+      } else if (code === 92 && at + 1 < length && !isLineBreakCode(text.charCodeAt(at + 1))) {
+        waiting.push(at, at + 1, STEP);
+        at += 2;
+        continue;
+      } else end = -1;
+      memo[at] = known(end);
+    }
+    // Hand the end back to the stretches waiting for it.
+    for (;;) {
+      if (waiting.length === 0) return end;
+      const kind = waiting.pop();
+      const stop = waiting.pop() as number;
+      const start = waiting.pop() as number;
+      if (kind === GROUP && end === -1) {
+        // "(…)" led nowhere: the "(" as one character instead.
+        waiting.push(start, stop, STEP);
+        at = start + 1;
+        break;
+      }
+      for (let position = start; position < stop; position += 1) memo[position] = known(end);
+    }
+  }
 }
 
 /**
  * The next point of a link text's run from a point: "[" and everything to the next "]"; a "]"
  * whose next bracket is also a "]"; any other character. -1 where the run stops.
  */
-function nextPoint(text: string, tables: LinkTables, at: number): number {
+function nextPoint(tables: LinkTables, at: number): number {
+  const { text } = tables;
   if (at >= text.length) return -1;
-  const char = text[at];
-  if (char === '[') {
-    const close = tables.nextClose[at + 1];
+  const code = text.charCodeAt(at);
+  if (code === 91) {
+    const close = nextClose(tables, at + 1);
     return close < text.length ? close + 1 : -1;
   }
-  if (char === ']') {
-    const close = tables.nextClose[at + 1];
-    return close < text.length && close < tables.nextOpen[at + 1] ? at + 1 : -1;
+  if (code === 93) {
+    const close = nextClose(tables, at + 1);
+    return close < text.length && close < nextOpen(tables, at + 1) ? at + 1 : -1;
   }
   return at + 1;
 }
@@ -132,81 +327,41 @@ function nextPoint(text: string, tables: LinkTables, at: number): number {
 type Kind = 'inline' | 'ref';
 
 /** Whether the link's text may end at `at`: "](" and a target, or "]", blanks and "[…]". */
-function continuesAt(text: string, tables: LinkTables, kind: Kind, at: number): boolean {
-  if (text[at] !== ']') return false;
-  if (kind === 'inline') return text[at + 1] === '(' && linkTarget(text, tables, at + 2) !== null;
-  let open = at + 1;
-  while (isBlank(text[open])) open += 1;
-  return text[open] === '[' && tables.nextClose[open + 1] < text.length;
+function continuesAt(tables: LinkTables, kind: Kind, at: number): boolean {
+  const { text } = tables;
+  if (text.charCodeAt(at) !== 93) return false;
+  // A target needs a ")" after it.
+  if (kind === 'inline') return text.charCodeAt(at + 1) === 40 && at + 2 <= tables.lastParen && linkTarget(tables, at + 2) !== null;
+  const open = nextSolid(tables, at + 1);
+  return text.charCodeAt(open) === 91 && nextClose(tables, open + 1) < text.length;
 }
 
 /**
- * The last point of the run from `from` at which the link's text may end, else -1: what the
- * parser's greedy pattern settles on. Learnt for every point passed on the way, so each is walked once.
+ * The last point of the run from `from` at which the link's text may end, for both kinds (-1:
+ * none): what the parser's greedy pattern settles on. Learnt for every point passed on the way,
+ * so each is walked once.
  */
-function lastMatchingPoint(text: string, tables: LinkTables, kind: Kind, from: number): number {
-  const best = kind === 'inline' ? tables.bestInline : tables.bestRef;
-  if (best[from] !== -2) return best[from];
-  const path: number[] = [];
+function settleRun(tables: LinkTables, from: number): void {
+  const { text, bestInline, bestRef, path } = tables;
+  if (bestInline[from] !== NOT_KNOWN) return;
+  let points = 0;
   let at = from;
-  while (at !== -1 && best[at] === -2) {
-    path.push(at);
-    at = nextPoint(text, tables, at);
+  while (at !== -1 && bestInline[at] === NOT_KNOWN) {
+    path[points] = at;
+    points += 1;
+    at = nextPoint(tables, at);
   }
-  let found = at === -1 ? -1 : best[at];
-  for (let index = path.length - 1; index >= 0; index -= 1) {
+  let inline = at === -1 ? -1 : valueOf(bestInline[at]);
+  let ref = at === -1 ? -1 : valueOf(bestRef[at]);
+  for (let index = points - 1; index >= 0; index -= 1) {
     const point = path[index];
-    if (found === -1 && continuesAt(text, tables, kind, point)) found = point;
-    best[point] = found;
+    if (text.charCodeAt(point) === 93) {
+      if (inline === -1 && continuesAt(tables, 'inline', point)) inline = point;
+      if (ref === -1 && continuesAt(tables, 'ref', point)) ref = point;
+    }
+    bestInline[point] = known(inline);
+    bestRef[point] = known(ref);
   }
-  return found;
-}
-
-/**
- * After a target ends at `at`: an optional ">", an optional title in quotes after blanks, blanks
- * and ")". The end of the ")" and the title's bounds, or null.
- */
-function afterTarget(text: string, tables: TitleTables, at: number): { end: number; title?: [number, number] } | null {
-  return (text[at] === '>' ? afterTargetFrom(text, tables, at + 1) : null) ?? afterTargetFrom(text, tables, at);
-}
-
-/** Blanks, a title in quotes and ")" from `start`, or only blanks and ")". */
-function afterTargetFrom(text: string, tables: TitleTables, start: number): { end: number; title?: [number, number] } | null {
-  let quote = start;
-  while (isBlank(text[quote])) quote += 1;
-  if (quote > start && (text[quote] === '"' || text[quote] === '\'')) {
-    const closing = tables.quoteClose[quote + 1];
-    if (closing !== -1) return { end: tables.closeAfterBlanks[closing + 1], title: [quote + 1, closing] };
-  }
-  const end = tables.closeAfterBlanks[start];
-  return end === -1 ? null : { end };
-}
-
-/** Whether `afterTarget` finds an end at `at`, read without building it. */
-function endsTarget(text: string, tables: TitleTables, at: number): boolean {
-  if (tables.closeAfterBlanks[at] !== -1) return true;
-  // Past a blank: a title, and what stands after ">".
-  return isBlankCode(text.charCodeAt(at)) || text.charCodeAt(at) === 62 ? afterTarget(text, tables, at) !== null : false;
-}
-
-/**
- * For each position, where a target from it ends on the first way that the rest matches, in the
- * parser's order (-1: none): stop here; else "(…)" up to the next ")"; else one character other
- * than a blank or "\"; else "\" and the character after it. Each way only steps forward, so one
- * pass from the end settles every position.
- */
-function targetEnds(text: string, tables: TitleTables & Pick<LinkTables, 'nextParen'>): Int32Array {
-  const { length } = text;
-  const ends = new Int32Array(length + 2).fill(-1);
-  for (let at = length - 1; at >= 0; at -= 1) {
-    const char = text[at];
-    let end = endsTarget(text, tables, at) ? at : -1;
-    if (end === -1 && char === '(' && tables.nextParen[at + 1] < length) end = ends[tables.nextParen[at + 1] + 1];
-    if (end === -1 && char !== '\\' && !isBlank(char)) end = ends[at + 1];
-    if (end === -1 && char === '\\' && at + 1 < length && !'\n\r\u2028\u2029'.includes(text[at + 1])) end = ends[at + 2];
-    ends[at] = end;
-  }
-  return ends;
 }
 
 interface Target {
@@ -216,25 +371,38 @@ interface Target {
 }
 
 /** A target from `from` and what follows it up to ")", or null. */
-function targetFrom(text: string, tables: LinkTables, from: number): Target | null {
-  const end = tables.targetEnd[from];
+function targetFrom(tables: LinkTables, from: number): Target | null {
+  const end = targetEnd(tables, from);
   if (end === -1) return null;
-  const rest = afterTarget(text, tables, end);
+  const rest = afterTarget(tables, end);
   return rest ? { end: rest.end, target: [from, end], title: rest.title } : null;
 }
 
 /** "(target "title")" after a link's "](", from `at`, or null. */
-function linkTarget(text: string, tables: LinkTables, at: number): Target | null {
-  let start = at;
-  while (isBlank(text[start])) start += 1;
-  const found = (text[start] === '<' ? targetFrom(text, tables, start + 1) : null) ?? targetFrom(text, tables, start);
+function linkTarget(tables: LinkTables, at: number): Target | null {
+  const start = nextSolid(tables, at);
+  const found = (tables.text.charCodeAt(start) === 60 ? targetFrom(tables, start + 1) : null) ?? targetFrom(tables, start);
   if (found) return found;
   // Fewer leading blanks: an empty target and a title after blanks.
   if (start > at) {
-    const rest = afterTarget(text, tables, start - 1);
+    const rest = afterTarget(tables, start - 1);
     if (rest?.title) return { end: rest.end, target: [start - 1, start - 1], title: rest.title };
   }
   return null;
+}
+
+/**
+ * Where the text of "[text](target)" ("inline") or "[text][ref]" ("ref") ends when one begins at
+ * `position` of the scan's text after `prefix` ("" or "!"), else -1.
+ */
+function linkTextEnd(scan: TextScan, position: number, prefix: string, kind: Kind): number {
+  const { text } = scan;
+  const inside = position + prefix.length + 1;
+  if (text.charCodeAt(inside - 1) !== 91 || (prefix !== '' && text[position] !== prefix)) return -1;
+  const tables = learnt(scan, 'links', linkTables);
+  if (inside > (kind === 'inline' ? tables.lastInlineJoin : tables.lastRefJoin)) return -1;
+  settleRun(tables, inside);
+  return valueOf((kind === 'inline' ? tables.bestInline : tables.bestRef)[inside]);
 }
 
 /**
@@ -242,24 +410,19 @@ function linkTarget(text: string, tables: LinkTables, at: number): Target | null
  * ("" or "!"): the captures of the parser's own patterns.
  */
 function bracketLink(source: string, state: State, prefix: string, kind: Kind): Capture | null {
-  const open = prefix.length;
-  if (source[open] !== '[' || (open > 0 && source[0] !== prefix)) return null;
+  if (source[prefix.length] !== '[') return null;
   const scan = scanOf(source, state);
   const { text, offset } = scan;
-  const tables = learnt(scan, 'links', linkTables);
-  const inside = offset + open + 1;
-  // Both kinds close their text with a "]": without one ahead there is nothing to learn.
-  if (tables.nextClose[inside] >= text.length) return null;
-  const point = lastMatchingPoint(text, tables, kind, inside);
+  const point = linkTextEnd(scan, offset, prefix, kind);
   if (point === -1) return null;
-  const label = text.slice(inside, point);
+  const tables = learnt(scan, 'links', linkTables);
+  const label = text.slice(offset + prefix.length + 1, point);
   if (kind === 'ref') {
-    let ref = point + 1;
-    while (isBlank(text[ref])) ref += 1;
-    const close = tables.nextClose[ref + 1];
+    const ref = nextSolid(tables, point + 1);
+    const close = nextClose(tables, ref + 1);
     return capture([text.slice(offset, close + 1), label, text.slice(ref + 1, close)]);
   }
-  const target = linkTarget(text, tables, point + 2);
+  const target = linkTarget(tables, point + 2);
   if (!target) return null;
   const title = target.title ? text.slice(target.title[0], target.title[1]) : undefined;
   return capture([text.slice(offset, target.end), label, text.slice(target.target[0], target.target[1]), title]);
@@ -269,6 +432,18 @@ export const linkMatch: Match = inlineOnly((source, state) => bracketLink(source
 export const imageMatch: Match = inlineOnly((source, state) => bracketLink(source, state, '!', 'inline'));
 export const refLinkMatch: Match = inlineOnly((source, state) => bracketLink(source, state, '', 'ref'));
 export const refImageMatch: Match = inlineOnly((source, state) => bracketLink(source, state, '!', 'ref'));
+
+/** Whether a rule's match may succeed at a position of the scan's text; false: it surely fails there. */
+export type MayBeginAt = (scan: TextScan, position: number, state: State) => boolean;
+
+// A link's text that ends somewhere is always followed by what completes it (`continuesAt`), so these answer exactly.
+const linkMayBeginAt = (prefix: string, kind: Kind): MayBeginAt => (scan, position, state) => (
+  Boolean(state.inline) && linkTextEnd(scan, position, prefix, kind) !== -1
+);
+export const linkBeginsAt = linkMayBeginAt('', 'inline');
+export const imageBeginsAt = linkMayBeginAt('!', 'inline');
+export const refLinkBeginsAt = linkMayBeginAt('', 'ref');
+export const refImageBeginsAt = linkMayBeginAt('!', 'ref');
 
 /** For each position, the next blank or ">" (the text's length when none). */
 function nextAngleEnd(text: string): Int32Array {
@@ -392,11 +567,13 @@ export function barlessTableMatch(pattern: RegExp): Match {
  * The characters that never begin a rule of their own in a line: where the parser would stop
  * at each of them, plain text runs on over them, with the same text in the end.
  */
-const NEVER_BEGINS = new Set(']).,;:-=#$%^&\'"/?>{}|'.split(''));
+const NEVER_BEGINS = ']).,;:-=#$%^&\'"/?>{}|';
 
 interface AskedRule {
   readonly match?: (source: string, state: State, previous: string) => Capture | null | undefined;
   readonly first?: string;
+  /** Whether the match may succeed at a position; asked first, so that a sure failure costs no copy of the source. */
+  readonly mayBeginAt?: MayBeginAt;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
   readonly alikeAlongRun?: boolean;
   /** Asked along a run of its first mark, it can match only within this many marks of the run's end. */
@@ -406,14 +583,15 @@ interface AskedRule {
 /** How near a run's end the rule can match along it; Infinity: anywhere. */
 const reachAlongRun = (rule: AskedRule): number => (rule.alikeAlongRun ? 1 : rule.reachAlongRun ?? Infinity);
 
-/** The rules that may begin with a mark, learnt once per mark. */
-function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (mark: string) => AskedRule[] {
-  const byMark = new Map<string, AskedRule[]>();
-  return (mark) => {
-    let asked = byMark.get(mark);
+/** The rules that may begin with a mark, by its character code, learnt once per mark. */
+function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (code: number) => readonly AskedRule[] {
+  const byMark = new Map<number, AskedRule[]>();
+  return (code) => {
+    let asked = byMark.get(code);
     if (!asked) {
+      const mark = String.fromCharCode(code);
       asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
-      byMark.set(mark, asked);
+      byMark.set(code, asked);
     }
     return asked;
   };
@@ -422,15 +600,33 @@ function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (mark: 
 /** Whether one of the rules matches `at` characters into the source, asked as the loop would ask it there. */
 function matchesWithin(source: string, state: State, scan: TextScan, at: number, asked: readonly AskedRule[]): boolean {
   const { offset } = scan;
-  const rest = source.slice(at);
-  scan.offset = offset + at;
-  scan.source = rest;
-  try {
-    return asked.some((rule) => rule.match?.(rest, state, ''));
-  } finally {
-    scan.offset = offset;
-    scan.source = source;
+  const position = offset + at;
+  let rest: string | null = null;
+  for (let index = 0; index < asked.length; index += 1) {
+    const rule = asked[index];
+    if (!rule.match || (rule.mayBeginAt && !rule.mayBeginAt(scan, position, state))) continue;
+    rest ??= source.slice(at);
+    scan.offset = position;
+    scan.source = rest;
+    try {
+      if (rule.match(rest, state, '')) return true;
+    } finally {
+      scan.offset = offset;
+      scan.source = source;
+    }
   }
+  return false;
+}
+
+const RUNS_ON = 1;
+const ASKED = 2;
+
+/** For each character code below 128: whether plain text runs on over it, or asks the rules beginning with it. */
+function markKinds(marks: string): Uint8Array {
+  const kinds = new Uint8Array(128);
+  for (let index = 0; index < NEVER_BEGINS.length; index += 1) kinds[NEVER_BEGINS.charCodeAt(index)] = RUNS_ON;
+  for (let index = 0; index < marks.length; index += 1) kinds[marks.charCodeAt(index)] = ASKED;
+  return kinds;
 }
 
 /**
@@ -440,14 +636,18 @@ function matchesWithin(source: string, state: State, scan: TextScan, at: number,
  */
 export function plainTextMatch(rules: Readonly<Record<string, AskedRule>>, marks: string): Match {
   const beginningWith = rulesBeginningWith(rules);
+  const kinds = markKinds(marks);
   return (source, state) => {
     if (!state.inline || state.inTable) {
       const text = plainTextAtStart(source);
       return text === null ? null : capture([text]);
     }
     const scan = scanOf(source, state);
-    const quietAt = (at: number): boolean => marks.includes(source[at]) && !matchesWithin(source, state, scan, at, beginningWith(source[at]));
-    const text = plainTextAtStart(source, NEVER_BEGINS, quietAt);
+    const runsOnAt = (at: number, code: number): boolean => {
+      const kind = code < 128 ? kinds[code] : 0;
+      return kind === RUNS_ON || (kind === ASKED && !matchesWithin(source, state, scan, at, beginningWith(code)));
+    };
+    const text = plainTextAtStart(source, runsOnAt);
     return text === null ? null : capture([text]);
   };
 }
@@ -462,7 +662,7 @@ export function markRunMatch(rules: Readonly<Record<string, AskedRule>>, marks: 
   return (source, state) => {
     const mark = source[0];
     if (!state.inline || mark === undefined || !marks.includes(mark)) return null;
-    const asked = beginningWith(mark);
+    const asked = beginningWith(mark.charCodeAt(0));
     let runEnd = 1;
     while (source[runEnd] === mark) runEnd += 1;
     // The rules failed at the run's first mark: only the marks within their reach of its end are left to ask.

@@ -5,8 +5,8 @@ import { userTextLink } from '@/src/core/deepLinks';
 import { mentionAtStart, mentionReachAlongRun, type MentionNames } from '../mentions';
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
 import {
-  autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageMatch, inlineCodeMatch, linkMatch, mailtoMatch,
-  markRunMatch, plainTextMatch, refImageMatch, refLinkMatch,
+  autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageBeginsAt, imageMatch, inlineCodeMatch, linkBeginsAt, linkMatch,
+  mailtoMatch, markRunMatch, plainTextMatch, refImageBeginsAt, refImageMatch, refLinkBeginsAt, refLinkMatch, type MayBeginAt,
 } from './linearRules';
 import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 
@@ -20,6 +20,8 @@ export interface MarkdownRule extends ParserRule {
   readonly render?: MarkdownRender;
   /** The characters the rule's match can begin with, when only a few: the app's parser asks it nowhere else. */
   readonly first?: string;
+  /** Whether the match may succeed at a position of the text; false spares the app's parser asking it there. */
+  readonly mayBeginAt?: MayBeginAt;
   /** Matches between blocks only: the app's parser never asks it inside a line. */
   readonly blockOnly?: boolean;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
@@ -116,6 +118,8 @@ export function getPhoneParser(phone: MarkdownStyle = {}): MarkdownRule {
     order: STRONG_ORDER - 0.5,
     first: '+0123456789 (',
     match: phoneMatch,
+    // Every source the rule is asked at ends where the text does.
+    mayBeginAt: (scan) => endsLikePhone(scan.text),
     parse: (capture: Capture) => ({ content: capture[0] }),
     render: (node, output, state) => phoneRenderer(node, output, state, phone),
   };
@@ -174,6 +178,9 @@ const STANDARD_RENDERS: Readonly<Partial<Record<string, MarkdownRender>>> = {
   table: renderTable,
 };
 
+/** The marks a run of which reads as plain text where no rule beginning with the mark matches along it. */
+const RUN_MARKS = '[!@<~_*\\(+';
+
 /** The standard rules that match between blocks only. */
 const BLOCK_ONLY = new Set(['heading', 'nptable', 'lheading', 'hr', 'codeBlock', 'fence', 'blockQuote', 'list', 'def', 'table', 'newline', 'paragraph']);
 
@@ -214,10 +221,10 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     autolink: { ...rules.autolink, match: autolinkMatch, first: '<' },
     mailto: { ...rules.mailto, match: mailtoMatch, first: '<' },
     // Along a run of "[", a link's text from each mark but the last skips to the same "]", so it ends alike.
-    link: { ...rules.link, match: linkMatch, first: '[', alikeAlongRun: true },
-    image: { ...rules.image, match: imageMatch, first: '!' },
-    reflink: { ...rules.reflink, match: refLinkMatch, first: '[', alikeAlongRun: true },
-    refimage: { ...rules.refimage, match: refImageMatch, first: '!' },
+    link: { ...rules.link, match: linkMatch, first: '[', alikeAlongRun: true, mayBeginAt: linkBeginsAt },
+    image: { ...rules.image, match: imageMatch, first: '!', mayBeginAt: imageBeginsAt },
+    reflink: { ...rules.reflink, match: refLinkMatch, first: '[', alikeAlongRun: true, mayBeginAt: refLinkBeginsAt },
+    refimage: { ...rules.refimage, match: refImageMatch, first: '!', mayBeginAt: refImageBeginsAt },
     em: { ...rules.em, first: '_*' },
     strong: { ...rules.strong, first: '*' },
     u: { ...rules.u, first: '_' },
@@ -234,7 +241,8 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     text: { ...rules.text, match: plainTextMatch(app, '[!(') },
     markRun: {
       order: rules.text.order - 0.5,
-      match: markRunMatch(app, '[!@<~_*\\(+'),
+      first: RUN_MARKS,
+      match: markRunMatch(app, RUN_MARKS),
       parse: (capture) => ({ content: capture[0], type: 'text' }),
     },
   };

@@ -51,6 +51,7 @@ describe('the app\'s parse', () => {
     '[[a](b)', '[[[a]](b)', '[[[a]]](b) x', '[[x] [a](b)', '[[a]][b]', '[[]a](b)', '[[a]\n\n[b](c)', '[[[a](b)](c)', '[[a] [b]](c)',
     'x [a](b', 'x [a](b c', 'x [a](<b', 'x [a](b "t"', 'x [a](b "t") y', 'x [a](a(b)c) [b](<c d>)', 'x [a](b\\) c)', '[a]([a](b)',
     'x [a][b [c] d', 'x ![a](b ![c](d)', 'x (12) 345-678', 'x (+48 123 456 789', 'x [a](b) (c) [d] (e', 'x [a]( "t")',
+    'x [a](   b   "t"   ) [c](   ) [d](  \n  e  ) [f][  g]',
     '@@@Ann[1]', '@ @Ann[1]', '@@[1]', '@@@[1] x', 'ask @@Team @HQ[5]', '@@Team @HQ[5]',
     '@@@@[5]', `${'@'.repeat(300)}Team @HQ[5]`, `${'@'.repeat(300)}Ann[1]`, `x ${'@'.repeat(256)}@[5]`, `${'@'.repeat(258)}[5] and @@[2]`,
   ])('reads %j as the standard patterns do', (text) => {
@@ -65,6 +66,22 @@ describe('the app\'s parse', () => {
   ])('reads with %s %j as the standard patterns do', (_names, text, nameOf) => {
     const rules = getMarkdownRules({ nameOf });
     expect(joined(markdownParserFor(rules)(text, { inline: false }))).toEqual(joined(standardParse(text, rules)));
+  });
+
+  it('reads short texts of link marks as the standard patterns do', () => {
+    // A fixed sequence of texts drawn from the characters links, titles and targets turn on, brackets the likeliest.
+    const marks = [...'[]()[]()[]()', '<', '>', '"', '\'', ' ', ' ', '\\', '!', 'a', 'b', '\n'];
+    let seed = 7;
+    const next = (): number => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed / 2_147_483_648;
+    };
+    for (let round = 0; round < 5_000; round += 1) {
+      let text = '';
+      const length = 1 + Math.floor(next() * 14);
+      for (let index = 0; index < length; index += 1) text += marks[Math.floor(next() * marks.length)];
+      expect([text, joined(appParse(text, { inline: false }))]).toEqual([text, joined(standardParse(text))]);
+    }
   });
 
   it.each([

@@ -41,14 +41,19 @@ const preprocess = (source: string): string => source.replace(/\r\n?/g, '\n').re
 export function markdownParserFor(given: LoopRules): MarkdownParse {
   const rules = given as Readonly<Record<string, LoopRule>>;
   const order = ruleOrder(rules);
-  // The rules worth asking where a source begins with a character, in block or inline context.
-  const asked = { inline: new Map<string, string[]>(), block: new Map<string, string[]>() };
-  const askedFor = (inline: boolean, first: string): string[] => {
-    const byFirst = inline ? asked.inline : asked.block;
-    let list = byFirst.get(first);
+  // The rules worth asking where a source begins with a character, in block or inline context,
+  // by the character's code below 128 (each code above it keeps a list of its own).
+  const asked = { inline: [] as (string[] | undefined)[], block: [] as (string[] | undefined)[] };
+  const above = { inline: new Map<number, string[]>(), block: new Map<number, string[]>() };
+  const askedFor = (inline: boolean, code: number): string[] => {
+    const byCode = inline ? asked.inline : asked.block;
+    const byHighCode = inline ? above.inline : above.block;
+    let list = code < 128 ? byCode[code] : byHighCode.get(code);
     if (!list) {
+      const first = String.fromCharCode(code);
       list = order.filter((type) => !(inline && rules[type].blockOnly) && (rules[type].first === undefined || rules[type].first.includes(first)));
-      byFirst.set(first, list);
+      if (code < 128) byCode[code] = list;
+      else byHighCode.set(code, list);
     }
     return list;
   };
@@ -57,30 +62,38 @@ export function markdownParserFor(given: LoopRules): MarkdownParse {
     const scan = newScan(text);
     let source = text;
     while (source) {
-      let chosen: { type: string; rule: LoopRule; capture: Capture; quality: number } | null = null;
-      const candidates = askedFor(Boolean(state.inline), source[0]);
+      let chosenType = '';
+      let chosenRule: LoopRule | null = null;
+      let chosenCapture: Capture | null = null;
+      let chosenQuality = 0;
+      const candidates = askedFor(Boolean(state.inline), source.charCodeAt(0));
+      const previous = state.prevCapture == null ? '' : (state.prevCapture as Capture)[0];
       scan.source = source;
       setScan(state, scan);
       for (let index = 0; index < candidates.length; index += 1) {
         const type = candidates[index];
         const rule = rules[type];
-        if (chosen && !(rule.order === chosen.rule.order && rule.quality)) break;
-        const previous = state.prevCapture == null ? '' : (state.prevCapture as Capture)[0];
+        if (chosenRule && !(rule.order === chosenRule.order && rule.quality)) break;
         const capture = rule.match(source, state, previous);
         if (!capture) continue;
         const quality = rule.quality ? rule.quality(capture, state, previous) : 0;
-        if (!chosen || !(quality <= chosen.quality)) chosen = { type, rule, capture, quality };
+        if (!chosenRule || !(quality <= chosenQuality)) {
+          chosenType = type;
+          chosenRule = rule;
+          chosenCapture = capture;
+          chosenQuality = quality;
+        }
       }
-      if (!chosen) throw new Error(`No markdown rule matches: ${source.slice(0, 40)}`);
-      const parsed = chosen.rule.parse(chosen.capture, nestedParse, state) as SingleASTNode | SingleASTNode[];
+      if (!chosenRule || !chosenCapture) throw new Error(`No markdown rule matches: ${source.slice(0, 40)}`);
+      const parsed = chosenRule.parse(chosenCapture, nestedParse, state) as SingleASTNode | SingleASTNode[];
       if (Array.isArray(parsed)) result.push(...parsed);
       else {
-        if (parsed.type == null) parsed.type = chosen.type;
+        if (parsed.type == null) parsed.type = chosenType;
         result.push(parsed);
       }
-      state.prevCapture = chosen.capture;
-      scan.offset += chosen.capture[0].length;
-      source = source.substring(chosen.capture[0].length);
+      state.prevCapture = chosenCapture;
+      scan.offset += chosenCapture[0].length;
+      source = source.substring(chosenCapture[0].length);
     }
     return result;
   };

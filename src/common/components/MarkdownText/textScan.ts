@@ -10,13 +10,13 @@ export interface TextScan {
   offset: number;
   /** The current source, as the loop handed it to the rules. */
   source: string;
-  /** What the rules have learnt about the text, by rule. */
-  readonly memo: Map<string, unknown>;
+  /** What the rules have learnt about the text, by rule (made when the first is learnt: most texts need none). */
+  memo: Map<string, unknown> | null;
 }
 
 const SCAN = '__textScan';
 
-export const newScan = (text: string): TextScan => ({ text, offset: 0, source: text, memo: new Map() });
+export const newScan = (text: string): TextScan => ({ text, offset: 0, source: text, memo: null });
 
 /** Sets the scan the next matches are asked in. */
 export const setScan = (state: State, scan: TextScan): void => {
@@ -34,6 +34,7 @@ export function scanOf(source: string, state: State): TextScan {
 
 /** A table of the text learnt once per scan and rule. */
 export function learnt<T>(scan: TextScan, name: string, learn: (text: string) => T): T {
+  scan.memo ??= new Map();
   let table = scan.memo.get(name) as T | undefined;
   if (table === undefined) {
     table = learn(scan.text);
@@ -73,17 +74,17 @@ const isStop = (code: number): boolean => code < 0xc0 && !isAlphanumeric(code) &
 /**
  * The plain text at the start of `source`: at least one character, up to (not including) a
  * punctuation mark, a blank line, two spaces before a line break, or a word followed by ":" and
- * something other than a blank. One pass, whatever the runs of spaces or letters. Marks in
- * `runsOver` do not stop it, nor a mark at which `quietAt` holds.
+ * something other than a blank. One pass, whatever the runs of spaces or letters. A mark at which
+ * `runsOnAt` holds (given its position and character code) does not stop it.
  */
-export function plainTextAtStart(source: string, runsOver?: ReadonlySet<string>, quietAt?: (at: number) => boolean): string | null {
+export function plainTextAtStart(source: string, runsOnAt?: (at: number, code: number) => boolean): string | null {
   const { length } = source;
   if (length === 0) return null;
   let spacesEnd = -1;
   let wordEnd = -1;
   for (let at = 1; at < length; at += 1) {
     const code = source.charCodeAt(at);
-    if (isStop(code) && !runsOver?.has(source[at]) && !quietAt?.(at)) return source.slice(0, at);
+    if (isStop(code) && !runsOnAt?.(at, code)) return source.slice(0, at);
     if (code === 10 && source.charCodeAt(at + 1) === 10) return source.slice(0, at);
     if (code === 32) {
       if (spacesEnd < at) for (spacesEnd = at; source.charCodeAt(spacesEnd) === 32;) spacesEnd += 1;

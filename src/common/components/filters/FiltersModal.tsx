@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
@@ -9,7 +9,7 @@ import { XIcon } from '../icons';
 import { ModalBarButton, ModalButtonBar, ModalCard, ModalTitleRow } from '../modals';
 import { CustomToastsContainer } from '../toasts';
 import { StyledText } from '../ui';
-import { REQUIRED_SECTIONS_NOTICE, getFilterSectionsIfDirty, heightRange, validate, type FilterSections } from './filterRules';
+import { REQUIRED_SECTIONS_NOTICE, getFilterSectionsIfDirty, heightRange, rebaseWorkingSections, validate, type FilterSections } from './filterRules';
 import { Filters } from './Filters';
 
 export interface FiltersModalProps {
@@ -21,10 +21,20 @@ export interface FiltersModalProps {
   close: () => void;
 }
 
-/** The working copy of the sections: made when the sheet opens and again when the owner passes another table. */
+/**
+ * The working copy of the sections, made when the sheet opens. Owners rebuild their table whenever
+ * their data is read again, often with the same content: the user's unapplied changes are carried
+ * onto the new table rather than dropped.
+ */
 export function useFilters(sections: FilterSections): [FilterSections, (next: FilterSections) => void] {
   const [working, setWorking] = useState(sections);
-  useEffect(() => setWorking(sections), [sections]);
+  const given = useRef(sections);
+  useEffect(() => {
+    const before = given.current;
+    given.current = sections;
+    if (before === sections) return;
+    setWorking((current) => rebaseWorkingSections(before, current, sections));
+  }, [sections]);
   return [working, setWorking];
 }
 

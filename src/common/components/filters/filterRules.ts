@@ -110,6 +110,29 @@ export function setAllActive(sections: FilterSections, sectionKey: string, isAct
 export const toggleExpanded = (sections: FilterSections, sectionKey: string): FilterSections =>
   replaceSection(sections, { ...sections[sectionKey], isExpanded: !sections[sectionKey].isExpanded });
 
+/**
+ * The owner's new table with the user's unapplied changes kept: every option switched and every
+ * section opened or closed since `given` is carried over where the new table still has it.
+ */
+export function rebaseWorkingSections(given: FilterSections, working: FilterSections, next: FilterSections): FilterSections {
+  let rebased = next;
+  for (const [key, edited] of Object.entries(working)) {
+    const before = given[key];
+    const section = rebased[key];
+    if (!before || !section) continue;
+    let data = section.data;
+    for (const [optionKey, option] of Object.entries(edited.data ?? {})) {
+      const target = data?.[optionKey];
+      if (!target || before.data?.[optionKey]?.isActive === option.isActive) continue;
+      data = { ...data, [optionKey]: { ...target, isActive: option.isActive } };
+    }
+    const expandedChanged = Boolean(before.isExpanded) !== Boolean(edited.isExpanded);
+    if (data === section.data && !expandedChanged) continue;
+    rebased = replaceSection(rebased, { ...section, data, ...(expandedChanged ? { isExpanded: edited.isExpanded } : {}) });
+  }
+  return rebased;
+}
+
 export const getFilterSectionsIfDirty = (given: FilterSections, working: FilterSections): FilterSections | undefined =>
   (isEqual(given, working) ? undefined : working);
 

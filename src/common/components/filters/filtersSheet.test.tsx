@@ -75,4 +75,27 @@ describe('the filters sheet', () => {
     expect(resetFilters).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps an untick when the owner passes its table again while the sheet is open', () => {
+    const applyFilters = vi.fn();
+    const sheet = (given: FilterSections) => (
+      <FormsWrapper store={makeFormsStore().store}>
+        <FiltersModal sections={given} title="Roster filters" applyFilters={applyFilters} resetFilters={vi.fn()} close={vi.fn()} />
+      </FormsWrapper>
+    );
+    const { rerender } = render(sheet(sections()));
+    act(() => {
+      fireEvent.click(screen.getByTestId('filter-locations-10').querySelector('input') as Element);
+    });
+    // Read again with the same content, then with a location more.
+    rerender(sheet(sections()));
+    const grown = sections();
+    grown.locations.data = { ...grown.locations.data, 12: { value: 12, label: 'Harbour', isActive: true } };
+    rerender(sheet(grown));
+    expect((screen.getByTestId('filter-locations-10').querySelector('input') as HTMLInputElement).checked).toBe(false);
+    press('filters-apply');
+    const applied = applyFilters.mock.calls[0][0] as FilterSections;
+    expect([applied.locations.data?.['10'].isActive, applied.locations.data?.['11'].isActive, applied.locations.data?.['12'].isActive])
+      .toEqual([false, true, true]);
+  });
 });

@@ -1,6 +1,7 @@
 import { copyWithAccessors } from '@/kevra-calendar-sdk';
 import type { DirectoryUser, EntityId, GroupListName, GroupPersona, PersonaCollectionData } from '../personaTypes';
 import { GroupTypes } from '../personaTypes';
+import type { SavedGroup } from '../peopleActions';
 import { dictionaryEntries, finishDirectory, initialData, personasOf } from './directoryRecord';
 import { extendUsers, signedInUserOf, type StateAccess } from './extendUsers';
 import {
@@ -12,6 +13,10 @@ import { getRelationIds, updateMemberships } from './memberships';
 const hasId = <R extends { id?: unknown }>(record: R | null | undefined): record is R & { id: EntityId } =>
   !!record && record.id !== undefined && record.id !== null;
 
+/** A record with an id and the type of a group list is a group persona. */
+const isListedGroup = (persona: SavedGroup | null | undefined): persona is GroupPersona =>
+  hasId(persona) && listOfType(persona.type) !== undefined;
+
 /** A copy that keeps accessors, so the copy reads the same shared hidden-on-schedule switch. */
 export const copyRecord = copyWithAccessors;
 
@@ -22,11 +27,11 @@ const GROUP_LISTS: readonly GroupListName[] = ['userGroups', 'positions', 'archi
  * its list (active or archived), and the users who joined or left it, extended again.
  */
 export function updateGroupWithRelationships(
-  record: PersonaCollectionData, persona: GroupPersona, remove = false, state$: StateAccess,
+  record: PersonaCollectionData, persona: SavedGroup | GroupPersona, remove = false, state$: StateAccess,
 ): PersonaCollectionData {
   const listName = listOfType(persona?.type);
   // A persona of another type has no list, so there is nothing to apply.
-  if (!hasId(persona) || !listName) return record;
+  if (!isListedGroup(persona) || !listName) return record;
   const signedIn = signedInUserOf(state$);
   let data: PersonaCollectionData = { ...initialData, ...record };
 
