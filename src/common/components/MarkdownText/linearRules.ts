@@ -574,6 +574,8 @@ const NEVER_BEGINS = ']).,;:-=#$%^&\'"/?>{}|';
 interface AskedRule {
   readonly match?: (source: string, state: State, previous: string) => Capture | null | undefined;
   readonly first?: string;
+  /** Matches between blocks only, so never along a line. */
+  readonly blockOnly?: boolean;
   /** Whether the match may succeed at a position; asked first, so that a sure failure costs no copy of the source. */
   readonly mayBeginAt?: MayBeginAt;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
@@ -585,14 +587,14 @@ interface AskedRule {
 /** How near a run's end the rule can match along it; Infinity: anywhere. */
 const reachAlongRun = (rule: AskedRule): number => (rule.alikeAlongRun ? 1 : rule.reachAlongRun ?? Infinity);
 
-/** The rules that may begin with a mark, by its character code, learnt once per mark. */
+/** The rules that may begin with a mark inside a line, by its character code, learnt once per mark. */
 function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (code: number) => readonly AskedRule[] {
   const byMark = new Map<number, AskedRule[]>();
   return (code) => {
     let asked = byMark.get(code);
     if (!asked) {
       const mark = String.fromCharCode(code);
-      asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
+      asked = Object.values(rules).filter((rule) => rule.match && !rule.blockOnly && rule.first?.includes(mark));
       byMark.set(code, asked);
     }
     return asked;

@@ -205,16 +205,23 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
   }
   const app: Record<string, MarkdownRule> = {
     ...rules,
-    list: { ...rules.list, match: never },
-    codeBlock: { ...rules.codeBlock, match: never },
+    list: { ...rules.list, match: never, first: '' },
+    codeBlock: { ...rules.codeBlock, match: never, first: '' },
+    // What each block pattern can begin with: spaces, then its mark.
+    heading: { ...rules.heading, first: ' #' },
+    hr: { ...rules.hr, first: ' -*_' },
+    def: { ...rules.def, first: ' [' },
+    table: { ...rules.table, first: ' |' },
+    newline: { ...rules.newline, first: '\n' },
     mention: getMentionParser(reader, nameOf),
     phone: getPhoneParser(phone),
     blockQuote: {
       ...rules.blockQuote,
+      first: ' >',
       render: (node, output, state, styles) => <View key={state.key} style={style(styles, 'blockQuote')}>{children(node, output, state)}</View>,
     },
     url: { ...rules.url, match: SimpleMarkdown.anyScopeRegex(URL_PATTERN), first: 'hH' },
-    fence: { ...rules.fence, match: fenceMatch },
+    fence: { ...rules.fence, match: fenceMatch, first: ' `~' },
     nptable: { ...rules.nptable, match: barlessTableMatch((rules.nptable.match as { regex: RegExp }).regex) },
     escape: { ...rules.escape, first: '\\' },
     tableSeparator: { ...rules.tableSeparator, first: ' |' },

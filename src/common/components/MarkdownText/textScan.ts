@@ -68,8 +68,9 @@ export const loopsUnderWay = (): number => loops;
 export function endLoop(mark: number, under = loops - 1): void {
   loops = under;
   top = mark;
-  if (loops === 0 && wanted > room.length) room = new Int32Array(Math.min(wanted, ROOM_AT_MOST));
-  if (loops === 0) wanted = 0;
+  if (loops > 0) return;
+  if (Math.min(wanted, ROOM_AT_MOST) > room.length) room = new Int32Array(Math.min(wanted, ROOM_AT_MOST));
+  wanted = 0;
 }
 
 /** `length` entries of 0 for a loop's tables: in the room while a loop is under way and there is space, else of their own. */
