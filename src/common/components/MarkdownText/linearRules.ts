@@ -565,6 +565,17 @@ export function barlessTableMatch(pattern: RegExp): Match {
   };
 }
 
+/** The table cells' separator: blanks, "|" and blanks, inside a table only (the parser's pattern, without a new one per ask). */
+export const tableSeparatorMatch: Match = (source, state) => {
+  if (!state.inTable) return null;
+  let end = 0;
+  while (source.charCodeAt(end) === 32) end += 1;
+  if (source.charCodeAt(end) !== 124) return null;
+  end += 1;
+  while (source.charCodeAt(end) === 32) end += 1;
+  return capture([source.slice(0, end)]);
+};
+
 /**
  * The characters that never begin a rule of their own in a line: where the parser would stop
  * at each of them, plain text runs on over them, with the same text in the end.

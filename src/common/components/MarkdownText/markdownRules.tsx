@@ -6,7 +6,8 @@ import { mentionAtStart, mentionReachAlongRun, type MentionNames } from '../ment
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
 import {
   autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageBeginsAt, imageMatch, inlineCodeMatch, linkBeginsAt, linkMatch,
-  mailtoMatch, markRunMatch, plainTextMatch, refImageBeginsAt, refImageMatch, refLinkBeginsAt, refLinkMatch, type MayBeginAt,
+  mailtoMatch, markRunMatch, plainTextMatch, refImageBeginsAt, refImageMatch, refLinkBeginsAt, refLinkMatch, tableSeparatorMatch,
+  type MayBeginAt,
 } from './linearRules';
 import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 
@@ -224,7 +225,7 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     fence: { ...rules.fence, match: fenceMatch, first: ' `~' },
     nptable: { ...rules.nptable, match: barlessTableMatch((rules.nptable.match as { regex: RegExp }).regex) },
     escape: { ...rules.escape, first: '\\' },
-    tableSeparator: { ...rules.tableSeparator, first: ' |' },
+    tableSeparator: { ...rules.tableSeparator, match: tableSeparatorMatch, first: ' |' },
     autolink: { ...rules.autolink, match: autolinkMatch, first: '<' },
     mailto: { ...rules.mailto, match: mailtoMatch, first: '<' },
     // Along a run of "[", a link's text from each mark but the last skips to the same "]", so it ends alike.
