@@ -6,15 +6,15 @@ import type { AppEpic } from '@/src/core/store';
 import { createPersonaListEpic, createPersonaViewEpic } from '@/src/groups';
 import { EMPLOYEE_EDIT_ROUTE_NAME, EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  clearEmployeeDetails, editEmployee, editEmployeeFromPhonebook, employeesActionTypes as T, fetchEmployeeDescription,
-  fetchEmployeePin, loadEmployeeDetails, viewEmployee, type EmployeeRecord,
+  clearEmployeeDetails, editEmployee, editEmployeeFromPhonebook, fetchEmployeeDescription, fetchEmployeePin,
+  loadEmployeeDetails, viewEmployee, fetchEmployees, type EmployeeRecord,
 } from '../actions';
 import { canAccessUserDescription, canAccessUserPin } from '../rules/employeeAccess';
 
-export const employeesListEpic = createPersonaListEpic(T.FETCH_EMPLOYEES);
+export const employeesListEpic = createPersonaListEpic(fetchEmployees);
 
 /** Opens the employee view under its own key, so a second open returns to it. */
-export const viewEmployeeEpic = createPersonaViewEpic(T.VIEW_EMPLOYEE, EMPLOYEE_ROUTE_NAME, EMPLOYEE_ROUTE_NAME);
+export const viewEmployeeEpic = createPersonaViewEpic(viewEmployee, EMPLOYEE_ROUTE_NAME, EMPLOYEE_ROUTE_NAME);
 
 export const editEmployeeEpic: AppEpic = (action$) => action$.pipe(
   ofCreator(editEmployee),
