@@ -4,7 +4,7 @@ import { GROUP_EDIT_ROUTE_NAME, GROUP_ROUTE_NAME } from '@/src/navigation/routeN
 import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';
 import {
   clearGroupDetails, deleteGroupFailure, groupsActionTypes as T, saveGroupFailure, saveGroupSuccess, fetchGroups, viewGroup,
-  editGroup, type GroupRecord,
+  editGroup, deleteGroup, type GroupRecord,
 } from './actions';
 import { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } from './personaEpics';
 import { createPersonaDeleteEpic } from './personaRemovalEpics';
@@ -27,7 +27,7 @@ export const saveGroupEpic = createPersonaSaveEpic<GroupRecord>({
 });
 
 export const deleteGroupEpic = createPersonaDeleteEpic({
-  actionType: T.DELETE_GROUP,
+  creator: deleteGroup,
   success: deleteGroupSuccess,
   failure: deleteGroupFailure,
   notice: () => gettext('Group has been deleted.'),

@@ -13,8 +13,8 @@ import { normaliseIpAddresses } from './ipAddresses';
 import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
   archiveLocationFailure, clearLocationDetails, deleteLocationFailure, locationsActionTypes as T, unarchiveLocationFailure,
-  saveLocationFailure, saveLocationSuccess, fetchLocations, viewLocation, editLocation, type changeCoordFields,
-  type changeTimezoneField, type LocationRecord,
+  saveLocationFailure, saveLocationSuccess, fetchLocations, viewLocation, editLocation, deleteLocation, archiveLocation,
+  unarchiveLocation, type changeCoordFields, type changeTimezoneField, type LocationRecord,
 } from './actions';
 
 export const locationsListEpic = createPersonaListEpic(fetchLocations);
@@ -43,7 +43,7 @@ export const saveLocationEpic = createPersonaSaveEpic<LocationRecord>({
 });
 
 export const deleteLocationEpic = createPersonaDeleteEpic({
-  actionType: T.DELETE_LOCATION,
+  creator: deleteLocation,
   backFromKey: LOCATION_ROUTE_NAME,
   success: deleteLocationSuccess,
   failure: deleteLocationFailure,
@@ -51,7 +51,7 @@ export const deleteLocationEpic = createPersonaDeleteEpic({
 });
 
 export const archiveLocationEpic = createPersonaArchiveEpic({
-  actionType: T.ARCHIVE_LOCATION,
+  creator: archiveLocation,
   archive: true,
   backFromKey: LOCATION_ROUTE_NAME,
   update: updateLocation,
@@ -60,7 +60,7 @@ export const archiveLocationEpic = createPersonaArchiveEpic({
 });
 
 export const unarchiveLocationEpic = createPersonaArchiveEpic({
-  actionType: T.UNARCHIVE_LOCATION,
+  creator: unarchiveLocation,
   archive: false,
   backFromKey: LOCATION_ROUTE_NAME,
   update: updateLocation,

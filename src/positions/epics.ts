@@ -8,7 +8,8 @@ import {
 import { POSITION_EDIT_ROUTE_NAME, POSITION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
   archivePositionFailure, clearPositionDetails, deletePositionFailure, positionsActionTypes as T, unarchivePositionFailure,
-  savePositionFailure, savePositionSuccess, fetchPositions, viewPosition, editPosition, type PositionRecord,
+  savePositionFailure, savePositionSuccess, fetchPositions, viewPosition, editPosition, deletePosition, archivePosition,
+  unarchivePosition, type PositionRecord,
 } from './actions';
 
 export const positionsListEpic = createPersonaListEpic(fetchPositions);
@@ -28,14 +29,14 @@ export const savePositionEpic = createPersonaSaveEpic<PositionRecord>({
 });
 
 export const deletePositionEpic = createPersonaDeleteEpic({
-  actionType: T.DELETE_POSITION,
+  creator: deletePosition,
   success: deletePositionSuccess,
   failure: deletePositionFailure,
   notice: () => gettext('Position has been deleted.'),
 });
 
 export const archivePositionEpic = createPersonaArchiveEpic({
-  actionType: T.ARCHIVE_POSITION,
+  creator: archivePosition,
   archive: true,
   update: updatePosition,
   failure: archivePositionFailure,
@@ -43,7 +44,7 @@ export const archivePositionEpic = createPersonaArchiveEpic({
 });
 
 export const unarchivePositionEpic = createPersonaArchiveEpic({
-  actionType: T.UNARCHIVE_POSITION,
+  creator: unarchivePosition,
   archive: false,
   update: updatePosition,
   failure: unarchivePositionFailure,
