@@ -1,4 +1,5 @@
 import type { changeAvatar } from '@/src/employees';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import type { saveUserSettingsSuccess } from '@/src/settings';
 import type { setupOrgSuccess, signupOrgSuccess } from '@/src/signup';
 import type { clearStore } from '@/src/utils/actions';
@@ -27,51 +28,41 @@ export interface LogoutConfig {
   silent?: boolean;
 }
 
-export const setAuthenticationToken = (authenticationToken: string) =>
-  ({ type: T.SET_AUTHENTICATION_TOKEN, payload: { authenticationToken } }) as const;
-export const fetchSession = (orgId: OrgIdInput, force = false) =>
-  ({ type: T.FETCH_SESSION, payload: { orgId, force } }) as const;
+export const setAuthenticationToken = actionCreator(T.SET_AUTHENTICATION_TOKEN, (authenticationToken: string) => ({ payload: { authenticationToken } }) as const);
+export const fetchSession = actionCreator(T.FETCH_SESSION, (orgId: OrgIdInput, force = false) => ({ payload: { orgId, force } }) as const);
 export type FetchSessionAction = ReturnType<typeof fetchSession>;
-export const fetchSessionApi = (orgId: OrgIdInput, parentAction: FetchSessionAction) =>
-  ({ type: T.FETCH_SESSION_API, payload: { orgId, parentAction } }) as const;
-export const fetchSessionSuccess = (session: Session) => ({ type: T.FETCH_SESSION_SUCCESS, payload: { session } }) as const;
+export const fetchSessionApi = actionCreator(T.FETCH_SESSION_API, (orgId: OrgIdInput, parentAction: FetchSessionAction) => ({ payload: { orgId, parentAction } }) as const);
+export const fetchSessionSuccess = actionCreator(T.FETCH_SESSION_SUCCESS, (session: Session) => ({ payload: { session } }) as const);
 export const fetchSessionFailure = (response: unknown) => failureAction(T.FETCH_SESSION_FAILURE, response);
-export const setSessionLoadingState = (isLoading = true) =>
-  ({ type: T.SET_SESSION_LOADING_STATE, payload: { isLoading } }) as const;
-export const logout = (config?: LogoutConfig) => ({ type: T.LOGOUT, payload: { config } }) as const;
-export const logoutApi = () => ({ type: T.LOGOUT_API }) as const;
+export const setSessionLoadingState = actionCreator(T.SET_SESSION_LOADING_STATE, (isLoading = true) => ({ payload: { isLoading } }) as const);
+export const logout = actionCreator(T.LOGOUT, (config?: LogoutConfig) => ({ payload: { config } }) as const);
+export const logoutApi = actionCreator(T.LOGOUT_API);
 /** Only the address is trimmed: a password is sent exactly as typed. */
-export const login = (email: string, password: string) =>
-  ({ type: T.LOGIN, payload: { email: email.trim(), password } }) as const;
-export const loginSuccess = (session: Session) => ({ type: T.LOGIN_SUCCESS, payload: { session } }) as const;
+export const login = actionCreator(T.LOGIN, (email: string, password: string) => ({ payload: { email: email.trim(), password } }) as const);
+export const loginSuccess = actionCreator(T.LOGIN_SUCCESS, (session: Session) => ({ payload: { session } }) as const);
 export const loginFailure = (response: unknown) => failureAction(T.LOGIN_FAILURE, response);
-export const setLoggedIn = () => ({ type: T.SET_LOGGED_IN }) as const;
-export const setOrgSettings = (org: SessionOrg) => ({ type: T.UPDATE_CURRENT_ORG, payload: { org } }) as const;
-export const sessionUpdated = () => ({ type: T.SESSION_UPDATED }) as const;
-export const updateCurrentUser = (user?: Partial<SessionUser> | null) =>
-  ({ type: T.UPDATE_CURRENT_USER, payload: { user } }) as const;
-export const showSelectOrgModal = (session: WithUserOrgs) =>
-  ({ type: T.SHOW_SELECT_ORG_MODAL, payload: { session } }) as const;
-export const selectOrg = (orgId: OrgIdInput, clearStore = false) =>
-  ({ type: T.SELECT_ORG, payload: { orgId, clearStore } }) as const;
-export const closeOrgPicker = () => ({ type: T.CLOSE_ORG_PICKER }) as const;
-export const remindForgottenPassword = (email: string) =>
-  ({ type: T.REMIND_FORGOTTEN_PASSWORD, payload: { email } }) as const;
-export const socketCmdUserEdit = (user: Partial<SessionUser>) =>
-  ({ type: T.SOCKET_CMD_USER_EDIT, payload: { user } }) as const;
-export const updateSchedulePersonas = (user: Partial<SessionUser>, personaCollection: PersonaCollectionData) =>
-  ({ type: T.UPDATE_SCHEDULE_PERSONAS, payload: { user, personaCollection } }) as const satisfies SchedulePersonasAction;
-export const updateHiddenPersona = (id: number, hidden: boolean, currentUser?: Partial<SessionUser> | null) =>
-  ({ type: T.UPDATE_HIDDEN_PERSONA, payload: { id, hidden, currentUser } }) as const;
-export const updateClientFlags = (clientFlags: Record<string, unknown>) =>
-  ({ type: T.UPDATE_CLIENT_FLAGS, payload: { clientFlags } }) as const;
+export const setLoggedIn = actionCreator(T.SET_LOGGED_IN);
+export const setOrgSettings = actionCreator(T.UPDATE_CURRENT_ORG, (org: SessionOrg) => ({ payload: { org } }) as const);
+export const sessionUpdated = actionCreator(T.SESSION_UPDATED);
+export const updateCurrentUser = actionCreator(T.UPDATE_CURRENT_USER, (user?: Partial<SessionUser> | null) => ({ payload: { user } }) as const);
+export const showSelectOrgModal = actionCreator(T.SHOW_SELECT_ORG_MODAL, (session: WithUserOrgs) => ({ payload: { session } }) as const);
+export const selectOrg = actionCreator(T.SELECT_ORG, (orgId: OrgIdInput, clearStore = false) => ({ payload: { orgId, clearStore } }) as const);
+export const closeOrgPicker = actionCreator(T.CLOSE_ORG_PICKER);
+export const remindForgottenPassword = actionCreator(T.REMIND_FORGOTTEN_PASSWORD, (email: string) => ({ payload: { email } }) as const);
+export const socketCmdUserEdit = actionCreator(T.SOCKET_CMD_USER_EDIT, (user: Partial<SessionUser>) => ({ payload: { user } }) as const);
+export const updateSchedulePersonas = actionCreator(
+  T.UPDATE_SCHEDULE_PERSONAS,
+  (user: Partial<SessionUser>, personaCollection: PersonaCollectionData) =>
+    ({ payload: { user, personaCollection } }) as const satisfies Pick<SchedulePersonasAction, 'payload'>,
+);
+export const updateHiddenPersona = actionCreator(
+  T.UPDATE_HIDDEN_PERSONA, (id: number, hidden: boolean, currentUser?: Partial<SessionUser> | null) => ({ payload: { id, hidden, currentUser } }) as const,
+);
+export const updateClientFlags = actionCreator(T.UPDATE_CLIENT_FLAGS, (clientFlags: Record<string, unknown>) => ({ payload: { clientFlags } }) as const);
 /** Flags the backend has saved by themselves; laid over the stored ones, so a later whole save keeps them. */
-export const clientFlagsSaved = (clientFlags: Record<string, unknown>) =>
-  ({ type: T.CLIENT_FLAGS_SAVED, payload: { clientFlags } }) as const;
-export const updateSessionDeviceToken = (snsToken: string | null, snsPlatform: string | null) =>
-  ({ type: T.UPDATE_SESSION_DEVICE_TOKEN, payload: { snsToken, snsPlatform } }) as const;
-export const updateSessionDeviceTokenSuccess = (snsToken: string | null, snsPlatform: string | null) =>
-  ({ type: T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS, payload: { snsToken, snsPlatform } }) as const;
+export const clientFlagsSaved = actionCreator(T.CLIENT_FLAGS_SAVED, (clientFlags: Record<string, unknown>) => ({ payload: { clientFlags } }) as const);
+export const updateSessionDeviceToken = actionCreator(T.UPDATE_SESSION_DEVICE_TOKEN, (snsToken: string | null, snsPlatform: string | null) => ({ payload: { snsToken, snsPlatform } }) as const);
+export const updateSessionDeviceTokenSuccess = actionCreator(T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS, (snsToken: string | null, snsPlatform: string | null) => ({ payload: { snsToken, snsPlatform } }) as const);
 export const updateSessionDeviceTokenFailure = (response: unknown) => failureAction(T.UPDATE_SESSION_DEVICE_TOKEN_FAILURE, response);
 
 export type AuthenticationAction = ReturnType<

@@ -1,4 +1,5 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { failureAction } from './helpers/failureAction';
 
 /** Sign-in with a provider and the calendar authorisation that uses the same provider flow. */
@@ -16,17 +17,13 @@ export const socialAuthActionTypes = typeTable([
 
 const T = socialAuthActionTypes;
 
-export const appleAuthenticate = () => ({ type: T.APPLE_AUTHENTICATE }) as const;
-export const googleAuthenticate = () => ({ type: T.GOOGLE_AUTHENTICATE }) as const;
-export const socialAuthenticationSuccess = (type: string, data: Record<string, unknown>) =>
-  ({ type: T.SOCIAL_AUTHENTICATION_SUCCESS, payload: { type, data } }) as const;
-export const socialLoginError = (message: string, provider: string) =>
-  ({ type: T.SOCIAL_LOGIN_ERROR, payload: { message, provider } }) as const;
-export const socialAuthenticateCancelled = () => ({ type: T.SOCIAL_AUTHENTICATE_CANCELLED }) as const;
-export const googleCalendarAuthenticate = (googleSyncEnabled: boolean) =>
-  ({ type: T.GOOGLE_CALENDAR_AUTHENTICATE, payload: { googleSyncEnabled } }) as const;
-export const googleCalendarAuthenticationSuccess = (credentials: unknown) =>
-  ({ type: T.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS, payload: { credentials } }) as const;
+export const appleAuthenticate = actionCreator(T.APPLE_AUTHENTICATE);
+export const googleAuthenticate = actionCreator(T.GOOGLE_AUTHENTICATE);
+export const socialAuthenticationSuccess = actionCreator(T.SOCIAL_AUTHENTICATION_SUCCESS, (type: string, data: Record<string, unknown>) => ({ payload: { type, data } }) as const);
+export const socialLoginError = actionCreator(T.SOCIAL_LOGIN_ERROR, (message: string, provider: string) => ({ payload: { message, provider } }) as const);
+export const socialAuthenticateCancelled = actionCreator(T.SOCIAL_AUTHENTICATE_CANCELLED);
+export const googleCalendarAuthenticate = actionCreator(T.GOOGLE_CALENDAR_AUTHENTICATE, (googleSyncEnabled: boolean) => ({ payload: { googleSyncEnabled } }) as const);
+export const googleCalendarAuthenticationSuccess = actionCreator(T.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS, (credentials: unknown) => ({ payload: { credentials } }) as const);
 export const googleCalendarAuthenticationFailure = (response: unknown) => failureAction(T.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE, response);
 export const googleSignupAuthenticateFailure = (response: unknown) => failureAction(T.GOOGLE_SIGNUP_AUTHENTICATE_FAILURE, response);
 

@@ -1,4 +1,5 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
 import type { SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import { GROUP_TYPE } from '@/src/core/personaCollection/personaTypes';
@@ -19,22 +20,16 @@ export interface GroupRecord {
   [field: string]: unknown;
 }
 
-export const fetchGroups = (force = false) => ({ type: T.FETCH_GROUPS, payload: { force } }) as const;
-export const fetchGroupsFailure = (response: unknown) =>
-  ({ type: T.FETCH_GROUPS_FAILURE, error: true, payload: { response } }) as const;
+export const fetchGroups = actionCreator(T.FETCH_GROUPS, (force = false) => ({ payload: { force } }) as const);
+export const fetchGroupsFailure = actionCreator(T.FETCH_GROUPS_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
-export const saveGroup = (group: GroupRecord, personaSaveParams?: PersonaSaveParams) =>
-  ({ type: T.SAVE_GROUP, payload: { group, personaSaveParams: { ...personaSaveParams, type: GROUP_TYPE } } }) as const;
+export const saveGroup = actionCreator(T.SAVE_GROUP, (group: GroupRecord, personaSaveParams?: PersonaSaveParams) => ({ payload: { group, personaSaveParams: { ...personaSaveParams, type: GROUP_TYPE } } }) as const);
 export const saveGroupSuccess = (group: GroupRecord, state$: StateAccess) =>
   ({ type: T.SAVE_GROUP_SUCCESS, payload: { group, state$ } }) as const satisfies SavedPersonaAction;
-export const saveGroupFailure = (response: unknown) =>
-  ({ type: T.SAVE_GROUP_FAILURE, error: true, payload: { response } }) as const;
+export const saveGroupFailure = actionCreator(T.SAVE_GROUP_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
-export const viewGroup = (group: GroupRecord | GroupPersona, shouldNavigate: unknown = true) =>
-  ({ type: T.VIEW_GROUP, payload: { group, shouldNavigate } }) as const;
-export const editGroup = (isNew = false, personaSaveParams?: PersonaSaveParams) =>
-  ({ type: T.EDIT_GROUP, payload: { isNew, personaSaveParams } }) as const;
-export const clearGroupDetails = () => ({ type: T.CLEAR_GROUP_DETAILS }) as const;
-export const deleteGroup = (id: EntityId) => ({ type: T.DELETE_GROUP, payload: { id } }) as const;
-export const deleteGroupFailure = (response: unknown) =>
-  ({ type: T.DELETE_GROUP_FAILURE, error: true, payload: { response } }) as const;
+export const viewGroup = actionCreator(T.VIEW_GROUP, (group: GroupRecord | GroupPersona, shouldNavigate: unknown = true) => ({ payload: { group, shouldNavigate } }) as const);
+export const editGroup = actionCreator(T.EDIT_GROUP, (isNew = false, personaSaveParams?: PersonaSaveParams) => ({ payload: { isNew, personaSaveParams } }) as const);
+export const clearGroupDetails = actionCreator(T.CLEAR_GROUP_DETAILS);
+export const deleteGroup = actionCreator(T.DELETE_GROUP, (id: EntityId) => ({ payload: { id } }) as const);
+export const deleteGroupFailure = actionCreator(T.DELETE_GROUP_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);

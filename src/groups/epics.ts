@@ -2,14 +2,17 @@ import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { GROUP_EDIT_ROUTE_NAME, GROUP_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';
-import { clearGroupDetails, deleteGroupFailure, groupsActionTypes as T, saveGroupFailure, saveGroupSuccess, type GroupRecord } from './actions';
+import {
+  clearGroupDetails, deleteGroupFailure, groupsActionTypes as T, saveGroupFailure, saveGroupSuccess, fetchGroups, viewGroup,
+  editGroup, deleteGroup, type GroupRecord,
+} from './actions';
 import { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } from './personaEpics';
 import { createPersonaDeleteEpic } from './personaRemovalEpics';
 import { createPersonaSaveEpic, withSentHidden } from './personaSaveEpic';
 
-export const groupsListEpic = createPersonaListEpic(T.FETCH_GROUPS);
-export const viewGroupEpic = createPersonaViewEpic(T.VIEW_GROUP, GROUP_ROUTE_NAME);
-export const editGroupEpic = createPersonaEditEpic(T.EDIT_GROUP, GROUP_EDIT_ROUTE_NAME, clearGroupDetails);
+export const groupsListEpic = createPersonaListEpic(fetchGroups);
+export const viewGroupEpic = createPersonaViewEpic(viewGroup, GROUP_ROUTE_NAME);
+export const editGroupEpic = createPersonaEditEpic(editGroup, GROUP_EDIT_ROUTE_NAME, clearGroupDetails);
 
 /** A quick-added group is passed on as returned; otherwise it keeps the `hiddenOnSchedule` that was sent. */
 export const saveGroupEpic = createPersonaSaveEpic<GroupRecord>({
@@ -24,7 +27,7 @@ export const saveGroupEpic = createPersonaSaveEpic<GroupRecord>({
 });
 
 export const deleteGroupEpic = createPersonaDeleteEpic({
-  actionType: T.DELETE_GROUP,
+  creator: deleteGroup,
   success: deleteGroupSuccess,
   failure: deleteGroupFailure,
   notice: () => gettext('Group has been deleted.'),

@@ -1,8 +1,9 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import type { Action } from 'redux';
 import { filter, map, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
+import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { fetchPersonaCollection } from '@/src/core/personaCollection';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 
 /*
@@ -10,26 +11,32 @@ import type { AppEpic } from '@/src/core/store';
  * the directory and open their own view and edit routes.
  */
 
+/** A creator that carries its type, of an action with the given payload. */
+type CreatorOf<Payload> = ((...args: never[]) => { readonly type: string; readonly payload: Payload }) & { readonly type: string };
+
 /** A load of the kind's list loads the directory, which holds it. */
-export const createPersonaListEpic = (actionType: string): AppEpic => (action$) => action$.pipe(
-  ofType(actionType),
-  map((action) => fetchPersonaCollection(Boolean(action.payload?.force))),
+export const createPersonaListEpic = (creator: CreatorOf<{ readonly force?: boolean }>): AppEpic => (action$) => action$.pipe(
+  ofCreator(creator),
+  map((action) => fetchPersonaCollection(Boolean(action.payload.force))),
 );
 
 /** Opens the view screen when the action asks to navigate; the kind's slice keeps the record either way. */
-export const createPersonaViewEpic = (actionType: string, routeName: string, key?: string): AppEpic => (action$) => action$.pipe(
-  ofType(actionType),
-  filter((action) => Boolean(action.payload?.shouldNavigate)),
-  map(() => NavigationActions.navigate(key ? { routeName, key } : { routeName })),
-);
+export const createPersonaViewEpic = (creator: CreatorOf<{ readonly shouldNavigate?: unknown }>, routeName: string, key?: string): AppEpic =>
+  (action$) => action$.pipe(
+    ofCreator(creator),
+    filter((action) => Boolean(action.payload.shouldNavigate)),
+    map(() => NavigationActions.navigate(key ? { routeName, key } : { routeName })),
+  );
 
 /** Opens the editor with the save parameters; a new record also starts the editor from the empty one. */
-export const createPersonaEditEpic = (actionType: string, routeName: string, clearDetails: () => AnyAction): AppEpic =>
+export const createPersonaEditEpic = (
+  creator: CreatorOf<{ readonly isNew: boolean; readonly personaSaveParams?: PersonaSaveParams }>, routeName: string, clearDetails: () => Action,
+): AppEpic =>
   (action$) => action$.pipe(
-    ofType(actionType),
+    ofCreator(creator),
     mergeMap((action) => {
-      const { isNew, personaSaveParams } = action.payload ?? {};
+      const { isNew, personaSaveParams } = action.payload;
       const open = NavigationActions.navigate({ routeName, params: { personaSaveParams } });
-      return isNew ? of<AnyAction[]>(open, clearDetails()) : of(open);
+      return isNew ? of<Action[]>(open, clearDetails()) : of(open);
     }),
   );

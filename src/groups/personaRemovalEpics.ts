@@ -1,8 +1,8 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import type { Action } from 'redux';
 import { catchError, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils';
 
@@ -11,34 +11,35 @@ import { addSuccessToast } from '@/src/utils';
  * endpoints and end with a notice and a way back from the view screen.
  */
 
+/** A removal's creator: it carries its type, and its action the record's id. */
+type RemovalCreator = ((...args: never[]) => { readonly type: string; readonly payload: { readonly id: EntityId } }) & { readonly type: string };
+
 interface RemovalConfig {
-  actionType: string;
+  creator: RemovalCreator;
   /** The route key to go back from, or none for one screen back. */
   backFromKey?: string;
-  failure: (error: unknown) => AnyAction;
+  failure: (error: unknown) => Action;
   /** Translated when the answer arrives. */
   notice: () => string;
 }
 
 const backFrom = (key?: string) => NavigationActions.back(key ? { key } : {});
 
-const idOf = (action: AnyAction): EntityId => action.payload?.id as EntityId;
-
 /** DELETE "groups/<id>"; the success takes the id. */
-export function createPersonaDeleteEpic(config: RemovalConfig & { success: (id: EntityId, state$: StateAccess) => AnyAction }): AppEpic {
+export function createPersonaDeleteEpic(config: RemovalConfig & { success: (id: EntityId, state$: StateAccess) => Action }): AppEpic {
   return (action$, state$, { apiDelete }) => action$.pipe(
-    ofType(config.actionType),
+    ofCreator(config.creator),
     mergeMap((action) => {
-      const id = idOf(action);
+      const { id } = action.payload;
       return apiDelete(`groups/${id}`).pipe(
-        mergeMap(() => of<AnyAction[]>(config.success(id, state$), addSuccessToast(config.notice()), backFrom(config.backFromKey))),
+        mergeMap(() => of<Action[]>(config.success(id, state$), addSuccessToast(config.notice()), backFrom(config.backFromKey))),
         catchError((error: unknown) => of(config.failure(error))),
       );
     }),
   );
 }
 
-type UpdateCreator = (record: GroupPersona, state$: StateAccess) => AnyAction;
+type UpdateCreator = (record: GroupPersona, state$: StateAccess) => Action;
 
 /** The changed record of an archive answer: the first element of its list. */
 const firstOf = (response: unknown): GroupPersona | undefined =>
@@ -50,9 +51,9 @@ const firstOf = (response: unknown): GroupPersona | undefined =>
  */
 export function createPersonaArchiveEpic(config: RemovalConfig & { archive: boolean; update: UpdateCreator }): AppEpic {
   return (action$, state$, { apiPost, apiDelete }) => action$.pipe(
-    ofType(config.actionType),
+    ofCreator(config.creator),
     mergeMap((action) => {
-      const id = idOf(action);
+      const { id } = action.payload;
       const request = config.archive
         ? apiPost('groups/archive', { id, shifts: 'delete' }, {})
         : apiDelete('groups/archive', { id });
@@ -60,7 +61,7 @@ export function createPersonaArchiveEpic(config: RemovalConfig & { archive: bool
         mergeMap(({ response }) => {
           const record = firstOf(response);
           const update = record ? [config.update(record, state$)] : [];
-          return of<AnyAction[]>(...update, addSuccessToast(config.notice()), backFrom(config.backFromKey));
+          return of<Action[]>(...update, addSuccessToast(config.notice()), backFrom(config.backFromKey));
         }),
         catchError((error: unknown) => of(config.failure(error))),
       );

@@ -12,13 +12,15 @@ import type { AppEpic } from '@/src/core/store';
 import { normaliseIpAddresses } from './ipAddresses';
 import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  archiveLocationFailure, type changeCoordFields, type changeTimezoneField, clearLocationDetails, deleteLocationFailure, locationsActionTypes as T, unarchiveLocationFailure, saveLocationFailure, saveLocationSuccess, type LocationRecord,
+  archiveLocationFailure, clearLocationDetails, deleteLocationFailure, locationsActionTypes as T, unarchiveLocationFailure,
+  saveLocationFailure, saveLocationSuccess, fetchLocations, viewLocation, editLocation, deleteLocation, archiveLocation,
+  unarchiveLocation, type changeCoordFields, type changeTimezoneField, type LocationRecord,
 } from './actions';
 
-export const locationsListEpic = createPersonaListEpic(T.FETCH_LOCATIONS);
+export const locationsListEpic = createPersonaListEpic(fetchLocations);
 /** Keyed, so that a view already in the stack is returned to. */
-export const viewLocationEpic = createPersonaViewEpic(T.VIEW_LOCATION, LOCATION_ROUTE_NAME, LOCATION_ROUTE_NAME);
-export const editLocationEpic = createPersonaEditEpic(T.EDIT_LOCATION, LOCATION_EDIT_ROUTE_NAME, clearLocationDetails);
+export const viewLocationEpic = createPersonaViewEpic(viewLocation, LOCATION_ROUTE_NAME, LOCATION_ROUTE_NAME);
+export const editLocationEpic = createPersonaEditEpic(editLocation, LOCATION_EDIT_ROUTE_NAME, clearLocationDetails);
 
 /** A location without a place goes out with `coordinates` null. */
 export const locationBody = (location: LocationRecord): LocationRecord => ({
@@ -41,7 +43,7 @@ export const saveLocationEpic = createPersonaSaveEpic<LocationRecord>({
 });
 
 export const deleteLocationEpic = createPersonaDeleteEpic({
-  actionType: T.DELETE_LOCATION,
+  creator: deleteLocation,
   backFromKey: LOCATION_ROUTE_NAME,
   success: deleteLocationSuccess,
   failure: deleteLocationFailure,
@@ -49,7 +51,7 @@ export const deleteLocationEpic = createPersonaDeleteEpic({
 });
 
 export const archiveLocationEpic = createPersonaArchiveEpic({
-  actionType: T.ARCHIVE_LOCATION,
+  creator: archiveLocation,
   archive: true,
   backFromKey: LOCATION_ROUTE_NAME,
   update: updateLocation,
@@ -58,7 +60,7 @@ export const archiveLocationEpic = createPersonaArchiveEpic({
 });
 
 export const unarchiveLocationEpic = createPersonaArchiveEpic({
-  actionType: T.UNARCHIVE_LOCATION,
+  creator: unarchiveLocation,
   archive: false,
   backFromKey: LOCATION_ROUTE_NAME,
   update: updateLocation,

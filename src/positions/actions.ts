@@ -1,4 +1,5 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
 import type { SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import { POSITION_TYPE } from '@/src/core/personaCollection/personaTypes';
@@ -21,27 +22,20 @@ export interface PositionRecord {
   [field: string]: unknown;
 }
 
-export const fetchPositions = (force?: boolean) => ({ type: T.FETCH_POSITIONS, payload: { force } }) as const;
+export const fetchPositions = actionCreator(T.FETCH_POSITIONS, (force?: boolean) => ({ payload: { force } }) as const);
 
-export const savePosition = (position: PositionRecord, personaSaveParams?: PersonaSaveParams) =>
-  ({ type: T.SAVE_POSITION, payload: { position, personaSaveParams: { ...personaSaveParams, type: POSITION_TYPE } } }) as const;
+export const savePosition = actionCreator(T.SAVE_POSITION, (position: PositionRecord, personaSaveParams?: PersonaSaveParams) => ({ payload: { position, personaSaveParams: { ...personaSaveParams, type: POSITION_TYPE } } }) as const);
 export const savePositionSuccess = (position: PositionRecord, state$: StateAccess) =>
   ({ type: T.SAVE_POSITION_SUCCESS, payload: { position, state$ } }) as const satisfies SavedPersonaAction;
-export const savePositionFailure = (response: unknown) =>
-  ({ type: T.SAVE_POSITION_FAILURE, error: true, payload: { response } }) as const;
+export const savePositionFailure = actionCreator(T.SAVE_POSITION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
-export const viewPosition = (position: PositionRecord | GroupPersona, shouldNavigate: unknown = true) =>
-  ({ type: T.VIEW_POSITION, payload: { position, shouldNavigate } }) as const;
-export const editPosition = (isNew = false, personaSaveParams?: PersonaSaveParams) =>
-  ({ type: T.EDIT_POSITION, payload: { isNew, personaSaveParams } }) as const;
-export const clearPositionDetails = () => ({ type: T.CLEAR_POSITION_DETAILS }) as const;
+export const viewPosition = actionCreator(T.VIEW_POSITION, (position: PositionRecord | GroupPersona, shouldNavigate: unknown = true) => ({ payload: { position, shouldNavigate } }) as const);
+export const editPosition = actionCreator(T.EDIT_POSITION, (isNew = false, personaSaveParams?: PersonaSaveParams) => ({ payload: { isNew, personaSaveParams } }) as const);
+export const clearPositionDetails = actionCreator(T.CLEAR_POSITION_DETAILS);
 
-export const deletePosition = (id: EntityId) => ({ type: T.DELETE_POSITION, payload: { id } }) as const;
-export const deletePositionFailure = (response: unknown) =>
-  ({ type: T.DELETE_POSITION_FAILURE, error: true, payload: { response } }) as const;
-export const archivePosition = (id: EntityId) => ({ type: T.ARCHIVE_POSITION, payload: { id } }) as const;
-export const archivePositionFailure = (response: unknown) =>
-  ({ type: T.ARCHIVE_POSITION_FAILURE, error: true, payload: { response } }) as const;
-export const unarchivePosition = (id: EntityId) => ({ type: T.UNARCHIVE_POSITION, payload: { id } }) as const;
-export const unarchivePositionFailure = (response: unknown) =>
-  ({ type: T.UNARCHIVE_POSITION_FAILURE, error: true, payload: { response } }) as const;
+export const deletePosition = actionCreator(T.DELETE_POSITION, (id: EntityId) => ({ payload: { id } }) as const);
+export const deletePositionFailure = actionCreator(T.DELETE_POSITION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const archivePosition = actionCreator(T.ARCHIVE_POSITION, (id: EntityId) => ({ payload: { id } }) as const);
+export const archivePositionFailure = actionCreator(T.ARCHIVE_POSITION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const unarchivePosition = actionCreator(T.UNARCHIVE_POSITION, (id: EntityId) => ({ payload: { id } }) as const);
+export const unarchivePositionFailure = actionCreator(T.UNARCHIVE_POSITION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);

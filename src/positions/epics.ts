@@ -2,16 +2,19 @@ import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { deletePositionSuccess, updatePosition } from '@/src/core/personaCollection/peopleActions';
 import {
-  createPersonaArchiveEpic, createPersonaDeleteEpic, createPersonaEditEpic, createPersonaListEpic, createPersonaSaveEpic, createPersonaViewEpic, withSentHidden,
+  createPersonaArchiveEpic, createPersonaDeleteEpic, createPersonaEditEpic, createPersonaListEpic, createPersonaSaveEpic,
+  createPersonaViewEpic, withSentHidden,
 } from '@/src/groups';
 import { POSITION_EDIT_ROUTE_NAME, POSITION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  archivePositionFailure, clearPositionDetails, deletePositionFailure, positionsActionTypes as T, unarchivePositionFailure, savePositionFailure, savePositionSuccess, type PositionRecord,
+  archivePositionFailure, clearPositionDetails, deletePositionFailure, positionsActionTypes as T, unarchivePositionFailure,
+  savePositionFailure, savePositionSuccess, fetchPositions, viewPosition, editPosition, deletePosition, archivePosition,
+  unarchivePosition, type PositionRecord,
 } from './actions';
 
-export const positionsListEpic = createPersonaListEpic(T.FETCH_POSITIONS);
-export const viewPositionEpic = createPersonaViewEpic(T.VIEW_POSITION, POSITION_ROUTE_NAME);
-export const editPositionEpic = createPersonaEditEpic(T.EDIT_POSITION, POSITION_EDIT_ROUTE_NAME, clearPositionDetails);
+export const positionsListEpic = createPersonaListEpic(fetchPositions);
+export const viewPositionEpic = createPersonaViewEpic(viewPosition, POSITION_ROUTE_NAME);
+export const editPositionEpic = createPersonaEditEpic(editPosition, POSITION_EDIT_ROUTE_NAME, clearPositionDetails);
 
 /** The saved position always carries the `hiddenOnSchedule` that was sent. */
 export const savePositionEpic = createPersonaSaveEpic<PositionRecord>({
@@ -26,14 +29,14 @@ export const savePositionEpic = createPersonaSaveEpic<PositionRecord>({
 });
 
 export const deletePositionEpic = createPersonaDeleteEpic({
-  actionType: T.DELETE_POSITION,
+  creator: deletePosition,
   success: deletePositionSuccess,
   failure: deletePositionFailure,
   notice: () => gettext('Position has been deleted.'),
 });
 
 export const archivePositionEpic = createPersonaArchiveEpic({
-  actionType: T.ARCHIVE_POSITION,
+  creator: archivePosition,
   archive: true,
   update: updatePosition,
   failure: archivePositionFailure,
@@ -41,7 +44,7 @@ export const archivePositionEpic = createPersonaArchiveEpic({
 });
 
 export const unarchivePositionEpic = createPersonaArchiveEpic({
-  actionType: T.UNARCHIVE_POSITION,
+  creator: unarchivePosition,
   archive: false,
   update: updatePosition,
   failure: unarchivePositionFailure,

@@ -1,4 +1,5 @@
 import { failureAction } from '@/src/authentication';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { SignupOrgData } from './types';
 
@@ -50,54 +51,45 @@ export interface OrgVerifyConfig {
   isLoggedIn: boolean;
 }
 
-export const signupOrg = (data: SignupOrgData, force: unknown = false) =>
-  ({ type: T.SIGNUP_ORG, payload: { data, force } }) as const;
-export const signupOrgSuccess = (orgId: number | string) => ({ type: T.SIGNUP_ORG_SUCCESS, payload: { orgId } }) as const;
+export const signupOrg = actionCreator(T.SIGNUP_ORG, (data: SignupOrgData, force: unknown = false) => ({ payload: { data, force } }) as const);
+export const signupOrgSuccess = actionCreator(T.SIGNUP_ORG_SUCCESS, (orgId: number | string) => ({ payload: { orgId } }) as const);
 /** `response` is the server's parsed answer; `handled` says whether the failure is one the app explains. */
 export const signupOrgFailure = (response: unknown, handled = true) =>
   ({ ...failureAction(T.SIGNUP_ORG_FAILURE, response), meta: { handled } }) as const;
-export const signupOrgClearErrors = () => ({ type: T.SIGNUP_ORG_CLEAR_ERRORS }) as const;
-export const setupOrg = (data: Record<string, unknown>) => ({ type: T.SETUP_ORG, payload: { data } }) as const;
-export const setupOrgSuccess = (org: Record<string, unknown>) => ({ type: T.SETUP_ORG_SUCCESS, payload: { org } }) as const;
+export const signupOrgClearErrors = actionCreator(T.SIGNUP_ORG_CLEAR_ERRORS);
+export const setupOrg = actionCreator(T.SETUP_ORG, (data: Record<string, unknown>) => ({ payload: { data } }) as const);
+export const setupOrgSuccess = actionCreator(T.SETUP_ORG_SUCCESS, (org: Record<string, unknown>) => ({ payload: { org } }) as const);
 export const setupOrgFailure = (response: unknown) => failureAction(T.SETUP_ORG_FAILURE, response);
-export const resendInvite = (data: { email: string }) => ({ type: T.RESEND_INVITE, payload: { data } }) as const;
+export const resendInvite = actionCreator(T.RESEND_INVITE, (data: { email: string }) => ({ payload: { data } }) as const);
 export const resendInviteFailure = (response: unknown) => failureAction(T.RESEND_INVITE_FAILURE, response);
-export const setPassword = (data: { password: string; [field: string]: unknown }, code: string | null) =>
-  ({ type: T.SET_PASSWORD, payload: { data, code } }) as const;
-export const setPasswordSuccess = (response: unknown) => ({ type: T.SET_PASSWORD_SUCCESS, payload: { response } }) as const;
+export const setPassword = actionCreator(T.SET_PASSWORD, (data: { password: string; [field: string]: unknown }, code: string | null) => ({ payload: { data, code } }) as const);
+export const setPasswordSuccess = actionCreator(T.SET_PASSWORD_SUCCESS, (response: unknown) => ({ payload: { response } }) as const);
 export const setPasswordFailure = (response: unknown) => failureAction(T.SET_PASSWORD_FAILURE, response);
-export const registerWithApple = () => ({ type: T.REGISTER_WITH_APPLE }) as const;
-export const registerWithGoogle = () => ({ type: T.REGISTER_WITH_GOOGLE }) as const;
-export const verifyAccount = (id: string) => ({ type: T.VERIFY_ACCOUNT, payload: { id } }) as const;
-export const verifyAccountSuccess = (response: unknown) => ({ type: T.VERIFY_ACCOUNT_SUCCESS, payload: { response } }) as const;
+export const registerWithApple = actionCreator(T.REGISTER_WITH_APPLE);
+export const registerWithGoogle = actionCreator(T.REGISTER_WITH_GOOGLE);
+export const verifyAccount = actionCreator(T.VERIFY_ACCOUNT, (id: string) => ({ payload: { id } }) as const);
+export const verifyAccountSuccess = actionCreator(T.VERIFY_ACCOUNT_SUCCESS, (response: unknown) => ({ payload: { response } }) as const);
 export const verifyAccountFailure = (response: unknown) => failureAction(T.VERIFY_ACCOUNT_FAILURE, response);
-export const verifyOrg = (id: string) => ({ type: T.VERIFY_ORG, payload: { id } }) as const;
-export const verifyOrgSuccess = (response: unknown) => ({ type: T.VERIFY_ORG_SUCCESS, payload: { response } }) as const;
+export const verifyOrg = actionCreator(T.VERIFY_ORG, (id: string) => ({ payload: { id } }) as const);
+export const verifyOrgSuccess = actionCreator(T.VERIFY_ORG_SUCCESS, (response: unknown) => ({ payload: { response } }) as const);
 export const verifyOrgFailure = (response: unknown) => failureAction(T.VERIFY_ORG_FAILURE, response);
-export const orgVerifyPostSuccess = (config: OrgVerifyConfig) =>
-  ({ type: T.ORG_VERIFY_POST_SUCCESS, payload: { config } }) as const;
-export const userSetupSetStep = (step: number) => ({ type: T.USER_SETUP_SET_STEP, payload: { step } }) as const;
-export const userSetupStart = () => ({ type: T.USER_SETUP_START }) as const;
-export const userSetupClear = () => ({ type: T.USER_SETUP_CLEAR }) as const;
-export const verifyEmail = (verificationId: string | null, email: string) =>
-  ({ type: T.VERIFY_EMAIL, payload: { verificationId, email } }) as const;
+export const orgVerifyPostSuccess = actionCreator(T.ORG_VERIFY_POST_SUCCESS, (config: OrgVerifyConfig) => ({ payload: { config } }) as const);
+export const userSetupSetStep = actionCreator(T.USER_SETUP_SET_STEP, (step: number) => ({ payload: { step } }) as const);
+export const userSetupStart = actionCreator(T.USER_SETUP_START);
+export const userSetupClear = actionCreator(T.USER_SETUP_CLEAR);
+export const verifyEmail = actionCreator(T.VERIFY_EMAIL, (verificationId: string | null, email: string) => ({ payload: { verificationId, email } }) as const);
 /** Status first, address second. */
-export const verifyEmailSuccess = (status: number, email: string) =>
-  ({ type: T.VERIFY_EMAIL_SUCCESS, payload: { email, status } }) as const;
+export const verifyEmailSuccess = actionCreator(T.VERIFY_EMAIL_SUCCESS, (status: number, email: string) => ({ payload: { email, status } }) as const);
 export const verifyEmailFailure = (response: unknown) => failureAction(T.VERIFY_EMAIL_FAILURE, response);
-export const setupUserAccount = (verificationId: string | null, data: { email: string; password: string }) =>
-  ({ type: T.SETUP_USER_ACCOUNT, payload: { verificationId, data } }) as const;
-export const setupUserAccountSuccess = () => ({ type: T.SETUP_USER_ACCOUNT_SUCCESS }) as const;
+export const setupUserAccount = actionCreator(T.SETUP_USER_ACCOUNT, (verificationId: string | null, data: { email: string; password: string }) => ({ payload: { verificationId, data } }) as const);
+export const setupUserAccountSuccess = actionCreator(T.SETUP_USER_ACCOUNT_SUCCESS);
 export const setupUserAccountFailure = (response: unknown) => failureAction(T.SETUP_USER_ACCOUNT_FAILURE, response);
-export const navigateToRequestOrgInvite = (slug: string) =>
-  ({ type: T.NAVIGATE_TO_REQUEST_ORG_INVITE, payload: { slug } }) as const;
-export const requestOrgInvite = (data: Record<string, unknown>, slug: string) =>
-  ({ type: T.REQUEST_ORG_INVITE, payload: { data, slug } }) as const;
-export const requestOrgInviteSuccess = () => ({ type: T.REQUEST_ORG_INVITE_SUCCESS }) as const;
+export const navigateToRequestOrgInvite = actionCreator(T.NAVIGATE_TO_REQUEST_ORG_INVITE, (slug: string) => ({ payload: { slug } }) as const);
+export const requestOrgInvite = actionCreator(T.REQUEST_ORG_INVITE, (data: Record<string, unknown>, slug: string) => ({ payload: { data, slug } }) as const);
+export const requestOrgInviteSuccess = actionCreator(T.REQUEST_ORG_INVITE_SUCCESS);
 export const requestOrgInviteFailure = (response: unknown) => failureAction(T.REQUEST_ORG_INVITE_FAILURE, response);
-export const handleSignupDeepLink = (url: string) => ({ type: T.HANDLE_SIGNUP_DEEP_LINK, payload: { url } }) as const;
-export const handleSelfInviteDeepLink = (url: string) =>
-  ({ type: T.HANDLE_SELF_INVITE_DEEP_LINK, payload: { url } }) as const;
+export const handleSignupDeepLink = actionCreator(T.HANDLE_SIGNUP_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
+export const handleSelfInviteDeepLink = actionCreator(T.HANDLE_SELF_INVITE_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
 
 export type SignupAction = ReturnType<
   | typeof signupOrg | typeof signupOrgSuccess | typeof signupOrgFailure | typeof signupOrgClearErrors

@@ -5,15 +5,16 @@ import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
 import type { Api } from '@/src/common/http';
-import { coreActionTypes } from '@/src/core/actionTypes';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
-  employeesActionTypes, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, groupsActionTypes,
-  locationsActionTypes, personaCollectionActionTypes as T, positionsActionTypes,
-  setPersonaCollectionLoadingState, type DirectoryRootState, type DirectoryUser, type GroupPersona,
-  type PersonaCollectionData, type PersonaCollectionResponse, type PersonaCollectionState, type SocketPersonaRecord,
-  type fetchPersonaCollection, type onPersonaAdd,
+  employeesActionTypes, fetchPersonaCollection, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, groupsActionTypes,
+  locationsActionTypes, onPersonaAdd, personaCollectionActionTypes as T, positionsActionTypes, setPersonaCollectionLoadingState,
+  socketCmdGroupDelete, socketCmdGroupEdit, socketCmdGroupNew, socketCmdUserDeactivate, type DirectoryRootState,
+  type DirectoryUser, type GroupPersona, type PersonaCollectionData, type PersonaCollectionResponse,
+  type PersonaCollectionState, type SocketPersonaRecord,
 } from '@/src/core/personaCollection';
+import { appStateChangeBackground } from '@/src/core/actions';
 import {
   deleteEmployeeSuccess, deleteGroupSuccess, deleteLocationSuccess, deletePositionSuccess, fetchEmployeesSuccess,
   fetchGroupsSuccess, fetchLocationsSuccess, fetchPositionsSuccess, updateEmployee, updateGroup, updateLocation,
@@ -31,7 +32,6 @@ type PersonaCollectionEpic = Epic<AnyAction, AnyAction, PersonaCollectionRootSta
 
 type SessionUserRecord = Parameters<typeof socketCmdUserEdit>[0];
 type FetchAction = ReturnType<typeof fetchPersonaCollection>;
-type DataAction = { payload: { data: SocketPersonaRecord } };
 
 const isDirectoryBody = (body: unknown): body is PersonaCollectionResponse =>
   typeof body === 'object' && body !== null && Array.isArray((body as PersonaCollectionResponse).users);
@@ -47,14 +47,14 @@ function markedFailure(error: unknown, parentAction: FetchAction): Record<string
  * goes out before the request, so a fetch right behind this one is dropped.
  */
 export const fetchPersonaCollectionEpic: PersonaCollectionEpic = (action$, state$, { apiGet }) => action$.pipe(
-  ofType(T.FETCH_PERSONA_COLLECTION),
+  ofCreator(fetchPersonaCollection),
   filter((action) => {
     const { dataLoaded, isLoading } = state$.value.personaCollection;
-    return ((action as FetchAction).payload?.force === true || !dataLoaded) && !isLoading;
+    return (action.payload.force === true || !dataLoaded) && !isLoading;
   }),
   // Every load runs to its end; a later one cancels none.
   mergeMap((action) => {
-    const fetch = action as FetchAction;
+    const fetch = action;
     return concat(
       of(setPersonaCollectionLoadingState()),
       apiGet<PersonaCollectionResponse>(USERS_CONCISE_PATH, {}, { timeout: PERSONA_COLLECTION_TIMEOUT_MS }).pipe(
@@ -125,9 +125,9 @@ const SOCKET_DELETES: Readonly<Record<string, (id: number, state$: StateOf) => A
  * types are ignored.
  */
 export const updateGroupsEpic: PersonaCollectionEpic = (action$, state$) => action$.pipe(
-  ofType(T.SOCKET_CMD_GROUP_NEW, T.SOCKET_CMD_GROUP_EDIT, T.SOCKET_CMD_GROUP_DELETE),
+  ofCreator(socketCmdGroupNew, socketCmdGroupEdit, socketCmdGroupDelete),
   mergeMap((action) => {
-    const { data } = (action as unknown as DataAction).payload;
+    const { data } = action.payload;
     const type = data?.type ?? '';
     if (action.type === T.SOCKET_CMD_GROUP_DELETE) {
       const remove = SOCKET_DELETES[type];
@@ -143,9 +143,9 @@ export const updateGroupsEpic: PersonaCollectionEpic = (action$, state$) => acti
 
 /** A deactivation of a known user goes the way of an edit, with the directory's record under the change. */
 export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) => action$.pipe(
-  ofType(T.SOCKET_CMD_USER_DEACTIVATE),
+  ofCreator(socketCmdUserDeactivate),
   mergeMap((action) => {
-    const { data } = (action as unknown as DataAction).payload;
+    const { data } = action.payload;
     const persona = state$.value.personaCollection.data.personasDict[String(data?.id)] as DirectoryUser | undefined;
     if (!persona) return EMPTY;
     // A spread, not an assignment: the record's hidden-on-schedule setter writes the session's dictionary.
@@ -156,9 +156,9 @@ export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) => ac
 
 /** The persona a picker just created goes into the form (alone, in a list field), and the picker closes. */
 export const onPersonaAddEpic: PersonaCollectionEpic = (action$) => action$.pipe(
-  ofType(T.ON_PERSONA_ADD),
+  ofCreator(onPersonaAdd),
   mergeMap((action) => {
-    const { data, formName, type, multiple, navigationKey } = (action as ReturnType<typeof onPersonaAdd>).payload;
+    const { data, formName, type, multiple, navigationKey } = action.payload;
     return of<AnyAction[]>(
       multiple ? change(formName, `${type}s`, [data]) : change(formName, type, data),
       NavigationActions.back({ key: navigationKey }),
@@ -168,7 +168,7 @@ export const onPersonaAddEpic: PersonaCollectionEpic = (action$) => action$.pipe
 
 /** A load cut off by the background must not block the next one. */
 export const updateOnBackgroundEpic: PersonaCollectionEpic = (action$) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_BACKGROUND),
+  ofCreator(appStateChangeBackground),
   map(() => setPersonaCollectionLoadingState(false)),
 );
 

@@ -1,4 +1,5 @@
 import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
 import type { AnyAction } from 'redux';
 import isEqual from 'lodash/isEqual';
@@ -8,7 +9,8 @@ import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
 import type { AppEpic } from '@/src/core/store';
 import {
-  authenticationActionTypes as T, sessionUpdated, setOrgSettings, updateCurrentUser, updateSchedulePersonas,
+  fetchSessionSuccess, sessionUpdated, setOrgSettings, socketCmdUserEdit, updateClientFlags, updateCurrentUser,
+  updateHiddenPersona, updateSchedulePersonas,
 } from '../actions';
 import type { PersonaId, SessionOrg, SessionUser } from '../types';
 
@@ -16,7 +18,7 @@ import type { PersonaId, SessionOrg, SessionUser } from '../types';
 const SAVE_USER_SETTINGS = 'SAVE_USER_SETTINGS';
 
 export const sessionDataUpdatedEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.UPDATE_CURRENT_ORG),
+  ofCreator(setOrgSettings),
   map(() => sessionUpdated()),
 );
 
@@ -43,9 +45,9 @@ export const orgUpdateEpic: AppEpic = (action$, state$) => action$.pipe(
 
 /** An edit of the signed-in user pushed over the socket; other users' records are ignored. */
 export const socketCmdUserEditEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SOCKET_CMD_USER_EDIT),
+  ofCreator(socketCmdUserEdit),
   mergeMap(({ payload }) => {
-    const record = payload?.user as Partial<SessionUser> | undefined;
+    const record = payload.user;
     const state = state$.value;
     const current = state.authentication.user;
     if (!record || record.id === undefined || record.id !== current.id) return EMPTY;
@@ -59,7 +61,7 @@ export const socketCmdUserEditEpic: AppEpic = (action$, state$) => action$.pipe(
 
 /** Follows a persona hidden or shown on the schedule (the backend already holds the change). */
 export const updateHiddenPersonaEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.UPDATE_HIDDEN_PERSONA),
+  ofCreator(updateHiddenPersona),
   mergeMap(({ payload: { id, hidden, currentUser } }) => {
     const state = state$.value;
     const user = (currentUser ?? state.authentication.user) as Partial<SessionUser>;
@@ -74,7 +76,7 @@ export const updateHiddenPersonaEpic: AppEpic = (action$, state$) => action$.pip
 
 /** Lays the given flags over the user's and saves them as user settings. */
 export const updateClientFlagsEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.UPDATE_CLIENT_FLAGS),
+  ofCreator(updateClientFlags),
   map(({ payload }) => ({
     type: SAVE_USER_SETTINGS,
     payload: {
@@ -86,6 +88,6 @@ export const updateClientFlagsEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 export const trackUserOpenOnLoginEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.FETCH_SESSION_SUCCESS),
+  ofCreator(fetchSessionSuccess),
   map(() => analyticsTrack(ANALYTICS_EVENTS.userOpened, null)),
 );

@@ -1,4 +1,5 @@
 import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
@@ -8,7 +9,7 @@ import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess, gdprActionTypes } fro
 import { navigateKeyed } from './shared';
 
 export const acceptGdprEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofType(gdprActionTypes.ACCEPT_GDPR),
+  ofCreator(acceptGdpr),
   mergeMap(() => apiPost('account/consent', {}, {}).pipe(
     map(() => acceptGdprSuccess()),
     // False: the failure handler passes it over, and the user goes on all the same.

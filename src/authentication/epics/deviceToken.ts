@@ -1,10 +1,9 @@
 import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
 import { deviceTokenActionTypes } from '@/src/core/deviceToken/actions';
 import type { AppEpic } from '@/src/core/store';
-import {
-  authenticationActionTypes as T, updateSessionDeviceToken, updateSessionDeviceTokenSuccess,
-} from '../actions';
+import { authenticationActionTypes as T, updateSessionDeviceToken, updateSessionDeviceTokenSuccess } from '../actions';
 import { requestFailedNotice } from './shared';
 
 /** Sends the phone's push token when the session knows another one (or none). */
@@ -19,7 +18,7 @@ export const deviceTokenUpdatedEpic: AppEpic = (action$, state$) => action$.pipe
 );
 
 export const updateSessionDeviceTokenEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  ofType(T.UPDATE_SESSION_DEVICE_TOKEN),
+  ofCreator(updateSessionDeviceToken),
   mergeMap(({ payload: { snsToken, snsPlatform } }) =>
     apiPut('account/session', {}, { snsToken, snsPlatform }, { noOrgId: true }).pipe(
       map(() => updateSessionDeviceTokenSuccess(snsToken, snsPlatform)),

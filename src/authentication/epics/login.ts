@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, concat, defer, exhaustMap, map, mergeMap, of, type Observable } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { getAlert } from '@/platform/alert';
@@ -10,8 +10,8 @@ import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/navigation/routeN
 import { addErrorToast, clearStore } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {
-  authenticationActionTypes as T, fetchSession, fetchSessionSuccess, loginFailure, loginSuccess, logoutApi, setAuthenticationToken,
-  showSelectOrgModal, type OrgIdInput,
+  fetchSession, fetchSessionSuccess, login, loginFailure, loginSuccess, logoutApi, remindForgottenPassword, selectOrg,
+  setAuthenticationToken, showSelectOrgModal, type OrgIdInput,
 } from '../actions';
 import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
 import type { Session } from '../types';
@@ -40,7 +40,7 @@ function endHeldSession(state: RootState): AnyAction[] {
 }
 
 export const loginEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
-  ofType(T.LOGIN),
+  ofCreator(login),
   // A second submit while the first is under way is ignored.
   exhaustMap(({ payload: { email, password } }) =>
     apiPost<Session>('account/login', {}, { email, password, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
@@ -57,13 +57,13 @@ export const loginEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe
 
 /** The login answer is the first session; it is not read again. */
 export const loginSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.LOGIN_SUCCESS),
+  ofCreator(loginSuccess),
   map(({ payload }) => fetchSessionSuccess(payload.session)),
 );
 
 /** Binds the session to the chosen organisation, then reads it (after a cleared store when switching). */
 export const selectOrgEpic: AppEpic = (action$, state$, { apiPut }) => action$.pipe(
-  ofType(T.SELECT_ORG),
+  ofCreator(selectOrg),
   exhaustMap(({ payload }) => {
     const { orgId, clearStore: shouldClearStore } = payload as { orgId: OrgIdInput; clearStore: boolean };
     return apiPut('account/session', {}, { orgId, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
@@ -85,7 +85,7 @@ export const selectOrgEpic: AppEpic = (action$, state$, { apiPut }) => action$.p
 );
 
 export const remindForgottenPasswordEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofType(T.REMIND_FORGOTTEN_PASSWORD),
+  ofCreator(remindForgottenPassword),
   exhaustMap(({ payload: { email } }) =>
     apiPost('account/forgot', {}, { email }, { noOrgId: true }).pipe(
       mergeMap(() => concat(

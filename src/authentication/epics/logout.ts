@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, ignoreElements, mergeMap, of } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
@@ -10,15 +10,15 @@ import { setAppInitStatus } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
 import { AUTH_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import { clearStore } from '@/src/utils/actions';
-import { authenticationActionTypes as T, logoutApi, type LogoutConfig } from '../actions';
+import { logout, logoutApi, type LogoutConfig } from '../actions';
 import { keptSlices } from './shared';
 
 /** Forgets the session on the phone, ends it on the backend and, unless told otherwise, clears the store and shows the login. */
 export const logoutEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofType(T.LOGOUT),
+  ofCreator(logout),
   mergeMap((action) => {
     // The app-wide failure handler logs out without a payload.
-    const config = (action.payload?.config ?? {}) as LogoutConfig;
+    const config: LogoutConfig = action.payload?.config ?? {};
     const skipStateClear = config.skipStateClear ?? false;
     const silent = config.silent ?? false;
     void KevraStorage.setItem(AUTH_TOKEN_KEY, '');
@@ -40,7 +40,7 @@ export const logoutEpic: AppEpic = (action$, state$, { KevraStorage }) => action
 
 /** Ends the session on the backend; its answer and its failure are both ignored. */
 export const logoutApiEpic: AppEpic = (action$, state$, { apiDelete }) => action$.pipe(
-  ofType(T.LOGOUT_API),
+  ofCreator(logoutApi),
   mergeMap(() => {
     if (!state$.value.authentication.authenticationToken) return EMPTY;
     return apiDelete('account/session').pipe(ignoreElements(), catchError(() => EMPTY));

@@ -1,4 +1,5 @@
 import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, concat, filter, map, merge, mergeMap, of, take, throttle, timer, type Observable } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
@@ -6,19 +7,19 @@ import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
 import { FEATURES_ENABLED } from '@/src/config/constants';
 import { isFeatureEnabled } from '@/src/common/features';
-import { coreActionTypes } from '@/src/core/actionTypes';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME, GO_CHECK_YOUR_EMAIL_ROUTE_NAME, SETUP_ORG_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { followedTypes } from '../followedTypes';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
-  authenticationActionTypes as T, fetchSession, fetchSessionApi, fetchSessionFailure, fetchSessionSuccess,
-  setLoggedIn, setSessionLoadingState, updateClientFlags, type FetchSessionAction,
+  authenticationActionTypes as T, fetchSession, fetchSessionApi, fetchSessionFailure, fetchSessionSuccess, setLoggedIn,
+  setSessionLoadingState, updateClientFlags, type FetchSessionAction,
 } from '../actions';
 import { hideTabs } from '@/src/core/orgSettings/hideTabs';
 import type { Session } from '../types';
 import { namesOrg, navigateKeyed } from './shared';
 import { allowUpdateRestart } from '@/platform/codePush';
+import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 
 const SESSION_READ_TIMEOUT_MS = 10000;
 /** After a read passes, further reads are dropped for this long unless the window ends early. */
@@ -26,7 +27,7 @@ export const SESSION_READ_WINDOW_MS = 2000;
 
 /** Reads the session when forced, or when none is loaded and another organisation is asked for. */
 export const fetchSessionEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.FETCH_SESSION),
+  ofCreator(fetchSession),
   // The wait lets the actions dispatched together with this one reach the slice first.
   mergeMap((action) => timer(1).pipe(map(() => action as FetchSessionAction))),
   filter(({ payload: { orgId, force } }) => {
@@ -48,7 +49,7 @@ function markedFailure(error: unknown, parentAction: FetchSessionAction): Record
 }
 
 export const fetchSessionApiEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofType(T.FETCH_SESSION_API),
+  ofCreator(fetchSessionApi),
   // One read per window; a failure, a logout, a verified organisation or a cleared store ends the
   // window at once. A cleared store (an organisation switch) holds no session, so its read must pass.
   throttle(() => merge(
@@ -56,8 +57,8 @@ export const fetchSessionApiEpic: AppEpic = (action$, _state$, { apiGet }) => ac
     action$.pipe(ofType(T.FETCH_SESSION_FAILURE, T.LOGOUT, followedTypes.VERIFY_ORG_SUCCESS, utilsActionTypes.CLEAR_STORE)),
   ).pipe(take(1)), { leading: true, trailing: false }),
   // Reads that passed run side by side; each answer is taken when it arrives.
-  mergeMap((action: AnyAction): Observable<AnyAction> => {
-    const { orgId, parentAction } = action.payload as ReturnType<typeof fetchSessionApi>['payload'];
+  mergeMap((action): Observable<AnyAction> => {
+    const { orgId, parentAction } = action.payload;
     const request = namesOrg(orgId)
       ? apiGet<Session>(`${orgId}/account/session`, {}, { noOrgId: true, timeout: SESSION_READ_TIMEOUT_MS })
       : apiGet<Session>('account/session', {}, { timeout: SESSION_READ_TIMEOUT_MS });
@@ -118,7 +119,7 @@ export const storeSessionDataEpic: AppEpic = (action$, state$, { KevraStorage })
 
 /** Back in the foreground the session is read again, unless a social login is under way. */
 export const sessionUpdateOnForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  ofCreator(appStateChangeForeground),
   mergeMap(() => {
     const { isSocialLoginInProgress, org } = state$.value.authentication;
     if (isSocialLoginInProgress || org.id === undefined || org.id === null) return EMPTY;
@@ -128,6 +129,6 @@ export const sessionUpdateOnForegroundEpic: AppEpic = (action$, state$) => actio
 
 /** A read cut off by the background must not hold back the next one. */
 export const sessionUpdateOnBackgroundEpic: AppEpic = (action$) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_BACKGROUND),
+  ofCreator(appStateChangeBackground),
   map(() => setSessionLoadingState(false)),
 );

@@ -1,9 +1,9 @@
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, map, of, switchMap } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import { GOOGLE_CALENDAR_SCOPE, googleOAuthLogin } from '@/src/loginv2';
 import {
-  socialAuthActionTypes as T, googleCalendarAuthenticationFailure, googleCalendarAuthenticationSuccess,
+  googleCalendarAuthenticate, googleCalendarAuthenticationFailure, googleCalendarAuthenticationSuccess,
 } from '../socialActions';
 import { googleOptionsFor } from './socialShared';
 
@@ -12,7 +12,7 @@ const calendarFailureResponse = (error: unknown): unknown =>
   !error || (error as { message?: unknown }).message === 'access_denied' ? false : error;
 
 export const googleCalendarAuthenticateEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.GOOGLE_CALENDAR_AUTHENTICATE),
+  ofCreator(googleCalendarAuthenticate),
   switchMap(({ payload: { googleSyncEnabled } }) => (!googleSyncEnabled ? EMPTY : defer(() =>
     googleOAuthLogin({ ...googleOptionsFor(state$.value), scope: GOOGLE_CALENDAR_SCOPE })).pipe(
     map((result) => googleCalendarAuthenticationSuccess(result.credentials)),

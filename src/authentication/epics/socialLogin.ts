@@ -1,15 +1,17 @@
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { getAppleAuth } from '@/platform/appleAuth';
 import { forbidUpdateRestart } from '@/platform/codePush';
 import { APPLE_NAME, GOOGLE_NAME } from '@/src/config/constants';
-import { coreActionTypes } from '@/src/core/actions';
+import { setCurrentAppState } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
 import { googleOAuthLogin } from '@/src/loginv2';
 import { fetchSessionSuccess, setAuthenticationToken, showSelectOrgModal } from '../actions';
 import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
-import { socialAuthActionTypes as T, socialAuthenticateCancelled, socialAuthenticationSuccess } from '../socialActions';
+import {
+  appleAuthenticate, googleAuthenticate, socialAuthenticateCancelled, socialAuthenticationSuccess,
+} from '../socialActions';
 import type { Session } from '../types';
 import { backendFailure, googleCredential, googleOptionsFor, providerFailure } from './socialShared';
 
@@ -18,7 +20,7 @@ const cancelledOr = (error: unknown, failure: () => AnyAction[]): Observable<Any
   error === undefined || error === null ? of(socialAuthenticateCancelled()) : from(failure());
 
 export const appleLoginEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.APPLE_AUTHENTICATE),
+  ofCreator(appleAuthenticate),
   // A new tap starts a new sign-in; the provider's sheet replaces the earlier one.
   // A downloaded update must not restart the app while the provider's sheet is open.
   switchMap(() => defer(() => {
@@ -31,7 +33,7 @@ export const appleLoginEpic: AppEpic = (action$) => action$.pipe(
 );
 
 export const googleLoginEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.GOOGLE_AUTHENTICATE),
+  ofCreator(googleAuthenticate),
   switchMap(() => defer(() => {
     forbidUpdateRestart();
     return googleOAuthLogin(googleOptionsFor(state$.value));
@@ -45,7 +47,7 @@ export const googleLoginEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 export const socialAuthenticationSuccessEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofType(T.SOCIAL_AUTHENTICATION_SUCCESS),
+  ofCreator(socialAuthenticationSuccess),
   switchMap(({ payload: { type, data } }) =>
     apiPost<Session>(`account/oauth/${type}/login`, {}, data, { noOrgId: true, noToken: true }).pipe(
       mergeMap(({ response, responseObject }) => {
@@ -60,7 +62,7 @@ export const socialAuthenticationSuccessEpic: AppEpic = (action$, _state$, { api
 );
 
 export const handleSocialLoginCancelEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(coreActionTypes.SET_CURRENT_APP_STATE),
+  ofCreator(setCurrentAppState),
   filter(({ payload }) => payload.state === 'active' && state$.value.authentication.isSocialLoginInProgress),
   map(() => socialAuthenticateCancelled()),
 );

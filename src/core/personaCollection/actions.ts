@@ -1,4 +1,5 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import type { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import type { StateAccess } from './directory/extendUsers';
 import type { DirectoryUser, PersonaCollectionData, PersonaCollectionResponse, PersonaRef, SignedInUser } from './personaTypes';
@@ -18,33 +19,26 @@ export const personaCollectionActionTypes = namedTypeTable({
 
 const T = personaCollectionActionTypes;
 
-export const fetchPersonaCollection = (force = false) =>
-  ({ type: T.FETCH_PERSONA_COLLECTION, payload: { force } }) as const;
+export const fetchPersonaCollection = actionCreator(T.FETCH_PERSONA_COLLECTION, (force = false) => ({ payload: { force } }) as const);
 
-export const setPersonaCollectionLoadingState = (isLoading = true) =>
-  ({ type: T.SET_PERSONA_COLLECTION_LOADING_STATE, payload: { isLoading } }) as const;
+export const setPersonaCollectionLoadingState = actionCreator(T.SET_PERSONA_COLLECTION_LOADING_STATE, (isLoading = true) => ({ payload: { isLoading } }) as const);
 
-export const fetchPersonaCollectionSuccess = (personaCollection: PersonaCollectionResponse, force: boolean, state$: StateAccess) =>
-  ({ type: T.FETCH_PERSONA_COLLECTION_SUCCESS, payload: { personaCollection, force, state$ } }) as const;
+export const fetchPersonaCollectionSuccess = actionCreator(T.FETCH_PERSONA_COLLECTION_SUCCESS, (personaCollection: PersonaCollectionResponse, force: boolean, state$: StateAccess) => ({ payload: { personaCollection, force, state$ } }) as const);
 
-export const fetchPersonaCollectionFailure = (response: unknown) =>
-  ({ type: T.FETCH_PERSONA_COLLECTION_FAILURE, error: true, payload: { response } }) as const;
+export const fetchPersonaCollectionFailure = actionCreator(T.FETCH_PERSONA_COLLECTION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
 /** A persona record as a socket frame carries it. */
 export type SocketPersonaRecord = Partial<DirectoryUser> & PersonaRef & { type?: string };
 
-export const socketCmdGroupNew = (data: SocketPersonaRecord) => ({ type: T.SOCKET_CMD_GROUP_NEW, payload: { data } }) as const;
-export const socketCmdGroupEdit = (data: SocketPersonaRecord) => ({ type: T.SOCKET_CMD_GROUP_EDIT, payload: { data } }) as const;
-export const socketCmdGroupDelete = (data: SocketPersonaRecord) => ({ type: T.SOCKET_CMD_GROUP_DELETE, payload: { data } }) as const;
-export const socketCmdUserDeactivate = (data: SocketPersonaRecord) =>
-  ({ type: T.SOCKET_CMD_USER_DEACTIVATE, payload: { data } }) as const;
+export const socketCmdGroupNew = actionCreator(T.SOCKET_CMD_GROUP_NEW, (data: SocketPersonaRecord) => ({ payload: { data } }) as const);
+export const socketCmdGroupEdit = actionCreator(T.SOCKET_CMD_GROUP_EDIT, (data: SocketPersonaRecord) => ({ payload: { data } }) as const);
+export const socketCmdGroupDelete = actionCreator(T.SOCKET_CMD_GROUP_DELETE, (data: SocketPersonaRecord) => ({ payload: { data } }) as const);
+export const socketCmdUserDeactivate = actionCreator(T.SOCKET_CMD_USER_DEACTIVATE, (data: SocketPersonaRecord) => ({ payload: { data } }) as const);
 
 /** After a form's picker created the persona: put it into the form and leave the picker. */
-export const onPersonaAdd = (data: unknown, formName: string, type: string, multiple: boolean, navigationKey?: string | null) =>
-  ({ type: T.ON_PERSONA_ADD, payload: { data, formName, type, multiple, navigationKey } }) as const;
+export const onPersonaAdd = actionCreator(T.ON_PERSONA_ADD, (data: unknown, formName: string, type: string, multiple: boolean, navigationKey?: string | null) => ({ payload: { data, formName, type, multiple, navigationKey } }) as const);
 
-export const updateVisiblePersonas = (user: SignedInUser, personaCollection: PersonaCollectionData) =>
-  ({ type: T.UPDATE_VISIBLE_PERSONAS, payload: { user, personaCollection } }) as const;
+export const updateVisiblePersonas = actionCreator(T.UPDATE_VISIBLE_PERSONAS, (user: SignedInUser, personaCollection: PersonaCollectionData) => ({ payload: { user, personaCollection } }) as const);
 
 export type PersonaCollectionAction = ReturnType<
   | typeof fetchPersonaCollection

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { USER_STATUSES } from '@/kevra-calendar-sdk';
@@ -12,9 +12,9 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addSuccessToast } from '@/src/utils';
 import {
-  acceptInviteRequestFailure, acceptInviteRequestSuccess, employeesActionTypes as T, fetchPendingInviteRequestsFailure,
-  fetchPendingInviteRequestsSuccess, rejectInviteRequestFailure, rejectInviteRequestSuccess, type acceptInviteRequest,
-  type acceptSelfInviteNotification,
+  acceptInviteRequest, acceptInviteRequestFailure, acceptInviteRequestSuccess, fetchPendingInviteRequests,
+  fetchPendingInviteRequestsFailure, fetchPendingInviteRequestsSuccess, rejectInviteRequest, rejectInviteRequestFailure,
+  rejectInviteRequestSuccess, acceptSelfInviteNotification, rejectSelfInviteNotification,
 } from '../actions';
 
 /*
@@ -28,7 +28,7 @@ const accepted = () => gettext('Employee has been invited to join.');
 const denied = () => gettext('Employee invite request has been denied.');
 
 export const fetchPendingInviteRequestsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.FETCH_PENDING_INVITE_REQUESTS),
+  ofCreator(fetchPendingInviteRequests),
   mergeMap(() => {
     if (!state$.value.authentication.user?.isManager) return EMPTY;
     return KevraApi.getSelfInvitedUsers(orgIdOf(state$.value)).pipe(
@@ -42,12 +42,10 @@ export const fetchPendingInviteRequestsEpic: AppEpic = (action$, state$, { Kevra
   }),
 );
 
-type ById = ReturnType<typeof acceptInviteRequest>;
-
 export const acceptInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.ACCEPT_INVITE_REQUEST),
+  ofCreator(acceptInviteRequest),
   mergeMap((action) => {
-    const { employeeId } = (action as ById).payload;
+    const { employeeId } = action.payload;
     // Built on subscription, so that a failure before the request is reported too.
     return defer(() => KevraApi.acceptSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
       mergeMap((answer) => {
@@ -63,9 +61,9 @@ export const acceptInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) 
 );
 
 export const rejectInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.REJECT_INVITE_REQUEST),
+  ofCreator(rejectInviteRequest),
   mergeMap((action) => {
-    const { employeeId } = (action as ById).payload;
+    const { employeeId } = action.payload;
     return defer(() => KevraApi.rejectSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
       mergeMap(() => of<AnyAction[]>(addSuccessToast(denied()), rejectInviteRequestSuccess(employeeId), NavigationActions.back())),
       catchError((error: unknown) => of(rejectInviteRequestFailure(error))),
@@ -87,12 +85,13 @@ const dismissal = (answer: NotificationAnswer): AnyAction[] =>
  * path under the organisation is posted; anything else sends nothing.
  */
 function createNotificationAnswerEpic(
-  actionType: string, after: (answer: NotificationAnswer, state$: Parameters<AppEpic>[1]) => AnyAction[], failure: (error: unknown) => AnyAction,
+  creator: typeof acceptSelfInviteNotification | typeof rejectSelfInviteNotification,
+  after: (answer: NotificationAnswer, state$: Parameters<AppEpic>[1]) => AnyAction[], failure: (error: unknown) => AnyAction,
 ): AppEpic {
   return (action$, state$, { apiPost }) => action$.pipe(
-    ofType(actionType),
+    ofCreator(creator),
     mergeMap((action) => {
-      const path = notificationActionPath((action as ReturnType<typeof acceptSelfInviteNotification>).payload.url);
+      const path = notificationActionPath(action.payload.url);
       if (path === null) return EMPTY;
       return defer(() => apiPost<NotificationAnswer>(path, {}, {})).pipe(
         mergeMap(({ response }) => of(...after(response ?? {}, state$))),
@@ -102,7 +101,7 @@ function createNotificationAnswerEpic(
   );
 }
 
-export const acceptSelfInviteNotificationEpic = createNotificationAnswerEpic(T.ACCEPT_SELF_INVITE_NOTIFICATION, (answer, state$) => {
+export const acceptSelfInviteNotificationEpic = createNotificationAnswerEpic(acceptSelfInviteNotification, (answer, state$) => {
   const first = Array.isArray(answer.items) ? answer.items[0] : undefined;
   if (!first) return [];
   return [
@@ -113,7 +112,7 @@ export const acceptSelfInviteNotificationEpic = createNotificationAnswerEpic(T.A
   ];
 }, acceptInviteRequestFailure);
 
-export const rejectSelfInviteNotificationEpic = createNotificationAnswerEpic(T.REJECT_SELF_INVITE_NOTIFICATION, (answer) => [
+export const rejectSelfInviteNotificationEpic = createNotificationAnswerEpic(rejectSelfInviteNotification, (answer) => [
   addSuccessToast(denied()),
   rejectInviteRequestSuccess(undefined, answer.actor?.email),
   ...dismissal(answer),

@@ -1,20 +1,23 @@
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
 import { createPersonaListEpic, createPersonaViewEpic } from '@/src/groups';
 import { EMPLOYEE_EDIT_ROUTE_NAME, EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { clearEmployeeDetails, employeesActionTypes as T, fetchEmployeeDescription, fetchEmployeePin, viewEmployee, type EmployeeRecord } from '../actions';
+import {
+  clearEmployeeDetails, editEmployee, editEmployeeFromPhonebook, fetchEmployeeDescription, fetchEmployeePin,
+  loadEmployeeDetails, viewEmployee, fetchEmployees, type EmployeeRecord,
+} from '../actions';
 import { canAccessUserDescription, canAccessUserPin } from '../rules/employeeAccess';
 
-export const employeesListEpic = createPersonaListEpic(T.FETCH_EMPLOYEES);
+export const employeesListEpic = createPersonaListEpic(fetchEmployees);
 
 /** Opens the employee view under its own key, so a second open returns to it. */
-export const viewEmployeeEpic = createPersonaViewEpic(T.VIEW_EMPLOYEE, EMPLOYEE_ROUTE_NAME, EMPLOYEE_ROUTE_NAME);
+export const viewEmployeeEpic = createPersonaViewEpic(viewEmployee, EMPLOYEE_ROUTE_NAME, EMPLOYEE_ROUTE_NAME);
 
 export const editEmployeeEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.EDIT_EMPLOYEE),
+  ofCreator(editEmployee),
   mergeMap((action) => {
     const open = NavigationActions.navigate({ routeName: EMPLOYEE_EDIT_ROUTE_NAME });
     return action.payload?.isNew ? of<AnyAction[]>(clearEmployeeDetails(), open) : of(open);
@@ -23,15 +26,15 @@ export const editEmployeeEpic: AppEpic = (action$) => action$.pipe(
 
 /** A contact's record is saved even though the form is untouched. */
 export const editEmployeeEpicFromPhonebook: AppEpic = (action$) => action$.pipe(
-  ofType(T.EDIT_EMPLOYEE_FROM_PHONEBOOK),
+  ofCreator(editEmployeeFromPhonebook),
   map(() => NavigationActions.navigate({ routeName: EMPLOYEE_EDIT_ROUTE_NAME, params: { skipPristineCheck: true } })),
 );
 
 /** The edit screen opened by id alone: the record on display, then its notes and PIN as the viewer may see them. */
 export const loadEmployeeDetailsEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.LOAD_EMPLOYEE_DETAILS),
+  ofCreator(loadEmployeeDetails),
   mergeMap((action) => {
-    const { id } = action.payload as { id: number };
+    const { id } = action.payload;
     const { user } = state$.value.authentication;
     const record = (String(user?.id) === String(id) ? user : state$.value.personaCollection.data.personasDict[String(id)]) as
       EmployeeRecord | undefined;

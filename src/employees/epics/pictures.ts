@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import { updateCurrentUser } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/common/http';
@@ -7,8 +7,8 @@ import { gettext } from '@/src/common/translation';
 import type { AppEpic } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils';
 import {
-  employeesActionTypes as T, saveAvatarFailure, saveAvatarSuccess, updateProfilePictureSuccess, type EmployeeFormValues,
-  type PickedImage, type saveAvatar,
+  saveAvatar, saveAvatarFailure, saveAvatarSuccess, updateProfilePicture, updateProfilePictureSuccess, type EmployeeFormValues,
+  type PickedImage,
 } from '../actions';
 import { prepareUserPayload } from '../helpers/userPayload';
 
@@ -28,9 +28,9 @@ export function imageForm(image: PickedImage): FormData {
 
 /** The edit form's avatar: uploaded at once, the employee changes only when the form is saved. */
 export const saveAvatarEpic: AppEpic = (action$, _state$, { apiForm }) => action$.pipe(
-  ofType(T.SAVE_AVATAR),
+  ofCreator(saveAvatar),
   mergeMap((action) => {
-    const { image, onChange } = (action as ReturnType<typeof saveAvatar>).payload;
+    const { image, onChange } = action.payload;
     return apiForm<UploadAnswer>('upload/image', {}, imageForm(image)).pipe(
       map(({ response }) => {
         const url = response?.url ?? '';
@@ -44,7 +44,7 @@ export const saveAvatarEpic: AppEpic = (action$, _state$, { apiForm }) => action
 
 /** The signed-in user's own picture: uploaded, then saved on their record; a failure goes to the common handler. */
 export const updateProfilePictureEpic: AppEpic = (action$, state$, { apiForm, apiSave }) => action$.pipe(
-  ofType(T.UPDATE_PROFILE_PICTURE),
+  ofCreator(updateProfilePicture),
   mergeMap((action) => apiForm<UploadAnswer>('upload/image', {}, imageForm(action.payload.image as PickedImage)).pipe(
     mergeMap(({ response }) => {
       const payload = prepareUserPayload({ ...(state$.value.authentication.user as EmployeeFormValues), avatar: response?.url });

@@ -1,25 +1,23 @@
 import type { AnyAction } from 'redux';
 import { change } from 'redux-form';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, mergeMap, of } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import {
-  employeesActionTypes as T, fetchEmployeeDescriptionFailure, fetchEmployeeDescriptionSuccess, fetchEmployeePinFailure,
-  fetchEmployeePinSuccess, regenerateEmployeePinFailure, regenerateEmployeePinSuccess, type fetchEmployeeDescription,
-  type fetchEmployeePin,
+  fetchEmployeeDescription, fetchEmployeeDescriptionFailure, fetchEmployeeDescriptionSuccess, fetchEmployeePin,
+  fetchEmployeePinFailure, fetchEmployeePinSuccess, regenerateEmployeePin, regenerateEmployeePinFailure,
+  regenerateEmployeePinSuccess,
 } from '../actions';
 import { EMPLOYEE_FORM } from './saveEmployee';
-
-type ByEmployee = ReturnType<typeof fetchEmployeeDescription> | ReturnType<typeof fetchEmployeePin>;
 
 /** The success, then the edit form's field when the caller asked for it. */
 const withField = (success: AnyAction, field: string, value: unknown, changeFieldValue: unknown): AnyAction[] =>
   (changeFieldValue ? [success, change(EMPLOYEE_FORM, field, value)] : [success]);
 
 export const fetchEmployeeDescriptionEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofType(T.FETCH_EMPLOYEE_DESCRIPTION),
+  ofCreator(fetchEmployeeDescription),
   mergeMap((action) => {
-    const { employeeId, changeFieldValue } = (action as ByEmployee).payload;
+    const { employeeId, changeFieldValue } = action.payload;
     return apiGet<{ description?: string | null }>(`users/${employeeId}/description`).pipe(
       mergeMap(({ response }) => {
         const description = response?.description ?? null;
@@ -32,11 +30,11 @@ export const fetchEmployeeDescriptionEpic: AppEpic = (action$, _state$, { apiGet
 
 /** Only organisations that clock in from a kiosk have PINs to read. */
 export const fetchEmployeePinEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
-  ofType(T.FETCH_EMPLOYEE_PIN),
+  ofCreator(fetchEmployeePin),
   mergeMap((action) => {
     const { clockInEnabled, clockInFromKiosk } = state$.value.orgSettings;
     if (!clockInEnabled || !clockInFromKiosk) return EMPTY;
-    const { employeeId, changeFieldValue } = (action as ByEmployee).payload;
+    const { employeeId, changeFieldValue } = action.payload;
     return apiGet<{ kiosk_pin?: string | null }>(`kiosks/users/${employeeId}/pin`).pipe(
       mergeMap(({ response }) => {
         const pin = response?.kiosk_pin ?? null;
@@ -49,9 +47,9 @@ export const fetchEmployeePinEpic: AppEpic = (action$, state$, { apiGet }) => ac
 
 /** The backend issues a new PIN; the employee on display keeps the old one until the form is saved. */
 export const regenerateEmployeePinEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofType(T.REGENERATE_EMPLOYEE_PIN),
+  ofCreator(regenerateEmployeePin),
   mergeMap((action) => {
-    const { employeeId, changeFieldValue } = (action as ByEmployee).payload;
+    const { employeeId, changeFieldValue } = action.payload;
     return apiPost<{ kiosk_pin?: string | null }>(`kiosks/users/${employeeId}/pin`, {}, {}).pipe(
       mergeMap(({ response }) => {
         const pin = response?.kiosk_pin ?? null;

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
@@ -10,9 +10,9 @@ import { gettext, ngettext } from '@/src/common/translation';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
-  employeesActionTypes as T, saveEmployeeDescriptionSuccess, saveEmployeeDetails, saveEmployeeExtraData,
-  saveEmployeeExtraDataFailure, saveEmployeeFailure, saveEmployeePinSuccess, saveEmployeeSuccess, type EmployeeExtraData,
-  type EmployeeFormValues, type EmployeeRecord, type saveEmployee,
+  saveEmployee, saveEmployeeDescriptionSuccess, saveEmployeeDetails, saveEmployeeExtraData, saveEmployeeExtraDataFailure,
+  saveEmployeeFailure, saveEmployeePinSuccess, saveEmployeeSuccess, type EmployeeExtraData, type EmployeeFormValues,
+  type EmployeeRecord,
 } from '../actions';
 import { prepareUserPayload } from '../helpers/userPayload';
 import { canAccessUserPin } from '../rules/employeeAccess';
@@ -46,9 +46,9 @@ function changedExtraData(state: RootState, initial: EmployeeFormValues, employe
  * send lowers the Save spinner at once.
  */
 export const saveEmployeeEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SAVE_EMPLOYEE),
+  ofCreator(saveEmployee),
   mergeMap((action) => {
-    const { employee, config } = (action as ReturnType<typeof saveEmployee>).payload;
+    const { employee, config } = action.payload;
     const initial = initialFormValues(state$.value);
     const out: AnyAction[] = [];
     const detailsChanged = Boolean(config?.skipPristineCheck) || !isEqual(withoutExtraData(initial), withoutExtraData(employee));
@@ -66,9 +66,9 @@ function ownRecordActions(saved: EmployeeRecord, hiddenChanged: boolean, isMe: b
 }
 
 export const saveEmployeeDetailsEpic: AppEpic = (action$, state$, { apiSave }) => action$.pipe(
-  ofType(T.SAVE_EMPLOYEE_DETAILS),
+  ofCreator(saveEmployeeDetails),
   mergeMap((action) => {
-    const { employee } = (action as ReturnType<typeof saveEmployeeDetails>).payload;
+    const { employee } = action.payload;
     const payload = prepareUserPayload(employee);
     const shown = shownEmployee(state$.value);
     const isMe = Boolean(employee.isMe);
@@ -113,9 +113,9 @@ const settle = (request: Observable<AnyAction | null>, fieldName: () => string):
  * lowers the Save spinner.
  */
 export const saveEmployeeExtraDataEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  ofType(T.SAVE_EMPLOYEE_EXTRA_DATA),
+  ofCreator(saveEmployeeExtraData),
   mergeMap((action) => {
-    const { employeeId, extraData, shouldNavigateBack } = (action as ReturnType<typeof saveEmployeeExtraData>).payload;
+    const { employeeId, extraData, shouldNavigateBack } = action.payload;
     const parts: Observable<PartResult>[] = [];
     if (extraData.description !== undefined) {
       parts.push(settle(apiPut<{ description?: string }>(`users/${employeeId}/description`, {}, { description: extraData.description }).pipe(

@@ -3,3 +3,6 @@
 export { LoginScreen } from './LoginScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { FbLoginInfoScreen } from './FbLoginInfoScreen';
+// The sign-up stack's two notices of this feature, in the same script.
+export { InviteSentScreen } from './InviteSentScreen';
+export { JoinAnotherCompanyScreen } from './JoinNewCompanyScreen';

@@ -1,7 +1,14 @@
-import { createStackNavigator, type RouteConfigMap } from '@/platform/navigation';
-import { InviteSentScreen, JoinAnotherCompanyScreen } from '@/src/login';
+import { createStackNavigator, type NavigationComponent, type RouteConfigMap } from '@/platform/navigation';
 import * as names from '../routeNames';
+import { lazyScreen } from './lazyScreen';
 import * as S from './screens';
+
+// The login feature's two notices load with the login stack's script.
+const loginScreens = () => import('@/src/login/screens');
+const InviteSentScreen = lazyScreen('InviteSentScreen', async (fresh) => (await fresh(() => loginScreens())).InviteSentScreen as NavigationComponent);
+const JoinAnotherCompanyScreen = lazyScreen(
+  'JoinAnotherCompanyScreen', async (fresh) => (await fresh(() => loginScreens())).JoinAnotherCompanyScreen as NavigationComponent,
+);
 
 /** The sign-up stack's routes, in its order; the two notices of the login feature among them. */
 export const signupRoutes: RouteConfigMap = {

@@ -1,10 +1,10 @@
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, mergeMap, of, type Observable } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import {
-  setupUserAccountFailure, setupUserAccountSuccess, signupActionTypes as T, userSetupSetStep, verifyEmailFailure,
-  verifyEmailSuccess, type setupUserAccount, type verifyEmail,
+  setupUserAccount, setupUserAccountFailure, setupUserAccountSuccess, userSetupSetStep, verifyEmail, verifyEmailFailure,
+  verifyEmailSuccess,
 } from '../actions';
 import { pathWithId } from './links';
 import { retryOnServerFailure } from './shared';
@@ -15,9 +15,9 @@ const SETUP_DONE_STEP = 3;
 
 /** Checks the invited employee's address; the answer's status picks the next step. */
 export const verifyEmailEpic: AppEpic = (action$, _state$, { apiPost, random }) => action$.pipe(
-  ofType(T.VERIFY_EMAIL),
+  ofCreator(verifyEmail),
   mergeMap((action): Observable<AnyAction> => {
-    const { verificationId, email } = (action as ReturnType<typeof verifyEmail>).payload;
+    const { verificationId, email } = action.payload;
     const path = pathWithId('account/verify-email/', verificationId);
     if (!path) return of(verifyEmailFailure(null));
     return apiPost(path, {}, { email }).pipe(
@@ -30,9 +30,9 @@ export const verifyEmailEpic: AppEpic = (action$, _state$, { apiPost, random }) 
 
 /** Finishes the invited employee's account with the checked address and the chosen password. */
 export const setupUserAccountEpic: AppEpic = (action$, _state$, { apiPost, random }) => action$.pipe(
-  ofType(T.SETUP_USER_ACCOUNT),
+  ofCreator(setupUserAccount),
   mergeMap((action): Observable<AnyAction> => {
-    const { verificationId, data } = (action as ReturnType<typeof setupUserAccount>).payload;
+    const { verificationId, data } = action.payload;
     const path = pathWithId('account/verify/', verificationId);
     if (!path) return of(setupUserAccountFailure(null));
     return apiPost(path, {}, { ...data, consent: true }).pipe(

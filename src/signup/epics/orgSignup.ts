@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, filter, merge, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { setAuthenticationToken } from '@/src/authentication';
@@ -14,8 +15,8 @@ import {
   SIGNUP_ORG_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 import {
-  resendInviteFailure, setupOrgFailure, setupOrgSuccess, signupActionTypes as T, signupOrgFailure, signupOrgSuccess,
-  type setupOrg,
+  resendInvite, resendInviteFailure, setupOrg, setupOrgFailure, setupOrgSuccess, signupActionTypes as T, signupOrg,
+  signupOrgFailure, signupOrgSuccess,
 } from '../actions';
 import type { SignupErrors } from '../types';
 import { answerOf, answerOrgId } from './shared';
@@ -41,7 +42,7 @@ function isExplained(error: unknown): boolean {
 
 /** Sends the sign-up the slice now holds: by e-mail, or with the provider's token. */
 export const signupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
-  ofType(T.SIGNUP_ORG),
+  ofCreator(signupOrg),
   mergeMap(({ payload: { force } }): Observable<AnyAction> => {
     const data = state$.value.signup.org.signup.data;
     if (!data) return EMPTY;
@@ -79,9 +80,9 @@ export const signupOrgFailureEpic: AppEpic = (action$, state$) => action$.pipe(
 
 /** Sends the new organisation's details; its first location is saved beside it when it has none. */
 export const setupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
-  ofType(T.SETUP_ORG),
+  ofCreator(setupOrg),
   mergeMap((action) => {
-    const { data } = (action as ReturnType<typeof setupOrg>).payload;
+    const { data } = action.payload;
     const state = state$.value;
     const orgId = state.authentication.org.id ?? '';
     const userId = state.authentication.user.id;
@@ -103,7 +104,7 @@ export const setupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.p
 
 /** Asks for the invitation again; an address without one is told so on the screen. */
 export const resendInviteEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofType(T.RESEND_INVITE),
+  ofCreator(resendInvite),
   mergeMap(({ payload: { data } }) => {
     const { email } = data as { email: string };
     logEvent('registration_employee');

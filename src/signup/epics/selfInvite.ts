@@ -1,12 +1,11 @@
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { navigateKeyed } from '@/src/authentication';
 import type { AppEpic } from '@/src/core/store';
 import { SELF_INVITE_ROUTE_NAME, SELF_INVITE_SUCCESS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  navigateToRequestOrgInvite, requestOrgInviteFailure, requestOrgInviteSuccess, signupActionTypes as T,
-  type requestOrgInvite,
+  handleSelfInviteDeepLink, navigateToRequestOrgInvite, requestOrgInvite, requestOrgInviteFailure, requestOrgInviteSuccess,
 } from '../actions';
 import { getSelfInviteSlug, pathWithId } from './links';
 import { afterApiEndpoint } from './shared';
@@ -15,7 +14,7 @@ import { afterApiEndpoint } from './shared';
 const JOIN_LINK_SETTLE_MS = 100;
 
 export const handleSelfInviteDeepLinkEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.HANDLE_SELF_INVITE_DEEP_LINK),
+  ofCreator(handleSelfInviteDeepLink),
   mergeMap(({ payload: { url } }) => {
     const slug = getSelfInviteSlug(String(url ?? ''));
     return slug === null ? EMPTY : of(navigateToRequestOrgInvite(slug));
@@ -23,16 +22,16 @@ export const handleSelfInviteDeepLinkEpic: AppEpic = (action$) => action$.pipe(
 );
 
 export const navigateToRequestOrgInviteEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.NAVIGATE_TO_REQUEST_ORG_INVITE),
+  ofCreator(navigateToRequestOrgInvite),
   mergeMap(({ payload: { slug } }) => afterApiEndpoint(action$, state$.value, JOIN_LINK_SETTLE_MS).pipe(
     map(() => navigateKeyed(SELF_INVITE_ROUTE_NAME, { slug })),
   )),
 );
 
 export const requestOrgInviteEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofType(T.REQUEST_ORG_INVITE),
+  ofCreator(requestOrgInvite),
   mergeMap((action): Observable<AnyAction> => {
-    const { data, slug } = (action as ReturnType<typeof requestOrgInvite>).payload;
+    const { data, slug } = action.payload;
     // The library puts the slug into its path as it stands, so it gets the encoded segment.
     const segment = pathWithId('', slug);
     if (!segment) return of(requestOrgInviteFailure(null));
@@ -44,6 +43,6 @@ export const requestOrgInviteEpic: AppEpic = (action$, _state$, { KevraApi }) =>
 );
 
 export const requestOrgInviteSuccessEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.REQUEST_ORG_INVITE_SUCCESS),
+  ofCreator(requestOrgInviteSuccess),
   map(() => navigateKeyed(SELF_INVITE_SUCCESS_ROUTE_NAME)),
 );

@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { getAppleAuth, type AppleAuthResponse } from '@/platform/appleAuth';
@@ -7,7 +7,7 @@ import { logEvent } from '@/src/core/analytics';
 import type { AppEpic } from '@/src/core/store';
 import { googleOAuthLogin } from '@/src/loginv2';
 import { googleCredential, googleOptionsFor } from '@/src/authentication';
-import { signupActionTypes, signupOrg } from '../actions';
+import { registerWithApple, registerWithGoogle, signupOrg } from '../actions';
 import { forbidUpdateRestart } from '@/platform/codePush';
 
 export const APPLE_USER_KEY = 'appleUser';
@@ -36,7 +36,7 @@ async function appleNames(answer: AppleAuthResponse): Promise<AppleUser> {
 }
 
 export const appleSignupEpic: AppEpic = (action$) => action$.pipe(
-  ofType(signupActionTypes.REGISTER_WITH_APPLE),
+  ofCreator(registerWithApple),
   switchMap(() => defer(async () => {
     forbidUpdateRestart();
     const answer = await getAppleAuth().performLogin();
@@ -46,7 +46,7 @@ export const appleSignupEpic: AppEpic = (action$) => action$.pipe(
 );
 
 export const googleSignupEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(signupActionTypes.REGISTER_WITH_GOOGLE),
+  ofCreator(registerWithGoogle),
   switchMap(() => {
     forbidUpdateRestart();
     logEvent('Social_SignUp_Google');

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions, StackActions } from '@/platform/navigation';
 import { fetchSession, logout, setAuthenticationToken } from '@/src/authentication';
@@ -13,8 +13,8 @@ import {
 } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils/actions';
 import {
-  setPasswordFailure, setPasswordSuccess, signupActionTypes as T, verifyAccount, verifyAccountFailure,
-  verifyAccountSuccess, verifyOrg, verifyOrgFailure, verifyOrgSuccess, type OrgVerifyConfig, type setPassword,
+  handleSignupDeepLink, orgVerifyPostSuccess, setPassword, setPasswordFailure, setPasswordSuccess, verifyAccount,
+  verifyAccountFailure, verifyAccountSuccess, verifyOrg, verifyOrgFailure, verifyOrgSuccess, type OrgVerifyConfig,
 } from '../actions';
 import { parseSignupLink, pathWithId } from './links';
 import {
@@ -29,7 +29,7 @@ const verifiedNotice = () => addSuccessToast(gettext('Email verified successfull
 
 /** A verification link becomes its request; a password link opens the password screen with its code. */
 export const handleSignupDeepLinkEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.HANDLE_SIGNUP_DEEP_LINK),
+  ofCreator(handleSignupDeepLink),
   mergeMap(({ payload: { url } }): Observable<AnyAction> => {
     const link = parseSignupLink(String(url ?? ''));
     switch (link?.kind) {
@@ -47,7 +47,7 @@ export const handleSignupDeepLinkEpic: AppEpic = (action$) => action$.pipe(
 );
 
 export const verifyAccountEpic: AppEpic = (action$, state$, { apiDelete, random }) => action$.pipe(
-  ofType(T.VERIFY_ACCOUNT),
+  ofCreator(verifyAccount),
   mergeMap(({ payload: { id } }) => afterApiEndpoint(action$, state$.value, ENDPOINT_SETTLE_MS).pipe(
     mergeMap((): Observable<AnyAction> => {
       const path = pathWithId('account/verify/', id);
@@ -66,7 +66,7 @@ export const verifyAccountEpic: AppEpic = (action$, state$, { apiDelete, random 
  * held session silently; anything else logs out. A signed-in user is asked before their session ends.
  */
 export const verifyAccountSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.VERIFY_ACCOUNT_SUCCESS),
+  ofCreator(verifyAccountSuccess),
   mergeMap(({ payload: { response } }): Observable<AnyAction> => {
     const state = state$.value;
     const { isLoggedIn } = state.authentication;
@@ -93,7 +93,7 @@ export const verifyAccountSuccessEpic: AppEpic = (action$, state$) => action$.pi
 
 /** Checks the organisation's setup link, then confirms it. */
 export const verifyOrgEpic: AppEpic = (action$, state$, { apiGet, apiPost, random }) => action$.pipe(
-  ofType(T.VERIFY_ORG),
+  ofCreator(verifyOrg),
   mergeMap(({ payload: { id } }) => afterApiEndpoint(action$, state$.value, ENDPOINT_SETTLE_MS).pipe(
     mergeMap((): Observable<AnyAction> => {
       const path = pathWithId('account/setup/', id);
@@ -109,9 +109,9 @@ export const verifyOrgEpic: AppEpic = (action$, state$, { apiGet, apiPost, rando
 );
 
 export const setPasswordEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  ofType(T.SET_PASSWORD),
+  ofCreator(setPassword),
   mergeMap((action) => {
-    const { data, code } = (action as ReturnType<typeof setPassword>).payload;
+    const { data, code } = action.payload;
     const path = pathWithId('account/password/', code);
     if (!path) return of(setPasswordFailure(null));
     return apiPut(path, {}, { consent: true, password: data.password }).pipe(
@@ -123,7 +123,7 @@ export const setPasswordEpic: AppEpic = (action$, _state$, { apiPut }) => action
 
 /** A password or organisation confirmation that opens a session hands it over, asking a signed-in user first. */
 export const verificationFinishedEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SET_PASSWORD_SUCCESS, T.VERIFY_ORG_SUCCESS),
+  ofCreator(setPasswordSuccess, verifyOrgSuccess),
   mergeMap(({ payload: { response } }) => {
     const state = state$.value;
     return unlessSessionKept(state, replacesSession(state, tokenOf(response)), () => of(...handOverSession(state$.value, response)));
@@ -136,7 +136,7 @@ export const verificationFinishedEpic: AppEpic = (action$, state$) => action$.pi
  * signed-out user goes to the login.
  */
 export const orgVerifySuccessSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.ORG_VERIFY_POST_SUCCESS),
+  ofCreator(orgVerifyPostSuccess),
   mergeMap(({ payload: { config } }): Observable<AnyAction> => {
     const { authToken, orgId, isLoggedIn } = config as OrgVerifyConfig;
     if (!authToken) return isLoggedIn ? EMPTY : of(navigateKeyed(LOGIN_ROUTE_NAME));

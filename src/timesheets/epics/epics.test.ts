@@ -8,6 +8,7 @@ import {
   socketCmdTimesheetsRefresh,
 } from '../actions';
 import { prepareFormValues } from '../helpers/editRules';
+import { ROWS_PER_TASK } from './load';
 import { timesheetsHarness, timesheetsState, type TimesheetsHarness, type UserFlags } from '../testing';
 import { loadAndNavigateToTimesheetEntry, loadTimesheetEntry, saveTimesheetsBulkAction } from '../thunks';
 
@@ -59,6 +60,19 @@ describe('loading the visible week', () => {
     expect(harness.ofType('LOAD_TIMESHEETS_SUCCESS')).toHaveLength(1);
     expect(harness.timesheets().grid.timesheets[WEEK_KEY]).toMatchObject({ hasTimesheets: true, actualWages: 50 });
     expect(harness.timesheets().status).toMatchObject({ dataLoading: false, filtersInitialized: true });
+  });
+
+  it('completes a large week a slice per task and gives it whole, in order, in one answer', async () => {
+    const count = ROWS_PER_TASK * 2 + 1;
+    start({ ...routes, 'GET reports/timesheets': { body: Array.from({ length: count }, (_, at) => row(at + 1)) } });
+    harness.dispatch(buildTimesheetsVisibleWeek(new Date(2025, 2, 5)));
+    // Each slice waits for a task of its own.
+    for (let task = 0; task < 10 && harness.ofType('LOAD_TIMESHEETS_SUCCESS').length === 0; task += 1) await tick(1);
+    const answers = harness.ofType('LOAD_TIMESHEETS_SUCCESS');
+    expect(answers).toHaveLength(1);
+    const { timesheets } = answers[0].payload as { timesheets: Array<{ id: number; isExtended?: boolean }> };
+    expect(timesheets.map((record) => record.id)).toEqual(Array.from({ length: count }, (_, at) => at + 1));
+    expect(timesheets.every((record) => record.isExtended)).toBe(true);
   });
 
   it('waits for a burst of loads once the tab is open, and asks once', async () => {

@@ -1,5 +1,7 @@
 import { ofType } from 'redux-observable';
-import { catchError, EMPTY, forkJoin, map, merge, of, switchMap, type Observable } from 'rxjs';
+import {
+  asyncScheduler, catchError, concatMap, defer, EMPTY, forkJoin, from, map, merge, of, reduce, subscribeOn, switchMap, type Observable,
+} from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
@@ -11,7 +13,7 @@ import {
 import { followedTypes as F } from '../reducer/followedTypes';
 import { asExtendedShift } from '../reducer/records';
 import { selectPayrollRequested } from '../selectors';
-import type { PayrollReportRow, ReceivedTimesheetShift } from '../types';
+import type { PayrollReportRow, ReceivedTimesheetShift, TimesheetRecord } from '../types';
 import { currentFiltersOf } from './filters';
 import { debouncedUnlessNow, retryLoad, type TimesheetsEpic } from './types';
 import { statusOf } from '@/src/common/http';
@@ -20,6 +22,20 @@ import { statusOf } from '@/src/common/http';
 export const LOAD_DEBOUNCE_MS = 500;
 
 const listOf = <T>(answer: T[] | null): T[] => (Array.isArray(answer) ? answer : []);
+
+/** Rows completed in one task: a large organisation's week completed at once holds the screen in one long task. */
+export const ROWS_PER_TASK = 100;
+
+/** The rows completed in order, a slice per task once they are more than one slice. */
+function completedRows(rows: readonly ReceivedTimesheetShift[]): Observable<TimesheetRecord[]> {
+  if (rows.length <= ROWS_PER_TASK) return of(rows.map(asExtendedShift));
+  const starts = Array.from({ length: Math.ceil(rows.length / ROWS_PER_TASK) }, (_, at) => at * ROWS_PER_TASK);
+  return from(starts).pipe(
+    // One slice at a time, each from a task of its own.
+    concatMap((at) => defer(() => of(rows.slice(at, at + ROWS_PER_TASK).map(asExtendedShift))).pipe(subscribeOn(asyncScheduler))),
+    reduce((all, slice) => all.concat(slice), [] as TimesheetRecord[]),
+  );
+}
 
 function loadWeek(state: RootState, { apiGet }: EpicDependencies): Observable<ReturnType<typeof loadTimesheetsSuccess>> | null {
   const week = state.timesheets.grid.visibleWeek;
@@ -31,7 +47,7 @@ function loadWeek(state: RootState, { apiGet }: EpicDependencies): Observable<Re
     : of<PayrollReportRow[]>([]);
   // A retry asks for both again.
   return forkJoin([timesheets$, payroll$]).pipe(
-    map(([rows, payroll]) => loadTimesheetsSuccess(rows.map(asExtendedShift), payroll)),
+    switchMap(([rows, payroll]) => completedRows(rows).pipe(map((records) => loadTimesheetsSuccess(records, payroll)))),
     retryLoad(),
   );
 }

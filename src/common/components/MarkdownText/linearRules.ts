@@ -1,5 +1,5 @@
 import type { Capture, State } from 'simple-markdown';
-import { isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, type TextScan } from './textScan';
+import { isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, zeroed, type TextScan } from './textScan';
 
 // The parser's own patterns for code spans, links and "<…>" links retry from every position of the
 // text they fail on, which costs the square or the cube of its length. These matches give the same
@@ -16,18 +16,18 @@ const capture = (groups: (string | undefined)[]): Capture => {
 const inlineOnly = (match: Match): Match => (source, state) => (state.inline ? match(source, state) : null);
 
 /** The runs of backticks of the text, start and length, in order. */
-function backtickRuns(text: string): Int32Array {
+function backtickRuns(text: string): number[] {
   const runs: number[] = [];
   for (let at = text.indexOf('`'); at !== -1; at = text.indexOf('`', at)) {
     const start = at;
     while (text[at] === '`') at += 1;
     runs.push(start, at - start);
   }
-  return Int32Array.from(runs);
+  return runs;
 }
 
 /** Which run holds a position, by binary search. */
-function runAt(runs: Int32Array, position: number): number {
+function runAt(runs: readonly number[], position: number): number {
   let low = 0;
   let high = runs.length / 2 - 1;
   while (low <= high) {
@@ -63,7 +63,7 @@ function codeSpan(source: string, scan: TextScan): Capture | null {
   return null;
 }
 
-export const inlineCodeMatch: Match = inlineOnly((source, state) => codeSpan(source, scanOf(source, state)));
+export const inlineCodeMatch: Match = inlineOnly((source) => codeSpan(source, scanOf(source)));
 
 /**
  * The rest of a run of backticks no code span starts at: with fewer backticks none starts either,
@@ -91,18 +91,20 @@ interface LinkTables {
    */
   readonly lastInlineJoin: number;
   readonly lastRefJoin: number;
+  /** The entries, a table after another from the given starts (`zeroed` in textScan.ts). */
+  readonly memo: Int32Array;
   /** From a position, where the next "]", "[" or ")" stands, or the first character that is not a blank (the text's length when none). */
-  readonly nextClose: Int32Array;
-  readonly nextOpen: Int32Array;
-  readonly nextParen: Int32Array;
-  readonly nextSolid: Int32Array;
+  readonly nextClose: number;
+  readonly nextOpen: number;
+  readonly nextParen: number;
+  readonly nextSolid: number;
   /** From a position, the first quote with blanks and ")" after it, else -1. */
-  readonly quoteClose: Int32Array;
+  readonly quoteClose: number;
   /** From a position inside a target, where the target ends on the first way that matches (-1: none). */
-  readonly targetEnd: Int32Array;
+  readonly targetEnd: number;
   /** From a position inside a link's "[…]", the last point of the text's run on where a continuation matches (-1: none). */
-  readonly bestInline: Int32Array;
-  readonly bestRef: Int32Array;
+  readonly bestInline: number;
+  readonly bestRef: number;
   /** The points of the run being settled (kept from run to run: only the first ones count). */
   readonly path: number[];
 }
@@ -122,11 +124,11 @@ function lastRefJoin(text: string): number {
 function linkTables(text: string): LinkTables {
   const size = text.length + 2;
   const lastParen = text.lastIndexOf(')');
-  // One block for all the tables: a short text pays for one allocation, not eight.
-  const block = new Int32Array(size * 8);
-  const region = (index: number): Int32Array => block.subarray(index * size, (index + 1) * size);
+  const { block, base } = zeroed(size * 8);
+  const region = (index: number): number => base + index * size;
   return {
     text,
+    memo: block,
     lastParen,
     lastInlineJoin: lastParen < 2 ? -1 : text.lastIndexOf('](', lastParen - 2),
     lastRefJoin: lastRefJoin(text),
@@ -150,14 +152,14 @@ const valueOf = (entry: number): number => entry - 2;
  * From `from`, the first position whose character is `code` (any but a blank when `code` is
  * -1), else the text's length; learnt for every position passed on the way.
  */
-function nextFrom(tables: LinkTables, memo: Int32Array, code: number, from: number): number {
-  const { text } = tables;
+function nextFrom(tables: LinkTables, table: number, code: number, from: number): number {
+  const { text, memo } = tables;
   const { length } = text;
   if (from >= length) return length;
   let at = from;
   let found = length;
   for (; at < length; at += 1) {
-    const entry = memo[at];
+    const entry = memo[table + at];
     if (entry !== NOT_KNOWN) {
       found = valueOf(entry);
       break;
@@ -168,8 +170,8 @@ function nextFrom(tables: LinkTables, memo: Int32Array, code: number, from: numb
       break;
     }
   }
-  for (let passed = from; passed < at; passed += 1) memo[passed] = known(found);
-  if (at < length) memo[at] = known(found);
+  for (let passed = from; passed < at; passed += 1) memo[table + passed] = known(found);
+  if (at < length) memo[table + at] = known(found);
   return found;
 }
 
@@ -188,12 +190,12 @@ const isQuoteCode = (code: number): boolean => code === 34 || code === 39;
 
 /** From `from`, the first quote with blanks and ")" after it, else -1; learnt for every position passed. */
 function quoteClose(tables: LinkTables, from: number): number {
-  const { text, quoteClose: memo } = tables;
+  const { text, memo, quoteClose: table } = tables;
   const { length } = text;
   let at = from;
   let found = -1;
   for (; at < length; at += 1) {
-    const entry = memo[at];
+    const entry = memo[table + at];
     if (entry !== NOT_KNOWN) {
       found = valueOf(entry);
       break;
@@ -203,8 +205,8 @@ function quoteClose(tables: LinkTables, from: number): number {
       break;
     }
   }
-  for (let passed = from; passed < at; passed += 1) memo[passed] = known(found);
-  if (at < length) memo[at] = known(found);
+  for (let passed = from; passed < at; passed += 1) memo[table + passed] = known(found);
+  if (at < length) memo[table + at] = known(found);
   return found;
 }
 
@@ -254,7 +256,7 @@ const GROUP = 1;
  * "(" that tries its "(…)" first.
  */
 function targetEnd(tables: LinkTables, from: number): number {
-  const { text, targetEnd: memo, lastParen } = tables;
+  const { text, memo, targetEnd: table, lastParen } = tables;
   const { length } = text;
   // Each waiting stretch as three numbers: its start, its end, and whether it is a "(" trying "(…)".
   const waiting: number[] = [];
@@ -262,10 +264,10 @@ function targetEnd(tables: LinkTables, from: number): number {
   for (;;) {
     let end: number;
     if (at >= length || at > lastParen) end = -1;
-    else if (memo[at] !== NOT_KNOWN) end = valueOf(memo[at]);
+    else if (memo[table + at] !== NOT_KNOWN) end = valueOf(memo[table + at]);
     else {
       let run = at;
-      while (run < length && memo[run] === NOT_KNOWN && isPlainTargetCode(text.charCodeAt(run))) run += 1;
+      while (run < length && memo[table + run] === NOT_KNOWN && isPlainTargetCode(text.charCodeAt(run))) run += 1;
       if (run > at) {
         waiting.push(at, run, STEP);
         at = run;
@@ -286,7 +288,7 @@ function targetEnd(tables: LinkTables, from: number): number {
         at += 2;
         continue;
       } else end = -1;
-      memo[at] = known(end);
+      memo[table + at] = known(end);
     }
     // Hand the end back to the stretches waiting for it.
     for (;;) {
@@ -300,7 +302,7 @@ function targetEnd(tables: LinkTables, from: number): number {
         at = start + 1;
         break;
       }
-      for (let position = start; position < stop; position += 1) memo[position] = known(end);
+      for (let position = start; position < stop; position += 1) memo[table + position] = known(end);
     }
   }
 }
@@ -342,25 +344,25 @@ function continuesAt(tables: LinkTables, kind: Kind, at: number): boolean {
  * so each is walked once.
  */
 function settleRun(tables: LinkTables, from: number): void {
-  const { text, bestInline, bestRef, path } = tables;
-  if (bestInline[from] !== NOT_KNOWN) return;
+  const { text, memo, bestInline, bestRef, path } = tables;
+  if (memo[bestInline + from] !== NOT_KNOWN) return;
   let points = 0;
   let at = from;
-  while (at !== -1 && bestInline[at] === NOT_KNOWN) {
+  while (at !== -1 && memo[bestInline + at] === NOT_KNOWN) {
     path[points] = at;
     points += 1;
     at = nextPoint(tables, at);
   }
-  let inline = at === -1 ? -1 : valueOf(bestInline[at]);
-  let ref = at === -1 ? -1 : valueOf(bestRef[at]);
+  let inline = at === -1 ? -1 : valueOf(memo[bestInline + at]);
+  let ref = at === -1 ? -1 : valueOf(memo[bestRef + at]);
   for (let index = points - 1; index >= 0; index -= 1) {
     const point = path[index];
     if (text.charCodeAt(point) === 93) {
       if (inline === -1 && continuesAt(tables, 'inline', point)) inline = point;
       if (ref === -1 && continuesAt(tables, 'ref', point)) ref = point;
     }
-    bestInline[point] = known(inline);
-    bestRef[point] = known(ref);
+    memo[bestInline + point] = known(inline);
+    memo[bestRef + point] = known(ref);
   }
 }
 
@@ -402,7 +404,7 @@ function linkTextEnd(scan: TextScan, position: number, prefix: string, kind: Kin
   const tables = learnt(scan, 'links', linkTables);
   if (inside > (kind === 'inline' ? tables.lastInlineJoin : tables.lastRefJoin)) return -1;
   settleRun(tables, inside);
-  return valueOf((kind === 'inline' ? tables.bestInline : tables.bestRef)[inside]);
+  return valueOf(tables.memo[(kind === 'inline' ? tables.bestInline : tables.bestRef) + inside]);
 }
 
 /**
@@ -411,7 +413,7 @@ function linkTextEnd(scan: TextScan, position: number, prefix: string, kind: Kin
  */
 function bracketLink(source: string, state: State, prefix: string, kind: Kind): Capture | null {
   if (source[prefix.length] !== '[') return null;
-  const scan = scanOf(source, state);
+  const scan = scanOf(source);
   const { text, offset } = scan;
   const point = linkTextEnd(scan, offset, prefix, kind);
   if (point === -1) return null;
@@ -463,8 +465,8 @@ function angleEnd(source: string, scan: TextScan): number {
 const angleCapture = (source: string, end: number): Capture => capture([source.slice(0, end + 1), source.slice(1, end)]);
 
 /** "<scheme:/…>": a scheme without ":", then ":/" and at least one more character. */
-export const autolinkMatch: Match = inlineOnly((source, state) => {
-  const scan = scanOf(source, state);
+export const autolinkMatch: Match = inlineOnly((source) => {
+  const scan = scanOf(source);
   const end = angleEnd(source, scan);
   if (end === -1) return null;
   const colon = learnt(scan, 'colons', (text) => nextOf(text, ':'))[scan.offset + 1] - scan.offset;
@@ -472,8 +474,8 @@ export const autolinkMatch: Match = inlineOnly((source, state) => {
 });
 
 /** "<name@host>": an "@" with something on both sides. */
-export const mailtoMatch: Match = inlineOnly((source, state) => {
-  const scan = scanOf(source, state);
+export const mailtoMatch: Match = inlineOnly((source) => {
+  const scan = scanOf(source);
   const end = angleEnd(source, scan);
   if (end === -1) return null;
   const at = learnt(scan, 'ats', (text) => nextOf(text, '@'))[scan.offset + 2] - scan.offset;
@@ -563,6 +565,17 @@ export function barlessTableMatch(pattern: RegExp): Match {
   };
 }
 
+/** The table cells' separator: blanks, "|" and blanks, inside a table only (the parser's pattern, without a new one per ask). */
+export const tableSeparatorMatch: Match = (source, state) => {
+  if (!state.inTable) return null;
+  let end = 0;
+  while (source.charCodeAt(end) === 32) end += 1;
+  if (source.charCodeAt(end) !== 124) return null;
+  end += 1;
+  while (source.charCodeAt(end) === 32) end += 1;
+  return capture([source.slice(0, end)]);
+};
+
 /**
  * The characters that never begin a rule of their own in a line: where the parser would stop
  * at each of them, plain text runs on over them, with the same text in the end.
@@ -572,6 +585,8 @@ const NEVER_BEGINS = ']).,;:-=#$%^&\'"/?>{}|';
 interface AskedRule {
   readonly match?: (source: string, state: State, previous: string) => Capture | null | undefined;
   readonly first?: string;
+  /** Matches between blocks only, so never along a line. */
+  readonly blockOnly?: boolean;
   /** Whether the match may succeed at a position; asked first, so that a sure failure costs no copy of the source. */
   readonly mayBeginAt?: MayBeginAt;
   /** Asked along a run of its first mark, it answers alike at every mark of the run but the last. */
@@ -583,14 +598,14 @@ interface AskedRule {
 /** How near a run's end the rule can match along it; Infinity: anywhere. */
 const reachAlongRun = (rule: AskedRule): number => (rule.alikeAlongRun ? 1 : rule.reachAlongRun ?? Infinity);
 
-/** The rules that may begin with a mark, by its character code, learnt once per mark. */
+/** The rules that may begin with a mark inside a line, by its character code, learnt once per mark. */
 function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (code: number) => readonly AskedRule[] {
   const byMark = new Map<number, AskedRule[]>();
   return (code) => {
     let asked = byMark.get(code);
     if (!asked) {
       const mark = String.fromCharCode(code);
-      asked = Object.values(rules).filter((rule) => rule.match && rule.first?.includes(mark));
+      asked = Object.values(rules).filter((rule) => rule.match && !rule.blockOnly && rule.first?.includes(mark));
       byMark.set(code, asked);
     }
     return asked;
@@ -642,7 +657,7 @@ export function plainTextMatch(rules: Readonly<Record<string, AskedRule>>, marks
       const text = plainTextAtStart(source);
       return text === null ? null : capture([text]);
     }
-    const scan = scanOf(source, state);
+    const scan = scanOf(source);
     const runsOnAt = (at: number, code: number): boolean => {
       const kind = code < 128 ? kinds[code] : 0;
       return kind === RUNS_ON || (kind === ASKED && !matchesWithin(source, state, scan, at, beginningWith(code)));
@@ -668,7 +683,7 @@ export function markRunMatch(rules: Readonly<Record<string, AskedRule>>, marks: 
     // The rules failed at the run's first mark: only the marks within their reach of its end are left to ask.
     const reach = asked.reduce((most, rule) => Math.max(most, reachAlongRun(rule)), 1);
     let end = Math.max(1, runEnd - reach);
-    const scan = scanOf(source, state);
+    const scan = scanOf(source);
     while (end < runEnd && !matchesWithin(source, state, scan, end, asked)) end += 1;
     return capture([source.slice(0, end)]);
   };

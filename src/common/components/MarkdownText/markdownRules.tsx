@@ -6,7 +6,8 @@ import { mentionAtStart, mentionReachAlongRun, type MentionNames } from '../ment
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
 import {
   autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageBeginsAt, imageMatch, inlineCodeMatch, linkBeginsAt, linkMatch,
-  mailtoMatch, markRunMatch, plainTextMatch, refImageBeginsAt, refImageMatch, refLinkBeginsAt, refLinkMatch, type MayBeginAt,
+  mailtoMatch, markRunMatch, plainTextMatch, refImageBeginsAt, refImageMatch, refLinkBeginsAt, refLinkMatch, tableSeparatorMatch,
+  type MayBeginAt,
 } from './linearRules';
 import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 
@@ -205,19 +206,26 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
   }
   const app: Record<string, MarkdownRule> = {
     ...rules,
-    list: { ...rules.list, match: never },
-    codeBlock: { ...rules.codeBlock, match: never },
+    list: { ...rules.list, match: never, first: '' },
+    codeBlock: { ...rules.codeBlock, match: never, first: '' },
+    // What each block pattern can begin with: spaces, then its mark.
+    heading: { ...rules.heading, first: ' #' },
+    hr: { ...rules.hr, first: ' -*_' },
+    def: { ...rules.def, first: ' [' },
+    table: { ...rules.table, first: ' |' },
+    newline: { ...rules.newline, first: '\n' },
     mention: getMentionParser(reader, nameOf),
     phone: getPhoneParser(phone),
     blockQuote: {
       ...rules.blockQuote,
+      first: ' >',
       render: (node, output, state, styles) => <View key={state.key} style={style(styles, 'blockQuote')}>{children(node, output, state)}</View>,
     },
     url: { ...rules.url, match: SimpleMarkdown.anyScopeRegex(URL_PATTERN), first: 'hH' },
-    fence: { ...rules.fence, match: fenceMatch },
+    fence: { ...rules.fence, match: fenceMatch, first: ' `~' },
     nptable: { ...rules.nptable, match: barlessTableMatch((rules.nptable.match as { regex: RegExp }).regex) },
     escape: { ...rules.escape, first: '\\' },
-    tableSeparator: { ...rules.tableSeparator, first: ' |' },
+    tableSeparator: { ...rules.tableSeparator, match: tableSeparatorMatch, first: ' |' },
     autolink: { ...rules.autolink, match: autolinkMatch, first: '<' },
     mailto: { ...rules.mailto, match: mailtoMatch, first: '<' },
     // Along a run of "[", a link's text from each mark but the last skips to the same "]", so it ends alike.

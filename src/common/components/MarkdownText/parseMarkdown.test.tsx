@@ -17,7 +17,7 @@ function standardParse(text: string, rules = appRules): SingleASTNode[] {
   const standard: Record<string, MarkdownRule> = { ...rules };
   delete standard.backtickText;
   delete standard.markRun;
-  for (const name of ['inlineCode', 'link', 'image', 'reflink', 'refimage', 'autolink', 'mailto', 'text', 'fence', 'nptable']) {
+  for (const name of ['inlineCode', 'link', 'image', 'reflink', 'refimage', 'autolink', 'mailto', 'text', 'fence', 'nptable', 'tableSeparator']) {
     standard[name] = { ...rules[name], match: (SimpleMarkdown.defaultRules[name as keyof typeof SimpleMarkdown.defaultRules] as ParserRule).match };
   }
   return SimpleMarkdown.parserFor(standard)(text, { inline: false });
@@ -47,7 +47,8 @@ describe('the app\'s parse', () => {
     '[call](tel:123456)', '[run](javascript:alert(1))', '[run](data:text/html,hi)', 'https://x.io/a, then', '(https://x.io/a)', '"https://x.io/a"',
     'http://a', '> > > > > deep', 'ask @Team @HQ[5] now', '**bold** _it_ __u__ ~~del~~ `code` ``a`b``', '``a`', '```js\nlet a = 1;\n```\n\nafter',
     '~~~\ncode\n~~~', '[a [b] c](x "title") [r][ref] ![alt](p.png) <https://x.io> <ann@example.org>', '[t](<a b>) [t](a(b)c) [t](  "only title")',
-    '| a | b |\n| - | - |\n| 1 | 2 |', 'a | b\n- | -\n1 | 2', '# Title\n\ntext  \nnext line', 'word: value, done. (ok) {x} 50%',
+    '| a | b |\n| - | - |\n| 1 | 2 |', 'a | b\n- | -\n1 | 2', '|  a  |b|\n|---|:-:|\n|  1 |  2  |  \n| x |', 'a|  b  |\n-|-\n |1||',
+    '[r]: https://x.io "t"\n\nsee [it][r]', '  ***\n\n  # h\n\n   > q\n\n  ```\nc\n```\n\n\n\nend', '# Title\n\ntext  \nnext line', 'word: value, done. (ok) {x} 50%',
     '[[a](b)', '[[[a]](b)', '[[[a]]](b) x', '[[x] [a](b)', '[[a]][b]', '[[]a](b)', '[[a]\n\n[b](c)', '[[[a](b)](c)', '[[a] [b]](c)',
     'x [a](b', 'x [a](b c', 'x [a](<b', 'x [a](b "t"', 'x [a](b "t") y', 'x [a](a(b)c) [b](<c d>)', 'x [a](b\\) c)', '[a]([a](b)',
     'x [a][b [c] d', 'x ![a](b ![c](d)', 'x (12) 345-678', 'x (+48 123 456 789', 'x [a](b) (c) [d] (e', 'x [a]( "t")',

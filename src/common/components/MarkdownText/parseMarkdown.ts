@@ -1,5 +1,5 @@
 import type { Capture, SingleASTNode, State } from 'simple-markdown';
-import { newScan, setScan } from './textScan';
+import { beginLoop, endLoop, loopsUnderWay, newScan, setScan } from './textScan';
 
 /** What the loop asks of a rule: the parser's own rule model. */
 interface LoopRule {
@@ -32,6 +32,15 @@ function ruleOrder(rules: Readonly<Record<string, LoopRule>>): string[] {
 
 const preprocess = (source: string): string => source.replace(/\r\n?/g, '\n').replace(/\f/g, '').replace(/\t/g, '    ');
 
+/** A rule as the loop asks it: every rule in one shape, so that asking one costs the same as another. */
+interface AskedRule {
+  readonly type: string;
+  readonly order: number;
+  readonly match: LoopRule['match'];
+  readonly quality: LoopRule['quality'] | null;
+  readonly parse: LoopRule['parse'];
+}
+
 /**
  * The markdown parser's loop, for the same rules and with the same result, that also tells each
  * rule where in the loop's text it is asked (textScan.ts): a rule can then learn about the text
@@ -40,55 +49,61 @@ const preprocess = (source: string): string => source.replace(/\r\n?/g, '\n').re
  */
 export function markdownParserFor(given: LoopRules): MarkdownParse {
   const rules = given as Readonly<Record<string, LoopRule>>;
-  const order = ruleOrder(rules);
+  const order = ruleOrder(rules).map((type): AskedRule => {
+    const rule = rules[type];
+    return { type, order: rule.order, match: rule.match, quality: rule.quality ?? null, parse: rule.parse };
+  });
   // The rules worth asking where a source begins with a character, in block or inline context,
   // by the character's code below 128 (each code above it keeps a list of its own).
-  const asked = { inline: [] as (string[] | undefined)[], block: [] as (string[] | undefined)[] };
-  const above = { inline: new Map<number, string[]>(), block: new Map<number, string[]>() };
-  const askedFor = (inline: boolean, code: number): string[] => {
+  const asked = { inline: [] as (AskedRule[] | undefined)[], block: [] as (AskedRule[] | undefined)[] };
+  const above = { inline: new Map<number, AskedRule[]>(), block: new Map<number, AskedRule[]>() };
+  const askedFor = (inline: boolean, code: number): AskedRule[] => {
     const byCode = inline ? asked.inline : asked.block;
     const byHighCode = inline ? above.inline : above.block;
     let list = code < 128 ? byCode[code] : byHighCode.get(code);
     if (!list) {
       const first = String.fromCharCode(code);
-      list = order.filter((type) => !(inline && rules[type].blockOnly) && (rules[type].first === undefined || rules[type].first.includes(first)));
+      list = order.filter(({ type }) => !(inline && rules[type].blockOnly) && (rules[type].first === undefined || rules[type].first.includes(first)));
       if (code < 128) byCode[code] = list;
       else byHighCode.set(code, list);
     }
     return list;
   };
   const nestedParse = (text: string, state: State): SingleASTNode[] => {
+    const mark = beginLoop();
+    const result = loop(text, state);
+    endLoop(mark);
+    return result;
+  };
+  const loop = (text: string, state: State): SingleASTNode[] => {
     const result: SingleASTNode[] = [];
     const scan = newScan(text);
     let source = text;
     while (source) {
-      let chosenType = '';
-      let chosenRule: LoopRule | null = null;
+      let chosen: AskedRule | null = null;
       let chosenCapture: Capture | null = null;
       let chosenQuality = 0;
       const candidates = askedFor(Boolean(state.inline), source.charCodeAt(0));
       const previous = state.prevCapture == null ? '' : (state.prevCapture as Capture)[0];
       scan.source = source;
-      setScan(state, scan);
+      setScan(scan);
       for (let index = 0; index < candidates.length; index += 1) {
-        const type = candidates[index];
-        const rule = rules[type];
-        if (chosenRule && !(rule.order === chosenRule.order && rule.quality)) break;
+        const rule = candidates[index];
+        if (chosen && !(rule.order === chosen.order && rule.quality)) break;
         const capture = rule.match(source, state, previous);
         if (!capture) continue;
         const quality = rule.quality ? rule.quality(capture, state, previous) : 0;
-        if (!chosenRule || !(quality <= chosenQuality)) {
-          chosenType = type;
-          chosenRule = rule;
+        if (!chosen || !(quality <= chosenQuality)) {
+          chosen = rule;
           chosenCapture = capture;
           chosenQuality = quality;
         }
       }
-      if (!chosenRule || !chosenCapture) throw new Error(`No markdown rule matches: ${source.slice(0, 40)}`);
-      const parsed = chosenRule.parse(chosenCapture, nestedParse, state) as SingleASTNode | SingleASTNode[];
+      if (!chosen || !chosenCapture) throw new Error(`No markdown rule matches: ${source.slice(0, 40)}`);
+      const parsed = chosen.parse(chosenCapture, nestedParse, state) as SingleASTNode | SingleASTNode[];
       if (Array.isArray(parsed)) result.push(...parsed);
       else {
-        if (parsed.type == null) parsed.type = chosenType;
+        if (parsed.type == null) parsed.type = chosen.type;
         result.push(parsed);
       }
       state.prevCapture = chosenCapture;
@@ -101,6 +116,15 @@ export function markdownParserFor(given: LoopRules): MarkdownParse {
     const state: State = { ...given };
     const text = !state.inline && !state.disableAutoBlockNewlines ? `${source}\n\n` : source;
     state.prevCapture = null;
-    return nestedParse(preprocess(text), state);
+    // Every loop the parse begins ends with it, a rule's throw included.
+    const under = loopsUnderWay();
+    const mark = beginLoop();
+    const outerScan = setScan(null);
+    try {
+      return nestedParse(preprocess(text), state);
+    } finally {
+      endLoop(mark, under);
+      setScan(outerScan);
+    }
   };
 }

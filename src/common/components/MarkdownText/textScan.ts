@@ -1,5 +1,3 @@
-import type { State } from 'simple-markdown';
-
 /**
  * Where a rule is asked to match: the text one parse loop started with and how far it has got.
  * Every source a loop hands its rules is the end of that text, so what a rule learns about the
@@ -14,22 +12,24 @@ export interface TextScan {
   memo: Map<string, unknown> | null;
 }
 
-const SCAN = '__textScan';
-
 export const newScan = (text: string): TextScan => ({ text, offset: 0, source: text, memo: null });
 
-/** Sets the scan the next matches are asked in. */
-export const setScan = (state: State, scan: TextScan): void => {
-  state[SCAN] = scan;
+/** The scan of the loop asking its rules now, if any. */
+let current: TextScan | null = null;
+
+/** Sets the scan the next matches are asked in (null: none, once a parse is over); the one it replaces. */
+export const setScan = (scan: TextScan | null): TextScan | null => {
+  const replaced = current;
+  current = scan;
+  return replaced;
 };
 
 /**
- * The scan a source is matched in: the loop's own when the source is the one it handed out, else
- * (a parser that keeps no scan) one of the source alone.
+ * The scan a source is matched in: the asking loop's own when the source is the one it handed
+ * out, else (a parser that keeps no scan) one of the source alone.
  */
-export function scanOf(source: string, state: State): TextScan {
-  const scan = state[SCAN] as TextScan | undefined;
-  return scan && scan.source === source ? scan : newScan(source);
+export function scanOf(source: string): TextScan {
+  return current && current.source === source ? current : newScan(source);
 }
 
 /** A table of the text learnt once per scan and rule. */
@@ -41,6 +41,48 @@ export function learnt<T>(scan: TextScan, name: string, learn: (text: string) =>
     scan.memo.set(name, table);
   }
   return table;
+}
+
+/**
+ * Scratch room for the tables of the parse loops under way. A loop's tables are taken from the
+ * top and handed back when the loop ends (loops nest), so texts parsed one after another cost no
+ * allocation each once the room has grown to the longest: a typed array of its own costs about
+ * as much as parsing a short message.
+ */
+const ROOM_AT_MOST = 1 << 18;
+let room = new Int32Array(1 << 12);
+let top = 0;
+let loops = 0;
+let wanted = 0;
+
+/** A loop begins: what it takes is handed back at `endLoop` with the mark returned. */
+export function beginLoop(): number {
+  loops += 1;
+  return top;
+}
+
+/** How many loops are under way. */
+export const loopsUnderWay = (): number => loops;
+
+/** A loop ends; `under` (what `loopsUnderWay` said before it began) also ends those begun since, when one of them threw. */
+export function endLoop(mark: number, under = loops - 1): void {
+  loops = under;
+  top = mark;
+  if (loops > 0) return;
+  if (Math.min(wanted, ROOM_AT_MOST) > room.length) room = new Int32Array(Math.min(wanted, ROOM_AT_MOST));
+  wanted = 0;
+}
+
+/** `length` entries of 0 for a loop's tables: in the room while a loop is under way and there is space, else of their own. */
+export function zeroed(length: number): { block: Int32Array; base: number } {
+  if (loops > 0 && top + length <= room.length) {
+    const base = top;
+    top += length;
+    room.fill(0, base, top);
+    return { block: room, base };
+  }
+  if (loops > 0) wanted = Math.max(wanted, top + length);
+  return { block: new Int32Array(length), base: 0 };
 }
 
 /** For each position, where the next `char` stands at or after it (the text's length when none). */
