@@ -1,8 +1,7 @@
-import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-import { authenticationActionTypes } from '@/src/authentication';
+import { setLoggedIn } from '@/src/authentication';
 import {
   getDefaultTasksTab, getDefaultTasksTabSuccess, loadTaskTemplates, performInitialTaskNavigation,
   } from './actions';
@@ -12,7 +11,7 @@ import type { ShiftTasksEpic } from './epicTypes';
 
 /** At each sign-in: decide the tab, and load the templates for managers who have none yet. */
 export const loadTaskConfigOnInitEpic: ShiftTasksEpic = (action$, state$) => action$.pipe(
-  ofType(authenticationActionTypes.SET_LOGGED_IN),
+  ofCreator(setLoggedIn),
   mergeMap(() => {
     const state = state$.value;
     const loadTemplates = state.shiftTasks.taskTemplates.data === null && hasAccessToShiftTasks() && state.authentication.user.role !== 'user';

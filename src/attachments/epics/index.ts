@@ -1,14 +1,14 @@
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { ignoreElements, tap } from 'rxjs';
-import { authenticationActionTypes } from '@/src/authentication';
+import { logout } from '@/src/authentication';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
-import { utilsActionTypes } from '@/src/utils';
+import { clearStore } from '@/src/utils';
 import { cancelRunningUploads } from '../runningUploads';
 
 /** Uploads started under a session that ends are stopped, so none lands in the next one. */
 export const cancelUploadsOnSessionEndEpic: AppEpic = (action$) => action$.pipe(
-  ofType(authenticationActionTypes.LOGOUT, utilsActionTypes.CLEAR_STORE),
+  ofCreator(logout, clearStore),
   tap(() => cancelRunningUploads()),
   ignoreElements(),
 );

@@ -1,11 +1,12 @@
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
+import { clearStore } from '@/src/utils';
 import { ofType } from 'redux-observable';
 import {
   EMPTY, type Observable, catchError, debounceTime, defer, distinctUntilChanged, filter, from, ignoreElements, map, merge,
   mergeMap, of, retry, switchMap, take, takeUntil, tap, throttleTime, throwError, timer,
 } from 'rxjs';
 import { addDays } from 'date-fns';
-import { authenticationActionTypes } from '@/src/authentication';
+import { logout, updateSchedulePersonas } from '@/src/authentication';
 import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
@@ -14,17 +15,18 @@ import { positionsActionTypes } from '@/src/positions';
 import { getShiftDefaults, saveShiftSuccess } from '@/src/shifts';
 import { TIME_OFF_TYPES_LOADED } from '../reducer/sliceAction';
 import { isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
-import { utilsActionTypes } from '@/src/utils/actions';
 import {
-  addScheduleError, applyFilters, buildCalendarPickerGrid, buildCalendarPickerGridSuccess, buildVisibleWeek, buildVisibleWeekSuccess,
-  calendarActionTypes as T, checkCalendarSyncStatus, checkCalendarSyncStatusFailure, checkCalendarSyncStatusSuccess,
-  clearScheduleErrors, initCalendarSockets, initializeCalendar, initializeCalendarSuccess, initializeSdkCommunication,
-  initializeSdkCommunicationSuccess, loadCalendarEvents, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
+  addScheduleError, applyFilters, buildCalendarPickerGrid, buildCalendarPickerGridSuccess, buildVisibleWeek,
+  buildVisibleWeekSuccess, calendarActionTypes as T, checkCalendarSyncStatus, checkCalendarSyncStatusFailure,
+  checkCalendarSyncStatusSuccess, clearScheduleErrors, initCalendarSockets, initializeCalendar,
+  initializeCalendarSuccess, initializeSdkCommunication, initializeSdkCommunicationSuccess, loadCalendarEvents,
+  loadCalendarEventsCancel, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
   loadCalendarNotesSuccess, loadCalendarPickerDayNames, loadUserCalendarState, loadUserCalendarStateFailure,
-  loadUserCalendarStateSuccess, processCalendarEvents, processUnfilteredCalendarEvents, resetFilters, resetFiltersSuccess, selectTab,
-  setCalendarPickerDate, setCalendarPickerDateSuccess, setCanBulkAcceptWeek, setDaysWithUnfilteredEvents, setTabBusinessClosedEvents,
-  setTabEvents, setTabHolidayRateEvents, setTabLeaveSuppressions, setTabNotes, setVisibleDate, setVisibleDateSuccess,
-  updateFilterDefinitions, updateFilterDefinitionsSuccess,
+  loadUserCalendarStateSuccess, processCalendarEvents, processUnfilteredCalendarEvents, resetFilters,
+  resetFiltersSuccess, selectTab, setCalendarPickerDate, setCalendarPickerDateSuccess, setCanBulkAcceptWeek,
+  setDaysWithUnfilteredEvents, setTabBusinessClosedEvents, setTabEvents, setTabHolidayRateEvents,
+  setTabLeaveSuppressions, setTabNotes, setVisibleDate, setVisibleDateSuccess, updateFilterDefinitions,
+  updateFilterDefinitionsSuccess,
 } from '../actions';
 import type { CalendarServiceInstance } from '../CalendarService';
 import { getCalendarServiceChanges } from '../CalendarService';
@@ -235,7 +237,7 @@ export const loadEventsSdkEpic: CalendarEpic = (action$, state$, { CalendarServi
   const requests$ = action$.pipe(ofCreator(loadCalendarEventsSdk));
   const abandon$ = (served: ReturnType<typeof loadCalendarEventsSdk>) => merge(
     requests$.pipe(filter((request) => request !== served)),
-    action$.pipe(ofType(authenticationActionTypes.LOGOUT, T.LOAD_CALENDAR_EVENTS_CANCEL)),
+    action$.pipe(ofCreator(logout, loadCalendarEventsCancel)),
   );
   return merge(
     requests$.pipe(throttleTime(LOAD_THROTTLE_MS, undefined, { leading: true, trailing: false })),
@@ -277,7 +279,7 @@ export const calendarLoadNotesEpic: CalendarEpic = (action$, state$, { CalendarS
 export const triggerProcessEventsEpic: CalendarEpic = (action$, state$) => merge(
   action$.pipe(ofCreator(loadCalendarEventsSuccess, applyFilters, resetFiltersSuccess)),
   action$.pipe(
-    ofType(T.SELECT_TAB, authenticationActionTypes.UPDATE_SCHEDULE_PERSONAS),
+    ofCreator(selectTab, updateSchedulePersonas),
     debounceTime(REPROCESS_DEBOUNCE_MS),
     filter(() => state$.value.calendar.status.isInitialized),
   ),
@@ -402,7 +404,7 @@ export const checkCalendarSyncStatusEpic: CalendarEpic = (action$, state$, { Cal
 );
 
 export const clearSdkEpic: CalendarEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofType(utilsActionTypes.CLEAR_STORE),
+  ofCreator(clearStore),
   tap(() => {
     if (!CalendarService.isCalendarCacheInitialized) return;
     CalendarService.clearData();

@@ -1,18 +1,18 @@
 import { ofType } from 'redux-observable';
+import { clearStore } from '@/src/utils';
 import {
   EMPTY, type Observable, buffer, debounceTime, filter, from, ignoreElements, map, merge, mergeMap, of, share, tap,
   throttleTime,
 } from 'rxjs';
 import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
-import { authenticationActionTypes } from '@/src/authentication';
+import { authenticationActionTypes, logout, updateCurrentUser } from '@/src/authentication';
 import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
-import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { deleteNoteSuccess, saveNoteSuccess, socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from '@/src/notes';
 import { socketCmdEventDelete, socketCmdEventEdit, socketCmdEventNew, socketCmdEventSync } from '@/src/shifts';
 import { deleteTagSuccess, fetchTagsSuccess, saveTagFailure } from '@/src/tags';
-import { utilsActionTypes } from '@/src/utils/actions';
 import {
   checkCalendarSyncStatus, initCalendarSockets, initCalendarSocketsSuccess, loadCalendarEvents,
   loadCalendarNotesSuccess, refreshTabsState, refreshTabsStateSuccess, setTabNotes, syncCalendarEvents,
@@ -52,12 +52,12 @@ export const handleAppForegroundEpic: CalendarEpic = (action$, state$, { Calenda
   let lastForegroundCount = 0;
   return merge(
     action$.pipe(
-      ofType(utilsActionTypes.CLEAR_STORE),
+      ofCreator(clearStore),
       tap(() => { lastForegroundCount = 0; }),
       ignoreElements(),
     ),
     action$.pipe(
-      ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
+      ofCreator(fetchPersonaCollectionSuccess),
       mergeMap((): Observable<CalendarEmitted> => {
         const state = state$.value;
         const loaded = isScheduleLoaded(state, CalendarService);
@@ -99,7 +99,7 @@ export const initCalendarSocketsEpic: CalendarEpic = (action$, state$) => action
 );
 
 export const updateCalendarSocketRoomEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(updateCalendarSocketRoom.type, authenticationActionTypes.LOGOUT, authenticationActionTypes.UPDATE_CURRENT_USER),
+  ofCreator(updateCalendarSocketRoom, logout, updateCurrentUser),
   tap(() => {
     const state = state$.value;
     const loggedIn = state.authentication.isLoggedIn === true;

@@ -1,8 +1,7 @@
 import { selectSignedInUserId } from '@/src/authentication';
-import { ofType } from 'redux-observable';
+import { appStateChangeForeground } from '@/src/core/actions';
 import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
 import { gettext } from '@/src/common/translation';
-import { coreActionTypes } from '@/src/core/actionTypes';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addErrorToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
@@ -114,7 +113,7 @@ export const deleteChatMessageEpic: MessagesEpic = (action$, _state$, { apiDelet
 
 /** Back from the background, every conversation with loaded details is marked to be loaded again when opened. */
 export const messagesForegroundEpic: MessagesEpic = (action$, state$) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  ofCreator(appStateChangeForeground),
   mergeMap(() => {
     const loaded = conversationsOf(state$.value).filter((conversation) => conversation.detailsLoaded);
     if (loaded.length === 0) return EMPTY;

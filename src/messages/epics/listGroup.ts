@@ -1,6 +1,5 @@
-import { ofType } from 'redux-observable';
+import { initApp } from '@/src/core/actions';
 import { EMPTY, catchError, from, ignoreElements, mergeMap, of, switchMap } from 'rxjs';
-import { coreActionTypes } from '@/src/core/actionTypes';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { setConversationsGroup } from '../actions';
 import { CONVERSATIONS_GROUP_DICT, SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
@@ -12,7 +11,7 @@ const isGroupKey = (value: unknown): value is ConversationsGroupKey =>
 
 /** The group the list showed last, restored at start; "all" is the slice's own default. */
 export const getSelectedConversationsGroupEpic: MessagesEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
-  ofType(coreActionTypes.INIT_APP),
+  ofCreator(initApp),
   // A second start while the read is pending replaces it.
   switchMap(() => from(KevraStorage.getItem<string>(SELECTED_CONVERSATIONS_GROUP_KEY, null)).pipe(
     mergeMap((group) => (isGroupKey(group) && group !== 'all' ? of(setConversationsGroup(group)) : EMPTY)),

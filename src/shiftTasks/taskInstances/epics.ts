@@ -11,8 +11,7 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { followedTypes } from '../followedTypes';
 import { TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
-import { utilsActionTypes } from '@/src/utils/actions';
+import { addSuccessToast, clearStore, setFormSubmitInProgress } from '@/src/utils';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 import {
   applyTaskInstancesFilters, applyTaskInstancesFiltersSuccess, buildTaskInstancesCalendarPickerGrid,
@@ -180,7 +179,7 @@ export const setTaskInstancesVisibleDateSuccessEpic: ShiftTasksEpic = (action$) 
 );
 
 export const clearStoreEpic: ShiftTasksEpic = (action$, _state$, deps) => action$.pipe(
-  ofType(utilsActionTypes.CLEAR_STORE),
+  ofCreator(clearStore),
   mergeMap(() => {
     deps.TaskInstancesCollection.clearCache();
     return EMPTY;

@@ -1,7 +1,6 @@
-import { ofType } from 'redux-observable';
+import { appStateChangeForeground } from '@/src/core/actions';
 import { EMPTY, catchError, forkJoin, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { TASKS_FEATURE } from '@/src/common/constants/features';
-import { coreActionTypes } from '@/src/core/actionTypes';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { activeTabFeature } from '@/src/core/selectors';
 import {
@@ -50,7 +49,7 @@ export const fetchAllTasksEpic: TasksEpic = (action$, state$, { KevraApi }) => a
 
 /** Back in the foreground with the Tasks tab on screen, whichever task view it shows, the lists are refreshed. */
 export const appForegroundEpic: TasksEpic = (action$, state$) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  ofCreator(appStateChangeForeground),
   mergeMap(() => (activeTabFeature(state$.value.core.activeTab.current) === TASKS_FEATURE ? of(fetchAllTasks(true)) : EMPTY)),
 );
 

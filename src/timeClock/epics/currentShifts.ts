@@ -1,16 +1,14 @@
-import { ofType } from 'redux-observable';
+import { appStateChangeForeground } from '@/src/core/actions';
 import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil, throttleTime, timer } from 'rxjs';
 import type { Shift } from '@/kevra-calendar-sdk';
-import { authenticationActionTypes } from '@/src/authentication';
-import { coreActionTypes } from '@/src/core/actionTypes';
+import { logout } from '@/src/authentication';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
-import { deleteShiftSuccess, shiftsActionTypes } from '@/src/shifts';
-import { utilsActionTypes } from '@/src/utils';
+import { deleteShiftSuccess, socketCmdEventSync } from '@/src/shifts';
+import { clearStore } from '@/src/utils';
 import {
-  fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync, timeClockActionTypes as T,
-} from '../actions';
+  fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync, } from '../actions';
 import { SHIFT_LIST_CACHE_WAIT_MS, SHIFT_LIST_THROTTLE_MS } from '../constants';
 import type { TimeClockEpic } from './types';
 
@@ -29,7 +27,7 @@ export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarSe
     if (!CalendarService.isCalendarCacheInitialized) {
       return timer(SHIFT_LIST_CACHE_WAIT_MS).pipe(
         map(() => fetchShiftList(force)),
-        takeUntil(action$.pipe(ofType(utilsActionTypes.CLEAR_STORE, authenticationActionTypes.LOGOUT))),
+        takeUntil(action$.pipe(ofCreator(clearStore, logout))),
       );
     }
     if (force) CalendarService.updateCurrentShifts(null);
@@ -50,7 +48,7 @@ export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$,
 );
 
 export const currentShiftSyncEpic: TimeClockEpic = (action$, state$) => action$.pipe(
-  ofType(T.SOCKET_CMD_SHIFTS_CURRENT_SYNC, shiftsActionTypes.SOCKET_CMD_EVENT_SYNC, coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  ofCreator(socketCmdShiftsCurrentSync, socketCmdEventSync, appStateChangeForeground),
   filter(() => signedInAndStarted(state$.value)),
   map(() => fetchShiftList(true)),
 );

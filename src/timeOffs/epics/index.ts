@@ -1,4 +1,5 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { appStateChangeForeground } from '@/src/core/actions';
 import { ofType } from 'redux-observable';
 import {
   EMPTY, catchError, defer, filter, forkJoin, from, groupBy, map, mergeMap, of, retry, switchMap, throwError, timer, type Observable,
@@ -221,7 +222,7 @@ export const loadTimeOffTypesEpic: TimeOffsEpic = (action$, _state$, { CalendarS
 );
 
 export const foregroundTimeOffTypesEpic: TimeOffsEpic = (action$) => action$.pipe(
-  ofType('APP_STATE_CHANGE_FOREGROUND'),
+  ofCreator(appStateChangeForeground),
   map(() => loadTimeOffTypes()),
 );
 
