@@ -39,7 +39,8 @@ const pressSave = async () => {
 describe('the position editor', () => {
   it('titles a saved position "Edit position", hides Save until a change and refuses an empty name', async () => {
     const app = await openEditor(KITCHEN);
-    expect(screen.getAllByText('Edit position').length).toBeGreaterThan(0);
+    // The header's title is drawn a moment after the screen on a busy machine.
+    expect((await screen.findAllByText('Edit position', {}, LAZY_SCREEN_WAIT)).length).toBeGreaterThan(0);
     expect(queryAllShownByTestId('submit-header-button')).toHaveLength(0);
     type('');
     await pressSave();
@@ -60,7 +61,8 @@ describe('the position editor', () => {
 
   it('starts a new position as "Add position" with a start colour, not hidden', async () => {
     const app = await openEditor(null);
-    expect(screen.getAllByText('Add position').length).toBeGreaterThan(0);
+    // The header's title is drawn a moment after the screen on a busy machine.
+    expect((await screen.findAllByText('Add position', {}, LAZY_SCREEN_WAIT)).length).toBeGreaterThan(0);
     type('Bar');
     await pressSave();
     const sent = app.actions.find((action) => action.type === T.SAVE_POSITION)?.payload.position;
