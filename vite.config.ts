@@ -64,6 +64,10 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // No preload links for the lazy scripts: putting one link per imported file into the page costs
+    // the main thread ~2 ms each on a slow phone, and the features' script imports about ninety; the
+    // browser finds the same files from the script's own imports, in parallel.
+    modulePreload: false,
     rollupOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that directive means nothing here.

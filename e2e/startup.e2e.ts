@@ -31,6 +31,28 @@ describe('starting the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the onboarding slides once on a first start: they fade in once and are not built again', async () => {
+    const page = await stack.newPage();
+    // Every slides screen ever put in the page, counted from before the app's scripts run.
+    await page.addInitScript(() => {
+      const seen = new Set<Element>();
+      const win = window as unknown as { slidesBuilt: number };
+      win.slidesBuilt = 0;
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid="onboarding-screen"]').forEach((element) => {
+          if (seen.has(element)) return;
+          seen.add(element);
+          win.slidesBuilt += 1;
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const errors = await open(page);
+    const fade = page.getByTestId('fade-in-screen').filter({ has: page.getByTestId('onboarding-screen') });
+    await expect.poll(() => fade.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    expect(await page.evaluate(() => (window as unknown as { slidesBuilt: number }).slidesBuilt)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('restores a stored session: session, directory and the signed-in app', async () => {
     const session = await stack.control.createSession('employee@demo.test');
     const page = await stack.newPage({ session });

@@ -1,3 +1,4 @@
+import { FADE_IN_SCREEN_MS } from '@/src/common/components/loaders/FadeInScreen';
 import { APP_LOADER_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { store } from './index';
 
@@ -23,22 +24,27 @@ function afterNextFrame(): Promise<void> {
 }
 
 /**
- * Starts the fetch once the features are on their way to being needed: a stored session is being
- * restored, or the first screen after the loader is up. Until then the first screen has the machine.
+ * Starts the fetch once the features are on their way to being needed: at once when a session is
+ * being restored or has just begun, and once the first screen after the loader has faded in. Until
+ * then the first screen has the machine: its fade-in would stand still while the script is taken in.
  */
 export function loadFeaturesWhenWanted(): void {
-  const wanted = () => {
+  let settling = false;
+  const check = () => {
     const { authentication, navigation } = store.getState();
-    return Boolean(authentication.authenticationToken)
-      || (navigation !== null && navigation.routes[navigation.index]?.routeName !== APP_LOADER_ROUTE_NAME);
+    if (authentication.authenticationToken) {
+      unsubscribe();
+      void loadFeatures();
+      return;
+    }
+    const firstScreenUp = navigation !== null && navigation.routes[navigation.index]?.routeName !== APP_LOADER_ROUTE_NAME;
+    if (!firstScreenUp || settling) return;
+    settling = true;
+    void afterNextFrame().then(() => setTimeout(() => {
+      unsubscribe();
+      void loadFeatures();
+    }, FADE_IN_SCREEN_MS));
   };
-  if (wanted()) {
-    void loadFeatures();
-    return;
-  }
-  const unsubscribe = store.subscribe(() => {
-    if (!wanted()) return;
-    unsubscribe();
-    void loadFeatures();
-  });
+  const unsubscribe = store.subscribe(check);
+  check();
 }

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useEffect, useState } from 'react';
+import React, { createContext, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { changeLanguageSuccess } from '@/src/core/actions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -31,19 +31,51 @@ export async function chooseLanguage(userLanguage: string | null | undefined): P
   return typeof stored === 'string' && stored !== '' ? stored : FALLBACK_LANGUAGE;
 }
 
+interface Counter {
+  read(): number;
+  subscribe(listener: () => void): () => void;
+  bump(): void;
+}
+
+function createCounter(): Counter {
+  let value = 0;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    bump() {
+      value += 1;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+/**
+ * The children's key. It is read as an external store's value, whose change is drawn at once: a
+ * component state's change would wait behind the store's own updates, so the first switch at start
+ * would remount the first screen that the start-up chain has just drawn (and restart its fade-in).
+ */
+function useRebuildKey(): [number, () => void] {
+  const [counter] = useState(createCounter);
+  return [useSyncExternalStore(counter.subscribe, counter.read), counter.bump];
+}
+
 export function LanguageProviderComponent({ children }: { children: React.ReactNode }): React.JSX.Element {
   handOverCatalogues();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
   const firstDayOfWeek = useAppSelector((state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek ?? 0);
-  const [rebuild, setRebuild] = useState(0);
+  const [rebuild, remountChildren] = useRebuildKey();
 
   const applyLanguage = useCallback((code: string) => {
-    setRebuild((count) => count + 1);
+    remountChildren();
     void KevraStorage.setItem(LANGUAGE_STORAGE_KEY, code);
     changeLang(code);
     dispatch(changeLanguageSuccess(firstDayOfWeek));
-  }, [dispatch, firstDayOfWeek]);
+  }, [dispatch, firstDayOfWeek, remountChildren]);
 
   // A catalogue that cannot be fetched leaves the texts as they are; the next switch fetches it again.
   const switchLanguage = useCallback((code: string) => {

@@ -6,6 +6,7 @@ import { AuthNavigator } from '../placeholders/rootScreens';
 import { preloadScreen } from '../routes/lazyScreen';
 import { APP_LOADER_ROUTE_NAME } from '../routeNames';
 import { firstScreenOf } from './firstScreens';
+import { afterNextFrame } from './idle';
 import { prefetchScreens } from './prefetchScreens';
 
 /** How long after the first screen the background fetch waits, so that a first press meets no competition. */
@@ -15,8 +16,8 @@ let started = false;
 let loginFetched = false;
 
 /**
- * While the onboarding slides are shown, fetches the login form's script at once, so that "Log in"
- * finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
+ * While the onboarding slides are shown, fetches the login form's script once they are drawn, so
+ * that "Log in" finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
  * of the signed-in tabs in the background, each at an idle moment, so that the first press of a tab
  * does not wait for its script. Draws nothing.
  */
@@ -26,7 +27,8 @@ export function ScreenPrefetch(): null {
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;
-    void preloadScreen(firstScreenOf(AuthNavigator));
+    // After the slides' first frame: taking the script in would hold that frame back.
+    void afterNextFrame().then(() => preloadScreen(firstScreenOf(AuthNavigator)));
   }, [rootRoute]);
   useEffect(() => {
     if (!pastLoader || started) return;
