@@ -27,6 +27,25 @@ describe('the built app', () => {
     expect(await page.locator('#launch').count()).toBe(0);
   });
 
+  it('keeps its launch screen until the app has drawn its tree, so no empty page shows between them', async () => {
+    const page = await stack.newPage();
+    await page.addInitScript(() => {
+      const seen = { uncovered: 0, launched: false };
+      (window as unknown as { __launchSeen: typeof seen }).__launchSeen = seen;
+      // Counted from the launch screen's parsing on: the page's head comes before it.
+      const check = () => {
+        const launch = document.getElementById('launch');
+        seen.launched ||= launch !== null;
+        if (seen.launched && !launch && !document.querySelector('[data-testid="app-root"]')) seen.uncovered += 1;
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('onboarding-login').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __launchSeen: { uncovered: number } }).__launchSeen.uncovered)).toBe(0);
+    expect(await page.locator('#launch').count()).toBe(0);
+  });
+
   it('is given the stand-in\'s own addresses before the bundle runs', async () => {
     const page = await stack.newPage();
     await page.goto(stack.baseUrl);

@@ -35,9 +35,10 @@ export function AppWithNavigationState(): React.JSX.Element | null {
   const theme = themeForName(themeName);
   const screenProps = useMemo(() => ({ theme }), [theme]);
 
+  // The splash stays until the tree below has mounted: before the navigation state exists nothing is drawn.
   useEffect(() => {
-    getSplashScreen().hide();
-  }, []);
+    if (hasNavigation) getSplashScreen().hide();
+  }, [hasNavigation]);
 
   if (!hasNavigation) return null;
   return (
