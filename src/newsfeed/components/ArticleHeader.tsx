@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/src/common/components/avatars';
-import { useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/common/theme';
 import { getUserDetails } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useFormatPastDateLabel } from '@/src/utils/helpers/useFormatPastDateLabel';
@@ -21,6 +21,7 @@ export interface ArticleHeaderProps {
  */
 export const ArticleHeader = memo(function ArticleHeader({ user, pageName, sticky, posted }: ArticleHeaderProps): React.JSX.Element {
   const theme = useTheme();
+  const themed = headerStyles(theme);
   const formatPosted = useFormatPastDateLabel();
   // Drawn again when the directory's record of the author changes.
   useAppSelector((state) => (user ? state.personaCollection.data.personasDict[String(user.id)] : undefined));
@@ -29,9 +30,9 @@ export const ArticleHeader = memo(function ArticleHeader({ user, pageName, stick
     <View style={styles.row} testID="article-header">
       <Avatar size={40} name={author.name} lastname={author.lastname} avatar={author.avatar} />
       <View style={styles.names}>
-        <Text style={[styles.author, { color: theme.mainLabelColor }]} numberOfLines={1}>{author.fullname ?? ''}</Text>
+        <Text style={[styles.author, themed.author]} numberOfLines={1}>{author.fullname ?? ''}</Text>
         {pageName ? (
-          <Text style={[styles.page, { color: theme.secondaryLabelColor }]} numberOfLines={1}>{pageName}</Text>
+          <Text style={[styles.page, themed.secondary]} numberOfLines={1}>{pageName}</Text>
         ) : null}
       </View>
       {sticky ? (
@@ -39,10 +40,15 @@ export const ArticleHeader = memo(function ArticleHeader({ user, pageName, stick
           <PinIconSvg size={24} color={theme.colors.primary} filled />
         </View>
       ) : null}
-      <Text style={[styles.posted, { color: theme.secondaryLabelColor }]}>{formatPosted(posted)}</Text>
+      <Text style={[styles.posted, themed.secondary]}>{formatPosted(posted)}</Text>
     </View>
   );
 });
+
+const headerStyles = themedStyles((theme) => ({
+  author: { color: theme.mainLabelColor },
+  secondary: { color: theme.secondaryLabelColor },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
