@@ -26,6 +26,29 @@ export function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): View
   };
 }
 
+const registered = new WeakMap<SdkTheme, Map<string, ViewStyle>>();
+
+/**
+ * The avatar's round box, registered with the style sheet once per theme and combination: the web
+ * writes a fresh style object out inline on every avatar drawn, where a registered one is a few
+ * class names. Lists draw many avatars of one size and colour.
+ */
+function roundAvatarStyle(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
+  let made = registered.get(theme);
+  if (!made) {
+    made = new Map();
+    registered.set(theme, made);
+  }
+  const key = [props.size, props.noBorder, props.borderColor, props.backgroundColor, props.inactive].map(String).join('|');
+  let style = made.get(key);
+  if (!style) {
+    const size = props.size ?? DEFAULT_AVATAR_SIZE;
+    style = StyleSheet.create({ box: { ...AvatarStyleMixin(props, theme), borderRadius: size / 2 } }).box;
+    made.set(key, style);
+  }
+  return style;
+}
+
 export function AvatarText({ avatarSize, children }: { avatarSize?: number; children?: React.ReactNode }): React.JSX.Element {
   return <BaseText themeColor="white" {...(avatarSize ? { fontSize: 0.4 * avatarSize } : {})}>{children}</BaseText>;
 }
@@ -40,11 +63,9 @@ export interface AvatarProps extends AvatarStyleProps, ViewProps {
 export function Avatar({ user, url, customLabel, style, ...rest }: AvatarProps): React.JSX.Element {
   const theme = useSdkTheme();
   const { imgUrl, text, onImgError } = useAvatarState(user, url, customLabel);
-  const size = rest.size ?? DEFAULT_AVATAR_SIZE;
-  const round = { borderRadius: size / 2 };
   return (
     <View>
-      <View {...rest} style={[AvatarStyleMixin(rest, theme), round, style]}>
+      <View {...rest} style={[roundAvatarStyle(rest, theme), style]}>
         <AvatarText avatarSize={rest.size}>{text}</AvatarText>
       </View>
       {imgUrl ? (
@@ -53,7 +74,7 @@ export function Avatar({ user, url, customLabel, style, ...rest }: AvatarProps):
             testID="avatar-image"
             source={{ uri: imgUrl }}
             onError={onImgError}
-            style={[AvatarStyleMixin({ size: rest.size, borderColor: rest.borderColor, noBorder: rest.noBorder, backgroundColor: 'transparent' }, theme), round] as never}
+            style={roundAvatarStyle({ size: rest.size, borderColor: rest.borderColor, noBorder: rest.noBorder, backgroundColor: 'transparent' }, theme) as never}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
@@ -74,6 +74,18 @@ describe('AttachmentsListPreview', () => {
     expect(screen.getAllByTestId(/^attachment-tile-/)).toHaveLength(1);
     expect(sizeOf(screen.getByTestId('image-preview-image'))).toEqual(['50px', '50px']);
     expect(screen.getByText('end')).toBeTruthy();
+  });
+
+  it('opens a picture tile\'s gallery on a tap, and again after it was closed', async () => {
+    draw(<AttachmentsListPreview attachments={[IMAGE]} />);
+    expect(screen.queryByTestId('images-viewer-more')).toBeNull();
+    for (let opening = 0; opening < 2; opening += 1) {
+      fireEvent.click(screen.getByTestId('attachment-tile-0'));
+      await loadAll();
+      expect(screen.getByTestId('images-viewer-more')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('images-viewer-close'));
+      await waitFor(() => expect(screen.queryByTestId('images-viewer-more')).toBeNull());
+    }
   });
 
   it('opens a file tile\'s address, unless taps are off, and never lets the tap reach around the strip', () => {

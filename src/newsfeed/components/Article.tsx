@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/common/theme';
 import { ARTICLE } from '@/src/navigation/routeNames';
 import type { NewsfeedArticle } from '../types';
 import { ArticleContent } from './ArticleContent';
@@ -19,10 +19,10 @@ export interface ArticleProps {
 
 /** A post: in the feed a card that opens it, on its own screen the whole post (its screen lists the comments below it). */
 export function Article({ article, preview = false, navigation, onTapComment }: ArticleProps): React.JSX.Element | null {
-  const theme = useTheme();
+  const themed = cardStyles(useTheme());
   if (!article) return null;
   const card = (
-    <View style={[styles.card, { backgroundColor: theme.boxColor }]}>
+    <View style={[styles.card, themed.card]}>
       <ArticleHeader user={article.user} pageName={article.channel?.name} sticky={article.sticky} posted={article.posted} />
       <ArticleContent content={article.content} attachments={article.attachments} preview={preview} />
       <ArticleFooter article={article} navigate={navigation.navigate} onTapComment={onTapComment} />
@@ -46,6 +46,9 @@ export function Article({ article, preview = false, navigation, onTapComment }: 
     </View>
   );
 }
+
+// Registered once per theme: a fresh colour object would be written out as an inline style on every card drawn.
+const cardStyles = themedStyles((theme) => ({ card: { backgroundColor: theme.boxColor } }));
 
 const styles = StyleSheet.create({
   card: { paddingTop: 16, paddingHorizontal: 16 },

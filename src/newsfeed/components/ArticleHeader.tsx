@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
+import { shallowEqual } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/src/common/components/avatars';
-import { useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/common/theme';
 import { getUserDetails } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { useFormatPastDateLabel } from '@/src/utils/helpers/useFormatPastDateLabel';
+import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
+import { formatPastDateLabel } from '@/src/utils/helpers/formatPastDateLabel';
 import type { NewsfeedArticle } from '../types';
 import { PinIconSvg } from './icons';
 
@@ -21,17 +23,22 @@ export interface ArticleHeaderProps {
  */
 export const ArticleHeader = memo(function ArticleHeader({ user, pageName, sticky, posted }: ArticleHeaderProps): React.JSX.Element {
   const theme = useTheme();
-  const formatPosted = useFormatPastDateLabel();
-  // Drawn again when the directory's record of the author changes.
-  useAppSelector((state) => (user ? state.personaCollection.data.personasDict[String(user.id)] : undefined));
+  const themed = headerStyles(theme);
+  // One subscription a card, not three: drawn again when the directory's record of the author, the
+  // reader's clock or the first day of the week changes.
+  const [, usTimeFormat, firstDayOfWeek] = useAppSelector((state) => [
+    user ? state.personaCollection.data.personasDict[String(user.id)] : undefined,
+    selectUsesUsTimeFormat(state),
+    state.orgSettings.firstDayOfWeek,
+  ] as const, shallowEqual);
   const author = (getUserDetails(user) ?? {}) as { name?: string; lastname?: string | null; avatar?: string | null; fullname?: string };
   return (
     <View style={styles.row} testID="article-header">
       <Avatar size={40} name={author.name} lastname={author.lastname} avatar={author.avatar} />
       <View style={styles.names}>
-        <Text style={[styles.author, { color: theme.mainLabelColor }]} numberOfLines={1}>{author.fullname ?? ''}</Text>
+        <Text style={[styles.author, themed.author]} numberOfLines={1}>{author.fullname ?? ''}</Text>
         {pageName ? (
-          <Text style={[styles.page, { color: theme.secondaryLabelColor }]} numberOfLines={1}>{pageName}</Text>
+          <Text style={[styles.page, themed.secondary]} numberOfLines={1}>{pageName}</Text>
         ) : null}
       </View>
       {sticky ? (
@@ -39,10 +46,15 @@ export const ArticleHeader = memo(function ArticleHeader({ user, pageName, stick
           <PinIconSvg size={24} color={theme.colors.primary} filled />
         </View>
       ) : null}
-      <Text style={[styles.posted, { color: theme.secondaryLabelColor }]}>{formatPosted(posted)}</Text>
+      <Text style={[styles.posted, themed.secondary]}>{formatPastDateLabel(posted, { usTimeFormat, firstDayOfWeek })}</Text>
     </View>
   );
 });
+
+const headerStyles = themedStyles((theme) => ({
+  author: { color: theme.mainLabelColor },
+  secondary: { color: theme.secondaryLabelColor },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

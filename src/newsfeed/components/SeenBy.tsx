@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/common/theme';
 import { EyeIcon } from './icons';
 
 export interface SeenByProps {
@@ -30,10 +30,13 @@ export function SeenBy({ seenCount, allCount, onPress }: SeenByProps): React.JSX
       testID="seen-by"
     >
       <EyeIcon size={12} color={theme.colors.iconGray} />
-      <Text style={[styles.count, { color: theme.colors.iconGray }]}>{seenByText(seenCount, allCount)}</Text>
+      <Text style={[styles.count, seenByStyles(theme).count]}>{seenByText(seenCount, allCount)}</Text>
     </SingleTouchable>
   );
 }
+
+// Once per theme: a fresh colour object would be written out inline on every post drawn.
+const seenByStyles = themedStyles((theme) => ({ count: { color: theme.colors.iconGray } }));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

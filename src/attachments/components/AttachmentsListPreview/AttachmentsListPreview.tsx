@@ -43,7 +43,8 @@ export function AttachmentsListPreview({ attachments, onPressDisabled, onLongPre
         ))}
       </PreviewScrollView>
       {listEndItem}
-      {images.length > 0 ? (
+      {/* Mounted only while open (it opens as it mounts): a closed gallery per strip would cost every post and message drawn. */}
+      {images.length > 0 && galleryState.isOpened ? (
         <ImagesViewer images={images} index={galleryState.index} isOpened={galleryState.isOpened} onClose={closeGallery} />
       ) : null}
     </View>

@@ -38,6 +38,10 @@ export const VideoPreview = memo(function VideoPreview({
   const theme = useTheme();
   const [videoStarted, setVideoStarted] = useState(false);
   const [playerOpen, setPlayerOpen] = useState(false);
+  // The player's window is mounted from its first opening on (a list of posts draws many videos never played);
+  // once mounted it stays, so that its closing still slides away.
+  const [playerMounted, setPlayerMounted] = useState(false);
+  if (playerOpen && !playerMounted) setPlayerMounted(true);
   const youtube = isYoutube(attachment);
   const unsupported = isUnsupportedVideo(attachment.mimetype);
   const source = attachment.localPath || attachment.url || '';
@@ -88,8 +92,8 @@ export const VideoPreview = memo(function VideoPreview({
     );
   };
 
-  const getPlayerModal = () => (youtube || unsupported ? null : (
-    <ModalComponent isOpen={playerOpen} backdrop animationType="slide" onClose={closePlayerModal} testID="video-player-modal">
+  const getPlayerModal = () => (youtube || unsupported || !(playerMounted || playerOpen) ? null : (
+    <ModalComponent isOpen={playerOpen} openOnInit={playerOpen} backdrop animationType="slide" onClose={closePlayerModal} testID="video-player-modal">
       <View style={{ width: WINDOW.width, height: WINDOW.height }}>{playerOpen ? getPlayer(true) : null}</View>
     </ModalComponent>
   ));

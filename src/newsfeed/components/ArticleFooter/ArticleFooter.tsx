@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { pgettext } from '@/src/common/translation';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { themedStyles, useTheme, type AppTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { ARTICLE_SEEN_BY, LIKED_BY } from '@/src/navigation/routeNames';
 import { likeArticle, unlikeArticle } from '../../actions';
@@ -22,7 +22,7 @@ export interface ArticleFooterProps {
 /** A footer row; only the first has a hairline under it. */
 export function FooterRow({ isFirst, style, ...rest }: ViewProps & { isFirst?: boolean }): React.JSX.Element {
   const theme = useTheme();
-  return <View {...rest} style={[styles.row, isFirst && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separatorColor }, style]} />;
+  return <View {...rest} style={[styles.row, isFirst && footerStyles(theme).firstRow, style]} />;
 }
 
 export function FooterRowSummary(props: ViewProps & { isFirst?: boolean }): React.JSX.Element {
@@ -33,12 +33,19 @@ export const RowCentered = (props: ViewProps) => <View {...props} style={[styles
 
 export function SummaryLabel({ children }: { children: React.ReactNode }): React.JSX.Element {
   const theme = useTheme();
-  return <Text style={[styles.label, { color: theme.colors.iconGray }]}>{children}</Text>;
+  return <Text style={[styles.label, footerStyles(theme).grey]}>{children}</Text>;
 }
 
 /** The colour and weight of a footer button's label: marked when the reader has liked or commented. */
 export const footerButtonText = (active: boolean | undefined, theme: AppTheme) =>
-  (active ? { color: theme.colors.primary, fontWeight: 'bold' as const } : { color: theme.colors.iconGray });
+  (active ? footerStyles(theme).active : footerStyles(theme).grey);
+
+// Registered once per theme: a fresh colour object is written out as an inline style on every card drawn.
+const footerStyles = themedStyles((theme) => ({
+  firstRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separatorColor },
+  grey: { color: theme.colors.iconGray },
+  active: { color: theme.colors.primary, fontWeight: 'bold' },
+}));
 
 /** How many liked, commented and read the post, and its Like and Comment buttons. */
 export function ArticleFooter({ article, navigate, onTapComment }: ArticleFooterProps): React.JSX.Element {
@@ -48,8 +55,9 @@ export function ArticleFooter({ article, navigate, onTapComment }: ArticleFooter
   const likes = article.likes ?? 0;
   const grey = theme.colors.iconGray;
   const open = (routeName: string) => navigate({ routeName, key: routeName, params: { article } });
+  // Two rows straight in the card's column: a wrapper around them would draw nothing.
   return (
-    <View testID="article-footer">
+    <>
       <FooterRowSummary isFirst>
         <RowCentered>
           <SingleTouchable disabled={likes === 0} onPress={() => open(LIKED_BY)} style={styles.centered} testID="article-likes">
@@ -78,7 +86,7 @@ export function ArticleFooter({ article, navigate, onTapComment }: ArticleFooter
           <Text style={[styles.button, footerButtonText(article.commented, theme)]}>{pgettext('verb - text on button', 'Comment')}</Text>
         </SingleTouchable>
       </FooterRow>
-    </View>
+    </>
   );
 }
 
