@@ -24,8 +24,8 @@ export const fetchGroups = actionCreator(T.FETCH_GROUPS, (force = false) => ({ p
 export const fetchGroupsFailure = actionCreator(T.FETCH_GROUPS_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
 export const saveGroup = actionCreator(T.SAVE_GROUP, (group: GroupRecord, personaSaveParams?: PersonaSaveParams) => ({ payload: { group, personaSaveParams: { ...personaSaveParams, type: GROUP_TYPE } } }) as const);
-export const saveGroupSuccess = (group: GroupRecord, state$: StateAccess) =>
-  ({ type: T.SAVE_GROUP_SUCCESS, payload: { group, state$ } }) as const satisfies SavedPersonaAction;
+export const saveGroupSuccess = actionCreator(T.SAVE_GROUP_SUCCESS, (group: GroupRecord, state$: StateAccess) =>
+  ({ payload: { group, state$ } }) as const satisfies Omit<Extract<SavedPersonaAction, { type: typeof T.SAVE_GROUP_SUCCESS }>, 'type'>);
 export const saveGroupFailure = actionCreator(T.SAVE_GROUP_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
 export const viewGroup = actionCreator(T.VIEW_GROUP, (group: GroupRecord | GroupPersona, shouldNavigate: unknown = true) => ({ payload: { group, shouldNavigate } }) as const);

@@ -3,8 +3,8 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { GROUP_EDIT_ROUTE_NAME, GROUP_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';
 import {
-  clearGroupDetails, deleteGroupFailure, groupsActionTypes as T, saveGroupFailure, saveGroupSuccess, fetchGroups, viewGroup,
-  editGroup, deleteGroup, type GroupRecord,
+  clearGroupDetails, deleteGroupFailure, saveGroupFailure, saveGroupSuccess, fetchGroups, viewGroup,
+  editGroup, deleteGroup, saveGroup,
 } from './actions';
 import { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } from './personaEpics';
 import { createPersonaDeleteEpic } from './personaRemovalEpics';
@@ -15,9 +15,9 @@ export const viewGroupEpic = createPersonaViewEpic(viewGroup, GROUP_ROUTE_NAME);
 export const editGroupEpic = createPersonaEditEpic(editGroup, GROUP_EDIT_ROUTE_NAME, clearGroupDetails);
 
 /** A quick-added group is passed on as returned; otherwise it keeps the `hiddenOnSchedule` that was sent. */
-export const saveGroupEpic = createPersonaSaveEpic<GroupRecord>({
-  actionType: T.SAVE_GROUP,
-  recordKey: 'group',
+export const saveGroupEpic = createPersonaSaveEpic({
+  creator: saveGroup,
+  recordOf: (action) => action.payload.group,
   isFirstEntry: (data) => data.userGroups.length === 0,
   singleSelectAsFirst: false,
   savedRecord: (answer, sent, ending) => (ending === 'quickAdd' ? answer : withSentHidden(answer, sent)),

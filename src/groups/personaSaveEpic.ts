@@ -1,13 +1,13 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
-import { catchError, mergeMap, of } from 'rxjs';
+import type { Action } from 'redux';
+import { catchError, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 // The creator alone: the session feature's index builds epics that read the directory.
 import { updateHiddenPersona } from '@/src/authentication';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
+import { ofCreator, type TypedCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { chooseSaveEnding, finishPersonaSave, saveFailed, type SaveEnding } from './saveEndings';
+import { chooseSaveEnding, finishPersonaSave, saveFailed, type SaveEnding, type SaveOutcome } from './saveEndings';
 
 /** A location, position or group as it is sent and answered. */
 export interface GroupPersonaRecord {
@@ -16,10 +16,13 @@ export interface GroupPersonaRecord {
   [field: string]: unknown;
 }
 
-interface PersonaSaveEpicConfig<R extends GroupPersonaRecord> {
-  actionType: string;
-  /** Where the save action carries the record. */
-  recordKey: string;
+/** A save action: the record under its kind's key, and where the editor was opened from. */
+type SaveAction = { readonly type: string; readonly payload: { readonly personaSaveParams?: PersonaSaveParams } };
+
+interface PersonaSaveEpicConfig<R extends GroupPersonaRecord, Save extends SaveAction, Success extends Action, Failure extends Action> {
+  creator: TypedCreator<Save['type'], never[], Save>;
+  /** The record the save action carries. */
+  recordOf: (action: Save) => R;
   /** The directory holds none of this kind yet. */
   isFirstEntry: (data: PersonaCollectionData) => boolean;
   /** Locations decide the first-entry case before the request, the others when the answer arrives. */
@@ -29,8 +32,8 @@ interface PersonaSaveEpicConfig<R extends GroupPersonaRecord> {
   body?: (record: R) => R;
   /** The record the success action carries. */
   savedRecord: (answer: R, sent: R, ending: SaveEnding) => R;
-  success: (record: R, state$: { value: RootState }) => AnyAction;
-  failure: (error: unknown) => AnyAction;
+  success: (record: R, state$: { value: RootState }) => Success;
+  failure: (error: unknown) => Failure;
   /** Translated when the answer arrives. */
   notice: () => string;
 }
@@ -44,7 +47,7 @@ export function withSentHidden<R extends GroupPersonaRecord>(answer: R, sent: R)
  * When the directory's copy of an existing record is hidden otherwise than the answer says, the
  * signed-in user's hidden personas follow the answer. Read before the success is reduced.
  */
-function hiddenPersonaChange(data: PersonaCollectionData, answer: GroupPersonaRecord): AnyAction[] {
+function hiddenPersonaChange(data: PersonaCollectionData, answer: GroupPersonaRecord): Array<ReturnType<typeof updateHiddenPersona>> {
   if (answer.id === undefined || typeof answer.hiddenOnSchedule !== 'boolean') return [];
   const held = data.personasDict[String(answer.id)] as GroupPersonaRecord | undefined;
   if (!held || Boolean(held.hiddenOnSchedule) === answer.hiddenOnSchedule) return [];
@@ -52,13 +55,15 @@ function hiddenPersonaChange(data: PersonaCollectionData, answer: GroupPersonaRe
 }
 
 /** The save of a location, position or group through the "groups" endpoints, with its three endings. */
-export function createPersonaSaveEpic<R extends GroupPersonaRecord>(config: PersonaSaveEpicConfig<R>): AppEpic {
-  return (action$, state$, { apiSave }) => action$.pipe(
-    ofType(config.actionType),
+export function createPersonaSaveEpic<R extends GroupPersonaRecord, Save extends SaveAction, Success extends Action, Failure extends Action>(
+  config: PersonaSaveEpicConfig<R, Save, Success, Failure>,
+): AppEpic {
+  return (action$, state$, { apiSave }): Observable<SaveOutcome<Success | Failure | ReturnType<typeof updateHiddenPersona>>> => action$.pipe(
+    ofCreator(config.creator),
     // Every save runs to its end; none cancels another.
     mergeMap((action) => {
-      const sent = action.payload[config.recordKey] as R;
-      const params = (action.payload.personaSaveParams ?? {}) as PersonaSaveParams;
+      const sent = config.recordOf(action);
+      const params = action.payload.personaSaveParams ?? {};
       const body = config.body ? config.body(sent) : sent;
       const firstBefore = config.firstEntryBeforeRequest ? config.isFirstEntry(state$.value.personaCollection.data) : false;
       return apiSave<R>('groups', {}, body).pipe(

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { NavigationActions, type NavigationObject } from '@/platform/navigation';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
@@ -32,22 +32,31 @@ export function putFirstOnQuickAddScreen(navigation: NavigationObject | undefine
   });
 }
 
-interface SaveEndingConfig {
+/** What a save's ending emits: its own success or failure among the form's and the shell's actions. */
+export type SaveOutcome<Own extends Action> =
+  | Own
+  | ReturnType<typeof setFormSubmitInProgress>
+  | ReturnType<typeof addSuccessToast>
+  | ReturnType<typeof NavigationActions.back>;
+
+interface SaveEndingConfig<Success extends Action, Closing extends Action> {
   ending: SaveEnding;
   params: PersonaSaveParams;
   /** The record as the backend returned it. */
   answer: Identified;
-  success: AnyAction;
+  success: Success;
   notice: string;
   /** What closes the editor in the last case, after the notice. */
-  closing: AnyAction[];
+  closing: Closing[];
 }
 
 /**
  * Runs the ending's immediate steps (the form's field set, the quick-add screen's lists) and
  * gives the actions to emit after them.
  */
-export function finishPersonaSave({ ending, params, answer, success, notice, closing }: SaveEndingConfig): AnyAction[] {
+export function finishPersonaSave<Success extends Action, Closing extends Action = never>(
+  { ending, params, answer, success, notice, closing }: SaveEndingConfig<Success, Closing>,
+): Array<SaveOutcome<Success | Closing>> {
   const submitted = setFormSubmitInProgress(false);
   if (ending === 'first') {
     const { onPersonaAdd } = params;
@@ -66,4 +75,4 @@ export function finishPersonaSave({ ending, params, answer, success, notice, clo
 }
 
 /** A failed save: its failure action, then the editor's Save button back. */
-export const saveFailed = (failure: AnyAction): AnyAction[] => [failure, setFormSubmitInProgress(false)];
+export const saveFailed = <Failure extends Action>(failure: Failure): Array<SaveOutcome<Failure>> => [failure, setFormSubmitInProgress(false)];

@@ -34,8 +34,8 @@ export interface LocationRecord {
 export const fetchLocations = actionCreator(T.FETCH_LOCATIONS, (force?: boolean) => ({ payload: { force } }) as const);
 
 export const saveLocation = actionCreator(T.SAVE_LOCATION, (location: LocationRecord, personaSaveParams?: PersonaSaveParams) => ({ payload: { location, personaSaveParams: { ...personaSaveParams, type: LOCATION_TYPE } } }) as const);
-export const saveLocationSuccess = (location: LocationRecord, state$: StateAccess) =>
-  ({ type: T.SAVE_LOCATION_SUCCESS, payload: { location, state$ } }) as const satisfies SavedPersonaAction;
+export const saveLocationSuccess = actionCreator(T.SAVE_LOCATION_SUCCESS, (location: LocationRecord, state$: StateAccess) =>
+  ({ payload: { location, state$ } }) as const satisfies Omit<Extract<SavedPersonaAction, { type: typeof T.SAVE_LOCATION_SUCCESS }>, 'type'>);
 export const saveLocationFailure = actionCreator(T.SAVE_LOCATION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
 /** The flag comes first: callers pass any true value, such as their navigate function. */

@@ -14,7 +14,7 @@ import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/navigation/
 import {
   archiveLocationFailure, clearLocationDetails, deleteLocationFailure, locationsActionTypes as T, unarchiveLocationFailure,
   saveLocationFailure, saveLocationSuccess, fetchLocations, viewLocation, editLocation, deleteLocation, archiveLocation,
-  unarchiveLocation, type changeCoordFields, type changeTimezoneField, type LocationRecord,
+  unarchiveLocation, type changeCoordFields, type changeTimezoneField, type LocationRecord, saveLocation,
 } from './actions';
 
 export const locationsListEpic = createPersonaListEpic(fetchLocations);
@@ -29,9 +29,9 @@ export const locationBody = (location: LocationRecord): LocationRecord => ({
   ...(Array.isArray(location.ipAddresses) ? { ipAddresses: normaliseIpAddresses(location.ipAddresses).addresses } : {}),
 });
 
-export const saveLocationEpic = createPersonaSaveEpic<LocationRecord>({
-  actionType: T.SAVE_LOCATION,
-  recordKey: 'location',
+export const saveLocationEpic = createPersonaSaveEpic({
+  creator: saveLocation,
+  recordOf: (action) => action.payload.location,
   isFirstEntry: (data) => data.locations.length === 0,
   firstEntryBeforeRequest: true,
   singleSelectAsFirst: true,

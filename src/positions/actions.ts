@@ -25,8 +25,8 @@ export interface PositionRecord {
 export const fetchPositions = actionCreator(T.FETCH_POSITIONS, (force?: boolean) => ({ payload: { force } }) as const);
 
 export const savePosition = actionCreator(T.SAVE_POSITION, (position: PositionRecord, personaSaveParams?: PersonaSaveParams) => ({ payload: { position, personaSaveParams: { ...personaSaveParams, type: POSITION_TYPE } } }) as const);
-export const savePositionSuccess = (position: PositionRecord, state$: StateAccess) =>
-  ({ type: T.SAVE_POSITION_SUCCESS, payload: { position, state$ } }) as const satisfies SavedPersonaAction;
+export const savePositionSuccess = actionCreator(T.SAVE_POSITION_SUCCESS, (position: PositionRecord, state$: StateAccess) =>
+  ({ payload: { position, state$ } }) as const satisfies Omit<Extract<SavedPersonaAction, { type: typeof T.SAVE_POSITION_SUCCESS }>, 'type'>);
 export const savePositionFailure = actionCreator(T.SAVE_POSITION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
 
 export const viewPosition = actionCreator(T.VIEW_POSITION, (position: PositionRecord | GroupPersona, shouldNavigate: unknown = true) => ({ payload: { position, shouldNavigate } }) as const);

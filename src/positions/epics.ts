@@ -7,9 +7,9 @@ import {
 } from '@/src/groups';
 import { POSITION_EDIT_ROUTE_NAME, POSITION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  archivePositionFailure, clearPositionDetails, deletePositionFailure, positionsActionTypes as T, unarchivePositionFailure,
+  archivePositionFailure, clearPositionDetails, deletePositionFailure, unarchivePositionFailure,
   savePositionFailure, savePositionSuccess, fetchPositions, viewPosition, editPosition, deletePosition, archivePosition,
-  unarchivePosition, type PositionRecord,
+  unarchivePosition, savePosition,
 } from './actions';
 
 export const positionsListEpic = createPersonaListEpic(fetchPositions);
@@ -17,9 +17,9 @@ export const viewPositionEpic = createPersonaViewEpic(viewPosition, POSITION_ROU
 export const editPositionEpic = createPersonaEditEpic(editPosition, POSITION_EDIT_ROUTE_NAME, clearPositionDetails);
 
 /** The saved position always carries the `hiddenOnSchedule` that was sent. */
-export const savePositionEpic = createPersonaSaveEpic<PositionRecord>({
-  actionType: T.SAVE_POSITION,
-  recordKey: 'position',
+export const savePositionEpic = createPersonaSaveEpic({
+  creator: savePosition,
+  recordOf: (action) => action.payload.position,
   isFirstEntry: (data) => data.positions.length === 0,
   singleSelectAsFirst: true,
   savedRecord: (answer, sent) => withSentHidden(answer, sent),

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import {
   EMPTY, catchError, concat, debounceTime, defer, filter, from, map, mergeMap, of,
@@ -39,8 +38,8 @@ export const initRosterEpic: AppEpic = (action$, state$) => action$.pipe(
   ofCreator(initRoster),
   mergeMap((action) => {
     const { date } = action.payload;
-    const load: AnyAction[] = state$.value.roster.status.date === date ? [] : [loadRosterData(date)];
-    return of<AnyAction[]>(initializeRosterRefreshHandler(), ...load);
+    const load = state$.value.roster.status.date === date ? [] : [loadRosterData(date)];
+    return of(initializeRosterRefreshHandler(), ...load);
   }),
 );
 
@@ -106,7 +105,7 @@ export const applyRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe
   mergeMap((action) => defer(() => {
     const { filters, isReset } = action.payload;
     const applied = isReset ? filters : filtersOverDefaults(filters, getDefaultRosterFilters(state$.value));
-    return of<AnyAction[]>(applyRosterFiltersSuccess(applied, isFiltersDirty(applied)), storeRosterFilters(), processRosterData());
+    return of(applyRosterFiltersSuccess(applied, isFiltersDirty(applied)), storeRosterFilters(), processRosterData());
   }).pipe(catchError((error: unknown) => of(applyRosterFiltersFailure(error))))),
 );
 
@@ -168,7 +167,7 @@ export const rosterProcessedEpic: AppEpic = (action$, state$) => action$.pipe(
 /** The calendar's week rooms and the organisation's time-sheet room keep the day current. */
 export const rosterSocketsEpic: AppEpic = (action$) => action$.pipe(
   ofCreator(initRosterSockets),
-  mergeMap(() => of<AnyAction[]>(initRosterSocketsSuccess(), initCalendarSockets(), joinTimesheetsSockets())),
+  mergeMap(() => of(initRosterSocketsSuccess(), initCalendarSockets(), joinTimesheetsSockets())),
 );
 
 export const rosterEpics = combineEpics(

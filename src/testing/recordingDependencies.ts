@@ -28,9 +28,13 @@ export interface RecordingDependenciesOptions {
   overrides?: Partial<EpicDependencies>;
 }
 
-/** A socket that keeps every frame sent and never connects. */
+/** A socket that keeps every frame sent and never connects (it keeps the endpoint it is given). */
 class RecordingSocket extends SocketConnectionHolder {
   readonly frames: SocketRoomCommand[] = [];
+
+  setEndpoint(endpoint: string): void {
+    this.endpoint = endpoint;
+  }
 
   send(frame: SocketRoomCommand): void {
     this.frames.push(frame);
@@ -69,6 +73,8 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
     dependencies,
     /** The frames sent over the recording socket (none against a real one). */
     frames: recordingSocket.frames,
+    /** The recording socket (the one the epics hold unless a real one is given). */
+    socket: recordingSocket,
   };
 }
 

@@ -11,7 +11,8 @@ import * as eg from './exampleData';
  */
 
 export interface RecordingStoreOptions<Extra = unknown> {
-  state?: RootState;
+  /** The tree to start from; null starts from the reducers' own first state (as the app does). */
+  state?: RootState | null;
   epics: ReadonlyArray<Epic<AnyAction, AnyAction, RootState, EpicDependencies>>;
   dependencies?: Partial<Record<keyof EpicDependencies, unknown>>;
   /** What the thunks get as their extra argument (the app gives them the typed client). */
@@ -38,7 +39,7 @@ export function recordingStore<Extra = unknown>({
   });
   const store = configureStore({
     reducer,
-    preloadedState: state,
+    ...(state ? { preloadedState: state } : {}),
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(...middleware, record, epicMiddleware),

@@ -1,5 +1,5 @@
-import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
-import { combineEpics, createEpicMiddleware, ofType, type Epic, type StateObservable } from 'redux-observable';
+import type { AnyAction } from 'redux';
+import { ofType, type Epic, type StateObservable } from 'redux-observable';
 import { defer, filter, map, mergeMap, of, throwError } from 'rxjs';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
@@ -7,17 +7,20 @@ import { createRecordingBridge, type RecordingBridge } from '@/platform/bridge/r
 import { navigate, type NavigationState } from '@/platform/navigation';
 import { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { authenticationActionTypes as A } from '@/src/authentication';
+import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/common/http';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
 import { configEpics, configActionTypes, getApiUrls } from '@/src/config';
 import coreEpics from '@/src/app/epics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { initialData, personaCollectionActionTypes as P } from '@/src/core/personaCollection';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
-import { epicDependencies, type EpicDependencies } from '@/src/app/store/dependencies';
+import type { EpicDependencies } from '@/src/app/store/dependencies';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { AUTH_ROUTE_NAME, AppNavigator, createNavReducer } from '@/src/navigation';
 import { errorHandlerEpic } from '@/src/utils';
 import { setAppInitStatus } from '@/src/core/actions';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
+import { recordingStore } from '@/src/testing/recordingStore';
 
 /*
  * The start-up chain in a store of its own: the real core, configuration and settings epics and the
@@ -92,30 +95,28 @@ export function startupHarness(options: HarnessOptions = {}) {
 
   const versionChecks: Array<{ url: string; query: unknown; options: unknown }> = [];
   const statusReads: number[] = [];
-  const apiGet = (url: string, query: unknown, requestOptions: unknown) => defer(() => {
+  // The version check reads no body: every answer is an empty one.
+  const apiGet: EpicDependencies['apiGet'] = <T,>(url: string, query?: ApiQuery, requestOptions?: ApiRequestOptions) => defer(() => {
     versionChecks.push({ url, query, options: requestOptions });
     const status = versionStatuses.shift() ?? 200;
     return status === 200
-      ? of({ response: {}, responseObject: { status } as Response })
+      ? of<ApiResult<T>>({ response: null, responseObject: { status } as Response })
       : throwError(() => ({ response: null, responseObject: { status } }));
   });
-  const KevraApi = {
-    ...epicDependencies.KevraApi,
+  const built = recordingDependencies({ calendarReady: false });
+  const KevraApi: EpicDependencies['KevraApi'] = {
+    ...built.dependencies.KevraApi,
     getStatus: () => defer(() => {
       statusReads.push(Date.now());
       return of({ unreadNotifications: 2, unreadMessages: 3, unreadNewsfeedNotifications: 1 });
     }),
     analyticsTrack: () => of(null),
   };
-  const calendar = { isCalendarCacheInitialized: false, initCalendarCache() { calendar.isCalendarCacheInitialized = true; } };
-  const socket = {
-    endpoint: undefined as string | undefined, service: null, setEndpoint(url: string) { socket.endpoint = url; }, send: () => undefined,
-    joinTokenRoom: () => undefined,
+  const { socket } = built;
+  const calendar = built.dependencies.CalendarService;
+  const dependencies: EpicDependencies = {
+    ...built.dependencies, apiGet, KevraApi, KevraStorage, random: options.random ?? built.dependencies.random,
   };
-  const dependencies = {
-    ...epicDependencies, apiGet, KevraApi, KevraStorage, CalendarService: calendar, SocketHandler: socket,
-    random: options.random ?? epicDependencies.random,
-  } as unknown as EpicDependencies;
   const failureHeaders = new Headers(options.sessionFailureHeaders);
 
   // The session and directory reads, answering as told; a failure carries the action that asked.
@@ -148,17 +149,10 @@ export function startupHarness(options: HarnessOptions = {}) {
     const next = withLoadedParts(rootReducer(state, action), action);
     return { ...next, navigation: nav(state?.navigation ?? null, action) };
   };
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({ dependencies });
-  const store = createStore(reducer, applyMiddleware(record, epicMiddleware));
-  epicMiddleware.run(combineEpics(
-    coreEpics as HarnessEpic, configEpics as HarnessEpic, orgSettingsEpics as HarnessEpic,
-    errorHandlerEpic as unknown as HarnessEpic, sessionEpic, logoutEpic, directoryEpic, loaderEpic,
-  ));
+  const { store, actions, dispose } = recordingStore({
+    state: null, reducer, dependencies,
+    epics: [coreEpics, configEpics, orgSettingsEpics, errorHandlerEpic, sessionEpic, logoutEpic, directoryEpic, loaderEpic],
+  });
 
   const rootRoute = () => {
     const navigation = store.getState().navigation as NavigationState | null;
@@ -169,6 +163,7 @@ export function startupHarness(options: HarnessOptions = {}) {
   return {
     store, actions, ofKind, rootRoute, alert, bridge, versionChecks, statusReads, calendar, socket, plain,
     dispose() {
+      dispose();
       KevraStorage.useBackends(null); // eslint-disable-line react-hooks/rules-of-hooks -- not a hook
       setAlertOverride(null);
       setBridgeModuleOverride(null);

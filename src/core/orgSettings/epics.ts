@@ -11,7 +11,8 @@ interface OrgSettingsRootState {
   authentication: Pick<RootState['authentication'], 'user'>;
 }
 
-type OrgSettingsEpic = Epic<AnyAction, AnyAction, OrgSettingsRootState>;
+// The session's answers are followed by their written-out types: core reaches no feature's creators.
+type OrgSettingsEpic = Epic<AnyAction, ReturnType<typeof fetchOrgSettingsSuccess>, OrgSettingsRootState>;
 
 /**
  * After every session fetch or update has been reduced, hides the native tabs of switched-off

@@ -51,7 +51,7 @@ export const acceptInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) 
       mergeMap((answer) => {
         const record = answer as { items?: unknown[] } | DirectoryUser | null;
         const user = (record && 'items' in record && Array.isArray(record.items) ? record.items[0] : record) as DirectoryUser;
-        return of<AnyAction[]>(
+        return of(
           addSuccessToast(accepted()), updateEmployee(user, state$), acceptInviteRequestSuccess(employeeId), NavigationActions.back(),
         );
       }),
@@ -65,7 +65,7 @@ export const rejectInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) 
   mergeMap((action) => {
     const { employeeId } = action.payload;
     return defer(() => KevraApi.rejectSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
-      mergeMap(() => of<AnyAction[]>(addSuccessToast(denied()), rejectInviteRequestSuccess(employeeId), NavigationActions.back())),
+      mergeMap(() => of(addSuccessToast(denied()), rejectInviteRequestSuccess(employeeId), NavigationActions.back())),
       catchError((error: unknown) => of(rejectInviteRequestFailure(error))),
     );
   }),
@@ -77,7 +77,7 @@ interface NotificationAnswer {
   actor?: { email?: string } | null;
 }
 
-const dismissal = (answer: NotificationAnswer): AnyAction[] =>
+const dismissal = (answer: NotificationAnswer): Array<ReturnType<typeof dismissDashboardNotificationSuccess>> =>
   (answer.id !== undefined && answer.id !== null ? [dismissDashboardNotificationSuccess(answer.id)] : []);
 
 /**

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
@@ -20,7 +19,7 @@ export const editEmployeeEpic: AppEpic = (action$) => action$.pipe(
   ofCreator(editEmployee),
   mergeMap((action) => {
     const open = NavigationActions.navigate({ routeName: EMPLOYEE_EDIT_ROUTE_NAME });
-    return action.payload?.isNew ? of<AnyAction[]>(clearEmployeeDetails(), open) : of(open);
+    return action.payload?.isNew ? of(clearEmployeeDetails(), open) : of(open);
   }),
 );
 
@@ -39,7 +38,7 @@ export const loadEmployeeDetailsEpic: AppEpic = (action$, state$) => action$.pip
     const record = (String(user?.id) === String(id) ? user : state$.value.personaCollection.data.personasDict[String(id)]) as
       EmployeeRecord | undefined;
     if (!record) return EMPTY;
-    const out: AnyAction[] = [viewEmployee(record, false)];
+    const out: Array<ReturnType<typeof viewEmployee | typeof fetchEmployeeDescription | typeof fetchEmployeePin>> = [viewEmployee(record, false)];
     if (canAccessUserDescription(user, record)) out.push(fetchEmployeeDescription(id, true));
     if (canAccessUserPin(user, record)) out.push(fetchEmployeePin(id, true));
     return of(...out);
