@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { getSplashScreen } from '@/platform/splash';
 import { CustomToasts } from '@/src/common/components';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
 import { getLangCode } from '@/src/common/translation';
@@ -48,6 +50,8 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
 
 /** Every kit component in both themes, for looking at in a browser and for the end-to-end journeys. */
 export function KitGallery(): React.JSX.Element | null {
+  // The gallery takes the app's place on its page, so it takes the splash away as the app's root tree does.
+  useMountEffect(() => { getSplashScreen().hide(); });
   if (!isKitGalleryEnabled()) return null;
   return <EnabledKitGallery />;
 }
