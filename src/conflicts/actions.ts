@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { ConflictBody, RequestCreator, ResolveOption } from './types';
 
@@ -128,8 +129,10 @@ export const setResolveTimeOffOptions = (resolveTimeOffConflictOptions: readonly
   ({ type: T.SET_RESOLVE_TIME_OFF_CONFLICT_OPTIONS, payload: { resolveTimeOffConflictOptions } }) as const;
 
 /** Handled by the time-off flow; the slice ignores it. */
-export const resolveTimeOffConflicts = (resolveConflictAction: string | null | undefined, shifts: readonly unknown[]) =>
-  ({ type: T.RESOLVE_TIME_OFF_CONFLICTS, payload: { resolveConflictAction, shifts } }) as const;
+export const resolveTimeOffConflicts = actionCreator(
+  T.RESOLVE_TIME_OFF_CONFLICTS,
+  (resolveConflictAction: string | null | undefined, shifts: readonly unknown[]) => ({ payload: { resolveConflictAction, shifts } }) as const,
+);
 
 export type ParkingAction = ReturnType<
   | typeof setShiftSaveConflict | typeof setTimeOffSaveConflict | typeof setOfferShiftConflict | typeof setAcceptShiftConflict

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { ShiftPayloadFields } from './types';
 
 /*
@@ -226,11 +225,14 @@ const fresh = (value: unknown): unknown => {
   return typeof value === 'object' && value !== null ? { ...value } : value;
 };
 
-function creatorOf(type: string, args: Row[1], defaults: Defaults = {}): ((...given: unknown[]) => AnyAction) & { type: string } {
+// What the runtime builder makes; the table's types above give each creator its exact shape.
+type BuiltAction = { readonly type: string; readonly error?: true; readonly payload?: Readonly<Record<string, unknown>> };
+
+function creatorOf(type: string, args: Row[1], defaults: Defaults = {}): ((...given: unknown[]) => BuiltAction) & { type: string } {
   return Object.assign(creatorFunctionOf(type, args, defaults), { type });
 }
 
-function creatorFunctionOf(type: string, args: Row[1], defaults: Defaults = {}): (...given: unknown[]) => AnyAction {
+function creatorFunctionOf(type: string, args: Row[1], defaults: Defaults = {}): (...given: unknown[]) => BuiltAction {
   if (args === FAILURE) return (response) => ({ type, error: true, payload: { response } });
   if (args.length === 0) return () => ({ type });
   return (...given) => {

@@ -15,8 +15,8 @@ import {
 } from './actions';
 
 /**
- * What the tags' epics emit: their own actions, notices and moves. The save emits what the group
- * pickers' save endings give, so it stays an epic of any action.
+ * What the tags' epics emit: their own actions, notices and moves (the save's endings give its
+ * success or failure among the form's, the notices' and the navigation's actions).
  */
 type TagsEpic = AppEpic<TagsAction | UtilsAction | NavigationAction>;
 
@@ -45,7 +45,7 @@ export const fetchTagsEpic: TagsEpic = (action$, state$, { KevraApi }) => action
  * Saves a tag. The organisation's first tag from a picker goes into the picker's form; a quick
  * add goes first into the quick-add screen's lists; any other save shows its notice and goes back.
  */
-export const saveTagEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const saveTagEpic: TagsEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(saveTag),
   mergeMap(({ payload: { tag, personaSaveParams: params } }) => {
     const request = tag.id !== undefined && tag.id !== null ? KevraApi.updateTag({ ...tag, id: tag.id }) : KevraApi.createTag(tag);

@@ -10,8 +10,8 @@ import { logout, updateSchedulePersonas } from '@/src/authentication';
 import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
-import { locationsActionTypes } from '@/src/locations';
-import { positionsActionTypes } from '@/src/positions';
+import { deleteLocationSuccess } from '@/src/locations';
+import { deletePositionSuccess } from '@/src/positions';
 import { getShiftDefaults, saveShiftSuccess } from '@/src/shifts';
 import { TIME_OFF_TYPES_LOADED } from '../reducer/sliceAction';
 import { isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
@@ -217,7 +217,7 @@ export const buildVisibleWeekSuccessEpic: CalendarEpic = (action$) => action$.pi
 );
 
 export const deleteGroupSuccessEpic: CalendarEpic = (action$, state$) => action$.pipe(
-  ofType(locationsActionTypes.DELETE_LOCATION_SUCCESS, positionsActionTypes.DELETE_POSITION_SUCCESS),
+  ofCreator(deleteLocationSuccess, deletePositionSuccess),
   filter(() => state$.value.calendar.status.gridReady),
   map(() => loadCalendarEvents(true)),
 );

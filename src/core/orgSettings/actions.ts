@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const orgSettingsActionTypes = typeTable([
@@ -10,8 +11,9 @@ const T = orgSettingsActionTypes;
 
 export type OrgSettingsRecord = Record<string, unknown>;
 
-export const fetchOrgSettingsSuccess = (orgSettings: OrgSettingsRecord) =>
-  ({ type: T.FETCH_ORG_SETTINGS_SUCCESS, payload: { orgSettings } }) as const;
+export const fetchOrgSettingsSuccess = actionCreator(
+  T.FETCH_ORG_SETTINGS_SUCCESS, (orgSettings: OrgSettingsRecord) => ({ payload: { orgSettings } }) as const,
+);
 /** The socket's "org:edit": the changed organisation record, applied by the session. */
 export const socketCmdOrgEdit = (data: unknown) => ({ type: T.SOCKET_CMD_ORG_EDIT, payload: { data } }) as const;
 /** The socket's "status": new unread counts. */

@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { employeesActionTypes, groupsActionTypes, locationsActionTypes, positionsActionTypes } from './peopleActionTypes';
 import type { StateAccess } from './directory/extendUsers';
 import type { DirectoryUser, EntityId, GroupPersona } from './personaTypes';
@@ -16,10 +17,12 @@ export const updateGroup = (group: GroupPersona, state$: StateAccess) =>
 export const updateEmployee = (employee: Partial<DirectoryUser>, state$: StateAccess) =>
   ({ type: employeesActionTypes.UPDATE_EMPLOYEE, payload: { employee, state$ } }) as const;
 
-export const deletePositionSuccess = (id: EntityId, state$: StateAccess) =>
-  ({ type: positionsActionTypes.DELETE_POSITION_SUCCESS, payload: { id, state$ } }) as const;
-export const deleteLocationSuccess = (id: EntityId, state$: StateAccess) =>
-  ({ type: locationsActionTypes.DELETE_LOCATION_SUCCESS, payload: { id, state$ } }) as const;
+export const deletePositionSuccess = actionCreator(
+  positionsActionTypes.DELETE_POSITION_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
+);
+export const deleteLocationSuccess = actionCreator(
+  locationsActionTypes.DELETE_LOCATION_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
+);
 export const deleteGroupSuccess = (id: EntityId, state$: StateAccess) =>
   ({ type: groupsActionTypes.DELETE_GROUP_SUCCESS, payload: { id, state$ } }) as const;
 export const deleteEmployeeSuccess = (id: EntityId, state$: StateAccess) =>

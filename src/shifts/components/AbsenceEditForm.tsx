@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { AnyAction } from 'redux';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { DictionaryEntry, StyledText } from '@/src/common/components';
 import { TextInputField } from '@/src/common/components/fields';
@@ -20,6 +19,7 @@ import { selectShiftSaveInProgress } from '../selectors';
 import { GroupedSingleEmployeePickerField } from './GroupedSingleEmployeePickerField';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { ShiftIcon } from './shiftIcons';
+import type { ShiftsAction } from '../actions';
 
 /** The shift being marked, as the shift view hands it over. */
 export interface AbsenceShift {
@@ -41,8 +41,8 @@ export interface AbsenceKind {
   selectCount: (state: RootState) => number;
   /** Whether the "Unpaid leave" switch is offered. */
   selectShowsPaid?: (state: RootState) => boolean;
-  loadSummary: (userId: unknown) => AnyAction;
-  save: (values: AbsenceFormValues) => AnyAction;
+  loadSummary: (userId: unknown) => ShiftsAction;
+  save: (values: AbsenceFormValues) => ShiftsAction;
 }
 
 interface FormProps {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
-import type { AnyAction } from 'redux';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -22,6 +21,7 @@ import { AbsenceCountText } from './AbsenceEditForm';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { ShiftIcon, type ShiftIconName } from './shiftIcons';
 import { selectSignedInUser } from '@/src/authentication';
+import type { ShiftsAction } from '../actions';
 
 /** A no-show or sick call-out as the schedule hands it over. */
 export interface AbsenceRecord {
@@ -43,7 +43,7 @@ export interface AbsenceViewKind {
   countLabel: string;
   icon: ShiftIconName;
   selectCount: (state: RootState) => number;
-  loadSummary: (userId: unknown) => AnyAction;
+  loadSummary: (userId: unknown) => ShiftsAction;
 }
 
 const recordOf = (navigation: Pick<NavigationObject, 'state'>, param: AbsenceViewKind['param']) =>
@@ -107,7 +107,7 @@ export function AbsenceView({ navigation, kind }: { navigation: NavigationObject
 
 export interface AbsenceMenuKind {
   confirmText: string;
-  remove: (id: unknown) => AnyAction;
+  remove: (id: unknown) => ShiftsAction;
 }
 
 /** "Delete" for a manager of the record's location, after a confirmation a tap beside it does not close. */

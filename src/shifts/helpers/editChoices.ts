@@ -1,6 +1,5 @@
 import { InteractionManager } from 'react-native';
 import { Observable } from 'rxjs';
-import type { AnyAction } from 'redux';
 import { getRealDate, type DateInput } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
@@ -10,6 +9,7 @@ import {
   type ShiftEditAnswer, type ShiftEditChoice,
 } from '../constants';
 import type { ShiftRecord } from '../types';
+import type { ShiftsAction } from '../actions';
 
 /** The shift to save instead of the given one, and the question to ask first (empty: none). */
 export interface ShiftModifyAction {
@@ -18,9 +18,9 @@ export interface ShiftModifyAction {
 }
 
 /** What the global choice dialog shows for a shift of a series. */
-export interface EditChoiceDialog {
+export interface EditChoiceDialog<Action extends ShiftsAction = ShiftsAction> {
   title: string;
-  actions: Array<{ label: string; action: () => AnyAction; shouldDispatch: true }>;
+  actions: Array<{ label: string; action: () => Action; shouldDispatch: true }>;
 }
 
 const firstUserId = (shift: Partial<ShiftRecord>): unknown => (Array.isArray(shift.users) ? shift.users[0]?.id : undefined);
@@ -108,7 +108,7 @@ export function displayShiftEditConfirmModal(question: string): Observable<Shift
 }
 
 /** The series question: each item gives the save again with the choice as its `modify`. */
-export function getRecurringShiftConflict(save: (modify: ShiftEditChoice) => AnyAction): EditChoiceDialog {
+export function getRecurringShiftConflict<Action extends ShiftsAction>(save: (modify: ShiftEditChoice) => Action): EditChoiceDialog<Action> {
   return {
     title: `${gettext('You are modifying a repeating shift.')}\n${gettext('Do you want to change only this shift, or this and all future shifts?')}`,
     actions: [

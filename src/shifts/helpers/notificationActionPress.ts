@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
 import type { Shift } from '@/kevra-calendar-sdk';
-import { callNotificationHandler, navigateToChooseApplicant } from '../actions';
+import { callNotificationHandler, navigateToChooseApplicant, type ShiftsAction } from '../actions';
 import { extendShift } from './extendShift';
 
 const CHOOSE_APPLICANT = /^shifts\/[^/]+\/choose-applicant$/;
@@ -10,7 +9,7 @@ const CHOOSE_APPLICANT = /^shifts\/[^/]+\/choose-applicant$/;
  * "choose-applicant" address, any other address is posted.
  */
 export function notificationActionPress(
-  url: string, notification: { items?: readonly unknown[] } | null | undefined, dispatch: (action: AnyAction) => unknown,
+  url: string, notification: { items?: readonly unknown[] } | null | undefined, dispatch: (action: ShiftsAction) => unknown,
   options: { backKey?: string } = {},
 ): void {
   const first = notification?.items?.[0];

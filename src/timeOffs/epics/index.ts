@@ -1,6 +1,5 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { appStateChangeForeground } from '@/src/core/actions';
-import { ofType } from 'redux-observable';
 import {
   EMPTY, catchError, defer, filter, forkJoin, from, groupBy, map, mergeMap, of, retry, switchMap, throwError, timer, type Observable,
 } from 'rxjs';
@@ -9,7 +8,7 @@ import { back, navigate, type NavigationAction } from '@/platform/navigation';
 import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import {
-  type ConflictBody, type ConflictsAction, conflictsActionTypes, resolveTimeOffConflicts, schedulingConflictOf,
+  type ConflictBody, type ConflictsAction, resolveTimeOffConflicts, schedulingConflictOf,
   setApproveTimeOffConflict, setResolveTimeOffOptions, setTimeOffSaveConflict,
 } from '@/src/conflicts';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
@@ -161,7 +160,7 @@ export const prepereResolveConflictOptionsEpic: TimeOffsEpic = (action$, state$)
 );
 
 export const resolveTimeOffConflictsEpic: TimeOffsEpic = (action$, state$) => action$.pipe(
-  ofType(conflictsActionTypes.RESOLVE_TIME_OFF_CONFLICTS),
+  ofCreator(resolveTimeOffConflicts),
   mergeMap(({ payload: { resolveConflictAction, shifts } }) => {
     if (!resolveConflictAction) return EMPTY;
     const user = signedInUser(state$.value);

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { catchError, exhaustMap, map, merge, mergeMap, of, tap } from 'rxjs';
 import { back } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
@@ -13,7 +12,7 @@ import { getBreaksToBulkUpdate, getClockEventsToBulkUpdate } from '../helpers/ed
 import { saveTimesheetSuccessAction } from '../thunks';
 import type { TimesheetRecord } from '../types';
 import { fullShift$ } from './shifts';
-import { type TimesheetsEpic } from './types';
+import { type TimesheetsEmitted, type TimesheetsEpic } from './types';
 
 const projectionIdsOf = (events: readonly TimesheetRecord[]): unknown[] =>
   events.flatMap((event) => (event.timesheetProjections ?? []).map((projection) => projection.id));
@@ -79,8 +78,8 @@ export const saveTimesheetsEpic: TimesheetsEpic = (action$, _state$, { apiPut, g
       const eventId = form.entries[0].eventId;
       return apiPut('timesheets/bulk', {}, records).pipe(
         tap(() => reset()),
-        // The store runs the thunk like any dispatched one.
-        map(() => saveTimesheetSuccessAction({ eventId }) as unknown as AnyAction),
+        // The store runs the thunk like any dispatched one; an epic's output type holds actions only.
+        map(() => saveTimesheetSuccessAction({ eventId }) as unknown as TimesheetsEmitted),
         // The editor stays open with its values, and its Save can be used again.
         catchError((error: unknown) => of(saveTimesheetsFailure(error), setFormSubmitInProgress(false))),
       );

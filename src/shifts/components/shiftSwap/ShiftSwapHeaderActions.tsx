@@ -1,12 +1,11 @@
 import React from 'react';
-import type { AnyAction } from 'redux';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { OptionsMenuComponent, type MenuItem } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
 import type { SessionUser } from '@/src/authentication';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import {
-  acceptShiftSwap, approveShiftSwap, cancelShiftSwap, denyShiftSwap, rejectShiftSwap, retractAcceptanceOfShiftSwap,
+  acceptShiftSwap, approveShiftSwap, cancelShiftSwap, denyShiftSwap, rejectShiftSwap, retractAcceptanceOfShiftSwap, type ShiftsAction,
 } from '../../actions';
 import { getSwapAnswers, type SwapAnswer, type SwapShift } from '../../helpers/shiftSwap';
 import { viewerCanActOn, type ShiftViewer } from '../../helpers/shiftStatus';
@@ -14,7 +13,7 @@ import { viewerCanActOn, type ShiftViewer } from '../../helpers/shiftStatus';
 type SwapDetails = { offererShift?: SwapShift | null; offereeShift?: SwapShift | null };
 
 /** Each answer: its label (looked up when drawn), whether it is drawn as danger, and its request. */
-const ANSWERS: Readonly<Record<SwapAnswer, { label: () => string; danger: boolean; action: (swapId: EntityId) => AnyAction }>> = {
+const ANSWERS: Readonly<Record<SwapAnswer, { label: () => string; danger: boolean; action: (swapId: EntityId) => ShiftsAction }>> = {
   CANCEL_SWAP: { label: () => gettext('Cancel swap'), danger: true, action: (id) => cancelShiftSwap(id, true) },
   ACCEPT_SWAP: { label: () => gettext('Accept'), danger: false, action: (id) => acceptShiftSwap(id, true) },
   RETRACT_ACCEPTANCE: { label: () => gettext('Retract acceptance'), danger: true, action: (id) => retractAcceptanceOfShiftSwap(id, true) },
@@ -26,7 +25,7 @@ const ANSWERS: Readonly<Record<SwapAnswer, { label: () => string; danger: boolea
 /** The menu items of the answers the viewer may give to the shift's swap. */
 export function swapAnswerItems(
   shift: SwapShift, swapDetails: SwapDetails | null | undefined, currentUser: SessionUser | null | undefined,
-  dispatch: (action: AnyAction) => unknown,
+  dispatch: (action: ShiftsAction) => unknown,
 ): MenuItem[] {
   const swapId = shift.exchangeData?.swap?.id;
   if (swapId === undefined || swapId === null) return [];

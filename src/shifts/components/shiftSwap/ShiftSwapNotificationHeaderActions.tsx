@@ -1,8 +1,7 @@
 import React from 'react';
-import type { AnyAction } from 'redux';
 import { OptionsMenuComponent, type MenuItem } from '@/src/common/components';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { callNotificationHandler } from '../../actions';
+import { callNotificationHandler, type ShiftsAction } from '../../actions';
 
 export interface SwapNotificationAction {
   text: string;
@@ -12,7 +11,7 @@ export interface SwapNotificationAction {
 
 /** One item per action of the notification, in its order; a "negative" one is drawn as danger. */
 export function notificationActionItems(
-  actions: readonly SwapNotificationAction[] | null | undefined, dispatch: (action: AnyAction) => unknown,
+  actions: readonly SwapNotificationAction[] | null | undefined, dispatch: (action: ShiftsAction) => unknown,
 ): MenuItem[] {
   return (actions ?? []).map((action) => ({
     label: action.text,
