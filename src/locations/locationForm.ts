@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { change } from 'redux-form';
 import { gettext } from '@/src/common/translation';
 import { geocodeGetAddress, geocodeGetTimezone } from '@/src/utils';
@@ -6,6 +5,9 @@ import type { AddressOption } from '@/src/utils/types';
 import { changeCoordFields, changeTimezoneField, type LocationRecord } from './actions';
 import { LOCATION_FORM } from './epics';
 import { normaliseIpAddresses } from './ipAddresses';
+
+/** What the editor's address search and choice dispatch. */
+export type LocationFormAction = ReturnType<typeof change | typeof changeCoordFields | typeof geocodeGetAddress | typeof geocodeGetTimezone>;
 
 /*
  * The location editor's data side: its checks, the address search and what choosing a place
@@ -33,7 +35,7 @@ export function validateLocationForm(values: LocationRecord): LocationFormErrors
 /** The address search: after a pause of 500 ms (the autocomplete screen's), from three characters on. */
 export const ADDRESS_MIN_LETTERS = 3;
 
-export function addressSearchParams(dispatch: (action: AnyAction) => void) {
+export function addressSearchParams(dispatch: (action: LocationFormAction) => void) {
   return {
     title: gettext('Address'),
     itemsKey: 'utils.geolocation.data',
@@ -48,9 +50,9 @@ export function addressSearchParams(dispatch: (action: AnyAction) => void) {
 export const placeOf = (coordinates: string): string => coordinates.slice(1, -1);
 
 /** Choosing an address: its text, its place on the map and its looked-up time zone. */
-export function chooseAddress(option: AddressOption): AnyAction[] {
+export function chooseAddress(option: AddressOption): LocationFormAction[] {
   const coordinates = String((option.value as { coordinates?: unknown } | null)?.coordinates ?? '');
-  const out: AnyAction[] = [change(LOCATION_FORM, 'address', option.label)];
+  const out: LocationFormAction[] = [change(LOCATION_FORM, 'address', option.label)];
   if (!coordinates) return out;
   const place = placeOf(coordinates);
   return [...out, changeCoordFields(place), geocodeGetTimezone(place, changeTimezoneField as never)];

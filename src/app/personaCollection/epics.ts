@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
 import { change } from 'redux-form';
 import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
-import { NavigationActions } from '@/platform/navigation';
+import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
 import type { Api } from '@/src/common/http';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
@@ -12,13 +12,13 @@ import {
   locationsActionTypes, onPersonaAdd, personaCollectionActionTypes as T, positionsActionTypes, setPersonaCollectionLoadingState,
   socketCmdGroupDelete, socketCmdGroupEdit, socketCmdGroupNew, socketCmdUserDeactivate, type DirectoryRootState,
   type DirectoryUser, type GroupPersona, type PersonaCollectionData, type PersonaCollectionResponse,
-  type PersonaCollectionState, type SocketPersonaRecord,
+  type PersonaCollectionAction, type PersonaCollectionState, type SocketPersonaRecord,
 } from '@/src/core/personaCollection';
 import { appStateChangeBackground } from '@/src/core/actions';
 import {
   deleteEmployeeSuccess, deleteGroupSuccess, deleteLocationSuccess, deletePositionSuccess, fetchEmployeesSuccess,
   fetchGroupsSuccess, fetchLocationsSuccess, fetchPositionsSuccess, updateEmployee, updateGroup, updateLocation,
-  updatePosition,
+  updatePosition, type PeopleAction,
 } from '@/src/core/personaCollection/peopleActions';
 
 export const USERS_CONCISE_PATH = 'users/concise';
@@ -28,7 +28,14 @@ interface PersonaCollectionRootState extends DirectoryRootState {
   personaCollection: PersonaCollectionState;
 }
 
-type PersonaCollectionEpic = Epic<AnyAction, AnyAction, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
+/** What the directory's epics emit: its own actions, the people lists, the session's record, the picker's form field and back. */
+type PersonaCollectionEmitted =
+  | PersonaCollectionAction
+  | PeopleAction
+  | NavigationAction
+  | ReturnType<typeof updateCurrentUser | typeof socketCmdUserEdit | typeof change>;
+
+type PersonaCollectionEpic = Epic<AnyAction, PersonaCollectionEmitted, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
 
 type SessionUserRecord = Parameters<typeof socketCmdUserEdit>[0];
 type FetchAction = ReturnType<typeof fetchPersonaCollection>;
@@ -69,7 +76,7 @@ export const fetchPersonaCollectionEpic: PersonaCollectionEpic = (action$, state
 );
 
 /** After the reducer has applied a change, the people feature's lists get the directory's own. */
-const listRefreshEpic = (types: string[], emit: (data: PersonaCollectionData) => AnyAction[]): PersonaCollectionEpic =>
+const listRefreshEpic = (types: string[], emit: (data: PersonaCollectionData) => PersonaCollectionEmitted[]): PersonaCollectionEpic =>
   (action$, state$) => action$.pipe(
     ofType(...(types as [string, ...string[]])),
     mergeMap(() => of(...emit(state$.value.personaCollection.data))),
@@ -101,7 +108,7 @@ type StateOf = Parameters<PersonaCollectionEpic>[1];
 /** Per persona type: the list a new-command checks for the id, and what a new or edited record becomes. */
 const SOCKET_SAVES: Readonly<Record<string, {
   list: 'positions' | 'locations' | 'userGroups' | 'allUsers';
-  emit: (data: SocketPersonaRecord, state$: StateOf) => AnyAction[];
+  emit: (data: SocketPersonaRecord, state$: StateOf) => PersonaCollectionEmitted[];
 }>> = {
   position: { list: 'positions', emit: (data, state$) => [updatePosition(data as GroupPersona, state$)] },
   location: { list: 'locations', emit: (data, state$) => [updateLocation(data as GroupPersona, state$)] },
@@ -112,7 +119,7 @@ const SOCKET_SAVES: Readonly<Record<string, {
   },
 };
 
-const SOCKET_DELETES: Readonly<Record<string, (id: number, state$: StateOf) => AnyAction>> = {
+const SOCKET_DELETES: Readonly<Record<string, (id: number, state$: StateOf) => PersonaCollectionEmitted>> = {
   position: deletePositionSuccess,
   location: deleteLocationSuccess,
   group: deleteGroupSuccess,
@@ -159,7 +166,7 @@ export const onPersonaAddEpic: PersonaCollectionEpic = (action$) => action$.pipe
   ofCreator(onPersonaAdd),
   mergeMap((action) => {
     const { data, formName, type, multiple, navigationKey } = action.payload;
-    return of<AnyAction[]>(
+    return of(
       multiple ? change(formName, `${type}s`, [data]) : change(formName, type, data),
       NavigationActions.back({ key: navigationKey }),
     );

@@ -1,36 +1,35 @@
 import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
-import type { AnyAction } from 'redux';
 import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 import { analyticsTrack } from '@/src/core/actions';
 import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
-import type { AppEpic } from '@/src/core/store';
 import {
   fetchSessionSuccess, sessionUpdated, setOrgSettings, socketCmdUserEdit, updateClientFlags, updateCurrentUser,
   updateHiddenPersona, updateSchedulePersonas,
 } from '../actions';
 import type { PersonaId, SessionOrg, SessionUser } from '../types';
+import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 /** Handled by the settings feature: saves the user's settings merged over the stored ones. */
 const SAVE_USER_SETTINGS = 'SAVE_USER_SETTINGS';
 
-export const sessionDataUpdatedEpic: AppEpic = (action$) => action$.pipe(
+export const sessionDataUpdatedEpic: AuthenticationEpic = (action$) => action$.pipe(
   ofCreator(setOrgSettings),
   map(() => sessionUpdated()),
 );
 
 /** An edit of the current organisation pushed over the socket. */
-export const orgUpdateEpic: AppEpic = (action$, state$) => action$.pipe(
+export const orgUpdateEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
   ofType(orgSettingsActionTypes.SOCKET_CMD_ORG_EDIT),
   mergeMap(({ payload }) => {
     const record = payload?.data as SessionOrg | undefined;
     const state = state$.value;
     const { org, user } = state.authentication;
     if (!record || org.id === undefined || org.id === null || String(record.id) !== String(org.id)) return EMPTY;
-    const emitted: AnyAction[] = [];
+    const emitted: AuthenticationEmitted[] = [];
     const settings = record.settings;
     if (settings && settings.usersCanSeeUsersOutsideLocation !== user.orgSettings?.usersCanSeeUsersOutsideLocation) {
       emitted.push({
@@ -44,14 +43,14 @@ export const orgUpdateEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** An edit of the signed-in user pushed over the socket; other users' records are ignored. */
-export const socketCmdUserEditEpic: AppEpic = (action$, state$) => action$.pipe(
+export const socketCmdUserEditEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
   ofCreator(socketCmdUserEdit),
   mergeMap(({ payload }) => {
     const record = payload.user;
     const state = state$.value;
     const current = state.authentication.user;
     if (!record || record.id === undefined || record.id !== current.id) return EMPTY;
-    const emitted: AnyAction[] = [updateCurrentUser(record)];
+    const emitted: AuthenticationEmitted[] = [updateCurrentUser(record)];
     if (!isEqual(record.personasHiddenOnSchedule, current.personasHiddenOnSchedule)) {
       emitted.push(updateSchedulePersonas(record, state.personaCollection.data));
     }
@@ -60,7 +59,7 @@ export const socketCmdUserEditEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** Follows a persona hidden or shown on the schedule (the backend already holds the change). */
-export const updateHiddenPersonaEpic: AppEpic = (action$, state$) => action$.pipe(
+export const updateHiddenPersonaEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
   ofCreator(updateHiddenPersona),
   mergeMap(({ payload: { id, hidden, currentUser } }) => {
     const state = state$.value;
@@ -75,7 +74,7 @@ export const updateHiddenPersonaEpic: AppEpic = (action$, state$) => action$.pip
 );
 
 /** Lays the given flags over the user's and saves them as user settings. */
-export const updateClientFlagsEpic: AppEpic = (action$, state$) => action$.pipe(
+export const updateClientFlagsEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
   ofCreator(updateClientFlags),
   map(({ payload }) => ({
     type: SAVE_USER_SETTINGS,
@@ -87,7 +86,7 @@ export const updateClientFlagsEpic: AppEpic = (action$, state$) => action$.pipe(
   })),
 );
 
-export const trackUserOpenOnLoginEpic: AppEpic = (action$) => action$.pipe(
+export const trackUserOpenOnLoginEpic: AuthenticationEpic = (action$) => action$.pipe(
   ofCreator(fetchSessionSuccess),
   map(() => analyticsTrack(ANALYTICS_EVENTS.userOpened, null)),
 );

@@ -1,11 +1,10 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, concat, defer, exhaustMap, map, mergeMap, of, type Observable } from 'rxjs';
-import type { AnyAction } from 'redux';
 import { getAlert } from '@/platform/alert';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { setAppInitStatus } from '@/src/core/actions';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, clearStore } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
@@ -16,6 +15,7 @@ import {
 import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
 import type { Session } from '../types';
 import { keptSlices, navigateKeyed, pushValues, requestFailedNotice } from './shared';
+import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 const LOGIN_FAILED_TEXT = 'We were unable to log into account';
 
@@ -24,7 +24,7 @@ const LOGIN_FAILED_TEXT = 'We were unable to log into account';
  * text (the network being down), else the generic login text. Marked handled, so that a refused
  * password (401) is not taken for an expired session and does not log out.
  */
-function loginFailed(error: unknown): AnyAction[] {
+function loginFailed(error: unknown): AuthenticationEmitted[] {
   const message = getErrorMessage({ response: error }, gettext(LOGIN_FAILED_TEXT));
   return [{ ...loginFailure(error), meta: { handled: true } }, addErrorToast(message, { withXIcon: true })];
 }
@@ -34,12 +34,12 @@ function loginFailed(error: unknown): AnyAction[] {
  * first, as an organisation switch does: otherwise the new session would be taken for a refresh
  * of the old one and the app would never leave the login screen.
  */
-function endHeldSession(state: RootState): AnyAction[] {
+function endHeldSession(state: RootState): AuthenticationEmitted[] {
   if (!state.authentication.dataLoaded) return [];
   return [logoutApi(), clearStore(keptSlices(state)), setAppInitStatus(false)];
 }
 
-export const loginEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
+export const loginEpic: AuthenticationEpic = (action$, state$, { apiPost }) => action$.pipe(
   ofCreator(login),
   // A second submit while the first is under way is ignored.
   exhaustMap(({ payload: { email, password } }) =>
@@ -49,25 +49,25 @@ export const loginEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe
         const token = getAuthorizationToken(responseObject.headers);
         const session = response as Session;
         const next = session?.user?.orgs?.length === 1 ? loginSuccess(session) : showSelectOrgModal(session);
-        return of<AnyAction[]>(...endHeldSession(state$.value), setAuthenticationToken(token), next);
+        return of<AuthenticationEmitted[]>(...endHeldSession(state$.value), setAuthenticationToken(token), next);
       }),
       catchError((error: unknown) => of(...loginFailed(error))),
     )),
 );
 
 /** The login answer is the first session; it is not read again. */
-export const loginSuccessEpic: AppEpic = (action$) => action$.pipe(
+export const loginSuccessEpic: AuthenticationEpic = (action$) => action$.pipe(
   ofCreator(loginSuccess),
   map(({ payload }) => fetchSessionSuccess(payload.session)),
 );
 
 /** Binds the session to the chosen organisation, then reads it (after a cleared store when switching). */
-export const selectOrgEpic: AppEpic = (action$, state$, { apiPut }) => action$.pipe(
+export const selectOrgEpic: AuthenticationEpic = (action$, state$, { apiPut }) => action$.pipe(
   ofCreator(selectOrg),
   exhaustMap(({ payload }) => {
     const { orgId, clearStore: shouldClearStore } = payload as { orgId: OrgIdInput; clearStore: boolean };
     return apiPut('account/session', {}, { orgId, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
-      mergeMap((): Observable<AnyAction> => {
+      mergeMap((): Observable<AuthenticationEmitted> => {
         if (!shouldClearStore) return of(fetchSession(orgId));
         const state = state$.value;
         const token = state.authentication.authenticationToken;
@@ -84,7 +84,7 @@ export const selectOrgEpic: AppEpic = (action$, state$, { apiPut }) => action$.p
   }),
 );
 
-export const remindForgottenPasswordEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+export const remindForgottenPasswordEpic: AuthenticationEpic = (action$, _state$, { apiPost }) => action$.pipe(
   ofCreator(remindForgottenPassword),
   exhaustMap(({ payload: { email } }) =>
     apiPost('account/forgot', {}, { email }, { noOrgId: true }).pipe(

@@ -1,20 +1,19 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, ignoreElements, mergeMap, of } from 'rxjs';
-import type { AnyAction } from 'redux';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { DASHBOARD_FEATURE } from '@/src/common/constants';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { setAppInitStatus } from '@/src/core/actions';
-import type { AppEpic } from '@/src/core/store';
 import { AUTH_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import { clearStore } from '@/src/utils/actions';
 import { logout, logoutApi, type LogoutConfig } from '../actions';
 import { keptSlices } from './shared';
+import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 /** Forgets the session on the phone, ends it on the backend and, unless told otherwise, clears the store and shows the login. */
-export const logoutEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+export const logoutEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) => action$.pipe(
   ofCreator(logout),
   mergeMap((action) => {
     // The app-wide failure handler logs out without a payload.
@@ -30,7 +29,7 @@ export const logoutEpic: AppEpic = (action$, state$, { KevraStorage }) => action
       KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
     }
     // The session end goes first, while the slice still holds the token.
-    const emitted: AnyAction[] = [logoutApi()];
+    const emitted: AuthenticationEmitted[] = [logoutApi()];
     if (!skipStateClear) emitted.push(clearStore(keptSlices(state$.value)));
     emitted.push(setAppInitStatus(false));
     if (!silent) emitted.push(NavigationActions.navigate({ routeName: AUTH_ROUTE_NAME }));
@@ -39,7 +38,7 @@ export const logoutEpic: AppEpic = (action$, state$, { KevraStorage }) => action
 );
 
 /** Ends the session on the backend; its answer and its failure are both ignored. */
-export const logoutApiEpic: AppEpic = (action$, state$, { apiDelete }) => action$.pipe(
+export const logoutApiEpic: AuthenticationEpic = (action$, state$, { apiDelete }) => action$.pipe(
   ofCreator(logoutApi),
   mergeMap(() => {
     if (!state$.value.authentication.authenticationToken) return EMPTY;

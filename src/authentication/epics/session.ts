@@ -1,13 +1,11 @@
 import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, concat, filter, map, merge, mergeMap, of, take, throttle, timer, type Observable } from 'rxjs';
-import type { AnyAction } from 'redux';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
 import { FEATURES_ENABLED } from '@/src/config/constants';
 import { isFeatureEnabled } from '@/src/common/features';
-import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME, GO_CHECK_YOUR_EMAIL_ROUTE_NAME, SETUP_ORG_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { followedTypes } from '../followedTypes';
 import { utilsActionTypes } from '@/src/utils/actions';
@@ -20,13 +18,14 @@ import type { Session } from '../types';
 import { namesOrg, navigateKeyed } from './shared';
 import { allowUpdateRestart } from '@/platform/codePush';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
+import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 const SESSION_READ_TIMEOUT_MS = 10000;
 /** After a read passes, further reads are dropped for this long unless the window ends early. */
 export const SESSION_READ_WINDOW_MS = 2000;
 
 /** Reads the session when forced, or when none is loaded and another organisation is asked for. */
-export const fetchSessionEpic: AppEpic = (action$, state$) => action$.pipe(
+export const fetchSessionEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
   ofCreator(fetchSession),
   // The wait lets the actions dispatched together with this one reach the slice first.
   mergeMap((action) => timer(1).pipe(map(() => action as FetchSessionAction))),
@@ -48,7 +47,7 @@ function markedFailure(error: unknown, parentAction: FetchSessionAction): Record
   return typeof error === 'object' && error !== null ? Object.assign(error, marks) : { response: error, ...marks };
 }
 
-export const fetchSessionApiEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
+export const fetchSessionApiEpic: AuthenticationEpic = (action$, _state$, { apiGet }) => action$.pipe(
   ofCreator(fetchSessionApi),
   // One read per window; a failure, a logout, a verified organisation or a cleared store ends the
   // window at once. A cleared store (an organisation switch) holds no session, so its read must pass.
@@ -57,7 +56,7 @@ export const fetchSessionApiEpic: AppEpic = (action$, _state$, { apiGet }) => ac
     action$.pipe(ofType(T.FETCH_SESSION_FAILURE, T.LOGOUT, followedTypes.VERIFY_ORG_SUCCESS, utilsActionTypes.CLEAR_STORE)),
   ).pipe(take(1)), { leading: true, trailing: false }),
   // Reads that passed run side by side; each answer is taken when it arrives.
-  mergeMap((action): Observable<AnyAction> => {
+  mergeMap((action): Observable<AuthenticationEmitted> => {
     const { orgId, parentAction } = action.payload;
     const request = namesOrg(orgId)
       ? apiGet<Session>(`${orgId}/account/session`, {}, { noOrgId: true, timeout: SESSION_READ_TIMEOUT_MS })
@@ -78,7 +77,7 @@ export const fetchSessionApiEpic: AppEpic = (action$, _state$, { apiGet }) => ac
 );
 
 /** After a session is taken in: stores token and organisation, reports the sign-in, and sends unfinished accounts on. */
-export const storeSessionDataEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) => action$.pipe(
   ofType(T.FETCH_SESSION_SUCCESS, followedTypes.SETUP_ORG_SUCCESS),
   mergeMap((action) => {
     const { authenticationToken, org, user, isLoggedIn } = state$.value.authentication;
@@ -92,7 +91,7 @@ export const storeSessionDataEpic: AppEpic = (action$, state$, { KevraStorage })
     const setupComplete = user.orgSettings?.orgSetupCompleted === true;
     if (!user.consented || !setupComplete) KevraNativeBridge.toggleRNMainView(true, true);
 
-    const emitted: AnyAction[] = [];
+    const emitted: AuthenticationEmitted[] = [];
     if (user.status === 'unverified' && isFeatureEnabled(FEATURES_ENABLED.emailVerificationScreen, org.id)) {
       emitted.push(navigateKeyed(GO_CHECK_YOUR_EMAIL_ROUTE_NAME, { email: user.email }));
     } else if (action.type === followedTypes.SETUP_ORG_SUCCESS) {
@@ -118,7 +117,7 @@ export const storeSessionDataEpic: AppEpic = (action$, state$, { KevraStorage })
 );
 
 /** Back in the foreground the session is read again, unless a social login is under way. */
-export const sessionUpdateOnForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
+export const sessionUpdateOnForegroundEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
   ofCreator(appStateChangeForeground),
   mergeMap(() => {
     const { isSocialLoginInProgress, org } = state$.value.authentication;
@@ -128,7 +127,7 @@ export const sessionUpdateOnForegroundEpic: AppEpic = (action$, state$) => actio
 );
 
 /** A read cut off by the background must not hold back the next one. */
-export const sessionUpdateOnBackgroundEpic: AppEpic = (action$) => action$.pipe(
+export const sessionUpdateOnBackgroundEpic: AuthenticationEpic = (action$) => action$.pipe(
   ofCreator(appStateChangeBackground),
   map(() => setSessionLoadingState(false)),
 );

@@ -1,11 +1,9 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import type { AnyAction } from 'redux';
 import { getAppleAuth } from '@/platform/appleAuth';
 import { forbidUpdateRestart } from '@/platform/codePush';
 import { APPLE_NAME, GOOGLE_NAME } from '@/src/config/constants';
 import { setCurrentAppState } from '@/src/core/actions';
-import type { AppEpic } from '@/src/core/store';
 import { googleOAuthLogin } from '@/src/loginv2';
 import { fetchSessionSuccess, setAuthenticationToken, showSelectOrgModal } from '../actions';
 import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
@@ -14,12 +12,13 @@ import {
 } from '../socialActions';
 import type { Session } from '../types';
 import { backendFailure, googleCredential, googleOptionsFor, providerFailure } from './socialShared';
+import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 /** A rejection without an error is the user closing the provider's screen. */
-const cancelledOr = (error: unknown, failure: () => AnyAction[]): Observable<AnyAction> =>
+const cancelledOr = (error: unknown, failure: () => AuthenticationEmitted[]): Observable<AuthenticationEmitted> =>
   error === undefined || error === null ? of(socialAuthenticateCancelled()) : from(failure());
 
-export const appleLoginEpic: AppEpic = (action$) => action$.pipe(
+export const appleLoginEpic: AuthenticationEpic = (action$) => action$.pipe(
   ofCreator(appleAuthenticate),
   // A new tap starts a new sign-in; the provider's sheet replaces the earlier one.
   // A downloaded update must not restart the app while the provider's sheet is open.
@@ -32,13 +31,13 @@ export const appleLoginEpic: AppEpic = (action$) => action$.pipe(
   )),
 );
 
-export const googleLoginEpic: AppEpic = (action$, state$) => action$.pipe(
+export const googleLoginEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
   ofCreator(googleAuthenticate),
   switchMap(() => defer(() => {
     forbidUpdateRestart();
     return googleOAuthLogin(googleOptionsFor(state$.value));
   }).pipe(
-    mergeMap((result): Observable<AnyAction> => {
+    mergeMap((result): Observable<AuthenticationEmitted> => {
       const credential = googleCredential(result);
       return credential ? of(socialAuthenticationSuccess(GOOGLE_NAME, credential)) : EMPTY;
     }),
@@ -46,7 +45,7 @@ export const googleLoginEpic: AppEpic = (action$, state$) => action$.pipe(
   )),
 );
 
-export const socialAuthenticationSuccessEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+export const socialAuthenticationSuccessEpic: AuthenticationEpic = (action$, _state$, { apiPost }) => action$.pipe(
   ofCreator(socialAuthenticationSuccess),
   switchMap(({ payload: { type, data } }) =>
     apiPost<Session>(`account/oauth/${type}/login`, {}, data, { noOrgId: true, noToken: true }).pipe(
@@ -55,13 +54,13 @@ export const socialAuthenticationSuccessEpic: AppEpic = (action$, _state$, { api
         const session = response as Session;
         // The answer is the first session when it names one organisation; otherwise the picker asks.
         const next = session?.user?.orgs?.length === 1 ? fetchSessionSuccess(session) : showSelectOrgModal(session);
-        return of<AnyAction[]>(setAuthenticationToken(token), next);
+        return of<AuthenticationEmitted[]>(setAuthenticationToken(token), next);
       }),
       catchError((error: unknown) => from(backendFailure(error, type))),
     )),
 );
 
-export const handleSocialLoginCancelEpic: AppEpic = (action$, state$) => action$.pipe(
+export const handleSocialLoginCancelEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
   ofCreator(setCurrentAppState),
   filter(({ payload }) => payload.state === 'active' && state$.value.authentication.isSocialLoginInProgress),
   map(() => socialAuthenticateCancelled()),

@@ -1,14 +1,14 @@
-import type { AnyAction } from 'redux';
 import { gettext } from '@/src/common/translation';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { googleOAuthOptions, type OAuthResult } from '@/src/loginv2';
 import type { RootState } from '@/src/core/store';
 import { socialAuthenticateCancelled, socialLoginError } from '../socialActions';
+import type { AuthenticationEmitted } from './types';
 
 export const DEFAULT_SOCIAL_ERROR = 'An error has occurred.';
 
 /** The failure steps of a social sign-in: the flag cleared, then the error for the login screen. */
-export const socialFailure = (message: string, provider: string): AnyAction[] =>
+export const socialFailure = (message: string, provider: string): AuthenticationEmitted[] =>
   [socialAuthenticateCancelled(), socialLoginError(message, provider)];
 
 /** A provider's refusal is not the backend's: it is reported in general terms. */

@@ -1,7 +1,7 @@
 export {
   fetchPersonaCollection, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, onPersonaAdd,
   personaCollectionActionTypes, setPersonaCollectionLoadingState, socketCmdGroupDelete, socketCmdGroupEdit,
-  socketCmdGroupNew, socketCmdUserDeactivate, updateVisiblePersonas, type SocketPersonaRecord,
+  socketCmdGroupNew, socketCmdUserDeactivate, updateVisiblePersonas, type PersonaCollectionAction, type SocketPersonaRecord,
 } from './actions';
 export * from './directory';
 export {

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, mergeMap, of } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
@@ -8,6 +7,7 @@ import { gettext } from '@/src/common/translation';
 import { extendUser, type DirectoryUser } from '@/src/core/personaCollection';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { AppEpic, RootState } from '@/src/core/store';
+import type { EmployeesEmitted, EmployeesEpic } from './types';
 // The creator alone: the dashboard's notification router imports this feature.
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addSuccessToast } from '@/src/utils';
@@ -27,7 +27,7 @@ const orgIdOf = (state: RootState) => state.authentication.org?.id as number;
 const accepted = () => gettext('Employee has been invited to join.');
 const denied = () => gettext('Employee invite request has been denied.');
 
-export const fetchPendingInviteRequestsEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const fetchPendingInviteRequestsEpic: EmployeesEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(fetchPendingInviteRequests),
   mergeMap(() => {
     if (!state$.value.authentication.user?.isManager) return EMPTY;
@@ -42,7 +42,7 @@ export const fetchPendingInviteRequestsEpic: AppEpic = (action$, state$, { Kevra
   }),
 );
 
-export const acceptInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const acceptInviteRequestEpic: EmployeesEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(acceptInviteRequest),
   mergeMap((action) => {
     const { employeeId } = action.payload;
@@ -60,7 +60,7 @@ export const acceptInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) 
   }),
 );
 
-export const rejectInviteRequestEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const rejectInviteRequestEpic: EmployeesEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(rejectInviteRequest),
   mergeMap((action) => {
     const { employeeId } = action.payload;
@@ -86,8 +86,8 @@ const dismissal = (answer: NotificationAnswer): Array<ReturnType<typeof dismissD
  */
 function createNotificationAnswerEpic(
   creator: typeof acceptSelfInviteNotification | typeof rejectSelfInviteNotification,
-  after: (answer: NotificationAnswer, state$: Parameters<AppEpic>[1]) => AnyAction[], failure: (error: unknown) => AnyAction,
-): AppEpic {
+  after: (answer: NotificationAnswer, state$: Parameters<AppEpic>[1]) => EmployeesEmitted[], failure: (error: unknown) => EmployeesEmitted,
+): EmployeesEpic {
   return (action$, state$, { apiPost }) => action$.pipe(
     ofCreator(creator),
     mergeMap((action) => {

@@ -1,10 +1,9 @@
-import type { AnyAction } from 'redux';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import { updateCurrentUser } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/common/http';
 import { gettext } from '@/src/common/translation';
-import type { AppEpic } from '@/src/core/store';
+import type { EmployeesEpic } from './types';
 import { addSuccessToast } from '@/src/utils';
 import {
   saveAvatar, saveAvatarFailure, saveAvatarSuccess, updateProfilePicture, updateProfilePictureSuccess, type EmployeeFormValues,
@@ -27,7 +26,7 @@ export function imageForm(image: PickedImage): FormData {
 }
 
 /** The edit form's avatar: uploaded at once, the employee changes only when the form is saved. */
-export const saveAvatarEpic: AppEpic = (action$, _state$, { apiForm }) => action$.pipe(
+export const saveAvatarEpic: EmployeesEpic = (action$, _state$, { apiForm }) => action$.pipe(
   ofCreator(saveAvatar),
   mergeMap((action) => {
     const { image, onChange } = action.payload;
@@ -43,13 +42,13 @@ export const saveAvatarEpic: AppEpic = (action$, _state$, { apiForm }) => action
 );
 
 /** The signed-in user's own picture: uploaded, then saved on their record; a failure goes to the common handler. */
-export const updateProfilePictureEpic: AppEpic = (action$, state$, { apiForm, apiSave }) => action$.pipe(
+export const updateProfilePictureEpic: EmployeesEpic = (action$, state$, { apiForm, apiSave }) => action$.pipe(
   ofCreator(updateProfilePicture),
   mergeMap((action) => apiForm<UploadAnswer>('upload/image', {}, imageForm(action.payload.image as PickedImage)).pipe(
     mergeMap(({ response }) => {
       const payload = prepareUserPayload({ ...(state$.value.authentication.user as EmployeeFormValues), avatar: response?.url });
       return apiSave('users', { 'user-fields': 'full' }, payload as ApiSaveRecord).pipe(
-        mergeMap(() => of<AnyAction[]>(
+        mergeMap(() => of(
           updateCurrentUser(payload as never),
           updateProfilePictureSuccess(payload as EmployeeFormValues, state$),
           addSuccessToast(gettext('Profile picture successfully changed')),

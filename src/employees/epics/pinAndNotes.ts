@@ -1,8 +1,7 @@
-import type { AnyAction } from 'redux';
 import { change } from 'redux-form';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, mergeMap, of } from 'rxjs';
-import type { AppEpic } from '@/src/core/store';
+import type { EmployeesEmitted, EmployeesEpic } from './types';
 import {
   fetchEmployeeDescription, fetchEmployeeDescriptionFailure, fetchEmployeeDescriptionSuccess, fetchEmployeePin,
   fetchEmployeePinFailure, fetchEmployeePinSuccess, regenerateEmployeePin, regenerateEmployeePinFailure,
@@ -11,10 +10,10 @@ import {
 import { EMPLOYEE_FORM } from './saveEmployee';
 
 /** The success, then the edit form's field when the caller asked for it. */
-const withField = (success: AnyAction, field: string, value: unknown, changeFieldValue: unknown): AnyAction[] =>
+const withField = (success: EmployeesEmitted, field: string, value: unknown, changeFieldValue: unknown): EmployeesEmitted[] =>
   (changeFieldValue ? [success, change(EMPLOYEE_FORM, field, value)] : [success]);
 
-export const fetchEmployeeDescriptionEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
+export const fetchEmployeeDescriptionEpic: EmployeesEpic = (action$, _state$, { apiGet }) => action$.pipe(
   ofCreator(fetchEmployeeDescription),
   mergeMap((action) => {
     const { employeeId, changeFieldValue } = action.payload;
@@ -29,7 +28,7 @@ export const fetchEmployeeDescriptionEpic: AppEpic = (action$, _state$, { apiGet
 );
 
 /** Only organisations that clock in from a kiosk have PINs to read. */
-export const fetchEmployeePinEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+export const fetchEmployeePinEpic: EmployeesEpic = (action$, state$, { apiGet }) => action$.pipe(
   ofCreator(fetchEmployeePin),
   mergeMap((action) => {
     const { clockInEnabled, clockInFromKiosk } = state$.value.orgSettings;
@@ -46,7 +45,7 @@ export const fetchEmployeePinEpic: AppEpic = (action$, state$, { apiGet }) => ac
 );
 
 /** The backend issues a new PIN; the employee on display keeps the old one until the form is saved. */
-export const regenerateEmployeePinEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+export const regenerateEmployeePinEpic: EmployeesEpic = (action$, _state$, { apiPost }) => action$.pipe(
   ofCreator(regenerateEmployeePin),
   mergeMap((action) => {
     const { employeeId, changeFieldValue } = action.payload;

@@ -1,5 +1,4 @@
 import isEqual from 'lodash/isEqual';
-import type { AnyAction } from 'redux';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
@@ -7,7 +6,7 @@ import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/common/http';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { gettext, ngettext } from '@/src/common/translation';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   saveEmployee, saveEmployeeDescriptionSuccess, saveEmployeeDetails, saveEmployeeExtraData, saveEmployeeExtraDataFailure,
@@ -15,6 +14,7 @@ import {
   type EmployeeRecord,
 } from '../actions';
 import { prepareUserPayload } from '../helpers/userPayload';
+import type { EmployeesEmitted, EmployeesEpic } from './types';
 import { canAccessUserPin } from '../rules/employeeAccess';
 
 export const EMPLOYEE_FORM = 'employeeForm';
@@ -45,12 +45,12 @@ function changedExtraData(state: RootState, initial: EmployeeFormValues, employe
  * notes and PIN of an existing employee when they changed, side by side. A submit with nothing to
  * send lowers the Save spinner at once.
  */
-export const saveEmployeeEpic: AppEpic = (action$, state$) => action$.pipe(
+export const saveEmployeeEpic: EmployeesEpic = (action$, state$) => action$.pipe(
   ofCreator(saveEmployee),
   mergeMap((action) => {
     const { employee, config } = action.payload;
     const initial = initialFormValues(state$.value);
-    const out: AnyAction[] = [];
+    const out: EmployeesEmitted[] = [];
     const detailsChanged = Boolean(config?.skipPristineCheck) || !isEqual(withoutExtraData(initial), withoutExtraData(employee));
     if (detailsChanged) out.push(saveEmployeeDetails(employee));
     const extra = initial.id ? changedExtraData(state$.value, initial, employee) : {};
@@ -60,12 +60,12 @@ export const saveEmployeeEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** What follows the session's own record: the hidden-persona update replaces it when the flag changed. */
-function ownRecordActions(saved: EmployeeRecord, hiddenChanged: boolean, isMe: boolean): AnyAction[] {
+function ownRecordActions(saved: EmployeeRecord, hiddenChanged: boolean, isMe: boolean): EmployeesEmitted[] {
   if (hiddenChanged) return [updateHiddenPersona(Number(saved.id), Boolean(saved.hiddenOnSchedule), isMe ? (saved as never) : undefined)];
   return isMe ? [updateCurrentUser(saved as never)] : [];
 }
 
-export const saveEmployeeDetailsEpic: AppEpic = (action$, state$, { apiSave }) => action$.pipe(
+export const saveEmployeeDetailsEpic: EmployeesEpic = (action$, state$, { apiSave }) => action$.pipe(
   ofCreator(saveEmployeeDetails),
   mergeMap((action) => {
     const { employee } = action.payload;
@@ -83,7 +83,7 @@ export const saveEmployeeDetailsEpic: AppEpic = (action$, state$, { apiSave }) =
           KevraNativeBridge.updateNativeUser(nativeUser);
         }
         const hiddenChanged = Boolean(saved.hiddenOnSchedule) !== Boolean(shown.hiddenOnSchedule);
-        return of<AnyAction[]>(
+        return of<EmployeesEmitted[]>(
           saveEmployeeSuccess(saved, state$),
           addSuccessToast(notice),
           NavigationActions.back(),
@@ -97,12 +97,12 @@ export const saveEmployeeDetailsEpic: AppEpic = (action$, state$, { apiSave }) =
 );
 
 interface PartResult {
-  success?: AnyAction;
+  success?: EmployeesEmitted;
   fieldName?: string;
   error?: unknown;
 }
 
-const settle = (request: Observable<AnyAction | null>, fieldName: () => string): Observable<PartResult> => request.pipe(
+const settle = (request: Observable<EmployeesEmitted | null>, fieldName: () => string): Observable<PartResult> => request.pipe(
   map((success): PartResult => ({ success: success ?? undefined, fieldName: fieldName() })),
   catchError((error: unknown) => of<PartResult>({ error })),
 );
@@ -112,7 +112,7 @@ const settle = (request: Observable<AnyAction | null>, fieldName: () => string):
  * other failed, and each failure is reported; only a save that sent nothing else goes back and
  * lowers the Save spinner.
  */
-export const saveEmployeeExtraDataEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+export const saveEmployeeExtraDataEpic: EmployeesEpic = (action$, _state$, { apiPut }) => action$.pipe(
   ofCreator(saveEmployeeExtraData),
   mergeMap((action) => {
     const { employeeId, extraData, shouldNavigateBack } = action.payload;
@@ -128,13 +128,13 @@ export const saveEmployeeExtraDataEpic: AppEpic = (action$, _state$, { apiPut })
       ), () => gettext('Time clock PIN')));
     }
     if (parts.length === 0) {
-      const lowered: AnyAction[] = shouldNavigateBack ? [setFormSubmitInProgress(false)] : [];
+      const lowered: EmployeesEmitted[] = shouldNavigateBack ? [setFormSubmitInProgress(false)] : [];
       return of(...lowered);
     }
     return forkJoin(parts).pipe(mergeMap((results) => {
       const saved = results.filter((result) => result.success);
       const failures = results.filter((result) => !result.success).map((result) => saveEmployeeExtraDataFailure(result.error));
-      const out: AnyAction[] = saved.map((result) => result.success as AnyAction);
+      const out: EmployeesEmitted[] = saved.map((result) => result.success as EmployeesEmitted);
       if (shouldNavigateBack && failures.length === 0) {
         const changedFields = saved.map((result) => result.fieldName).join(', ');
         out.push(NavigationActions.back(), addSuccessToast(ngettext(

@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { catchError, mergeMap, of, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { deleteEmployeeSuccess, updateEmployee } from '@/src/core/personaCollection/peopleActions';
@@ -8,34 +7,38 @@ import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  activateEmployeeFailure, activateEmployeeSuccess, deactivateEmployeeFailure, deactivateEmployeeSuccess,
-  deleteEmployeeFailure, employeesActionTypes as T, resendVerificationEmployeeFailure, resendVerificationEmployeeSuccess,
-  sendInviteEmployeeFailure, sendInviteEmployeeSuccess, type EmployeeRecord, type deactivateEmployee,
+  activateEmployee, activateEmployeeFailure, activateEmployeeSuccess, deactivateEmployee, deactivateEmployeeFailure,
+  deactivateEmployeeSuccess, deleteEmployee, deleteEmployeeFailure, resendVerificationEmployee, resendVerificationEmployeeFailure,
+  resendVerificationEmployeeSuccess, sendInviteEmployee, sendInviteEmployeeFailure, sendInviteEmployeeSuccess, type EmployeeRecord,
 } from '../actions';
+import type { EmployeesEmitted, EmployeesEpic } from './types';
 import { getUserDeletePayload } from '../rules/userDeletePayload';
 
 /*
  * Invitation, verification mail, activation, deactivation and deletion of one employee.
  */
 
-type Request = (deps: EpicDependencies, employee: EmployeeRecord, action: AnyAction) => Observable<unknown>;
+type StatusCreator =
+  | typeof sendInviteEmployee | typeof resendVerificationEmployee | typeof deactivateEmployee | typeof activateEmployee | typeof deleteEmployee;
 
-interface StatusEpicConfig {
-  actionType: string;
-  request: Request;
+type Request<Trigger> = (deps: EpicDependencies, employee: EmployeeRecord, action: Trigger) => Observable<unknown>;
+
+interface StatusEpicConfig<Creator extends StatusCreator> {
+  creator: Creator;
+  request: Request<ReturnType<Creator>>;
   /** What follows a success, before the notice. */
-  done: (employee: EmployeeRecord, state$: Parameters<AppEpic>[1]) => AnyAction[];
+  done: (employee: EmployeeRecord, state$: Parameters<AppEpic>[1]) => EmployeesEmitted[];
   notice: () => string;
   /** Deactivation and deletion close the employee view and everything above it. */
   backFromView?: boolean;
-  failure: (error: unknown) => AnyAction;
+  failure: (error: unknown) => EmployeesEmitted;
 }
 
-function createStatusEpic(config: StatusEpicConfig): AppEpic {
+function createStatusEpic<Creator extends StatusCreator>(config: StatusEpicConfig<Creator>): EmployeesEpic {
   return (action$, state$, deps) => action$.pipe(
-    ofType(config.actionType),
+    ofCreator(config.creator),
     mergeMap((action) => {
-      const employee = (action.payload?.employee ?? {}) as EmployeeRecord;
+      const { employee } = action.payload;
       const back = NavigationActions.back(config.backFromView ? { key: EMPLOYEE_ROUTE_NAME } : {});
       return config.request(deps, employee, action).pipe(
         mergeMap(() => of(...config.done(employee, state$), addSuccessToast(config.notice()), back)),
@@ -45,11 +48,11 @@ function createStatusEpic(config: StatusEpicConfig): AppEpic {
   );
 }
 
-const invite: Request = ({ apiPost }, employee) => apiPost('users/invite', {}, [{ id: employee.id }]);
-const deleteQuery = (action: AnyAction) => getUserDeletePayload((action as ReturnType<typeof deactivateEmployee>).payload.config);
+const invite: Request<unknown> = ({ apiPost }, employee) => apiPost('users/invite', {}, [{ id: employee.id }]);
+const deleteQuery = (action: ReturnType<typeof deactivateEmployee | typeof deleteEmployee>) => getUserDeletePayload(action.payload.config);
 
 export const sendInviteEmpoloyeeEpic = createStatusEpic({
-  actionType: T.SEND_INVITE_EMPLOYEE,
+  creator: sendInviteEmployee,
   request: invite,
   done: (employee, state$) => [sendInviteEmployeeSuccess(Number(employee.id)), updateEmployee({ ...employee, status: 'invited' }, state$)],
   notice: () => gettext('Employee has been invited'),
@@ -57,7 +60,7 @@ export const sendInviteEmpoloyeeEpic = createStatusEpic({
 });
 
 export const resendVerificationEmployeeEpic = createStatusEpic({
-  actionType: T.RESEND_VERIFICATION_EMPLOYEE,
+  creator: resendVerificationEmployee,
   request: invite,
   done: (employee) => [resendVerificationEmployeeSuccess(Number(employee.id))],
   notice: () => gettext('Verification email has been sent'),
@@ -65,7 +68,7 @@ export const resendVerificationEmployeeEpic = createStatusEpic({
 });
 
 export const deactivateEmpoloyeeEpic = createStatusEpic({
-  actionType: T.DEACTIVATE_EMPLOYEE,
+  creator: deactivateEmployee,
   request: ({ apiPut }, employee, action) => apiPut('users', deleteQuery(action), [{ active: false, id: employee.id }]),
   done: (employee, state$) => [updateEmployee({ ...employee, active: false }, state$), deactivateEmployeeSuccess(Number(employee.id))],
   notice: () => gettext('Employee has been deactivated.'),
@@ -74,7 +77,7 @@ export const deactivateEmpoloyeeEpic = createStatusEpic({
 });
 
 export const activateEmpoloyeeEpic = createStatusEpic({
-  actionType: T.ACTIVATE_EMPLOYEE,
+  creator: activateEmployee,
   request: ({ apiPut }, employee) => apiPut('users', {}, [{ active: true, id: employee.id }]),
   done: (employee, state$) => [updateEmployee({ ...employee, active: true }, state$), activateEmployeeSuccess(Number(employee.id))],
   notice: () => gettext('Employee has been activated.'),
@@ -82,7 +85,7 @@ export const activateEmpoloyeeEpic = createStatusEpic({
 });
 
 export const deleteEmployeeEpic = createStatusEpic({
-  actionType: T.DELETE_EMPLOYEE,
+  creator: deleteEmployee,
   request: ({ apiPut }, employee, action) => apiPut('users', deleteQuery(action), [{ id: employee.id, deleted: true }]),
   done: (employee, state$) => [deleteEmployeeSuccess(Number(employee.id), state$)],
   notice: () => gettext('Employee has been deleted.'),

@@ -1,7 +1,5 @@
-import type { AnyAction } from 'redux';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, mergeMap, of, type Observable } from 'rxjs';
-import type { AppEpic } from '@/src/core/store';
 import {
   setupUserAccount, setupUserAccountFailure, setupUserAccountSuccess, userSetupSetStep, verifyEmail, verifyEmailFailure,
   verifyEmailSuccess,
@@ -9,14 +7,15 @@ import {
 import { pathWithId } from './links';
 import { retryOnServerFailure } from './shared';
 import { statusOf } from '@/src/common/http';
+import type { SignupEmitted, SignupEpic } from './types';
 
 /** The step that ends the employee's setup: "Email sent". */
 const SETUP_DONE_STEP = 3;
 
 /** Checks the invited employee's address; the answer's status picks the next step. */
-export const verifyEmailEpic: AppEpic = (action$, _state$, { apiPost, random }) => action$.pipe(
+export const verifyEmailEpic: SignupEpic = (action$, _state$, { apiPost, random }) => action$.pipe(
   ofCreator(verifyEmail),
-  mergeMap((action): Observable<AnyAction> => {
+  mergeMap((action): Observable<SignupEmitted> => {
     const { verificationId, email } = action.payload;
     const path = pathWithId('account/verify-email/', verificationId);
     if (!path) return of(verifyEmailFailure(null));
@@ -29,9 +28,9 @@ export const verifyEmailEpic: AppEpic = (action$, _state$, { apiPost, random }) 
 );
 
 /** Finishes the invited employee's account with the checked address and the chosen password. */
-export const setupUserAccountEpic: AppEpic = (action$, _state$, { apiPost, random }) => action$.pipe(
+export const setupUserAccountEpic: SignupEpic = (action$, _state$, { apiPost, random }) => action$.pipe(
   ofCreator(setupUserAccount),
-  mergeMap((action): Observable<AnyAction> => {
+  mergeMap((action): Observable<SignupEmitted> => {
     const { verificationId, data } = action.payload;
     const path = pathWithId('account/verify/', verificationId);
     if (!path) return of(setupUserAccountFailure(null));

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, filter, merge, mergeMap, of, type Observable } from 'rxjs';
@@ -8,7 +7,6 @@ import { getAuthorizationToken } from '@/src/authentication';
 import { navigateKeyed } from '@/src/authentication';
 import { FIREBASE_CLIENT_ID } from '@/src/config/constants';
 import { logEvent } from '@/src/core/analytics';
-import type { AppEpic } from '@/src/core/store';
 import { getDefaultLocation, saveLocation } from '@/src/locations';
 import {
   APP_LOADER_ROUTE_NAME, INVITE_SENT_ROUTE_NAME, SIGNUP_ORG_EXIST_ROUTE_NAME, SIGNUP_ORG_INVITED_ROUTE_NAME,
@@ -21,13 +19,14 @@ import {
 import type { SignupErrors } from '../types';
 import { answerOf, answerOrgId } from './shared';
 import { statusOf } from '@/src/common/http';
+import type { SignupEmitted, SignupEpic } from './types';
 
 /** The statuses of a refused sign-up whose message and data the app explains. */
 const EXPLAINED_STATUSES: ReadonlySet<number> = new Set([403, 422, 451]);
 const SOCIAL_TYPES: ReadonlySet<unknown> = new Set(['apple', 'google']);
 
 /** The screen a handled sign-up failure leads to; null when the form itself shows it. */
-export function handleSignupErrors(errors: SignupErrors): AnyAction | null {
+export function handleSignupErrors(errors: SignupErrors): SignupEmitted | null {
   if (errors.exists) return navigateKeyed(SIGNUP_ORG_EXIST_ROUTE_NAME);
   if (errors.invited) return navigateKeyed(SIGNUP_ORG_INVITED_ROUTE_NAME);
   if (errors.wrongPassword) return navigateKeyed(SIGNUP_ORG_ROUTE_NAME);
@@ -41,9 +40,9 @@ function isExplained(error: unknown): boolean {
 }
 
 /** Sends the sign-up the slice now holds: by e-mail, or with the provider's token. */
-export const signupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
+export const signupOrgEpic: SignupEpic = (action$, state$, { apiPost }) => action$.pipe(
   ofCreator(signupOrg),
-  mergeMap(({ payload: { force } }): Observable<AnyAction> => {
+  mergeMap(({ payload: { force } }): Observable<SignupEmitted> => {
     const data = state$.value.signup.org.signup.data;
     if (!data) return EMPTY;
     const socialType = data.socialType;
@@ -54,7 +53,7 @@ export const signupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.
       mergeMap((result) => {
         const token = getAuthorizationToken(result.responseObject.headers);
         logEvent('registration_part_1');
-        return of<AnyAction[]>(
+        return of<SignupEmitted[]>(
           NavigationActions.navigate({ routeName: APP_LOADER_ROUTE_NAME }),
           setAuthenticationToken(token),
           signupOrgSuccess(answerOrgId(result) ?? ''),
@@ -68,7 +67,7 @@ export const signupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.
 );
 
 /** A handled failure leads to the screen its errors call for, once the slice holds them. */
-export const signupOrgFailureEpic: AppEpic = (action$, state$) => action$.pipe(
+export const signupOrgFailureEpic: SignupEpic = (action$, state$) => action$.pipe(
   ofType(T.SIGNUP_ORG_FAILURE),
   filter((action) => action.meta?.handled === true),
   mergeMap(() => {
@@ -79,7 +78,7 @@ export const signupOrgFailureEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** Sends the new organisation's details; its first location is saved beside it when it has none. */
-export const setupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.pipe(
+export const setupOrgEpic: SignupEpic = (action$, state$, { apiPost }) => action$.pipe(
   ofCreator(setupOrg),
   mergeMap((action) => {
     const { data } = action.payload;
@@ -88,7 +87,7 @@ export const setupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.p
     const userId = state.authentication.user.id;
     logEvent('registration_part_2');
     // The path names the organisation itself, so the client's prefix would name it twice.
-    const request: Observable<AnyAction> = orgId === ''
+    const request: Observable<SignupEmitted> = orgId === ''
       ? of(setupOrgFailure(null))
       : apiPost<Record<string, unknown>>(`organisations/${encodeURIComponent(String(orgId))}/setup`, {}, data, { noOrgId: true }).pipe(
         mergeMap((result) => of(setupOrgSuccess(answerOf(result)))),
@@ -103,7 +102,7 @@ export const setupOrgEpic: AppEpic = (action$, state$, { apiPost }) => action$.p
 );
 
 /** Asks for the invitation again; an address without one is told so on the screen. */
-export const resendInviteEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+export const resendInviteEpic: SignupEpic = (action$, _state$, { apiPost }) => action$.pipe(
   ofCreator(resendInvite),
   mergeMap(({ payload: { data } }) => {
     const { email } = data as { email: string };

@@ -1,19 +1,18 @@
-import type { AnyAction } from 'redux';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { navigateKeyed } from '@/src/authentication';
-import type { AppEpic } from '@/src/core/store';
 import { SELF_INVITE_ROUTE_NAME, SELF_INVITE_SUCCESS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
   handleSelfInviteDeepLink, navigateToRequestOrgInvite, requestOrgInvite, requestOrgInviteFailure, requestOrgInviteSuccess,
 } from '../actions';
 import { getSelfInviteSlug, pathWithId } from './links';
 import { afterApiEndpoint } from './shared';
+import type { SignupEmitted, SignupEpic } from './types';
 
 /** The wait after the API address is known before the join screen opens. */
 const JOIN_LINK_SETTLE_MS = 100;
 
-export const handleSelfInviteDeepLinkEpic: AppEpic = (action$) => action$.pipe(
+export const handleSelfInviteDeepLinkEpic: SignupEpic = (action$) => action$.pipe(
   ofCreator(handleSelfInviteDeepLink),
   mergeMap(({ payload: { url } }) => {
     const slug = getSelfInviteSlug(String(url ?? ''));
@@ -21,16 +20,16 @@ export const handleSelfInviteDeepLinkEpic: AppEpic = (action$) => action$.pipe(
   }),
 );
 
-export const navigateToRequestOrgInviteEpic: AppEpic = (action$, state$) => action$.pipe(
+export const navigateToRequestOrgInviteEpic: SignupEpic = (action$, state$) => action$.pipe(
   ofCreator(navigateToRequestOrgInvite),
   mergeMap(({ payload: { slug } }) => afterApiEndpoint(action$, state$.value, JOIN_LINK_SETTLE_MS).pipe(
     map(() => navigateKeyed(SELF_INVITE_ROUTE_NAME, { slug })),
   )),
 );
 
-export const requestOrgInviteEpic: AppEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const requestOrgInviteEpic: SignupEpic = (action$, _state$, { KevraApi }) => action$.pipe(
   ofCreator(requestOrgInvite),
-  mergeMap((action): Observable<AnyAction> => {
+  mergeMap((action): Observable<SignupEmitted> => {
     const { data, slug } = action.payload;
     // The library puts the slug into its path as it stands, so it gets the encoded segment.
     const segment = pathWithId('', slug);
@@ -42,7 +41,7 @@ export const requestOrgInviteEpic: AppEpic = (action$, _state$, { KevraApi }) =>
   }),
 );
 
-export const requestOrgInviteSuccessEpic: AppEpic = (action$) => action$.pipe(
+export const requestOrgInviteSuccessEpic: SignupEpic = (action$) => action$.pipe(
   ofCreator(requestOrgInviteSuccess),
   map(() => navigateKeyed(SELF_INVITE_SUCCESS_ROUTE_NAME)),
 );

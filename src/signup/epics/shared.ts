@@ -11,6 +11,7 @@ import { retryWaitMs } from '@/src/core/epics/retryWaits';
 import type { RootState } from '@/src/core/store';
 import { orgVerifyPostSuccess } from '../actions';
 import { statusOf } from '@/src/common/http';
+import type { SignupEmitted } from './types';
 
 /** Further attempts of a verification or e-mail request after its first one fails. */
 export const VERIFICATION_RETRIES = 5;
@@ -102,7 +103,7 @@ export function confirmSessionReplacement(state: RootState): Observable<boolean>
 }
 
 /** Goes on with `next` at once, or, when it ends the signed-in session, after the user agreed to that. */
-export function unlessSessionKept(state: RootState, endsSession: boolean, next: () => Observable<AnyAction>): Observable<AnyAction> {
+export function unlessSessionKept(state: RootState, endsSession: boolean, next: () => Observable<SignupEmitted>): Observable<SignupEmitted> {
   if (!endsSession) return next();
   return confirmSessionReplacement(state).pipe(mergeMap((agreed) => (agreed ? next() : EMPTY)));
 }
@@ -111,10 +112,10 @@ export function unlessSessionKept(state: RootState, endsSession: boolean, next: 
  * The hand-over of a session a verification or password answer opens: a held session of another
  * token ends first, silently; then the hand-over record goes on.
  */
-export function handOverSession(state: RootState, result: unknown): AnyAction[] {
+export function handOverSession(state: RootState, result: unknown): SignupEmitted[] {
   const authToken = tokenOf(result);
   const { isLoggedIn } = state.authentication;
-  const emitted: AnyAction[] = [];
+  const emitted: SignupEmitted[] = [];
   if (authToken && hasSessionChanged(authToken)) emitted.push(logout({ silent: true, skipStateClear: !isLoggedIn }));
   emitted.push(orgVerifyPostSuccess({ authToken, orgId: answerOrgId(result) ?? '', isLoggedIn }));
   return emitted;

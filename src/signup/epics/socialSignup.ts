@@ -1,14 +1,13 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import type { AnyAction } from 'redux';
 import { getAppleAuth, type AppleAuthResponse } from '@/platform/appleAuth';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { logEvent } from '@/src/core/analytics';
-import type { AppEpic } from '@/src/core/store';
 import { googleOAuthLogin } from '@/src/loginv2';
 import { googleCredential, googleOptionsFor } from '@/src/authentication';
 import { registerWithApple, registerWithGoogle, signupOrg } from '../actions';
 import { forbidUpdateRestart } from '@/platform/codePush';
+import type { SignupEmitted, SignupEpic } from './types';
 
 export const APPLE_USER_KEY = 'appleUser';
 const MISSING_NAME = 'missing name';
@@ -35,7 +34,7 @@ async function appleNames(answer: AppleAuthResponse): Promise<AppleUser> {
   return { name: MISSING_NAME, lastname: '' };
 }
 
-export const appleSignupEpic: AppEpic = (action$) => action$.pipe(
+export const appleSignupEpic: SignupEpic = (action$) => action$.pipe(
   ofCreator(registerWithApple),
   switchMap(() => defer(async () => {
     forbidUpdateRestart();
@@ -45,13 +44,13 @@ export const appleSignupEpic: AppEpic = (action$) => action$.pipe(
   }).pipe(catchError(() => EMPTY))),
 );
 
-export const googleSignupEpic: AppEpic = (action$, state$) => action$.pipe(
+export const googleSignupEpic: SignupEpic = (action$, state$) => action$.pipe(
   ofCreator(registerWithGoogle),
   switchMap(() => {
     forbidUpdateRestart();
     logEvent('Social_SignUp_Google');
     return defer(() => googleOAuthLogin(googleOptionsFor(state$.value))).pipe(
-      mergeMap((result): Observable<AnyAction> => {
+      mergeMap((result): Observable<SignupEmitted> => {
         const credential = googleCredential(result);
         if (!credential) return EMPTY;
         const name = typeof result.user.given_name === 'string' ? result.user.given_name : '';

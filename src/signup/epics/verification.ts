@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions, StackActions } from '@/platform/navigation';
@@ -6,7 +5,6 @@ import { fetchSession, logout, setAuthenticationToken } from '@/src/authenticati
 import { navigateKeyed } from '@/src/authentication';
 import { hasSessionChanged } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
-import type { AppEpic } from '@/src/core/store';
 import { SIGNUP_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import {
   APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME, SET_PASSWORD_ROUTE_NAME, SETUP_USER_ROUTE_NAME,
@@ -21,6 +19,7 @@ import {
   afterApiEndpoint, answerOf, handOverSession, replacesSession, retryOnServerFailure, tokenOf, unlessSessionKept,
 } from './shared';
 import { statusOf } from '@/src/common/http';
+import type { SignupEmitted, SignupEpic } from './types';
 
 /** The wait after the API address is known, so that the client holds it. */
 const ENDPOINT_SETTLE_MS = 1;
@@ -28,9 +27,9 @@ const ENDPOINT_SETTLE_MS = 1;
 const verifiedNotice = () => addSuccessToast(gettext('Email verified successfully.'));
 
 /** A verification link becomes its request; a password link opens the password screen with its code. */
-export const handleSignupDeepLinkEpic: AppEpic = (action$) => action$.pipe(
+export const handleSignupDeepLinkEpic: SignupEpic = (action$) => action$.pipe(
   ofCreator(handleSignupDeepLink),
-  mergeMap(({ payload: { url } }): Observable<AnyAction> => {
+  mergeMap(({ payload: { url } }): Observable<SignupEmitted> => {
     const link = parseSignupLink(String(url ?? ''));
     switch (link?.kind) {
       case 'verifyAccount':
@@ -46,10 +45,10 @@ export const handleSignupDeepLinkEpic: AppEpic = (action$) => action$.pipe(
   }),
 );
 
-export const verifyAccountEpic: AppEpic = (action$, state$, { apiDelete, random }) => action$.pipe(
+export const verifyAccountEpic: SignupEpic = (action$, state$, { apiDelete, random }) => action$.pipe(
   ofCreator(verifyAccount),
   mergeMap(({ payload: { id } }) => afterApiEndpoint(action$, state$.value, ENDPOINT_SETTLE_MS).pipe(
-    mergeMap((): Observable<AnyAction> => {
+    mergeMap((): Observable<SignupEmitted> => {
       const path = pathWithId('account/verify/', id);
       if (!path) return EMPTY;
       return apiDelete(path, { consent: true }).pipe(
@@ -65,9 +64,9 @@ export const verifyAccountEpic: AppEpic = (action$, state$, { apiDelete, random 
  * 200 opens the answer's session; 202 opens the password or the e-mail setup screen and ends the
  * held session silently; anything else logs out. A signed-in user is asked before their session ends.
  */
-export const verifyAccountSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
+export const verifyAccountSuccessEpic: SignupEpic = (action$, state$) => action$.pipe(
   ofCreator(verifyAccountSuccess),
-  mergeMap(({ payload: { response } }): Observable<AnyAction> => {
+  mergeMap(({ payload: { response } }): Observable<SignupEmitted> => {
     const state = state$.value;
     const { isLoggedIn } = state.authentication;
     const status = statusOf(response);
@@ -79,7 +78,7 @@ export const verifyAccountSuccessEpic: AppEpic = (action$, state$) => action$.pi
     if (status !== 202) return of(logout({ skipStateClear: !isLoggedIn }));
     const answer = answerOf(response);
     const routeName = answer.user ? SET_PASSWORD_ROUTE_NAME : SETUP_USER_ROUTE_NAME;
-    return unlessSessionKept(state, isLoggedIn, () => of<AnyAction[]>(
+    return unlessSessionKept(state, isLoggedIn, () => of<SignupEmitted[]>(
       ...(answer.user ? [verifiedNotice()] : []),
       StackActions.reset({
         key: SIGNUP_ROUTE_NAME,
@@ -92,10 +91,10 @@ export const verifyAccountSuccessEpic: AppEpic = (action$, state$) => action$.pi
 );
 
 /** Checks the organisation's setup link, then confirms it. */
-export const verifyOrgEpic: AppEpic = (action$, state$, { apiGet, apiPost, random }) => action$.pipe(
+export const verifyOrgEpic: SignupEpic = (action$, state$, { apiGet, apiPost, random }) => action$.pipe(
   ofCreator(verifyOrg),
   mergeMap(({ payload: { id } }) => afterApiEndpoint(action$, state$.value, ENDPOINT_SETTLE_MS).pipe(
-    mergeMap((): Observable<AnyAction> => {
+    mergeMap((): Observable<SignupEmitted> => {
       const path = pathWithId('account/setup/', id);
       if (!path) return EMPTY;
       return apiGet(path).pipe(
@@ -108,7 +107,7 @@ export const verifyOrgEpic: AppEpic = (action$, state$, { apiGet, apiPost, rando
   )),
 );
 
-export const setPasswordEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+export const setPasswordEpic: SignupEpic = (action$, _state$, { apiPut }) => action$.pipe(
   ofCreator(setPassword),
   mergeMap((action) => {
     const { data, code } = action.payload;
@@ -122,7 +121,7 @@ export const setPasswordEpic: AppEpic = (action$, _state$, { apiPut }) => action
 );
 
 /** A password or organisation confirmation that opens a session hands it over, asking a signed-in user first. */
-export const verificationFinishedEpic: AppEpic = (action$, state$) => action$.pipe(
+export const verificationFinishedEpic: SignupEpic = (action$, state$) => action$.pipe(
   ofCreator(setPasswordSuccess, verifyOrgSuccess),
   mergeMap(({ payload: { response } }) => {
     const state = state$.value;
@@ -135,9 +134,9 @@ export const verificationFinishedEpic: AppEpic = (action$, state$) => action$.pi
  * held one again is read anew, since the confirmation changed the account; without a token a
  * signed-out user goes to the login.
  */
-export const orgVerifySuccessSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
+export const orgVerifySuccessSuccessEpic: SignupEpic = (action$, state$) => action$.pipe(
   ofCreator(orgVerifyPostSuccess),
-  mergeMap(({ payload: { config } }): Observable<AnyAction> => {
+  mergeMap(({ payload: { config } }): Observable<SignupEmitted> => {
     const { authToken, orgId, isLoggedIn } = config as OrgVerifyConfig;
     if (!authToken) return isLoggedIn ? EMPTY : of(navigateKeyed(LOGIN_ROUTE_NAME));
     // The silent logout before may have cleared the store already: the user then counts as changed too.
