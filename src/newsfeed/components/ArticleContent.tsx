@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AttachmentsListPreview } from '@/src/attachments';
-import { MarkdownText, type MarkdownStyles } from '@/src/common/components/MarkdownText';
+import { MarkdownText, chatParagraphStyles } from '@/src/common/components/MarkdownText';
 import { gettext } from '@/src/common/translation';
-import { themedStyles, useTheme, type AppTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/common/theme';
 import { PREVIEW_ARTICLE_LENGTH } from '../helpers/constants';
 import { previewTextFormatter } from '../helpers/previewText';
 import type { NewsfeedArticle } from '../types';
@@ -31,7 +31,7 @@ export const ArticleContent = memo(function ArticleContent({ content, attachment
   const { text, isCut } = shownText(content, preview);
   return (
     <View style={{ marginTop: topSpacing }} testID="article-content">
-      <MarkdownText text={text} styles={markdownStylesOf(theme)} />
+      <MarkdownText text={text} styles={chatParagraphStyles(theme, 14)} />
       {isCut ? <Text style={[styles.more, contentStyles(theme).more]}>{gettext('See more')}</Text> : null}
       {attachments?.length ? (
         <View style={styles.attachments}>
@@ -45,15 +45,6 @@ export const ArticleContent = memo(function ArticleContent({ content, attachment
 // The "See more" colour is registered once per theme (a fresh object is written out inline on every card);
 // the markdown's table is merged into plain styles by the text, so it stays a plain object.
 const contentStyles = themedStyles((theme) => ({ more: { color: theme.brand } }));
-const markdownStyles = new WeakMap<AppTheme, MarkdownStyles>();
-function markdownStylesOf(theme: AppTheme): MarkdownStyles {
-  let made = markdownStyles.get(theme);
-  if (!made) {
-    made = { paragraph: { color: theme.chatTextColor, fontSize: 14 } };
-    markdownStyles.set(theme, made);
-  }
-  return made;
-}
 
 const styles = StyleSheet.create({
   more: { fontSize: 15, lineHeight: 20, marginTop: 4 },

@@ -56,3 +56,23 @@ export function mergeMarkdownStyles(defaults: MarkdownStyles, styles?: MarkdownS
   for (const [kind, style] of Object.entries(defaults)) merged[kind] = kind in styles ? { ...style, ...styles[kind] } : style;
   return merged;
 }
+
+const chatParagraphs = new WeakMap<AppTheme, Map<number, MarkdownStyles>>();
+
+/**
+ * The paragraph look of user text in a list (the chat's colour at the given size), one record per
+ * theme and size: a fresh record on every row would make each row's text draw again.
+ */
+export function chatParagraphStyles(theme: AppTheme, fontSize: number): MarkdownStyles {
+  let bySize = chatParagraphs.get(theme);
+  if (!bySize) {
+    bySize = new Map();
+    chatParagraphs.set(theme, bySize);
+  }
+  let made = bySize.get(fontSize);
+  if (!made) {
+    made = { paragraph: { color: theme.chatTextColor, fontSize } };
+    bySize.set(fontSize, made);
+  }
+  return made;
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AttachmentsView, type Attachment } from '@/src/attachments';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { MarkdownText, type MarkdownStyles } from '@/src/common/components/MarkdownText';
+import { MarkdownText, chatParagraphStyles } from '@/src/common/components/MarkdownText';
 import { StyledText } from '@/src/common/components/ui';
 import type { AppTheme } from '@/src/common/theme';
 import type { ChatViewMessage } from '../../helpers/chatkit';
@@ -24,17 +24,6 @@ export interface CustomBubbleProps {
   theme: AppTheme;
 }
 
-const textStyles = new WeakMap<AppTheme, MarkdownStyles>();
-
-/** The message text's look: the chat's colour at 15 px, over the markdown's own look. */
-function messageTextStyles(theme: AppTheme): MarkdownStyles {
-  let styles = textStyles.get(theme);
-  if (!styles) {
-    styles = { paragraph: { color: theme.chatTextColor, fontSize: 15 } };
-    textStyles.set(theme, styles);
-  }
-  return styles;
-}
 
 /** Whether a long press on the message opens its menu: never in an archived conversation, on a removed message or a notice. */
 export const opensMenu = (message: ChatViewMessage, isArchive: boolean): boolean => !isArchive && !message.deleted && !message.system;
@@ -57,7 +46,7 @@ export class CustomBubble extends React.PureComponent<CustomBubbleProps> {
       return <StyledText noMargin italic fontSize={15} color={theme.lightLabelColor} testID="message-text">{currentMessage.text}</StyledText>;
     }
     if (!currentMessage.text) return null;
-    return <MarkdownText text={currentMessage.text} styles={messageTextStyles(theme)} testID="message-text" />;
+    return <MarkdownText text={currentMessage.text} styles={chatParagraphStyles(theme, 15)} testID="message-text" />;
   }
 
   render(): React.JSX.Element {
