@@ -1,5 +1,6 @@
 import type { AnyAction, Reducer } from 'redux';
 import type { FormStateMap } from 'redux-form';
+import { failedModuleAddress } from '@/src/navigation';
 
 // The form library's own actions; no other action changes its slice.
 const FORM_ACTION_PREFIX = '@@redux-form/';
@@ -8,6 +9,16 @@ const NO_FORMS: FormStateMap = {};
 let formReducer: Reducer<FormStateMap> | null = null;
 let kept: AnyAction[] = [];
 let loading: Promise<void> | null = null;
+let failedAddress: string | undefined;
+let retries = 0;
+
+// After a failed fetch, under a fresh address: some browsers keep a failed module for the life of
+// the page and would refuse it again without asking (as the lazily loaded screens do).
+function importLibrary(): Promise<typeof import('./formLibrary')> {
+  if (!failedAddress) return import('./formLibrary');
+  retries += 1;
+  return import(/* @vite-ignore */ `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${retries}`) as Promise<typeof import('./formLibrary')>;
+}
 
 /**
  * The start-up store's `form` slice. The first screen draws no form, so the form library's reducer
@@ -34,10 +45,11 @@ export function installFormReducer(reducer: Reducer<FormStateMap>): void {
 
 /** Fetches the form library's reducer into the slice; a failed fetch is tried again on the next call. */
 export function loadFormLibrary(): Promise<void> {
-  loading ??= import('./formLibrary').then(
+  loading ??= importLibrary().then(
     ({ formReducer: reducer }) => installFormReducer(reducer as Reducer<FormStateMap>),
     (error: unknown) => {
       loading = null;
+      failedAddress = failedModuleAddress(error) ?? failedAddress;
       throw error;
     },
   );
