@@ -6,13 +6,15 @@ import { sceneStyle } from '../components/styles';
 import { resolveOptions, routeOptionSources } from '../options';
 import { navigationThemeOf } from '../theme';
 import type {
+  NavigationComponent,
   NavigationObject,
   NavigationRoute,
   NavigationRouter,
   OptionsSource,
   ScreenComponentProps,
+  ScreenProps,
 } from '../types';
-import { SceneContent, useChildNavigations } from './childNavigation';
+import { SceneContent, useChildNavigations, useSceneNavigation } from './childNavigation';
 
 export interface TabViewConfig {
   defaultNavigationOptions?: OptionsSource;
@@ -24,6 +26,12 @@ export interface TabViewConfig {
 interface TabViewProps extends ScreenComponentProps {
   router: NavigationRouter;
   config: TabViewConfig;
+}
+
+function TabScene({ Screen, navigation, shown, screenProps }: {
+  Screen: NavigationComponent; navigation: NavigationObject; shown: boolean; screenProps: ScreenProps;
+}): React.JSX.Element {
+  return <SceneContent Screen={Screen} navigation={useSceneNavigation(navigation, shown)} screenProps={screenProps} />;
 }
 
 /** The shown tab above the bar. A tab is mounted when first shown and stays mounted, hidden, after. */
@@ -56,9 +64,10 @@ export function TabView({ navigation, screenProps, router, config }: TabViewProp
       <View style={{ flex: 1 }}>
         {children.map((child, index) => visited.current.has(child.state.key) ? (
           <View key={child.state.key} style={sceneStyle(index === shownIndex, theme)} aria-hidden={index !== shownIndex}>
-            <SceneContent
+            <TabScene
               Screen={router.getRouteConfig(child.state.routeName).screen}
               navigation={child}
+              shown={index === shownIndex}
               screenProps={screenProps}
             />
           </View>
