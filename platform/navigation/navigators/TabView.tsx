@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useRef } from 'react';
 import { View } from 'react-native';
 import * as actions from '../actions';
 import { BottomTabBar, type TabBarProps } from '../components/BottomTabBar';
@@ -39,8 +39,11 @@ export function TabView({ navigation, screenProps, router, config }: TabViewProp
   const theme = navigationThemeOf(screenProps);
   const children = useChildNavigations(navigation);
   const shownIndex = navigation.state.index ?? 0;
+  // The bar follows a switch at once; the scenes follow in an interruptible render, so that a tab's
+  // first screen is not mounted inside the tap's task (the tab left stays in view meanwhile).
+  const drawnIndex = Math.min(useDeferredValue(shownIndex), children.length - 1);
   const visited = useRef(new Set<string>());
-  visited.current.add(children[shownIndex].state.key);
+  visited.current.add(children[drawnIndex].state.key);
 
   const byKey = new Map(children.map((child) => [child.state.key, child] as const));
   const getOptions = (route: NavigationRoute) => {
@@ -63,11 +66,11 @@ export function TabView({ navigation, screenProps, router, config }: TabViewProp
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>
         {children.map((child, index) => visited.current.has(child.state.key) ? (
-          <View key={child.state.key} style={sceneStyle(index === shownIndex, theme)} aria-hidden={index !== shownIndex}>
+          <View key={child.state.key} style={sceneStyle(index === drawnIndex, theme)} aria-hidden={index !== drawnIndex}>
             <TabScene
               Screen={router.getRouteConfig(child.state.routeName).screen}
               navigation={child}
-              shown={index === shownIndex}
+              shown={index === shownIndex && index === drawnIndex}
               screenProps={screenProps}
             />
           </View>
