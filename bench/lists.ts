@@ -343,7 +343,8 @@ async function teamCase(stack: Stack, size: number) {
   const app = await openApp(stack, 'manager@demo.test');
   const dashboardAt = await drawn(app.page, byTestId('dashboard-screen'));
   const dashboard = { opening: dashboardAt, longest: (await longTasks(app.page, 0, dashboardAt)).longest };
-  const shown = drawn(app.page, `${byTestId('visible-week-page')} ${byTestId('week-paid-time')}`);
+  // The week is open when its paid time and its grid are both drawn.
+  const shown = drawn(app.page, `${byTestId('visible-week-page')}:has(${byTestId('week-paid-time')}) ${byTestId('schedule-grid')}`);
   const start = await now(app.page);
   await app.page.getByTestId('tab-ShiftsTab').click();
   const end = await shown;
