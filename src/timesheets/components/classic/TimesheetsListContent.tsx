@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { listCellProps } from '@/platform/listCells';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { GridWeek } from '@/src/calendar';
 import { Avatar } from '@/src/common/components/avatars';
@@ -33,6 +34,8 @@ export interface ClassicTimesheetsListContentProps {
   overtimeEnabled?: boolean;
   hasAccessToLaborCost?: boolean;
 }
+
+const measuredCells = listCellProps('measured');
 
 const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
 
@@ -78,7 +81,7 @@ export function TimesheetsListContent({
   return (
     <FlatList data={currentWeeksTimesheets.data} keyExtractor={keyOf} renderItem={renderItem} ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header} ListEmptyComponent={<TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />}
-      contentContainerStyle={styles.content} {...longListWindow} testID="classic-timesheets-list" />
+      contentContainerStyle={styles.content} {...longListWindow} {...measuredCells} testID="classic-timesheets-list" />
   );
 }
 
