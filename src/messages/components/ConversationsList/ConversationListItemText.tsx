@@ -18,9 +18,9 @@ export default function ConversationListItemText({ text, highlight, numberOfLine
   const theme = useTheme();
   const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(text, highlight, numberOfLines);
   const layoutProps = useTextLayoutProps(onTextLayout);
-  const plain = ConversationLabelTitle({ unread, silenced }, theme);
+  const plain = ConversationLabelTitle(theme, unread, silenced);
   return (
-    <Text style={[plain, ConversationLabel({ silenced })]} numberOfLines={noOfLines} {...(measured ? layoutProps : null)} testID="conversation-title">
+    <Text style={[plain, ConversationLabel(silenced)]} numberOfLines={noOfLines} {...(measured ? layoutProps : null)} testID="conversation-title">
       {beforeHighlight}
       {highlighted ? <Text style={highlightedTitle(theme)} testID="conversation-title-highlight">{highlighted}</Text> : null}
       {afterHighlight}
