@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { registeredStyles, registeredThemeStyles } from '@/src/common/theme';
 
 // The row's styles as pure functions of its state and the theme, each combination registered once:
@@ -16,9 +16,16 @@ export const ContentRow = registeredThemeStyles((theme, lighten: boolean | undef
   backgroundColor: lighten ? theme.boxColor : theme.bgLight,
 }));
 
-export const RowItem: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
+const fixed = StyleSheet.create({
+  rowItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  listItemContainer: { flex: 1, paddingLeft: 10 },
+  pinIcon: { position: 'absolute', right: 0, transform: [{ rotate: '45deg' }] },
+  mutedIcon: { position: 'absolute', left: 0 },
+});
 
-export const ListItemContainer: ViewStyle = { flex: 1, paddingLeft: 10 };
+export const RowItem: ViewStyle = fixed.rowItem;
+
+export const ListItemContainer: ViewStyle = fixed.listItemContainer;
 
 export const ItemText = registeredThemeStyles((theme, silenced: boolean | undefined): TextStyle => ({
   flex: 1, color: theme.colors.gray, fontSize: 15, lineHeight: 23, opacity: silenced ? SILENCED_OPACITY : 1,
@@ -48,9 +55,9 @@ export const ConversationLabelCount = registeredThemeStyles((theme, silenced: bo
   fontWeight: 'bold', fontSize: 15, color: theme.colors.primary, marginLeft: 8, opacity: silenced ? SILENCED_OPACITY : 1,
 }));
 
-export const PinIcon: ViewStyle = { position: 'absolute', right: 0, transform: [{ rotate: '45deg' }] };
+export const PinIcon: ViewStyle = fixed.pinIcon;
 
-export const StyledMutedIcon: ViewStyle = { position: 'absolute', left: 0 };
+export const StyledMutedIcon: ViewStyle = fixed.mutedIcon;
 
 export const SeparatorRow = registeredThemeStyles((theme): ViewStyle => ({ backgroundColor: theme.bgLight }));
 
