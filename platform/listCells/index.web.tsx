@@ -1,5 +1,7 @@
-import React, { useCallback, useRef } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, startTransition, useCallback, useRef } from 'react';
+import {
+  ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle,
+} from 'react-native';
 import type { CellLayout, ListCellProps } from './types';
 
 export type { CellLayout, ListCellProps } from './types';
@@ -71,7 +73,22 @@ function KnownCell({ style, onFocusCapture, children }: CellProps): React.JSX.El
   return <View style={style} {...focusCapture(onFocusCapture)}>{children}</View>;
 }
 
-const cells = { known: { CellRendererComponent: KnownCell }, measured: { CellRendererComponent: MeasuredCell } } as unknown as Record<CellLayout, ListCellProps>;
+/**
+ * The list's scroller: what a scroll makes the list draw (the rows coming into its window) is drawn
+ * as a transition, which the page can interrupt, instead of in one task of every new row at once.
+ */
+const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView({ onScroll, ...rest }, ref) {
+  const scrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    startTransition(() => onScroll?.(event));
+  }, [onScroll]);
+  return <ScrollView ref={ref} {...rest} onScroll={scrolled} />;
+});
+
+const renderScrollComponent = (props: ScrollViewProps) => <TransitionScrollView {...props} />;
+
+// Only a list that knows its rows' places scrolls by transitions: its length is known before its rows are
+// drawn, where a measured list grows as they are, and its end would come only once they have been.
+const cells = { known: { CellRendererComponent: KnownCell, renderScrollComponent }, measured: { CellRendererComponent: MeasuredCell } } as unknown as Record<CellLayout, ListCellProps>;
 
 /** The browser's cells for a long list: measured without a layout of the page per cell, or not at all when the list knows their places. */
 export function listCellProps(layout: CellLayout): ListCellProps {
