@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
@@ -6,11 +5,9 @@ import { coreActionTypes } from '@/src/core/actionTypes';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { utilsActionTypes } from '@/src/utils/actions';
-import {
-  checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketActionTypes as T,
-} from './actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage } from './actions';
 import type { SocketCommandReader } from './commandTypes';
-import type { SocketEvent } from './types';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
@@ -31,10 +28,9 @@ function parseFrame(payload: unknown): unknown {
 
 /** A frame as text is parsed first; text that is not JSON is reported and skipped. */
 export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.RECEIVED_SOCKET_EVENT),
-  mergeMap((action: AnyAction) => {
-    const event = (action.payload as { event?: SocketEvent } | undefined)?.event;
-    if (event?.type !== 'message') return EMPTY;
+  ofCreator(receivedSocketEvent),
+  mergeMap(({ payload: { event } }) => {
+    if (event.type !== 'message') return EMPTY;
     const frame = parseFrame(event.payload);
     if (!isRecord(frame)) {
       console.warn('Socket frame ignored: it is not a record');
@@ -46,9 +42,8 @@ export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
 
 /** One frame yields at most one feature action, dispatched before the next frame is read. */
 export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader): AppEpic => (action$, state$) => action$.pipe(
-  ofType(T.RECEIVED_SOCKET_MESSAGE),
-  mergeMap((action: AnyAction) => {
-    const { command, data } = action.payload as { command: string; data: unknown };
+  ofCreator(receivedSocketMessage),
+  mergeMap(({ payload: { command, data } }) => {
     const feature = commandAction(command, data, state$);
     return feature ? of(feature) : EMPTY;
   }),
@@ -61,7 +56,7 @@ export const appForegroundEpic: AppEpic = (action$) => action$.pipe(
 
 /** Only a closed connection is reopened; one that is open, connecting or closing is left alone. */
 export const checkSocketConnectionStatusEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofType(T.CHECK_SOCKET_CONNECTION_STATUS),
+  ofCreator(checkSocketConnectionStatus),
   tap(() => {
     if (SocketHandler.service && SocketHandler.isClosed && !SocketHandler.isReconnecting) SocketHandler.reconnect();
   }),
