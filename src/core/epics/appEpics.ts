@@ -6,12 +6,13 @@ import {
   APP_STACK_NAME, DASHBOARD_FEATURE, DASHBOARD_TAB_NAME, MESSAGES_FEATURE, MESSAGES_TAB_NAME, MORE_FEATURE, MORE_TAB_NAME,
   NEWSFEED_FEATURE, NEWSFEED_TAB_NAME, SHIFTS_FEATURE, SHIFTS_TAB_NAME, TASKS_FEATURE, TASKS_TAB_NAME,
 } from '@/src/common/constants';
-import { configActionTypes } from '@/src/config';
+import { setApiEndpoint } from '@/src/config';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 // The rule alone: the navigation index builds the navigators, whose screens read the core slice.
 import { getBottomNavigationConfig } from '@/src/navigation/tabBar/tabPredicates';
 import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {
-  appStateChangeBackground, appStateChangeForeground, coreActionTypes as T, setCurrentNavigationTab, type analyticsTrack,
+  analyticsTrack, appStateChangeBackground, appStateChangeForeground, setCurrentAppState, setCurrentNavigationTab,
 } from '../actions';
 import type { AppEpic } from '@/src/core/store';
 import { payloadOf } from './types';
@@ -21,7 +22,7 @@ const AWAY: ReadonlySet<string> = new Set(['background', 'inactive']);
 
 /** Only after start-up, and only between "active" and away ("inactive" to "background" is no change). */
 export const appStateChangeEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SET_CURRENT_APP_STATE),
+  ofCreator(setCurrentAppState),
   mergeMap(() => {
     const { core } = state$.value;
     if (!core.appInit.initialized) return EMPTY;
@@ -89,10 +90,9 @@ export const followShownTabEpic: AppEpic = (action$, state$) => action$.pipe(
  * endpoint is not the API, so the request carries no session token. Failures are ignored.
  */
 export const analyticsTrackEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.ANALYTICS_TRACK),
-  filter((action) => !!(action as ReturnType<typeof analyticsTrack>).payload.eventName),
-  mergeMap((action) => {
-    const { eventName, eventValue } = (action as ReturnType<typeof analyticsTrack>).payload;
+  ofCreator(analyticsTrack),
+  filter(({ payload }) => !!payload.eventName),
+  mergeMap(({ payload: { eventName, eventValue } }) => {
     const { config, authentication } = state$.value;
     const { id, email } = authentication.user;
     const event = { type: eventName, value: eventValue, user: { id, email }, orgId: authentication.org.id };
@@ -106,7 +106,7 @@ export const analyticsTrackEpic: AppEpic = (action$, state$, { KevraApi }) => ac
 /** The socket follows the configured endpoint and joins the session token's room once it has a client. */
 export const setSocketEndpointEpic: AppEpic = (action$, state$, { SocketHandler }) => merge(
   action$.pipe(
-    ofType(configActionTypes.SET_API_ENDPOINT),
+    ofCreator(setApiEndpoint),
     switchMap(() => {
       const { socketEndpoint } = state$.value.config;
       if (socketEndpoint && socketEndpoint !== SocketHandler.endpoint) SocketHandler.setEndpoint(socketEndpoint);

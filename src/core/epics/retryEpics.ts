@@ -1,10 +1,11 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
-import { coreActionTypes as T, retryAppInit, type retryDispatch } from '../actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { retryAppInit, retryDispatch } from '../actions';
 import { displayConfirmAlert } from './displayConfirmAlert';
 import { isRetriableStatus, retryAfterMs, retryWaitMs } from './retryWaits';
 import type { AppEpic } from '@/src/core/store';
@@ -21,7 +22,7 @@ const RETRY_ALERT_MESSAGE = 'Please try again or relaunch the app.';
 
 interface FailurePayload {
   response?: {
-    parentAction?: AnyAction;
+    parentAction?: Action<string>;
     responseObject?: { status?: number; headers?: { get?: (name: string) => string | null } };
   } | null;
 }
@@ -50,10 +51,9 @@ export const appInitFailureEpic: AppEpic = (action$, state$, { getNowDate }) => 
  * a growing wait; past the limit, or when no retry can help, the user decides.
  */
 export const retryAppInitEpic: AppEpic = (action$, state$, { random }) => action$.pipe(
-  ofType(T.RETRY_APP_INIT),
+  ofCreator(retryAppInit),
   // Each failed load waits for its own retry.
-  mergeMap((action) => {
-    const { parentAction, retriable, retryAfterMs: asked } = (action as ReturnType<typeof retryAppInit>).payload;
+  mergeMap(({ payload: { parentAction, retriable, retryAfterMs: asked } }) => {
     const retries = state$.value.core.appInit.initRetries;
     if (retriable && retries <= IMMEDIATE_APP_INIT_RETRIES) {
       return timer(asked ?? retryWaitMs(retries, random)).pipe(map(() => parentAction));
@@ -67,9 +67,8 @@ export const retryAppInitEpic: AppEpic = (action$, state$, { random }) => action
 
 /** A request that met a slow connection, sent again if the user wants. */
 export const retryDispatchEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.RETRY_DISPATCH),
-  mergeMap((action) => {
-    const { action: retried, title, message } = (action as ReturnType<typeof retryDispatch>).payload;
+  ofCreator(retryDispatch),
+  mergeMap(({ payload: { action: retried, title, message } }) => {
     return displayConfirmAlert(title || gettext(RETRY_ALERT_TITLE), message || gettext(RETRY_ALERT_MESSAGE)).pipe(
       filter((choice) => choice === 'tryAgain'),
       map(() => retried),
