@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, Observable, catchError, defer, from, mergeMap, of } from 'rxjs';
 import { restartApp } from '@/platform/codePush';
@@ -67,7 +66,7 @@ export const switchApiEpic: AppEpic = (action$, state$, { apiGet, KevraStorage }
  * Browser journeys open a screen by name, as the screen's callers in the app do, for screens whose
  * callers are not on this machine yet. Only a host with the test hooks on (the stand-in) gets it.
  */
-export const openScreenForJourneysEpic: AppEpic = () => new Observable<AnyAction>((subscriber) => {
+export const openScreenForJourneysEpic: AppEpic<ReturnType<typeof NavigationActions.navigate>> = () => new Observable((subscriber) => {
   registerTestHook('openScreen', (routeName: string, params?: Record<string, unknown>) => {
     subscriber.next(NavigationActions.navigate({ routeName, key: routeName, params }));
   });

@@ -1,11 +1,11 @@
-import type { AnyAction } from 'redux';
-import { ofType, type Epic } from 'redux-observable';
+import { ofType } from 'redux-observable';
 import { change } from 'redux-form';
 import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
 import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
 import type { Api } from '@/src/common/http';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   employeesActionTypes, fetchPersonaCollection, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, groupsActionTypes,
@@ -35,7 +35,7 @@ type PersonaCollectionEmitted =
   | NavigationAction
   | ReturnType<typeof updateCurrentUser | typeof socketCmdUserEdit | typeof change>;
 
-type PersonaCollectionEpic = Epic<AnyAction, PersonaCollectionEmitted, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
+type PersonaCollectionEpic = AppEpic<PersonaCollectionEmitted, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
 
 type SessionUserRecord = Parameters<typeof socketCmdUserEdit>[0];
 type FetchAction = ReturnType<typeof fetchPersonaCollection>;
