@@ -1,4 +1,3 @@
-import { ofType } from 'redux-observable';
 import { EMPTY, Observable, catchError, defer, from, mergeMap, of } from 'rxjs';
 import { restartApp } from '@/platform/codePush';
 import { NavigationActions } from '@/platform/navigation';
@@ -9,10 +8,11 @@ import {
   PRODUCTION_ANALYTICS_URL, PRODUCTION_API_URL, PRODUCTION_SOCKET_URL, STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL,
 } from '@/src/config/constants';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { addErrorToast } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
-import { devToolsActionTypes as T, type switchApi } from './actions';
+import { switchApi } from './actions';
 import { customAddressProblem, withTrailingSlash } from './apiOptions';
 
 type SwitchApi = ReturnType<typeof switchApi>;
@@ -41,9 +41,8 @@ function urlsOf({ type, apiEndpoint, socketEndpoint, analyticsEndpoint }: Switch
  * A sign-in belongs to the backend that gave it: moving to another drops the stored one.
  */
 export const switchApiEpic: AppEpic = (action$, state$, { apiGet, KevraStorage }) => action$.pipe(
-  ofType(T.SWITCH_API),
-  mergeMap((action) => {
-    const { payload } = action as SwitchApi;
+  ofCreator(switchApi),
+  mergeMap(({ payload }) => {
     const urls = urlsOf(payload);
     const store = async () => {
       await KevraStorage.setItem(API_URLS_KEY, urls);

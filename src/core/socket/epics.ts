@@ -1,7 +1,7 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
-import { coreActionTypes } from '@/src/core/actionTypes';
+import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { utilsActionTypes } from '@/src/utils/actions';
@@ -50,7 +50,7 @@ export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader)
 );
 
 export const appForegroundEpic: AppEpic = (action$) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+  ofCreator(appStateChangeForeground),
   map(() => checkSocketConnectionStatus()),
 );
 
@@ -64,7 +64,7 @@ export const checkSocketConnectionStatusEpic: AppEpic = (action$, _state$, { Soc
 );
 
 export const appBackgroundEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_BACKGROUND),
+  ofCreator(appStateChangeBackground),
   tap(() => SocketHandler.close()),
   ignoreElements(),
 );
