@@ -115,7 +115,7 @@ const SOCKET_SAVES: Readonly<Record<string, {
   group: { list: 'userGroups', emit: (data, state$) => [updateGroup(data as GroupPersona, state$)] },
   user: {
     list: 'allUsers',
-    emit: (data, state$) => [updateEmployee(data, state$), socketCmdUserEdit(data as unknown as SessionUserRecord)],
+    emit: (data, state$) => [updateEmployee(data, state$), socketCmdUserEdit(data as SessionUserRecord)],
   },
 };
 
@@ -157,7 +157,7 @@ export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) => ac
     if (!persona) return EMPTY;
     // A spread, not an assignment: the record's hidden-on-schedule setter writes the session's dictionary.
     const record = { ...persona, ...data };
-    return of(updateEmployee(record, state$), socketCmdUserEdit(record as unknown as SessionUserRecord));
+    return of(updateEmployee(record, state$), socketCmdUserEdit(record as SessionUserRecord));
   }),
 );
 

@@ -5,7 +5,7 @@ import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { followedTypes } from '../followedTypes';
 import { fetchSession } from '../actions';
-import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess, gdprActionTypes } from '../gdprActions';
+import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess } from '../gdprActions';
 import { navigateKeyed } from './shared';
 
 export const acceptGdprEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
@@ -19,7 +19,7 @@ export const acceptGdprEpic: AppEpic = (action$, _state$, { apiPost }) => action
 
 /** After the consent: the dashboard when a session is there or on its way, else a forced read. */
 export const acceptGdprSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(gdprActionTypes.ACCEPT_GDPR_SUCCESS, gdprActionTypes.ACCEPT_GDPR_FAILURE),
+  ofCreator(acceptGdprSuccess, acceptGdprFailure),
   map(() => {
     const { isLoading, dataLoaded, org } = state$.value.authentication;
     if (isLoading || dataLoaded || org.id === undefined || org.id === null) return navigateKeyed(DASHBOARD_ROUTE_NAME);
