@@ -39,7 +39,7 @@ export interface BottomNavigationButtonProps {
 /** The icon of a tab: its picture, tinted by focus, and the badge of its feature (0 when missing). */
 export function BottomNavigationButtonComponent({ feature, focused }: BottomNavigationButtonProps): React.JSX.Element | null {
   const theme = useTheme();
-  const unreadCount = useAppSelector((state) => (state.core.navigationBar.badges as unknown as Record<string, number | undefined>)[feature] ?? 0);
+  const unreadCount = useAppSelector((state) => Object.entries(state.core.navigationBar.badges).find(([name]) => name === feature)?.[1] ?? 0);
   const isFocused = useTabFocused(focused, feature);
   if (!isTabFeature(feature)) return null;
   return <NavigationIcon icon={feature} color={tabTint(theme, isFocused)} count={unreadCount} />;
