@@ -22,7 +22,7 @@ export function repeatedRequest(conflicts: ConflictsState, option: unknown): Act
  * Proceeding: the parked request again, then the success that resets the slice. In that order, so
  * that the repeated request's own epic still reads what was parked.
  */
-export const acceptConflictEpic: AppEpic = (action$, state$) => action$.pipe(
+export const acceptConflictEpic: AppEpic<Action<string> | ReturnType<typeof acceptConflictSuccess>> = (action$, state$) => action$.pipe(
   ofCreator(acceptConflict),
   mergeMap(({ payload }) => {
     const request = repeatedRequest(state$.value.conflicts, payload.resolveConflictAction);
@@ -31,7 +31,7 @@ export const acceptConflictEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** With the applicant skip set, cancelling skips the applicant; the reducer has kept the modal open. */
-export const cancelConflictEpic: AppEpic = (action$, state$) => action$.pipe(
+export const cancelConflictEpic: AppEpic<Action<string>> = (action$, state$) => action$.pipe(
   ofCreator(cancelConflict),
   mergeMap(() => {
     const { cancelAction, cancelActionParams: params } = state$.value.conflicts;

@@ -40,7 +40,7 @@ function urlsOf({ type, apiEndpoint, socketEndpoint, analyticsEndpoint }: Switch
  * check first (asked without the session token), and all three of its addresses must be https ones.
  * A sign-in belongs to the backend that gave it: moving to another drops the stored one.
  */
-export const switchApiEpic: AppEpic = (action$, state$, { apiGet, KevraStorage }) => action$.pipe(
+export const switchApiEpic: AppEpic<ReturnType<typeof addErrorToast>> = (action$, state$, { apiGet, KevraStorage }) => action$.pipe(
   ofCreator(switchApi),
   mergeMap(({ payload }) => {
     const urls = urlsOf(payload);

@@ -71,7 +71,7 @@ export const unarchiveLocationEpic = createPersonaArchiveEpic({
 export const LOCATION_FORM = 'locationForm';
 
 /** A looked-up time zone fills the form's time zone; an answer without one changes nothing. */
-export const changeTimezoneFieldEpic: AppEpic = (action$) => action$.pipe(
+export const changeTimezoneFieldEpic: AppEpic<ReturnType<typeof change>> = (action$) => action$.pipe(
   ofCreator(changeTimezoneField),
   mergeMap(({ payload: { timezoneData } }) => {
     const zone = timezoneData?.timeZoneId;
@@ -80,7 +80,7 @@ export const changeTimezoneFieldEpic: AppEpic = (action$) => action$.pipe(
 );
 
 /** The chosen place, "lat, lng", goes into the map centre and the coordinates as "(lat, lng)". */
-export const changeCoordFieldEpic: AppEpic = (action$) => action$.pipe(
+export const changeCoordFieldEpic: AppEpic<ReturnType<typeof change>> = (action$) => action$.pipe(
   ofCreator(changeCoordFields),
   mergeMap(({ payload: { coordinates } }) => {
     const place = `(${coordinates})`;

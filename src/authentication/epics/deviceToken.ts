@@ -6,7 +6,7 @@ import { fetchSessionSuccess, updateSessionDeviceToken, updateSessionDeviceToken
 import { requestFailedNotice } from './shared';
 
 /** Sends the phone's push token when the session knows another one (or none). */
-export const deviceTokenUpdatedEpic: AppEpic = (action$, state$) => action$.pipe(
+export const deviceTokenUpdatedEpic: AppEpic<ReturnType<typeof updateSessionDeviceToken>> = (action$, state$) => action$.pipe(
   ofCreator(setDeviceTokenSuccess, fetchSessionSuccess),
   mergeMap(() => {
     const { authentication, config } = state$.value;
@@ -16,7 +16,7 @@ export const deviceTokenUpdatedEpic: AppEpic = (action$, state$) => action$.pipe
   }),
 );
 
-export const updateSessionDeviceTokenEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+export const updateSessionDeviceTokenEpic: AppEpic<ReturnType<typeof updateSessionDeviceTokenSuccess | typeof requestFailedNotice>> = (action$, _state$, { apiPut }) => action$.pipe(
   ofCreator(updateSessionDeviceToken),
   mergeMap(({ payload: { snsToken, snsPlatform } }) =>
     apiPut('account/session', {}, { snsToken, snsPlatform }, { noOrgId: true }).pipe(

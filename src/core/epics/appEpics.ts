@@ -21,7 +21,7 @@ const ACTIVE = 'active';
 const AWAY: ReadonlySet<string> = new Set(['background', 'inactive']);
 
 /** Only after start-up, and only between "active" and away ("inactive" to "background" is no change). */
-export const appStateChangeEpic: AppEpic = (action$, state$) => action$.pipe(
+export const appStateChangeEpic: AppEpic<ReturnType<typeof appStateChangeForeground | typeof appStateChangeBackground>> = (action$, state$) => action$.pipe(
   ofCreator(setCurrentAppState),
   mergeMap(() => {
     const { core } = state$.value;
@@ -53,7 +53,7 @@ const TAB_OF_ROUTE: Readonly<Record<string, string>> = {
 export const tabOfRoute = (routeName: unknown): string | undefined =>
   typeof routeName === 'string' && Object.prototype.hasOwnProperty.call(TAB_OF_ROUTE, routeName) ? TAB_OF_ROUTE[routeName] : undefined;
 
-export const navigateToTabEpic: AppEpic = (action$) => action$.pipe(
+export const navigateToTabEpic: AppEpic<ReturnType<typeof setCurrentNavigationTab>> = (action$) => action$.pipe(
   ofType(NAVIGATE, JUMP_TO),
   switchMap((action) => {
     const tab = tabOfRoute((action as { routeName?: unknown }).routeName);
@@ -72,7 +72,7 @@ interface ShownTabStep {
  * returns to the first tab, a screen of another tab opened by its own name), so that exactly one tab
  * shows as current. A tab without a button, which the More menu opens, leaves More recorded.
  */
-export const followShownTabEpic: AppEpic = (action$, state$) => action$.pipe(
+export const followShownTabEpic: AppEpic<ReturnType<typeof setCurrentNavigationTab>> = (action$, state$) => action$.pipe(
   filter(isNavigationAction),
   scan((last: ShownTabStep, action: NavigationAction): ShownTabStep =>
     ({ action, tab: shownTabRouteName(state$.value.navigation), before: last.tab }), { action: null, tab: undefined, before: undefined }),
@@ -89,7 +89,7 @@ export const followShownTabEpic: AppEpic = (action$, state$) => action$.pipe(
  * Sends an event to the service's own analytics endpoint with the user and organisation; the
  * endpoint is not the API, so the request carries no session token. Failures are ignored.
  */
-export const analyticsTrackEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
+export const analyticsTrackEpic: AppEpic<never> = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(analyticsTrack),
   filter(({ payload }) => !!payload.eventName),
   mergeMap(({ payload: { eventName, eventValue } }) => {
@@ -104,7 +104,7 @@ export const analyticsTrackEpic: AppEpic = (action$, state$, { KevraApi }) => ac
 );
 
 /** The socket follows the configured endpoint and joins the session token's room once it has a client. */
-export const setSocketEndpointEpic: AppEpic = (action$, state$, { SocketHandler }) => merge(
+export const setSocketEndpointEpic: AppEpic<never> = (action$, state$, { SocketHandler }) => merge(
   action$.pipe(
     ofCreator(setApiEndpoint),
     switchMap(() => {

@@ -31,7 +31,7 @@ interface FailurePayload {
  * Before start-up has finished, a failed session or directory load is retried; a 401 becomes a
  * logout elsewhere. The retry carries whether a retry can help and the wait the backend asked for.
  */
-export const appInitFailureEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
+export const appInitFailureEpic: AppEpic<ReturnType<typeof retryAppInit>> = (action$, state$, { getNowDate }) => action$.pipe(
   ofType(authenticationActionTypes.FETCH_SESSION_FAILURE, personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_FAILURE),
   mergeMap((action) => {
     if (state$.value.core.appInit.initialized) return EMPTY;
@@ -50,7 +50,8 @@ export const appInitFailureEpic: AppEpic = (action$, state$, { getNowDate }) => 
  * The slice has already counted this retry: it is sent again after the backend's wait, or after
  * a growing wait; past the limit, or when no retry can help, the user decides.
  */
-export const retryAppInitEpic: AppEpic = (action$, state$, { random }) => action$.pipe(
+// The request sent again may be any feature's.
+export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) => action$.pipe(
   ofCreator(retryAppInit),
   // Each failed load waits for its own retry.
   mergeMap(({ payload: { parentAction, retriable, retryAfterMs: asked } }) => {
@@ -66,7 +67,7 @@ export const retryAppInitEpic: AppEpic = (action$, state$, { random }) => action
 );
 
 /** A request that met a slow connection, sent again if the user wants. */
-export const retryDispatchEpic: AppEpic = (action$) => action$.pipe(
+export const retryDispatchEpic: AppEpic<Action> = (action$) => action$.pipe(
   ofCreator(retryDispatch),
   mergeMap(({ payload: { action: retried, title, message } }) => {
     return displayConfirmAlert(title || gettext(RETRY_ALERT_TITLE), message || gettext(RETRY_ALERT_MESSAGE)).pipe(

@@ -11,7 +11,7 @@ import type { SocketCommandReader } from './commandTypes';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
-export const socketFramesEpic: AppEpic = (_action$, _state$, { SocketHandler }) => SocketHandler.events$.pipe(
+export const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (_action$, _state$, { SocketHandler }) => SocketHandler.events$.pipe(
   map((event) => receivedSocketEvent(event)),
 );
 
@@ -27,7 +27,7 @@ function parseFrame(payload: unknown): unknown {
 }
 
 /** A frame as text is parsed first; text that is not JSON is reported and skipped. */
-export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
+export const receivedSocketEventEpic: AppEpic<ReturnType<typeof receivedSocketMessage>> = (action$) => action$.pipe(
   ofCreator(receivedSocketEvent),
   mergeMap(({ payload: { event } }) => {
     if (event.type !== 'message') return EMPTY;
@@ -41,7 +41,7 @@ export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
 );
 
 /** One frame yields at most one feature action, dispatched before the next frame is read. */
-export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader): AppEpic => (action$, state$) => action$.pipe(
+export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader): AppEpic<NonNullable<ReturnType<SocketCommandReader>>> => (action$, state$) => action$.pipe(
   ofCreator(receivedSocketMessage),
   mergeMap(({ payload: { command, data } }) => {
     const feature = commandAction(command, data, state$);
@@ -49,13 +49,13 @@ export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader)
   }),
 );
 
-export const appForegroundEpic: AppEpic = (action$) => action$.pipe(
+export const appForegroundEpic: AppEpic<ReturnType<typeof checkSocketConnectionStatus>> = (action$) => action$.pipe(
   ofCreator(appStateChangeForeground),
   map(() => checkSocketConnectionStatus()),
 );
 
 /** Only a closed connection is reopened; one that is open, connecting or closing is left alone. */
-export const checkSocketConnectionStatusEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+export const checkSocketConnectionStatusEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
   ofCreator(checkSocketConnectionStatus),
   tap(() => {
     if (SocketHandler.service && SocketHandler.isClosed && !SocketHandler.isReconnecting) SocketHandler.reconnect();
@@ -63,14 +63,14 @@ export const checkSocketConnectionStatusEpic: AppEpic = (action$, _state$, { Soc
   ignoreElements(),
 );
 
-export const appBackgroundEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+export const appBackgroundEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
   ofCreator(appStateChangeBackground),
   tap(() => SocketHandler.close()),
   ignoreElements(),
 );
 
 /** A signed-out or cleared app never joins the previous session's rooms again. */
-export const forgetRoomsEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+export const forgetRoomsEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
   ofType(authenticationActionTypes.LOGOUT, utilsActionTypes.CLEAR_STORE),
   tap(() => SocketHandler.forgetRooms()),
   ignoreElements(),
