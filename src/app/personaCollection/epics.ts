@@ -1,10 +1,10 @@
-import type { AnyAction } from 'redux';
-import { ofType, type Epic } from 'redux-observable';
+import { ofType } from 'redux-observable';
 import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
 import type { NavigationAction } from '@/platform/navigation';
 import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
 import type { Api } from '@/src/common/http';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   employeesActionTypes, fetchPersonaCollection, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, groupsActionTypes,
@@ -35,7 +35,7 @@ type PersonaCollectionEmitted =
   | NavigationAction
   | ReturnType<typeof updateCurrentUser | typeof socketCmdUserEdit>;
 
-type PersonaCollectionEpic = Epic<AnyAction, PersonaCollectionEmitted, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
+type PersonaCollectionEpic = AppEpic<PersonaCollectionEmitted, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
 
 type SessionUserRecord = Parameters<typeof socketCmdUserEdit>[0];
 type FetchAction = ReturnType<typeof fetchPersonaCollection>;
@@ -115,7 +115,7 @@ const SOCKET_SAVES: Readonly<Record<string, {
   group: { list: 'userGroups', emit: (data, state$) => [updateGroup(data as GroupPersona, state$)] },
   user: {
     list: 'allUsers',
-    emit: (data, state$) => [updateEmployee(data, state$), socketCmdUserEdit(data as unknown as SessionUserRecord)],
+    emit: (data, state$) => [updateEmployee(data, state$), socketCmdUserEdit(data as SessionUserRecord)],
   },
 };
 
@@ -157,7 +157,7 @@ export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) => ac
     if (!persona) return EMPTY;
     // A spread, not an assignment: the record's hidden-on-schedule setter writes the session's dictionary.
     const record = { ...persona, ...data };
-    return of(updateEmployee(record, state$), socketCmdUserEdit(record as unknown as SessionUserRecord));
+    return of(updateEmployee(record, state$), socketCmdUserEdit(record as SessionUserRecord));
   }),
 );
 

@@ -95,7 +95,7 @@ export function lazyScreen(
     return <ScreenLoading />;
   }
 
-  const screen = LazyScreen as unknown as LazyScreenComponent;
+  const screen = LazyScreen as LazyScreenComponent;
   LazyScreen.displayName = `Lazy(${name})`;
   screen.navigationOptions = (args) => {
     const source = loaded ? loaded.navigationOptions : optionsMeanwhile;

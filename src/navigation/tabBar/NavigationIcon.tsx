@@ -42,7 +42,7 @@ export interface BottomNavigationButtonProps {
  */
 export const BottomNavigationButtonComponent = memo(function BottomNavigationButtonComponent({ feature, focused }: BottomNavigationButtonProps): React.JSX.Element | null {
   const theme = useTheme();
-  const unreadCount = useAppSelector((state) => (state.core.navigationBar.badges as unknown as Record<string, number | undefined>)[feature] ?? 0);
+  const unreadCount = useAppSelector((state) => Object.entries(state.core.navigationBar.badges).find(([name]) => name === feature)?.[1] ?? 0);
   const isFocused = useTabFocused(focused, feature);
   if (!isTabFeature(feature)) return null;
   return <NavigationIcon icon={feature} color={tabTint(theme, isFocused)} count={unreadCount} />;
