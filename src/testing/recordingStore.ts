@@ -4,6 +4,8 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from './exampleData';
+import { recordingBackend } from './recordingBackend';
+import { recordingDependencies } from './recordingDependencies';
 
 /*
  * The store of epic tests: the real reducers, thunks and the given epics over the given
@@ -14,7 +16,8 @@ export interface RecordingStoreOptions<Extra = unknown> {
   /** The tree to start from; null starts from the reducers' own first state (as the app does). */
   state?: RootState | null;
   epics: ReadonlyArray<Epic<AnyAction, AnyAction, RootState, EpicDependencies>>;
-  dependencies?: Partial<Record<keyof EpicDependencies, unknown>>;
+  /** The epics' services (see recordingDependencies); none are needed by a store without epics. */
+  dependencies?: EpicDependencies;
   /** What the thunks get as their extra argument (the app gives them the typed client). */
   thunkExtra?: Extra;
   /** In place of the app's reducers, for a store that also holds a test's navigation stack. */
@@ -27,7 +30,7 @@ export interface RecordingStoreOptions<Extra = unknown> {
 }
 
 export function recordingStore<Extra = unknown>({
-  state = eg.signedInState(), epics, dependencies = {}, thunkExtra, reducer = rootReducer, middleware = [],
+  state = eg.signedInState(), epics, dependencies, thunkExtra, reducer = rootReducer, middleware = [],
 }: RecordingStoreOptions<Extra>) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -35,7 +38,8 @@ export function recordingStore<Extra = unknown>({
     return next(action);
   };
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({
-    dependencies: dependencies as EpicDependencies,
+    // Without services of its own, the app's over a backend that knows no route.
+    dependencies: dependencies ?? recordingDependencies({ fetch: recordingBackend({}).fetch, calendarReady: false }).dependencies,
   });
   const store = configureStore({
     reducer,
