@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { AnyAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { afterEach, vi } from 'vitest';
 import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
@@ -61,7 +61,7 @@ type HarnessState = RootState & { screens: NavigationState };
 /** The stack's focus events travel through their own hub, apart from the app's. */
 const SCREENS_HUB = 'newsfeed-screens';
 
-function harnessReducer(state: RootState | undefined, action: AnyAction): RootState {
+function harnessReducer(state: RootState | undefined, action: Action): RootState {
   const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
   return { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current } as HarnessState;

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
@@ -55,7 +55,7 @@ export function newsfeedHarness({ routes = {}, state = stateWith(undefined, buil
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
     /** The types dispatched after the set-up. */
     types: () => harness.actions.slice(since).map((action) => action.type),
-    after: (action: AnyAction) => harness.actions.slice(harness.actions.indexOf(action) + 1),
+    after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
     notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     newsfeed: () => harness.store.getState().newsfeed,
   };

@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { TaskInstancesCollection, TaskTemplatesCollection } from '@/kevra-calendar-sdk';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
@@ -64,7 +64,7 @@ export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), stor
     /** "METHOD path" of each request, in the order sent. */
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
     types: () => harness.actions.slice(since).map((action) => action.type),
-    after: (action: AnyAction) => harness.actions.slice(harness.actions.indexOf(action) + 1),
+    after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
     notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     shiftTasks: () => harness.store.getState().shiftTasks,
   };

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { AnyAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { afterEach } from 'vitest';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
@@ -45,7 +45,7 @@ const stack = createStackNavigator({
 
 type HarnessState = RootState & { screens: NavigationState };
 
-function harnessReducer(state: RootState | undefined, action: AnyAction): RootState {
+function harnessReducer(state: RootState | undefined, action: Action): RootState {
   const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
   return { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current } as HarnessState;
@@ -63,7 +63,7 @@ export interface TaskScreensOptions {
   state?: RootState;
   open: { routeName: string; params?: NavigationParams };
   /** Dispatched before the screen opens. */
-  before?: AnyAction[];
+  before?: Array<Parameters<ReturnType<typeof recordingStore>['store']['dispatch']>[0]>;
 }
 
 export function renderTaskScreens({ routes = {}, state = stateWith(undefined, builtDirectory()), open, before = [] }: TaskScreensOptions) {

@@ -10,3 +10,9 @@ export const foreignAction = (type = 'SOMETHING_ELSE'): never => ({ type }) as n
 export interface UnknownAction extends Action<string> {
   [field: string]: unknown;
 }
+
+type TypedCreator = ((...args: never[]) => { readonly type: string }) & { readonly type: string };
+
+/** Whether the action is the creator's, typed as the creator makes it. */
+export const isActionOf = <C extends TypedCreator>(creator: C, action: Action): action is Action & ReturnType<C> =>
+  action.type === creator.type;

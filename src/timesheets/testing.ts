@@ -108,7 +108,7 @@ export function timesheetsHarness({ state = timesheetsState(), routes = {}, back
     requests: backend.requests,
     /** The addresses as sent, query encoding included. */
     urls,
-    dispatch: (action: AnyAction) => harness.store.dispatch(action),
+    dispatch: harness.store.dispatch,
     /** Dispatches the feature's thunks, which get the typed client. */
     run: harness.store.dispatch as unknown as ThunkDispatch<RootState, KevraApi, AnyAction>,
     timesheets: () => harness.store.getState().timesheets,

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { firstValueFrom } from 'rxjs';
 import { extendContextSdk, formatDate } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
@@ -84,7 +84,7 @@ export function shiftEpicsHarness({ state = managerState(), routes = {}, backend
       return (harness.store.getState().form as unknown as Record<string, { values: ShiftRecord }>)[SHIFT_FORM_NAME].values;
     },
     /** The types dispatched after the given action, in order. */
-    after(action: AnyAction): string[] {
+    after(action: Action): string[] {
       const index = harness.actions.indexOf(action);
       return harness.actions.slice(index + 1).map((entry) => entry.type);
     },

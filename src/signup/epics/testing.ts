@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { filter, ignoreElements, tap } from 'rxjs';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { authenticationEpics } from '@/src/authentication';
@@ -43,7 +42,7 @@ export function signupHarness(state: RootState, routes: Routes) {
     ...harness,
     requests: backend.requests,
     alert,
-    dispatch: (action: AnyAction) => harness.store.dispatch(action),
+    dispatch: harness.store.dispatch,
     state: () => harness.store.getState(),
     dispose(): void {
       harness.dispose();
