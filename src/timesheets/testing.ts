@@ -1,4 +1,3 @@
-import type { AnyAction, ThunkDispatch } from '@reduxjs/toolkit';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { KevraApi, type HttpFunctions } from '@/kevra-sdk';
@@ -110,7 +109,7 @@ export function timesheetsHarness({ state = timesheetsState(), routes = {}, back
     urls,
     dispatch: harness.store.dispatch,
     /** Dispatches the feature's thunks, which get the typed client. */
-    run: harness.store.dispatch as unknown as ThunkDispatch<RootState, KevraApi, AnyAction>,
+    run: harness.store.dispatch,
     timesheets: () => harness.store.getState().timesheets,
     notices: () => harness.ofType('ADD_TOAST').map((action) => (action.payload as { message: string }).message),
     dispose(): void {
