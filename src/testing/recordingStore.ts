@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
@@ -71,3 +72,10 @@ export function recordingStore<Extra = unknown>({
 }
 
 export type RecordingStore<Extra = unknown> = ReturnType<typeof recordingStore<Extra>>;
+
+/** A component test's store: the real reducers and thunks over the tree given, no epics; released when the test ends. */
+export function componentStore(state: RootState | null = eg.signedInState()): RecordingStore {
+  const recording = recordingStore({ state, epics: [] });
+  onTestFinished(recording.dispose);
+  return recording;
+}
