@@ -4,6 +4,11 @@ import { defineConfig } from 'vitest/config';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
+// The journeys' clock, the stand-in's and the browser's keep the demo organisation's time zone, as a
+// business's phones and server do (the fixtures' SCHEDULE_TIME_ZONE): a journey that reads "today" in
+// another zone is a day off near midnight.
+process.env.TZ = 'Europe/Warsaw';
+
 // End-to-end journeys: each file starts its own stand-in backend and browser.
 export default defineConfig({
   resolve: { alias: [{ find: /^@\//, replacement: `${root}/` }] },

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 
 export { MASKED, maskedToken } from '@/devserver/src/control/maskSecrets';
 
@@ -160,7 +161,11 @@ export async function startStack({ testControl = true }: { testControl?: boolean
     printed,
     control: new DevServerControl(baseUrl),
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ...options.context });
+      // The phone keeps the organisation's time zone, as its people's phones do: the app reads the
+      // backend's stamps as wall-clock times, so a page in another zone sees the wrong day near midnight.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, timezoneId: SCHEDULE_TIME_ZONE, ...options.context,
+      });
       contexts.push(context);
       if (options.session) await seedSession(context, options.session);
       return context.newPage();

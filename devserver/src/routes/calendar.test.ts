@@ -143,7 +143,8 @@ describe('note writes', () => {
 
   it('lets a manager add, change and delete a day note, each pushed to the week room', async () => {
     const { token } = await stand.signIn('manager@demo.test');
-    const day = addDays(monday(), 2);
+    // The demo holds a note of today, and a day takes one note: a day of the week other than today.
+    const day = [2, 3].map((offset) => addDays(monday(), offset)).find((date) => date !== todayIn(SCHEDULE_TIME_ZONE, new Date())) ?? '';
     const client = await connect();
     client.join(`events:${BISTRO}:${weekEpochOf(day)}`, token);
     await settle();
