@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { SwipeActionComponent, SwipeableRow, type SwipeAction, type SwipeableHandle } from '@/src/common/components';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
@@ -25,8 +25,12 @@ export interface NotificationSwipeListItemProps {
   onSwipeableOpen: (id: string | number) => void;
 }
 
-/** A feed row that, swiped to the left, shows the entry's buttons, its first button at the outer edge. */
-export function NotificationSwipeListItem({ item, registerSwipeable, onSwipeableOpen }: NotificationSwipeListItemProps): React.JSX.Element {
+/**
+ * A feed row that, swiped to the left, shows the entry's buttons, its first button at the outer edge.
+ * Drawn again only when its notification (or what it reads from the store) changes, not each time
+ * the list around it is drawn (its loading flags, its screen's focus).
+ */
+export const NotificationSwipeListItem = memo(function NotificationSwipeListItem({ item, registerSwipeable, onSwipeableOpen }: NotificationSwipeListItemProps): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const orgId = useAppSelector(selectDashboardOrgId);
@@ -52,4 +56,4 @@ export function NotificationSwipeListItem({ item, registerSwipeable, onSwipeable
       <NotificationListItem item={item} dispatch={dispatch} currentUser={currentUser} allUsers={allUsers} orgId={orgId} />
     </SwipeableRow>
   );
-}
+});
