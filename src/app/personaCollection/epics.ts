@@ -1,7 +1,6 @@
 import { ofType } from 'redux-observable';
-import { change } from 'redux-form';
 import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
-import { NavigationActions, type NavigationAction } from '@/platform/navigation';
+import type { NavigationAction } from '@/platform/navigation';
 import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
 import type { Api } from '@/src/common/http';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
@@ -9,12 +8,13 @@ import type { AppEpic } from '@/src/core/store';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   employeesActionTypes, fetchPersonaCollection, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, groupsActionTypes,
-  locationsActionTypes, onPersonaAdd, personaCollectionActionTypes as T, positionsActionTypes, setPersonaCollectionLoadingState,
+  locationsActionTypes, personaCollectionActionTypes as T, positionsActionTypes, setPersonaCollectionLoadingState,
   socketCmdGroupDelete, socketCmdGroupEdit, socketCmdGroupNew, socketCmdUserDeactivate, type DirectoryRootState,
   type DirectoryUser, type GroupPersona, type PersonaCollectionData, type PersonaCollectionResponse,
   type PersonaCollectionAction, type PersonaCollectionState, type SocketPersonaRecord,
 } from '@/src/core/personaCollection';
 import { appStateChangeBackground } from '@/src/core/actions';
+import { onPersonaAddEpic } from './personaAdd';
 import {
   deleteEmployeeSuccess, deleteGroupSuccess, deleteLocationSuccess, deletePositionSuccess, fetchEmployeesSuccess,
   fetchGroupsSuccess, fetchLocationsSuccess, fetchPositionsSuccess, updateEmployee, updateGroup, updateLocation,
@@ -28,12 +28,12 @@ interface PersonaCollectionRootState extends DirectoryRootState {
   personaCollection: PersonaCollectionState;
 }
 
-/** What the directory's epics emit: its own actions, the people lists, the session's record, the picker's form field and back. */
+/** What the directory's epics emit: its own actions, the people lists, the session's record and back. */
 type PersonaCollectionEmitted =
   | PersonaCollectionAction
   | PeopleAction
   | NavigationAction
-  | ReturnType<typeof updateCurrentUser | typeof socketCmdUserEdit | typeof change>;
+  | ReturnType<typeof updateCurrentUser | typeof socketCmdUserEdit>;
 
 type PersonaCollectionEpic = AppEpic<PersonaCollectionEmitted, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
 
@@ -161,34 +161,28 @@ export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) => ac
   }),
 );
 
-/** The persona a picker just created goes into the form (alone, in a list field), and the picker closes. */
-export const onPersonaAddEpic: PersonaCollectionEpic = (action$) => action$.pipe(
-  ofCreator(onPersonaAdd),
-  mergeMap((action) => {
-    const { data, formName, type, multiple, navigationKey } = action.payload;
-    return of(
-      multiple ? change(formName, `${type}s`, [data]) : change(formName, type, data),
-      NavigationActions.back({ key: navigationKey }),
-    );
-  }),
-);
-
 /** A load cut off by the background must not block the next one. */
 export const updateOnBackgroundEpic: PersonaCollectionEpic = (action$) => action$.pipe(
   ofCreator(appStateChangeBackground),
   map(() => setPersonaCollectionLoadingState(false)),
 );
 
-export const personaCollectionEpics = combineEpics(
+/** The directory's epics on the start-up road. */
+export const startupPersonaCollectionEpics = combineEpics(
   fetchPersonaCollectionEpic,
   saveOrDeletePositionSuccessEpic,
   saveOrDeleteLocationSuccessEpic,
   saveOrDeleteGroupSuccessEpic,
   saveEmployeeSuccessEpic,
   updateGroupsEpic,
-  onPersonaAddEpic,
   deactivateUserEpic,
   updateOnBackgroundEpic,
 );
+
+/** All of the directory's epics, the picker's (which comes with the features' script) among them. */
+// A function, not a combination made at load: the first script holds this module, and the build
+// would keep such a call, and the picker's epic with the form library, in it.
+export const personaCollectionEpics: PersonaCollectionEpic = (action$, state$, dependencies) =>
+  combineEpics(startupPersonaCollectionEpics, onPersonaAddEpic as PersonaCollectionEpic)(action$, state$, dependencies);
 
 export default personaCollectionEpics;

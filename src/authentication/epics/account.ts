@@ -1,10 +1,10 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
-import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 import { analyticsTrack } from '@/src/core/actions';
 import { socketCmdOrgEdit } from '@/src/core/orgSettings/actions';
 import { updateVisiblePersonas } from '@/src/core/personaCollection/actions';
+import { sameData } from '@/src/utils/helpers/sameData';
 import {
   fetchSessionSuccess, sessionUpdated, setOrgSettings, socketCmdUserEdit, updateClientFlags, updateCurrentUser,
   updateHiddenPersona, updateSchedulePersonas,
@@ -48,7 +48,7 @@ export const socketCmdUserEditEpic: AuthenticationEpic = (action$, state$) => ac
     const current = state.authentication.user;
     if (!record || record.id === undefined || record.id !== current.id) return EMPTY;
     const emitted: AuthenticationEmitted[] = [updateCurrentUser(record)];
-    if (!isEqual(record.personasHiddenOnSchedule, current.personasHiddenOnSchedule)) {
+    if (!sameData(record.personasHiddenOnSchedule, current.personasHiddenOnSchedule)) {
       emitted.push(updateSchedulePersonas(record, state.personaCollection.data));
     }
     return of(...emitted);
