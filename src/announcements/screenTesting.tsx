@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import {
   createReduxContainer, createStackNavigator, navigate, type NavigationRoute, type NavigationState, type NavigationParams,
@@ -11,12 +11,12 @@ import { api } from '@/kevra-sdk';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/app/store/rootReducer';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
 import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';
 import * as names from '@/src/navigation/routeNames';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { AnnouncementEditScreen } from './AnnouncementEditScreen/AnnouncementEditScreen';
 import { AnnouncementNotificationScreen } from './AnnouncementNotificationScreen/AnnouncementNotificationScreen';
 import { AnnouncementScreen } from './AnnouncementScreen/AnnouncementScreen';
@@ -44,11 +44,15 @@ const stack = createStackNavigator({
 
 type HarnessState = RootState & { screens: NavigationState };
 
-function harnessReducer(state: HarnessState | undefined, action: AnyAction): HarnessState {
-  const { screens, ...root } = state ?? ({} as Partial<HarnessState>);
+// The store is typed by the app's tree; the stack rides beside it, read back through `screensOf`.
+function harnessReducer(state: RootState | undefined, action: Action): RootState {
+  const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
-  return { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current };
+  const next: HarnessState = { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current };
+  return next;
 }
+
+const screensOf = (tree: RootState): NavigationState => (tree as HarnessState).screens;
 
 export interface ScreenHarnessOptions {
   /** Keyed "METHOD path" without the organisation prefix. */
@@ -65,31 +69,21 @@ export function renderAnnouncementScreens({ routes = {}, state = eg.signedInStat
   setAlertOverride(alert);
   setPopupMenuOverride(popupMenu);
 
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: harnessReducer,
-    preloadedState: { ...state, screens: stack.router.getInitialState('screens') } as HarnessState,
-    middleware: (defaults) => defaults({ thunk: { extraArgument: api }, serializableCheck: false, immutableCheck: false }).concat(recorder),
-    devTools: false,
-  });
-  setStoreAccess(store.getState);
+  const initial: HarnessState = { ...state, screens: stack.router.getInitialState('screens') };
+  const harness = recordingStore({ state: initial, reducer: harnessReducer, epics: [], thunkExtra: api });
+  const { store } = harness;
   afterThisTest(() => {
-    setStoreAccess(null);
+    harness.dispose();
     setAlertOverride(null);
     setPopupMenuOverride(null);
   });
   store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
-  const Container = createReduxContainer(stack, (tree: HarnessState) => tree.screens, 'announcement-screens');
+  const Container = createReduxContainer(stack, screensOf, 'announcement-screens');
   const view = render(<Provider store={store}><ThemeProvider theme={themeLight}><Container /></ThemeProvider></Provider>);
 
-  const routesShown = (): NavigationRoute[] => store.getState().screens.routes;
+  const routesShown = (): NavigationRoute[] => screensOf(store.getState()).routes;
   return {
-    ...backend, store, actions, view, alert, popupMenu,
-    ofType: (type: string) => actions.filter((action) => action.type === type),
+    ...backend, ...harness, view, alert, popupMenu,
     /** The route names of the stack, bottom first. */
     stackNames: () => routesShown().map((route) => route.routeName),
     topRoute: () => routesShown()[routesShown().length - 1],

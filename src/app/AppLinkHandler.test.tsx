@@ -1,13 +1,11 @@
-import { configureStore, type AnyAction } from '@reduxjs/toolkit';
 import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
 import { DOMAIN_URL } from '@/src/config/constants';
 import { setAppInitStatus } from '@/src/core/actions';
-import { rootReducer } from '@/src/app/store/rootReducer';
-import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { AppLinkHandler, useInternalDeepLink } from '@/src/core/deepLinks';
 
 const own = (path: string) => `https://${DOMAIN_URL}/${path}`;
@@ -31,15 +29,8 @@ afterEach(() => {
 });
 
 async function mount(children: React.ReactNode = <AppLinkHandler />) {
-  const dispatched: AnyAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: eg.signedInState(),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-      dispatched.push(action as AnyAction);
-      return next(action);
-    }),
-  });
+  const { store, actions: dispatched, dispose } = recordingStore({ epics: [] });
+  onTestFinished(dispose);
   await act(async () => {
     render(<Provider store={store}>{children}</Provider>);
   });

@@ -1,21 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type AnyAction } from 'redux';
+import { onTestFinished } from 'vitest';
 import { createRecordingUploader, type FileInfo } from '@/platform/uploader';
 import { apiClient } from '@/src/common/http';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
+import type { UnknownAction } from '@/src/testing/foreignAction';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { utilsActionTypes } from '@/src/utils';
 
 /** The app's reducers over a signed-in tree, and every action dispatched. */
 export function attachmentsStore(overrides: Partial<RootState> = {}) {
-  const actions: AnyAction[] = [];
-  const recording = (state: RootState | undefined, action: AnyAction) => {
-    if (!action.type.startsWith('@@redux/')) actions.push(action);
-    return rootReducer(state, action);
-  };
-  const store = createStore(recording, eg.signedInState(overrides));
+  const { store, actions, dispose } = recordingStore({ state: eg.signedInState(overrides), epics: [] });
+  onTestFinished(dispose);
   return { store, actions };
 }
 
@@ -28,7 +26,7 @@ export function StoreWrapper({ store, children }: { store: ReturnType<typeof att
 }
 
 /** The texts of the notices dispatched, in order. */
-export const toastTexts = (actions: readonly AnyAction[]): string[] =>
+export const toastTexts = (actions: readonly UnknownAction[]): string[] =>
   actions.filter((action) => action.type === utilsActionTypes.ADD_TOAST).map((action) => (action.payload as { message: string }).message);
 
 /** A recording uploader whose files exist with these sizes in bytes. */

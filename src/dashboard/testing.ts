@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import type { RootState } from '@/src/core/store';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
@@ -30,7 +29,7 @@ export function dashboardHarness(routes: Routes = {}, state: RootState = eg.sign
   api.setState(harness.store.getState());
   return {
     ...harness,
-    dispatch: (action: AnyAction) => harness.store.dispatch(action),
+    dispatch: harness.store.dispatch,
     dashboard: () => harness.store.getState().dashboard,
     /** "METHOD path" of every request, without the organisation prefix. */
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(orgId.length + 1)}`),

@@ -1,16 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { feedbackActionTypes as T, openFeedbackModal, sendFeedbackSuccess } from './actions';
 import { FeedbackModal } from './components/FeedbackModal';
 
@@ -38,12 +37,8 @@ const press = (testID: string) => act(() => {
 });
 
 function drawModal() {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, eg.signedInState() as RootState, applyMiddleware(record));
+  const { store, actions, dispose } = recordingStore({ state: eg.signedInState(), epics: [] });
+  onTestFinished(dispose);
   render(<Provider store={store}><ThemeProvider theme={themeLight}><FeedbackModal /></ThemeProvider></Provider>);
   const open = (actionName = '') => act(() => {
     store.dispatch(openFeedbackModal(actionName));

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
@@ -16,6 +16,7 @@ import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';
 import { deleteGroup } from './actions';
 import { deleteGroupEpic } from './epics';
 import { runEpic, stateWithDirectory } from './testing';
+import { ok } from '@/src/testing/answers';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -23,7 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const ok = (response: unknown) => of({ response, responseObject: { status: 200 } as Response });
 const archived = { id: 4, type: 'position', name: 'Bar', archivedAt: '2024-05-01T10:00:00+00:00' };
 
 /** Runs the epic with recording fakes of the client; the state stream given to the creators is the one the epic got. */

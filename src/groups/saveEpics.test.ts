@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import { updateHiddenPersona } from '@/src/authentication';
@@ -12,8 +12,8 @@ import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import { saveGroup, saveGroupFailure, saveGroupSuccess } from './actions';
 import { saveGroupEpic } from './epics';
 import { quickAddNavigation, runEpic, stateWithDirectory } from './testing';
+import { ok } from '@/src/testing/answers';
 
-const ok = (response: unknown) => of({ response, responseObject: { status: 200 } as Response });
 
 interface Kind {
   name: string;

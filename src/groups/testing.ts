@@ -1,12 +1,14 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { StateObservable } from 'redux-observable';
-import { Subject, firstValueFrom, tap, toArray } from 'rxjs';
+import { Subject, firstValueFrom, tap, toArray, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import { initialData, type PersonaCollectionData } from '@/src/core/personaCollection';
-import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+import type { AppEpic, RootState } from '@/src/core/store';
 import { initialTagsState, type TagsState } from '@/src/tags';
 import { orgFeatures as everyFeature } from '@/src/testing/exampleData';
+import { recordingBackend } from '@/src/testing/recordingBackend';
+import { recordingDependencies, type DependencyFakes } from '@/src/testing/recordingDependencies';
 
 /*
  * Helpers for the save epics' tests of positions, locations, groups and tags.
@@ -35,13 +37,15 @@ export function stateWithDirectory(lists: Partial<PersonaCollectionData> = {}, {
 
 /**
  * Runs the epic over the actions and gives everything it emitted, once it has finished; `log`
- * records the emitted types beside whatever the test's own callbacks write there.
+ * records the emitted types beside whatever the test's own callbacks write there. The services the
+ * test does not fake are the app's own over a backend that knows no route.
  */
-export async function runEpic(
-  epic: AppEpic, actions: AnyAction[], state: RootState, deps: Partial<Record<keyof EpicDependencies, unknown>>, log: string[] = [],
-): Promise<AnyAction[]> {
-  const action$ = new Subject<AnyAction>();
-  const done = firstValueFrom(epic(action$, new StateObservable(new Subject<RootState>(), state), deps as unknown as EpicDependencies).pipe(
+export async function runEpic<Output extends Action>(
+  epic: (...input: Parameters<AppEpic>) => Observable<Output>, actions: Action[], state: RootState, fakes: DependencyFakes, log: string[] = [],
+): Promise<Output[]> {
+  const { dependencies } = recordingDependencies({ fetch: recordingBackend({}).fetch, overrides: fakes });
+  const action$ = new Subject<Action>();
+  const done = firstValueFrom(epic(action$, new StateObservable(new Subject<RootState>(), state), dependencies).pipe(
     tap((action) => log.push(action.type)),
     toArray(),
   ));

@@ -1,32 +1,20 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type AnyAction, type Middleware } from 'redux';
-import { reducer as formReducer } from 'redux-form';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { authenticationReducer, socialReducer } from '@/src/authentication';
-import { configReducer } from '@/src/config';
-import coreReducer from '@/src/core/reducer';
-import { utilsReducer } from '@/src/utils';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import { recordingStore } from '@/src/testing/recordingStore';
 
-// The slices the login screens read, with their real reducers.
-const reducer = combineReducers({
-  authentication: authenticationReducer, social: socialReducer, core: coreReducer, config: configReducer,
-  utils: utilsReducer, form: formReducer,
-});
-export type ScreenState = ReturnType<typeof reducer>;
+/** The slices a test sets, laid over the reducers' own first state (a signed-out app). */
+export type ScreenState = Partial<RootState>;
 
 /** The real reducers with a record of every action; no epics run. */
-export function screenStore(state?: Partial<ScreenState>) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action: AnyAction) => {
-    actions.push(action);
-    return next(action);
-  };
-  const store = createStore(reducer, state as ScreenState | undefined, applyMiddleware(recorder));
-  return { store, actions, typed: (type: string) => actions.filter((action) => action.type === type) };
+export function screenStore(state: ScreenState = {}) {
+  const harness = recordingStore({ state: { ...rootReducer(undefined, { type: '@@INIT' }), ...state }, epics: [] });
+  onTestFinished(() => harness.dispose());
+  return { ...harness, typed: harness.ofType };
 }
 
 export function fakeNavigation(params: Record<string, unknown> = {}) {
@@ -36,7 +24,7 @@ export function fakeNavigation(params: Record<string, unknown> = {}) {
   } as unknown as NavigationObject & { navigate: ReturnType<typeof vi.fn> };
 }
 
-export function renderScreen(element: React.ReactElement, state?: Partial<ScreenState>) {
+export function renderScreen(element: React.ReactElement, state?: ScreenState) {
   const harness = screenStore(state);
   const view = render(
     <Provider store={harness.store}>

@@ -1,4 +1,4 @@
-import type { AnyAction, Middleware } from 'redux';
+import type { Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
 import { socketEpics } from '@/src/app/socket';
@@ -160,7 +160,7 @@ export function messagesHarness({ routes = {}, standIn, conversations, stored, s
     frames,
     stored: storage.values,
     /** The actions seen after the set-up. */
-    get actions(): AnyAction[] {
+    get actions(): typeof actions {
       return actions.slice(since);
     },
     types(): string[] {

@@ -1,16 +1,14 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { AnyAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { afterEach, vi } from 'vitest';
 import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from '@/kevra-sdk';
-import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
   createNavigationMiddleware, createReduxContainer, createStackNavigator, navigate, type NavigationParams, type NavigationRoute, type NavigationState,
 } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
-import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { AppEpic } from '@/src/core/store';
@@ -20,6 +18,7 @@ import { createPlaceholderScreen } from '@/src/navigation/placeholders/Placehold
 import * as names from '@/src/navigation/routeNames';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchNewsfeedPagesSuccess } from './actions';
@@ -62,7 +61,7 @@ type HarnessState = RootState & { screens: NavigationState };
 /** The stack's focus events travel through their own hub, apart from the app's. */
 const SCREENS_HUB = 'newsfeed-screens';
 
-function harnessReducer(state: RootState | undefined, action: AnyAction): RootState {
+function harnessReducer(state: RootState | undefined, action: Action): RootState {
   const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
   return { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current } as HarnessState;
@@ -104,12 +103,12 @@ export function renderNewsfeedScreens({ routes = {}, state = stateWith(undefined
   setAlertOverride(alert);
   setPopupMenuOverride(popupMenu);
 
-  const flat = new Api({ fetch });
+  const { api: flat, dependencies } = recordingDependencies({ fetch });
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT }, screens: stack.router.getInitialState('screens') } as HarnessState,
     reducer: harnessReducer,
     epics: [newsfeedEpics, errorHandlerEpic as unknown as AppEpic],
-    dependencies: { KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(flat) as unknown as HttpContext)) },
+    dependencies,
     thunkExtra: api,
     middleware: [createNavigationMiddleware((tree: HarnessState) => tree.screens, SCREENS_HUB)],
   });

@@ -1,10 +1,9 @@
-import type { AnyAction } from 'redux';
-import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
-import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
+import type { Action } from 'redux';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchNewsfeedPagesSuccess } from './actions';
@@ -38,12 +37,12 @@ export function newsfeedHarness({ routes = {}, state = stateWith(undefined, buil
     const address = String(input);
     return backend.fetch(address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address, init);
   };
-  const api = new Api(backendAt ? {} : { fetch });
+  const { api, dependencies } = recordingDependencies(backendAt ? {} : { fetch });
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint } },
     epics: [newsfeedEpics, errorHandlerEpic as unknown as AppEpic],
-    dependencies: { KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)) },
+    dependencies,
   });
   api.setState(harness.store.getState());
   if (pages) harness.store.dispatch(fetchNewsfeedPagesSuccess(pages));
@@ -56,7 +55,7 @@ export function newsfeedHarness({ routes = {}, state = stateWith(undefined, buil
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
     /** The types dispatched after the set-up. */
     types: () => harness.actions.slice(since).map((action) => action.type),
-    after: (action: AnyAction) => harness.actions.slice(harness.actions.indexOf(action) + 1),
+    after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
     notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     newsfeed: () => harness.store.getState().newsfeed,
   };

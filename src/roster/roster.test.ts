@@ -13,6 +13,7 @@ import { getDefaultRosterFilters } from './helpers/rosterFilters';
 import { rosterTimeText } from './helpers/rosterRows';
 import { getTimeClockStatus } from './helpers/rosterStatus';
 import { initialRosterState, rosterReducer } from './reducer';
+import { storedItem } from '@/src/testing/answers';
 import { foreignAction } from '@/src/testing/foreignAction';
 
 const roster = (status: Partial<typeof initialRosterState.status> = {}) => ({ ...initialRosterState, status: { ...initialRosterState.status, ...status } });
@@ -95,14 +96,14 @@ describe('the statuses', () => {
 
 describe('the filters', () => {
   it('without a stored record for this user and organisation: reset to the defaults', async () => {
-    const KevraStorage = { getItem: vi.fn(async () => [{ userId: 7, orgId: 4, filter: {} }]) };
+    const KevraStorage = { getItem: vi.fn(storedItem([{ userId: 7, orgId: 4, filter: {} }])) };
     expect(await runEpic(initRosterFiltersEpic, [initRosterFilters()], state(), { KevraStorage })).toEqual([resetRosterFilters()]);
   });
 
   it('stores this user\'s record and leaves another organisation\'s alone', async () => {
     const other = { userId: 7, orgId: 4, filter: { a: 1 } };
     const setItem = vi.fn(async () => true);
-    const KevraStorage = { getItem: vi.fn(async () => [other, { userId: 7, orgId: 3, filter: { old: 1 } }]), setItem };
+    const KevraStorage = { getItem: vi.fn(storedItem([other, { userId: 7, orgId: 3, filter: { old: 1 } }])), setItem };
     const filters = { locations: { key: 'locations', data: {} } };
     await runEpic(storeRosterFiltersEpic, [storeRosterFilters()], state({ roster: { ...roster(), filters } }), { KevraStorage });
     expect(setItem).toHaveBeenCalledWith('roster:filters', [other, { userId: 7, orgId: 3, filter: filters }]);

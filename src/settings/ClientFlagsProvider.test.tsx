@@ -1,13 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { createRecordingFetch, jsonResponse, type RecordingFetch } from '@/kevra-sdk/src/http/recordingFetch';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { ClientFlagsProvider, useClientFlags, type ClientFlagsUpdater } from './ClientFlagsProvider';
+import { componentStore } from '@/src/testing/recordingStore';
 
 let recording: RecordingFetch;
 let failNext = false;
@@ -39,7 +39,7 @@ function holder(props: React.ComponentProps<typeof ClientFlagsProvider> = {}) {
     ...base,
     authentication: { ...base.authentication, user: eg.user({ settings: { clientFlags: { hadMobileSession: true } } }) },
   };
-  const store = createStore(rootReducer, state);
+  const { store } = componentStore(state);
   let update: ClientFlagsUpdater = () => undefined;
   function Grab() {
     const controls = useClientFlags();

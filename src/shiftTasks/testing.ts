@@ -1,12 +1,12 @@
 import { afterEach } from 'vitest';
-import type { AnyAction } from 'redux';
-import { KevraApi as FlatKevraApi, TaskInstancesCollection, TaskTemplatesCollection, type HttpContext } from '@/kevra-calendar-sdk';
-import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
+import type { Action } from 'redux';
+import { TaskInstancesCollection, TaskTemplatesCollection } from '@/kevra-calendar-sdk';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { shiftTasksEpics } from './epics';
@@ -43,19 +43,15 @@ export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), stor
     const address = String(input);
     return backend.fetch(address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address, init);
   };
-  const api = new Api({ fetch });
   const instances = new TaskInstancesCollection();
   const templates = new TaskTemplatesCollection();
+  const { api, dependencies } = recordingDependencies({
+    fetch, overrides: { TaskInstancesCollection: instances, TaskTemplatesCollection: templates, KevraStorage: storage },
+  });
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } },
     epics: [shiftTasksEpics, ...extraEpics, errorHandlerEpic as unknown as AppEpic],
-    dependencies: {
-      KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)),
-      TaskInstancesCollection: instances,
-      TaskTemplatesCollection: templates,
-      KevraStorage: storage,
-      apiPut: api.apiPut.bind(api),
-    },
+    dependencies,
   });
   api.setState(harness.store.getState());
   const prefix = `${eg.orgId}/`;
@@ -68,7 +64,7 @@ export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), stor
     /** "METHOD path" of each request, in the order sent. */
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
     types: () => harness.actions.slice(since).map((action) => action.type),
-    after: (action: AnyAction) => harness.actions.slice(harness.actions.indexOf(action) + 1),
+    after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
     notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     shiftTasks: () => harness.store.getState().shiftTasks,
   };

@@ -1,23 +1,14 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type AnyAction, type Middleware } from 'redux';
-import { reducer as formReducer } from 'redux-form';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
-import { authenticationReducer } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { configReducer } from '@/src/config';
-import coreReducer from '@/src/core/reducer';
-import { utilsReducer } from '@/src/utils';
-import { signupReducer } from './reducer';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import { recordingStore } from '@/src/testing/recordingStore';
 
-// The slices the sign-up screens read, with their real reducers.
-const reducer = combineReducers({
-  signup: signupReducer, authentication: authenticationReducer, core: coreReducer, config: configReducer, utils: utilsReducer,
-  form: formReducer,
-});
-export type SignupScreenState = ReturnType<typeof reducer>;
+/** The slices a test sets, laid over the reducers' own first state (a signed-out app). */
+export type SignupScreenState = Partial<RootState>;
 
 export function fakeNavigation(params: Record<string, unknown> = {}) {
   return {
@@ -34,13 +25,10 @@ export function renderSignupRoute(Screen: React.ComponentType<{ navigation: Navi
 }
 
 /** A screen over the real reducers, with a record of every action; no epics run. */
-export function renderSignupScreen(element: React.ReactElement, options: { state?: Partial<SignupScreenState>; navigation?: NavigationObject } = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action: AnyAction) => {
-    actions.push(action);
-    return next(action);
-  };
-  const store = createStore(reducer, options.state as SignupScreenState | undefined, applyMiddleware(recorder));
+export function renderSignupScreen(element: React.ReactElement, options: { state?: SignupScreenState; navigation?: NavigationObject } = {}) {
+  const harness = recordingStore({ state: { ...rootReducer(undefined, { type: '@@INIT' }), ...options.state }, epics: [] });
+  onTestFinished(() => harness.dispose());
+  const { store, actions } = harness;
   const navigation = options.navigation ?? fakeNavigation();
   const view = render(
     <Provider store={store}>
@@ -49,5 +37,5 @@ export function renderSignupScreen(element: React.ReactElement, options: { state
       </ThemeProvider>
     </Provider>,
   );
-  return { store, actions, navigation, view, typed: (type: string) => actions.filter((action) => action.type === type) };
+  return { store, actions, navigation, view, typed: harness.ofType };
 }

@@ -1,15 +1,13 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { AnyAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { afterEach } from 'vitest';
-import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
   createReduxContainer, createStackNavigator, navigate, type NavigationParams, type NavigationRoute, type NavigationState,
 } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
-import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { AppEpic } from '@/src/core/store';
@@ -20,6 +18,7 @@ import * as names from '@/src/navigation/routeNames';
 import { shiftsEpics } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { tasksEpics } from './epics';
@@ -46,7 +45,7 @@ const stack = createStackNavigator({
 
 type HarnessState = RootState & { screens: NavigationState };
 
-function harnessReducer(state: RootState | undefined, action: AnyAction): RootState {
+function harnessReducer(state: RootState | undefined, action: Action): RootState {
   const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
   return { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current } as HarnessState;
@@ -64,7 +63,7 @@ export interface TaskScreensOptions {
   state?: RootState;
   open: { routeName: string; params?: NavigationParams };
   /** Dispatched before the screen opens. */
-  before?: AnyAction[];
+  before?: Array<Parameters<ReturnType<typeof recordingStore>['store']['dispatch']>[0]>;
 }
 
 export function renderTaskScreens({ routes = {}, state = stateWith(undefined, builtDirectory()), open, before = [] }: TaskScreensOptions) {
@@ -76,12 +75,12 @@ export function renderTaskScreens({ routes = {}, state = stateWith(undefined, bu
   const popupMenu = createRecordingPopupMenu();
   setAlertOverride(alert);
   setPopupMenuOverride(popupMenu);
-  const flat = new Api({ fetch: backend.fetch });
+  const { api: flat, dependencies } = recordingDependencies({ fetch: backend.fetch });
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT }, screens: stack.router.getInitialState('screens') } as HarnessState,
     reducer: harnessReducer,
     epics: [tasksEpics, shiftsEpics, errorHandlerEpic as unknown as AppEpic],
-    dependencies: { KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(flat) as unknown as HttpContext)), apiPost: flat.apiPost },
+    dependencies,
   });
   flat.setState(harness.store.getState());
   cleanups.push(() => {

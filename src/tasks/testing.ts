@@ -1,9 +1,8 @@
-import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
-import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { tasksEpics } from './epics';
@@ -28,12 +27,12 @@ export function tasksHarness({ routes = {}, state = stateWith(undefined, builtDi
     const [method, path] = key.split(' ');
     return [`${method} ${prefix}${path}`, answer];
   })));
-  const api = new Api(backendAt ? {} : { fetch: backend.fetch });
+  const { api, dependencies } = recordingDependencies(backendAt ? {} : { fetch: backend.fetch });
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint } },
     epics: [tasksEpics, errorHandlerEpic as unknown as AppEpic],
-    dependencies: { KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)) },
+    dependencies,
   });
   api.setState(harness.store.getState());
   const since = harness.actions.length;

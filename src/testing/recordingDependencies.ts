@@ -25,7 +25,29 @@ export interface RecordingDependenciesOptions {
   /** Where per-frame work waits; at once unless told, so a test reads a push straight after dispatching it. */
   frameScheduler?: SchedulerLike;
   /** Services the test gives itself, in place of the ones built here. */
-  overrides?: Partial<EpicDependencies>;
+  overrides?: DependencyFakes;
+}
+
+/**
+ * What a test gives in place of the built services: a whole function, or some methods of a service
+ * object (its other methods stay the built service's own).
+ */
+export type DependencyFakes = {
+  [K in keyof EpicDependencies]?: EpicDependencies[K] extends (...args: never[]) => unknown ? EpicDependencies[K] : Partial<EpicDependencies[K]>;
+};
+
+/** The service with the fake's methods laid over it; the service's own methods stay reachable through its prototype. */
+function layered<S>(service: S, fake: unknown): S {
+  if (typeof fake === 'function' || typeof service !== 'object' && typeof service !== 'function' || service === null) return fake as S;
+  return Object.assign(Object.create(service) as S & object, fake);
+}
+
+function withFakes(built: EpicDependencies, fakes: DependencyFakes = {}): EpicDependencies {
+  const dependencies = { ...built };
+  for (const key of Object.keys(fakes) as Array<keyof EpicDependencies>) {
+    if (fakes[key] !== undefined) Object.assign(dependencies, { [key]: layered(built[key], fakes[key]) });
+  }
+  return dependencies;
 }
 
 /** A socket that keeps every frame sent and never connects (it keeps the endpoint it is given). */
@@ -47,7 +69,7 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
   const recordingSocket = new RecordingSocket({ random: () => 0 });
   const CalendarService = createCalendarService(() => calendarCacheContextOver(http));
   if (options.calendarReady !== false) CalendarService.initCalendarCache();
-  const dependencies: EpicDependencies = {
+  const dependencies = withFakes({
     apiGet: api.apiGet,
     apiPost: api.apiPost,
     apiPut: api.apiPut,
@@ -64,8 +86,7 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
     getNowDate: options.now ?? (() => new Date()),
     random: options.random ?? (() => 0),
     frameScheduler: options.frameScheduler ?? queueScheduler,
-    ...options.overrides,
-  };
+  }, options.overrides);
   return {
     /** The client: give it the store's state (`api.setState`) once the store is made. */
     api,

@@ -1,9 +1,13 @@
+import { onTestFinished } from 'vitest';
 import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
-import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
-import type { EpicDependencies, RootState } from '@/src/core/store';
+import type { Action, Reducer } from 'redux';
+import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from './exampleData';
+import { recordingBackend } from './recordingBackend';
+import { recordingDependencies } from './recordingDependencies';
 
 /*
  * The store of epic tests: the real reducers, thunks and the given epics over the given
@@ -13,12 +17,13 @@ import * as eg from './exampleData';
 export interface RecordingStoreOptions<Extra = unknown> {
   /** The tree to start from; null starts from the reducers' own first state (as the app does). */
   state?: RootState | null;
-  epics: ReadonlyArray<Epic<AnyAction, AnyAction, RootState, EpicDependencies>>;
-  dependencies?: Partial<Record<keyof EpicDependencies, unknown>>;
+  epics: ReadonlyArray<AppEpic<Action>>;
+  /** The epics' services (see recordingDependencies); none are needed by a store without epics. */
+  dependencies?: EpicDependencies;
   /** What the thunks get as their extra argument (the app gives them the typed client). */
   thunkExtra?: Extra;
   /** In place of the app's reducers, for a store that also holds a test's navigation stack. */
-  reducer?: (state: RootState | undefined, action: AnyAction) => RootState;
+  reducer?: Reducer<RootState>;
   /**
    * Middleware the test needs, such as the focus events of its navigation stack or a client that
    * follows the tree; it runs before the recorder.
@@ -27,15 +32,17 @@ export interface RecordingStoreOptions<Extra = unknown> {
 }
 
 export function recordingStore<Extra = unknown>({
-  state = eg.signedInState(), epics, dependencies = {}, thunkExtra, reducer = rootReducer, middleware = [],
+  state = eg.signedInState(), epics, dependencies, thunkExtra, reducer = rootReducer, middleware = [],
 }: RecordingStoreOptions<Extra>) {
+  // Any action a test's code dispatched: tests read their fields as they expect them.
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
+    actions.push(action);
     return next(action);
   };
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({
-    dependencies: dependencies as EpicDependencies,
+  const epicMiddleware = createEpicMiddleware<AnyAction, Action, RootState, EpicDependencies>({
+    // Without services of its own, the app's over a backend that knows no route.
+    dependencies: dependencies ?? recordingDependencies({ fetch: recordingBackend({}).fetch, calendarReady: false }).dependencies,
   });
   const store = configureStore({
     reducer,
@@ -65,3 +72,10 @@ export function recordingStore<Extra = unknown>({
 }
 
 export type RecordingStore<Extra = unknown> = ReturnType<typeof recordingStore<Extra>>;
+
+/** A component test's store: the real reducers and thunks over the tree given, no epics; released when the test ends. */
+export function componentStore(state: RootState | null = eg.signedInState()): RecordingStore {
+  const recording = recordingStore({ state, epics: [] });
+  onTestFinished(recording.dispose);
+  return recording;
+}

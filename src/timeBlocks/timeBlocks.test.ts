@@ -2,11 +2,13 @@ import { Subject, delay, of, throwError } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import type { ApiBody } from '@/src/common/http';
 import type { RootState } from '@/src/core/store';
 import { runEpic } from '@/src/groups/testing';
 import { setFormSubmitInProgress } from '@/src/utils';
 import { saveTimeBlock } from './actions';
 import { saveTimeBlockEpic } from './epics';
+import { ok } from '@/src/testing/answers';
 import { eventually } from '@/src/testing/waiting';
 
 const at = (hours: number, minutes = 0) => new Date(2024, 4, 1, hours, minutes);
@@ -19,9 +21,9 @@ const state = (shiftTemplates: unknown[] = []) =>
 describe('saving a time block', () => {
   it('sends the held list with the new block appended, its times as "HH:mm" and its key', async () => {
     const held = { start: '06:00', end: '14:00', key: '06:00_14:00_', deleted: false };
-    const apiPut = vi.fn((_path: string, _query: unknown, body: { shiftTemplates: unknown[] }) => of({ response: { settings: body } }));
-    const out = await runEpic(saveTimeBlockEpic, [saveTimeBlock(block(9, [17, 30], 30))], state([held]), { apiPut });
-    const sent = apiPut.mock.calls[0][2].shiftTemplates;
+    const apiPut = vi.fn((_path: string, _query?: unknown, body?: ApiBody) => ok({ settings: body }));
+    const out: AnyAction[] = await runEpic(saveTimeBlockEpic, [saveTimeBlock(block(9, [17, 30], 30))], state([held]), { apiPut });
+    const sent = (apiPut.mock.calls[0][2] as { shiftTemplates: unknown[] }).shiftTemplates;
     expect(apiPut.mock.calls[0][0]).toBe('account/org/settings');
     expect(sent[0]).toBe(held);
     expect(sent[1]).toMatchObject({ start: '09:00', end: '17:30', breakDuration: 30, key: '09:00_17:30_30', deleted: false });
@@ -34,7 +36,7 @@ describe('saving a time block', () => {
 
   it('shows its own notice on any failure and brings the Save button back', async () => {
     const apiPut = () => throwError(() => ({ response: { message: 'Backend says no' } }));
-    const out = await runEpic(saveTimeBlockEpic, [saveTimeBlock(block(22, [6, 0]))], state(), { apiPut });
+    const out: AnyAction[] = await runEpic(saveTimeBlockEpic, [saveTimeBlock(block(22, [6, 0]))], state(), { apiPut });
     expect(out[0].payload).toMatchObject({ message: 'Failed to save time block. Try again later.', type: 'error' });
     expect(out[1]).toEqual(setFormSubmitInProgress(false));
   });

@@ -1,14 +1,13 @@
-import type { AnyAction, ThunkDispatch } from '@reduxjs/toolkit';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { extendContextSdk, type CalendarCacheContext } from '@/kevra-calendar-sdk';
+import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { KevraApi, type HttpFunctions } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
-import { createCalendarService, getCalendarMainContext } from '@/src/calendar';
-import { Api, createHttpFunctions, type ApiResult } from '@/src/common/http';
-import type { SocketRoomCommand } from '@/src/core/socket';
+import { getCalendarMainContext } from '@/src/calendar';
+import type { Api, ApiResult } from '@/src/common/http';
 import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { timesheetsEpics } from './epics';
@@ -82,21 +81,16 @@ export function timesheetsHarness({ state = timesheetsState(), routes = {}, back
     urls.push(String(input));
     return backend.fetch(input, init);
   };
-  const api = new Api(backendAt ? {} : { fetch });
-  const service = createCalendarService(() => createHttpFunctions(api) as unknown as CalendarCacheContext);
-  const frames: SocketRoomCommand[] = [];
+  // The cache is built once the library reads the store's tree (below).
+  const { api, dependencies, frames } = recordingDependencies({ ...(backendAt ? {} : { fetch }), calendarReady: false });
+  const service = dependencies.CalendarService;
   const alert = createRecordingAlert();
   setAlertOverride(alert);
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint } },
     epics: epics ?? [timesheetsEpics, errorHandlerEpic as unknown as AppEpic],
-    dependencies: {
-      apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete,
-      CalendarService: service,
-      SocketHandler: { send: (frame: SocketRoomCommand) => frames.push(frame) },
-      getNowDate: () => new Date(),
-    },
+    dependencies,
     thunkExtra: typedClientOver(api),
   });
   api.setState(harness.store.getState());
@@ -113,9 +107,9 @@ export function timesheetsHarness({ state = timesheetsState(), routes = {}, back
     requests: backend.requests,
     /** The addresses as sent, query encoding included. */
     urls,
-    dispatch: (action: AnyAction) => harness.store.dispatch(action),
+    dispatch: harness.store.dispatch,
     /** Dispatches the feature's thunks, which get the typed client. */
-    run: harness.store.dispatch as unknown as ThunkDispatch<RootState, KevraApi, AnyAction>,
+    run: harness.store.dispatch,
     timesheets: () => harness.store.getState().timesheets,
     notices: () => harness.ofType('ADD_TOAST').map((action) => (action.payload as { message: string }).message),
     dispose(): void {

@@ -1,14 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { afterEach, expect, it } from 'vitest';
 import { createRecordingPushNotifications, setPushNotificationsOverride } from '@/platform/pushNotifications';
 import { createRecordingSplash, setSplashOverride } from '@/platform/splash';
 import { themeDark, themeLight } from '@/src/common/theme';
 import { chooseTheme } from '@/src/config';
-import { rootReducer } from '@/src/app/store/rootReducer';
 import { AppWithNavigationState } from './AppWithNavigationState';
+import { componentStore } from '@/src/testing/recordingStore';
 
 afterEach(() => {
   cleanup();
@@ -25,7 +24,7 @@ it('hides the splash once, shows the loader first and draws it in the stored the
   const splash = createRecordingSplash();
   setSplashOverride(splash);
   setPushNotificationsOverride(createRecordingPushNotifications());
-  const store = createStore(rootReducer);
+  const { store } = componentStore(null);
   render(<Provider store={store}><AppWithNavigationState /></Provider>);
   const loader = () => screen.getByTestId('app-loader');
   expect(loader().style.backgroundColor).toBe(rgb(themeLight.bgLight));

@@ -1,12 +1,12 @@
-import type { AnyAction } from 'redux';
-import { ofType, type Epic, type StateObservable } from 'redux-observable';
+import type { Action } from 'redux';
+import { ofType, type StateObservable } from 'redux-observable';
 import { defer, filter, map, mergeMap, of, throwError } from 'rxjs';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge, type RecordingBridge } from '@/platform/bridge/recording';
 import { navigate, type NavigationState } from '@/platform/navigation';
 import { createMemorySecureStore } from '@/platform/secureStore/memory';
-import { authenticationActionTypes as A } from '@/src/authentication';
+import { authenticationActionTypes as A, fetchSessionSuccess } from '@/src/authentication';
 import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/common/http';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
 import { configEpics, configActionTypes, getApiUrls } from '@/src/config';
@@ -14,11 +14,12 @@ import coreEpics from '@/src/app/epics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { initialData, personaCollectionActionTypes as P } from '@/src/core/personaCollection';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
-import type { EpicDependencies } from '@/src/app/store/dependencies';
+import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { AUTH_ROUTE_NAME, AppNavigator, createNavReducer } from '@/src/navigation';
 import { errorHandlerEpic } from '@/src/utils';
 import { setAppInitStatus } from '@/src/core/actions';
+import { isActionOf } from '@/src/testing/foreignAction';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 
@@ -67,18 +68,18 @@ function memoryBackend(values: Record<string, unknown>): KeyValueBackend & { val
 }
 
 // The session and the directory as their owners fill them in: loaded, with the signed-in user.
-function withLoadedParts(state: RootState, action: AnyAction): RootState {
-  if (action.type === A.FETCH_SESSION_SUCCESS) {
+function withLoadedParts(state: RootState, action: Action): RootState {
+  if (isActionOf(fetchSessionSuccess, action)) {
     const { session } = action.payload;
     return { ...state, authentication: { ...state.authentication, dataLoaded: true, user: { ...state.authentication.user, ...session.user }, org: session.org } };
   }
-  if (action.type === P.FETCH_PERSONA_COLLECTION_SUCCESS) {
+  if (isActionOf(fetchPersonaCollectionSuccess, action)) {
     return { ...state, personaCollection: { ...state.personaCollection, dataLoaded: true, isLoading: false, data: { ...initialData, me: { id: 7 } } } };
   }
   return state;
 }
 
-type HarnessEpic = Epic<AnyAction, AnyAction, RootState, EpicDependencies>;
+type HarnessEpic = AppEpic<Action>;
 
 export function startupHarness(options: HarnessOptions = {}) {
   const sessionStatuses = [...(options.sessionStatuses ?? [])];
@@ -145,7 +146,7 @@ export function startupHarness(options: HarnessOptions = {}) {
   );
 
   const nav = createNavReducer(() => AppNavigator);
-  const reducer = (state: RootState | undefined, action: AnyAction): RootState => {
+  const reducer = (state: RootState | undefined, action: Action): RootState => {
     const next = withLoadedParts(rootReducer(state, action), action);
     return { ...next, navigation: nav(state?.navigation ?? null, action) };
   };

@@ -1,35 +1,33 @@
-import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import type { AnyAction } from 'redux';
 import { Subject, type Observable } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import type { RootState } from '@/src/app/store/rootReducer';
+import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/common/http';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { errorHandlerEpic, utilsActionTypes } from '@/src/utils';
 import {
   fetchPersonaCollection, onPersonaAdd, personaCollectionActionTypes as T, socketCmdGroupDelete, socketCmdGroupEdit,
   socketCmdGroupNew, socketCmdUserDeactivate, type DirectoryUser,
 } from '@/src/core/personaCollection';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { personaCollectionEpics } from './epics';
 import { ALPHA, BETA, DOWNTOWN, EVERYONE, UPTOWN, WEEKEND, ZOE, builtDirectory, directoryResponse, ids, stateWith } from '@/src/core/personaCollection/testing';
 
-type Answer = Subject<{ response: unknown; responseObject: { status: number } }>;
+type Answer = Subject<ApiResult>;
 
 /** A store with the directory's epics and the app-wide failure handler; each request waits for its answer. */
 function directoryStore(state: RootState = stateWith()) {
   const requests: { path: string; options: unknown; answer: Answer }[] = [];
-  const apiGet = vi.fn((path: string, _query: unknown, options: unknown): Observable<unknown> => {
+  const apiGet = <T,>(path: string, _query?: ApiQuery, options?: ApiRequestOptions): Observable<ApiResult<T>> => {
     const answer: Answer = new Subject();
     requests.push({ path, options, answer });
-    return answer;
-  });
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action: AnyAction) => {
-    actions.push(action);
-    return next(action);
+    // The test says what the backend sends; the epic reads it as its own type.
+    return answer as Observable<ApiResult<T>>;
   };
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState>({ dependencies: { apiGet } });
-  const store = createStore(rootReducer, state, applyMiddleware(recorder, epicMiddleware));
-  epicMiddleware.run(combineEpics(personaCollectionEpics, errorHandlerEpic as never));
+  const { dependencies } = recordingDependencies({ calendarReady: false, overrides: { apiGet } });
+  const { store, actions, dispose } = recordingStore({ state, epics: [personaCollectionEpics, errorHandlerEpic as never], dependencies });
+  onTestFinished(dispose);
   const slice = () => store.getState().personaCollection;
   /** Dispatches and gives the types of what followed. */
   const dispatch = (action: AnyAction): AnyAction[] => {
@@ -38,7 +36,7 @@ function directoryStore(state: RootState = stateWith()) {
     return actions.slice(start + 1);
   };
   const answer = (index: number, response: unknown = directoryResponse()) => {
-    requests[index].answer.next({ response, responseObject: { status: 200 } });
+    requests[index].answer.next({ response, responseObject: { status: 200 } as Response });
     requests[index].answer.complete();
   };
   const fail = (index: number, status: number) => requests[index].answer.error({ response: { message: 'No' }, responseObject: { status } });

@@ -1,16 +1,14 @@
-import { configureStore, type AnyAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { NAVIGATE } from '@/platform/navigation';
 import {
   createRecordingPushNotifications, setPushNotificationsOverride, type RecordingPushNotifications,
 } from '@/platform/pushNotifications';
 import { setAppInitStatus } from '@/src/core/actions';
-import { rootReducer } from '@/src/app/store/rootReducer';
-import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
 import {
   NativeEventsManager, NotificationHandlerQueueProvider, getPushNotificationData, resetPushConfigurationForTests,
   useNotificationHandlerQueue,
@@ -36,15 +34,8 @@ function Root(): React.JSX.Element {
 }
 
 function mount() {
-  const dispatched: AnyAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: eg.signedInState(),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-      dispatched.push(action as AnyAction);
-      return next(action);
-    }),
-  });
+  const { store, actions: dispatched, dispose } = recordingStore({ epics: [] });
+  onTestFinished(dispose);
   render(<Provider store={store}><Root /></Provider>);
   const opened = () => dispatched.filter((a) => a.type === NAVIGATE || a.type === 'OPEN_TIME_CLOCK_PUSH_NOTIFICATION');
   const initialise = (status: boolean) => act(() => void store.dispatch(setAppInitStatus(status)));

@@ -1,11 +1,10 @@
-import { configureStore, type AnyAction } from '@reduxjs/toolkit';
-import { createEpicMiddleware } from 'redux-observable';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
-import type { EpicDependencies, RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { clearStore } from '@/src/utils/actions';
 import { SocketConnectionHolder } from '@/src/core/socket';
 import { createFakeSocketClient, type FakeSocketClient } from '@/src/core/socket/fakeSocketClient';
@@ -21,22 +20,9 @@ function socketStore(state: RootState = eg.signedInState()) {
     },
     random: () => 0,
   });
-  const dispatched: AnyAction[] = [];
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDependencies>({
-    dependencies: { SocketHandler: handler } as unknown as EpicDependencies,
-  });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(
-      () => (next) => (action) => {
-        dispatched.push(action as AnyAction);
-        return next(action);
-      },
-      epicMiddleware,
-    ),
-  });
-  epicMiddleware.run(socketEpics);
+  const { dependencies } = recordingDependencies({ socket: handler, calendarReady: false });
+  const { store, actions: dispatched, dispose } = recordingStore({ state, epics: [socketEpics], dependencies });
+  onTestFinished(dispose);
   handler.setEndpoint('https://live.example/sockjs');
   client.open();
   const featureActions = () => dispatched.filter((a) => !a.type.startsWith('RECEIVED_SOCKET_') && !a.type.startsWith('@@'));

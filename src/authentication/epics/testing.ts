@@ -1,11 +1,10 @@
-import type { AnyAction, Middleware } from 'redux';
+import type { Action, Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import type { Epic } from 'redux-observable';
 import { createMemorySecureStore, type RecordingSecureStore } from '@/platform/secureStore/memory';
 import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
-import type { EpicDependencies, RootState } from '@/src/core/store';
+import type { AppEpic, RootState } from '@/src/core/store';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
@@ -61,7 +60,7 @@ const CLIENT_STATE_REFRESH: ReadonlySet<string> = new Set([
 ]);
 
 /** A feature's epics run beside the session's. */
-export type HarnessEpic = Epic<AnyAction, AnyAction, RootState, EpicDependencies>;
+export type HarnessEpic = AppEpic<Action>;
 
 /** The store, the actions it saw, the requests sent and the storages written. */
 export function sessionHarness(state: RootState, routes: Routes, backendAt?: { apiEndpoint: string }, epics: HarnessEpic[] = []) {
@@ -75,7 +74,7 @@ export function sessionHarness(state: RootState, routes: Routes, backendAt?: { a
   // eslint-disable-next-line react-hooks/rules-of-hooks
   KevraStorage.useBackends({ plain, secrets });
 
-  const clientFollowsTree: Middleware = (store) => (next) => (action: AnyAction) => {
+  const clientFollowsTree: Middleware = (store) => (next) => (action: Action) => {
     const result = next(action);
     if (CLIENT_STATE_REFRESH.has(action.type)) api.setState(store.getState());
     return result;

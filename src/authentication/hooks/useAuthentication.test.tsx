@@ -1,17 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import type { SessionUser } from '../types';
 import { AccessLevel, useAuthentication } from './useAuthentication';
+import { componentStore } from '@/src/testing/recordingStore';
 
 function render(user: Partial<SessionUser>) {
   const state = eg.signedInState();
-  const store = createStore(rootReducer, { ...state, authentication: { ...state.authentication, user: eg.user(user) } } as RootState);
+  const { store } = componentStore({ ...state, authentication: { ...state.authentication, user: eg.user(user) } } as RootState);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useAuthentication(), { wrapper }) };
 }

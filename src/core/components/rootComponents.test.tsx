@@ -1,8 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type AnyAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { environmentConfig, setConfig, PRODUCTION, STAGING } from '@/kevra-sdk';
 import { useConfig } from '@/kevra-sdk/components/avatar/ConfigContext';
 import { setBridgeModuleOverride } from '@/platform/bridge';
@@ -12,8 +11,8 @@ import { createRecordingPushNotifications, setPushNotificationsOverride } from '
 import { themeDark, themeLight, useTheme, type AppTheme } from '@/src/common/theme';
 import { setApiEndpoint } from '@/src/config';
 import { updateBadgeCount } from '@/src/core/actions';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { HardwareBackService } from '@/src/navigation';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { AppIconBadgeStatus, appIconBadgeCount } from './AppIconBadgeStatus';
 import { AppStateChange } from './AppStateChange';
 import { BottomNavSelector, activeTabName } from './BottomNavSelector';
@@ -22,11 +21,8 @@ import { StateBasedConfigProvider } from './StateBasedConfigProvider';
 import { ThemeProviderComponent } from './ThemeProviderComponent';
 
 function renderWithStore(element: React.ReactElement) {
-  const actions: AnyAction[] = [];
-  const store = createStore((state: RootState | undefined, action: AnyAction) => {
-    actions.push(action);
-    return rootReducer(state, action);
-  });
+  const { store, actions, dispose } = recordingStore({ state: null, epics: [] });
+  onTestFinished(dispose);
   const view = render(<Provider store={store}>{element}</Provider>);
   return { store, actions, view };
 }

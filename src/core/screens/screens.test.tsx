@@ -1,20 +1,17 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type AnyAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { AnyAction } from 'redux';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { setApiEndpoint, setNativeAppVersion } from '@/src/config';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { AppLoaderScreen } from './AppLoaderScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 function renderWithStore(element: React.ReactElement, setUp: AnyAction[] = []) {
-  const actions: AnyAction[] = [];
-  const store = createStore((state: RootState | undefined, action: AnyAction) => {
-    actions.push(action);
-    return rootReducer(state, action);
-  });
+  const { store, actions, dispose } = recordingStore({ state: null, epics: [] });
+  onTestFinished(dispose);
   for (const action of setUp) store.dispatch(action);
   actions.length = 0;
   render(<Provider store={store}>{element}</Provider>);

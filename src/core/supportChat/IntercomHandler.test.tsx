@@ -1,13 +1,11 @@
-import { configureStore, type AnyAction } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingSupportChat, setSupportChatOverride, type RecordingSupportChat } from '@/platform/supportChat';
 import { setAppInitStatus } from '@/src/core/actions';
-import { rootReducer } from '@/src/app/store/rootReducer';
-import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { IntercomHandler } from './IntercomHandler';
 
 let chat: RecordingSupportChat;
@@ -23,15 +21,8 @@ afterEach(() => {
 });
 
 function mount() {
-  const dispatched: AnyAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: eg.signedInState(),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-      dispatched.push(action as AnyAction);
-      return next(action);
-    }),
-  });
+  const { store, actions: dispatched, dispose } = recordingStore({ epics: [] });
+  onTestFinished(dispose);
   render(<Provider store={store}><IntercomHandler /></Provider>);
   const registrations = () => dispatched.filter((action) => action.type === 'REGISTER_INTERCOM_USER').length;
   return { store, registrations };

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { change } from 'redux-form';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
@@ -18,8 +18,8 @@ import { acceptSelfInviteNotificationEpic } from './inviteRequests';
 import { fetchEmployeePinEpic } from './pinAndNotes';
 import { saveEmployeeDetailsEpic, saveEmployeeEpic, saveEmployeeExtraDataEpic } from './saveEmployee';
 import { deactivateEmpoloyeeEpic } from './status';
+import { ok } from '@/src/testing/answers';
 
-const ok = (response: unknown) => of({ response, responseObject: { status: 200 } as Response });
 const failed = { response: { message: 'No' }, responseObject: { status: 500 } };
 
 const MANAGER = { id: 7, isManager: true, locationIds: [10], orgSettings: {} };
@@ -115,7 +115,7 @@ describe('the details save', () => {
   it('of one\'s own changed e-mail: the verification notice, and the kept record holds no password', async () => {
     const me = { id: 7, isMe: true, email: 'new@x.test', password: 'pw', hiddenOnSchedule: false };
     const apiSave = vi.fn(() => ok({ id: 7, email: 'old@x.test', pending: 'new@x.test', hiddenOnSchedule: false }));
-    const out = await runEpic(saveEmployeeDetailsEpic, [saveEmployeeDetails(me)], state({ shown: { pending: null } }), { apiSave });
+    const out: AnyAction[] = await runEpic(saveEmployeeDetailsEpic, [saveEmployeeDetails(me)], state({ shown: { pending: null } }), { apiSave });
     expect(apiSave).toHaveBeenCalledWith('users', { 'user-fields': 'full' }, expect.objectContaining({ password: 'pw' }));
     expect(out[0].payload.employee).not.toHaveProperty('password');
     expect(out.slice(1, 4)).toEqual([

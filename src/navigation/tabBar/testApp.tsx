@@ -1,14 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type AnyAction } from 'redux';
-import thunk from 'redux-thunk';
+import { onTestFinished } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import type { SessionOrg, SessionUser } from '@/src/authentication';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
+import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { APP_STACK_NAME } from '@/src/common/constants';
 import { navigationMiddleware } from '../middleware';
 import { ReduxAppNavigator } from '../ReduxAppNavigator';
@@ -49,21 +48,13 @@ export async function renderSignedInApp({ user = {}, org = {}, orgSettings = {},
     },
     orgSettings: settings,
   };
-  const actions: AnyAction[] = [];
-  const store = createStore(
-    (state: RootState | undefined, action: AnyAction) => {
-      actions.push(action);
-      return rootReducer(state, action) as RootState;
-    },
-    preloaded,
-    applyMiddleware(thunk.withExtraArgument(thunkExtra), navigationMiddleware),
-  );
-  setStoreAccess(store.getState);
+  const { store, actions, dispose } = recordingStore({ state: preloaded, epics: [], thunkExtra, middleware: [navigationMiddleware] });
+  onTestFinished(dispose);
   const view = render(<Provider store={store}><ReduxAppNavigator screenProps={{}} /></Provider>);
   await act(async () => {
     store.dispatch(navigate({ routeName: APP_STACK_NAME }));
   });
-  const dispatch = async (action: AnyAction) => {
+  const dispatch = async (action: Parameters<typeof store.dispatch>[0]) => {
     await act(async () => {
       store.dispatch(action);
     });

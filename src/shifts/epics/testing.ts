@@ -1,15 +1,14 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { firstValueFrom } from 'rxjs';
-import { extendContextSdk, formatDate, type CalendarCacheContext } from '@/kevra-calendar-sdk';
+import { extendContextSdk, formatDate } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
-import { createCalendarService, getCalendarMainContext } from '@/src/calendar';
-import { Api, createHttpFunctions } from '@/src/common/http';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { getCalendarMainContext } from '@/src/calendar';
 import { conflictsEpics } from '@/src/conflicts';
 import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { installMemoryStorage } from '@/src/testing/memoryStorage';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { SHIFT_FORM_NAME } from '../constants';
@@ -51,8 +50,9 @@ function withForm(state: RootState, initial: Partial<ShiftRecord> | undefined): 
 
 export function shiftEpicsHarness({ state = managerState(), routes = {}, backendAt, formInitial, epics }: ShiftEpicsHarnessOptions = {}) {
   const backend = recordingBackend(routes);
-  const api = new Api(backendAt ? {} : { fetch: backend.fetch });
-  const service = createCalendarService(() => createHttpFunctions(api) as unknown as CalendarCacheContext);
+  // The cache is built once the library reads the store's tree (below).
+  const { api, dependencies } = recordingDependencies({ ...(backendAt ? {} : { fetch: backend.fetch }), calendarReady: false });
+  const service = dependencies.CalendarService;
   const storage = installMemoryStorage();
   const alert = createRecordingAlert();
   setAlertOverride(alert);
@@ -62,7 +62,7 @@ export function shiftEpicsHarness({ state = managerState(), routes = {}, backend
   const harness = recordingStore({
     state: initial,
     epics: epics ?? [shiftsEpics, conflictsEpics, errorHandlerEpic as unknown as AppEpic],
-    dependencies: { CalendarService: service, KevraStorage, apiPost: api.apiPost },
+    dependencies,
   });
   api.setState(harness.store.getState());
   // As the epics' state stream does, the library reads the last state, also while a reducer runs
@@ -84,7 +84,7 @@ export function shiftEpicsHarness({ state = managerState(), routes = {}, backend
       return (harness.store.getState().form as unknown as Record<string, { values: ShiftRecord }>)[SHIFT_FORM_NAME].values;
     },
     /** The types dispatched after the given action, in order. */
-    after(action: AnyAction): string[] {
+    after(action: Action): string[] {
       const index = harness.actions.indexOf(action);
       return harness.actions.slice(index + 1).map((entry) => entry.type);
     },
@@ -123,9 +123,8 @@ export function standInState(session: { token: string; orgId: number }, userId: 
 
 /** The shifts starting on the day, as a fresh load of that day brings them for the signed-in user of `state`. */
 export async function loadedShiftsOf(state: RootState, day: Date): Promise<ShiftRecord[]> {
-  const api = new Api();
+  const { api, dependencies: { CalendarService: service } } = recordingDependencies({ calendarReady: false });
   api.setState(state);
-  const service = createCalendarService(() => createHttpFunctions(api) as unknown as CalendarCacheContext);
   service.initCalendarCache();
   const from = new Date(day.getFullYear(), day.getMonth(), day.getDate());
   await firstValueFrom(service.getEvents(from, new Date(from.getFullYear(), from.getMonth(), from.getDate(), 23)));

@@ -1,13 +1,10 @@
-import type { AnyAction } from 'redux';
 import { filter, ignoreElements, tap } from 'rxjs';
-import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { authenticationEpics } from '@/src/authentication';
-import { Api, createHttpFunctions, toStreamApi } from '@/src/common/http';
-import { KevraStorage } from '@/src/common/KevraStorage';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { recordingBackend, type Routes } from '@/src/testing/recordingBackend';
 import { installMemoryStorage } from '@/src/testing/memoryStorage';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { signupEpics } from '.';
@@ -24,7 +21,8 @@ export { API_ENDPOINT, type Answer, type Routes, type SentRequest } from '@/src/
  */
 export function signupHarness(state: RootState, routes: Routes) {
   const backend = recordingBackend(routes);
-  const api = new Api({ fetch: backend.fetch });
+  // The middle of every wait's jitter.
+  const { api, dependencies } = recordingDependencies({ fetch: backend.fetch, random: () => 0.5 });
   const storage = installMemoryStorage();
   const alert: RecordingAlert = createRecordingAlert();
   setAlertOverride(alert);
@@ -38,18 +36,13 @@ export function signupHarness(state: RootState, routes: Routes) {
   const harness = recordingStore({
     state,
     epics: [followState, signupEpics, authenticationEpics, errorHandlerEpic as never],
-    dependencies: {
-      apiGet: api.apiGet, apiPost: api.apiPost, apiPut: api.apiPut, apiDelete: api.apiDelete, KevraStorage,
-      KevraApi: toStreamApi(new FlatKevraApi(createHttpFunctions(api) as unknown as HttpContext)),
-      // The middle of every wait's jitter.
-      random: () => 0.5,
-    },
+    dependencies,
   });
   return {
     ...harness,
     requests: backend.requests,
     alert,
-    dispatch: (action: AnyAction) => harness.store.dispatch(action),
+    dispatch: harness.store.dispatch,
     state: () => harness.store.getState(),
     dispose(): void {
       harness.dispose();

@@ -1,15 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import type { ModalComponent } from '@/src/common/components';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { clockNavigation } from '../TimeClockViewScreenV2/testing';
 import { TimeClockSelectScreen } from '../TimeClockSelectScreen';
 import { AdHocErrorModal } from './components/AdHocErrorModal';
@@ -18,9 +17,8 @@ import { MembershipList } from './components/MembershipList';
 afterEach(cleanup);
 
 function mount(element: React.ReactElement, state: RootState = eg.signedInState()) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action: AnyAction) => { actions.push(action); return next(action); };
-  const store = createStore(rootReducer, state, applyMiddleware(recorder));
+  const { store, actions, dispose } = recordingStore({ state, epics: [] });
+  onTestFinished(dispose);
   const Wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}><ThemeProvider theme={themeLight}>{children}</ThemeProvider></Provider>;
   render(element, { wrapper: Wrapper });
   return { actions };

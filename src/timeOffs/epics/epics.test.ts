@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { acceptConflict, conflictsEpics } from '@/src/conflicts';
-import type { RootState } from '@/src/core/store';
+import type { EpicDependencies, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 import {
   approveTimeOff, loadTimeOffTypes, loadUserTimeOffStatus, saveTimeOff, socketCmdLeaveTypesEdit, viewTimeOff,
@@ -29,7 +30,8 @@ function fakeService(answers: Record<string, (...args: unknown[]) => Observable<
       };
     },
   });
-  return { service, calls };
+  // A proxy answers every operation, so it stands for the whole service.
+  return { service: service as unknown as EpicDependencies['CalendarService'], calls };
 }
 
 function state(user: Record<string, unknown> = {}, orgFeatures: Record<string, boolean> = {}): RootState {
@@ -49,7 +51,8 @@ afterEach(() => {
 
 function start(answers: Record<string, (...args: unknown[]) => Observable<unknown>>, initial = state()) {
   const fake = fakeService(answers);
-  harness = recordingStore({ state: initial, epics: [timeOffsEpics, conflictsEpics], dependencies: { CalendarService: fake.service } });
+  const dependencies = { ...recordingDependencies().dependencies, CalendarService: fake.service };
+  harness = recordingStore({ state: initial, epics: [timeOffsEpics, conflictsEpics], dependencies });
   return fake.calls;
 }
 

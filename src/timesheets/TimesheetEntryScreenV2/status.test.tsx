@@ -1,20 +1,19 @@
 import { cleanup, render, renderHook, screen } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { TimesheetNoteRow } from './TimesheetNoteRow';
 import { TimesheetStatusLabel } from './TimesheetStatusLabel';
 import { useHasAccessToWages, useTimesheetStatus } from './useTimesheetStatus';
+import { componentStore } from '@/src/testing/recordingStore';
 
 afterEach(cleanup);
 
 function wrapperFor(user = {}) {
   const state = eg.signedInState();
-  const store = createStore(rootReducer, { ...state, authentication: { ...state.authentication, user: eg.user(user) } });
+  const { store } = componentStore({ ...state, authentication: { ...state.authentication, user: eg.user(user) } });
   return ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider theme={themeLight}>{children}</ThemeProvider>

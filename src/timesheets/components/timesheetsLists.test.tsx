@@ -1,18 +1,17 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatNumber, getDisplayDuration } from '@/kevra-calendar-sdk';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { timesheetsState, type UserFlags } from '../testing';
 import type { TimesheetRecord, WeekTimesheets } from '../types';
 import { MoneyDisplay } from './MoneyDisplay';
 import { TimesheetsListContent } from './TimesheetsListContentV2/TimesheetsListContent';
 import { UsersTimesheetsList } from './UsersTimesheetsList';
+import { componentStore } from '@/src/testing/recordingStore';
 
 afterEach(cleanup);
 
@@ -20,7 +19,7 @@ const MANAGER: UserFlags = { isManager: true, hasAccessToLaborCost: true };
 const EMPLOYEE: UserFlags = { isManager: false, id: 7 } as UserFlags;
 
 function withStore(state: RootState) {
-  const store = createStore(rootReducer, state);
+  const { store } = componentStore(state);
   return ({ children }: { children?: ReactNode }) => (
     <Provider store={store}><ThemeProvider theme={themeLight}>{children}</ThemeProvider></Provider>
   );

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject, firstValueFrom, type Observable, toArray } from 'rxjs';
 import { initialUtilsState } from '../reducer';
@@ -27,9 +27,11 @@ export function memoryStorage(values: Record<string, unknown> = {}) {
 }
 
 /** Everything an epic emits for the given actions, once all its work has finished. */
-export function runEpic(epic: UtilsEpic, actions: AnyAction[], state$: StateObservable<UtilsRootState>, dependencies: UtilsDependencies): Promise<AnyAction[]> {
-  const action$ = new Subject<AnyAction>();
-  const output: Observable<AnyAction[]> = epic(action$, state$, dependencies).pipe(toArray());
+export function runEpic<Output extends Action>(
+  epic: (...input: Parameters<UtilsEpic>) => Observable<Output>, actions: Action[], state$: StateObservable<UtilsRootState>, dependencies: UtilsDependencies,
+): Promise<Output[]> {
+  const action$ = new Subject<Action>();
+  const output: Observable<Output[]> = epic(action$, state$, dependencies).pipe(toArray());
   const done = firstValueFrom(output);
   for (const action of actions) action$.next(action);
   action$.complete();

@@ -1,15 +1,14 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type AnyAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import {
   ALPHA, BETA, DANA, DOWNTOWN, EVERYONE, POS_ALPHA, POS_BETA, UPTOWN, WEEKEND, builtDirectory, signedInUser, stateWith,
 } from '@/src/core/personaCollection/testing';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { employeesActionTypes } from '@/src/employees';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { PersonasPreviewScreen } from './PersonasPreviewScreen';
 import { useNavigateToPersonasPreview } from './useNavigateToPersonasPreview';
 
@@ -20,11 +19,8 @@ const manager = signedInUser({ isManager: true });
 function storeWith(pendingIds: number[] = []) {
   const directory = builtDirectory(manager);
   for (const id of pendingIds) directory.personasDict[String(id)] = { ...directory.personasDict[String(id)], status: 'requested_invite' };
-  const actions: AnyAction[] = [];
-  const store = createStore((state: RootState | undefined, action: AnyAction) => {
-    actions.push(action);
-    return rootReducer(state, action);
-  }, stateWith(manager, directory));
+  const { store, actions, dispose } = recordingStore({ state: stateWith(manager, directory), epics: [] });
+  onTestFinished(dispose);
   return { store, actions };
 }
 

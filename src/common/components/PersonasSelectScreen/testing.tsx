@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { addDays } from 'date-fns';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { vi } from 'vitest';
 import type { WorkingEmployee } from '@/kevra-sdk';
 import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import type { RootState } from '@/src/app/store/rootReducer';
 import { getPlainDateParam } from '@/src/core/workingEmployees';
 import { openWith } from '../selectScreens/testing';
+import { componentStore } from '@/src/testing/recordingStore';
 
 export interface PersonaStoreOptions {
   user?: SessionUser;
@@ -25,7 +25,7 @@ export function personaStore({ user = signedInUser(), directory = builtDirectory
   const state = stateWith(user, directory);
   const now = new Date();
   const days = working ? { [getPlainDateParam(now)]: working.today, [getPlainDateParam(addDays(now, 1))]: working.tomorrow } : {};
-  return createStore(rootReducer, { ...state, workingEmployees: { days, isRefreshRequired: false } } as RootState);
+  return componentStore({ ...state, workingEmployees: { days, isRefreshRequired: false } } as RootState).store;
 }
 
 type Screen = Parameters<typeof openWith>[0];

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type AnyAction } from 'redux';
+import { onTestFinished } from 'vitest';
 import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
+import type { RootState } from '@/src/app/store/rootReducer';
+import { recordingStore } from '@/src/testing/recordingStore';
 
 /*
  * Component tests of texts, mentions and comments: the app's reducers over the directory's test
@@ -14,13 +14,9 @@ import { setStoreAccess } from '@/src/core/store/storeAccess';
  */
 
 export function textStore(user: SessionUser = signedInUser(), overrides: Partial<RootState> = {}) {
-  const actions: AnyAction[] = [];
-  const store = createStore((state: RootState | undefined, action: AnyAction) => {
-    if (!action.type.startsWith('@@redux/')) actions.push(action);
-    return rootReducer(state, action);
-  }, { ...stateWith(user, builtDirectory(user)), ...overrides });
-  // The directory helpers read the store the app would have made.
-  setStoreAccess(store.getState);
+  // The directory helpers read the store the app would have made (the recording store gives them its tree).
+  const { store, actions, dispose } = recordingStore({ state: { ...stateWith(user, builtDirectory(user)), ...overrides }, epics: [] });
+  onTestFinished(dispose);
   return { store, actions };
 }
 

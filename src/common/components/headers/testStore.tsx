@@ -1,14 +1,8 @@
-import { combineReducers, createStore, type AnyAction } from 'redux';
-import { reducer as formReducer } from 'redux-form';
-import { authenticationReducer, type SessionUser } from '@/src/authentication';
-import { orgSettingsReducer, type OrgSettingsState } from '@/src/core/orgSettings';
-import coreReducer from '@/src/core/reducer';
-import { utilsReducer } from '@/src/utils';
-
-const reducer = combineReducers({
-  authentication: authenticationReducer, form: formReducer, utils: utilsReducer, orgSettings: orgSettingsReducer, core: coreReducer,
-});
-type ChromeState = ReturnType<typeof reducer>;
+import { onTestFinished } from 'vitest';
+import type { SessionUser } from '@/src/authentication';
+import type { OrgSettingsState } from '@/src/core/orgSettings';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import { recordingStore } from '@/src/testing/recordingStore';
 
 export interface ChromeStoreSetup {
   user?: Partial<SessionUser>;
@@ -18,8 +12,8 @@ export interface ChromeStoreSetup {
 
 /** The slices the screen chrome reads, with their real reducers, a chosen user, and a record of actions. */
 export function makeChromeStore({ user = {}, orgId = 1, orgSettings = {} }: ChromeStoreSetup = {}) {
-  const initial = reducer(undefined, { type: '@@kit/INIT' });
-  const preloaded: ChromeState = {
+  const initial = rootReducer(undefined, { type: '@@kit/INIT' });
+  const preloaded: RootState = {
     ...initial,
     authentication: {
       ...initial.authentication,
@@ -28,11 +22,8 @@ export function makeChromeStore({ user = {}, orgId = 1, orgSettings = {} }: Chro
     },
     orgSettings: { ...initial.orgSettings, ...orgSettings },
   };
-  const actions: AnyAction[] = [];
-  const store = createStore((state: ChromeState | undefined, action: AnyAction) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return reducer(state, action);
-  }, preloaded);
+  const { store, actions, dispose } = recordingStore({ state: preloaded, epics: [] });
+  onTestFinished(dispose);
   return { store, actions };
 }
 

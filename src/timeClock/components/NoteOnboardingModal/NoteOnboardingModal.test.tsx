@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type AnyAction } from 'redux';
-import thunk from 'redux-thunk';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { setTimeclockNoteOnboardingDisplayed } from '@/src/timeClock';
 import { CLOCK_IN_NOTE_ONBOARDING_KEY } from './noteOnboarding';
 import { NoteOnboardingModal, headerButtonHighlight } from './NoteOnboardingModal';
@@ -20,11 +19,8 @@ function renderHint({ breaks = 1, displayed = false }: { breaks?: number; displa
   const state = eg.signedInState({
     authentication: { ...base.authentication, user: { ...base.authentication.user, orgSettings: eg.orgSettings({ shiftBreakType: breaks }) } },
   }) as RootState;
-  const actions: AnyAction[] = [];
-  const store = createStore(rootReducer, state as never, applyMiddleware(thunk, () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  }));
+  const { store, actions, dispose } = recordingStore({ state, epics: [] });
+  onTestFinished(dispose);
   if (displayed) store.dispatch(setTimeclockNoteOnboardingDisplayed(true));
   render(<Provider store={store}><ThemeProvider theme={themeLight}><NoteOnboardingModal /></ThemeProvider></Provider>);
   return { store, actions };

@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import type { GridWeek } from '@/src/calendar';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
+import { recordingStore } from '@/src/testing/recordingStore';
 import { timesheetsState, type UserFlags } from '../../testing';
 import type { TimesheetRecord, UserWeekTimesheets, WeekTimesheets } from '../../types';
 import { classicRowStatus } from './classicStatus';
@@ -51,9 +50,8 @@ function mount(element: React.ReactElement, weekTimesheets: WeekTimesheets, flag
       grid: { ...base.timesheets.grid, visibleWeek: WEEK, timesheets: { [WEEK.key]: weekTimesheets } },
     },
   } as RootState;
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action: AnyAction) => { actions.push(action); return next(action); };
-  const store = createStore(rootReducer, state, applyMiddleware(recorder));
+  const { store, actions, dispose } = recordingStore({ state, epics: [] });
+  onTestFinished(dispose);
   const Wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}><ThemeProvider theme={themeLight}>{children}</ThemeProvider></Provider>;
   render(element, { wrapper: Wrapper });
   return { store, actions };

@@ -1,14 +1,13 @@
 import { render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type AnyAction } from 'redux';
-import { vi, type Mock } from 'vitest';
+import { onTestFinished, vi, type Mock } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
+import { recordingStore } from '@/src/testing/recordingStore';
 
 export interface PickerStoreOptions {
   user?: SessionUser;
@@ -23,11 +22,8 @@ export function makePickerStore({ user = signedInUser(), tags }: PickerStoreOpti
     workingEmployees: { days: {}, isRefreshRequired: false },
     tags: tags ? { ...base.tags, list: { ...base.tags.list, data: tags } } : base.tags,
   };
-  const actions: AnyAction[] = [];
-  const store = createStore((current: RootState | undefined, action: AnyAction) => {
-    if (!action.type.startsWith('@@redux/')) actions.push(action);
-    return rootReducer(current, action);
-  }, state);
+  const { store, actions, dispose } = recordingStore({ state, epics: [] });
+  onTestFinished(dispose);
   return { store, actions };
 }
 

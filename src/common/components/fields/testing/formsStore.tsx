@@ -1,14 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, type AnyAction } from 'redux';
-import { reducer as formReducer } from 'redux-form';
-import { authenticationReducer, initialAuthenticationState } from '@/src/authentication';
+import { onTestFinished } from 'vitest';
+import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
+import { initialAuthenticationState } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { initialOrgSettingsState, orgSettingsReducer } from '@/src/core/orgSettings';
-import {
-  initialPersonaCollectionState, personaCollectionReducer, type PersonaCollectionData,
-} from '@/src/core/personaCollection';
-import { initialUtilsState, utilsReducer } from '@/src/utils';
+import { initialOrgSettingsState } from '@/src/core/orgSettings';
+import { initialPersonaCollectionState, type PersonaCollectionData } from '@/src/core/personaCollection';
+import { recordingStore } from '@/src/testing/recordingStore';
+import { initialUtilsState } from '@/src/utils';
 
 export interface FormsStoreOptions {
   usTimeFormat?: boolean;
@@ -19,20 +18,10 @@ export interface FormsStoreOptions {
 
 /** The slices the form fields and select screens read, with their real reducers, and every action dispatched. */
 export function makeFormsStore({ usTimeFormat = false, visibleHours, directory, user = {} }: FormsStoreOptions = {}) {
-  const reducer = combineReducers({
-    authentication: authenticationReducer,
-    form: formReducer,
-    utils: utilsReducer,
-    orgSettings: orgSettingsReducer,
-    personaCollection: personaCollectionReducer,
-  });
-  const actions: AnyAction[] = [];
-  const recording = (state: ReturnType<typeof reducer> | undefined, action: AnyAction) => {
-    if (!action.type.startsWith('@@redux/')) actions.push(action);
-    return reducer(state, action);
-  };
+  const initial = rootReducer(undefined, { type: '@@kit/INIT' });
   const authUser = initialAuthenticationState.user;
-  const store = createStore(recording, {
+  const state: RootState = {
+    ...initial,
     authentication: {
       ...initialAuthenticationState,
       user: { ...authUser, ...user, settings: { ...authUser.settings, usTimeFormat } },
@@ -43,7 +32,9 @@ export function makeFormsStore({ usTimeFormat = false, visibleHours, directory, 
       ? { ...initialOrgSettingsState, visibleHoursStart: visibleHours[0], visibleHoursEnd: visibleHours[1] }
       : initialOrgSettingsState,
     personaCollection: directory ? { ...initialPersonaCollectionState, data: directory, dataLoaded: true } : initialPersonaCollectionState,
-  } as ReturnType<typeof reducer>);
+  };
+  const { store, actions, dispose } = recordingStore({ state, epics: [] });
+  onTestFinished(dispose);
   return { store, actions };
 }
 
