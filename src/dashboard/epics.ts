@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { EMPTY, catchError, filter, map, mergeMap, of, retry } from 'rxjs';
 import { ShiftTimesheetsDetailLevel, type KevraApi } from '@/kevra-sdk';
-import { StackActions, NavigationActions } from '@/platform/navigation';
+import { StackActions, NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { appStateChangeForeground, setCurrentNavigationTab } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
@@ -17,16 +17,19 @@ import {
   dismissAllDashboardNotifications, dismissAllDashboardNotificationsFailure, dismissAllDashboardNotificationsSuccess,
   dismissDashboardNotification, dismissDashboardNotificationSuccess, handleDashboardDeepLink, loadDashboardNotifications,
   loadDashboardNotificationsFailure, loadDashboardNotificationsSuccess, markDashboardNotificationsAsRead,
-  markDashboardNotificationsAsReadSuccess, resetDashboardNavigation,
+  markDashboardNotificationsAsReadSuccess, resetDashboardNavigation, type DashboardAction,
 } from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 import { isSafeActionPath } from './helpers/actionPath';
 import { getDatesForPayrollApiRequest } from './helpers/payrollDates';
 
+/** What the dashboard's epics emit: its own actions and the navigation they lead to. */
+type DashboardEpic = AppEpic<DashboardAction | NavigationAction>;
+
 // A failed dismiss, archive or mark-read is sent again at once, three times at most.
 const RETRIES = 3;
 
-export const loadDashboardNotificationEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
+export const loadDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiGet }) => action$.pipe(
   ofCreator(loadDashboardNotifications),
   // Every page request runs on its own: a scrolled page and a refresh may be under way together.
   mergeMap(({ payload }) => {
@@ -37,7 +40,7 @@ export const loadDashboardNotificationEpic: AppEpic = (action$, _state$, { apiGe
   }),
 );
 
-export const dismissDashboardNotificationEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+export const dismissDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiPost }) => action$.pipe(
   ofCreator(dismissDashboardNotification),
   // Dismissals run side by side, one request each.
   mergeMap(({ payload: { url, id } }) => {
@@ -50,7 +53,7 @@ export const dismissDashboardNotificationEpic: AppEpic = (action$, _state$, { ap
   }),
 );
 
-export const dismissAllDashboardNotificationsEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+export const dismissAllDashboardNotificationsEpic: DashboardEpic = (action$, _state$, { apiPut }) => action$.pipe(
   ofCreator(dismissAllDashboardNotifications),
   mergeMap(() => apiPut('/notifications/archive', {}, {}).pipe(
     retry(RETRIES),
@@ -59,7 +62,7 @@ export const dismissAllDashboardNotificationsEpic: AppEpic = (action$, _state$, 
     catchError((error: unknown) => of(dismissAllDashboardNotificationsFailure(error))))),
 );
 
-export const markDashboardNotificationsAsReadEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+export const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _state$, { apiPut }) => action$.pipe(
   ofCreator(markDashboardNotificationsAsRead),
   mergeMap(() => apiPut('/notifications/read', {}, {}).pipe(
     retry(RETRIES),
@@ -67,24 +70,24 @@ export const markDashboardNotificationsAsReadEpic: AppEpic = (action$, _state$, 
     catchError(() => EMPTY))),
 );
 
-export const dashboardOnForegroundEpic: AppEpic = (action$, state$) => action$.pipe(
+export const dashboardOnForegroundEpic: DashboardEpic = (action$, state$) => action$.pipe(
   ofCreator(appStateChangeForeground),
   filter(() => state$.value.core.appInit.initialized),
   map(() => loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true)),
 );
 
-export const currentTabStateChangeEpic: AppEpic = (action$, state$) => action$.pipe(
+export const currentTabStateChangeEpic: DashboardEpic = (action$, state$) => action$.pipe(
   ofCreator(setCurrentNavigationTab),
   filter((action) => action.payload.tabName === DASHBOARD_TAB_NAME && state$.value.dashboard.navigationResetRequested),
   map(() => resetDashboardNavigation()),
 );
 
-export const resetDashboardNavigationEpic: AppEpic = (action$) => action$.pipe(
+export const resetDashboardNavigationEpic: DashboardEpic = (action$) => action$.pipe(
   ofCreator(resetDashboardNavigation),
   map(() => StackActions.popToTop()),
 );
 
-export const dashboardDeepLinkingEpic: AppEpic = (action$, state$) => action$.pipe(
+export const dashboardDeepLinkingEpic: DashboardEpic = (action$, state$) => action$.pipe(
   ofCreator(handleDashboardDeepLink),
   filter(() => state$.value.authentication.isLoggedIn),
   map(() => NavigationActions.navigate({ routeName: DASHBOARD_ROUTE_NAME, key: DASHBOARD_ROUTE_NAME })),

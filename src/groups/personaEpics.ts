@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import { filter, map, mergeMap, of } from 'rxjs';
-import { NavigationActions } from '@/platform/navigation';
+import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { fetchPersonaCollection } from '@/src/core/personaCollection';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
@@ -15,13 +15,13 @@ import type { AppEpic } from '@/src/core/store';
 type CreatorOf<Payload> = ((...args: never[]) => { readonly type: string; readonly payload: Payload }) & { readonly type: string };
 
 /** A load of the kind's list loads the directory, which holds it. */
-export const createPersonaListEpic = (creator: CreatorOf<{ readonly force?: boolean }>): AppEpic => (action$) => action$.pipe(
+export const createPersonaListEpic = (creator: CreatorOf<{ readonly force?: boolean }>): AppEpic<ReturnType<typeof fetchPersonaCollection>> => (action$) => action$.pipe(
   ofCreator(creator),
   map((action) => fetchPersonaCollection(Boolean(action.payload.force))),
 );
 
 /** Opens the view screen when the action asks to navigate; the kind's slice keeps the record either way. */
-export const createPersonaViewEpic = (creator: CreatorOf<{ readonly shouldNavigate?: unknown }>, routeName: string, key?: string): AppEpic =>
+export const createPersonaViewEpic = (creator: CreatorOf<{ readonly shouldNavigate?: unknown }>, routeName: string, key?: string): AppEpic<NavigationAction> =>
   (action$) => action$.pipe(
     ofCreator(creator),
     filter((action) => Boolean(action.payload.shouldNavigate)),
@@ -30,13 +30,13 @@ export const createPersonaViewEpic = (creator: CreatorOf<{ readonly shouldNaviga
 
 /** Opens the editor with the save parameters; a new record also starts the editor from the empty one. */
 export const createPersonaEditEpic = (
-  creator: CreatorOf<{ readonly isNew: boolean; readonly personaSaveParams?: PersonaSaveParams }>, routeName: string, clearDetails: () => Action,
-): AppEpic =>
+  creator: CreatorOf<{ readonly isNew: boolean; readonly personaSaveParams?: PersonaSaveParams }>, routeName: string, clearDetails: () => Action<string>,
+): AppEpic<NavigationAction | Action<string>> =>
   (action$) => action$.pipe(
     ofCreator(creator),
     mergeMap((action) => {
       const { isNew, personaSaveParams } = action.payload;
       const open = NavigationActions.navigate({ routeName, params: { personaSaveParams } });
-      return isNew ? of<Action[]>(open, clearDetails()) : of(open);
+      return isNew ? of<Array<NavigationAction | Action<string>>>(open, clearDetails()) : of(open);
     }),
   );

@@ -26,7 +26,7 @@ interface RemovalConfig {
 const backFrom = (key?: string) => NavigationActions.back(key ? { key } : {});
 
 /** DELETE "groups/<id>"; the success takes the id. */
-export function createPersonaDeleteEpic(config: RemovalConfig & { success: (id: EntityId, state$: StateAccess) => Action }): AppEpic {
+export function createPersonaDeleteEpic(config: RemovalConfig & { success: (id: EntityId, state$: StateAccess) => Action }): AppEpic<Action> {
   return (action$, state$, { apiDelete }) => action$.pipe(
     ofCreator(config.creator),
     mergeMap((action) => {
@@ -49,7 +49,7 @@ const firstOf = (response: unknown): GroupPersona | undefined =>
  * Archive (POST "groups/archive", its future shifts deleted) or unarchive (DELETE "groups/archive");
  * the answer's first record updates the directory.
  */
-export function createPersonaArchiveEpic(config: RemovalConfig & { archive: boolean; update: UpdateCreator }): AppEpic {
+export function createPersonaArchiveEpic(config: RemovalConfig & { archive: boolean; update: UpdateCreator }): AppEpic<Action> {
   return (action$, state$, { apiPost, apiDelete }) => action$.pipe(
     ofCreator(config.creator),
     mergeMap((action) => {

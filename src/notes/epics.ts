@@ -3,15 +3,20 @@ import { back, navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { NavigationAction } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
+import type { UtilsAction } from '@/src/utils';
 import { addErrorToast, addSuccessToast } from '@/src/utils/actions';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {
   addNote, deleteNote, deleteNoteFailure, deleteNoteSuccess, editNote, fetchNotes, fetchNotesFailure, fetchNotesSuccess, saveNote,
-  saveNoteFailure, saveNoteSuccess,
+  saveNoteFailure, saveNoteSuccess, type NotesAction,
 } from './actions';
 import type { Note } from './types';
+
+/** What the notes' epics emit: their own actions, the way to and from the editor, and the notices. */
+type NotesEpic = AppEpic<NotesAction | NavigationAction | UtilsAction>;
 
 // The route tables register the editor under this literal name.
 const NOTE_EDIT_ROUTE = 'NoteEdit';
@@ -25,7 +30,7 @@ export function noteSaveBody(note: Note): Note {
 
 // Each action is handled by itself; requests run side by side.
 
-export const fetchNotesEpic: AppEpic = (action$, state$, { apiGet }) => action$.pipe(
+export const fetchNotesEpic: NotesEpic = (action$, state$, { apiGet }) => action$.pipe(
   ofCreator(fetchNotes),
   mergeMap(({ payload: { date } }) => {
     if (state$.value.notes.list.data.some((note) => note.date === date)) return of(fetchNotesSuccess());
@@ -36,7 +41,7 @@ export const fetchNotesEpic: AppEpic = (action$, state$, { apiGet }) => action$.
   }),
 );
 
-export const addNoteEpic: AppEpic = (action$) => action$.pipe(
+export const addNoteEpic: NotesEpic = (action$) => action$.pipe(
   ofCreator(addNote),
   map(({ payload: { date } }) => {
     const note: Note = { content: '', public: true, date: formatDate(date) };
@@ -44,12 +49,12 @@ export const addNoteEpic: AppEpic = (action$) => action$.pipe(
   }),
 );
 
-export const editNoteEpic: AppEpic = (action$) => action$.pipe(
+export const editNoteEpic: NotesEpic = (action$) => action$.pipe(
   ofCreator(editNote),
   map(({ payload: { note } }) => navigate({ routeName: NOTE_EDIT_ROUTE, params: { note } })),
 );
 
-export const saveNoteEpic: AppEpic = (action$, _state$, { apiSave }) => action$.pipe(
+export const saveNoteEpic: NotesEpic = (action$, _state$, { apiSave }) => action$.pipe(
   ofCreator(saveNote),
   mergeMap(({ payload: { note } }) => apiSave<Note>(NOTES_PATH, {}, noteSaveBody(note)).pipe(
     map(({ response }) => saveNoteSuccess(response as Note)),
@@ -57,12 +62,12 @@ export const saveNoteEpic: AppEpic = (action$, _state$, { apiSave }) => action$.
   )),
 );
 
-export const saveNoteSuccessEpic: AppEpic = (action$) => action$.pipe(
+export const saveNoteSuccessEpic: NotesEpic = (action$) => action$.pipe(
   ofCreator(saveNoteSuccess),
   mergeMap(() => of(back(), addSuccessToast(gettext('Note was successfully saved')))),
 );
 
-export const deleteNoteEpic: AppEpic = (action$, _state$, { apiDelete }) => action$.pipe(
+export const deleteNoteEpic: NotesEpic = (action$, _state$, { apiDelete }) => action$.pipe(
   ofCreator(deleteNote),
   mergeMap(({ payload: { note } }) => {
     return apiDelete(`${NOTES_PATH}/${encodeURIComponent(String(note.id))}`).pipe(
@@ -72,13 +77,13 @@ export const deleteNoteEpic: AppEpic = (action$, _state$, { apiDelete }) => acti
   }),
 );
 
-export const deleteNoteSuccessEpic: AppEpic = (action$) => action$.pipe(
+export const deleteNoteSuccessEpic: NotesEpic = (action$) => action$.pipe(
   ofCreator(deleteNoteSuccess),
   mergeMap(() => of(back(), addSuccessToast(gettext('Note was deleted')))),
 );
 
 /** A failed write's notice: the backend's text, or "An error has occurred." (no network included). */
-const failureNoticeEpic = (failure: typeof saveNoteFailure | typeof deleteNoteFailure): AppEpic => (action$) => action$.pipe(
+const failureNoticeEpic = (failure: typeof saveNoteFailure | typeof deleteNoteFailure): NotesEpic => (action$) => action$.pipe(
   ofCreator(failure),
   map((action) => addErrorToast(getErrorMessage(action.payload))),
 );

@@ -14,11 +14,15 @@ import {
   initRosterSocketsSuccess, initializeRosterRefreshHandler, initializeRosterRefreshHandlerSuccess, loadRosterData,
   loadRosterDataFailure, loadRosterDataSuccess, processRosterData, processRosterDataFailure, processRosterDataSuccess,
   initRoster, refreshRosterFilters, resetRosterFilters, scheduleRosterRefresh, storeRosterFilters,
+  type RosterAction,
 } from './actions';
 import { ROSTER_DEBOUNCE_MS, ROSTER_FILTERS_STORAGE_KEY } from './constants';
 import { filtersOverDefaults, getDefaultRosterFilters, isFiltersDirty, type RosterFilters } from './helpers/rosterFilters';
 import { getTimeClockStatus } from './helpers/rosterStatus';
 import type { RosterEntry } from './selectors';
+
+/** What the roster's epics emit: its own actions, the schedule's and time sheets' room joins. */
+type RosterEpic = AppEpic<RosterAction | ReturnType<typeof initCalendarSockets | typeof joinTimesheetsSockets>>;
 
 /** One user's filters for one organisation, as the phone keeps them. */
 export interface StoredRosterFilters {
@@ -33,7 +37,7 @@ const isOwnRecord = (state: RootState) => {
   return (record: StoredRosterFilters | null | undefined) => record?.userId === userId && record?.orgId === orgId;
 };
 
-export const initRosterEpic: AppEpic = (action$, state$) => action$.pipe(
+export const initRosterEpic: RosterEpic = (action$, state$) => action$.pipe(
   ofCreator(initRoster),
   mergeMap((action) => {
     const { date } = action.payload;
@@ -43,7 +47,7 @@ export const initRosterEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** From the time the calendar talks to the backend, every change of its cache makes the roster stale. */
-export const rosterRefreshEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
+export const rosterRefreshEpic: RosterEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofCreator(initializeRosterRefreshHandler, initializeSdkCommunicationSuccess),
   filter(() => Boolean(state$.value.calendar.status.sdkCommunicationInitialized)
     && !state$.value.roster.status.calendarCommunicationInitialized),
@@ -58,7 +62,7 @@ interface RosterReport {
 }
 
 /** A burst of loads makes one request, for the last one's day; a failure keeps the rows shown. */
-export const loadRosterDataEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
+export const loadRosterDataEpic: RosterEpic = (action$, _state$, { apiGet }) => action$.pipe(
   ofCreator(loadRosterData),
   debounceTime(ROSTER_DEBOUNCE_MS),
   mergeMap((action) => {
@@ -70,7 +74,7 @@ export const loadRosterDataEpic: AppEpic = (action$, _state$, { apiGet }) => act
   }),
 );
 
-export const rosterLoadedEpic: AppEpic = (action$, state$) => action$.pipe(
+export const rosterLoadedEpic: RosterEpic = (action$, state$) => action$.pipe(
   ofCreator(loadRosterDataSuccess),
   map(() => {
     const { status, filters } = state$.value.roster;
@@ -85,7 +89,7 @@ const readStored = (storage: { getItem: <V>(key: string) => Promise<V | null> })
     map((stored) => (Array.isArray(stored) ? stored : [])),
   );
 
-export const initRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+export const initRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStorage }) => action$.pipe(
   ofCreator(initRosterFilters),
   mergeMap(() => readStored(KevraStorage).pipe(map((stored) => {
     const own = stored.find(isOwnRecord(state$.value));
@@ -93,12 +97,12 @@ export const initRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage }
   }))),
 );
 
-export const resetRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
+export const resetRosterFiltersEpic: RosterEpic = (action$, state$) => action$.pipe(
   ofCreator(resetRosterFilters),
   map(() => applyRosterFilters(getDefaultRosterFilters(state$.value), true)),
 );
 
-export const applyRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
+export const applyRosterFiltersEpic: RosterEpic = (action$, state$) => action$.pipe(
   ofCreator(applyRosterFilters),
   debounceTime(ROSTER_DEBOUNCE_MS),
   mergeMap((action) => defer(() => {
@@ -109,14 +113,14 @@ export const applyRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe
 );
 
 /** The option lists are rebuilt from the current directory and tags once a burst of changes ends. */
-export const refreshRosterFiltersEpic: AppEpic = (action$, state$) => action$.pipe(
+export const refreshRosterFiltersEpic: RosterEpic = (action$, state$) => action$.pipe(
   ofCreator(refreshRosterFilters),
   debounceTime(ROSTER_DEBOUNCE_MS),
   map(() => applyRosterFilters(state$.value.roster.filters)),
 );
 
 /** Replaces this user's record for this organisation, or adds it; other records stay. A failed write goes unnoticed. */
-export const storeRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
+export const storeRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStorage }) => action$.pipe(
   ofCreator(storeRosterFilters),
   mergeMap(() => readStored(KevraStorage).pipe(mergeMap((stored) => {
     const record: StoredRosterFilters = { ...ownerOf(state$.value), filter: state$.value.roster.filters };
@@ -127,7 +131,7 @@ export const storeRosterFiltersEpic: AppEpic = (action$, state$, { KevraStorage 
 );
 
 /** The loaded day through the schedule's processing, each entry with its roster status. */
-export const processRosterDataEpic: AppEpic = (action$, state$) => action$.pipe(
+export const processRosterDataEpic: RosterEpic = (action$, state$) => action$.pipe(
   ofCreator(processRosterData),
   mergeMap(() => {
     const state = state$.value;
@@ -157,14 +161,14 @@ export const processRosterDataEpic: AppEpic = (action$, state$) => action$.pipe(
   }),
 );
 
-export const rosterProcessedEpic: AppEpic = (action$, state$) => action$.pipe(
+export const rosterProcessedEpic: RosterEpic = (action$, state$) => action$.pipe(
   ofCreator(processRosterDataSuccess),
   filter(() => !state$.value.roster.status.rosterSocketsInitialized),
   map(() => initRosterSockets()),
 );
 
 /** The calendar's week rooms and the organisation's time-sheet room keep the day current. */
-export const rosterSocketsEpic: AppEpic = (action$) => action$.pipe(
+export const rosterSocketsEpic: RosterEpic = (action$) => action$.pipe(
   ofCreator(initRosterSockets),
   mergeMap(() => of(initRosterSocketsSuccess(), initCalendarSockets(), joinTimesheetsSockets())),
 );

@@ -7,7 +7,7 @@ import { clearStore } from '@/src/utils';
 import { cancelRunningUploads } from '../runningUploads';
 
 /** Uploads started under a session that ends are stopped, so none lands in the next one. */
-export const cancelUploadsOnSessionEndEpic: AppEpic = (action$) => action$.pipe(
+export const cancelUploadsOnSessionEndEpic: AppEpic<never> = (action$) => action$.pipe(
   ofCreator(logout, clearStore),
   tap(() => cancelRunningUploads()),
   ignoreElements(),

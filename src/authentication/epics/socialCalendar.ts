@@ -11,7 +11,9 @@ import { googleOptionsFor } from './socialShared';
 const calendarFailureResponse = (error: unknown): unknown =>
   !error || (error as { message?: unknown }).message === 'access_denied' ? false : error;
 
-export const googleCalendarAuthenticateEpic: AppEpic = (action$, state$) => action$.pipe(
+export const googleCalendarAuthenticateEpic: AppEpic<
+  ReturnType<typeof googleCalendarAuthenticationSuccess | typeof googleCalendarAuthenticationFailure>
+> = (action$, state$) => action$.pipe(
   ofCreator(googleCalendarAuthenticate),
   switchMap(({ payload: { googleSyncEnabled } }) => (!googleSyncEnabled ? EMPTY : defer(() =>
     googleOAuthLogin({ ...googleOptionsFor(state$.value), scope: GOOGLE_CALENDAR_SCOPE })).pipe(

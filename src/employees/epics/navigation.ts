@@ -1,6 +1,6 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
-import { NavigationActions } from '@/platform/navigation';
+import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
 import { createPersonaListEpic, createPersonaViewEpic } from '@/src/groups';
 import { EMPLOYEE_EDIT_ROUTE_NAME, EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
@@ -15,7 +15,7 @@ export const employeesListEpic = createPersonaListEpic(fetchEmployees);
 /** Opens the employee view under its own key, so a second open returns to it. */
 export const viewEmployeeEpic = createPersonaViewEpic(viewEmployee, EMPLOYEE_ROUTE_NAME, EMPLOYEE_ROUTE_NAME);
 
-export const editEmployeeEpic: AppEpic = (action$) => action$.pipe(
+export const editEmployeeEpic: AppEpic<NavigationAction | ReturnType<typeof clearEmployeeDetails>> = (action$) => action$.pipe(
   ofCreator(editEmployee),
   mergeMap((action) => {
     const open = NavigationActions.navigate({ routeName: EMPLOYEE_EDIT_ROUTE_NAME });
@@ -24,13 +24,13 @@ export const editEmployeeEpic: AppEpic = (action$) => action$.pipe(
 );
 
 /** A contact's record is saved even though the form is untouched. */
-export const editEmployeeEpicFromPhonebook: AppEpic = (action$) => action$.pipe(
+export const editEmployeeEpicFromPhonebook: AppEpic<NavigationAction> = (action$) => action$.pipe(
   ofCreator(editEmployeeFromPhonebook),
   map(() => NavigationActions.navigate({ routeName: EMPLOYEE_EDIT_ROUTE_NAME, params: { skipPristineCheck: true } })),
 );
 
 /** The edit screen opened by id alone: the record on display, then its notes and PIN as the viewer may see them. */
-export const loadEmployeeDetailsEpic: AppEpic = (action$, state$) => action$.pipe(
+export const loadEmployeeDetailsEpic: AppEpic<ReturnType<typeof viewEmployee | typeof fetchEmployeeDescription | typeof fetchEmployeePin>> = (action$, state$) => action$.pipe(
   ofCreator(loadEmployeeDetails),
   mergeMap((action) => {
     const { id } = action.payload;
