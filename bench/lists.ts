@@ -222,8 +222,13 @@ async function openNewsfeed(stack: Stack): Promise<BenchPage> {
   return app;
 }
 
+interface FeedFigures { longSum: number; share: number; seen: number; elapsed: number }
+
+/** How many times each feed is scrolled in one run (`BENCH_FEED_ROUNDS`, 5 unless told). */
+const FEED_ROUNDS = Math.max(1, Number(process.env.BENCH_FEED_ROUNDS) || 5);
+
 /** Scrolls a feed of `total` posts until `through` posts have been on screen (or its end): the long tasks' time and share. */
-async function feedCase(stack: Stack, total: number, through: number): Promise<{ longSum: number; share: number; seen: number; elapsed: number }> {
+async function feedCase(stack: Stack, total: number, through: number): Promise<FeedFigures> {
   await stack.control.reset();
   await control(stack, 'lists/articles', { pageId: TEAM_NEWS, count: total - DEMO_FEED_POSTS });
   const app = await openNewsfeed(stack);
@@ -343,7 +348,8 @@ async function teamCase(stack: Stack, size: number) {
   const app = await openApp(stack, 'manager@demo.test');
   const dashboardAt = await drawn(app.page, byTestId('dashboard-screen'));
   const dashboard = { opening: dashboardAt, longest: (await longTasks(app.page, 0, dashboardAt)).longest };
-  const shown = drawn(app.page, `${byTestId('visible-week-page')} ${byTestId('week-paid-time')}`);
+  // The week is open when its paid time and its grid are both drawn.
+  const shown = drawn(app.page, `${byTestId('visible-week-page')}:has(${byTestId('week-paid-time')}) ${byTestId('schedule-grid')}`);
   const start = await now(app.page);
   await app.page.getByTestId('tab-ShiftsTab').click();
   const end = await shown;
@@ -363,6 +369,11 @@ async function teamCase(stack: Stack, size: number) {
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (large: number, small: number) => (small > 0 ? `${(large / small).toFixed(2)}x` : 'no ratio: nothing beside it');
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const footprintLine = (name: string, figures: { opened: { nodes: number; heap: number }; scrolled: { nodes: number; heap: number } }) =>
   `  ${name.padEnd(40)} DOM ${figures.opened.nodes} -> ${figures.scrolled.nodes} (${ratio(figures.scrolled.nodes, figures.opened.nodes)}), `
@@ -387,11 +398,24 @@ async function main(): Promise<void> {
       );
     }
     if (wanted('feed')) {
-      const small = await feedCase(stack, 10, Infinity);
-      const large = await feedCase(stack, 1000, 100);
+      // One scroll's long tasks swing several times over from run to run, the small feed's most: the two
+      // sides alternate, each several times, and the ratio is of their medians.
+      const small: FeedFigures[] = [];
+      const large: FeedFigures[] = [];
+      for (let round = 0; round < FEED_ROUNDS; round += 1) {
+        small.push(await feedCase(stack, 10, Infinity));
+        large.push(await feedCase(stack, 1000, 100));
+      }
+      const side = (name: string, runs: FeedFigures[]) => {
+        const sums = runs.map((run) => run.longSum);
+        return `${name} ${ms(median(sums))} (${Math.round(Math.min(...sums))}-${ms(Math.max(...sums))}; `
+          + `${(100 * median(runs.map((run) => run.share))).toFixed(0)} % of ${ms(median(runs.map((run) => run.elapsed)))}, `
+          + `${Math.min(...runs.map((run) => run.seen))} seen)`;
+      };
       lines.push(
-        `  feed scrolled: long tasks              10 posts ${ms(small.longSum)} (${(100 * small.share).toFixed(0)} % of ${ms(small.elapsed)}, ${small.seen} seen), `
-          + `1,000 posts ${ms(large.longSum)} (${(100 * large.share).toFixed(0)} % of ${ms(large.elapsed)}, ${large.seen} seen) (${ratio(large.longSum, small.longSum)})`,
+        `  feed scrolled: long tasks, median of ${FEED_ROUNDS}    ${side('10 posts', small)}, ${side('1,000 posts', large)} `
+          + `(${ratio(median(large.map((run) => run.longSum)), median(small.map((run) => run.longSum)))})`,
+        `    each run, 10 posts: ${small.map((run) => Math.round(run.longSum)).join(', ')}; 1,000 posts: ${large.map((run) => Math.round(run.longSum)).join(', ')}`,
       );
     }
     if (wanted('comments')) {

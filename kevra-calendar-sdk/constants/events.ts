@@ -9,6 +9,13 @@ export const SUPPRESSION_TYPE = 'suppression';
 export const BUSINESS_CLOSED_TYPE = 'business_closed';
 export const HOLIDAY_RATE_TYPE = 'holiday_rate';
 
+// Here rather than with the date fields: the app's start-up reads it, and a module the first script
+// holds brings with it every export the later scripts use.
+/** Whether the event type is time off: exactly "leave". */
+export function isTimeOff(type: string | null | undefined): boolean {
+  return type === LEAVE_TYPE;
+}
+
 export type EventType =
   | typeof SHIFT_TYPE | typeof NO_SHOW_TYPE | typeof SICK_CALLOUT_TYPE | typeof LEAVE_TYPE
   | typeof UNAVAILABILITY_TYPE | typeof SUPPRESSION_TYPE | typeof BUSINESS_CLOSED_TYPE | typeof HOLIDAY_RATE_TYPE;

@@ -1,5 +1,5 @@
 import { calendarSdkContext } from '../context';
-import { ABSENCE_TYPES, LEAVE_TYPE } from '../constants/events';
+import { ABSENCE_TYPES, isTimeOff } from '../constants/events';
 import { DEFAULT_VISIBLE_HOURS, timeTextMinutes } from '../helpers/businessDays';
 import { addDays, addMinutes } from '../helpers/dates/arithmetic';
 import { toDateString } from '../helpers/dates/dateFields';
@@ -316,10 +316,7 @@ export function writeFullDayDateFields(
   return true;
 }
 
-/** Whether the event type is time off: exactly "leave". */
-export function isTimeOff(type: string | null | undefined): boolean {
-  return type === LEAVE_TYPE;
-}
+export { isTimeOff };
 
 // Read once: asked of every event, and under a module runner each read of an import is a call.
 const absenceTypes: readonly string[] = ABSENCE_TYPES;

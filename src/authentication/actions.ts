@@ -8,7 +8,7 @@ import type { SchedulePersonasAction } from '@/src/core/personaCollection/action
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import type { GdprAction } from './gdprActions';
 import type { SocialAuthAction } from './socialActions';
-import { failureAction } from './helpers/failureAction';
+import { failureCreator } from './helpers/failureAction';
 import type { Session, SessionOrg, SessionUser, WithUserOrgs } from './types';
 
 export { gdprActionTypes } from './gdprActions';
@@ -33,14 +33,14 @@ export const fetchSession = actionCreator(T.FETCH_SESSION, (orgId: OrgIdInput, f
 export type FetchSessionAction = ReturnType<typeof fetchSession>;
 export const fetchSessionApi = actionCreator(T.FETCH_SESSION_API, (orgId: OrgIdInput, parentAction: FetchSessionAction) => ({ payload: { orgId, parentAction } }) as const);
 export const fetchSessionSuccess = actionCreator(T.FETCH_SESSION_SUCCESS, (session: Session) => ({ payload: { session } }) as const);
-export const fetchSessionFailure = (response: unknown) => failureAction(T.FETCH_SESSION_FAILURE, response);
+export const fetchSessionFailure = failureCreator(T.FETCH_SESSION_FAILURE);
 export const setSessionLoadingState = actionCreator(T.SET_SESSION_LOADING_STATE, (isLoading = true) => ({ payload: { isLoading } }) as const);
 export const logout = actionCreator(T.LOGOUT, (config?: LogoutConfig) => ({ payload: { config } }) as const);
 export const logoutApi = actionCreator(T.LOGOUT_API);
 /** Only the address is trimmed: a password is sent exactly as typed. */
 export const login = actionCreator(T.LOGIN, (email: string, password: string) => ({ payload: { email: email.trim(), password } }) as const);
 export const loginSuccess = actionCreator(T.LOGIN_SUCCESS, (session: Session) => ({ payload: { session } }) as const);
-export const loginFailure = (response: unknown) => failureAction(T.LOGIN_FAILURE, response);
+export const loginFailure = failureCreator(T.LOGIN_FAILURE);
 export const setLoggedIn = actionCreator(T.SET_LOGGED_IN);
 export const setOrgSettings = actionCreator(T.UPDATE_CURRENT_ORG, (org: SessionOrg) => ({ payload: { org } }) as const);
 export const sessionUpdated = actionCreator(T.SESSION_UPDATED);
@@ -63,7 +63,7 @@ export const updateClientFlags = actionCreator(T.UPDATE_CLIENT_FLAGS, (clientFla
 export const clientFlagsSaved = actionCreator(T.CLIENT_FLAGS_SAVED, (clientFlags: Record<string, unknown>) => ({ payload: { clientFlags } }) as const);
 export const updateSessionDeviceToken = actionCreator(T.UPDATE_SESSION_DEVICE_TOKEN, (snsToken: string | null, snsPlatform: string | null) => ({ payload: { snsToken, snsPlatform } }) as const);
 export const updateSessionDeviceTokenSuccess = actionCreator(T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS, (snsToken: string | null, snsPlatform: string | null) => ({ payload: { snsToken, snsPlatform } }) as const);
-export const updateSessionDeviceTokenFailure = (response: unknown) => failureAction(T.UPDATE_SESSION_DEVICE_TOKEN_FAILURE, response);
+export const updateSessionDeviceTokenFailure = failureCreator(T.UPDATE_SESSION_DEVICE_TOKEN_FAILURE);
 
 export type AuthenticationAction = ReturnType<
   | typeof setAuthenticationToken

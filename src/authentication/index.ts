@@ -20,5 +20,5 @@ export { navigateKeyed } from './epics/shared';
 export { googleCredential, googleOptionsFor } from './epics/socialShared';
 export { extendTimeBlock } from './helpers/extendTimeBlock';
 export type { ExtendedTimeBlock, TimeBlock } from './helpers/extendTimeBlock';
-export { failureAction } from './helpers/failureAction';
+export { failureCreator } from './helpers/failureAction';
 export * from './selectors';

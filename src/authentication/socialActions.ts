@@ -1,6 +1,6 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
 import { actionCreator } from '@/src/core/helpers/ofCreator';
-import { failureAction } from './helpers/failureAction';
+import { failureCreator } from './helpers/failureAction';
 
 /** Sign-in with a provider and the calendar authorisation that uses the same provider flow. */
 export const socialAuthActionTypes = typeTable([
@@ -24,8 +24,8 @@ export const socialLoginError = actionCreator(T.SOCIAL_LOGIN_ERROR, (message: st
 export const socialAuthenticateCancelled = actionCreator(T.SOCIAL_AUTHENTICATE_CANCELLED);
 export const googleCalendarAuthenticate = actionCreator(T.GOOGLE_CALENDAR_AUTHENTICATE, (googleSyncEnabled: boolean) => ({ payload: { googleSyncEnabled } }) as const);
 export const googleCalendarAuthenticationSuccess = actionCreator(T.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS, (credentials: unknown) => ({ payload: { credentials } }) as const);
-export const googleCalendarAuthenticationFailure = (response: unknown) => failureAction(T.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE, response);
-export const googleSignupAuthenticateFailure = (response: unknown) => failureAction(T.GOOGLE_SIGNUP_AUTHENTICATE_FAILURE, response);
+export const googleCalendarAuthenticationFailure = failureCreator(T.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE);
+export const googleSignupAuthenticateFailure = failureCreator(T.GOOGLE_SIGNUP_AUTHENTICATE_FAILURE);
 
 export type SocialAuthAction = ReturnType<
   | typeof appleAuthenticate

@@ -85,7 +85,7 @@ export class CalendarServiceCore {
     const cache = new CalendarCache(this.createContext());
     this.cache = cache;
     this.isCalendarCacheInitialized = true;
-    const operations = this as unknown as Record<string, unknown>;
+    const operations = this as Record<string, unknown>;
     for (const name of STREAM_OPERATIONS) {
       operations[name] = this._fromPromiseDecorator((cache[name] as (...args: unknown[]) => Promise<unknown>).bind(cache));
     }
@@ -159,7 +159,7 @@ export function getCalendarCacheContext(): CalendarCacheContext {
 export function calendarCacheContextOver(functions: HttpFunctions): CalendarCacheContext {
   // The library types query values as unknown, the client as the values it can encode; the client
   // drops (with a warning) any value it cannot encode, so the two agree at run time.
-  const http = functions as unknown as Required<Pick<CalendarCacheContext, 'httpGet' | 'httpPost' | 'httpPut' | 'httpDelete'>>;
+  const http = functions as Required<Pick<CalendarCacheContext, 'httpGet' | 'httpPost' | 'httpPut' | 'httpDelete'>>;
   return {
     httpGet: (path, query = {}, options = {}) => http.httpGet(path, query, options),
     httpPost: (path, body = {}, query = {}, options = {}) => http.httpPost(path, body, query, options),

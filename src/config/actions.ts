@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const configActionTypes = typeTable([
@@ -20,17 +21,20 @@ export interface ApiUrls {
   analytics: string;
 }
 
-export const setApiEndpoint = (apiEndpoint: string, socketEndpoint = '', analyticsEndpoint = '') =>
-  ({ type: T.SET_API_ENDPOINT, payload: { apiEndpoint, socketEndpoint, analyticsEndpoint } }) as const;
-export const setAppVersion = (version: string) => ({ type: T.SET_APP_VERSION, payload: { version } }) as const;
-export const setNativeAppVersion = (version: string, buildNumber: number) =>
-  ({ type: T.SET_NATIVE_APP_VERSION, payload: { version, buildNumber } }) as const;
-export const setUserAgent = (userAgent: string) => ({ type: T.SET_USER_AGENT, payload: { userAgent } }) as const;
+export const setApiEndpoint = actionCreator(
+  T.SET_API_ENDPOINT,
+  (apiEndpoint: string, socketEndpoint = '', analyticsEndpoint = '') => ({ payload: { apiEndpoint, socketEndpoint, analyticsEndpoint } }),
+);
+export const setAppVersion = actionCreator(T.SET_APP_VERSION, (version: string) => ({ payload: { version } }));
+export const setNativeAppVersion = actionCreator(
+  T.SET_NATIVE_APP_VERSION, (version: string, buildNumber: number) => ({ payload: { version, buildNumber } }),
+);
+export const setUserAgent = actionCreator(T.SET_USER_AGENT, (userAgent: string) => ({ payload: { userAgent } }));
 /** The loader asks for the stored addresses once the native version is known; the version is not used further. */
-export const getApiUrls = (version: string) => ({ type: T.GET_API_URLS, payload: { version } }) as const;
-export const setApiUrls = (urls: ApiUrls) => ({ type: T.SET_API_URLS, payload: { urls } }) as const;
-export const chooseTheme = (themeName: string) => ({ type: T.CHOOSE_THEME, payload: { themeName } }) as const;
-export const loadLastSelectedTheme = () => ({ type: T.LOAD_LAST_SELECTED_THEME }) as const;
+export const getApiUrls = actionCreator(T.GET_API_URLS, (version: string) => ({ payload: { version } }));
+export const setApiUrls = actionCreator(T.SET_API_URLS, (urls: ApiUrls) => ({ payload: { urls } }));
+export const chooseTheme = actionCreator(T.CHOOSE_THEME, (themeName: string) => ({ payload: { themeName } }));
+export const loadLastSelectedTheme = actionCreator(T.LOAD_LAST_SELECTED_THEME);
 
 export type ConfigAction = ReturnType<
   | typeof setApiEndpoint | typeof setAppVersion | typeof setNativeAppVersion | typeof setUserAgent

@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { ofType, type Epic } from 'redux-observable';
+import { ofType } from 'redux-observable';
 import { from, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
 import { setConfig } from '@/kevra-sdk';
 import { API_URLS_KEY, type KevraStorage } from '@/src/common/KevraStorage';
@@ -9,10 +8,10 @@ import {
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { setEnvironment, setUserContext, type EnvironmentName, type ReportedUser } from '@/src/core/crashReporting';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import type { EpicDependencies, RootState } from '@/src/core/store';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import {
-  chooseTheme, configActionTypes as T, setApiEndpoint, setApiUrls, type ApiUrls, type chooseTheme as ChooseTheme,
-  type setApiUrls as SetApiUrls,
+  chooseTheme, getApiUrls, loadLastSelectedTheme, setApiEndpoint, setApiUrls, type ApiUrls,
 } from './actions';
 import { sdkEnvironmentPatch } from './sdkEnvironment';
 import { whenVersionChangeSettled } from './versionChange';
@@ -27,7 +26,9 @@ interface ConfigDependencies {
   KevraStorage: Pick<typeof KevraStorage, 'getItem' | 'setItem'>;
 }
 
-type ConfigEpic = Epic<AnyAction, AnyAction, ConfigRootState, ConfigDependencies>;
+type ConfigEmitted = ReturnType<typeof setApiUrls | typeof setApiEndpoint | typeof chooseTheme>;
+
+type ConfigEpic = AppEpic<ConfigEmitted, ConfigRootState, ConfigDependencies>;
 
 /** What these epics tell the crash reporter and the shared SDK; tests hand in fakes. */
 export interface ConfigServices {
@@ -55,15 +56,14 @@ export function environmentOf(apiEndpoint: string): EnvironmentName {
 
 /** Every request is served, side by side with earlier ones, once this run's version check is done. */
 export const getApiUrlsEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
-  ofType(T.GET_API_URLS),
+  ofCreator(getApiUrls),
   mergeMap(() => from(whenVersionChangeSettled().then(() => storage.getItem(API_URLS_KEY)))),
   map((stored) => setApiUrls(storedApiUrls(stored))),
 );
 
 export const createSetApiUrlsEpic = (services: ConfigServices): ConfigEpic => (action$) => action$.pipe(
-  ofType(T.SET_API_URLS),
-  map((action) => {
-    const { urls } = (action as ReturnType<typeof SetApiUrls>).payload;
+  ofCreator(setApiUrls),
+  map(({ payload: { urls } }) => {
     const api = urls.api || PRODUCTION_API_URL;
     const live = urls.live || PRODUCTION_SOCKET_URL;
     const analytics = urls.analytics || PRODUCTION_ANALYTICS_URL;
@@ -84,14 +84,14 @@ export const createMapFetchSessionSuccessEpic = (services: ConfigServices): Conf
 
 /** The write is not awaited; a failed one leaves the chosen theme for this run. */
 export const chooseThemeEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
-  ofType(T.CHOOSE_THEME),
-  tap((action) => void storage.setItem(THEME_NAME_KEY, (action as ReturnType<typeof ChooseTheme>).payload.themeName)),
+  ofCreator(chooseTheme),
+  tap(({ payload: { themeName } }) => void storage.setItem(THEME_NAME_KEY, themeName)),
   ignoreElements(),
 );
 
 /** A newer request drops the read of an older one. */
 export const loadLastSelectedThemeEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
-  ofType(T.LOAD_LAST_SELECTED_THEME),
+  ofCreator(loadLastSelectedTheme),
   switchMap(() => from(storage.getItem<unknown>(THEME_NAME_KEY, LIGHT_THEME_NAME))),
   map((stored) => chooseTheme(stored === null || stored === undefined || stored === '' ? LIGHT_THEME_NAME : String(stored))),
 );

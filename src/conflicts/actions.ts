@@ -119,11 +119,12 @@ export const setConflictCustomCancel = (
 export const removeConflictCustomCancel = () => ({ type: T.REMOVE_CONFLICT_CUSTOM_CANCEL }) as const;
 
 /** The modal's confirm, with the `value` of the resolve option chosen (none allowed). */
-export const acceptConflict = (resolveConflictAction?: string | null) =>
-  ({ type: T.ACCEPT_CONFLICT, payload: { resolveConflictAction } }) as const;
+export const acceptConflict = actionCreator(
+  T.ACCEPT_CONFLICT, (resolveConflictAction?: string | null) => ({ payload: { resolveConflictAction } }),
+);
 
-export const acceptConflictSuccess = () => ({ type: T.ACCEPT_CONFLICT_SUCCESS }) as const;
-export const cancelConflict = () => ({ type: T.CANCEL_CONFLICT }) as const;
+export const acceptConflictSuccess = actionCreator(T.ACCEPT_CONFLICT_SUCCESS);
+export const cancelConflict = actionCreator(T.CANCEL_CONFLICT);
 
 export const setResolveTimeOffOptions = (resolveTimeOffConflictOptions: readonly ResolveOption[] | null) =>
   ({ type: T.SET_RESOLVE_TIME_OFF_CONFLICT_OPTIONS, payload: { resolveTimeOffConflictOptions } }) as const;

@@ -1,19 +1,20 @@
-import { ofType } from 'redux-observable';
+import type { Action } from 'redux';
 import { EMPTY, mergeMap, of } from 'rxjs';
-import type { AnyAction } from 'redux';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
-import { acceptConflictSuccess, conflictsActionTypes as T } from './actions';
+import { acceptConflict, acceptConflictSuccess, cancelConflict } from './actions';
 import { parkingRuleOfKind } from './parking';
-import type { ConflictsState } from './types';
+import type { ConflictsState, RequestCreator } from './types';
 
-type AnyCreator = (...args: unknown[]) => AnyAction | null | undefined;
+// The parked arguments are read back from the store untyped; the creator was parked with them.
+type AnyCreator = (...args: unknown[]) => ReturnType<RequestCreator>;
 
 /** The parked request built again from its creator, or none while nothing is parked. */
-export function repeatedRequest(conflicts: ConflictsState, option: unknown): AnyAction | null {
+export function repeatedRequest(conflicts: ConflictsState, option: unknown): Action<string> | null {
   const rule = parkingRuleOfKind(conflicts.conflictType);
   if (!rule) return null;
-  const creator = conflicts.proceedAction as unknown as AnyCreator;
+  const creator = conflicts.proceedAction as AnyCreator;
   return creator(...rule.argumentsOf(conflicts.proceedActionParams, option)) ?? null;
 }
 
@@ -21,21 +22,21 @@ export function repeatedRequest(conflicts: ConflictsState, option: unknown): Any
  * Proceeding: the parked request again, then the success that resets the slice. In that order, so
  * that the repeated request's own epic still reads what was parked.
  */
-export const acceptConflictEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.ACCEPT_CONFLICT),
+export const acceptConflictEpic: AppEpic<Action<string> | ReturnType<typeof acceptConflictSuccess>> = (action$, state$) => action$.pipe(
+  ofCreator(acceptConflict),
   mergeMap(({ payload }) => {
-    const request = repeatedRequest(state$.value.conflicts, payload?.resolveConflictAction);
+    const request = repeatedRequest(state$.value.conflicts, payload.resolveConflictAction);
     return request ? of(request, acceptConflictSuccess()) : of(acceptConflictSuccess());
   }),
 );
 
 /** With the applicant skip set, cancelling skips the applicant; the reducer has kept the modal open. */
-export const cancelConflictEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.CANCEL_CONFLICT),
+export const cancelConflictEpic: AppEpic<Action<string>> = (action$, state$) => action$.pipe(
+  ofCreator(cancelConflict),
   mergeMap(() => {
     const { cancelAction, cancelActionParams: params } = state$.value.conflicts;
     if (!cancelAction) return EMPTY;
-    const skip = (cancelAction as unknown as AnyCreator)(params.shiftId, params.applicantIds, params.hasApprovalsInBulk, params.keepOpen);
+    const skip = (cancelAction as AnyCreator)(params.shiftId, params.applicantIds, params.hasApprovalsInBulk, params.keepOpen);
     return skip ? of(skip) : EMPTY;
   }),
 );

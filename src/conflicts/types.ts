@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import type { ConflictKind } from './constants';
 
 /** One entry of a conflict list; the modal's rows read the fields of its kind. */
@@ -16,8 +16,11 @@ export interface ConflictEntry {
 /** The parsed body of a 409 answer: lists keyed by conflict kind; other keys travel along unread. */
 export type ConflictBody = Record<string, unknown>;
 
-/** A request's action creator, as the slice keeps it to build the request again. */
-export type RequestCreator = (...args: never[]) => AnyAction | null | undefined;
+/**
+ * A request's action creator, as the slice keeps it to build the request again; the request may be
+ * any feature's, and only the store reads it.
+ */
+export type RequestCreator = (...args: never[]) => Action<string> | null | undefined;
 
 /** A choice for an employee's shifts that clash with a time off; `value` none means "Leave assigned". */
 export interface ResolveOption {

@@ -61,7 +61,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
 ): CalendarMainContext {
   const state = reader(source);
   const data = () => directory ?? state().personaCollection.data;
-  const users = () => data().allUsers as unknown as ContextUser[];
+  const users = () => data().allUsers;
   const user = () => state().authentication.user;
   const userOrgSettings = (): Record<string, unknown> => user()?.orgSettings ?? {};
   const settingsFlag = (name: string): boolean | undefined => userOrgSettings()[name] as boolean | undefined;
@@ -86,12 +86,12 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       for (const name of LABOR_SETTINGS) record[name] = settings[name];
       return record as LaborCostSettings;
     },
-    get me() { return data().me as unknown as ContextUser; },
+    get me() { return data().me as ContextUser; },
     get orgId() { return state().authentication.org.id; },
     get orgUsers() { return users(); },
-    get orgLocations() { return data().locations as unknown as SdkPersona[]; },
-    get orgPositions() { return data().positions as unknown as SdkPersona[]; },
-    get personasDict() { return data().personasDict as unknown as Record<string, SdkPersona>; },
+    get orgLocations() { return data().locations; },
+    get orgPositions() { return data().positions; },
+    get personasDict() { return data().personasDict; },
     get orgSettings() { return (user()?.orgSettings ?? null) as SdkOrgSettings | null; },
     get authorizationToken() { return state().authentication.authenticationToken; },
     get personasHiddenOnScheduleDict() {
@@ -103,7 +103,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       if (candidate?.id === undefined || candidate.id === null) return [];
       const { memberships, personasDict } = data();
       const ids = [...(memberships[String(candidate.id)] ?? [])].sort((a, b) => a - b);
-      return ids.map((id) => personasDict[String(id)] as unknown as SdkPersona | undefined).filter((p): p is SdkPersona => !!p);
+      return ids.map((id) => personasDict[String(id)]).filter((p): p is SdkPersona => !!p);
     },
     isTimeOff: (type: string) => isTimeOff(type),
     getTimeOffTypes: () => (state().timeOffs?.types ?? []) as SdkTimeOffType[],

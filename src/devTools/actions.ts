@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { ApiType } from './apiOptions';
 
@@ -6,7 +7,10 @@ export const devToolsActionTypes = typeTable([
 ]);
 
 /** Switches the app to another backend; the three addresses count only for "custom". */
-export const switchApi = (type: ApiType, apiEndpoint: string, socketEndpoint: string, analyticsEndpoint: string) =>
-  ({ type: devToolsActionTypes.SWITCH_API, payload: { type, apiEndpoint, socketEndpoint, analyticsEndpoint } }) as const;
+export const switchApi = actionCreator(
+  devToolsActionTypes.SWITCH_API,
+  (type: ApiType, apiEndpoint: string, socketEndpoint: string, analyticsEndpoint: string) =>
+    ({ payload: { type, apiEndpoint, socketEndpoint, analyticsEndpoint } }) as const,
+);
 
 export type DevToolsAction = ReturnType<typeof switchApi>;

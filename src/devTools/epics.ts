@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, Observable, catchError, defer, from, mergeMap, of } from 'rxjs';
 import { restartApp } from '@/platform/codePush';
 import { NavigationActions } from '@/platform/navigation';
@@ -10,10 +8,11 @@ import {
   PRODUCTION_ANALYTICS_URL, PRODUCTION_API_URL, PRODUCTION_SOCKET_URL, STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL,
 } from '@/src/config/constants';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { addErrorToast } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
-import { devToolsActionTypes as T, type switchApi } from './actions';
+import { switchApi } from './actions';
 import { customAddressProblem, withTrailingSlash } from './apiOptions';
 
 type SwitchApi = ReturnType<typeof switchApi>;
@@ -41,10 +40,9 @@ function urlsOf({ type, apiEndpoint, socketEndpoint, analyticsEndpoint }: Switch
  * check first (asked without the session token), and all three of its addresses must be https ones.
  * A sign-in belongs to the backend that gave it: moving to another drops the stored one.
  */
-export const switchApiEpic: AppEpic = (action$, state$, { apiGet, KevraStorage }) => action$.pipe(
-  ofType(T.SWITCH_API),
-  mergeMap((action) => {
-    const { payload } = action as SwitchApi;
+export const switchApiEpic: AppEpic<ReturnType<typeof addErrorToast>> = (action$, state$, { apiGet, KevraStorage }) => action$.pipe(
+  ofCreator(switchApi),
+  mergeMap(({ payload }) => {
     const urls = urlsOf(payload);
     const store = async () => {
       await KevraStorage.setItem(API_URLS_KEY, urls);
@@ -67,7 +65,7 @@ export const switchApiEpic: AppEpic = (action$, state$, { apiGet, KevraStorage }
  * Browser journeys open a screen by name, as the screen's callers in the app do, for screens whose
  * callers are not on this machine yet. Only a host with the test hooks on (the stand-in) gets it.
  */
-export const openScreenForJourneysEpic: AppEpic = () => new Observable<AnyAction>((subscriber) => {
+export const openScreenForJourneysEpic: AppEpic<ReturnType<typeof NavigationActions.navigate>> = () => new Observable((subscriber) => {
   registerTestHook('openScreen', (routeName: string, params?: Record<string, unknown>) => {
     subscriber.next(NavigationActions.navigate({ routeName, key: routeName, params }));
   });

@@ -55,8 +55,8 @@ export const saveEmployeeExtraDataFailure = failure(T.SAVE_EMPLOYEE_EXTRA_DATA_F
 
 export const saveEmployee = actionCreator(T.SAVE_EMPLOYEE, (employee: EmployeeFormValues, config: SaveEmployeeConfig = {}) => ({ payload: { employee, config } }) as const);
 export const saveEmployeeDetails = actionCreator(T.SAVE_EMPLOYEE_DETAILS, (employee: EmployeeFormValues) => ({ payload: { employee } }) as const);
-export const saveEmployeeSuccess = (employee: EmployeeRecord, state$: StateAccess) =>
-  ({ type: T.SAVE_EMPLOYEE_SUCCESS, payload: { employee, state$ } }) as const satisfies SavedPersonaAction;
+export const saveEmployeeSuccess = actionCreator(T.SAVE_EMPLOYEE_SUCCESS, (employee: EmployeeRecord, state$: StateAccess) =>
+  ({ payload: { employee, state$ } }) as const satisfies Omit<Extract<SavedPersonaAction, { type: typeof T.SAVE_EMPLOYEE_SUCCESS }>, 'type'>);
 export const saveEmployeeFailure = failure(T.SAVE_EMPLOYEE_FAILURE);
 
 export const saveAvatar = actionCreator(T.SAVE_AVATAR, (image: PickedImage, onChange?: (url: string) => void) => ({ payload: { image, onChange } }) as const);

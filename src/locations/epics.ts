@@ -1,7 +1,7 @@
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { deleteLocationSuccess, updateLocation } from '@/src/core/personaCollection/peopleActions';
-import { ofType } from 'redux-observable';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
 import {
@@ -12,9 +12,9 @@ import type { AppEpic } from '@/src/core/store';
 import { normaliseIpAddresses } from './ipAddresses';
 import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  archiveLocationFailure, clearLocationDetails, deleteLocationFailure, locationsActionTypes as T, unarchiveLocationFailure,
+  archiveLocationFailure, clearLocationDetails, deleteLocationFailure, unarchiveLocationFailure,
   saveLocationFailure, saveLocationSuccess, fetchLocations, viewLocation, editLocation, deleteLocation, archiveLocation,
-  unarchiveLocation, type changeCoordFields, type changeTimezoneField, type LocationRecord, saveLocation,
+  unarchiveLocation, changeCoordFields, changeTimezoneField, type LocationRecord, saveLocation,
 } from './actions';
 
 export const locationsListEpic = createPersonaListEpic(fetchLocations);
@@ -71,19 +71,19 @@ export const unarchiveLocationEpic = createPersonaArchiveEpic({
 export const LOCATION_FORM = 'locationForm';
 
 /** A looked-up time zone fills the form's time zone; an answer without one changes nothing. */
-export const changeTimezoneFieldEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.CHANGE_TIMEZONE_FIELD),
-  mergeMap((action) => {
-    const zone = (action as ReturnType<typeof changeTimezoneField>).payload.timezoneData?.timeZoneId;
+export const changeTimezoneFieldEpic: AppEpic<ReturnType<typeof change>> = (action$) => action$.pipe(
+  ofCreator(changeTimezoneField),
+  mergeMap(({ payload: { timezoneData } }) => {
+    const zone = timezoneData?.timeZoneId;
     return typeof zone === 'string' && zone ? of(change(LOCATION_FORM, 'timezone', zone)) : EMPTY;
   }),
 );
 
 /** The chosen place, "lat, lng", goes into the map centre and the coordinates as "(lat, lng)". */
-export const changeCoordFieldEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.CHANGE_COORD_FIELDS),
-  mergeMap((action) => {
-    const place = `(${(action as ReturnType<typeof changeCoordFields>).payload.coordinates})`;
+export const changeCoordFieldEpic: AppEpic<ReturnType<typeof change>> = (action$) => action$.pipe(
+  ofCreator(changeCoordFields),
+  mergeMap(({ payload: { coordinates } }) => {
+    const place = `(${coordinates})`;
     return of(change(LOCATION_FORM, 'mapCenter', place), change(LOCATION_FORM, 'coordinates', place));
   }),
 );

@@ -1,10 +1,10 @@
 import type React from 'react';
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import type { AuthenticationState, SessionUser } from '@/src/authentication';
 
 /** What an entry's action is given when its row is pressed. */
 export interface MenuActionContext {
-  dispatch: (action: AnyAction) => unknown;
+  dispatch: (action: Action<string>) => unknown;
   navigate: (route: { routeName: string; key?: string; params?: Record<string, unknown> }) => void;
   currentUser: SessionUser;
   authentication: AuthenticationState;

@@ -39,7 +39,9 @@ export {
   SELECTED_LIST_VIEW_SCREEN_NEWSFEED,
 } from './routes/newsfeedAndMenuRoutes';
 export { restrictAccess } from './routes/restrictAccess';
-export { lazyScreen, preloadScreen, type LazyScreenComponent } from './routes/lazyScreen';
+export {
+  failedModuleAddress, lazyScreen, preloadScreen, setLazyScreenPrerequisite, type LazyScreenComponent,
+} from './routes/lazyScreen';
 export { ScreenPrefetch } from './prefetch/ScreenPrefetch';
 export { createPlaceholderScreen, placeholderRoutes, placeholderScreen } from './placeholders/PlaceholderScreen';
 export * from './tabBar';

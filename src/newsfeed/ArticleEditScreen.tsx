@@ -81,7 +81,7 @@ function ArticleEditorBody({ navigation, pageOptions, isEditing, initialAttachme
   const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, setAttachments } = useMultipleAttachments();
 
   const savedRef = useRef<(values: Record<string, unknown>) => void>(() => undefined);
-  savedRef.current = (values) => dispatch(saveNewsfeedArticle(values as unknown as Parameters<typeof saveNewsfeedArticle>[0]));
+  savedRef.current = (values) => dispatch(saveNewsfeedArticle(values));
   const save = useCallback((values: Record<string, unknown>) => savedRef.current(values), []);
   useNavigationBack(navigation, ARTICLE_FORM_NAME, { saveNewsfeedArticle: save });
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { listCellProps } from '@/platform/listCells';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
@@ -57,6 +58,8 @@ const CARDS_PER_BATCH = 1;
 // One screen of cards either side of the shown one, not the long lists' three: the browser lays out
 // and paints every mounted card on each frame that adds one, and the feed's cards are the heaviest rows.
 const FEED_WINDOW_SIZE = 3;
+// Cards are measured (their heights follow their posts), all those laid out together in one pass.
+const measuredCells = listCellProps('measured');
 
 type PostId = NewsfeedArticle['id'];
 const feedKey = (id: PostId) => `item-${id}`;
@@ -220,6 +223,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
           initialNumToRender={5}
           maxToRenderPerBatch={CARDS_PER_BATCH}
           windowSize={FEED_WINDOW_SIZE}
+          {...measuredCells}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onEndReached={onEndReached}

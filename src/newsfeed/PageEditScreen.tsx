@@ -41,8 +41,8 @@ export function personaPickerType(user: SignedInUser | null | undefined, persona
 }
 
 const OPEN_OPTIONS = [
-  { value: true as unknown as string, label: gettextNoop('Everyone') },
-  { value: false as unknown as string, label: gettextNoop('Members only') },
+  { value: true, label: gettextNoop('Everyone') },
+  { value: false, label: gettextNoop('Members only') },
 ];
 
 interface OwnProps {

@@ -1,9 +1,8 @@
-import { ofType } from 'redux-observable';
 import {
   EMPTY, catchError, concat, debounceTime, defer, filter, from, map, mergeMap, of,
 } from 'rxjs';
 import {
-  FULL_SCHEDULE, calendarActionTypes, getCalendarServiceChangeStream, initCalendarSockets, processEvents,
+  FULL_SCHEDULE, getCalendarServiceChangeStream, initializeSdkCommunicationSuccess, initCalendarSockets, processEvents,
 } from '@/src/calendar';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
@@ -14,7 +13,7 @@ import {
   applyRosterFilters, applyRosterFiltersFailure, applyRosterFiltersSuccess, initRosterFilters, initRosterSockets,
   initRosterSocketsSuccess, initializeRosterRefreshHandler, initializeRosterRefreshHandlerSuccess, loadRosterData,
   loadRosterDataFailure, loadRosterDataSuccess, processRosterData, processRosterDataFailure, processRosterDataSuccess,
-  initRoster, refreshRosterFilters, resetRosterFilters, rosterActionTypes as T, scheduleRosterRefresh, storeRosterFilters,
+  initRoster, refreshRosterFilters, resetRosterFilters, scheduleRosterRefresh, storeRosterFilters,
 } from './actions';
 import { ROSTER_DEBOUNCE_MS, ROSTER_FILTERS_STORAGE_KEY } from './constants';
 import { filtersOverDefaults, getDefaultRosterFilters, isFiltersDirty, type RosterFilters } from './helpers/rosterFilters';
@@ -45,7 +44,7 @@ export const initRosterEpic: AppEpic = (action$, state$) => action$.pipe(
 
 /** From the time the calendar talks to the backend, every change of its cache makes the roster stale. */
 export const rosterRefreshEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(T.INITIALIZE_ROSTER_REFRESH_HANDLER, calendarActionTypes.INITIALIZE_SDK_COMMUNICATION_SUCCESS),
+  ofCreator(initializeRosterRefreshHandler, initializeSdkCommunicationSuccess),
   filter(() => Boolean(state$.value.calendar.status.sdkCommunicationInitialized)
     && !state$.value.roster.status.calendarCommunicationInitialized),
   mergeMap(() => concat(

@@ -1,8 +1,7 @@
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, filter, map, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
 import { back, type NavigationAction } from '@/platform/navigation';
-import { googleCalendarAuthenticationFailure, socialAuthActionTypes } from '@/src/authentication';
+import { googleCalendarAuthenticationFailure, googleCalendarAuthenticationSuccess } from '@/src/authentication';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
@@ -44,10 +43,10 @@ const setCalendarSwitch = (on: boolean) => change(USER_SETTINGS_FORM_NAME, 'goog
 
 /** Links the authorised Google account; the switch stays on only once the backend took the credentials. */
 export const googleCalendarAuthenticationEpic: SettingsEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofType(socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS, socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE),
+  ofCreator(googleCalendarAuthenticationSuccess, googleCalendarAuthenticationFailure),
   mergeMap((action) => {
-    if (action.type === socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE) return of(setCalendarSwitch(false));
-    const credentials = action.payload?.credentials;
+    if (action.type === googleCalendarAuthenticationFailure.type) return of(setCalendarSwitch(false));
+    const { credentials } = action.payload;
     if (!credentials) return EMPTY;
     return apiPost('integrations/google_calendar', {}, { credentials }).pipe(
       map(() => setCalendarSwitch(true)),

@@ -13,7 +13,7 @@ import type { SessionUser } from '@/src/authentication';
 import { resetCalendarNavigation } from '@/src/calendar';
 import { hasAccessToPersona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { viewEmployee, type EmployeeRecord } from '@/src/employees';
+import { viewEmployee } from '@/src/employees';
 import { viewLocation } from '@/src/locations';
 import { selectRosterList, useRosterRefresh, useScreenFocused, type RosterStatus } from '@/src/roster';
 import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
@@ -30,7 +30,7 @@ import type { ShiftViewNotification } from './helpers/getShiftHeaderButtonTempla
 import type { ShiftViewer } from './helpers/shiftStatus';
 import { getShiftHeaderType, getShiftTimeFieldValue, isAvailable, isOffer, type ShiftHeaderType } from './helpers/utils';
 import { ShiftAcceptanceStatus } from './shiftAcceptance/components/ShiftAcceptanceStatus';
-import type { ShiftRecord, ViewedShift } from './types';
+import type { ViewedShift } from './types';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 
 export type ShiftViewParams = {
@@ -50,7 +50,7 @@ const TITLES: Readonly<Record<ShiftHeaderType, string>> = {
 const SHIFT_APPLICATION_DENIED_NOTIFICATION = 'shift_application_denied';
 const NONE: readonly never[] = Object.freeze([]);
 
-const viewerOf = (user: SessionUser) => user as unknown as ShiftViewer;
+const viewerOf = (user: SessionUser) => user as ShiftViewer;
 
 function ShiftHeaderBar({ shift, currentUser }: { shift: ViewedShift; currentUser: SessionUser }): React.JSX.Element {
   const theme = useTheme();
@@ -112,7 +112,7 @@ function ShiftRows({ shift, navigation }: { shift: ViewedShift; navigation: Navi
           testID="shift-employee-row"
           label={offerOrAvailable ? gettext('Offered by') : gettext('Employee')}
           icon={<View style={styles.icon}><WhiteBorderedAvatar name={user.name} lastname={user.lastname} avatar={user.avatar} deleted={user.deleted === true} /></View>}
-          onPress={() => dispatch(viewEmployee(user as unknown as EmployeeRecord,
+          onPress={() => dispatch(viewEmployee(user,
             hasAccessToPersona(currentUser as never, visibleUsers, user as { id: EntityId }, 'user')))}
         >
           {String(user.fullname ?? '')}
@@ -177,7 +177,7 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
     const timer = setTimeout(() => {
       viewed.current = true;
       if (opened) {
-        dispatch(viewShift(opened as unknown as ShiftRecord));
+        dispatch(viewShift(opened));
         if (opened.status !== 'cancelled') dispatch(fetchShiftDetails(opened.id as EntityId));
       }
       if (!navigation.getParam('currentUser')) navigation.setParams({ currentUser: user });

@@ -252,7 +252,7 @@ export const shiftsActionTypes = Object.freeze(Object.fromEntries(entries.map(([
 };
 
 export const shiftsActionCreators = Object.freeze(Object.fromEntries(entries.map(([constant, [value, args, defaults]]) =>
-  [camelCase(constant), creatorOf(value ?? constant, args, defaults)]))) as unknown as ShiftsActionCreators;
+  [camelCase(constant), creatorOf(value ?? constant, args, defaults)]))) as ShiftsActionCreators;
 
 export const {
   viewShift, editShift, copyShift, fetchShiftCoworkers, fetchShiftCoworkersSuccess, fetchShiftCoworkersFailure,

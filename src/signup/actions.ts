@@ -1,4 +1,4 @@
-import { failureAction } from '@/src/authentication';
+import { failureCreator } from '@/src/authentication';
 import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { SignupOrgData } from './types';
@@ -54,25 +54,26 @@ export interface OrgVerifyConfig {
 export const signupOrg = actionCreator(T.SIGNUP_ORG, (data: SignupOrgData, force: unknown = false) => ({ payload: { data, force } }) as const);
 export const signupOrgSuccess = actionCreator(T.SIGNUP_ORG_SUCCESS, (orgId: number | string) => ({ payload: { orgId } }) as const);
 /** `response` is the server's parsed answer; `handled` says whether the failure is one the app explains. */
-export const signupOrgFailure = (response: unknown, handled = true) =>
-  ({ ...failureAction(T.SIGNUP_ORG_FAILURE, response), meta: { handled } }) as const;
+export const signupOrgFailure = actionCreator(
+  T.SIGNUP_ORG_FAILURE, (response: unknown, handled = true) => ({ error: true, payload: { response }, meta: { handled } }) as const,
+);
 export const signupOrgClearErrors = actionCreator(T.SIGNUP_ORG_CLEAR_ERRORS);
 export const setupOrg = actionCreator(T.SETUP_ORG, (data: Record<string, unknown>) => ({ payload: { data } }) as const);
 export const setupOrgSuccess = actionCreator(T.SETUP_ORG_SUCCESS, (org: Record<string, unknown>) => ({ payload: { org } }) as const);
-export const setupOrgFailure = (response: unknown) => failureAction(T.SETUP_ORG_FAILURE, response);
+export const setupOrgFailure = failureCreator(T.SETUP_ORG_FAILURE);
 export const resendInvite = actionCreator(T.RESEND_INVITE, (data: { email: string }) => ({ payload: { data } }) as const);
-export const resendInviteFailure = (response: unknown) => failureAction(T.RESEND_INVITE_FAILURE, response);
+export const resendInviteFailure = failureCreator(T.RESEND_INVITE_FAILURE);
 export const setPassword = actionCreator(T.SET_PASSWORD, (data: { password: string; [field: string]: unknown }, code: string | null) => ({ payload: { data, code } }) as const);
 export const setPasswordSuccess = actionCreator(T.SET_PASSWORD_SUCCESS, (response: unknown) => ({ payload: { response } }) as const);
-export const setPasswordFailure = (response: unknown) => failureAction(T.SET_PASSWORD_FAILURE, response);
+export const setPasswordFailure = failureCreator(T.SET_PASSWORD_FAILURE);
 export const registerWithApple = actionCreator(T.REGISTER_WITH_APPLE);
 export const registerWithGoogle = actionCreator(T.REGISTER_WITH_GOOGLE);
 export const verifyAccount = actionCreator(T.VERIFY_ACCOUNT, (id: string) => ({ payload: { id } }) as const);
 export const verifyAccountSuccess = actionCreator(T.VERIFY_ACCOUNT_SUCCESS, (response: unknown) => ({ payload: { response } }) as const);
-export const verifyAccountFailure = (response: unknown) => failureAction(T.VERIFY_ACCOUNT_FAILURE, response);
+export const verifyAccountFailure = failureCreator(T.VERIFY_ACCOUNT_FAILURE);
 export const verifyOrg = actionCreator(T.VERIFY_ORG, (id: string) => ({ payload: { id } }) as const);
 export const verifyOrgSuccess = actionCreator(T.VERIFY_ORG_SUCCESS, (response: unknown) => ({ payload: { response } }) as const);
-export const verifyOrgFailure = (response: unknown) => failureAction(T.VERIFY_ORG_FAILURE, response);
+export const verifyOrgFailure = failureCreator(T.VERIFY_ORG_FAILURE);
 export const orgVerifyPostSuccess = actionCreator(T.ORG_VERIFY_POST_SUCCESS, (config: OrgVerifyConfig) => ({ payload: { config } }) as const);
 export const userSetupSetStep = actionCreator(T.USER_SETUP_SET_STEP, (step: number) => ({ payload: { step } }) as const);
 export const userSetupStart = actionCreator(T.USER_SETUP_START);
@@ -80,14 +81,14 @@ export const userSetupClear = actionCreator(T.USER_SETUP_CLEAR);
 export const verifyEmail = actionCreator(T.VERIFY_EMAIL, (verificationId: string | null, email: string) => ({ payload: { verificationId, email } }) as const);
 /** Status first, address second. */
 export const verifyEmailSuccess = actionCreator(T.VERIFY_EMAIL_SUCCESS, (status: number, email: string) => ({ payload: { email, status } }) as const);
-export const verifyEmailFailure = (response: unknown) => failureAction(T.VERIFY_EMAIL_FAILURE, response);
+export const verifyEmailFailure = failureCreator(T.VERIFY_EMAIL_FAILURE);
 export const setupUserAccount = actionCreator(T.SETUP_USER_ACCOUNT, (verificationId: string | null, data: { email: string; password: string }) => ({ payload: { verificationId, data } }) as const);
 export const setupUserAccountSuccess = actionCreator(T.SETUP_USER_ACCOUNT_SUCCESS);
-export const setupUserAccountFailure = (response: unknown) => failureAction(T.SETUP_USER_ACCOUNT_FAILURE, response);
+export const setupUserAccountFailure = failureCreator(T.SETUP_USER_ACCOUNT_FAILURE);
 export const navigateToRequestOrgInvite = actionCreator(T.NAVIGATE_TO_REQUEST_ORG_INVITE, (slug: string) => ({ payload: { slug } }) as const);
 export const requestOrgInvite = actionCreator(T.REQUEST_ORG_INVITE, (data: Record<string, unknown>, slug: string) => ({ payload: { data, slug } }) as const);
 export const requestOrgInviteSuccess = actionCreator(T.REQUEST_ORG_INVITE_SUCCESS);
-export const requestOrgInviteFailure = (response: unknown) => failureAction(T.REQUEST_ORG_INVITE_FAILURE, response);
+export const requestOrgInviteFailure = failureCreator(T.REQUEST_ORG_INVITE_FAILURE);
 export const handleSignupDeepLink = actionCreator(T.HANDLE_SIGNUP_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
 export const handleSelfInviteDeepLink = actionCreator(T.HANDLE_SELF_INVITE_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
 

@@ -1,7 +1,6 @@
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
 import { NavigationActions, type NavigationAction } from '@/platform/navigation';
-import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
+import { fetchSessionSuccess } from '@/src/authentication';
 import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
@@ -25,7 +24,7 @@ export const isTagFeatureEnabled = (state: RootState): boolean =>
   isOrgFeatureEnabled(Feature.tags, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings });
 
 export const loadTagsEpic: TagsEpic = (action$) => action$.pipe(
-  ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
+  ofCreator(fetchSessionSuccess),
   map(() => fetchTags(false)),
 );
 

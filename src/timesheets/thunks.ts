@@ -24,7 +24,7 @@ const FULL = { includeTimesheets: ShiftTimesheetsDetailLevel.full };
 
 async function fullShift(api: KevraApi, id: EntityId): Promise<TimesheetRecord> {
   const { data } = await api.shifts.getShift(id, FULL);
-  return extendShift((data ?? {}) as unknown as ReceivedTimesheetShift) as TimesheetRecord;
+  return extendShift((data ?? {}) as ReceivedTimesheetShift) as TimesheetRecord;
 }
 
 /** After a save: back to the screen before the editor, and the shift's time sheet and the week loaded again. */

@@ -8,7 +8,7 @@ import { navigationThemeOf, type NavigationTheme } from '../theme';
 import type {
   NavigationComponent, NavigationObject, NavigationRouter, OptionsSource, ScreenComponentProps, ScreenProps,
 } from '../types';
-import { SceneContent, useChildNavigations } from './childNavigation';
+import { SceneContent, useChildNavigations, useSceneNavigation } from './childNavigation';
 
 export interface StackViewConfig {
   defaultNavigationOptions?: OptionsSource;
@@ -61,7 +61,8 @@ function useOptionsChanges(screen: NavigationComponent): number {
   return changes;
 }
 
-function StackCard({ navigation, index, shown, router, config, screenProps, theme }: StackCardProps) {
+function StackCard({ navigation: given, index, shown, router, config, screenProps, theme }: StackCardProps) {
+  const navigation = useSceneNavigation(given, shown);
   const routeConfig = router.getRouteConfig(navigation.state.routeName);
   const optionsChanges = useOptionsChanges(routeConfig.screen);
   const options = useMemo(

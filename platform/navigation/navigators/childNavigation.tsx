@@ -1,4 +1,4 @@
-import React, { memo, useContext, useRef } from 'react';
+import React, { memo, useContext, useDeferredValue, useRef } from 'react';
 import { NavigationContext, NavigationHubContext } from '../context';
 import { createNavigationObject } from '../navigationObject';
 import type {
@@ -63,3 +63,13 @@ export const SceneContent = memo(function SceneContent({ Screen, navigation, scr
     </NavigationContext.Provider>
   );
 });
+
+/**
+ * The navigation a scene is drawn with. A scene that is hidden (one that has just lost its focus)
+ * is drawn again in an interruptible render after the shown one, not inside the task of the tap:
+ * redrawing a whole screen below the new one cost a slow phone a few hundred milliseconds there.
+ */
+export function useSceneNavigation(navigation: NavigationObject, shown: boolean): NavigationObject {
+  const deferred = useDeferredValue(navigation);
+  return shown ? navigation : deferred;
+}

@@ -23,7 +23,7 @@ interface EditorParams {
 }
 
 // The mentions input takes the field's own props; its value is the stored text with the markup.
-const ContentInput = MentionsInput as unknown as ComponentType<InputProps & { ref?: Ref<TextInput> }>;
+const ContentInput = MentionsInput as ComponentType<InputProps & { ref?: Ref<TextInput> }>;
 
 function RecipientsField({ value, onChange, count, error }: {
   value: RecipientChoice[]; onChange: (personas: RecipientChoice[]) => void; count: number; error?: string;

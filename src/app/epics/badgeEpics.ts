@@ -1,40 +1,49 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, debounceTime, map, mergeMap, of, switchMap } from 'rxjs';
-import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
+import { fetchSessionSuccess } from '@/src/authentication';
 import { DASHBOARD_FEATURE, MESSAGES_FEATURE, NEWSFEED_FEATURE } from '@/src/common/constants';
-import { orgSettingsActionTypes } from '@/src/core/orgSettings';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { socketCmdOrgReceivedStatus } from '@/src/core/orgSettings';
 import type { RootState } from '@/src/core/store';
-import { dashboardActionTypes } from '@/src/dashboard';
-import { messagesActionTypes } from '@/src/messages';
+import { socketCmdDashboardNotificationNew } from '@/src/dashboard';
+import { newChatMessage } from '@/src/messages';
 import {
-  newsfeedActionTypes, saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess, type socketCmdNewNewsfeedArticle, type socketCmdNewNewsfeedPage,
+  saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess, socketCmdNewNewsfeedArticle, socketCmdNewNewsfeedPage,
 } from '@/src/newsfeed';
 import {
-  coreActionTypes as T, getNotificationsStatus, getNotificationsStatusFailure, getNotificationsStatusSuccess,
+  getNotificationsStatus, getNotificationsStatusFailure, getNotificationsStatusSuccess,
   updateBadgeCount, type BadgeOrgSettings, type NotificationsStatus,
 } from '@/src/core/actions';
 import type { Badges } from '@/src/core/reducer';
-import { payloadOf } from '@/src/core/epics';
 import type { AppEpic } from '@/src/core/store';
+import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** The status request waits for this long a quiet after the last ask. */
 export const STATUS_DEBOUNCE_MS = 700;
 
 type CountedBadge = Exclude<keyof Badges, 'more'>;
 
+type BadgeEmitted = ReturnType<
+  | typeof getNotificationsStatus | typeof getNotificationsStatusSuccess | typeof getNotificationsStatusFailure
+  | typeof updateBadgeCount | typeof saveNewsfeedPageSuccess | typeof saveNewsfeedArticleSuccess
+>;
+
+/** The id of a chat message's author, if the message as received names one. */
+function authorIdOf(message: unknown): unknown {
+  return isRecord(message) && isRecord(message.author) ? message.author.id : undefined;
+}
+
 /** A socket event raises a badge by one from its current value. */
 const raiseBadge = (state: RootState, feature: CountedBadge) =>
   updateBadgeCount(feature, state.core.navigationBar.badges[feature] + 1, state.orgSettings as BadgeOrgSettings);
 
-export const checkStatusOnSessionChangeEpic: AppEpic = (action$) => action$.pipe(
-  ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
+export const checkStatusOnSessionChangeEpic: AppEpic<BadgeEmitted> = (action$) => action$.pipe(
+  ofCreator(fetchSessionSuccess),
   map(() => getNotificationsStatus()),
 );
 
 /** Latest wins: an answer that arrives after a newer request was started is dropped. */
-export const getNotificationsStatusEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.GET_NOTIFICATIONS_STATUS),
+export const getNotificationsStatusEpic: AppEpic<BadgeEmitted> = (action$, state$, { KevraApi }) => action$.pipe(
+  ofCreator(getNotificationsStatus),
   debounceTime(STATUS_DEBOUNCE_MS),
   switchMap(() => KevraApi.getStatus().pipe(
     map((status) => getNotificationsStatusSuccess(status as NotificationsStatus | null, state$.value.orgSettings as BadgeOrgSettings)),
@@ -42,46 +51,43 @@ export const getNotificationsStatusEpic: AppEpic = (action$, state$, { KevraApi 
   )),
 );
 
-export const socketReceivedStatusEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(orgSettingsActionTypes.SOCKET_CMD_ORG_RECEIVED_STATUS),
-  map((action) => getNotificationsStatusSuccess(
-    payloadOf<{ data: NotificationsStatus }>(action).data,
-    state$.value.orgSettings as BadgeOrgSettings,
-  )),
+export const socketReceivedStatusEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
+  ofCreator(socketCmdOrgReceivedStatus),
+  map(({ payload: { data } }) => getNotificationsStatusSuccess(data, state$.value.orgSettings as BadgeOrgSettings)),
 );
 
 /**
  * The user's own messages never raise the badge. Once the conversation list has loaded, the
  * messages feature keeps the badge at the list's unread total, so nothing is added here.
  */
-export const socketReceivedMessageEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(messagesActionTypes.NEW_CHAT_MESSAGE),
-  switchMap((action) => {
-    const author = payloadOf<{ message: { author?: { id?: number } } }>(action).message?.author;
+export const socketReceivedMessageEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
+  ofCreator(newChatMessage),
+  switchMap(({ payload: { message } }) => {
+    const authorId = authorIdOf(message);
     const state = state$.value;
     if (state.messages.list.dataLoaded) return EMPTY;
-    if (author?.id !== undefined && author.id === state.authentication.user.id) return EMPTY;
+    if (authorId !== undefined && authorId === state.authentication.user.id) return EMPTY;
     return of(raiseBadge(state, MESSAGES_FEATURE));
   }),
 );
 
-export const socketNewNewsfeedPageEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(newsfeedActionTypes.SOCKET_CMD_NEW_NEWSFEED_PAGE),
-  mergeMap((action): AnyAction[] => [
-    saveNewsfeedPageSuccess((action as ReturnType<typeof socketCmdNewNewsfeedPage>).payload.page),
+export const socketNewNewsfeedPageEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
+  ofCreator(socketCmdNewNewsfeedPage),
+  mergeMap(({ payload: { page } }) => [
+    saveNewsfeedPageSuccess(page),
     raiseBadge(state$.value, NEWSFEED_FEATURE),
   ]),
 );
 
-export const socketNewNewsfeedArticleEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(newsfeedActionTypes.SOCKET_CMD_NEW_NEWSFEED_ARTICLE),
-  mergeMap((action): AnyAction[] => [
-    saveNewsfeedArticleSuccess((action as ReturnType<typeof socketCmdNewNewsfeedArticle>).payload.article),
+export const socketNewNewsfeedArticleEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
+  ofCreator(socketCmdNewNewsfeedArticle),
+  mergeMap(({ payload: { article } }) => [
+    saveNewsfeedArticleSuccess(article),
     raiseBadge(state$.value, NEWSFEED_FEATURE),
   ]),
 );
 
-export const socketNewDashboardNotificationEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(dashboardActionTypes.SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW),
+export const socketNewDashboardNotificationEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
+  ofCreator(socketCmdDashboardNotificationNew),
   map(() => raiseBadge(state$.value, DASHBOARD_FEATURE)),
 );

@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
 import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
@@ -7,27 +5,31 @@ import { updateCurrentUser } from '@/src/authentication';
 import { getCalendarMainContext } from '@/src/calendar';
 import { APP_STACK_NAME } from '@/src/common/constants';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
-import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import { loadTimeOffTypes } from '@/src/timeOffs';
 import { setAppInitStatus } from '@/src/core/actions';
-import { payloadOf } from '@/src/core/epics';
 import type { AppEpic } from '@/src/core/store';
+
+type SignedInStepEmitted = ReturnType<
+  typeof loadTimeOffTypes | typeof navigate | typeof updateCurrentUser | typeof setAppInitStatus
+>;
 
 /**
  * Once the session and the directory are both there: the calendar's cache and time-off types (once
  * per process), the calendar context (every pass), the main stack (first pass of a set-up
  * organisation), the current user derived again, and start-up marked finished.
  */
-export const appInitStatusEpic: AppEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
-  mergeMap((action) => {
+export const appInitStatusEpic: AppEpic<SignedInStepEmitted> = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(fetchPersonaCollectionSuccess),
+  mergeMap(({ payload: { force } }) => {
     const state = state$.value;
     const { initialized } = state.core.appInit;
-    if (initialized && payloadOf<{ force: boolean }>(action).force !== true) return EMPTY;
+    if (initialized && force !== true) return EMPTY;
     const { authentication, personaCollection } = state;
     if (!authentication.dataLoaded || !personaCollection.dataLoaded || personaCollection.isLoading) return EMPTY;
 
-    const queued: AnyAction[] = [];
+    const queued: SignedInStepEmitted[] = [];
     if (!CalendarService.isCalendarCacheInitialized) {
       CalendarService.initCalendarCache();
       queued.push(loadTimeOffTypes());

@@ -1,27 +1,25 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, catchError, from, ignoreElements, mergeMap, of, retry, switchMap, tap } from 'rxjs';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
 import {
-  authenticationActionTypes, fetchSession, logout, setAuthenticationToken,
+  fetchSession, fetchSessionSuccess, logout, setAuthenticationToken,
 } from '@/src/authentication';
 import { getUserAgent, setUserAgent as holdUserAgent } from '@/src/common/device';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
 import { PRODUCTION_API_URL } from '@/src/config/constants';
 import {
-  configActionTypes, loadLastSelectedTheme, setAppVersion, setNativeAppVersion, setUserAgent,
+  loadLastSelectedTheme, setApiUrls, setAppVersion, setNativeAppVersion, setUserAgent,
   startVersionChangeCheck,
 } from '@/src/config';
 // The creators alone: the directory's index builds epics that read the core slice.
-import { fetchPersonaCollection, personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import { fetchPersonaCollection, fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { State } from '@/src/core/store/State';
 import { saveFirstRun } from '@/src/feedback';
 import { APP_LOADER_ROUTE_NAME, ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
-import { checkAppVersion, coreActionTypes as T, type initApp } from '@/src/core/actions';
-import { payloadOf } from '@/src/core/epics';
+import { checkAppVersion, initApp } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
 
 /** Set once the onboarding slides were completed. */
@@ -31,15 +29,16 @@ const VERSION_CHECK_RETRIES = 10;
 const UNSUPPORTED_VERSION_STATUS = 426;
 
 /** Versions, user agent and the stored theme, once the user agent has been built. */
-export const appInitEpic: AppEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofType(T.INIT_APP),
-  mergeMap((action) => {
+export const appInitEpic: AppEpic<ReturnType<
+  typeof checkAppVersion | typeof setAppVersion | typeof setNativeAppVersion | typeof setUserAgent | typeof loadLastSelectedTheme
+>> = (action$, state$, { KevraStorage }) => action$.pipe(
+  ofCreator(initApp),
+  mergeMap(({ payload: { props } }) => {
     void saveFirstRun(KevraStorage);
     State.state$ = state$;
     const device = getDeviceInfo();
     const nativeVersion = device?.getVersion() ?? '';
     const buildNumber = Number(device?.getBuildNumber() ?? 0) || 0;
-    const { props } = (action as ReturnType<typeof initApp>).payload;
     return from(getUserAgent().catch(() => '')).pipe(
       mergeMap((userAgent) => {
         holdUserAgent(userAgent);
@@ -60,10 +59,9 @@ export const appInitEpic: AppEpic = (action$, state$, { KevraStorage }) => actio
  * addresses are known); 426 opens the update notice, any other outcome lets the app go on.
  * The check is public: it never carries a session token to the production host.
  */
-export const checkAppVersionEpic: AppEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofType(T.CHECK_APP_VERSION),
-  switchMap((action) => {
-    const { version } = payloadOf<{ version: string }>(action);
+export const checkAppVersionEpic: AppEpic<ReturnType<typeof navigate>> = (action$, _state$, { apiGet }) => action$.pipe(
+  ofCreator(checkAppVersion),
+  switchMap(({ payload: { version } }) => {
     // The web build names itself: it is no phone, whatever it behaves as.
     const app = `${version ?? ''}-${platformName()}`;
     return apiGet(`${PRODUCTION_API_URL}/api`, { app }, { noPrefix: true, noToken: true }).pipe(
@@ -78,21 +76,21 @@ export const checkAppVersionEpic: AppEpic = (action$, _state$, { apiGet }) => ac
 );
 
 /** Starts the version-change check of storage; the stored addresses are read after it. */
-export const appVersionEpic: AppEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
-  ofType(configActionTypes.SET_APP_VERSION),
-  tap((action) => void startVersionChangeCheck(payloadOf<{ version: string }>(action).version ?? '', KevraStorage)),
+export const appVersionEpic: AppEpic<never> = (action$, _state$, { KevraStorage }) => action$.pipe(
+  ofCreator(setAppVersion),
+  tap(({ payload: { version } }) => void startVersionChangeCheck(version, KevraStorage)),
   ignoreElements(),
 );
 
 /** The stored session, if any: every `SET_API_URLS` reads it afresh. */
-export const initializeEpic: AppEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
-  ofType(configActionTypes.SET_API_URLS),
+export const initializeEpic: AppEpic<ReturnType<typeof setAuthenticationToken | typeof fetchSession | typeof logout | typeof navigate>> = (action$, _state$, { KevraStorage }) => action$.pipe(
+  ofCreator(setApiUrls),
   mergeMap(() => from(Promise.all([
     KevraStorage.getItem<unknown>(AUTH_TOKEN_KEY),
     KevraStorage.getItem<number | string>(ORG_ID_KEY),
     KevraStorage.getItem<unknown>(MAIN_ONBOARDING_COMPLETED_KEY),
   ]))),
-  mergeMap(([token, orgId, onboardingCompleted]): AnyAction[] => {
+  mergeMap(([token, orgId, onboardingCompleted]) => {
     if (typeof token === 'string' && token !== '') return [setAuthenticationToken(token), fetchSession(orgId)];
     if (onboardingCompleted === true) return [logout()];
     return [logout(), navigate({ routeName: ONBOARDING_ROUTE_NAME, key: ONBOARDING_ROUTE_NAME })];
@@ -100,8 +98,8 @@ export const initializeEpic: AppEpic = (action$, _state$, { KevraStorage }) => a
 );
 
 /** Every session fetch, the first and each refresh, reloads the directory. */
-export const appInitPersonaCollectionEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
+export const appInitPersonaCollectionEpic: AppEpic<ReturnType<typeof fetchPersonaCollection>> = (action$, state$) => action$.pipe(
+  ofCreator(fetchSessionSuccess),
   mergeMap(() => (state$.value.personaCollection.isLoading ? EMPTY : of(fetchPersonaCollection(true)))),
 );
 
@@ -109,8 +107,8 @@ export const appInitPersonaCollectionEpic: AppEpic = (action$, state$) => action
  * Once the session and the directory are both there but the features' script has not come yet, the
  * signed-in screens must wait for it: the app's loader is shown meanwhile (a sign-in leaves its form).
  */
-export const awaitFeaturesEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS),
+export const awaitFeaturesEpic: AppEpic<ReturnType<typeof navigate>> = (action$, state$) => action$.pipe(
+  ofCreator(fetchPersonaCollectionSuccess),
   mergeMap(() => {
     const state = state$.value;
     const { authentication, personaCollection } = state;

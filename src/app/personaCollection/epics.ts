@@ -1,20 +1,20 @@
-import type { AnyAction } from 'redux';
-import { ofType, type Epic } from 'redux-observable';
-import { change } from 'redux-form';
+import { ofType } from 'redux-observable';
 import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
-import { NavigationActions, type NavigationAction } from '@/platform/navigation';
+import type { NavigationAction } from '@/platform/navigation';
 import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
 import type { Api } from '@/src/common/http';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   employeesActionTypes, fetchPersonaCollection, fetchPersonaCollectionFailure, fetchPersonaCollectionSuccess, groupsActionTypes,
-  locationsActionTypes, onPersonaAdd, personaCollectionActionTypes as T, positionsActionTypes, setPersonaCollectionLoadingState,
+  locationsActionTypes, personaCollectionActionTypes as T, positionsActionTypes, setPersonaCollectionLoadingState,
   socketCmdGroupDelete, socketCmdGroupEdit, socketCmdGroupNew, socketCmdUserDeactivate, type DirectoryRootState,
   type DirectoryUser, type GroupPersona, type PersonaCollectionData, type PersonaCollectionResponse,
   type PersonaCollectionAction, type PersonaCollectionState, type SocketPersonaRecord,
 } from '@/src/core/personaCollection';
 import { appStateChangeBackground } from '@/src/core/actions';
+import { onPersonaAddEpic } from './personaAdd';
 import {
   deleteEmployeeSuccess, deleteGroupSuccess, deleteLocationSuccess, deletePositionSuccess, fetchEmployeesSuccess,
   fetchGroupsSuccess, fetchLocationsSuccess, fetchPositionsSuccess, updateEmployee, updateGroup, updateLocation,
@@ -28,14 +28,14 @@ interface PersonaCollectionRootState extends DirectoryRootState {
   personaCollection: PersonaCollectionState;
 }
 
-/** What the directory's epics emit: its own actions, the people lists, the session's record, the picker's form field and back. */
+/** What the directory's epics emit: its own actions, the people lists, the session's record and back. */
 type PersonaCollectionEmitted =
   | PersonaCollectionAction
   | PeopleAction
   | NavigationAction
-  | ReturnType<typeof updateCurrentUser | typeof socketCmdUserEdit | typeof change>;
+  | ReturnType<typeof updateCurrentUser | typeof socketCmdUserEdit>;
 
-type PersonaCollectionEpic = Epic<AnyAction, PersonaCollectionEmitted, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
+type PersonaCollectionEpic = AppEpic<PersonaCollectionEmitted, PersonaCollectionRootState, { apiGet: Api['apiGet'] }>;
 
 type SessionUserRecord = Parameters<typeof socketCmdUserEdit>[0];
 type FetchAction = ReturnType<typeof fetchPersonaCollection>;
@@ -115,7 +115,7 @@ const SOCKET_SAVES: Readonly<Record<string, {
   group: { list: 'userGroups', emit: (data, state$) => [updateGroup(data as GroupPersona, state$)] },
   user: {
     list: 'allUsers',
-    emit: (data, state$) => [updateEmployee(data, state$), socketCmdUserEdit(data as unknown as SessionUserRecord)],
+    emit: (data, state$) => [updateEmployee(data, state$), socketCmdUserEdit(data as SessionUserRecord)],
   },
 };
 
@@ -157,19 +157,7 @@ export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) => ac
     if (!persona) return EMPTY;
     // A spread, not an assignment: the record's hidden-on-schedule setter writes the session's dictionary.
     const record = { ...persona, ...data };
-    return of(updateEmployee(record, state$), socketCmdUserEdit(record as unknown as SessionUserRecord));
-  }),
-);
-
-/** The persona a picker just created goes into the form (alone, in a list field), and the picker closes. */
-export const onPersonaAddEpic: PersonaCollectionEpic = (action$) => action$.pipe(
-  ofCreator(onPersonaAdd),
-  mergeMap((action) => {
-    const { data, formName, type, multiple, navigationKey } = action.payload;
-    return of(
-      multiple ? change(formName, `${type}s`, [data]) : change(formName, type, data),
-      NavigationActions.back({ key: navigationKey }),
-    );
+    return of(updateEmployee(record, state$), socketCmdUserEdit(record as SessionUserRecord));
   }),
 );
 
@@ -179,16 +167,22 @@ export const updateOnBackgroundEpic: PersonaCollectionEpic = (action$) => action
   map(() => setPersonaCollectionLoadingState(false)),
 );
 
-export const personaCollectionEpics = combineEpics(
+/** The directory's epics on the start-up road. */
+export const startupPersonaCollectionEpics = combineEpics(
   fetchPersonaCollectionEpic,
   saveOrDeletePositionSuccessEpic,
   saveOrDeleteLocationSuccessEpic,
   saveOrDeleteGroupSuccessEpic,
   saveEmployeeSuccessEpic,
   updateGroupsEpic,
-  onPersonaAddEpic,
   deactivateUserEpic,
   updateOnBackgroundEpic,
 );
+
+/** All of the directory's epics, the picker's (which comes with the features' script) among them. */
+// A function, not a combination made at load: the first script holds this module, and the build
+// would keep such a call, and the picker's epic with the form library, in it.
+export const personaCollectionEpics: PersonaCollectionEpic = (action$, state$, dependencies) =>
+  combineEpics(startupPersonaCollectionEpics, onPersonaAddEpic as PersonaCollectionEpic)(action$, state$, dependencies);
 
 export default personaCollectionEpics;

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { NavigationActions } from '@/platform/navigation';
 import { TimeClockWarn, type PushNotificationData } from '@/src/core/push';
 import { isRecord } from '@/src/utils/helpers/isRecord';
@@ -6,7 +5,10 @@ import { openTimeClockPushNotification } from '@/src/core/dashboardDeepLink';
 import { parseId } from '@/src/messages';
 import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/navigation';
 
-type TapAction = (payload: Record<string, unknown>) => AnyAction;
+/** What a tap leads to: a screen, or the time clock's warning. */
+type TapOutcome = ReturnType<typeof NavigationActions.navigate> | ReturnType<typeof openTimeClockPushNotification>;
+
+type TapAction = (payload: Record<string, unknown>) => TapOutcome;
 
 const TAP_ACTIONS: Readonly<Record<string, TapAction>> = {
   // A notification's data may carry the id as text; the chat finds its conversation by number.
@@ -24,7 +26,7 @@ const TAP_ACTIONS: Readonly<Record<string, TapAction>> = {
 };
 
 /** The action a tap on the notification leads to, or null for an unknown kind or missing data. */
-export function tapActionOf(data: PushNotificationData | undefined): AnyAction | null {
+export function tapActionOf(data: PushNotificationData | undefined): TapOutcome | null {
   if (!data || typeof data.notification !== 'string' || !isRecord(data.payload)) return null;
   if (!Object.hasOwn(TAP_ACTIONS, data.notification)) return null;
   return TAP_ACTIONS[data.notification](data.payload);

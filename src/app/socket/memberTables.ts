@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 // The actions module alone: the directory's index reaches the calendar, whose context holds the socket.
 import {
@@ -93,7 +93,7 @@ export const timesheetSocketCommands: SocketCommandTable = {
   'timesheets:sync': socketCmdTimesheetsRefresh,
 };
 
-const withTagsSwitch = (creator: (tag: unknown, isEnabled: boolean) => AnyAction): SocketCommandWithState => ({
+const withTagsSwitch = (creator: (tag: unknown, isEnabled: boolean) => Action<string>): SocketCommandWithState => ({
   fun: (tag: unknown, state$) => creator(tag, isTagFeatureEnabled(state$.value)),
   includeState: true,
 });
@@ -105,7 +105,7 @@ export const tagSocketCommands: SocketCommandTable = {
 };
 
 /** Likes and seen marks carry the signed-in user's id, by which the slice tells one's own from others'. */
-const withSignedInUser = (creator: (event: never, currentUserId?: number) => AnyAction): SocketCommandWithState => ({
+const withSignedInUser = (creator: (event: never, currentUserId?: number) => Action<string>): SocketCommandWithState => ({
   fun: (event: never, state$) => creator(event, state$.value.authentication.user.id),
   includeState: true,
 });

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import type { StateObservable } from 'redux-observable';
 import type { RootState } from '@/src/core/store';
 import {
@@ -37,7 +37,7 @@ const SIGNAL_COMMANDS: ReadonlySet<string> = new Set([
  */
 export function socketCommandAction(
   command: unknown, msg: unknown, state$: StateObservable<RootState>, table: SocketCommandTable = socketCommands,
-): AnyAction | null {
+): Action<string> | null {
   if (typeof command !== 'string' || !Object.hasOwn(table, command)) return null;
   if (!SIGNAL_COMMANDS.has(command) && !isRecord(msg)) {
     console.warn(`Socket command "${command}" ignored: its message is not a record`);

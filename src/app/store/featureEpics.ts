@@ -3,6 +3,7 @@ import { calendarEpics } from '@/src/calendar';
 import { conflictsEpics } from '@/src/conflicts';
 import { deviceTokenEpics } from '@/src/core/deviceToken';
 import { coreFeatureEpics } from '@/src/app/epics/signedInEpics';
+import { onPersonaAddEpic } from '@/src/app/personaCollection/personaAdd';
 import { socketEpics } from '@/src/app/socket';
 import { intercomEpics } from '@/src/core/supportChat';
 import { dashboardEpics } from '@/src/dashboard';
@@ -30,6 +31,7 @@ import { unavailabilitiesEpics } from '@/src/unavailabilities';
 /** The epic modules of every other feature, the socket's among them, in the order they run. */
 export const featureEpicModules = [
   coreFeatureEpics,
+  onPersonaAddEpic,
   conflictsEpics,
   unavailabilitiesEpics,
   positionsEpics,

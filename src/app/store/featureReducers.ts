@@ -1,3 +1,4 @@
+import { reducer as formReducer } from 'redux-form';
 import { announcementsReducer } from '@/src/announcements';
 import { attachmentsReducer, initialAttachmentsState } from '@/src/attachments';
 import { calendarReducer, initialCalendarState } from '@/src/calendar';
@@ -27,6 +28,9 @@ import { sliceReducers } from './sliceReducers';
 
 /** The classic slices of every other feature, registered into the running store with the features' script. */
 export const featureReducers = sliceReducers({
+  // The form library's reducer in place of the start-up store's stand-in: on registration the slice
+  // is built from every action since the start, as the features' own are.
+  form: formReducer,
   unavailabilitySets: unavailabilitySetsReducer,
   positions: positionsReducer,
   locations: locationsReducer,

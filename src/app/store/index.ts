@@ -1,6 +1,8 @@
 import { ActionHistory } from '@/src/core/crashReporting';
 import type { AppEpic } from '@/src/core/store';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
+import { setLazyScreenPrerequisite } from '@/src/navigation';
+import { loadFormLibrary } from './formSlice';
 import { createPhasedStore } from './phasedStore';
 import { startupDependencies } from './startupDependencies';
 import { startupEpicModules } from './startupEpics';
@@ -14,6 +16,9 @@ export { navigationMiddleware } from './navigation';
 
 // The deep links are on the start-up road: a link may arrive before the features' script.
 registerLinkTable();
+
+// The login and sign-up forms are lazily loaded screens: the form library's reducer comes with them.
+setLazyScreenPrerequisite(loadFormLibrary);
 
 // The tracker starts empty with the store's modules, before any action.
 ActionHistory.clear();

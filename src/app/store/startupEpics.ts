@@ -2,7 +2,7 @@ import { authenticationEpics, socialAuthEpics } from '@/src/authentication';
 import { configEpics } from '@/src/config';
 import { coreStartupEpics } from '@/src/app/epics/startupChain';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
-import { personaCollectionEpics } from '@/src/app/personaCollection/epics';
+import { startupPersonaCollectionEpics } from '@/src/app/personaCollection/epics';
 import { signupEpics } from '@/src/signup';
 import { utilsEpics } from '@/src/utils';
 
@@ -10,7 +10,7 @@ import { utilsEpics } from '@/src/utils';
 export const startupEpicModules = [
   coreStartupEpics,
   authenticationEpics,
-  personaCollectionEpics,
+  startupPersonaCollectionEpics,
   utilsEpics,
   orgSettingsEpics,
   socialAuthEpics,

@@ -1,4 +1,3 @@
-import { reducer as formReducer } from 'redux-form';
 import { authenticationReducer, initialAuthenticationState, initialSocialState, socialReducer } from '@/src/authentication';
 import { configReducer, initialConfigState } from '@/src/config';
 import { initialOrgSettingsState, orgSettingsReducer } from '@/src/core/orgSettings';
@@ -6,6 +5,7 @@ import { initialPersonaCollectionState, personaCollectionReducer } from '@/src/c
 import coreReducer, { initialState as initialCoreState } from '@/src/core/reducer';
 import { initialSignupState, signupReducer } from '@/src/signup';
 import { initialUtilsState, utilsReducer } from '@/src/utils';
+import { formSlice } from './formSlice';
 import { navigationReducer } from './navigation';
 import { sliceReducers } from './sliceReducers';
 
@@ -15,7 +15,8 @@ export const startupReducers = sliceReducers({
   authentication: authenticationReducer,
   navigation: navigationReducer,
   config: configReducer,
-  form: formReducer,
+  // Empty until a script that draws forms brings the form library's reducer.
+  form: formSlice,
   personaCollection: personaCollectionReducer,
   utils: utilsReducer,
   orgSettings: orgSettingsReducer,

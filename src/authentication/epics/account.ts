@@ -1,11 +1,10 @@
-import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
-import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 import { analyticsTrack } from '@/src/core/actions';
-import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
-import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';
+import { socketCmdOrgEdit } from '@/src/core/orgSettings/actions';
+import { updateVisiblePersonas } from '@/src/core/personaCollection/actions';
+import { sameData } from '@/src/utils/helpers/sameData';
 import {
   fetchSessionSuccess, sessionUpdated, setOrgSettings, socketCmdUserEdit, updateClientFlags, updateCurrentUser,
   updateHiddenPersona, updateSchedulePersonas,
@@ -23,19 +22,17 @@ export const sessionDataUpdatedEpic: AuthenticationEpic = (action$) => action$.p
 
 /** An edit of the current organisation pushed over the socket. */
 export const orgUpdateEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
-  ofType(orgSettingsActionTypes.SOCKET_CMD_ORG_EDIT),
+  ofCreator(socketCmdOrgEdit),
   mergeMap(({ payload }) => {
-    const record = payload?.data as SessionOrg | undefined;
+    // The socket table checked only that the message is a record.
+    const record = payload.data as SessionOrg | undefined;
     const state = state$.value;
     const { org, user } = state.authentication;
     if (!record || org.id === undefined || org.id === null || String(record.id) !== String(org.id)) return EMPTY;
     const emitted: AuthenticationEmitted[] = [];
     const settings = record.settings;
     if (settings && settings.usersCanSeeUsersOutsideLocation !== user.orgSettings?.usersCanSeeUsersOutsideLocation) {
-      emitted.push({
-        type: personaCollectionActionTypes.UPDATE_VISIBLE_PERSONAS,
-        payload: { user: { ...user, orgSettings: settings }, personaCollection: state.personaCollection.data },
-      });
+      emitted.push(updateVisiblePersonas({ ...user, orgSettings: settings }, state.personaCollection.data));
     }
     emitted.push(setOrgSettings(record));
     return of(...emitted);
@@ -51,7 +48,7 @@ export const socketCmdUserEditEpic: AuthenticationEpic = (action$, state$) => ac
     const current = state.authentication.user;
     if (!record || record.id === undefined || record.id !== current.id) return EMPTY;
     const emitted: AuthenticationEmitted[] = [updateCurrentUser(record)];
-    if (!isEqual(record.personasHiddenOnSchedule, current.personasHiddenOnSchedule)) {
+    if (!sameData(record.personasHiddenOnSchedule, current.personasHiddenOnSchedule)) {
       emitted.push(updateSchedulePersonas(record, state.personaCollection.data));
     }
     return of(...emitted);

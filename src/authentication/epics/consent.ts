@@ -5,10 +5,10 @@ import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { followedTypes } from '../followedTypes';
 import { fetchSession } from '../actions';
-import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess, gdprActionTypes } from '../gdprActions';
+import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess } from '../gdprActions';
 import { navigateKeyed } from './shared';
 
-export const acceptGdprEpic: AppEpic = (action$, _state$, { apiPost }) => action$.pipe(
+export const acceptGdprEpic: AppEpic<ReturnType<typeof acceptGdprSuccess | typeof acceptGdprFailure>> = (action$, _state$, { apiPost }) => action$.pipe(
   ofCreator(acceptGdpr),
   mergeMap(() => apiPost('account/consent', {}, {}).pipe(
     map(() => acceptGdprSuccess()),
@@ -18,8 +18,8 @@ export const acceptGdprEpic: AppEpic = (action$, _state$, { apiPost }) => action
 );
 
 /** After the consent: the dashboard when a session is there or on its way, else a forced read. */
-export const acceptGdprSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(gdprActionTypes.ACCEPT_GDPR_SUCCESS, gdprActionTypes.ACCEPT_GDPR_FAILURE),
+export const acceptGdprSuccessEpic: AppEpic<ReturnType<typeof navigateKeyed | typeof fetchSession>> = (action$, state$) => action$.pipe(
+  ofCreator(acceptGdprSuccess, acceptGdprFailure),
   map(() => {
     const { isLoading, dataLoaded, org } = state$.value.authentication;
     if (isLoading || dataLoaded || org.id === undefined || org.id === null) return navigateKeyed(DASHBOARD_ROUTE_NAME);
@@ -28,7 +28,7 @@ export const acceptGdprSuccessEpic: AppEpic = (action$, state$) => action$.pipe(
 );
 
 /** A new organisation's sign-up records the consent at once. */
-export const newOrgRegisteredEpic: AppEpic = (action$) => action$.pipe(
+export const newOrgRegisteredEpic: AppEpic<ReturnType<typeof acceptGdpr>> = (action$) => action$.pipe(
   ofType(followedTypes.SIGNUP_ORG_SUCCESS),
   map(() => acceptGdpr()),
 );

@@ -1,14 +1,13 @@
-import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
-import { deviceTokenActionTypes } from '@/src/core/deviceToken/actions';
+import { setDeviceTokenSuccess } from '@/src/core/deviceToken/actions';
 import type { AppEpic } from '@/src/core/store';
-import { authenticationActionTypes as T, updateSessionDeviceToken, updateSessionDeviceTokenSuccess } from '../actions';
+import { fetchSessionSuccess, updateSessionDeviceToken, updateSessionDeviceTokenSuccess } from '../actions';
 import { requestFailedNotice } from './shared';
 
 /** Sends the phone's push token when the session knows another one (or none). */
-export const deviceTokenUpdatedEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(deviceTokenActionTypes.SET_DEVICE_TOKEN_SUCCESS, T.FETCH_SESSION_SUCCESS),
+export const deviceTokenUpdatedEpic: AppEpic<ReturnType<typeof updateSessionDeviceToken>> = (action$, state$) => action$.pipe(
+  ofCreator(setDeviceTokenSuccess, fetchSessionSuccess),
   mergeMap(() => {
     const { authentication, config } = state$.value;
     const changed = !!config.snsToken && config.snsToken !== authentication.snsToken;
@@ -17,7 +16,7 @@ export const deviceTokenUpdatedEpic: AppEpic = (action$, state$) => action$.pipe
   }),
 );
 
-export const updateSessionDeviceTokenEpic: AppEpic = (action$, _state$, { apiPut }) => action$.pipe(
+export const updateSessionDeviceTokenEpic: AppEpic<ReturnType<typeof updateSessionDeviceTokenSuccess | typeof requestFailedNotice>> = (action$, _state$, { apiPut }) => action$.pipe(
   ofCreator(updateSessionDeviceToken),
   mergeMap(({ payload: { snsToken, snsPlatform } }) =>
     apiPut('account/session', {}, { snsToken, snsPlatform }, { noOrgId: true }).pipe(

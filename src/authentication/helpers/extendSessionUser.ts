@@ -8,7 +8,7 @@ import type { SessionUser } from '../types';
  */
 export function extendSessionUser(user: SessionUser): SessionUser {
   // The session's user is a user record of the wire with a few fields more.
-  const extended = extendUserModel(user as unknown as ModelUser, { minimalExtend: true, skipWages: true }) as unknown as SessionUser;
+  const extended = extendUserModel(user as ModelUser, { minimalExtend: true, skipWages: true }) as SessionUser;
   extended.isExtended = true;
   return extended;
 }

@@ -1,3 +1,8 @@
-/** A failure action: marked `error` true, with what the failed request produced as `response`. */
-export const failureAction = <Type extends string>(type: Type, response: unknown) =>
-  ({ type, error: true, payload: { response } }) as const;
+import { actionCreator } from '@/src/core/helpers/ofCreator';
+
+/**
+ * The creator of a failure action of this type: marked `error` true, with what the failed request
+ * produced as `response`; it carries the type for `ofCreator`.
+ */
+export const failureCreator = <const Type extends string>(type: Type) =>
+  actionCreator(type, (response: unknown) => ({ error: true, payload: { response } }) as const);

@@ -1,11 +1,10 @@
-import isEqualWith from 'lodash/isEqualWith';
+import { sameData } from '@/src/utils/helpers/sameData';
 
-// The user model gives every extended record fresh helper functions; two records that differ
-// only in those closures hold the same data.
-const sameUnlessData = (a: unknown, b: unknown): boolean | undefined =>
-  typeof a === 'function' && typeof b === 'function' ? true : undefined;
-
-/** Deep equality of data; functions count as equal to each other. */
+/**
+ * Deep equality of data; functions count as equal to each other: the user model gives every
+ * extended record fresh helper functions, and two records that differ only in those closures hold
+ * the same data.
+ */
 export function sameRecord(a: unknown, b: unknown): boolean {
-  return isEqualWith(a, b, sameUnlessData);
+  return sameData(a, b, true);
 }

@@ -2,6 +2,7 @@ import { addMonths } from 'date-fns';
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
+import { useShownOnceIdle } from '@/src/common/hooks';
 import { useTheme } from '@/src/common/theme';
 import type { PickerGrid } from '../types';
 import { DatepickerSingleMonth as Month } from './DatepickerSingleMonth';
@@ -24,6 +25,9 @@ export interface CalendarDatepickerProps {
 export function CalendarDatepicker({ isOpen, visibleDate, calendarPickerDate, grid, weekdayNames = [], goToDate, onMonthChange }: CalendarDatepickerProps): React.JSX.Element {
   const theme = useTheme();
   const offset = useRef(new Animated.Value(isOpen ? 0 : -DATEPICKER_HEIGHT)).current;
+  // The closed panel's three months are about half of what its screen first draws: they are drawn
+  // when the page is next idle (or on an earlier opening), not with the screen.
+  const pagesShown = useShownOnceIdle(isOpen);
   useEffect(() => {
     Animated.timing(offset, { toValue: isOpen ? 0 : -DATEPICKER_HEIGHT, duration: DATEPICKER_SLIDE_MS, useNativeDriver: false }).start();
   }, [isOpen, offset]);
@@ -39,7 +43,7 @@ export function CalendarDatepicker({ isOpen, visibleDate, calendarPickerDate, gr
       testID="calendar-datepicker"
       accessibilityElementsHidden={!isOpen}
     >
-      {grid ? (
+      {grid && pagesShown ? (
         <SwipeableView
           onSwipeLeft={turn(1)}
           onSwipeRight={turn(-1)}

@@ -7,7 +7,6 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { viewShift } from '@/src/shifts';
 import { extendShift } from '@/src/shifts';
-import type { ShiftRecord } from '@/src/shifts';
 import { addErrorToast } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { handleCalendarDeepLink } from '../actions';
@@ -42,7 +41,7 @@ export const calendarDeepLinkingEpic: CalendarEpic = (action$, state$, { Calenda
         const record = (Array.isArray(answer) ? answer[0] : answer) as Shift | undefined;
         const shift = extendShift({ ...(record as Shift) });
         return of(
-          viewShift(shift as unknown as ShiftRecord),
+          viewShift(shift),
           navigate({
             routeName: SHIFT_ROUTE_NAME,
             key: SHIFT_ROUTE_NAME,

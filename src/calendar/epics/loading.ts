@@ -2,8 +2,8 @@ import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { clearStore } from '@/src/utils';
 import { ofType } from 'redux-observable';
 import {
-  EMPTY, type Observable, catchError, debounceTime, defer, distinctUntilChanged, filter, from, ignoreElements, map, merge,
-  mergeMap, of, retry, switchMap, take, takeUntil, tap, throttleTime, throwError, timer,
+  EMPTY, type Observable, asyncScheduler, catchError, debounceTime, defer, distinctUntilChanged, filter, from, ignoreElements, map, merge,
+  mergeMap, observeOn, of, retry, switchMap, take, takeUntil, tap, throttleTime, throwError, timer,
 } from 'rxjs';
 import { addDays } from 'date-fns';
 import { logout, updateSchedulePersonas } from '@/src/authentication';
@@ -93,6 +93,9 @@ export const loadUserStateEpic: CalendarEpic = (action$, state$, { CalendarServi
   mergeMap(() => defer(() => getLastCalendarState(state$.value, CalendarService)).pipe(
     map((lastCalendarState) => loadUserCalendarStateSuccess(lastCalendarState)),
     catchError((error: unknown) => of(loadUserCalendarStateFailure(error))),
+    // The stored state comes back in a task of its own, as a phone's storage answers: the week,
+    // the picker and the first request it sets off are not one long task with the start-up step.
+    observeOn(asyncScheduler),
   )),
 );
 

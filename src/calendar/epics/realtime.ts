@@ -1,12 +1,11 @@
-import { ofType } from 'redux-observable';
 import { clearStore } from '@/src/utils';
 import {
   EMPTY, type Observable, buffer, debounceTime, filter, from, ignoreElements, map, merge, mergeMap, of, share, tap,
   throttleTime,
 } from 'rxjs';
 import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
-import { authenticationActionTypes, logout, updateCurrentUser } from '@/src/authentication';
-import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
+import { logout, updateCurrentUser, updateSchedulePersonas } from '@/src/authentication';
+import { fetchOrgSettingsSuccess } from '@/src/core/orgSettings/actions';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
@@ -76,7 +75,7 @@ export const handleAppForegroundEpic: CalendarEpic = (action$, state$, { Calenda
 
 export const refreshTabsStateEpic: CalendarEpic = (action$, state$, { CalendarService }) => merge(
   action$.pipe(
-    ofType(orgSettingsActionTypes.FETCH_ORG_SETTINGS_SUCCESS, authenticationActionTypes.UPDATE_SCHEDULE_PERSONAS),
+    ofCreator(fetchOrgSettingsSuccess, updateSchedulePersonas),
     throttleTime(TABS_REFRESH_THROTTLE_MS),
     filter(() => isScheduleLoaded(state$.value, CalendarService)),
     map(() => refreshTabsState()),

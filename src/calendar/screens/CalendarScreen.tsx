@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -74,19 +75,22 @@ export function CalendarScreen({ navigation }: { navigation: NavigationObject<Ca
 
   const tabs = useMemo(() => getTabs(tabRecords).map((tab) => ({ id: tab.id, label: tab.label })), [tabRecords]);
   const isLoading = !isInitialized || !initialLoadComplete;
+  // The tabs, the week pager and the picker are built in slices after the loaded week's task, which
+  // holds the week's last processing on its own.
+  const isShown = useDeferredReady(!isLoading);
 
   return (
     <View style={styles.fill} testID="calendar-screen">
-      <ScreenLoader isLoading={isLoading && !hasError}>
+      <ScreenLoader isLoading={!isShown && !hasError}>
         {isLoading && hasError ? <ScheduleErrorScreen reload={initialize} /> : null}
-        {isLoading ? null : (
+        {isShown ? (
           <Tabs tabs={tabs} activeTabId={activeTabId} onSelectTab={(tabId) => dispatch(selectTab(tabId as TabId))}>
             <TabScreenComponent />
           </Tabs>
-        )}
+        ) : null}
       </ScreenLoader>
       <CalendarSyncDate />
-      {isLoading ? null : <CalendarDatepickerConnected isOpen={isDatepickerOpen} setIsOpen={setDatePickerOpened} />}
+      {isShown ? <CalendarDatepickerConnected isOpen={isDatepickerOpen} setIsOpen={setDatePickerOpened} /> : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
-import { PersonaPickerScreenMode, useDebounce, usePersonaPickerScreen, useToggle } from './index';
+import { PersonaPickerScreenMode, useDebounce, useDeferredReady, usePersonaPickerScreen, useShownOnceIdle, useToggle } from './index';
 
 afterEach(() => vi.useRealTimers());
 
@@ -34,6 +34,39 @@ describe('useDebounce', () => {
     expect(result.current).toBe('a');
     act(() => vi.advanceTimersByTime(1));
     expect(result.current).toBe('abcd');
+  });
+});
+
+describe('useDeferredReady', () => {
+  it('draws false once each time its input turns true, then true; false at once with its input', () => {
+    const drawn: boolean[] = [];
+    const { rerender, result } = renderHook(({ ready }) => {
+      const value = useDeferredReady(ready);
+      drawn.push(value);
+      return value;
+    }, { initialProps: { ready: false } });
+    for (let turn = 0; turn < 2; turn += 1) {
+      drawn.length = 0;
+      rerender({ ready: true });
+      expect([drawn[0], result.current]).toEqual([false, true]);
+      rerender({ ready: false });
+      expect(result.current).toBe(false);
+    }
+  });
+});
+
+describe('useShownOnceIdle', () => {
+  it('shows at once when needed, else at the next idle moment, and then stays shown', () => {
+    vi.useFakeTimers();
+    const { rerender, result } = renderHook(({ needed }) => useShownOnceIdle(needed), { initialProps: { needed: false } });
+    expect(result.current).toBe(false);
+    act(() => vi.runOnlyPendingTimers());
+    expect(result.current).toBe(true);
+    rerender({ needed: true });
+    rerender({ needed: false });
+    expect(result.current).toBe(true);
+    const opened = renderHook(({ needed }) => useShownOnceIdle(needed), { initialProps: { needed: true } });
+    expect(opened.result.current).toBe(true);
   });
 });
 

@@ -4,3 +4,5 @@ export { useNavigationBack } from './useNavigationBack';
 export { useToggle, type Toggle } from './useToggle';
 export { mapIdsToPersonas, useMapIdsToPersonas, type PersonaIdEntry } from './useMapIdsToPersonas';
 export { useMountEffect } from './useMountEffect';
+export { useDeferredReady } from './useDeferredReady';
+export { useShownOnceIdle } from './useShownOnceIdle';

@@ -1,17 +1,17 @@
 import { setDefaultOptions, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 
-// The French and Polish date locales load with their language; English is always there.
+// The French and Polish date locales load with their language. English is the date library's own
+// default (its functions bring it), so start-up holds no locale data.
 const localeLoaders: Record<string, () => Promise<Locale>> = {
   fr: async () => (await import('date-fns/locale/fr')).fr,
   pl: async () => (await import('date-fns/locale/pl')).pl,
 };
 
-const dateLocales: Record<string, Locale> = { en: enUS };
+const dateLocales: Record<string, Locale> = {};
 
 /** Selects English as the date library's global locale. */
 export function initLocales(): void {
-  setDefaultOptions({ locale: enUS });
+  setDefaultOptions({ locale: undefined });
 }
 
 /** Loads the language's date locale, when it has one of its own that is not loaded yet. */
@@ -22,5 +22,6 @@ export async function loadDateLocale(code: string): Promise<void> {
 
 /** Selects the date library's global locale; a code without loaded locale data gives English. */
 export function setDateLocale(code: string): void {
-  setDefaultOptions({ locale: dateLocales[code] ?? enUS });
+  // An absent option is the library's English.
+  setDefaultOptions({ locale: dateLocales[code] });
 }

@@ -1,5 +1,8 @@
-import { formatTime } from '@/src/utils/helpers/formatTime';
 import { writeRedactedAction } from './redactAction';
+
+// "H:mm", as the app's clock times are printed. Written here: the tracker runs from the first
+// action on, and the date library's formatting has no place in the first script.
+const formatTime = (time: Date): string => `${time.getHours()}:${String(time.getMinutes()).padStart(2, '0')}`;
 
 interface TrackedAction {
   type: string;

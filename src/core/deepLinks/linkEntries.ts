@@ -1,11 +1,11 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { handleAppLink } from '@/src/core/actions';
 import { ownLinkPath, pathStartsWith } from './ownLinks';
 
 export interface LinkEntry {
   /** The handled path, or null for the fallback. */
   path: string | null;
-  action: (url: string) => AnyAction;
+  action: (url: string) => Action<string>;
   /** Whether the link waits until start-up has ended. */
   waitsForStartup: boolean;
 }

@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const deviceTokenActionTypes = typeTable([
@@ -8,7 +9,10 @@ export const deviceTokenActionTypes = typeTable([
 /** The push services the backend knows a token by. */
 export type PushPlatform = 'FCM' | 'APNS';
 
-export const setDeviceToken = (snsToken: string, snsPlatform: PushPlatform) =>
-  ({ type: deviceTokenActionTypes.SET_DEVICE_TOKEN, payload: { snsToken, snsPlatform } }) as const;
-export const setDeviceTokenSuccess = (snsToken: string, snsPlatform: PushPlatform) =>
-  ({ type: deviceTokenActionTypes.SET_DEVICE_TOKEN_SUCCESS, payload: { snsToken, snsPlatform } }) as const;
+export const setDeviceToken = actionCreator(
+  deviceTokenActionTypes.SET_DEVICE_TOKEN, (snsToken: string, snsPlatform: PushPlatform) => ({ payload: { snsToken, snsPlatform } }) as const,
+);
+export const setDeviceTokenSuccess = actionCreator(
+  deviceTokenActionTypes.SET_DEVICE_TOKEN_SUCCESS,
+  (snsToken: string, snsPlatform: PushPlatform) => ({ payload: { snsToken, snsPlatform } }) as const,
+);

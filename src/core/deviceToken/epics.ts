@@ -1,14 +1,13 @@
-import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
-import { deviceTokenActionTypes as T, setDeviceToken, setDeviceTokenSuccess } from './actions';
+import { setDeviceToken, setDeviceTokenSuccess } from './actions';
 
 /** A token the configuration already holds goes no further, so it is uploaded once. */
-export const setDeviceTokenEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SET_DEVICE_TOKEN),
-  mergeMap((action) => {
-    const { snsToken, snsPlatform } = (action as ReturnType<typeof setDeviceToken>).payload;
+export const setDeviceTokenEpic: AppEpic<ReturnType<typeof setDeviceTokenSuccess>> = (action$, state$) => action$.pipe(
+  ofCreator(setDeviceToken),
+  mergeMap(({ payload: { snsToken, snsPlatform } }) => {
     if (snsToken === state$.value.config.snsToken) return EMPTY;
     return of(setDeviceTokenSuccess(snsToken, snsPlatform));
   }),

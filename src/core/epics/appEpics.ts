@@ -6,12 +6,13 @@ import {
   APP_STACK_NAME, DASHBOARD_FEATURE, DASHBOARD_TAB_NAME, MESSAGES_FEATURE, MESSAGES_TAB_NAME, MORE_FEATURE, MORE_TAB_NAME,
   NEWSFEED_FEATURE, NEWSFEED_TAB_NAME, SHIFTS_FEATURE, SHIFTS_TAB_NAME, TASKS_FEATURE, TASKS_TAB_NAME,
 } from '@/src/common/constants';
-import { configActionTypes } from '@/src/config';
+import { setApiEndpoint } from '@/src/config';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 // The rule alone: the navigation index builds the navigators, whose screens read the core slice.
 import { getBottomNavigationConfig } from '@/src/navigation/tabBar/tabPredicates';
 import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {
-  appStateChangeBackground, appStateChangeForeground, coreActionTypes as T, setCurrentNavigationTab, type analyticsTrack,
+  analyticsTrack, appStateChangeBackground, appStateChangeForeground, setCurrentAppState, setCurrentNavigationTab,
 } from '../actions';
 import type { AppEpic } from '@/src/core/store';
 import { payloadOf } from './types';
@@ -20,8 +21,8 @@ const ACTIVE = 'active';
 const AWAY: ReadonlySet<string> = new Set(['background', 'inactive']);
 
 /** Only after start-up, and only between "active" and away ("inactive" to "background" is no change). */
-export const appStateChangeEpic: AppEpic = (action$, state$) => action$.pipe(
-  ofType(T.SET_CURRENT_APP_STATE),
+export const appStateChangeEpic: AppEpic<ReturnType<typeof appStateChangeForeground | typeof appStateChangeBackground>> = (action$, state$) => action$.pipe(
+  ofCreator(setCurrentAppState),
   mergeMap(() => {
     const { core } = state$.value;
     if (!core.appInit.initialized) return EMPTY;
@@ -52,7 +53,7 @@ const TAB_OF_ROUTE: Readonly<Record<string, string>> = {
 export const tabOfRoute = (routeName: unknown): string | undefined =>
   typeof routeName === 'string' && Object.prototype.hasOwnProperty.call(TAB_OF_ROUTE, routeName) ? TAB_OF_ROUTE[routeName] : undefined;
 
-export const navigateToTabEpic: AppEpic = (action$) => action$.pipe(
+export const navigateToTabEpic: AppEpic<ReturnType<typeof setCurrentNavigationTab>> = (action$) => action$.pipe(
   ofType(NAVIGATE, JUMP_TO),
   switchMap((action) => {
     const tab = tabOfRoute((action as { routeName?: unknown }).routeName);
@@ -71,7 +72,7 @@ interface ShownTabStep {
  * returns to the first tab, a screen of another tab opened by its own name), so that exactly one tab
  * shows as current. A tab without a button, which the More menu opens, leaves More recorded.
  */
-export const followShownTabEpic: AppEpic = (action$, state$) => action$.pipe(
+export const followShownTabEpic: AppEpic<ReturnType<typeof setCurrentNavigationTab>> = (action$, state$) => action$.pipe(
   filter(isNavigationAction),
   scan((last: ShownTabStep, action: NavigationAction): ShownTabStep =>
     ({ action, tab: shownTabRouteName(state$.value.navigation), before: last.tab }), { action: null, tab: undefined, before: undefined }),
@@ -88,11 +89,10 @@ export const followShownTabEpic: AppEpic = (action$, state$) => action$.pipe(
  * Sends an event to the service's own analytics endpoint with the user and organisation; the
  * endpoint is not the API, so the request carries no session token. Failures are ignored.
  */
-export const analyticsTrackEpic: AppEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofType(T.ANALYTICS_TRACK),
-  filter((action) => !!(action as ReturnType<typeof analyticsTrack>).payload.eventName),
-  mergeMap((action) => {
-    const { eventName, eventValue } = (action as ReturnType<typeof analyticsTrack>).payload;
+export const analyticsTrackEpic: AppEpic<never> = (action$, state$, { KevraApi }) => action$.pipe(
+  ofCreator(analyticsTrack),
+  filter(({ payload }) => !!payload.eventName),
+  mergeMap(({ payload: { eventName, eventValue } }) => {
     const { config, authentication } = state$.value;
     const { id, email } = authentication.user;
     const event = { type: eventName, value: eventValue, user: { id, email }, orgId: authentication.org.id };
@@ -104,9 +104,9 @@ export const analyticsTrackEpic: AppEpic = (action$, state$, { KevraApi }) => ac
 );
 
 /** The socket follows the configured endpoint and joins the session token's room once it has a client. */
-export const setSocketEndpointEpic: AppEpic = (action$, state$, { SocketHandler }) => merge(
+export const setSocketEndpointEpic: AppEpic<never> = (action$, state$, { SocketHandler }) => merge(
   action$.pipe(
-    ofType(configActionTypes.SET_API_ENDPOINT),
+    ofCreator(setApiEndpoint),
     switchMap(() => {
       const { socketEndpoint } = state$.value.config;
       if (socketEndpoint && socketEndpoint !== SocketHandler.endpoint) SocketHandler.setEndpoint(socketEndpoint);

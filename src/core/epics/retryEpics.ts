@@ -1,10 +1,11 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
-import { coreActionTypes as T, retryAppInit, type retryDispatch } from '../actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { retryAppInit, retryDispatch } from '../actions';
 import { displayConfirmAlert } from './displayConfirmAlert';
 import { isRetriableStatus, retryAfterMs, retryWaitMs } from './retryWaits';
 import type { AppEpic } from '@/src/core/store';
@@ -21,7 +22,7 @@ const RETRY_ALERT_MESSAGE = 'Please try again or relaunch the app.';
 
 interface FailurePayload {
   response?: {
-    parentAction?: AnyAction;
+    parentAction?: Action<string>;
     responseObject?: { status?: number; headers?: { get?: (name: string) => string | null } };
   } | null;
 }
@@ -30,7 +31,7 @@ interface FailurePayload {
  * Before start-up has finished, a failed session or directory load is retried; a 401 becomes a
  * logout elsewhere. The retry carries whether a retry can help and the wait the backend asked for.
  */
-export const appInitFailureEpic: AppEpic = (action$, state$, { getNowDate }) => action$.pipe(
+export const appInitFailureEpic: AppEpic<ReturnType<typeof retryAppInit>> = (action$, state$, { getNowDate }) => action$.pipe(
   ofType(authenticationActionTypes.FETCH_SESSION_FAILURE, personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_FAILURE),
   mergeMap((action) => {
     if (state$.value.core.appInit.initialized) return EMPTY;
@@ -49,11 +50,11 @@ export const appInitFailureEpic: AppEpic = (action$, state$, { getNowDate }) => 
  * The slice has already counted this retry: it is sent again after the backend's wait, or after
  * a growing wait; past the limit, or when no retry can help, the user decides.
  */
-export const retryAppInitEpic: AppEpic = (action$, state$, { random }) => action$.pipe(
-  ofType(T.RETRY_APP_INIT),
+// The request sent again may be any feature's.
+export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) => action$.pipe(
+  ofCreator(retryAppInit),
   // Each failed load waits for its own retry.
-  mergeMap((action) => {
-    const { parentAction, retriable, retryAfterMs: asked } = (action as ReturnType<typeof retryAppInit>).payload;
+  mergeMap(({ payload: { parentAction, retriable, retryAfterMs: asked } }) => {
     const retries = state$.value.core.appInit.initRetries;
     if (retriable && retries <= IMMEDIATE_APP_INIT_RETRIES) {
       return timer(asked ?? retryWaitMs(retries, random)).pipe(map(() => parentAction));
@@ -66,10 +67,9 @@ export const retryAppInitEpic: AppEpic = (action$, state$, { random }) => action
 );
 
 /** A request that met a slow connection, sent again if the user wants. */
-export const retryDispatchEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.RETRY_DISPATCH),
-  mergeMap((action) => {
-    const { action: retried, title, message } = (action as ReturnType<typeof retryDispatch>).payload;
+export const retryDispatchEpic: AppEpic<Action> = (action$) => action$.pipe(
+  ofCreator(retryDispatch),
+  mergeMap(({ payload: { action: retried, title, message } }) => {
     return displayConfirmAlert(title || gettext(RETRY_ALERT_TITLE), message || gettext(RETRY_ALERT_MESSAGE)).pipe(
       filter((choice) => choice === 'tryAgain'),
       map(() => retried),

@@ -1,4 +1,5 @@
-import type { AnyAction } from 'redux';
-
-/** An action's payload, for the loosely typed actions of other features. */
-export const payloadOf = <P>(action: AnyAction): Partial<P> => (action.payload ?? {}) as Partial<P>;
+/**
+ * An action's payload, for the loosely typed actions of the features the base cannot reach (the
+ * session's events, followed by their written-out types).
+ */
+export const payloadOf = <P>(action: { type: unknown; payload?: unknown }): Partial<P> => (action.payload ?? {}) as Partial<P>;

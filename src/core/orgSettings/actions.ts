@@ -1,5 +1,6 @@
 import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
+import type { NotificationsStatus } from '@/src/core/actions';
 
 export const orgSettingsActionTypes = typeTable([
   'FETCH_ORG_SETTINGS_SUCCESS',
@@ -15,9 +16,10 @@ export const fetchOrgSettingsSuccess = actionCreator(
   T.FETCH_ORG_SETTINGS_SUCCESS, (orgSettings: OrgSettingsRecord) => ({ payload: { orgSettings } }) as const,
 );
 /** The socket's "org:edit": the changed organisation record, applied by the session. */
-export const socketCmdOrgEdit = (data: unknown) => ({ type: T.SOCKET_CMD_ORG_EDIT, payload: { data } }) as const;
+export const socketCmdOrgEdit = actionCreator(T.SOCKET_CMD_ORG_EDIT, (data: unknown) => ({ payload: { data } }) as const);
 /** The socket's "status": new unread counts. */
-export const socketCmdOrgReceivedStatus = (data: unknown) =>
-  ({ type: T.SOCKET_CMD_ORG_RECEIVED_STATUS, payload: { data } }) as const;
+export const socketCmdOrgReceivedStatus = actionCreator(
+  T.SOCKET_CMD_ORG_RECEIVED_STATUS, (data: NotificationsStatus) => ({ payload: { data } }) as const,
+);
 
 export type OrgSettingsAction = ReturnType<typeof fetchOrgSettingsSuccess | typeof socketCmdOrgEdit | typeof socketCmdOrgReceivedStatus>;

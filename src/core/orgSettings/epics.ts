@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
-import { ofType, type Epic } from 'redux-observable';
+import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
-import type { RootState } from '@/src/core/store';
+import type { AppEpic, RootState } from '@/src/core/store';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { hideTabs } from './hideTabs';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
@@ -12,7 +11,7 @@ interface OrgSettingsRootState {
 }
 
 // The session's answers are followed by their written-out types: core reaches no feature's creators.
-type OrgSettingsEpic = Epic<AnyAction, ReturnType<typeof fetchOrgSettingsSuccess>, OrgSettingsRootState>;
+type OrgSettingsEpic = AppEpic<ReturnType<typeof fetchOrgSettingsSuccess>, OrgSettingsRootState, unknown>;
 
 /**
  * After every session fetch or update has been reduced, hides the native tabs of switched-off

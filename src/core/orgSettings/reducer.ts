@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { sameData } from '@/src/utils/helpers/sameData';
 import { orgSettingsActionTypes as T, type OrgSettingsAction } from './actions';
 
 /** The organisation's settings; beyond the defaults the backend sends further fields. */
@@ -54,6 +54,6 @@ export const initialOrgSettingsState: OrgSettingsState = {
 export function orgSettingsReducer(state: OrgSettingsState = initialOrgSettingsState, action: OrgSettingsAction): OrgSettingsState {
   if (action.type !== T.FETCH_ORG_SETTINGS_SUCCESS) return state;
   const { orgSettings } = action.payload;
-  if (isEqual(orgSettings, state)) return state;
+  if (sameData(orgSettings, state)) return state;
   return { ...orgSettings } as OrgSettingsState;
 }

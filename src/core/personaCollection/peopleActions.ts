@@ -8,14 +8,19 @@ import type { DirectoryUser, EntityId, GroupPersona } from './personaTypes';
  * shapes; its reducer and list epics take them whether they came from a request or the socket.
  */
 
-export const updatePosition = (position: GroupPersona, state$: StateAccess) =>
-  ({ type: positionsActionTypes.UPDATE_POSITION, payload: { position, state$ } }) as const;
-export const updateLocation = (location: GroupPersona, state$: StateAccess) =>
-  ({ type: locationsActionTypes.UPDATE_LOCATION, payload: { location, state$ } }) as const;
-export const updateGroup = (group: GroupPersona, state$: StateAccess) =>
-  ({ type: groupsActionTypes.UPDATE_GROUP, payload: { group, state$ } }) as const;
-export const updateEmployee = (employee: Partial<DirectoryUser>, state$: StateAccess) =>
-  ({ type: employeesActionTypes.UPDATE_EMPLOYEE, payload: { employee, state$ } }) as const;
+export const updatePosition = actionCreator(
+  positionsActionTypes.UPDATE_POSITION, (position: GroupPersona, state$: StateAccess) => ({ payload: { position, state$ } }) as const,
+);
+export const updateLocation = actionCreator(
+  locationsActionTypes.UPDATE_LOCATION, (location: GroupPersona, state$: StateAccess) => ({ payload: { location, state$ } }) as const,
+);
+export const updateGroup = actionCreator(
+  groupsActionTypes.UPDATE_GROUP, (group: GroupPersona, state$: StateAccess) => ({ payload: { group, state$ } }) as const,
+);
+export const updateEmployee = actionCreator(
+  employeesActionTypes.UPDATE_EMPLOYEE,
+  (employee: Partial<DirectoryUser>, state$: StateAccess) => ({ payload: { employee, state$ } }) as const,
+);
 
 export const deletePositionSuccess = actionCreator(
   positionsActionTypes.DELETE_POSITION_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
@@ -23,10 +28,12 @@ export const deletePositionSuccess = actionCreator(
 export const deleteLocationSuccess = actionCreator(
   locationsActionTypes.DELETE_LOCATION_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
 );
-export const deleteGroupSuccess = (id: EntityId, state$: StateAccess) =>
-  ({ type: groupsActionTypes.DELETE_GROUP_SUCCESS, payload: { id, state$ } }) as const;
-export const deleteEmployeeSuccess = (id: EntityId, state$: StateAccess) =>
-  ({ type: employeesActionTypes.DELETE_EMPLOYEE_SUCCESS, payload: { id, state$ } }) as const;
+export const deleteGroupSuccess = actionCreator(
+  groupsActionTypes.DELETE_GROUP_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
+);
+export const deleteEmployeeSuccess = actionCreator(
+  employeesActionTypes.DELETE_EMPLOYEE_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
+);
 
 export const fetchPositionsSuccess = (positions: GroupPersona[]) =>
   ({ type: positionsActionTypes.FETCH_POSITIONS_SUCCESS, payload: { positions } }) as const;

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import type { PushNotification } from '@/platform/pushNotifications';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 
@@ -17,4 +17,4 @@ export function getPushNotificationData(notification: Pick<PushNotification, 'da
 }
 
 /** The action a tap on a notification of this data leads to, or null. */
-export type TapActionReader = (data: PushNotificationData | undefined) => AnyAction | null;
+export type TapActionReader = (data: PushNotificationData | undefined) => Action<string> | null;

@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { SocketEvent } from './types';
 
@@ -9,7 +10,8 @@ export const socketActionTypes = typeTable([
 
 const T = socketActionTypes;
 
-export const receivedSocketEvent = (event: SocketEvent) => ({ type: T.RECEIVED_SOCKET_EVENT, payload: { event } }) as const;
-export const receivedSocketMessage = (command: string, data: unknown) =>
-  ({ type: T.RECEIVED_SOCKET_MESSAGE, payload: { command, data } }) as const;
-export const checkSocketConnectionStatus = () => ({ type: T.CHECK_SOCKET_CONNECTION_STATUS }) as const;
+export const receivedSocketEvent = actionCreator(T.RECEIVED_SOCKET_EVENT, (event: SocketEvent) => ({ payload: { event } }));
+export const receivedSocketMessage = actionCreator(
+  T.RECEIVED_SOCKET_MESSAGE, (command: string, data: unknown) => ({ payload: { command, data } }),
+);
+export const checkSocketConnectionStatus = actionCreator(T.CHECK_SOCKET_CONNECTION_STATUS);

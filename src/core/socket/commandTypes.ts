@@ -1,13 +1,15 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import type { StateObservable } from 'redux-observable';
 import type { RootState } from '@/src/core/store';
 
+// A command's action may be any feature's; nothing here reads past its type.
+
 /** An entry that builds its action from the frame's message alone. */
-export type SocketCommandCreator = (msg: never) => AnyAction;
+export type SocketCommandCreator = (msg: never) => Action<string>;
 
 /** An entry that also reads the current state. */
 export interface SocketCommandWithState {
-  fun: (msg: never, state$: StateObservable<RootState>) => AnyAction;
+  fun: (msg: never, state$: StateObservable<RootState>) => Action<string>;
   includeState: true;
 }
 
@@ -16,4 +18,4 @@ export type SocketCommandEntry = SocketCommandCreator | SocketCommandWithState;
 export type SocketCommandTable = Readonly<Record<string, SocketCommandEntry>>;
 
 /** The action a realtime command and its message stand for, or null for one the app does not act on. */
-export type SocketCommandReader = (command: unknown, msg: unknown, state$: StateObservable<RootState>) => AnyAction | null;
+export type SocketCommandReader = (command: unknown, msg: unknown, state$: StateObservable<RootState>) => Action<string> | null;

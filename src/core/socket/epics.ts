@@ -1,20 +1,17 @@
-import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
-import { coreActionTypes } from '@/src/core/actionTypes';
+import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { utilsActionTypes } from '@/src/utils/actions';
-import {
-  checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketActionTypes as T,
-} from './actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage } from './actions';
 import type { SocketCommandReader } from './commandTypes';
-import type { SocketEvent } from './types';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
-export const socketFramesEpic: AppEpic = (_action$, _state$, { SocketHandler }) => SocketHandler.events$.pipe(
+export const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (_action$, _state$, { SocketHandler }) => SocketHandler.events$.pipe(
   map((event) => receivedSocketEvent(event)),
 );
 
@@ -30,11 +27,10 @@ function parseFrame(payload: unknown): unknown {
 }
 
 /** A frame as text is parsed first; text that is not JSON is reported and skipped. */
-export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
-  ofType(T.RECEIVED_SOCKET_EVENT),
-  mergeMap((action: AnyAction) => {
-    const event = (action.payload as { event?: SocketEvent } | undefined)?.event;
-    if (event?.type !== 'message') return EMPTY;
+export const receivedSocketEventEpic: AppEpic<ReturnType<typeof receivedSocketMessage>> = (action$) => action$.pipe(
+  ofCreator(receivedSocketEvent),
+  mergeMap(({ payload: { event } }) => {
+    if (event.type !== 'message') return EMPTY;
     const frame = parseFrame(event.payload);
     if (!isRecord(frame)) {
       console.warn('Socket frame ignored: it is not a record');
@@ -45,37 +41,36 @@ export const receivedSocketEventEpic: AppEpic = (action$) => action$.pipe(
 );
 
 /** One frame yields at most one feature action, dispatched before the next frame is read. */
-export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader): AppEpic => (action$, state$) => action$.pipe(
-  ofType(T.RECEIVED_SOCKET_MESSAGE),
-  mergeMap((action: AnyAction) => {
-    const { command, data } = action.payload as { command: string; data: unknown };
+export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader): AppEpic<NonNullable<ReturnType<SocketCommandReader>>> => (action$, state$) => action$.pipe(
+  ofCreator(receivedSocketMessage),
+  mergeMap(({ payload: { command, data } }) => {
     const feature = commandAction(command, data, state$);
     return feature ? of(feature) : EMPTY;
   }),
 );
 
-export const appForegroundEpic: AppEpic = (action$) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_FOREGROUND),
+export const appForegroundEpic: AppEpic<ReturnType<typeof checkSocketConnectionStatus>> = (action$) => action$.pipe(
+  ofCreator(appStateChangeForeground),
   map(() => checkSocketConnectionStatus()),
 );
 
 /** Only a closed connection is reopened; one that is open, connecting or closing is left alone. */
-export const checkSocketConnectionStatusEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofType(T.CHECK_SOCKET_CONNECTION_STATUS),
+export const checkSocketConnectionStatusEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
+  ofCreator(checkSocketConnectionStatus),
   tap(() => {
     if (SocketHandler.service && SocketHandler.isClosed && !SocketHandler.isReconnecting) SocketHandler.reconnect();
   }),
   ignoreElements(),
 );
 
-export const appBackgroundEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofType(coreActionTypes.APP_STATE_CHANGE_BACKGROUND),
+export const appBackgroundEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
+  ofCreator(appStateChangeBackground),
   tap(() => SocketHandler.close()),
   ignoreElements(),
 );
 
 /** A signed-out or cleared app never joins the previous session's rooms again. */
-export const forgetRoomsEpic: AppEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
+export const forgetRoomsEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
   ofType(authenticationActionTypes.LOGOUT, utilsActionTypes.CLEAR_STORE),
   tap(() => SocketHandler.forgetRooms()),
   ignoreElements(),

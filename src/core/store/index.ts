@@ -15,7 +15,9 @@ export { getStoreState, setStoreAccess } from './storeAccess';
 export type AppDispatch = ThunkDispatch<RootState, KevraApi, AnyAction> & Dispatch<AnyAction>;
 /**
  * An epic of the app: it takes every action the store sees (its edge) and says what it emits, so that
- * the compiler checks each emitted action against its feature's union.
+ * the compiler checks each emitted action against its feature's union. An epic that reads only part
+ * of the tree or of the services names those parts, so that its tests may hand in just them.
  */
-export type AppEpic<Output extends AnyAction = AnyAction> = Epic<AnyAction, Output, RootState, EpicDependencies>;
+export type AppEpic<Output extends AnyAction = AnyAction, State = RootState, Dependencies = EpicDependencies> =
+  Epic<AnyAction, Output, State, Dependencies>;
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, KevraApi, AnyAction>;

@@ -1,3 +1,4 @@
+import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const intercomActionTypes = typeTable([
@@ -11,12 +12,14 @@ export const intercomActionTypes = typeTable([
 
 const T = intercomActionTypes;
 
-export const registerIntercomUser = () => ({ type: T.REGISTER_INTERCOM_USER }) as const;
+export const registerIntercomUser = actionCreator(T.REGISTER_INTERCOM_USER);
 /** Defined for completeness: a registration is followed by `updateIntercomUser` instead. */
-export const registerIntercomUserSuccess = () => ({ type: T.REGISTER_INTERCOM_USER_SUCCESS }) as const;
-export const registerIntercomUserFailure = (error: unknown) =>
-  ({ type: T.REGISTER_INTERCOM_USER_FAILURE, error: true, payload: { response: error } }) as const;
-export const updateIntercomUser = () => ({ type: T.UPDATE_INTERCOM_USER }) as const;
-export const updateIntercomUserSuccess = () => ({ type: T.UPDATE_INTERCOM_USER_SUCCESS }) as const;
-export const updateIntercomUserFailure = (error: unknown) =>
-  ({ type: T.UPDATE_INTERCOM_USER_FAILURE, error: true, payload: { response: error } }) as const;
+export const registerIntercomUserSuccess = actionCreator(T.REGISTER_INTERCOM_USER_SUCCESS);
+export const registerIntercomUserFailure = actionCreator(
+  T.REGISTER_INTERCOM_USER_FAILURE, (error: unknown) => ({ error: true, payload: { response: error } }) as const,
+);
+export const updateIntercomUser = actionCreator(T.UPDATE_INTERCOM_USER);
+export const updateIntercomUserSuccess = actionCreator(T.UPDATE_INTERCOM_USER_SUCCESS);
+export const updateIntercomUserFailure = actionCreator(
+  T.UPDATE_INTERCOM_USER_FAILURE, (error: unknown) => ({ error: true, payload: { response: error } }) as const,
+);

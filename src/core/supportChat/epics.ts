@@ -1,22 +1,27 @@
-import type { AnyAction } from 'redux';
-import { ofType, type Epic } from 'redux-observable';
+import { ofType } from 'redux-observable';
 import { catchError, defer, ignoreElements, map, of, switchMap, tap } from 'rxjs';
 import { getSupportChat } from '@/platform/supportChat';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { FEATURES_ENABLED } from '@/src/common/features';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { AppEpic } from '@/src/core/store';
 import {
-  intercomActionTypes as T, registerIntercomUserFailure, updateIntercomUser, updateIntercomUserFailure,
+  registerIntercomUser, registerIntercomUserFailure, updateIntercomUser, updateIntercomUserFailure,
   updateIntercomUserSuccess,
 } from './actions';
 import type { SupportChatRootState } from './types';
 import { updateIntercomData } from './updateIntercomData';
 
-type SupportChatEpic = Epic<AnyAction, AnyAction, SupportChatRootState>;
+type SupportChatEmitted = ReturnType<
+  typeof updateIntercomUser | typeof registerIntercomUserFailure | typeof updateIntercomUserSuccess | typeof updateIntercomUserFailure
+>;
+
+type SupportChatEpic = AppEpic<SupportChatEmitted, SupportChatRootState, unknown>;
 
 // A newer registration replaces a running one: its answer would describe an older sign-in.
 export const registerIntercomUserEpic: SupportChatEpic = (action$, state$) => action$.pipe(
-  ofType(T.REGISTER_INTERCOM_USER),
+  ofCreator(registerIntercomUser),
   switchMap(() => defer(() => getSupportChat().registerIdentifiedUser({ userId: String(state$.value.authentication.user.email ?? '') })).pipe(
     map(() => updateIntercomUser()),
     catchError((error: unknown) => of(registerIntercomUserFailure(error))),
@@ -25,7 +30,7 @@ export const registerIntercomUserEpic: SupportChatEpic = (action$, state$) => ac
 
 /** Sends the user's attributes once the registration is confirmed (or whenever asked again). */
 export const registerIntercomUserSuccessEpic: SupportChatEpic = (action$, state$) => action$.pipe(
-  ofType(T.UPDATE_INTERCOM_USER),
+  ofCreator(updateIntercomUser),
   switchMap(() => {
     const { authentication, personaCollection, orgSettings, config } = state$.value;
     return defer(() => updateIntercomData({

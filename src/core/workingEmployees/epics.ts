@@ -1,7 +1,8 @@
-import type { AnyAction } from 'redux';
-import { ofType, type Epic } from 'redux-observable';
+import type { Action } from 'redux';
+import { ofType } from 'redux-observable';
 import { map } from 'rxjs';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import type { AppEpic } from '@/src/core/store';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { refreshWorkingEmployeesAction, scheduleFetchWorkingByDate } from './actions';
 
@@ -10,13 +11,14 @@ import { refreshWorkingEmployeesAction, scheduleFetchWorkingByDate } from './act
  * schedule's epics pass) marks the stored days stale. The answer is the thunk itself: the thunk
  * middleware stands before the epics, so it runs it.
  */
-export const refreshWorkingEmployeesOn = (...staleAfter: string[]): Epic<AnyAction, AnyAction> => (action$) => action$.pipe(
+export const refreshWorkingEmployeesOn = (...staleAfter: string[]): AppEpic<Action<string>, unknown, unknown> => (action$) => action$.pipe(
   ofType(
     personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS,
     refreshWorkingEmployeesAction.type,
     ...staleAfter,
   ),
-  map(() => scheduleFetchWorkingByDate() as unknown as AnyAction),
+  // An epic's output type holds actions only; the store takes the thunk as any dispatched one.
+  map(() => scheduleFetchWorkingByDate() as unknown as Action<string>),
 );
 
 export const refreshWorkingEmployees = refreshWorkingEmployeesOn();

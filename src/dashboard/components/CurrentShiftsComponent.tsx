@@ -122,7 +122,7 @@ export function AdHocDashboardButton({ textColor, navigate, clockInAdHocEnabled 
 export function CurrentShiftsComponent({ navigation, user, noBg }: { navigation: NavigationObject; user: CardUser; noBg: boolean }): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const shifts = useAppSelector(selectCurrentShifts) as unknown as CardShift[];
+  const shifts: readonly CardShift[] = useAppSelector(selectCurrentShifts);
   const loaded = useAppSelector(selectShiftListLoaded);
   const orgId = useAppSelector(selectDashboardOrgId);
   const { clockInEnabled, clockInFromWebAndApps, clockInAdHocEnabled } = useAppSelector((state) => state.orgSettings);

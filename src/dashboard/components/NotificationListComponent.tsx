@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
@@ -18,7 +18,8 @@ function useScreenFocused(navigation: NavigationObject | undefined): boolean {
     if (!navigation?.addListener) return undefined;
     const subscriptions = [
       navigation.addListener('didFocus', () => setFocused(true)),
-      navigation.addListener('willBlur', () => setFocused(false)),
+      // Leaving the dashboard redraws the list after the tap's own drawing (the next screen), not in it.
+      navigation.addListener('willBlur', () => startTransition(() => setFocused(false))),
     ];
     return () => subscriptions.forEach((subscription) => subscription?.remove?.());
   }, [navigation]);

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { listCellProps } from '@/platform/listCells';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { EmployeeListItem, personaIcon } from '@/src/common/components/fields/personaPickers';
 import {
@@ -14,6 +15,9 @@ import { selectPendingList, selectPendingListStatus } from '../pendingList';
 
 /** The list header: 36 above, the 48 icon, 8, a 32 title line, 36 below and a 1 border. */
 const LIST_HEADER_HEIGHT = 161;
+
+// The rows' places are known from the sections: the browser's cells are not measured.
+const knownCells = listCellProps('known');
 
 type SectionType = 'pending' | 'active' | 'deactivated';
 
@@ -99,6 +103,7 @@ export const EmployeesList = React.memo(function EmployeesList({ isManager, acti
       refreshing={isRefreshing}
       stickySectionHeadersEnabled={false}
       {...longListWindow}
+      {...knownCells}
       testID="employees-list"
     />
   );

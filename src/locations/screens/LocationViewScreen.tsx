@@ -36,7 +36,7 @@ function mayActOn(user: Viewer, location: LocationRecord): boolean {
 export function LocationViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const location = useAppSelector((state) => state.locations.location.details) as LocationRecord;
   const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
-  const user = useAppSelector(selectSignedInUser) as unknown as Viewer;
+  const user = useAppSelector(selectSignedInUser) as Viewer;
   const showIpAddresses = useAppSelector((state) => {
     const settings = state.orgSettings as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
     return settings.clockInEnabled === true && settings.clockInGeoRequired === true;

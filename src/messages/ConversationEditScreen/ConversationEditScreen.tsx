@@ -62,7 +62,7 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
   const personas = useAppSelector((state: RootState) => (selector(state, 'personas') as FormPersona[] | undefined) ?? NOBODY);
   const restricted = useAppSelector((state: RootState) => selector(state, 'restricted'));
   const { unwrapWorkingPersonas } = useWorkingEmployees();
-  const unwrap = unwrapWorkingPersonas as unknown as UnwrapWorkingPersonas;
+  const unwrap: UnwrapWorkingPersonas = unwrapWorkingPersonas;
 
   const members = useMemo(() => unwrapUsers(personas as PersonaRef[], directory), [personas, directory]);
   const recipients = useMemo(() => countBulkRecipients(personas, unwrap, directory, user.id), [personas, unwrap, directory, user.id]);

@@ -70,7 +70,7 @@ export function getConversationFormInitialValues(
 /** What a create or edit sends: every value, the members with the people working today or tomorrow in place. */
 export function getCreateConversationPayload(values: ConversationFormValues, unwrap: UnwrapWorkingPersonas): ConversationDraft {
   // Once unwrapped, every entry is a persona of the directory.
-  return { ...values, personas: unwrap(values.personas ?? []) as unknown as ConversationDraft['personas'] };
+  return { ...values, personas: unwrap(values.personas ?? []) as ConversationDraft['personas'] };
 }
 
 /** A copy for the backend, whose dates travel as ISO texts in UTC. */

@@ -210,7 +210,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
 
   const resend = useCallback((message: ChatViewMessage) => {
     const shown = latest.current.conversation;
-    if (shown) dispatch(sendMessage(shown.id, message as unknown as ChatMessage));
+    if (shown) dispatch(sendMessage(shown.id, message as ChatMessage));
   }, [dispatch]);
 
   const saveEdit = useCallback((message: ChatMessage) => dispatch(saveEditChatMessage(message)), [dispatch]);

@@ -12,7 +12,7 @@ export function firstScreenOf(navigator: NavigationComponent): NavigationCompone
     component = component.router.getRouteConfig(route.routeName).screen;
     if (!component.router) break;
     // A nested navigator's state is in the route when its parent made one, else its own first state.
-    state = route.routes ? (route as unknown as NavigationState) : component.router.getInitialState(route.key);
+    state = route.routes ? (route as NavigationState) : component.router.getInitialState(route.key);
   }
   return component;
 }

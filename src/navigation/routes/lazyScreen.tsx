@@ -22,6 +22,16 @@ export function failedModuleAddress(error: unknown): string | undefined {
   return /(?:https?:\/\/|\/)[^\s'"]+\.m?js\b/.exec(message)?.[0];
 }
 
+let prerequisite: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * What every lazily loaded screen waits for besides its own script, set by the app as it starts:
+ * the scripts of the store's parts that the first script leaves out and such screens may use.
+ */
+export function setLazyScreenPrerequisite(load: () => Promise<void>): void {
+  prerequisite = load;
+}
+
 /**
  * A screen loaded on first use: the route tables register it at once, its script comes when the route
  * is first drawn (or preloaded), with the app's loader meanwhile and the kit's error screen, whose
@@ -48,8 +58,8 @@ export function lazyScreen(
   function loadOnce(): Promise<NavigationComponent> {
     if (loaded) return Promise.resolve(loaded);
     // A failed load is forgotten, so that the next attempt fetches the script again.
-    pending ??= load(fresh).then(
-      (screen) => {
+    pending ??= Promise.all([load(fresh), prerequisite()]).then(
+      ([screen]) => {
         loaded = screen;
         optionListeners.forEach((listener) => listener());
         return screen;
@@ -85,7 +95,7 @@ export function lazyScreen(
     return <ScreenLoading />;
   }
 
-  const screen = LazyScreen as unknown as LazyScreenComponent;
+  const screen = LazyScreen as LazyScreenComponent;
   LazyScreen.displayName = `Lazy(${name})`;
   screen.navigationOptions = (args) => {
     const source = loaded ? loaded.navigationOptions : optionsMeanwhile;

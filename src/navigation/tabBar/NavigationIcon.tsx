@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, memo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useTheme } from '@/src/common/theme';
@@ -36,11 +36,14 @@ export interface BottomNavigationButtonProps {
   [ignored: string]: unknown;
 }
 
-/** The icon of a tab: its picture, tinted by focus, and the badge of its feature (0 when missing). */
-export function BottomNavigationButtonComponent({ feature, focused }: BottomNavigationButtonProps): React.JSX.Element | null {
+/**
+ * The icon of a tab: its picture, tinted by focus, and the badge of its feature (0 when missing).
+ * Drawn again only when its own props change: a tab switch redraws two icons, not the whole bar's.
+ */
+export const BottomNavigationButtonComponent = memo(function BottomNavigationButtonComponent({ feature, focused }: BottomNavigationButtonProps): React.JSX.Element | null {
   const theme = useTheme();
-  const unreadCount = useAppSelector((state) => (state.core.navigationBar.badges as unknown as Record<string, number | undefined>)[feature] ?? 0);
+  const unreadCount = useAppSelector((state) => Object.entries(state.core.navigationBar.badges).find(([name]) => name === feature)?.[1] ?? 0);
   const isFocused = useTabFocused(focused, feature);
   if (!isTabFeature(feature)) return null;
   return <NavigationIcon icon={feature} color={tabTint(theme, isFocused)} count={unreadCount} />;
-}
+});

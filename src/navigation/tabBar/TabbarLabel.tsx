@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { tabTint } from './tabColors';
@@ -20,8 +20,9 @@ export interface TabbarLabelProps {
   feature?: string;
 }
 
-export function TabbarLabel({ focused, label, feature }: TabbarLabelProps): React.JSX.Element {
+/** Drawn again only when its own props change, as the tab's icon. */
+export const TabbarLabel = memo(function TabbarLabel({ focused, label, feature }: TabbarLabelProps): React.JSX.Element {
   const theme = useTheme();
   const isFocused = useTabFocused(focused, feature);
   return <Text style={tabbarLabelStyle(theme, isFocused, isIPad())} numberOfLines={1}>{label}</Text>;
-}
+});

@@ -12,11 +12,11 @@ import { PinIconSvg } from './icons';
 /** The page name with the pages list's search text marked in it. */
 export function PageListItemText({ text, highlight, numberOfLines = 1 }: { text: string; highlight?: string | null; numberOfLines?: number }): React.JSX.Element {
   const theme = useTheme();
-  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout } = useHighlightedSearchText(text, highlight, numberOfLines);
+  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(text, highlight, numberOfLines);
   const layoutProps = useTextLayoutProps(onTextLayout);
   const grey = { color: theme.colors.gray };
   return (
-    <Text style={styles.text} numberOfLines={noOfLines || numberOfLines} {...layoutProps}>
+    <Text style={styles.text} numberOfLines={noOfLines || numberOfLines} {...(measured ? layoutProps : null)}>
       <Text style={grey}>{beforeHighlight}</Text>
       <Text style={{ color: theme.colors.primary }}>{highlighted}</Text>
       <Text style={grey}>{afterHighlight}</Text>

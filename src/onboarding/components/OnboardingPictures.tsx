@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg } from '@/platform/drawing';
 import type { OnboardingPicture } from '../constants';
 
 // Simple drawings of each feature on a phone-like card, drawn as vector shapes so that they need no

@@ -21,7 +21,7 @@ export function userCanActOnLocation(user: TaskUser | null | undefined, location
   if (typeof user.canActOnLocation === 'function') return user.canActOnLocation(location);
   // The session's record carries no method: the calendar library judges it by the directory's copy.
   const judged = { ...user, isManager: user.isManager ?? (user.role === 'manager' || user.role === 'admin'), isAdmin: user.isAdmin ?? user.role === 'admin' };
-  return canActOnLocation({ ...judged, isAuthenticationDotUser: true } as unknown as ContextUser, location);
+  return canActOnLocation({ ...judged, isAuthenticationDotUser: true } as ContextUser, location);
 }
 
 export const isUserManager = (user: TaskUser | null | undefined): boolean =>

@@ -68,7 +68,7 @@ export function AbsenceCountText({ count }: { count: number }): React.JSX.Elemen
 
 function CoverField({ input, options }: { input: never; options: ReturnType<typeof coverActionsFor> }) {
   const label = gettext('Cover shift');
-  const field = input as unknown as { value: unknown };
+  const field = input as { value: unknown };
   return (
     <CustomizablePickerField input={input} options={options} accessibilityLabel={label} testID="absence-cover">
       <Label>{label}</Label>

@@ -114,7 +114,7 @@ export interface AbsenceMenuKind {
 export function AbsenceHeaderActions({ record, kind }: { record: AbsenceRecord; kind: AbsenceMenuKind }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
-  const judged = user as unknown as ContextUser & { canActOnLocation?: (location: unknown) => boolean };
+  const judged = user as ContextUser & { canActOnLocation?: (location: unknown) => boolean };
   const mayActOnLocation = typeof judged?.canActOnLocation === 'function'
     ? judged.canActOnLocation(record.location)
     : canActOnLocation(judged, record.location as never);

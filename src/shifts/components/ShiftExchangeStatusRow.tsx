@@ -32,7 +32,7 @@ export function exchangeStatusField(shift: ViewedShift, viewer: ShiftViewer, pen
 
 /** The availability, offer or swap row of the shift view, or nothing. */
 export function displayStatusField(shift: ViewedShift, currentUser: SessionUser): React.JSX.Element | null {
-  const field = exchangeStatusField(shift, currentUser as unknown as ShiftViewer, isShiftPendingAcceptance(shift));
+  const field = exchangeStatusField(shift, currentUser as ShiftViewer, isShiftPendingAcceptance(shift));
   if (!field) return null;
   return <ViewRow label={field.label} value={field.value} iconComponent={<ShiftIcon name={field.icon} />} hasSeparator />;
 }

@@ -32,7 +32,7 @@ const NOTIFICATION_MENU_TYPES: ReadonlySet<string> = new Set([
 const navigateToEditTimesheetById = (id: EntityId, fromTimeClock = false) =>
   ({ type: 'NAVIGATE_TO_EDIT_TIMESHEET_BY_ID', payload: { id, fromTimeClock } }) as const;
 
-const asRecord = (shift: ViewedShift) => shift as unknown as ShiftRecord;
+const asRecord = (shift: ViewedShift): ShiftRecord => shift;
 
 /** Whether an open shift with several places asks how many: only with slots on. */
 const asksForSlots = (shift: ViewedShift): boolean =>

@@ -13,7 +13,7 @@ type Settings = { shiftExchangeEnabled?: unknown; shiftDoubleExchangeEnabled?: u
 const orgFeatureOn = (user: SessionUser, feature: string): boolean =>
   isOrgFeatureEnabled(feature, { isLoggedIn: true, orgSettings: user.orgSettings as never });
 
-const manages = (shift: ViewedShift, user: SessionUser): boolean => viewerCanActOn(user as unknown as ShiftViewer, shift.location);
+const manages = (shift: ViewedShift, user: SessionUser): boolean => viewerCanActOn(user as ShiftViewer, shift.location);
 
 /** The user manages the shift's location and the shift is a published or past one of someone, not itself an absence. */
 export function canMarkAbsence(shift: ViewedShift, user: SessionUser): boolean {

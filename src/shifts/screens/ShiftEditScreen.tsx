@@ -147,9 +147,9 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
   const orgSettings = useAppSelector((state) => state.orgSettings) as RootState['orgSettings'] & Record<string, unknown>;
   const orgId = useAppSelector(selectOrgId);
   const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
-  const user = useAppSelector(selectSignedInUser) as unknown as ContextUser & { settings?: { usTimeFormat?: boolean } };
-  const locations = useAppSelector((state) => state.personaCollection.data.locations) as unknown as Persona[];
-  const positions = useAppSelector((state) => state.personaCollection.data.positions) as unknown as Persona[];
+  const user = useAppSelector(selectSignedInUser) as ContextUser & { settings?: { usTimeFormat?: boolean } };
+  const locations = useAppSelector((state) => state.personaCollection.data.locations);
+  const positions = useAppSelector((state) => state.personaCollection.data.positions);
   const shiftTaskInstances = useAppSelector((state) => (state.shifts.shift.additionalData.data as { taskInstances?: TaskInstanceRecord[] } | null)?.taskInstances);
   const [warnings, setWarnings] = useState({ dtstart: '', dtend: '' });
   const slotOptions = useMemo(() => numericRangeDictionary(1, 100), []);

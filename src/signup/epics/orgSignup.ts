@@ -1,4 +1,3 @@
-import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, filter, merge, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
@@ -13,7 +12,7 @@ import {
   SIGNUP_ORG_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 import {
-  resendInvite, resendInviteFailure, setupOrg, setupOrgFailure, setupOrgSuccess, signupActionTypes as T, signupOrg,
+  resendInvite, resendInviteFailure, setupOrg, setupOrgFailure, setupOrgSuccess, signupOrg,
   signupOrgFailure, signupOrgSuccess,
 } from '../actions';
 import type { SignupErrors } from '../types';
@@ -68,8 +67,8 @@ export const signupOrgEpic: SignupEpic = (action$, state$, { apiPost }) => actio
 
 /** A handled failure leads to the screen its errors call for, once the slice holds them. */
 export const signupOrgFailureEpic: SignupEpic = (action$, state$) => action$.pipe(
-  ofType(T.SIGNUP_ORG_FAILURE),
-  filter((action) => action.meta?.handled === true),
+  ofCreator(signupOrgFailure),
+  filter(({ meta }) => meta.handled),
   mergeMap(() => {
     const errors = state$.value.signup.org.errors;
     const next = errors ? handleSignupErrors(errors) : null;

@@ -1,12 +1,11 @@
-import type { AnyAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { EMPTY, Observable, mergeMap, of, retry, take, throwError, timer, type MonoTypeOperatorFunction } from 'rxjs';
 import { getAlert } from '@/platform/alert';
 import { logout } from '@/src/authentication';
 import { getAuthorizationToken } from '@/src/authentication';
 import { hasSessionChanged } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
-import { configActionTypes } from '@/src/config/actions';
+import { setApiUrls } from '@/src/config/actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { retryWaitMs } from '@/src/core/epics/retryWaits';
 import type { RootState } from '@/src/core/store';
 import { orgVerifyPostSuccess } from '../actions';
@@ -46,8 +45,8 @@ export function tokenOf(result: unknown): string {
  * Goes on at once when the API address is known, else after the next `SET_API_URLS` (a link can
  * arrive while the app starts), and then after `settleMs`, so that the address is in the client.
  */
-export function afterApiEndpoint(action$: Observable<AnyAction>, state: RootState, settleMs: number): Observable<unknown> {
-  const known: Observable<unknown> = state.config.apiEndpoint ? of(null) : action$.pipe(ofType(configActionTypes.SET_API_URLS), take(1));
+export function afterApiEndpoint(action$: Observable<{ readonly type: unknown }>, state: RootState, settleMs: number): Observable<unknown> {
+  const known: Observable<unknown> = state.config.apiEndpoint ? of(null) : action$.pipe(ofCreator(setApiUrls), take(1));
   return known.pipe(mergeMap(() => timer(settleMs)));
 }
 

@@ -38,11 +38,11 @@ export function TagsScreen({ navigation }: { navigation: NavigationObject }): Re
     <PersonaListScreen
       navigation={navigation}
       testID={TAGS_SCREEN_TEST_ID}
-      items={tags as unknown as GroupPersona[]}
+      items={tags as GroupPersona[]}
       isLoading={isLoading}
       load={() => dispatch(fetchTags(true))}
       add={() => navigation.navigate({ routeName: 'TagEdit', key: 'TagEdit', params: { personaSaveParams: saveParamsOf(navigation) } })}
-      onPress={(item) => navigation.navigate({ routeName: 'Tag', key: 'Tag', params: { tag: item as unknown as Tag } })}
+      onPress={(item) => navigation.navigate({ routeName: 'Tag', key: 'Tag', params: { tag: item as Tag } })}
       renderItem={(item) => <StyledText noMargin numberOfLines={1}>{String(item.name ?? '')}</StyledText>}
       icon={<TagIcon />}
       title={ngettext('%(count)s Tag', '%(count)s Tags', tags.length, { count: tags.length })}

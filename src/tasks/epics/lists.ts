@@ -61,7 +61,7 @@ export const socketAddOrEditTaskEpic: TasksEpic = (action$, state$) => action$.p
     const known = state$.value.personaCollection.data.personasDict;
     const personas = (task.personas ?? [])
       .filter((persona) => Object.hasOwn(known, String(persona.id)))
-      .map((persona) => ({ ...known[String(persona.id)] }) as unknown as TaskPersona);
+      .map((persona) => ({ ...known[String(persona.id)] }) as TaskPersona);
     return of(saveTaskSuccess([{ ...task, personas }], taskReaderOf(state$.value)));
   }),
 );

@@ -24,8 +24,8 @@ import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 const selector = formValueSelector(TASK_EDIT_FORM_NAME);
 
 const COPY_OPTIONS = [
-  { value: false as unknown as string, label: gettextNoop('Task is shared between assignees') },
-  { value: true as unknown as string, label: gettextNoop('Create copies for all assignees') },
+  { value: false, label: gettextNoop('Task is shared between assignees') },
+  { value: true, label: gettextNoop('Create copies for all assignees') },
 ];
 
 interface TaskEditParams {

@@ -24,7 +24,7 @@ interface ClassicEditParams {
 export function TimesheetEditScreen({ navigation }: { navigation: NavigationObject<ClassicEditParams> }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const params = navigation.state.params ?? {};
-  const clockShift = useAppSelector((state) => state.timeClock.details.shift) as unknown as TimesheetRecord | null;
+  const clockShift = useAppSelector((state) => state.timeClock.details.shift) as TimesheetRecord | null;
   const open = useAppSelector(selectOpenTimesheet);
   const me = useAppSelector(selectSignedInUser);
   // The form is filled once, from the shift as it stood when the editor opened.

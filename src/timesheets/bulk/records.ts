@@ -6,11 +6,12 @@ import { SERVER_DATE_TIME_FORMAT, SERVER_DATE_TIME_SECONDS_FORMAT, type EntityId
  * stored event, with `deleted` true it deletes it, and without an `id` it is a new event of the
  * sequence `baseSequenceId` names (none: a sequence added in the editor).
  */
-export interface TimesheetBulkEntry {
+/** One record of the bulk request; the editor's rules hold the time as a date until it is written out. */
+export interface TimesheetBulkEntry<Time = string> {
   id?: string | null;
   baseSequenceId?: number | string | null;
   sequenceId?: number | string | null;
-  timestamp?: string;
+  timestamp?: Time;
   type?: string;
   user?: { id?: EntityId | null };
   event?: { id?: EntityId | null };

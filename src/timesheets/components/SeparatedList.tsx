@@ -1,7 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { listCellProps } from '@/platform/listCells';
 import { longListWindow } from '@/src/common/components/lists';
 import { HorizontalSeparator } from '@/src/common/components/ui';
+
+const measuredCells = listCellProps('measured');
 
 const Separator = () => <HorizontalSeparator style={styles.separator} />;
 
@@ -28,6 +31,7 @@ export function SeparatedList<T>({ data, keyOf, renderItem, renderHeader, render
       ListFooterComponent={data.length > 0 ? Separator : null}
       contentContainerStyle={styles.content}
       {...longListWindow}
+      {...measuredCells}
       testID={testID}
     />
   );

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { WeekLoaderContainer, WeekSelector, WeekSummary, WeekSummaryBar, type GridWeek } from '@/src/calendar';
 import { BrandLoader } from '@/src/common/components/loaders';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { useDeferredReady } from '@/src/common/hooks';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { navigateToUserTimesheets } from '../actions';
@@ -63,7 +64,9 @@ function WeekList({ week, weekTimesheets, showUserTimesheets }: {
 function VisiblePage({ week, showUserTimesheets }: { week: GridWeek; showUserTimesheets: boolean }): React.JSX.Element {
   const theme = useTheme();
   const weekTimesheets = useAppSelector((state) => state.timesheets.grid.timesheets[week.key]);
-  const list = !weekTimesheets ? <WeekLoaderContainer testID="timesheets-week-loader"><BrandLoader isLoading /></WeekLoaderContainer>
+  // A week's rows are built in slices after the answer's task, which holds enough on its own.
+  const listReady = useDeferredReady(weekTimesheets !== undefined);
+  const list = !weekTimesheets || !listReady ? <WeekLoaderContainer testID="timesheets-week-loader"><BrandLoader isLoading /></WeekLoaderContainer>
     : <WeekList week={week} weekTimesheets={weekTimesheets} showUserTimesheets={showUserTimesheets} />;
   return (
     <View style={[styles.page, { backgroundColor: theme.bgLight }]} testID="timesheets-visible-week">

@@ -53,7 +53,7 @@ export const deleteTimesheetEpic: TimesheetsEpic = (action$, _state$, { apiPut, 
  * break records; a sequence added and removed again gives none.
  */
 export function classicBulkRecords({ entries }: TimesheetsFormValues, now: Date): TimesheetBulkEntry[] {
-  let records: TimesheetBulkEntry[] = [];
+  let records: TimesheetBulkEntry<Date | string>[] = [];
   for (const entry of entries) {
     if (entry.deleted && (entry.baseSequenceId === undefined || entry.baseSequenceId === null)) continue;
     const own = entry.deleted
@@ -63,7 +63,7 @@ export function classicBulkRecords({ entries }: TimesheetsFormValues, now: Date)
   }
   // Wall-clock times of the shift's zone, to the minute; a deletion, which has no time, gets the current one.
   return records.map((record) => {
-    const time = record.timestamp as unknown;
+    const time = record.timestamp;
     return { ...record, timestamp: formatClassicTimestamp(time instanceof Date ? time : now) };
   });
 }

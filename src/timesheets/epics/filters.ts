@@ -34,7 +34,7 @@ function grouped(state: RootState, filters: FilterSections): Observable<Timeshee
 
 // The merge writes missing fields into the sections it is given: it gets copies, never the slice's own.
 const copyOf = (filters: FilterSections): Filters =>
-  Object.fromEntries(Object.entries(filters).map(([key, section]) => [key, { ...section }])) as unknown as Filters;
+  Object.fromEntries(Object.entries(filters).map(([key, section]) => [key, { ...section }])) as Filters;
 
 export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) => merge(
   action$.pipe(ofCreator(resetTimesheetsFilters), map(() => applyTimesheetsFilters(defaultFiltersOf(state$.value)))),

@@ -65,29 +65,29 @@ export function prepareFormValues(shift: ShiftWithEntries): TimesheetFormEntry[]
 const sameMinute = (a: Date, b: Date | undefined): boolean => b !== undefined && isSameDate(a, b, 'minutes');
 
 /** A new event of the form entry's sequence; without a sequence (one added in the editor) no `baseSequenceId` at all. */
-function newEvent(form: TimesheetFormEntry, type: string, timestamp: Date): TimesheetBulkEntry {
+function newEvent(form: TimesheetFormEntry, type: string, timestamp: Date): TimesheetBulkEntry<Date> {
   return {
     type,
     event: { id: form.eventId },
     user: { id: form.userId },
     ...(form.baseSequenceId !== undefined && form.baseSequenceId !== null ? { baseSequenceId: form.baseSequenceId } : {}),
-    timestamp: timestamp as unknown as string,
+    timestamp,
   };
 }
 
 /** A stored event with its new time. */
-function changedEvent(form: TimesheetFormEntry, stored: TimesheetEntry, timestamp: Date): TimesheetBulkEntry {
+function changedEvent(form: TimesheetFormEntry, stored: TimesheetEntry, timestamp: Date): TimesheetBulkEntry<Date> {
   const event = stored.event as { id?: EntityId } | undefined;
   return {
     ...stored,
     event: { id: event?.id ?? form.eventId },
     user: { id: stored.user?.id ?? form.userId },
     baseSequenceId: form.baseSequenceId,
-    timestamp: timestamp as unknown as string,
+    timestamp,
   };
 }
 
-const deletion = (entry: TimesheetEntry): TimesheetBulkEntry => ({ id: entry.id, deleted: true });
+const deletion = (entry: TimesheetEntry): TimesheetBulkEntry<Date> => ({ id: entry.id, deleted: true });
 
 /*
  * The records below carry their times as dates; the classic save writes them as wall-clock texts
@@ -95,7 +95,7 @@ const deletion = (entry: TimesheetEntry): TimesheetBulkEntry => ({ id: entry.id,
  */
 
 /** The records of a form entry's clock-in and clock-out, clock-in first. */
-export function getClockEventsToBulkUpdate(form: TimesheetFormEntry): TimesheetBulkEntry[] {
+export function getClockEventsToBulkUpdate(form: TimesheetFormEntry): TimesheetBulkEntry<Date>[] {
   const { boundaryStart, boundaryEnd, clockInTimesheet, clockOutTimesheet } = form;
   if (!boundaryStart) return [];
   if (!clockInTimesheet) {
@@ -104,7 +104,7 @@ export function getClockEventsToBulkUpdate(form: TimesheetFormEntry): TimesheetB
   if (form.deleted) return [deletion(clockInTimesheet), ...(clockOutTimesheet ? [deletion(clockOutTimesheet)] : [])];
   const storedStart = wallClockOf(clockInTimesheet.timestamp);
   if (!storedStart) return [];
-  const records: TimesheetBulkEntry[] = [];
+  const records: TimesheetBulkEntry<Date>[] = [];
   if (boundaryStart.getTime() !== storedStart.getTime()) records.push(changedEvent(form, clockInTimesheet, boundaryStart));
   const storedEnd = wallClockOf(clockOutTimesheet?.timestamp);
   if (boundaryEnd && !sameMinute(boundaryEnd, storedEnd)) {
@@ -121,15 +121,15 @@ function endWasSet(value: TimesheetFormBreakValue): value is TimesheetFormBreakV
 }
 
 /** The records of a form entry's breaks, each break's start before its end. */
-export function getBreaksToBulkUpdate(form: TimesheetFormEntry): TimesheetBulkEntry[] {
-  return form.breaks.flatMap((value): TimesheetBulkEntry[] => {
+export function getBreaksToBulkUpdate(form: TimesheetFormEntry): TimesheetBulkEntry<Date>[] {
+  return form.breaks.flatMap((value): TimesheetBulkEntry<Date>[] => {
     const { startTimesheet, endTimesheet, breakStart } = value;
     if (!startTimesheet) {
       if (!breakStart || value.deleted) return [];
       return [newEvent(form, TimesheetEntryType.breakStart, breakStart), ...(value.breakEnd ? [newEvent(form, TimesheetEntryType.breakEnd, value.breakEnd)] : [])];
     }
     if (value.deleted || form.deleted) return [deletion(startTimesheet), ...(endTimesheet ? [deletion(endTimesheet)] : [])];
-    const records: TimesheetBulkEntry[] = [];
+    const records: TimesheetBulkEntry<Date>[] = [];
     if (breakStart && !sameMinute(breakStart, wallClockOf(startTimesheet.timestamp))) records.push(changedEvent(form, startTimesheet, breakStart));
     if (endWasSet(value)) {
       records.push(endTimesheet ? changedEvent(form, endTimesheet, value.breakEnd) : newEvent(form, TimesheetEntryType.breakEnd, value.breakEnd));

@@ -11,7 +11,7 @@ export const timesheetsGridInitialState: TimesheetsGridState = Object.freeze({
   gridReady: false,
   visibleDate: getNowDate(),
   timesheets: Object.freeze({}) as TimesheetsGridState['timesheets'],
-  allTimesheets: Object.freeze([]) as unknown as TimesheetRecord[],
+  allTimesheets: Object.freeze<TimesheetRecord[]>([]) as TimesheetRecord[],
   visibleWeek: null,
   prevWeek: null,
   nextWeek: null,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { MORE_TAB_NAME } from '@/src/common/constants/features';
 import { ScreenLoader } from '@/src/common/components/loaders';
+import { useDeferredReady } from '@/src/common/hooks';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { initializeTimesheets, joinTimesheetsSockets, loadTimesheets } from '../actions';
@@ -61,6 +62,9 @@ export function TimesheetsScreen({ navigation, isUserTimesheets = false }: {
     if (moreTabActive && dataDirty) dispatch(loadTimesheets());
   }, [moreTabActive, dataDirty, dispatch]);
 
+  // The week pager and the picker are built in slices after the task that started the screen up.
+  const isShown = useDeferredReady(isInitialized);
+
   const shownInitialized = useRef(isInitialized);
   useEffect(() => {
     if (shownInitialized.current === isInitialized) return;
@@ -68,7 +72,7 @@ export function TimesheetsScreen({ navigation, isUserTimesheets = false }: {
     navigation.setParams({ isInitialized });
   }, [isInitialized, navigation]);
 
-  if (!isInitialized) return <ScreenLoader isLoading />;
+  if (!isShown) return <ScreenLoader isLoading />;
   return (
     <View style={[styles.fill, { backgroundColor: theme.bgLight }]} testID={isUserTimesheets ? 'user-timesheets-screen' : 'timesheets-screen'}>
       <TimesheetsList isDatepickerOpen={isDatepickerOpen} showUserTimesheets={isUserTimesheets} />

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { EMPTY, filter, mergeMap, of } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { retryDispatch } from '@/src/core/actions';
@@ -6,16 +6,24 @@ import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { DEFAULT_ERROR_TEXT } from '../constants';
 import { getErrorMessage } from '../helpers/errorMessages';
 import { addErrorToast } from '../actions';
-import type { UtilsEpic } from './types';
+import type { UtilsEmitted, UtilsEpic } from './types';
 
 interface FailureResponse {
   responseObject?: { status?: number };
   hasCustomHandler?: boolean;
   message?: unknown;
-  parentAction?: AnyAction;
+  parentAction?: Action<string>;
 }
 
-function isReportable(action: AnyAction): boolean {
+/** Any action, as far as this net reads it: the fields a failure may carry beside its type. */
+interface ActionSeen {
+  type: unknown;
+  payload?: unknown;
+  error?: unknown;
+  meta?: unknown;
+}
+
+function isReportable(action: ActionSeen): boolean {
   const meta = action.meta as { validation?: boolean; handled?: boolean; rejectedWithValue?: boolean } | undefined;
   // A failed thunk carries its error as a record and says so in its meta.
   const failed = action.error === true || (!!action.error && meta?.rejectedWithValue === true);
@@ -23,10 +31,10 @@ function isReportable(action: AnyAction): boolean {
   return !(meta?.validation === true || meta?.handled === true);
 }
 
-function noticeFor(payload: unknown): AnyAction | null {
+function noticeFor(payload: unknown): UtilsEmitted | null {
   if (typeof payload === 'string' && payload !== '') return addErrorToast(payload, { withXIcon: true });
   const response = (payload as { response?: unknown }).response as FailureResponse | false | null | undefined;
-  if (response && response.responseObject?.status === 401) return { type: authenticationActionTypes.LOGOUT };
+  if (response && response.responseObject?.status === 401) return { type: authenticationActionTypes.LOGOUT } as const;
   // The failed epic shows its own message (or none) for these.
   if (response === false || (response && response.hasCustomHandler === true)) return null;
   if (!response || Number(response.message) !== 0) {

@@ -1,11 +1,11 @@
 import { EMPTY, catchError, defer, exhaustMap, mergeMap, of } from 'rxjs';
-import { ofType } from 'redux-observable';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk/constants';
 import { getShare } from '@/platform/share';
 import { gettext } from '@/src/common/translation';
 import { analyticsTrack } from '@/src/core/actions';
 import { SHARE_METHODS_DICTIONARY } from '../constants';
-import { utilsActionTypes as T } from '../actions';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { shareKevra } from '../actions';
 import type { UtilsEpic } from './types';
 
 /** The product's public web address: the end of the share text, and the shared address. */
@@ -20,7 +20,7 @@ export function shareMethodOf(target: string): string {
 
 /** Opens the system share sheet with the invitation and reports which target was chosen. */
 export const shareKevraEpic: UtilsEpic = (action$) => action$.pipe(
-  ofType(T.SHARE_KEVRA),
+  ofCreator(shareKevra),
   // One sheet at a time: a second tap while it is open is ignored.
   exhaustMap(() => defer(() => getShare().share(
     {

@@ -1,7 +1,8 @@
-import type { AnyAction } from 'redux';
-import type { Epic } from 'redux-observable';
 import type { Api } from '@/src/common/http';
 import type { KevraStorage } from '@/src/common/KevraStorage';
+import type { analyticsTrack, retryDispatch } from '@/src/core/actions';
+import type { AppEpic } from '@/src/core/store';
+import type { UtilsAction } from '../actions';
 import type { UtilsState } from '../types';
 
 /** What these epics read of the state tree. */
@@ -16,4 +17,12 @@ export interface UtilsDependencies {
   KevraStorage: Pick<typeof KevraStorage, 'getItem' | 'setItem'>;
 }
 
-export type UtilsEpic = Epic<AnyAction, AnyAction, UtilsRootState, UtilsDependencies>;
+/** The session's sign-out, by its written-out type: the error handler's answer to a 401. */
+export interface SignOutOnRefusal {
+  type: 'LOGOUT';
+}
+
+/** What these epics emit: the utilities' own actions, a share's analytics, a retry offer, a sign-out. */
+export type UtilsEmitted = UtilsAction | ReturnType<typeof analyticsTrack | typeof retryDispatch> | SignOutOnRefusal;
+
+export type UtilsEpic = AppEpic<UtilsEmitted, UtilsRootState, UtilsDependencies>;

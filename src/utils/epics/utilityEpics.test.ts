@@ -125,7 +125,7 @@ describe('currencies', () => {
   it('sets a currency of the default list without a request', async () => {
     const { dependencies, get } = deps(() => of(ok([])));
     const out = await runEpic(currenciesEpic, [{ type: 'FETCH_PERSONA_COLLECTION_SUCCESS' }, setCurrentCurrency('CHF')], utilsState$({}, 'CHF'), dependencies);
-    expect(out.map((action) => [action.type, action.payload])).toEqual([
+    expect(out.map((action) => [action.type, 'payload' in action ? action.payload : undefined])).toEqual([
       ['SET_CURRENT_CURRENCY', { code: 'CHF' }],
       ['SET_CURRENT_CURRENCY_SUCCESS', { currency: frank }],
     ]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
 import { BrandLoader } from '@/src/common/components/loaders';
+import { useDeferredReady } from '@/src/common/hooks';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { AVAILABLE, PENDING_APPROVAL } from '../../constants';
@@ -45,11 +46,14 @@ export function tabGridContent({ tabId, hasEvents, areEventsBeingProcessed, week
 function TabGridView(props: TabGridInputs): React.JSX.Element | null {
   const theme = useTheme();
   const content = tabGridContent(props);
+  // The week's rows are built in slices after the loader's draw: built at once, inside the task
+  // that finished the week, they held the main thread for most of a second on a slow phone.
+  const listReady = useDeferredReady(content === 'list');
   if (content === 'nothing') return null;
   if (content === 'empty') {
     return <GridEmptyScreen tabId={props.tabId} withFilters={Object.keys(props.daysWithUnfilteredEvents).length > 0} />;
   }
-  if (content === 'loader') {
+  if (content === 'loader' || !listReady) {
     return (
       <View style={[styles.loader, { backgroundColor: theme.bgLight }]} testID="schedule-grid-loader">
         <BrandLoader isLoading />

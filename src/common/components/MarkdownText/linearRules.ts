@@ -8,7 +8,7 @@ import { isBlankCode, learnt, nextOf, plainTextAtStart, scanOf, zeroed, type Tex
 type Match = (source: string, state: State) => Capture | null;
 
 const capture = (groups: (string | undefined)[]): Capture => {
-  const found = groups as unknown as Capture;
+  const found = groups as Capture;
   found.index = 0;
   return found;
 };

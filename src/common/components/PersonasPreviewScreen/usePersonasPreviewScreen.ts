@@ -31,7 +31,7 @@ export function usePersonasPreviewScreen(navigation: NavigationObject) {
   const personas = useMapIdsToPersonas(params.personaIds);
   const screenProps = useMemo<PersonasPreviewScreenProps>(() => {
     const { employees, locations, positions, groups, everyone } = extractTypes(personas);
-    const asGroups = (list: Persona[]) => list as unknown as PreviewGroup[];
+    const asGroups = (list: Persona[]): PreviewGroup[] => list;
     return { employees, groups: { locations: asGroups(locations), positions: asGroups(positions), groups: asGroups(groups), everyone: asGroups(everyone) } };
   }, [personas]);
   const initialRouteName = screenProps.employees.length > 0 ? PersonasPreviewRoutes.employees : PersonasPreviewRoutes.groups;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import type { Attachment } from '@/src/common/attachment';
 import type { RootState } from '@/src/core/store';
 
@@ -11,8 +11,8 @@ export interface CommentAttachments {
   Actions: ComponentType;
   /** The pending list, which the composer copies into the comment being written. */
   select: (state: RootState) => readonly Attachment[];
-  set: (attachments: readonly Attachment[]) => AnyAction;
-  clear: () => AnyAction;
+  set: (attachments: readonly Attachment[]) => Action<string>;
+  clear: () => Action<string>;
 }
 
 let parts: CommentAttachments | null = null;

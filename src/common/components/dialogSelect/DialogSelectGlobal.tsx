@@ -3,7 +3,8 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { clearDialogSelectItems, selectDialogSelect } from '@/src/utils';
 import { DialogSelectModal, type DialogItem } from './DialogSelectModal';
 
-const isDialogItem = (item: Record<string, unknown>): boolean =>
+// The store holds the items as records; one without a label or an action is no choice to draw.
+const isDialogItem = (item: Record<string, unknown>): item is DialogItem =>
   typeof item.label === 'string' && typeof item.action === 'function';
 
 /**
@@ -29,7 +30,7 @@ export function DialogSelectGlobal(): React.JSX.Element | null {
     <DialogSelectModal
       key={generation}
       ref={modal}
-      items={items.filter(isDialogItem) as unknown as DialogItem[]}
+      items={items.filter(isDialogItem)}
       title={title}
       centerItems
       dispatch={dispatch}

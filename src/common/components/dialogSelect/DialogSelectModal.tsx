@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
 import { isIOS } from '@/platform/flavour';
 import { gettext } from '@/src/common/translation';
 import { withTheme, type WithThemeProps } from '@/src/common/theme';
@@ -9,20 +9,20 @@ import { ModalBarButton, ModalButtonBar, ModalCard, ModalComponent, ModalTitleRo
 import { StyledText } from '../ui';
 import { DIALOG_ROW_HEIGHT, dialogSelectListHeight } from './dialogSelectHeight';
 
-/** A choice of the dialog: its label (unique in one dialog) and what choosing it runs. */
-export interface DialogItem {
-  label: string;
-  action: () => unknown;
-  /** The action is an action creator: what it returns goes to the store. */
-  shouldDispatch?: boolean;
-}
+/**
+ * A choice of the dialog: its label (unique in one dialog) and what choosing it runs. With
+ * `shouldDispatch` the action is an action creator, and what it returns goes to the store.
+ */
+export type DialogItem =
+  | { label: string; action: () => unknown; shouldDispatch?: false }
+  | { label: string; action: () => Action<string>; shouldDispatch: true };
 
 export interface DialogSelectModalProps {
   items: readonly DialogItem[];
   title?: string;
   cancelLabel?: string;
   centerItems?: boolean;
-  dispatch?: (action: AnyAction) => unknown;
+  dispatch?: (action: Action<string>) => unknown;
   onClose?: () => void;
 }
 
@@ -47,7 +47,7 @@ class DialogSelectModalBase extends React.Component<DialogSelectModalProps & Wit
 
   private choose(item: DialogItem): void {
     const { dispatch } = this.props;
-    this.pendingAction = item.shouldDispatch && dispatch ? () => dispatch(item.action() as AnyAction) : item.action;
+    this.pendingAction = item.shouldDispatch && dispatch ? () => dispatch(item.action()) : item.action;
     this.modal.current?.close();
     if (isIOS()) {
       setTimeout(() => this.runPending(), IOS_ACTION_DELAY_MS);

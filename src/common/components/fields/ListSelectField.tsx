@@ -26,10 +26,13 @@ export function UnselectedOptionIcon({ color }: { color: string }): React.JSX.El
   );
 }
 
+/** A row of the list: a picker's option, or a yes/no choice whose value is the flag itself. */
+export type ListSelectOption = PickerOption | { value: boolean; label: string };
+
 export interface ListSelectFieldProps {
   input: FieldInput;
   label?: string;
-  options?: readonly PickerOption[] | null;
+  options?: readonly ListSelectOption[] | null;
 }
 
 /** Every option of a field as a row, the chosen one marked; a press chooses. */

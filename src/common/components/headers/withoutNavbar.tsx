@@ -35,7 +35,7 @@ export function withoutNavbar<Props extends WithNavigation>(Screen: React.Compon
       return <Screen {...this.props} />;
     }
   }
-  const bind = connect(null, { showNavigationBar, hideNavigationBar }) as unknown as (
+  const bind = connect(null, { showNavigationBar, hideNavigationBar }) as (
     component: React.ComponentType<Props & NavbarControls>,
   ) => React.ComponentType<Props>;
   return bind(WithoutNavbar);

@@ -40,7 +40,7 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
     const shown = keyboard.addListener(show, (event) => {
       // Android shrinks the window for the keyboard itself; iOS leaves the room to the screen.
       if (ios) setKeyboardHeight(event.endCoordinates.height);
-      const target = scroll.current as unknown as KeyboardScrollTarget | null;
+      const target = scroll.current as KeyboardScrollTarget | null;
       const focused = TextInput.State?.currentlyFocusedInput?.();
       if (focused && typeof target?.scrollResponderScrollNativeHandleToKeyboard === 'function') {
         target.scrollResponderScrollNativeHandleToKeyboard(focused, extraScrollHeight, true);

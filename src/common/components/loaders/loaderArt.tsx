@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/drawing';
 
 /** The logo drawn large and faint behind onboarding, sign-up and sign-in screens. */
 export function LogoBackgroundArt({ width, height }: { width: number; height: number }): React.JSX.Element {

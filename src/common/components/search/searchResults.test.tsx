@@ -45,6 +45,15 @@ describe('useHighlightedSearchText', () => {
     expect([result.current.noOfLines, result.current.beforeHighlight]).toEqual([2, before]);
   });
 
+  it.each([
+    ['no query', undefined],
+    ['an empty query', ''],
+    ['a query that matches nothing', 'absent'],
+  ])('with %s keeps the line limit from the first drawing on and measures nothing', (_, query) => {
+    const { result } = renderHook(() => useHighlightedSearchText(text, query, 2));
+    expect([result.current.noOfLines, result.current.measured]).toEqual([2, false]);
+  });
+
   it('without a line limit ignores the layout', () => {
     const { result } = renderHook(() => useHighlightedSearchText(text, 'needle', 0));
     act(() => result.current.onTextLayout(layout(lines)));

@@ -43,11 +43,14 @@ export interface HighlightedSearchText extends HighlightSplit {
   /** The line limit to apply; 0 for none. */
   noOfLines: number;
   onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  /** Whether the text's lines are wanted: only a match may need a cut, so without one nothing is measured. */
+  measured: boolean;
 }
 
 /**
- * The found text split for highlighting. It is first laid out without a limit, so every line is measured;
- * after that first layout it is cut to `lineLimit` lines with the match brought into view.
+ * The found text split for highlighting. With a match it is first laid out without a limit, so every line is
+ * measured; after that first layout it is cut to `lineLimit` lines with the match brought into view. Without
+ * one there is nothing to bring into view: the limit holds from the start, and the text is drawn once.
  */
 export function useHighlightedSearchText(text: string | null | undefined, query: string | null | undefined, lineLimit = 0): HighlightedSearchText {
   const split = splitHighlight(text, query);
@@ -63,11 +66,13 @@ export function useHighlightedSearchText(text: string | null | undefined, query:
     setNoOfLines(lineLimit);
   };
 
+  const measured = lineLimit > 0 && split.highlighted !== '';
   return {
     beforeHighlight: cut && cut.source === source ? cut.beforeHighlight : split.beforeHighlight,
     highlighted: split.highlighted,
     afterHighlight: split.afterHighlight,
-    noOfLines,
+    noOfLines: measured ? noOfLines : lineLimit,
     onTextLayout,
+    measured,
   };
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
-import { useTheme } from '@/src/common/theme';
+import { registeredStyles, useTheme } from '@/src/common/theme';
 import { SingleTouchable } from '../buttons';
 import { useSwipeActionFocus } from './SwipeableRow';
 
@@ -16,11 +16,14 @@ export function SwipeActionComponent({ item }: { item: SwipeAction }): React.JSX
   const theme = useTheme();
   const focus = useSwipeActionFocus();
   return (
-    <SingleTouchable onPress={item.onPress} onFocus={focus?.onFocus} onBlur={focus?.onBlur} accessibilityRole="button" accessibilityLabel={item.label} style={[styles.action, { backgroundColor: item.backgroundColor ?? theme.brand }]} testID={`swipe-action-${item.label}`}>
+    <SingleTouchable onPress={item.onPress} onFocus={focus?.onFocus} onBlur={focus?.onBlur} accessibilityRole="button" accessibilityLabel={item.label} style={[styles.action, actionColour(item.backgroundColor ?? theme.brand)]} testID={`swipe-action-${item.label}`}>
       <BaseText fontSize={11} themeColor="white">{item.label}</BaseText>
     </SingleTouchable>
   );
 }
+
+// Once per colour: a fresh object would be written out as an inline style on every row's actions.
+const actionColour = registeredStyles((backgroundColor: string) => ({ backgroundColor }));
 
 const styles = StyleSheet.create({
   action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, minWidth: 80, maxWidth: 100 },

@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderInstance } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import type { SwipeableHandle } from './useSwipeableListItems';
 
 export interface SwipeableRowProps {
@@ -44,10 +44,13 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
   private dragged = false;
   private focusedActions = 0;
   private blurTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly actions = React.createRef<View>();
 
   readonly panResponder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponderCapture: () => {
       this.dragged = false;
+      // Before the finger has moved far enough to drag the row.
+      this.measureActions();
       return false;
     },
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > Math.abs(dy),
@@ -68,7 +71,7 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
   private readonly actionFocus: SwipeActionFocus = {
     onFocus: () => {
       this.focusedActions += 1;
-      if (!this.isOpen) this.open();
+      if (!this.isOpen) this.measureActions(() => { if (this.focusedActions > 0 && !this.isOpen) this.open(); });
     },
     // The focus may be moving to the next action of the row: the row closes only once none has it.
     onBlur: () => {
@@ -97,9 +100,16 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
     Animated.timing(this.translateX, { toValue: open ? -this.actionsWidth : 0, duration: SNAP_MS, useNativeDriver: false }).start();
   }
 
-  private onActionsLayout = (event: LayoutChangeEvent): void => {
-    this.actionsWidth = event.nativeEvent.layout.width;
-  };
+  /**
+   * The actions' width, read when a touch or the focus may open the row: a layout listener on every
+   * row would have the browser lay the page out again for each row a long list mounts.
+   */
+  private measureActions(then?: () => void): void {
+    this.actions.current?.measure((_x, _y, width) => {
+      this.actionsWidth = width;
+      then?.();
+    });
+  }
 
   render(): React.JSX.Element {
     return (
@@ -107,7 +117,7 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
         <Animated.View style={[styles.content, { transform: [{ translateX: this.translateX }] }]} {...this.panResponder.panHandlers}>
           <SwipeRowDraggedContext.Provider value={this.wasDragged}>{this.props.children}</SwipeRowDraggedContext.Provider>
         </Animated.View>
-        <View style={styles.actions} onLayout={this.onActionsLayout}>
+        <View ref={this.actions} style={styles.actions}>
           <SwipeActionFocusContext.Provider value={this.actionFocus}>{this.props.renderRightActions?.()}</SwipeActionFocusContext.Provider>
         </View>
       </View>

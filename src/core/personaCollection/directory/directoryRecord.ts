@@ -2,7 +2,8 @@ import type { DirectoryUser, Persona, PersonaCollectionData, SignedInUser } from
 import { getFilteredPersonas, getPersonasDict } from './lookups';
 import { getVisibleUsers } from './visibility';
 
-const empty = <T>(): T[] => Object.freeze([]) as unknown as T[];
+// Typed as a plain list for the record's shape; frozen, so a write in place throws.
+const empty = <T>(): T[] => Object.freeze<T[]>([]) as T[];
 
 /** The empty directory. Frozen, so that nothing builds on it in place by mistake. */
 export const initialData: PersonaCollectionData = Object.freeze({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Avatar } from '@/src/common/components/avatars';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { registeredStyles, registeredThemeStyles, useTheme } from '@/src/common/theme';
 import { getUserDetails, type PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { ChatMessage, Conversation, MessageUser } from '../../types';
@@ -30,15 +30,13 @@ export function conversationAvatarPerson(
   return null;
 }
 
-/** A plain circle behind a group conversation's avatar. */
-export function backCircleStyle(color: string, left: number): ViewStyle {
-  return {
-    position: 'absolute', left, top: 0, width: CONVERSATION_AVATAR_SIZE, height: CONVERSATION_AVATAR_SIZE,
-    borderRadius: CONVERSATION_AVATAR_SIZE / 2, backgroundColor: color,
-  };
-}
+/** A plain circle behind a group conversation's avatar (registered once per colour and place, as the border). */
+export const backCircleStyle = registeredStyles((color: string, left: number): ViewStyle => ({
+  position: 'absolute', left, top: 0, width: CONVERSATION_AVATAR_SIZE, height: CONVERSATION_AVATAR_SIZE,
+  borderRadius: CONVERSATION_AVATAR_SIZE / 2, backgroundColor: color,
+}));
 
-export const avatarBorderStyle = (theme: AppTheme): ViewStyle => ({ borderColor: theme.boxColor });
+export const avatarBorderStyle = registeredThemeStyles((theme): ViewStyle => ({ borderColor: theme.boxColor }));
 
 /** The avatar of a conversation's row or of a found message; a group conversation stacks it on two circles. */
 export default function ConversationAvatar({ conversation, message }: { conversation: Conversation; message?: ChatMessage | null }): React.JSX.Element {

@@ -46,22 +46,22 @@ export default function ConversationListItem({ item, lighten, onCancelSearch }: 
 
   return (
     <SingleTouchable activeOpacity={0.9} onPress={open} style={RowBackground(theme)} accessibilityLabel={title} testID={`conversation-row-${item.id}`}>
-      <View style={ContentRow({ lighten }, theme)}>
+      <View style={ContentRow(theme, lighten)}>
         <ConversationAvatar conversation={item} />
         <View style={ListItemContainer}>
           <View style={RowItem}>
-            <View style={ConversationTitleContainer({ pinned: item.pinned })}>
+            <View style={ConversationTitleContainer(item.pinned)}>
               {silenced ? <View style={StyledMutedIcon}><MutedIcon color={theme.colors.iconGray} /></View> : null}
               <ConversationListItemText text={title} highlight={highlight} numberOfLines={1} unread={unread} silenced={silenced} />
               {item.pinned ? <View style={PinIcon}><PinDrawing color={theme.colors.iconGray} /></View> : null}
             </View>
             {item.lastmessage?.timestamp ? (
-              <Text style={ItemTextSmall({ silenced }, theme)} testID="conversation-time">{formatDate(item.lastmessage.timestamp)}</Text>
+              <Text style={ItemTextSmall(theme, silenced)} testID="conversation-time">{formatDate(item.lastmessage.timestamp)}</Text>
             ) : null}
           </View>
           <View style={RowItem}>
-            <Text style={ItemText({ silenced }, theme)} numberOfLines={1} testID="conversation-last-message">{getLastMessageText(item)}</Text>
-            {unread ? <Text style={ConversationLabelCount({ silenced }, theme)} testID="conversation-unread">{item.unreadItems}</Text> : null}
+            <Text style={ItemText(theme, silenced)} numberOfLines={1} testID="conversation-last-message">{getLastMessageText(item)}</Text>
+            {unread ? <Text style={ConversationLabelCount(theme, silenced)} testID="conversation-unread">{item.unreadItems}</Text> : null}
           </View>
         </View>
       </View>

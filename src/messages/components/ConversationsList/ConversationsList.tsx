@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, SafeAreaView, StyleSheet, type ListRenderItem } from 'react-native';
+import { listCellProps } from '@/platform/listCells';
 import { viewRowGetItemLayout } from '@/src/common/components/lists/listLayout';
 import { longListWindow } from '@/src/common/components/lists/listWindow';
 import { useSwipeableListItems } from '@/src/common/components/swipe';
@@ -20,6 +21,9 @@ export interface ConversationsListProps {
   onCancelSearch?: () => void;
   testID?: string;
 }
+
+// The rows' places are known: the browser's cells are not measured.
+const knownCells = listCellProps('known');
 
 const keyOf = (conversation: Conversation) => String(conversation.id);
 
@@ -46,6 +50,7 @@ export default function ConversationsList({
         keyExtractor={keyOf}
         getItemLayout={viewRowGetItemLayout}
         {...longListWindow}
+        {...knownCells}
         ItemSeparatorComponent={ConversationListSeparator}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}

@@ -26,7 +26,7 @@ export function useMarkAsUnread() {
     const unreadItems = await dispatch(requestMarkUnread(message.conversationId, previousMessageId));
     if (unreadItems === null) return;
     onMarkAsUnread(message, unreadItems);
-    dispatch(markMessageAsReadSuccess(message as unknown as ChatMessage, unreadItems));
+    dispatch(markMessageAsReadSuccess(message as ChatMessage, unreadItems));
   }, [dispatch, message, previousMessageId, onMarkAsUnread]);
   return { markMessageUnread };
 }
@@ -39,7 +39,7 @@ export function useMessageContextMenuOptions(setQuotedMessage: (message: ChatMes
   const user = useAppSelector(selectSignedInUser);
   return useMemo(() => {
     if (!message || message.id === undefined && message._id === undefined || message.deleted) return [];
-    const stored = message as unknown as ChatMessage;
+    const stored = message as ChatMessage;
     const options: ContextMenuItem[] = [];
     if (isOwnMessage(message, user) && !hasFailedToSend && !isConversationDisabled) {
       options.push({ label: gettext('Edit'), iconComponent: EditIcon, onPress: () => onEdit({ ...stored, content: deserializeContent(message.content) }) });

@@ -9,7 +9,7 @@ export interface EmojiDataset {
 }
 
 // The package is a JSON file: bundlers hand it over as the module's default export.
-const loaded = emojiMart as unknown as { default?: EmojiMartData } & EmojiMartData;
+const loaded = emojiMart as { default?: EmojiMartData } & EmojiMartData;
 
 /** The emoji, their categories and their search words; loaded with the picker's code. */
 export const emojiDataset: EmojiDataset = loaded.default ?? loaded;

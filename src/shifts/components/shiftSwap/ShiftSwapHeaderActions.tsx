@@ -29,7 +29,7 @@ export function swapAnswerItems(
 ): MenuItem[] {
   const swapId = shift.exchangeData?.swap?.id;
   if (swapId === undefined || swapId === null) return [];
-  const viewer = currentUser as unknown as ShiftViewer;
+  const viewer = currentUser as ShiftViewer;
   const mayActOn = (location: SwapShift['location']) => Boolean(currentUser) && viewerCanActOn(viewer, location as never);
   return getSwapAnswers(shift, swapDetails, mayActOn).map((answer) => ({
     label: ANSWERS[answer].label(),

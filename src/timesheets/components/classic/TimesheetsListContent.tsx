@@ -1,12 +1,13 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { listCellProps } from '@/platform/listCells';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { GridWeek } from '@/src/calendar';
 import { Avatar } from '@/src/common/components/avatars';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { ListArrowRight, longListWindow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
@@ -34,6 +35,8 @@ export interface ClassicTimesheetsListContentProps {
   hasAccessToLaborCost?: boolean;
 }
 
+const measuredCells = listCellProps('measured');
+
 const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
 
 /** Drawn again only when its own group or person changes, not for every new list around it. */
@@ -46,7 +49,7 @@ const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
   const status = getTimesheetsStatusDictionary()[classicGroupStatus(group)];
   const duration = getDisplayDuration(Math.floor(group.actualDuration), decimalFormat) || '0';
   return (
-    <SingleTouchable onPress={onPress} style={[styles.row, { backgroundColor: theme.boxColor }]} testID={`classic-timesheets-user-${String(group.userId)}`}>
+    <SingleTouchable onPress={onPress} style={[styles.row, rowStyles(theme).box]} testID={`classic-timesheets-user-${String(group.userId)}`}>
       <Avatar avatar={user.avatar} name={user.name} lastname={user.lastname} />
       <View style={styles.texts}>
         <StyledText bold>{user.fullname ?? ''}</StyledText>
@@ -78,9 +81,12 @@ export function TimesheetsListContent({
   return (
     <FlatList data={currentWeeksTimesheets.data} keyExtractor={keyOf} renderItem={renderItem} ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header} ListEmptyComponent={<TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />}
-      contentContainerStyle={styles.content} {...longListWindow} testID="classic-timesheets-list" />
+      contentContainerStyle={styles.content} {...longListWindow} {...measuredCells} testID="classic-timesheets-list" />
   );
 }
+
+// Once per theme: a fresh colour object would be written out as an inline style on every row drawn.
+const rowStyles = themedStyles((theme) => ({ box: { backgroundColor: theme.boxColor } }));
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

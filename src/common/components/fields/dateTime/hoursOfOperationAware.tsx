@@ -16,8 +16,8 @@ export type HoursOfOperationProps = BusinessHours & { visibleHoursStart: string;
 export function hoursOfOperationAware<P extends object, R = unknown>(Component: React.ComponentType<P>) {
   const HoursOfOperationAwareComponent = forwardRef<R, Omit<P, keyof HoursOfOperationProps> & Partial<HoursOfOperationProps>>(
     function HoursOfOperationAwareComponent(props, ref) {
-      const visibleHoursStart = useAppSelector((state) => (state as unknown as VisibleHoursState).orgSettings.visibleHoursStart);
-      const visibleHoursEnd = useAppSelector((state) => (state as unknown as VisibleHoursState).orgSettings.visibleHoursEnd);
+      const visibleHoursStart = useAppSelector((state) => state.orgSettings.visibleHoursStart);
+      const visibleHoursEnd = useAppSelector((state) => state.orgSettings.visibleHoursEnd);
       const store = useStore();
       // Read at each call: a function kept by a form must not compute with stale settings.
       const hours = useMemo(() => createBusinessHours(() => (store.getState() as VisibleHoursState).orgSettings), [store]);

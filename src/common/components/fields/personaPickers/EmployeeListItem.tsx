@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getUserDetails, type PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useTheme } from '@/src/common/theme';
@@ -63,10 +63,14 @@ export function EmployeeListItem({ item, displayDetails = false }: EmployeeListI
   return (
     <PaddedRow flex={1}>
       <Avatar avatar={user.avatar} name={user.name} lastname={user.lastname} />
-      <View style={{ flexGrow: 1, flexShrink: 1 }}>
+      <View style={styles.names}>
         <StyledText numberOfLines={1}>{user.fullname}</StyledText>
         {displayDetails ? <UserDetailsLine user={user} /> : null}
       </View>
     </PaddedRow>
   );
 }
+
+const styles = StyleSheet.create({
+  names: { flexGrow: 1, flexShrink: 1 },
+});

@@ -75,7 +75,7 @@ function PersonaGroupPickerField({ family, ...props }: GroupPickerFieldProps & {
     ItemComponent = PersonaGroupRow, testID,
   } = props;
   const directoryList = useAppSelector((state) => state.personaCollection.data[family.list]);
-  const user = useAppSelector(selectSignedInUser) as unknown as ContextUser;
+  const user = useAppSelector(selectSignedInUser) as ContextUser;
   const value = pickerValue<PersonaRef[]>(input?.value, selected, []);
   const count = value.length;
 
