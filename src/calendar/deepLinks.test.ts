@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppEpic } from '@/src/core/store';
 import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from '@/src/shifts/epics/testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { handleCalendarDeepLink } from './actions';
@@ -14,7 +13,7 @@ const shift = { id: 42, type: 'shift', status: 'published', dtstart: '2030-03-06
 async function follow(path: string, answer: { status?: number; body?: unknown } = { body: shift }) {
   harness = shiftEpicsHarness({
     routes: { 'GET 42/shifts/42': answer, 'GET 42/shifts/7-2%3A3': { body: { ...shift, id: '7-2:3' } } },
-    epics: [calendarDeepLinkingEpic, errorHandlerEpic as unknown as AppEpic],
+    epics: [calendarDeepLinkingEpic, errorHandlerEpic],
   });
   const action = handleCalendarDeepLink(`${LINK}${path}`);
   harness.store.dispatch(action);

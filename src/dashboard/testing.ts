@@ -23,7 +23,7 @@ export function dashboardHarness(routes: Routes = {}, state: RootState = eg.sign
   const { api, dependencies } = recordingDependencies({ fetch: backend.fetch });
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } },
-    epics: [dashboardEpics, errorHandlerEpic as never],
+    epics: [dashboardEpics, errorHandlerEpic],
     dependencies,
   });
   api.setState(harness.store.getState());

@@ -136,7 +136,7 @@ export function messagesHarness({ routes = {}, standIn, conversations, stored, s
   const apiEndpoint = standIn ? `${standIn.url}/v1/` : API_ENDPOINT;
   const recording = recordingStore({
     state: { ...initial, config: { ...initial.config, apiEndpoint } },
-    epics: standIn ? [messagesEpics, socketEpics, errorHandlerEpic as never] : [messagesEpics, errorHandlerEpic as never],
+    epics: standIn ? [messagesEpics, socketEpics, errorHandlerEpic] : [messagesEpics, errorHandlerEpic],
     dependencies,
     // Screens' thunks are given the typed client over the same backend.
     thunkExtra: withScreens ? typedClientOver(backend.fetch as typeof globalThis.fetch) : undefined,

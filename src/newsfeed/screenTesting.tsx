@@ -11,7 +11,6 @@ import {
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import type { AppEpic } from '@/src/core/store';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
 import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';
@@ -107,7 +106,7 @@ export function renderNewsfeedScreens({ routes = {}, state = stateWith(undefined
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT }, screens: stack.router.getInitialState('screens') } as HarnessState,
     reducer: harnessReducer,
-    epics: [newsfeedEpics, errorHandlerEpic as unknown as AppEpic],
+    epics: [newsfeedEpics, errorHandlerEpic],
     dependencies,
     thunkExtra: api,
     middleware: [createNavigationMiddleware((tree: HarnessState) => tree.screens, SCREENS_HUB)],

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
@@ -41,7 +41,7 @@ export function newsfeedHarness({ routes = {}, state = stateWith(undefined, buil
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint } },
-    epics: [newsfeedEpics, errorHandlerEpic as unknown as AppEpic],
+    epics: [newsfeedEpics, errorHandlerEpic],
     dependencies,
   });
   api.setState(harness.store.getState());

@@ -50,7 +50,7 @@ export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), stor
   });
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } },
-    epics: [shiftTasksEpics, ...extraEpics, errorHandlerEpic as unknown as AppEpic],
+    epics: [shiftTasksEpics, ...extraEpics, errorHandlerEpic],
     dependencies,
   });
   api.setState(harness.store.getState());

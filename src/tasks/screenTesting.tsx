@@ -10,7 +10,6 @@ import {
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import type { AppEpic } from '@/src/core/store';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
 import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';
@@ -79,7 +78,7 @@ export function renderTaskScreens({ routes = {}, state = stateWith(undefined, bu
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT }, screens: stack.router.getInitialState('screens') } as HarnessState,
     reducer: harnessReducer,
-    epics: [tasksEpics, shiftsEpics, errorHandlerEpic as unknown as AppEpic],
+    epics: [tasksEpics, shiftsEpics, errorHandlerEpic],
     dependencies,
   });
   flat.setState(harness.store.getState());

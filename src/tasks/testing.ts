@@ -1,5 +1,5 @@
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
@@ -31,7 +31,7 @@ export function tasksHarness({ routes = {}, state = stateWith(undefined, builtDi
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint } },
-    epics: [tasksEpics, errorHandlerEpic as unknown as AppEpic],
+    epics: [tasksEpics, errorHandlerEpic],
     dependencies,
   });
   api.setState(harness.store.getState());

@@ -89,7 +89,7 @@ export function timesheetsHarness({ state = timesheetsState(), routes = {}, back
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint } },
-    epics: epics ?? [timesheetsEpics, errorHandlerEpic as unknown as AppEpic],
+    epics: epics ?? [timesheetsEpics, errorHandlerEpic],
     dependencies,
     thunkExtra: typedClientOver(api),
   });

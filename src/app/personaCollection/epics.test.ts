@@ -26,7 +26,7 @@ function directoryStore(state: RootState = stateWith()) {
     return answer as Observable<ApiResult<T>>;
   };
   const { dependencies } = recordingDependencies({ calendarReady: false, overrides: { apiGet } });
-  const { store, actions, dispose } = recordingStore({ state, epics: [personaCollectionEpics, errorHandlerEpic as never], dependencies });
+  const { store, actions, dispose } = recordingStore({ state, epics: [personaCollectionEpics, errorHandlerEpic], dependencies });
   onTestFinished(dispose);
   const slice = () => store.getState().personaCollection;
   /** Dispatches and gives the types of what followed. */

@@ -82,7 +82,7 @@ export function sessionHarness(state: RootState, routes: Routes, backendAt?: { a
   const apiEndpoint = backendAt?.apiEndpoint ?? API_ENDPOINT;
   const initial: RootState = { ...state, config: { ...state.config, apiEndpoint } };
   const recording = recordingStore({
-    state: initial, epics: [authenticationEpics, errorHandlerEpic as never, ...epics], dependencies, middleware: [clientFollowsTree],
+    state: initial, epics: [authenticationEpics, errorHandlerEpic, ...epics], dependencies, middleware: [clientFollowsTree],
   });
   const { store, actions } = recording;
   api.setState(store.getState());

@@ -61,7 +61,7 @@ export function shiftEpicsHarness({ state = managerState(), routes = {}, backend
   const initial = withForm({ ...state, config: { ...state.config, apiEndpoint } }, formInitial);
   const harness = recordingStore({
     state: initial,
-    epics: epics ?? [shiftsEpics, conflictsEpics, errorHandlerEpic as unknown as AppEpic],
+    epics: epics ?? [shiftsEpics, conflictsEpics, errorHandlerEpic],
     dependencies,
   });
   api.setState(harness.store.getState());

@@ -35,7 +35,7 @@ export function signupHarness(state: RootState, routes: Routes) {
   api.setState(state);
   const harness = recordingStore({
     state,
-    epics: [followState, signupEpics, authenticationEpics, errorHandlerEpic as never],
+    epics: [followState, signupEpics, authenticationEpics, errorHandlerEpic],
     dependencies,
   });
   return {

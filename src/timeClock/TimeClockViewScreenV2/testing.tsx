@@ -9,7 +9,7 @@ import { createFakePermissions, setPermissionsOverride } from '@/platform/permis
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { getCalendarMainContext } from '@/src/calendar';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
@@ -92,7 +92,7 @@ export function clockNavigation(params: NavigationParams): ClockNavigation {
 }
 
 export function clockScreenHarness(state: RootState, routes: Routes = {}) {
-  const harness = timesheetsHarness({ state, routes, epics: [timeClockEpics, timesheetsEpics, errorHandlerEpic as unknown as AppEpic] });
+  const harness = timesheetsHarness({ state, routes, epics: [timeClockEpics, timesheetsEpics, errorHandlerEpic] });
   // The time clock's reducers complete shifts through the library, which then reads the last state.
   let latest = harness.store.getState();
   harness.store.subscribe(() => { latest = harness.store.getState(); });

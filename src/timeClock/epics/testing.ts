@@ -68,7 +68,7 @@ export function timeClockHarness(state: RootState, routes: Routes = {}, options:
   setPermissionsOverride(createFakePermissions());
 
   const initial: RootState = { ...state, config: { ...state.config, apiEndpoint: options.apiEndpoint ?? API_ENDPOINT } };
-  const recording = recordingStore({ state: initial, epics: [timeClockEpics, errorHandlerEpic as never], dependencies });
+  const recording = recordingStore({ state: initial, epics: [timeClockEpics, errorHandlerEpic], dependencies });
   const { store, actions } = recording;
   api.setState(store.getState());
 
