@@ -8,12 +8,13 @@ import type { OrgSettingsState } from '@/src/core/orgSettings';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
+import { PATIENCE_MS } from '@/src/testing/waiting';
 import { APP_STACK_NAME } from '@/src/common/constants';
 import { navigationMiddleware } from '../middleware';
 import { ReduxAppNavigator } from '../ReduxAppNavigator';
 
 /** How long to wait for a screen's script, loaded on first use: long while many test files run at once. */
-export const LAZY_SCREEN_WAIT = { timeout: 10_000 };
+export const LAZY_SCREEN_WAIT = { timeout: PATIENCE_MS };
 
 /** The elements of a test id on the screen on show: the screens behind it stay mounted, hidden. */
 export const queryAllShownByTestId = (testId: string): HTMLElement[] =>
