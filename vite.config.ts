@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { poCataloguePlugin } from './scripts/poCatalogue';
+import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -30,7 +31,7 @@ const runtimeConfigScript: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [runtimeConfigScript, poCataloguePlugin(), lazyAnimatedListsPlugin()],
+  plugins: [runtimeConfigScript, poCataloguePlugin(), lazyAnimatedListsPlugin(), preloadAppScriptPlugin()],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),
   resolve: {

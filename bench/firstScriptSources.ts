@@ -1,6 +1,6 @@
 // What the first script is made of: builds the web app with source maps into a temporary folder and
-// prints the entry script's bytes by package (node_modules) and by app folder, then the largest app
-// files. Run by hand (`npx tsx bench/firstScriptSources.ts [files to list]`) when deciding what can
+// prints the first script's bytes (the entry and the app's script it starts) by package (node_modules)
+// and by app folder, then the largest app files. Run by hand (`npx tsx bench/firstScriptSources.ts [files to list]`) when deciding what can
 // leave the start-up road; it prints figures and asserts nothing.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -80,22 +80,29 @@ async function main(): Promise<void> {
   try {
     await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: true } });
     const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-    const entry = html.match(/<script[^>]*\ssrc="\/(assets\/[^"]+\.js)"/)?.[1];
-    if (!entry) throw new Error('No entry script in the built page');
-    const code = readFileSync(path.join(outDir, entry), 'utf8');
-    const map = JSON.parse(readFileSync(path.join(outDir, `${entry}.map`), 'utf8')) as SourceMap;
-    const assetsDir = path.dirname(path.join(outDir, entry));
+    // The entry and the scripts the page preloads for it (the app's, which the entry starts after the
+    // page's first frame): together, the first script.
+    const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/(assets\/[^"]+\.js)"/g)]
+      .map((match) => match[1]);
+    if (files.length === 0) throw new Error('No entry script in the built page');
 
     const byGroup = new Map<string, number>();
     const appFiles = new Map<string, number>();
-    for (const [source, bytes] of bytesBySource(code, map)) {
-      const { file, group } = source === '(unmapped)' ? { file: source, group: source } : ownerOf(source, assetsDir);
-      byGroup.set(group, (byGroup.get(group) ?? 0) + bytes);
-      if (!file.includes('node_modules')) appFiles.set(file, (appFiles.get(file) ?? 0) + bytes);
+    let totalBytes = 0;
+    for (const file of files) {
+      const code = readFileSync(path.join(outDir, file), 'utf8');
+      const map = JSON.parse(readFileSync(path.join(outDir, `${file}.map`), 'utf8')) as SourceMap;
+      const assetsDir = path.dirname(path.join(outDir, file));
+      totalBytes += Buffer.byteLength(code);
+      for (const [source, bytes] of bytesBySource(code, map)) {
+        const { file: owner, group } = source === '(unmapped)' ? { file: source, group: source } : ownerOf(source, assetsDir);
+        byGroup.set(group, (byGroup.get(group) ?? 0) + bytes);
+        if (!owner.includes('node_modules')) appFiles.set(owner, (appFiles.get(owner) ?? 0) + bytes);
+      }
     }
     const sorted = (table: Map<string, number>) => [...table].sort((a, b) => b[1] - a[1]);
     const appTotal = [...appFiles.values()].reduce((sum, bytes) => sum + bytes, 0);
-    console.log(`${entry}: ${kb(Buffer.byteLength(code))}, of which the app's own files ${kb(appTotal).trim()}`);
+    console.log(`${files.join(' + ')}: ${kb(totalBytes)}, of which the app's own files ${kb(appTotal).trim()}`);
     console.log('\nBy package and app folder');
     for (const [group, bytes] of sorted(byGroup)) if (bytes >= 1024) console.log(`${kb(bytes)}  ${group}`);
     console.log(`\nThe ${FILES_LISTED} largest app files`);

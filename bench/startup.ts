@@ -3,8 +3,8 @@
 // drawn, beside an empty page the same stand-in serves in the same run; the time from "Log in" on the
 // slides to the login form; from pressing "Log in" on the form to the dashboard; and a returning
 // user's start (the session kept from that sign-in, a fresh cache) until the dashboard is drawn. Each
-// is the median of five fresh starts. It also gives the size of the scripts the page loads before anything
-// is drawn. Nothing here asserts a duration: it prints figures and ratios.
+// is the median of five fresh starts. It also gives the size of the first script: the page's entry and
+// the app's script that the page preloads for it. Nothing here asserts a duration: it prints figures and ratios.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -106,7 +106,7 @@ interface Sizes {
   allScripts: number;
 }
 
-/** The entry script and the scripts the page names to load with it: what runs before the first screen. */
+/** The entry script and the scripts the page preloads for it (the app's): what runs before the first screen. */
 function firstScriptSizes(): Sizes {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/(assets\/[^"]+\.js)"/g)]

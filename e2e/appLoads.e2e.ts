@@ -46,6 +46,41 @@ describe('the built app', () => {
     expect(await page.locator('#launch').count()).toBe(0);
   });
 
+  it('paints its launch screen before the app\'s script runs, even when the script is at hand before the first frame', async () => {
+    const page = await stack.newPage();
+    // The page's first frame is held until the page has run its scripts (a render-blocking script the
+    // test answers at DOMContentLoaded), as when a cached script is ready before the browser draws.
+    const gate = '/__first-frame-gate.js';
+    await page.route(`**${gate}`, async (route) => {
+      await page.waitForEvent('domcontentloaded');
+      await route.fulfill({ contentType: 'text/javascript', body: '' });
+    });
+    await page.addInitScript((gatePath) => {
+      const seen = { appStyled: Number.NaN };
+      (window as unknown as { __launchOrder: typeof seen }).__launchOrder = seen;
+      new MutationObserver(() => {
+        if (!document.head) return;
+        if (!document.head.querySelector('script[data-gate]')) {
+          const held = document.createElement('script');
+          Object.assign(held, { src: gatePath, async: true });
+          held.setAttribute('blocking', 'render');
+          held.dataset.gate = '';
+          document.head.append(held);
+        }
+        // The app's style sheet, which its script puts into the page as it evaluates (the page has one of its own).
+        if (Number.isNaN(seen.appStyled) && document.head.querySelectorAll('style').length > 1) seen.appStyled = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    }, gate);
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('onboarding-login').waitFor();
+    const { paint, appStyled } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      appStyled: (window as unknown as { __launchOrder: { appStyled: number } }).__launchOrder.appStyled,
+    }));
+    expect(appStyled).toBeGreaterThan(0);
+    expect(paint).toBeLessThan(appStyled);
+  });
+
   it('is given the stand-in\'s own addresses before the bundle runs', async () => {
     const page = await stack.newPage();
     await page.goto(stack.baseUrl);

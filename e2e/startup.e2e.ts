@@ -48,7 +48,8 @@ describe('starting the app', () => {
     });
     const errors = await open(page);
     const fade = page.getByTestId('fade-in-screen').filter({ has: page.getByTestId('onboarding-screen') });
-    await expect.poll(() => fade.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    // A ceiling: the page's load event no longer waits for the app's script, which starts after the first frame.
+    await expect.poll(() => fade.evaluate((element) => getComputedStyle(element).opacity), { timeout: 10_000 }).toBe('1');
     expect(await page.evaluate(() => (window as unknown as { slidesBuilt: number }).slidesBuilt)).toBe(1);
     expect(errors).toEqual([]);
   });

@@ -1,10 +1,9 @@
-// First: the app's modules read the window's size as they load.
-import './phoneFrame';
-import { AppRegistry } from 'react-native';
-import App from '@/src/App';
-import '@/src/core/crashReporting';
+// The page's entry: it starts the app once the browser has drawn the launch screen. A cached or fast
+// script would otherwise run its long first evaluation before the page's first frame, and the launch
+// screen would appear only after it. The app's script is already being fetched and compiled meanwhile
+// (the built page preloads it), so waiting for the frame costs the start nothing.
+import { afterFirstFrame } from './afterFirstFrame';
 
-const APP_NAME = 'Kevra';
-
-AppRegistry.registerComponent(APP_NAME, () => App);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+afterFirstFrame(() => {
+  void import('./startApp');
+});
