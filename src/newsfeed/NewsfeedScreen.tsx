@@ -164,8 +164,10 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
     }
     if (page && (!before.page || before.page.id !== page.id)) select(page);
     else if (page && before.page && !samePageApartFromPosts(page, before.page)) navigation.setParams({ page });
-    // Only news that came while the feed is shown is marked: the badge's own fall to zero is not.
-    if (active.current && unreadBadgeCount > before.unreadBadgeCount) dispatch(markNewsfeedAsRead());
+    // Only news that came while the feed is shown is marked: the badge's own fall to zero is not, nor
+    // a rise before the first page-list load has ended, since that load marks everything read itself.
+    const newsWhileShown = firstLoadCompleted.current && unreadBadgeCount > before.unreadBadgeCount;
+    if (active.current && newsWhileShown) dispatch(markNewsfeedAsRead());
   }, [page, pages, isLoading, hasError, pageDeleted, foregroundCounter, isLoggedIn, unreadBadgeCount]); // eslint-disable-line react-hooks/exhaustive-deps -- runs on the store's values alone
 
   const posts = useMemo(() => (page ? feedOrder(page) : []), [page]);

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { builtDirectory, signedInUser, stateWith, ZOE } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
 import { back } from '@/platform/navigation';
+import { NEWSFEED_FEATURE } from '@/src/common/constants';
+import { updateBadgeCount } from '@/src/core/actions';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { articleMenuKeys } from './components/ArticleActions';
 import { pageMenuKeys } from './components/PageActions';
@@ -99,6 +101,28 @@ describe('the feed', () => {
     });
     await settle();
     expect(harness.calls().filter((call) => call === 'PUT channels/notifications')).toHaveLength(1);
+  });
+
+  it('marks once for news the badge counts while the pages load, and again for news that comes while the feed is shown', async () => {
+    let answerPages = () => {};
+    const pagesHeld = new Promise<void>((resolve) => { answerPages = resolve; });
+    const harness = openFeed({
+      'GET channels': { body: [page(0)], after: pagesHeld }, 'GET channels/0': { body: page(0, { articles: [] }) },
+      'PUT channels/notifications': { body: {} },
+    });
+    const marks = () => harness.calls().filter((call) => call === 'PUT channels/notifications');
+    const badge = (count: number) => act(() => { harness.store.dispatch(updateBadgeCount(NEWSFEED_FEATURE, count, harness.store.getState().orgSettings)); });
+    await settle();
+    // The unread status read at sign-in lands while the pages are still on their way.
+    badge(1);
+    await settle();
+    expect(marks()).toHaveLength(0);
+    answerPages();
+    await settle();
+    expect(marks()).toHaveLength(1);
+    badge(1);
+    await settle();
+    expect(marks()).toHaveLength(2);
   });
 
   it('marks the feed read again when the user comes back to it from a post', async () => {

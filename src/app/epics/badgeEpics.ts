@@ -1,4 +1,4 @@
-import { EMPTY, catchError, debounceTime, map, mergeMap, of, switchMap } from 'rxjs';
+import { EMPTY, catchError, debounceTime, map, mergeMap, of, startWith, switchMap, take, withLatestFrom } from 'rxjs';
 import { fetchSessionSuccess } from '@/src/authentication';
 import { DASHBOARD_FEATURE, MESSAGES_FEATURE, NEWSFEED_FEATURE } from '@/src/common/constants';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
@@ -7,7 +7,7 @@ import type { RootState } from '@/src/core/store';
 import { socketCmdDashboardNotificationNew } from '@/src/dashboard';
 import { newChatMessage } from '@/src/messages';
 import {
-  saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess, socketCmdNewNewsfeedArticle, socketCmdNewNewsfeedPage,
+  markNewsfeedAsRead, saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess, socketCmdNewNewsfeedArticle, socketCmdNewNewsfeedPage,
 } from '@/src/newsfeed';
 import {
   getNotificationsStatus, getNotificationsStatusFailure, getNotificationsStatusSuccess,
@@ -41,14 +41,32 @@ export const checkStatusOnSessionChangeEpic: AppEpic<BadgeEmitted> = (action$) =
   map(() => getNotificationsStatus()),
 );
 
-/** Latest wins: an answer that arrives after a newer request was started is dropped. */
+/** A status read before the newsfeed was marked read cannot know of that read: its newsfeed count is left out. */
+function withoutNewsfeedCount(status: NotificationsStatus | null): NotificationsStatus | null {
+  if (!status) return status;
+  const { unreadNewsfeedNotifications: _stale, ...rest } = status;
+  return rest;
+}
+
+/**
+ * Latest wins: an answer that arrives after a newer request was started is dropped. The newsfeed's
+ * count of an answer is also dropped when the feed was marked read while the request was out: that
+ * mark sets the badge to zero and asks for the status again once the backend has taken it.
+ */
 export const getNotificationsStatusEpic: AppEpic<BadgeEmitted> = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(getNotificationsStatus),
   debounceTime(STATUS_DEBOUNCE_MS),
-  switchMap(() => KevraApi.getStatus().pipe(
-    map((status) => getNotificationsStatusSuccess(status as NotificationsStatus | null, state$.value.orgSettings as BadgeOrgSettings)),
-    catchError((error: unknown) => of(getNotificationsStatusFailure(error))),
-  )),
+  switchMap(() => {
+    const feedMarkedMeanwhile$ = action$.pipe(ofCreator(markNewsfeedAsRead), take(1), map(() => true), startWith(false));
+    return KevraApi.getStatus().pipe(
+      withLatestFrom(feedMarkedMeanwhile$),
+      map(([status, feedMarked]) => {
+        const read = status as NotificationsStatus | null;
+        return getNotificationsStatusSuccess(feedMarked ? withoutNewsfeedCount(read) : read, state$.value.orgSettings as BadgeOrgSettings);
+      }),
+      catchError((error: unknown) => of(getNotificationsStatusFailure(error))),
+    );
+  }),
 );
 
 export const socketReceivedStatusEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(

@@ -9,8 +9,9 @@ import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { back, jumpTo, navigate } from '@/platform/navigation';
 import {
-  analyticsTrack, getNotificationsStatus, retryDispatch, setCurrentAppState, updateBadgeCount,
+  analyticsTrack, getNotificationsStatus, retryDispatch, setCurrentAppState, updateBadgeCount, type NotificationsStatus,
 } from '@/src/core/actions';
+import { markNewsfeedAsRead } from '@/src/newsfeed';
 import { updateApiStateEpic } from '@/src/core/epics/apiStateEpic';
 import {
   analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic,
@@ -64,6 +65,19 @@ describe('the unread status', () => {
     const out = getNotificationsStatusEpic(action$ as never, eg.state$(), { KevraApi: { getStatus } } as never);
     expectObservable(out).toBe('1501ms f', {
       f: { type: 'GET_NOTIFICATIONS_STATUS_FAILURE', error: true, payload: { response: { responseObject: { status: 500 } } } },
+    });
+  }));
+
+  it('leaves out the newsfeed count of a read that was out when the feed was marked read, not of a later one', () => scheduler().run(({ hot, cold, expectObservable }) => {
+    const counted = { unreadNotifications: 4, unreadMessages: 1, unreadNewsfeedNotifications: 1 };
+    const getStatus = () => cold('100ms r|', { r: counted });
+    // Reads start at 700 and at 1650; the feed is marked read at 750, while the first is out.
+    const action$ = hot<AnyAction>('a 749ms m 199ms a', { a: getNotificationsStatus(), m: markNewsfeedAsRead() });
+    const state = eg.signedInState();
+    const out = getNotificationsStatusEpic(action$ as never, eg.state$(state), { KevraApi: { getStatus } } as never);
+    const success = (status: NotificationsStatus) => ({ type: 'GET_NOTIFICATIONS_STATUS_SUCCESS', payload: { status, orgSettings: state.orgSettings } });
+    expectObservable(out).toBe('800ms s 949ms c', {
+      s: success({ unreadNotifications: 4, unreadMessages: 1 }), c: success(counted),
     });
   }));
 });
