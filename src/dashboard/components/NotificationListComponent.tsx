@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
@@ -39,9 +39,6 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
   const [pullRefresh, setPullRefresh] = useState(false);
   const focused = useScreenFocused(navigation);
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
-  // A page that has come is drawn in an interruptible render, not inside the store update's task: its
-  // rows made one long task, which a tap just after the dashboard appeared had to wait through.
-  const shownNotifications = useDeferredValue(notifications);
 
   useEffect(() => {
     if (orgId === null) return;
@@ -79,7 +76,7 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
   return (
     <View style={styles.fill}>
       <FlatList
-        data={shownNotifications}
+        data={notifications}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         ItemSeparatorComponent={HorizontalSeparator}
