@@ -57,12 +57,15 @@ const probeScript = `(() => {
   }).map((element) => element.getAttribute('data-testid'));
   window.__lastClick = -1;
   document.addEventListener('click', () => { window.__lastClick = performance.now(); }, true);
+  window.__lastTap = -1;
+  document.addEventListener('pointerdown', () => { window.__lastTap = performance.now(); }, true);
 })();`;
 
 interface Probed {
   __longTasks: Array<[number, number]>;
   __drawn(selector: string, texts: string[] | null): Promise<number>;
   __lastClick: number;
+  __lastTap: number;
   __replaced(selector: string, old: Element | null): Promise<number>;
   __onScreen(selector: string): string[];
 }
@@ -101,6 +104,17 @@ async function longTasks(page: Page, from: number, to: number): Promise<{ sum: n
   const tasks = await page.evaluate(() => (window as unknown as Probed).__longTasks);
   const within = tasks.filter(([start]) => start >= from && start <= to);
   return { sum: within.reduce((total, [, duration]) => total + duration, 0), longest: Math.max(0, ...within.map(([, duration]) => duration)) };
+}
+
+/**
+ * From the last tap (its pointer going down) to `to`: the time and the longest task from the tap's own
+ * task on. A click's `start` is taken before the driver has checked its target, which takes some
+ * 0.5 s at 4x and lets the start-up's last tasks into the window.
+ */
+async function fromTap(page: Page, to: number): Promise<{ opening: number; longest: number }> {
+  const [tasks, tap] = await page.evaluate(() => [(window as unknown as Probed).__longTasks, (window as unknown as Probed).__lastTap] as const);
+  const within = tasks.filter(([start, duration]) => start + duration >= tap && start <= to);
+  return { opening: to - tap, longest: Math.max(0, ...within.map(([, duration]) => duration)) };
 }
 
 /** DOM elements and the JS heap after a collection. */
@@ -354,6 +368,7 @@ async function teamCase(stack: Stack, size: number) {
   await app.page.getByTestId('tab-ShiftsTab').click();
   const end = await shown;
   const schedule = { opening: end - start, longest: (await longTasks(app.page, start, end)).longest };
+  const scheduleFromTap = await fromTap(app.page, end);
   // The organisation's build decides between the classic lists and the newer ones; either is timed.
   const timesheets = await openFromMenu(app, 'Time sheets',
     ':is([data-testid="timesheets-list"], [data-testid="classic-timesheets-list"]) :is([data-testid^="timesheets-user-"], [data-testid^="classic-timesheets-user-"])');
@@ -362,7 +377,7 @@ async function teamCase(stack: Stack, size: number) {
   const staff = await openApp(stack, 'manager@demo.test');
   await openFromMenu(staff, 'Employees', byTestId('employees-list'));
   const employeesScroll = await scrollToEndCase(staff, 'employees-list');
-  return { dashboard, schedule, timesheets, timesheetsScroll, employeesScroll };
+  return { dashboard, schedule, scheduleFromTap, timesheets, timesheetsScroll, employeesScroll };
 }
 
 // Printing
@@ -436,7 +451,7 @@ async function main(): Promise<void> {
     if (wanted('team')) {
       const small = await teamCase(stack, 20);
       const large = await teamCase(stack, 500);
-      const opening = (name: string, key: 'dashboard' | 'schedule' | 'timesheets') =>
+      const opening = (name: string, key: 'dashboard' | 'schedule' | 'scheduleFromTap' | 'timesheets') =>
         `  ${name.padEnd(38)} 20 ${ms(small[key].opening)} (longest task ${ms(small[key].longest)}), 500 ${ms(large[key].opening)} `
         + `(longest task ${ms(large[key].longest)}) (${ratio(large[key].opening, small[key].opening)})`;
       const scroll = (name: string, key: 'timesheetsScroll' | 'employeesScroll') =>
@@ -444,6 +459,7 @@ async function main(): Promise<void> {
       lines.push(
         opening('dashboard drawn after start', 'dashboard'),
         opening('schedule week opened', 'schedule'),
+        opening('  the same from the tap', 'scheduleFromTap'),
         opening('time sheets opened', 'timesheets'),
         scroll('time sheets to their end: long tasks', 'timesheetsScroll'),
         scroll('employees to their end: long tasks', 'employeesScroll'),

@@ -9,8 +9,8 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import {
-  addScheduleError, checkCalendarSyncStatus, checkCalendarSyncStatusFailure, checkCalendarSyncStatusSuccess,
-  initializeCalendarSuccess, initializeSdkCommunication, loadCalendarEvents, loadCalendarEventsCancel, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
+  addScheduleError, buildCalendarPickerGrid, buildVisibleWeek, checkCalendarSyncStatus, checkCalendarSyncStatusFailure, checkCalendarSyncStatusSuccess,
+  initializeCalendarSuccess, initializeSdkCommunication, loadCalendarEvents, loadCalendarPickerDayNames, loadUserCalendarStateSuccess, loadCalendarEventsCancel, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
   processCalendarEvents, selectTab, setCanBulkAcceptWeek, setVisibleDate,
 } from '../actions';
 import { GridService } from '../helpers/GridService';
@@ -114,6 +114,26 @@ describe('the readiness gate', () => {
     const state = loaded({ status: { ...status, sdkCommunicationInitialized: true } });
     expectObservable(initializeCalendarEpic(action$ as never, eg.state$(state), {} as never)).toBe('');
   }));
+});
+
+describe('the start-up step', () => {
+  it('sets up the picker and the cache feed first, and the week with its requests in a task after them', () => {
+    vi.useFakeTimers();
+    try {
+      const state = loaded();
+      const action$ = of(loadUserCalendarStateSuccess({ activeTabId: 'mySchedule', tabs: {} }));
+      const emitted: string[] = [];
+      initializeCalendarEpic(action$ as never, eg.state$(state), {} as never).subscribe((action) => emitted.push(action.type));
+      const { visibleDate } = state.calendar.grid;
+      const firstTask = [loadCalendarPickerDayNames(0).type, buildCalendarPickerGrid(visibleDate).type, initializeSdkCommunication().type];
+      expect(emitted).toEqual(expect.arrayContaining(firstTask));
+      expect(emitted).not.toContain(buildVisibleWeek(visibleDate).type);
+      vi.runOnlyPendingTimers();
+      expect(emitted.slice(-1)).toEqual([buildVisibleWeek(visibleDate).type]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('moving the visible date', () => {

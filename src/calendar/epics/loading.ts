@@ -2,7 +2,7 @@ import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { clearStore } from '@/src/utils';
 import { ofType } from 'redux-observable';
 import {
-  EMPTY, type Observable, asyncScheduler, catchError, debounceTime, defer, distinctUntilChanged, filter, from, ignoreElements, map, merge,
+  EMPTY, type Observable, asyncScheduler, catchError, concat, debounceTime, defer, distinctUntilChanged, filter, from, ignoreElements, map, merge,
   mergeMap, observeOn, of, retry, switchMap, take, takeUntil, tap, throttleTime, throwError, timer,
 } from 'rxjs';
 import { addDays } from 'date-fns';
@@ -75,9 +75,14 @@ export const initializeCalendarEpic: CalendarEpic = (action$, state$) => merge(
     ofCreator(loadUserCalendarStateSuccess),
     mergeMap(() => {
       const { visibleDate } = state$.value.calendar.grid;
-      return of(
-        loadCalendarPickerDayNames(firstDayOfWeek(state$.value)), buildCalendarPickerGrid(visibleDate),
-        buildVisibleWeek(visibleDate), initializeSdkCommunication(), getShiftDefaults(),
+      return concat(
+        of(
+          loadCalendarPickerDayNames(firstDayOfWeek(state$.value)), buildCalendarPickerGrid(visibleDate),
+          initializeSdkCommunication(), getShiftDefaults(),
+        ),
+        // The week and the requests it sends in a task of their own: with the picker, the cache feed
+        // and the redraw they set off, they made one long task on a slow phone.
+        of(buildVisibleWeek(visibleDate)).pipe(observeOn(asyncScheduler)),
       );
     }),
   ),
@@ -314,10 +319,14 @@ export const processEventsEpic: CalendarEpic = (action$, state$, { CalendarServi
     return defer(() => scheduleWeeksOf(CalendarService).filtered.build(input, week, cachedEventLookup(CalendarService), nextDisplayFrame)).pipe(
       take(1),
       map(({ result }) => result),
-      mergeMap((result) => of(
-        setTabEvents(result), updateFilterDefinitions(), setTabLeaveSuppressions(leaveSuppressions),
-        setTabBusinessClosedEvents(businessClosedEvents), setTabHolidayRateEvents(holidayRateEvents),
-        processUnfilteredCalendarEvents(),
+      mergeMap((result) => concat(
+        of(
+          setTabEvents(result), setTabLeaveSuppressions(leaveSuppressions),
+          setTabBusinessClosedEvents(businessClosedEvents), setTabHolidayRateEvents(holidayRateEvents),
+        ),
+        // The filters' choices and the unfiltered days follow in a task after the week's redraw: the
+        // last pass, the redraw and these made one long task on a slow phone. A newer pass drops them.
+        of(updateFilterDefinitions(), processUnfilteredCalendarEvents()).pipe(observeOn(asyncScheduler)),
       )),
       catchError(() => of(addScheduleError(T.PROCESS_CALENDAR_EVENTS))),
     );
