@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { listCellProps } from '@/platform/listCells';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { GridWeek } from '@/src/calendar';
@@ -14,6 +14,7 @@ import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { getTimesheetsStatusDictionary } from '../../constants';
 import type { UserWeekTimesheets, WeekTimesheets } from '../../types';
 import { RowSeparator } from '../RowSeparator';
+import { CLASSIC_ROW_HEIGHT, classicRowLayout } from './classicListLayout';
 import { classicColor, classicGroupStatus } from './classicStatus';
 import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
 import { TimesheetsSummary } from './TimesheetsSummary';
@@ -35,11 +36,12 @@ export interface ClassicTimesheetsListContentProps {
   hasAccessToLaborCost?: boolean;
 }
 
-const measuredCells = listCellProps('measured');
+// Every row is the same height: the browser's cells are not measured.
+const knownCells = listCellProps('known');
 
 const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
 
-/** Drawn again only when its own group or person changes, not for every new list around it. */
+/** Drawn again only when its own group or person changes, not for every new list around it. Each text keeps to one line, so the row keeps its height. */
 const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
   group: UserWeekTimesheets; user: DirectoryUser; onOpen: (userId: EntityId) => void;
 }): React.JSX.Element {
@@ -52,8 +54,8 @@ const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
     <SingleTouchable onPress={onPress} style={[styles.row, rowStyles(theme).box]} testID={`classic-timesheets-user-${String(group.userId)}`}>
       <Avatar avatar={user.avatar} name={user.name} lastname={user.lastname} />
       <View style={styles.texts}>
-        <StyledText bold>{user.fullname ?? ''}</StyledText>
-        <StyledText fontSize={14} testID="classic-user-hours">
+        <StyledText bold numberOfLines={1} testID="classic-user-name">{user.fullname ?? ''}</StyledText>
+        <StyledText fontSize={14} numberOfLines={1} testID="classic-user-hours">
           {gettext('Hours: ')}{duration}{status.title ? ' / ' : ''}
           <StyledText noMargin fontSize={14} color={classicColor(theme, status.themeColor)}>{status.title}</StyledText>
         </StyledText>
@@ -70,18 +72,26 @@ export function TimesheetsListContent({
   const { actualWages = 0, actualDuration = 0, actualOvertimeHours = 0, hasTimesheetsHiddenByFilters } = currentWeeksTimesheets;
   // One lookup per row, where a search of the directory for each row grew with the square of the team.
   const usersById = useMemo(() => new Map(allUsers.map((user) => [user.id, user])), [allUsers]);
+  // Only those the directory knows have a row: an entry drawn as nothing would still hold a row's place.
+  const rows = useMemo(() => currentWeeksTimesheets.data.filter((group) => usersById.has(group.userId)), [currentWeeksTimesheets.data, usersById]);
   const renderItem: ListRenderItem<UserWeekTimesheets> = useCallback(({ item }) => {
     const user = usersById.get(item.userId);
     return user ? <EmployeeRow group={item} user={user} onOpen={navigateToUserTimesheets} /> : null;
   }, [usersById, navigateToUserTimesheets]);
+  // The summary's height follows the viewer's access; it is read from its own layout, which a scroll does not need to wait for.
+  const headerHeight = useRef(0);
+  const getItemLayout = useMemo(() => classicRowLayout(() => headerHeight.current), []);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => { headerHeight.current = event.nativeEvent.layout.height; }, []);
   const header = (
-    <TimesheetsSummary actualWages={actualWages} actualDuration={actualDuration} actualOvertimeHours={actualOvertimeHours}
-      overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
+    <View onLayout={onHeaderLayout}>
+      <TimesheetsSummary actualWages={actualWages} actualDuration={actualDuration} actualOvertimeHours={actualOvertimeHours}
+        overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
+    </View>
   );
   return (
-    <FlatList data={currentWeeksTimesheets.data} keyExtractor={keyOf} renderItem={renderItem} ItemSeparatorComponent={RowSeparator}
+    <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} getItemLayout={getItemLayout} ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header} ListEmptyComponent={<TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />}
-      contentContainerStyle={styles.content} {...longListWindow} {...measuredCells} testID="classic-timesheets-list" />
+      contentContainerStyle={styles.content} {...longListWindow} {...knownCells} testID="classic-timesheets-list" />
   );
 }
 
@@ -90,6 +100,6 @@ const rowStyles = themedStyles((theme) => ({ box: { backgroundColor: theme.boxCo
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: CLASSIC_ROW_HEIGHT },
   texts: { flex: 1 },
 });
