@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { listCellProps } from '@/platform/listCells';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { GridWeek } from '@/src/calendar';
@@ -13,8 +13,8 @@ import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { getTimesheetsStatusDictionary } from '../../constants';
 import type { UserWeekTimesheets, WeekTimesheets } from '../../types';
+import { TEAM_ROW_HEIGHT, useFixedRowLayout } from '../fixedRowLayout';
 import { RowSeparator } from '../RowSeparator';
-import { CLASSIC_ROW_HEIGHT, classicRowLayout } from './classicListLayout';
 import { classicColor, classicGroupStatus } from './classicStatus';
 import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
 import { TimesheetsSummary } from './TimesheetsSummary';
@@ -78,10 +78,7 @@ export function TimesheetsListContent({
     const user = usersById.get(item.userId);
     return user ? <EmployeeRow group={item} user={user} onOpen={navigateToUserTimesheets} /> : null;
   }, [usersById, navigateToUserTimesheets]);
-  // The summary's height follows the viewer's access; it is read from its own layout, which a scroll does not need to wait for.
-  const headerHeight = useRef(0);
-  const getItemLayout = useMemo(() => classicRowLayout(() => headerHeight.current), []);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => { headerHeight.current = event.nativeEvent.layout.height; }, []);
+  const { getItemLayout, onHeaderLayout } = useFixedRowLayout(TEAM_ROW_HEIGHT);
   const header = (
     <View onLayout={onHeaderLayout}>
       <TimesheetsSummary actualWages={actualWages} actualDuration={actualDuration} actualOvertimeHours={actualOvertimeHours}
@@ -100,6 +97,6 @@ const rowStyles = themedStyles((theme) => ({ box: { backgroundColor: theme.boxCo
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: CLASSIC_ROW_HEIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: TEAM_ROW_HEIGHT },
   texts: { flex: 1 },
 });

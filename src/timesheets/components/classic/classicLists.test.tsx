@@ -8,8 +8,8 @@ import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { timesheetsState, type UserFlags } from '../../testing';
+import { ROW_SEPARATOR_HEIGHT, TEAM_ROW_HEIGHT } from '../fixedRowLayout';
 import type { TimesheetRecord, UserWeekTimesheets, WeekTimesheets } from '../../types';
-import { CLASSIC_ROW_HEIGHT, CLASSIC_SEPARATOR_HEIGHT, classicRowLayout } from './classicListLayout';
 import { classicRowStatus } from './classicStatus';
 import { TimesheetsListContent } from './TimesheetsListContent';
 import { neighbourIds } from './UsersTimesheetsHeader';
@@ -98,7 +98,7 @@ describe("the classic week list's layout", () => {
     data.splice(5, 0, group(404, [clockedOut(404, 'pending', 60)]));
     mount(<TimesheetsListContent currentWeeksTimesheets={week(data)} allUsers={team} navigateToUserTimesheets={() => undefined} week={WEEK} />, week(data));
     const rows = screen.getAllByTestId(/^classic-timesheets-user-/);
-    for (const row of rows) expect(getComputedStyle(row).height).toBe(`${CLASSIC_ROW_HEIGHT}px`);
+    for (const row of rows) expect(getComputedStyle(row).height).toBe(`${TEAM_ROW_HEIGHT}px`);
     const name = within(screen.getByTestId('classic-timesheets-user-101')).getByTestId('classic-user-name');
     expect(name.textContent).toBe(LONG_NAME);
     expect(getComputedStyle(name)).toMatchObject({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
@@ -107,16 +107,8 @@ describe("the classic week list's layout", () => {
     const drawn = rows.length;
     expect(drawn).toBeLessThan(team.length);
     const spacer = rows[drawn - 1].parentElement?.parentElement?.lastElementChild as HTMLElement;
-    const step = CLASSIC_ROW_HEIGHT + CLASSIC_SEPARATOR_HEIGHT;
-    expect(spacer.style.height).toBe(`${step * (team.length - 1 - drawn) + CLASSIC_ROW_HEIGHT}px`);
-  });
-
-  it.each([
-    ['the first row, below the summary', 0, { offset: 120, length: 63 }],
-    ['a row further down', 7, { offset: 120 + 7 * 63, length: 63 }],
-    ['the last row, with no line under it', 9, { offset: 120 + 9 * 63, length: 62 }],
-  ])('places %s', (_case, index, place) => {
-    expect(classicRowLayout(() => 120)(new Array(10), index)).toEqual({ ...place, index });
+    const step = TEAM_ROW_HEIGHT + ROW_SEPARATOR_HEIGHT;
+    expect(spacer.style.height).toBe(`${step * (team.length - 1 - drawn) + TEAM_ROW_HEIGHT}px`);
   });
 });
 
