@@ -8,6 +8,7 @@ import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { timesheetsState, type UserFlags } from '../testing';
 import type { TimesheetRecord, WeekTimesheets } from '../types';
+import { ROW_SEPARATOR_HEIGHT, TEAM_ROW_HEIGHT } from './fixedRowLayout';
 import { MoneyDisplay } from './MoneyDisplay';
 import { TimesheetsListContent } from './TimesheetsListContentV2/TimesheetsListContent';
 import { UsersTimesheetsList } from './UsersTimesheetsList';
@@ -115,6 +116,31 @@ describe('the employee\'s day rows', () => {
     cleanup();
     render(<TimesheetsListContent currentWeeksTimesheets={week([], { hasTimesheetsHiddenByFilters: true, hasTimesheets: true })} />, { wrapper });
     expect(screen.getByTestId('timesheet-empty-state').textContent).toBe('No shifts in selected date range\n Reset filter');
+  });
+});
+
+describe("the team week's rows", () => {
+  it('draws each row at the height its place is counted with, a long name on one line, and holds the rows not drawn by that height', () => {
+    const LONG_NAME = 'Maria Aleksandra Konstantynopolitańczykiewiczówna-Wielkopolska';
+    const people = Array.from({ length: 40 }, (_, at) => ({ id: 100 + at, fullname: at === 0 ? LONG_NAME : `Person ${at}`, name: `Person ${String(at).padStart(2, '0')}` }));
+    const base = stateWith();
+    const state = {
+      ...base,
+      personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, personasDict: Object.fromEntries(people.map((p) => [String(p.id), p])) } },
+    } as RootState;
+    const one = week([approved]).data[0];
+    const data = people.map((person) => ({ ...one, userId: person.id, name: person.name }));
+    render(<TimesheetsListContent currentWeeksTimesheets={week([approved], { data })} />, { wrapper: withStore(state) });
+    const rows = screen.getAllByTestId(/^timesheets-user-\d+$/);
+    for (const row of rows) expect(getComputedStyle(row).height).toBe(`${TEAM_ROW_HEIGHT}px`);
+    const name = within(screen.getByTestId('timesheets-user-100')).getByTestId('timesheets-row-name');
+    expect(name.textContent).toBe(LONG_NAME);
+    expect(getComputedStyle(name)).toMatchObject({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+    const drawn = rows.length;
+    expect(drawn).toBeLessThan(people.length);
+    // After the drawn rows: one space as high as the layout counts the others, then the closing line.
+    const spacer = rows[drawn - 1].parentElement?.parentElement?.lastElementChild?.previousElementSibling as HTMLElement;
+    expect(spacer.style.height).toBe(`${(TEAM_ROW_HEIGHT + ROW_SEPARATOR_HEIGHT) * (people.length - 1 - drawn) + TEAM_ROW_HEIGHT}px`);
   });
 });
 

@@ -7,6 +7,7 @@ import { TimesheetEmptyState } from '../TimesheetEmptyStates/TimesheetEmptyState
 import { TimesheetsSummary } from '../TimesheetsSummaryV2/TimesheetsSummary';
 import { TimesheetsUserRow, type TimesheetsListUser } from './TimesheetsUserRow';
 import { SeparatedList } from '../SeparatedList';
+import { TEAM_ROW_HEIGHT } from '../fixedRowLayout';
 
 const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
 const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
@@ -48,6 +49,7 @@ export function useTimesheetsListContent({ currentWeeksTimesheets, hasAccessToLa
 export function TimesheetsListContent(props: ListProps): React.JSX.Element {
   const { timesheets, renderItem, renderListHeader, renderEmptyState } = useTimesheetsListContent(props);
   return (
-    <SeparatedList data={timesheets} keyOf={keyOf} renderItem={renderItem} renderHeader={renderListHeader} renderEmpty={renderEmptyState} testID="timesheets-list" />
+    <SeparatedList data={timesheets} keyOf={keyOf} renderItem={renderItem} renderHeader={renderListHeader} renderEmpty={renderEmptyState} rowHeight={TEAM_ROW_HEIGHT}
+      testID="timesheets-list" />
   );
 }

@@ -12,6 +12,7 @@ import { haveAnyTimesheetsIssue } from '../../TimesheetEntryScreenV2/timesheetCo
 import { TimesheetStatusesUI } from '../../helpers/getStatusLabelAndType';
 import { useTimesheetsStatus } from '../../hooks/useTimesheetsStatusDictionary';
 import type { UserWeekTimesheets } from '../../types';
+import { TEAM_ROW_HEIGHT } from '../fixedRowLayout';
 
 export interface TimesheetsListUser {
   avatar?: string | null;
@@ -39,7 +40,7 @@ export function useTimesheetsUserRow(timesheets: UserWeekTimesheets) {
   return { titleString: idle ? gettext('0h') : upperFirst(statusObject.title), duration, statusObject, haveTimesheetsIssues };
 }
 
-/** One employee of the team's week: who, how long, and how their time sheets stand. */
+/** One employee of the team's week: who, how long, and how their time sheets stand. Each text keeps to one line, so the row keeps its height. */
 export function TimesheetsUserRow({ timesheets, tsUser, onPress }: {
   timesheets: UserWeekTimesheets; tsUser: TimesheetsListUser; onPress: () => void;
 }): React.JSX.Element {
@@ -49,10 +50,11 @@ export function TimesheetsUserRow({ timesheets, tsUser, onPress }: {
     <SingleTouchable onPress={onPress} style={[styles.row, { backgroundColor: paletteColor(theme, 'white') }]} testID={`timesheets-user-${String(timesheets.userId)}`}>
       <Avatar avatar={tsUser.avatar} name={tsUser.name} lastname={tsUser.lastname} />
       <View style={styles.texts}>
-        <StyledText bold>{tsUser.fullname ?? ''}</StyledText>
+        <StyledText bold numberOfLines={1} testID="timesheets-row-name">{tsUser.fullname ?? ''}</StyledText>
         <View style={styles.line}>
           {duration ? <><StyledText fontSize={14}>{duration}</StyledText><DotSeparator fontSize={14} /></> : null}
-          <StyledText noMargin={!!duration} fontSize={14} color={paletteColor(theme, statusObject.themeColor)}>{titleString}</StyledText>
+          <StyledText noMargin={!!duration} fontSize={14} numberOfLines={1} style={styles.status}
+            color={paletteColor(theme, statusObject.themeColor)}>{titleString}</StyledText>
         </View>
       </View>
       {haveTimesheetsIssues ? <WarningSign color={paletteColor(theme, 'danger') ?? 'red'} testID="timesheets-issue" /> : null}
@@ -61,7 +63,9 @@ export function TimesheetsUserRow({ timesheets, tsUser, onPress }: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: TEAM_ROW_HEIGHT },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // The status gives way (with an ellipsis) before the duration does.
+  status: { flexShrink: 1 },
 });

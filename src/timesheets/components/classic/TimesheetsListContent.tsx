@@ -13,6 +13,7 @@ import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { getTimesheetsStatusDictionary } from '../../constants';
 import type { UserWeekTimesheets, WeekTimesheets } from '../../types';
+import { TEAM_ROW_HEIGHT, useFixedRowLayout } from '../fixedRowLayout';
 import { RowSeparator } from '../RowSeparator';
 import { classicColor, classicGroupStatus } from './classicStatus';
 import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
@@ -35,11 +36,12 @@ export interface ClassicTimesheetsListContentProps {
   hasAccessToLaborCost?: boolean;
 }
 
-const measuredCells = listCellProps('measured');
+// Every row is the same height: the browser's cells are not measured.
+const knownCells = listCellProps('known');
 
 const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
 
-/** Drawn again only when its own group or person changes, not for every new list around it. */
+/** Drawn again only when its own group or person changes, not for every new list around it. Each text keeps to one line, so the row keeps its height. */
 const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
   group: UserWeekTimesheets; user: DirectoryUser; onOpen: (userId: EntityId) => void;
 }): React.JSX.Element {
@@ -52,8 +54,8 @@ const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
     <SingleTouchable onPress={onPress} style={[styles.row, rowStyles(theme).box]} testID={`classic-timesheets-user-${String(group.userId)}`}>
       <Avatar avatar={user.avatar} name={user.name} lastname={user.lastname} />
       <View style={styles.texts}>
-        <StyledText bold>{user.fullname ?? ''}</StyledText>
-        <StyledText fontSize={14} testID="classic-user-hours">
+        <StyledText bold numberOfLines={1} testID="classic-user-name">{user.fullname ?? ''}</StyledText>
+        <StyledText fontSize={14} numberOfLines={1} testID="classic-user-hours">
           {gettext('Hours: ')}{duration}{status.title ? ' / ' : ''}
           <StyledText noMargin fontSize={14} color={classicColor(theme, status.themeColor)}>{status.title}</StyledText>
         </StyledText>
@@ -70,18 +72,23 @@ export function TimesheetsListContent({
   const { actualWages = 0, actualDuration = 0, actualOvertimeHours = 0, hasTimesheetsHiddenByFilters } = currentWeeksTimesheets;
   // One lookup per row, where a search of the directory for each row grew with the square of the team.
   const usersById = useMemo(() => new Map(allUsers.map((user) => [user.id, user])), [allUsers]);
+  // Only those the directory knows have a row: an entry drawn as nothing would still hold a row's place.
+  const rows = useMemo(() => currentWeeksTimesheets.data.filter((group) => usersById.has(group.userId)), [currentWeeksTimesheets.data, usersById]);
   const renderItem: ListRenderItem<UserWeekTimesheets> = useCallback(({ item }) => {
     const user = usersById.get(item.userId);
     return user ? <EmployeeRow group={item} user={user} onOpen={navigateToUserTimesheets} /> : null;
   }, [usersById, navigateToUserTimesheets]);
+  const { getItemLayout, onHeaderLayout } = useFixedRowLayout(TEAM_ROW_HEIGHT);
   const header = (
-    <TimesheetsSummary actualWages={actualWages} actualDuration={actualDuration} actualOvertimeHours={actualOvertimeHours}
-      overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
+    <View onLayout={onHeaderLayout}>
+      <TimesheetsSummary actualWages={actualWages} actualDuration={actualDuration} actualOvertimeHours={actualOvertimeHours}
+        overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
+    </View>
   );
   return (
-    <FlatList data={currentWeeksTimesheets.data} keyExtractor={keyOf} renderItem={renderItem} ItemSeparatorComponent={RowSeparator}
+    <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} getItemLayout={getItemLayout} ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header} ListEmptyComponent={<TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />}
-      contentContainerStyle={styles.content} {...longListWindow} {...measuredCells} testID="classic-timesheets-list" />
+      contentContainerStyle={styles.content} {...longListWindow} {...knownCells} testID="classic-timesheets-list" />
   );
 }
 
@@ -90,6 +97,6 @@ const rowStyles = themedStyles((theme) => ({ box: { backgroundColor: theme.boxCo
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: TEAM_ROW_HEIGHT },
   texts: { flex: 1 },
 });

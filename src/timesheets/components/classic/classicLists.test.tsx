@@ -8,6 +8,7 @@ import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { timesheetsState, type UserFlags } from '../../testing';
+import { ROW_SEPARATOR_HEIGHT, TEAM_ROW_HEIGHT } from '../fixedRowLayout';
 import type { TimesheetRecord, UserWeekTimesheets, WeekTimesheets } from '../../types';
 import { classicRowStatus } from './classicStatus';
 import { TimesheetsListContent } from './TimesheetsListContent';
@@ -84,6 +85,30 @@ describe('the classic week list', () => {
       navigateToUserTimesheets={() => undefined} week={WEEK} />, week([]));
     expect(screen.getByTestId('classic-summary-hours-value').textContent).toBe('0');
     expect(screen.getByTestId('timesheets-empty-row').textContent).toBe(text);
+  });
+});
+
+describe("the classic week list's layout", () => {
+  const LONG_NAME = 'Maria Aleksandra Konstantynopolitańczykiewiczówna-Wielkopolska';
+  const team = Array.from({ length: 40 }, (_, at) => ({ id: 100 + at, fullname: at === 1 ? LONG_NAME : `Person ${at}`, name: 'P', lastname: String(at) }));
+
+  it('draws each row at the height its place is counted with, a long name on one line, and holds the rows not drawn by that height', () => {
+    // One entry the directory does not know, among the others: it takes no place.
+    const data = team.map((person) => group(person.id, [clockedOut(person.id, 'approved', 60)], { actualDuration: 60 }));
+    data.splice(5, 0, group(404, [clockedOut(404, 'pending', 60)]));
+    mount(<TimesheetsListContent currentWeeksTimesheets={week(data)} allUsers={team} navigateToUserTimesheets={() => undefined} week={WEEK} />, week(data));
+    const rows = screen.getAllByTestId(/^classic-timesheets-user-/);
+    for (const row of rows) expect(getComputedStyle(row).height).toBe(`${TEAM_ROW_HEIGHT}px`);
+    const name = within(screen.getByTestId('classic-timesheets-user-101')).getByTestId('classic-user-name');
+    expect(name.textContent).toBe(LONG_NAME);
+    expect(getComputedStyle(name)).toMatchObject({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+    expect(getComputedStyle(within(rows[0]).getByTestId('classic-user-hours'))).toMatchObject({ whiteSpace: 'nowrap' });
+    // The rows after the drawn ones are one space, as high as the layout counts them.
+    const drawn = rows.length;
+    expect(drawn).toBeLessThan(team.length);
+    const spacer = rows[drawn - 1].parentElement?.parentElement?.lastElementChild as HTMLElement;
+    const step = TEAM_ROW_HEIGHT + ROW_SEPARATOR_HEIGHT;
+    expect(spacer.style.height).toBe(`${step * (team.length - 1 - drawn) + TEAM_ROW_HEIGHT}px`);
   });
 });
 
