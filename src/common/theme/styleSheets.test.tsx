@@ -5,13 +5,13 @@ import { describe, expect, it } from 'vitest';
 
 // The kit's style sheets as the build loads them (scripts/lazyStyleSheets.ts): a created style
 // reaches the page when it is first drawn.
-const sheetText = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
+const sheetText = () => StyleSheet.getSheet().textContent;
 type Resolve = (style: unknown) => [string | undefined, Record<string, unknown> | null | undefined];
 const resolve = StyleSheet as unknown as Resolve;
 
 describe('style sheets', () => {
   it('put a created style into the page only when it is drawn, as classes, once', () => {
-    const styles = StyleSheet.create({ drawn: { backgroundColor: 'rgb(1, 2, 3)' }, neverDrawn: { backgroundColor: 'rgb(4, 5, 6)' } });
+    const styles = StyleSheet.create({ drawn: { color: 'rgb(1, 2, 3)' }, neverDrawn: { color: 'rgb(4, 5, 6)' } });
     expect(sheetText()).not.toContain('rgba(1,2,3,1.00)');
 
     const { getByTestId } = render(<View testID="box" style={styles.drawn} />);
