@@ -14,7 +14,7 @@ import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { tapActionOf } from '@/src/app/push/tapActions';
-import { useFirstScreenDrawn } from './firstScreenDrawn';
+import { AfterFirstScreen } from './firstScreenDrawn';
 import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import {
@@ -35,7 +35,6 @@ export function AppWithNavigationState(): React.JSX.Element | null {
   const handlerQueue = useNotificationHandlerQueue();
   const theme = themeForName(themeName);
   const screenProps = useMemo(() => ({ theme }), [theme]);
-  const firstScreenDrawn = useFirstScreenDrawn();
 
   // The splash stays until the tree below has mounted: before the navigation state exists nothing is drawn.
   useEffect(() => {
@@ -50,23 +49,21 @@ export function AppWithNavigationState(): React.JSX.Element | null {
           <View style={styles.container} testID="app-root">
             <StatusBar barStyle="light-content" backgroundColor={theme.brand} />
             <ReduxAppNavigator screenProps={screenProps} />
-            {firstScreenDrawn ? (
-              <>
-                <CustomToasts />
-                <NotificationHandlerQueueProvider {...handlerQueue}>
-                  <NativeEventsManager tapActionOf={tapActionOf} />
-                </NotificationHandlerQueueProvider>
-                <AppStateChange />
-                <BottomNavSelector />
-                <AppLinkHandler />
-                <IntercomHandler />
-                {isAndroid() ? <HardwareBackComponent /> : null}
-                {featuresPresent ? <ConflictModalMount /> : null}
-                {featuresPresent ? <FeedbackModalHost /> : null}
-                <AppIconBadgeStatus />
-                <DialogSelectGlobal />
-              </>
-            ) : null}
+            <AfterFirstScreen>
+              <CustomToasts />
+              <NotificationHandlerQueueProvider {...handlerQueue}>
+                <NativeEventsManager tapActionOf={tapActionOf} />
+              </NotificationHandlerQueueProvider>
+              <AppStateChange />
+              <BottomNavSelector />
+              <AppLinkHandler />
+              <IntercomHandler />
+              {isAndroid() ? <HardwareBackComponent /> : null}
+              {featuresPresent ? <ConflictModalMount /> : null}
+              {featuresPresent ? <FeedbackModalHost /> : null}
+              <AppIconBadgeStatus />
+              <DialogSelectGlobal />
+            </AfterFirstScreen>
             <ScreenPrefetch />
           </View>
         </ThemeProviderComponent>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { APP_LOADER_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { useAppSelector } from '@/src/core/store/hooks';
 
@@ -23,4 +23,9 @@ export function useFirstScreenDrawn(): boolean {
     };
   }, [pastLoader, drawn]);
   return drawn;
+}
+
+/** Its children once the first screen has been drawn; it follows the root route itself, so the tree above does not. */
+export function AfterFirstScreen({ children }: { children: ReactNode }): ReactNode {
+  return useFirstScreenDrawn() ? children : null;
 }
