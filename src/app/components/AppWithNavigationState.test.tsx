@@ -5,7 +5,10 @@ import { afterEach, expect, it } from 'vitest';
 import { createRecordingPushNotifications, setPushNotificationsOverride } from '@/platform/pushNotifications';
 import { createRecordingSplash, setSplashOverride } from '@/platform/splash';
 import { themeDark, themeLight } from '@/src/common/theme';
+import { navigate } from '@/platform/navigation';
 import { chooseTheme } from '@/src/config';
+import { ONBOARDING_ROUTE_NAME } from '@/src/navigation';
+import { addWarningToast } from '@/src/utils';
 import { AppWithNavigationState } from './AppWithNavigationState';
 import { componentStore } from '@/src/testing/recordingStore';
 
@@ -34,4 +37,21 @@ it('hides the splash once, shows the loader first and draws it in the stored the
   expect(loader().style.backgroundColor).toBe(rgb(themeDark.bgLight));
   expect(splash.hides).toBe(1);
   expect(screen.getByTestId('app-root')).toBeTruthy();
+});
+
+it('mounts the hosts that draw nothing on the first screen (a notice among them) once that screen has been drawn', async () => {
+  setPushNotificationsOverride(createRecordingPushNotifications());
+  const { store } = componentStore(null);
+  render(<Provider store={store}><AppWithNavigationState /></Provider>);
+  act(() => {
+    store.dispatch(addWarningToast('Held notice'));
+  });
+  expect(screen.getByTestId('app-loader')).toBeTruthy();
+  expect(screen.queryByText('Held notice')).toBeNull();
+
+  act(() => {
+    store.dispatch(navigate({ routeName: ONBOARDING_ROUTE_NAME, key: ONBOARDING_ROUTE_NAME }));
+  });
+  expect(screen.queryByText('Held notice')).toBeNull();
+  expect(await screen.findByText('Held notice')).toBeTruthy();
 });

@@ -14,6 +14,7 @@ import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { tapActionOf } from '@/src/app/push/tapActions';
+import { AfterFirstScreen } from './firstScreenDrawn';
 import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import {
@@ -48,19 +49,21 @@ export function AppWithNavigationState(): React.JSX.Element | null {
           <View style={styles.container} testID="app-root">
             <StatusBar barStyle="light-content" backgroundColor={theme.brand} />
             <ReduxAppNavigator screenProps={screenProps} />
-            <CustomToasts />
-            <NotificationHandlerQueueProvider {...handlerQueue}>
-              <NativeEventsManager tapActionOf={tapActionOf} />
-            </NotificationHandlerQueueProvider>
-            <AppStateChange />
-            <BottomNavSelector />
-            <AppLinkHandler />
-            <IntercomHandler />
-            {isAndroid() ? <HardwareBackComponent /> : null}
-            {featuresPresent ? <ConflictModalMount /> : null}
-            {featuresPresent ? <FeedbackModalHost /> : null}
-            <AppIconBadgeStatus />
-            <DialogSelectGlobal />
+            <AfterFirstScreen>
+              <CustomToasts />
+              <NotificationHandlerQueueProvider {...handlerQueue}>
+                <NativeEventsManager tapActionOf={tapActionOf} />
+              </NotificationHandlerQueueProvider>
+              <AppStateChange />
+              <BottomNavSelector />
+              <AppLinkHandler />
+              <IntercomHandler />
+              {isAndroid() ? <HardwareBackComponent /> : null}
+              {featuresPresent ? <ConflictModalMount /> : null}
+              {featuresPresent ? <FeedbackModalHost /> : null}
+              <AppIconBadgeStatus />
+              <DialogSelectGlobal />
+            </AfterFirstScreen>
             <ScreenPrefetch />
           </View>
         </ThemeProviderComponent>
