@@ -11,17 +11,8 @@ let loading: Promise<void> | null = null;
 export function loadFeatures(): Promise<void> {
   loading ??= afterNextFrame()
     .then(() => import('./featurePhase'))
-    // Taking the script in is one long task and registering it (the features' slices built from
-    // every past action, their epics started) another: a tap that comes meanwhile is answered between.
-    .then(async ({ featurePhase }) => {
-      await nextTask();
-      store.registerFeatures(featurePhase);
-    });
+    .then(({ featurePhase }) => store.registerFeatures(featurePhase));
   return loading;
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function afterNextFrame(): Promise<void> {
