@@ -10,7 +10,7 @@ import {
   atEdge, byTestId, call, closePage, control, CPU_SLOWDOWN, drawn, EMPLOYEE, footprint, footprintLine, longTasks,
   MANAGER, median, ms, now, openApp, range, ratio, scrollToEndCase, wheelUntil, type BenchPage, type Probed,
 } from './listsPage';
-import { teamCase } from './listsTeam';
+import { teamLines } from './listsTeam';
 
 const PRIVATE_CHAT = 1;
 const TEAM_NEWS = 1;
@@ -215,24 +215,7 @@ async function main(): Promise<void> {
         footprintLine('303 conversations scrolled', large),
       );
     }
-    if (wanted('team')) {
-      const small = await teamCase(stack, 20);
-      const large = await teamCase(stack, 500);
-      const opening = (name: string, key: 'dashboard' | 'schedule' | 'scheduleFromTap' | 'timesheets') =>
-        `  ${name.padEnd(38)} 20 ${ms(small[key].opening)} (longest task ${ms(small[key].longest)}), 500 ${ms(large[key].opening)} `
-        + `(longest task ${ms(large[key].longest)}) (${ratio(large[key].opening, small[key].opening)})`;
-      const scroll = (name: string, key: 'timesheetsScroll' | 'employeesScroll') =>
-        `  ${name.padEnd(38)} 20 ${ms(small[key].longSum)} in ${ms(small[key].elapsed)}, 500 ${ms(large[key].longSum)} in ${ms(large[key].elapsed)}`;
-      lines.push(
-        opening('dashboard drawn after start', 'dashboard'),
-        opening('schedule week opened', 'schedule'),
-        opening('  the same from the tap', 'scheduleFromTap'),
-        opening('time sheets opened', 'timesheets'),
-        scroll('time sheets to their end: long tasks', 'timesheetsScroll'),
-        scroll('employees to their end: long tasks', 'employeesScroll'),
-        footprintLine('500 employees scrolled', large.employeesScroll),
-      );
-    }
+    if (wanted('team')) lines.push(...(await teamLines(stack)));
   } finally {
     await stack.close();
   }
