@@ -39,6 +39,9 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
   const [pullRefresh, setPullRefresh] = useState(false);
   const focused = useScreenFocused(navigation);
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
+  const renderItem = useCallback(({ item }: { item: DashboardNotification }) => (
+    <NotificationSwipeListItem item={item} registerSwipeable={registerSwipeable} onSwipeableOpen={onSwipeableOpen} />
+  ), [registerSwipeable, onSwipeableOpen]);
 
   useEffect(() => {
     if (orgId === null) return;
@@ -80,7 +83,7 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         ItemSeparatorComponent={HorizontalSeparator}
-        renderItem={({ item }) => <NotificationSwipeListItem item={item} registerSwipeable={registerSwipeable} onSwipeableOpen={onSwipeableOpen} />}
+        renderItem={renderItem}
         ListFooterComponent={footer}
         onEndReached={more}
         onEndReachedThreshold={0.5}

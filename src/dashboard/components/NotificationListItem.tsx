@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, StyledText, useSwipeRowDragged } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { registeredStyles, useTheme } from '@/src/common/theme';
 import type { AppDispatch } from '@/src/core/store';
 import { NOTIFICATION_HEIGHT, NOTIFICATIONS_WITH_AVATAR } from '../constants';
 import { getNotificationIcon } from '../helpers/notificationIcon';
@@ -28,7 +28,7 @@ export interface NotificationListItemProps {
 }
 
 /** One entry of the feed; a tap opens what it is about. */
-export function NotificationListItem({ item, dispatch, currentUser, allUsers, orgId }: NotificationListItemProps): React.JSX.Element {
+export const NotificationListItem = memo(function NotificationListItem({ item, dispatch, currentUser, allUsers, orgId }: NotificationListItemProps): React.JSX.Element {
   const theme = useTheme();
   const wasDragged = useSwipeRowDragged();
   const picture = actorPicture(item, allUsers);
@@ -38,7 +38,7 @@ export function NotificationListItem({ item, dispatch, currentUser, allUsers, or
       onPress={() => {
         if (!wasDragged()) notificationRouter(item, dispatch, currentUser, orgId);
       }}
-      style={[styles.row, { backgroundColor: item.firstSeen ? theme.notificationNewBg : '#FFFFFF' }]}>
+      style={[styles.row, rowColour(item.firstSeen ? theme.notificationNewBg : '#FFFFFF')]}>
       <View style={styles.picture}>
         {picture ? <Avatar avatar={picture} size={32} borderThemeColor="headerColor" />
           : icon?.image ? <NotificationIcon name={icon.image} tint={icon.tint} /> : null}
@@ -49,7 +49,10 @@ export function NotificationListItem({ item, dispatch, currentUser, allUsers, or
       </View>
     </TouchableOpacity>
   );
-}
+});
+
+// Once per colour: a fresh object would be written out as an inline style on every row.
+const rowColour = registeredStyles((backgroundColor: string) => ({ backgroundColor }));
 
 const styles = StyleSheet.create({
   row: { height: NOTIFICATION_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

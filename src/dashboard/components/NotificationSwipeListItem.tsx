@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { SwipeActionComponent, SwipeableRow, type SwipeAction, type SwipeableHandle } from '@/src/common/components';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
@@ -39,20 +39,24 @@ export const NotificationSwipeListItem = memo(function NotificationSwipeListItem
   const { messagesFeatureDisabled, clockInFromWebAndApps } = useAppSelector(selectSwipeSettings);
   const row = useRef<SwipeableRow>(null);
   useEffect(() => registerSwipeable(item.id, row.current), [registerSwipeable, item.id]);
-  // Worked out once, when the row is first drawn.
-  const [buttons] = useState<SwipeAction[]>(() => visibleActions(item.actions ?? [], {
-    messagesOn: isOrgFeatureEnabled('messages') || !messagesFeatureDisabled, clockInFromWebAndApps,
-  }).map((action) => ({
-    label: action.text,
-    backgroundColor: (theme.notificationButtons as Record<string, string>)[action.type] ?? theme.brand,
-    onPress: () => {
-      row.current?.close();
-      notificationActionRouter(action.url, item, dispatch);
-    },
-  })).reverse());
+  // Worked out once, when the row's actions are first drawn (after the row, or when it is touched or focused).
+  const buttons = useRef<SwipeAction[] | null>(null);
+  const renderActions = useCallback(() => {
+    buttons.current ??= visibleActions(item.actions ?? [], {
+      messagesOn: isOrgFeatureEnabled('messages') || !messagesFeatureDisabled, clockInFromWebAndApps,
+    }).map((action) => ({
+      label: action.text,
+      backgroundColor: (theme.notificationButtons as Record<string, string>)[action.type] ?? theme.brand,
+      onPress: () => {
+        row.current?.close();
+        notificationActionRouter(action.url, item, dispatch);
+      },
+    })).reverse();
+    return buttons.current.map((button, index) => <SwipeActionComponent key={`${button.label}-${String(index)}`} item={button} />);
+  }, [item, messagesFeatureDisabled, clockInFromWebAndApps, theme, dispatch]);
   return (
-    <SwipeableRow ref={row} testID={`notification-row-${String(item.id)}`} onSwipeableWillOpen={() => onSwipeableOpen(item.id)}
-      renderRightActions={buttons.length ? () => buttons.map((button, index) => <SwipeActionComponent key={`${button.label}-${String(index)}`} item={button} />) : undefined}>
+    <SwipeableRow ref={row} testID={`notification-row-${String(item.id)}`} onSwipeableWillOpen={() => onSwipeableOpen(item.id)} deferActions
+      renderRightActions={item.actions?.length ? renderActions : undefined}>
       <NotificationListItem item={item} dispatch={dispatch} currentUser={currentUser} allUsers={allUsers} orgId={orgId} />
     </SwipeableRow>
   );

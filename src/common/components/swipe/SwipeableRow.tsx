@@ -1,5 +1,6 @@
 import React, { createContext, useContext } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
+import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, type ViewProps } from 'react-native';
 import type { SwipeableHandle } from './useSwipeableListItems';
 
 export interface SwipeableRowProps {
@@ -7,7 +8,17 @@ export interface SwipeableRowProps {
   /** The buttons the row reveals at its right end when swiped to the left. */
   renderRightActions?: () => React.ReactNode;
   onSwipeableWillOpen?: () => void;
+  /**
+   * Draw the actions after the row, in an interruptible render of their own, or at once when a
+   * touch or the focus reaches the row: a long list's first page is then drawn without them.
+   */
+  deferActions?: boolean;
   testID?: string;
+}
+
+interface SwipeableRowState {
+  /** Whether a touch or the focus has reached the row, so its actions are needed now. */
+  actionsNeeded: boolean;
 }
 
 const CLAIM_DISTANCE = 10;
@@ -36,7 +47,8 @@ const SNAP_MS = 150;
  * The actions come after the row's content in the focus order, from left to right as they are
  * drawn, and a keyboard reaches them with Tab: the row opens while one of them has the focus.
  */
-export class SwipeableRow extends React.Component<SwipeableRowProps> implements SwipeableHandle {
+export class SwipeableRow extends React.Component<SwipeableRowProps, SwipeableRowState> implements SwipeableHandle {
+  state: SwipeableRowState = { actionsNeeded: false };
   translateX = new Animated.Value(0);
   private actionsWidth = 0;
   private start = 0;
@@ -49,7 +61,8 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
   readonly panResponder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponderCapture: () => {
       this.dragged = false;
-      // Before the finger has moved far enough to drag the row.
+      this.needActions();
+      // Before the finger has moved far enough to drag the row (read after the actions are drawn).
       this.measureActions();
       return false;
     },
@@ -86,6 +99,13 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
 
   close = (): void => this.snap(false);
 
+  private readonly needActions = (): void => {
+    if (this.props.deferActions && !this.state.actionsNeeded) this.setState({ actionsNeeded: true });
+  };
+
+  // The focus of the content's button reaches the row on the web; React Native's view types do not name the event.
+  private readonly focusWatch = { onFocus: this.needActions } as Partial<ViewProps>;
+
   wasDragged = (): boolean => this.dragged;
 
   open = (): void => this.snap(true);
@@ -114,15 +134,26 @@ export class SwipeableRow extends React.Component<SwipeableRowProps> implements 
   render(): React.JSX.Element {
     return (
       <View style={styles.row} testID={this.props.testID}>
-        <Animated.View style={[styles.content, { transform: [{ translateX: this.translateX }] }]} {...this.panResponder.panHandlers}>
+        <Animated.View style={[styles.content, { transform: [{ translateX: this.translateX }] }]} {...this.panResponder.panHandlers}
+          {...(this.props.deferActions ? this.focusWatch : null)}>
           <SwipeRowDraggedContext.Provider value={this.wasDragged}>{this.props.children}</SwipeRowDraggedContext.Provider>
         </Animated.View>
         <View ref={this.actions} style={styles.actions}>
-          <SwipeActionFocusContext.Provider value={this.actionFocus}>{this.props.renderRightActions?.()}</SwipeActionFocusContext.Provider>
+          <SwipeActionFocusContext.Provider value={this.actionFocus}>
+            {this.props.deferActions
+              ? <DeferredActions needed={this.state.actionsNeeded} render={this.props.renderRightActions} />
+              : this.props.renderRightActions?.()}
+          </SwipeActionFocusContext.Provider>
         </View>
       </View>
     );
   }
+}
+
+/** A row's actions, drawn one interruptible render after the row unless they are needed at once. */
+function DeferredActions({ needed, render }: { needed: boolean; render?: () => React.ReactNode }): React.JSX.Element | null {
+  const later = useDeferredReady(true);
+  return needed || later ? <>{render?.()}</> : null;
 }
 
 const styles = StyleSheet.create({
