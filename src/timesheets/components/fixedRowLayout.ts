@@ -4,21 +4,16 @@
  */
 import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import type { ItemLayout } from '@/src/common/components/lists';
 
 /** An employee's row: 12 above and below a 20 name line over an 18 hours line. */
 export const TEAM_ROW_HEIGHT = 62;
 /** The line drawn under every row but the last. */
 export const ROW_SEPARATOR_HEIGHT = 1;
 
-export interface RowLayout {
-  length: number;
-  offset: number;
-  index: number;
-}
-
 /** The list control's `getItemLayout`: a row's cell holds the line under it, the last row's none; `headerHeight()` is read at each call. */
 export function fixedRowLayout(rowHeight: number, headerHeight: () => number) {
-  return (data: ArrayLike<unknown> | null | undefined, index: number): RowLayout => {
+  return (data: ArrayLike<unknown> | null | undefined, index: number): ItemLayout => {
     const step = rowHeight + ROW_SEPARATOR_HEIGHT;
     const last = index >= (data?.length ?? 0) - 1;
     return { length: last ? rowHeight : step, offset: headerHeight() + step * index, index };
