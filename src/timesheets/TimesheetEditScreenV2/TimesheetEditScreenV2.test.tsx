@@ -179,7 +179,7 @@ describe('the timesheet editor', () => {
     const { navigation, options } = await openEditor();
     await pick('clock-out-0', '17:30');
     expect(navigation.state.params).toMatchObject({ isDirty: true });
-    expect(options().headerLeft).toBeUndefined();
+    expect(options()).not.toHaveProperty('headerLeft');
     expect(HardwareBackService.hasCustomHandler).toBe(false);
   });
 });
