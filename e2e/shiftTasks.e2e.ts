@@ -64,7 +64,11 @@ describe('the Tasks tab in the browser', () => {
     await page.getByTestId('subtask-input-1').fill('Fill the ice');
     await page.getByTestId('submit-header-button').click();
     await page.getByText('Successfully created template').first().waitFor();
-    await page.getByTestId('task-templates-list').getByText('Open bar', { exact: true }).waitFor();
+    await page.getByTestId('task-templates-list').getByText('Open bar', { exact: true }).click();
+    const view = page.getByTestId('task-template-view');
+    await view.waitFor();
+    await view.getByText("You cannot update a subtask's status in a template.").waitFor();
+    expect(await view.innerText()).toMatch(/Open bar[\s\S]*Lights on[\s\S]*Fill the ice/);
 
     // A shift link is followed from the start screen.
     await page.reload();

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiEndpoint, setApiUrls } from '@/src/config/actions';
 import type { RootState } from '@/src/core/store';
+import { saveLocationEpic } from '@/src/locations';
 import * as eg from '@/src/testing/exampleData';
 import {
   handleSelfInviteDeepLink, handleSignupDeepLink, requestOrgInvite, resendInvite, setPassword, setupOrg, signupOrg,
@@ -91,12 +92,20 @@ describe('an organisation sign-up', () => {
 describe('the organisation setup', () => {
   const values = { name: 'Harbour Café', businessCategory: 'Restaurant' };
 
-  it('names the organisation in its path once, and saves a first location when there is none', async () => {
-    await run(signedIn(), { 'POST organisations/42/setup': { body: { id: 42, settings: { orgSetupCompleted: true } } } }, setupOrg(values));
-    expect(sent('POST').map((r) => r.path)).toContain('organisations/42/setup');
+  it('names the organisation in its path once, and saves a first location with a notice and no navigation', async () => {
+    harness = signupHarness(signedIn(), {
+      'POST organisations/42/setup': { body: { id: 42, settings: { orgSetupCompleted: true } } },
+      'POST 42/groups': { body: { id: 5, name: 'Harbour Café', type: 'location' } },
+    }, [saveLocationEpic]);
+    harness.dispatch(setupOrg(values));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent('POST').map((r) => r.path)).toEqual(expect.arrayContaining(['organisations/42/setup', '42/groups']));
     const [save] = harness.ofType('SAVE_LOCATION');
     expect(save.payload.location).toMatchObject({ name: 'Harbour Café', members: [{ id: 7 }], type: 'location', timezone: 'Europe/Warsaw' });
     expect(harness.ofType('SETUP_ORG_SUCCESS')).toHaveLength(1);
+    expect(harness.ofType('SAVE_LOCATION_SUCCESS')).toHaveLength(1);
+    expect(notices()).toEqual(['Location has been saved.']);
+    expect(harness.ofType('Navigation/BACK')).toEqual([]);
   });
 
   it('saves no location when the directory has one, and shows a failed setup', async () => {

@@ -96,7 +96,8 @@ export const setupOrgEpic: SignupEpic = (action$, state$, { apiPost }) => action
     if (locations.length > 0 || archivedLocations.length > 0) return request;
     const members = userId === undefined ? [] : [{ id: userId }];
     const location = getDefaultLocation({ name: String(data.name ?? ''), members });
-    return merge(of(saveLocation(location)), request);
+    // The set-up is no editor: its first location shows its notice and closes no screen.
+    return merge(of(saveLocation(location, { withoutEditor: true })), request);
   }),
 );
 
