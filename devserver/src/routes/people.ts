@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { mayActOnPerson, mayChangePerson } from '@/devserver/src/auth/peopleAccess';
 import { EMAIL, EMAIL_MAX_LENGTH, EMAIL_TAKEN, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
-import { createUser, joinOrg, signupDataOf } from '@/devserver/src/data/signupData';
+import { createUser, inviteMember, joinOrg, mailAccountLink, signupDataOf } from '@/devserver/src/data/signupData';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instantOf, isCalendarDay, zonedDateTime } from '@/devserver/src/data/scheduleDates';
@@ -189,11 +189,12 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const created = createUser(store, {
     name: String(fields.name), lastname: String(fields.lastname ?? ''), email: String(fields.email ?? ''), phone: fields.phone ?? null,
     countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: fields.role ?? 'user',
-    // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
-    status: body.invite === true ? 'invited' : 'uninvited', isOrgCreator: false,
+    status: 'uninvited', isOrgCreator: false,
   }, ctx.auth.org.id);
   Object.assign(created, fields, { groupIds: [...created.groupIds, ...(fields.groupIds ?? [])] });
   if (description !== undefined) created.description = description;
+  // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
+  if (body.invite === true) inviteMember(ctx, created, ctx.auth.org.id);
   return toDirectoryUser(store, created, ctx.auth.org.id, viewer);
 }
 
@@ -280,6 +281,16 @@ function acceptRequest(ctx: AuthedContext) {
   return toDirectoryUser(store, member, ctx.auth.org.id, ctx.auth.user);
 }
 
+/**
+ * "Invite employee" and "Re-invite employee" mail a new invitation (the one sent before stops
+ * working); "Resend verification" mails an unconfirmed account its link again.
+ */
+function sendInvitation(ctx: AuthedContext, target: UserRecord): void {
+  if (target.status === 'verified') return;
+  if (target.status === 'unverified') mailAccountLink(ctx, target);
+  else inviteMember(ctx, target, ctx.auth.org.id);
+}
+
 export function peopleRoutes(router: Router): void {
   router.manager('GET', 'organisations/:orgId/invitation', (ctx) => json({ slug: ownOrg(ctx).slug }));
   router.manager('GET', 'organisations/:orgId/invitation/users', (ctx) => json(pendingRequests(ctx)));
@@ -293,7 +304,7 @@ export function peopleRoutes(router: Router): void {
   router.manager('POST', 'users/invite', (ctx) => {
     if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw new HttpError(400, 'The body must be a list of users');
     const targets = ctx.body.map((entry) => memberOfOrg(ctx, bodyRecord(entry).id));
-    for (const target of targets) if (target.status !== 'verified') target.status = 'invited';
+    for (const target of targets) sendInvitation(ctx, target);
     return json({});
   });
   router.user('PUT', 'users/:id', async (ctx) => json(await saveUser(ctx, memberOfOrg(ctx, ctx.params.id))));
