@@ -10,7 +10,7 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
-import { toDirectoryUser } from '@/devserver/src/records/directory';
+import { addedUserRecord, toDirectoryUser } from '@/devserver/src/records/directory';
 import type { UserRecord } from '@/devserver/src/store/types';
 
 /*
@@ -278,7 +278,7 @@ function acceptRequest(ctx: AuthedContext) {
   joinOrg(store, member, ctx.auth.org.id);
   if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
   request.answered = true;
-  return toDirectoryUser(store, member, ctx.auth.org.id, ctx.auth.user);
+  return addedUserRecord(store, member, ctx.auth.org.id, ctx.auth.user);
 }
 
 /**
