@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { REQUESTED_SWAP_ID } from '@/devserver/fixtures/swapRequest';
 import { dayOf } from '@/devserver/src/data/notificationDays';
+import { demoApi } from './demoWeek';
 import { signedInPage, useStack } from './harness';
 
 /** The seeded dashboard entry of Ewa's time-off request, on Marek's dashboard. */
@@ -50,6 +51,36 @@ describe("a manager answering requests from the dashboard's entries", () => {
     expect(await entry.innerText()).toContain(subtitle);
     expect(errors).toEqual([]);
   }
+
+  const call = demoApi(stack);
+  /** A call of the demo organisation's API as the user. */
+  const api = async <T>(email: string, method: string, path: string, body?: unknown): Promise<T> =>
+    call<T>((await stack.control.createSession(email)).token, method, path, body);
+
+  /** The manager's entry of the type whose first item is the record. */
+  async function managersEntry(type: string, itemId: number): Promise<number> {
+    const feed = await api<Array<{ id: number; type: string; items: Array<{ id: number }> }>>('manager@demo.test', 'GET', 'notifications');
+    const entry = feed.find((candidate) => candidate.type === type && candidate.items[0]?.id === itemId);
+    if (!entry) throw new Error(`No ${type} entry about ${itemId}`);
+    return entry.id;
+  }
+
+  /** A day eight weeks on, which the demo schedule leaves free. */
+  const dayInEightWeeks = () => new Date(Date.now() + 56 * 86_400_000).toISOString().slice(0, 10);
+
+  it('shows the employee\'s comment on a time-off request opened from its entry, so the manager decides with her reason', async () => {
+    const day = dayInEightWeeks();
+    const [request] = await api<Array<{ id: number }>>('employee@demo.test', 'POST', 'leave', {
+      user: { id: 2003 }, fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59`, leaveTypeId: 1, summary: 'Moving house',
+    });
+    const entryId = await managersEntry('leave_submitted', request.id);
+    const { page, errors } = await dashboardOf('manager@demo.test');
+    await page.getByTestId(`notification-${entryId}`).click();
+    const view = page.getByTestId('time-off-view').filter({ visible: true });
+    await view.waitFor();
+    await view.getByTestId('time-off-comment').getByText('Moving house').waitFor();
+    expect(errors).toEqual([]);
+  });
 
   it("approves a time off with the entry's own button, dragged into view with the mouse; Ewa then reads the answer", async () => {
     const { leaveId, day } = await requestedDay();

@@ -86,18 +86,7 @@ function seed(store: DataStore): StoredDashboardNotification[] {
   }
   // The request is Ewa's own pending one, so that its answers reach a real request.
   const request = [...events.values()].find((event) => event.type === 'leave' && event.user?.id === ewa.id && event.status === 'pending_admin');
-  if (request) {
-    seeded.push(entry({
-      id: FIRST_ID + 1, userId: marek.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
-      title: `${fullName(ewa)} asked for time off`, subtitle: 'Time off',
-      items: [{ id: request.id, type: 'leave', status: request.status, user: { id: ewa.id }, dtstart: request.dtstart, dtend: request.dtend }],
-      buttons: [
-        { text: 'Approve', type: 'affirmative', url: `leave/${request.id}/approve` },
-        { text: 'Deny', type: 'negative', url: `leave/${request.id}/deny` },
-      ],
-      actorId: ewa.id, created: hoursAgo(3),
-    }));
-  }
+  if (request) seeded.push(entry({ ...timeOffRequestEntry(DEMO_BISTRO_ID, request, ewa, marek, 'Time off'), id: FIRST_ID + 1, created: hoursAgo(3) }));
   if (missed) {
     seeded.push(entry({
       id: FIRST_ID + 2, userId: marek.id, type: 'clock_in_missing', route: '/shifts/view', icon: 'time-red',
@@ -113,6 +102,22 @@ function seed(store: DataStore): StoredDashboardNotification[] {
     buttons: [], actorId: tomasz.id, created: hoursAgo(5),
   }));
   return seeded;
+}
+
+/**
+ * A time-off request on a manager's dashboard: the request whole (its comment among its fields),
+ * as the manager decides on it from the entry, with its answers.
+ */
+export function timeOffRequestEntry(orgId: number, leave: ScheduleEvent, asker: UserRecord, manager: UserRecord, typeName: string) {
+  return {
+    orgId, userId: manager.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
+    title: `${fullName(asker)} asked for time off`, subtitle: typeName, items: [structuredClone(leave)],
+    buttons: [
+      { text: 'Approve', type: 'affirmative', url: `leave/${leave.id}/approve` },
+      { text: 'Deny', type: 'negative', url: `leave/${leave.id}/deny` },
+    ] satisfies NotificationButton[],
+    actorId: asker.id, shiftId: null,
+  };
 }
 
 export const dashboardNotificationsOf = (store: DataStore): StoredDashboardNotification[] => store.slice('dashboardNotifications', () => seed(store));
