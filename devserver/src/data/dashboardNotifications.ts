@@ -5,7 +5,7 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { announcementsOf, DISMISS_TEXT } from './announcements';
 import { pushTo } from './conversationsRealtime';
-import { managerRequests } from './managerRequests';
+import { JOIN_REQUESTED, managerRequests } from './managerRequests';
 import { daysOf } from './notificationDays';
 import { orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
@@ -23,6 +23,8 @@ export interface NotificationButton {
   url: string;
   /** The body that route takes, when it takes one. */
   body?: unknown;
+  /** The route's method, when it is not POST. */
+  method?: 'DELETE';
 }
 
 /** A time-off request waiting for a manager's answer. */
@@ -31,7 +33,7 @@ export const LEAVE_SUBMITTED = 'leave_submitted';
 export const SWAP_WAITING_FOR_APPROVAL = 'exchange_double_accepted';
 export const APPLICATION_SUBMITTED = 'shift_application_submitted';
 export const CLOCKED_OUT = 'clock_out';
-const REQUEST_TYPES = [LEAVE_SUBMITTED, SWAP_WAITING_FOR_APPROVAL, APPLICATION_SUBMITTED, CLOCKED_OUT];
+const REQUEST_TYPES = [LEAVE_SUBMITTED, SWAP_WAITING_FOR_APPROVAL, APPLICATION_SUBMITTED, CLOCKED_OUT, JOIN_REQUESTED];
 const ANSWER_TYPES = ['affirmative', 'negative'];
 
 export interface StoredDashboardNotification {
@@ -47,6 +49,8 @@ export interface StoredDashboardNotification {
   /** The buttons besides the dismiss button, which every entry has. */
   buttons: NotificationButton[];
   actorId: number | null;
+  /** Who the entry is about when they have no account yet (a request to join), in place of the actor's record. */
+  actor?: { id: number; name: string; lastname: string; email: string };
   /** The shift the entry's request is about. */
   shiftId: number | null;
   /** What the request is about (`aboutKey`), so that answering it by any road settles the entry. */
@@ -145,7 +149,8 @@ function subtitleOf(notification: StoredDashboardNotification): string {
 }
 
 export function dashboardNotificationOnWire(store: DataStore, notification: StoredDashboardNotification) {
-  const actor = notification.actorId === null ? null : store.data.users.find((user) => user.id === notification.actorId);
+  const user = notification.actorId === null ? null : store.data.users.find((candidate) => candidate.id === notification.actorId);
+  const actor = notification.actor ?? (user ? { id: user.id, name: user.name, lastname: user.lastname, email: user.email, avatar: user.avatar } : null);
   return {
     id: notification.id,
     type: notification.type,
@@ -158,7 +163,7 @@ export function dashboardNotificationOnWire(store: DataStore, notification: Stor
       { text: DISMISS_TEXT, type: 'neutral', url: `notifications/${notification.id}/neutral` },
       ...notification.buttons.map((button) => buttonOnWire(notification, button)),
     ],
-    actor: actor ? { id: actor.id, name: actor.name, lastname: actor.lastname, email: actor.email, avatar: actor.avatar } : null,
+    actor: structuredClone(actor),
     read: notification.read,
     archived: notification.archived,
     created: notification.created,

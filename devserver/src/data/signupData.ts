@@ -60,6 +60,9 @@ export interface JoinRequest {
   answered?: boolean;
 }
 
+/** The ids of requests to join in the managers' list stand apart from the members' ones: this plus the request's place. */
+export const JOIN_REQUEST_ID_BASE = 900000;
+
 export interface SignupData {
   invitations: Invitation[];
   setupLinks: SetupLink[];

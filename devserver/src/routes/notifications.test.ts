@@ -49,7 +49,7 @@ describe('dashboard notifications', () => {
     const request = (await marek('GET', 'notifications')).body.find((entry) => entry.type === 'leave_submitted')!;
     const approve = (request.actions as Array<{ text: string; url: string }>).find((action) => action.text === 'Approve')!;
     expect(approve.url).toBe(`notifications/${String(request.id)}/affirmative`);
-    expect(await marek('POST', approve.url, {})).toEqual({ status: 200, body: { id: request.id } });
+    expect(await marek('POST', approve.url, {})).toMatchObject({ status: 200, body: { id: request.id, archived: true } });
     expect(types((await marek('GET', 'notifications')).body)).not.toContain('leave_submitted');
   });
 });

@@ -2,7 +2,9 @@ import { randomInt } from 'node:crypto';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { mayActOnPerson, mayChangePerson } from '@/devserver/src/auth/peopleAccess';
 import { EMAIL, EMAIL_MAX_LENGTH, EMAIL_TAKEN, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
-import { createUser, inviteMember, joinOrg, mailAccountLink, signupDataOf } from '@/devserver/src/data/signupData';
+import { createUser, inviteMember, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink, signupDataOf } from '@/devserver/src/data/signupData';
+import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey } from '@/devserver/src/data/managerRequests';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instantOf, isCalendarDay, zonedDateTime } from '@/devserver/src/data/scheduleDates';
@@ -253,22 +255,27 @@ function pendingRequests(ctx: AuthedContext) {
     }));
 }
 
-const JOIN_REQUEST_ID_BASE = 900000;
-
-/** The open request behind a list id of the caller's organisation; it leaves the list once answered. */
+/**
+ * The open request behind a list id of the caller's organisation. Answering it takes it off the
+ * list and its entries off the managers' dashboards.
+ */
 function openRequest(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   if (!/^\d+$/.test(ctx.params.requestId)) throw new HttpError(400, 'The request id must be a number');
   const requests = signupDataOf(ctx.services.store).joinRequests;
-  const index = Number(ctx.params.requestId) - JOIN_REQUEST_ID_BASE;
-  const request = requests[index];
+  const listId = Number(ctx.params.requestId);
+  const request = requests[listId - JOIN_REQUEST_ID_BASE];
   if (!request || request.orgId !== org.id || request.answered) throw new HttpError(404, 'Request to join not found');
-  return request;
+  const answered = () => {
+    request.answered = true;
+    settleNotificationsAbout(ctx.services, org.id, aboutKey('join', listId));
+  };
+  return { request, answered };
 }
 
 /** Accepting makes the requester a member (an existing account joins, keeping its password). */
 function acceptRequest(ctx: AuthedContext) {
-  const request = openRequest(ctx);
+  const { request, answered } = openRequest(ctx);
   const { store } = ctx.services;
   const address = request.email.trim().toLowerCase();
   const existing = store.data.users.find((candidate) => !candidate.deleted && candidate.email.trim().toLowerCase() === address);
@@ -277,7 +284,7 @@ function acceptRequest(ctx: AuthedContext) {
   }, null);
   joinOrg(store, member, ctx.auth.org.id);
   if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
-  request.answered = true;
+  answered();
   return addedUserRecord(store, member, ctx.auth.org.id, ctx.auth.user);
 }
 
@@ -296,7 +303,7 @@ export function peopleRoutes(router: Router): void {
   router.manager('GET', 'organisations/:orgId/invitation/users', (ctx) => json(pendingRequests(ctx)));
   router.manager('POST', 'organisations/:orgId/invitation/user/:requestId', (ctx) => json(acceptRequest(ctx)));
   router.manager('DELETE', 'organisations/:orgId/invitation/user/:requestId', (ctx) => {
-    openRequest(ctx).answered = true;
+    openRequest(ctx).answered();
     return json({});
   });
   router.user('POST', 'users', async (ctx) => json(await saveUser(ctx, null)));

@@ -2,9 +2,11 @@ import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
-  acceptInvitation, createOrg, createUser, findInvitation, invitationFor, invitationPath, joinOrg, mailAccountLink, newLinkId,
-  RESET_LINK_LIFETIME_MS, sendMail, signupDataOf, type Invitation,
+  acceptInvitation, createOrg, createUser, findInvitation, invitationFor, invitationPath, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink,
+  newLinkId, RESET_LINK_LIFETIME_MS, sendMail, signupDataOf, type Invitation,
 } from '@/devserver/src/data/signupData';
+import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
+import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -257,7 +259,13 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
   if (store.userByEmail(address)?.orgIds.includes(org.id)) throw new HttpError(409, 'You are a member of this organisation already');
-  signupDataOf(store).joinRequests.push({ orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() });
+  const requests = signupDataOf(store).joinRequests;
+  const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
+  requests.push(request);
+  const listId = JOIN_REQUEST_ID_BASE + requests.length - 1;
+  for (const manager of store.usersOf(org.id).filter((member) => member.role !== 'user' && !member.deleted)) {
+    addDashboardNotification(ctx.services, joinRequestEntry(org.id, request, listId, manager));
+  }
   return json({});
 }
 
