@@ -6,7 +6,9 @@ import type { UserRecord } from '@/devserver/src/store/types';
 import { announcementsOf, DISMISS_TEXT } from './announcements';
 import { pushTo } from './conversationsRealtime';
 import { JOIN_REQUESTED, managerRequests } from './managerRequests';
-import { daysOf } from './notificationDays';
+import { dayOf, daysOf } from './notificationDays';
+import { instantOf } from './scheduleDates';
+import { projectionsOf } from './timesheets';
 import { orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
 
@@ -33,6 +35,8 @@ export const LEAVE_SUBMITTED = 'leave_submitted';
 export const SWAP_WAITING_FOR_APPROVAL = 'exchange_double_accepted';
 export const APPLICATION_SUBMITTED = 'shift_application_submitted';
 export const CLOCKED_OUT = 'clock_out';
+/** An employee whose shift has begun has not clocked in. */
+const CLOCK_IN_MISSING = 'clock_in_missing';
 const REQUEST_TYPES = [LEAVE_SUBMITTED, SWAP_WAITING_FOR_APPROVAL, APPLICATION_SUBMITTED, CLOCKED_OUT, JOIN_REQUESTED];
 const ANSWER_TYPES = ['affirmative', 'negative'];
 
@@ -74,8 +78,13 @@ function seed(store: DataStore): StoredDashboardNotification[] {
   const events = orgScheduleOf(store, DEMO_BISTRO_ID).events;
   const offered = events.get(OFFERED_SHIFT_ID);
   const today = new Date().toISOString().slice(0, 10);
-  const missed = [...events.values()].find((event) => event.type === 'shift' && event.user?.id === tomasz.id && event.dtstart.startsWith(today))
-    ?? [...events.values()].find((event) => event.type === 'shift' && event.user?.id === tomasz.id);
+  // A published shift of his that nobody clocked, so that the entry is true from the start: today's, else the next.
+  const unclocked = [...events.values()]
+    .filter((event) => event.type === 'shift' && event.status === 'published' && event.user?.id === tomasz.id
+      && !projectionsOf(event).some((projection) => projection.clockIn))
+    .sort((a, b) => instantOf(a.dtstart) - instantOf(b.dtstart));
+  const missed = unclocked.find((event) => event.dtstart.startsWith(today))
+    ?? unclocked.find((event) => instantOf(event.dtend) > Date.now()) ?? unclocked[0];
   const entry = (fields: Omit<StoredDashboardNotification, 'orgId' | 'read' | 'archived' | 'subtitle' | 'shiftId' | 'actorId'>
     & Partial<StoredDashboardNotification>): StoredDashboardNotification =>
     ({ orgId: DEMO_BISTRO_ID, read: false, archived: false, subtitle: '', shiftId: null, actorId: null, ...fields });
@@ -83,7 +92,7 @@ function seed(store: DataStore): StoredDashboardNotification[] {
   if (offered) {
     seeded.push(entry({
       id: FIRST_ID, userId: ewa.id, type: 'shift_swap_created', route: '/shifts/view', icon: 'shift-swap-blue',
-      title: `${fullName(tomasz)} offered you a shift`, subtitle: offered.dtstart.slice(0, 10), items: [structuredClone(offered)],
+      title: `${fullName(tomasz)} offered you a shift`, subtitle: dayOf(offered.dtstart), items: [structuredClone(offered)],
       buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${offered.id}/offer/accept` }],
       actorId: tomasz.id, shiftId: offered.id, created: hoursAgo(2),
     }));
@@ -93,7 +102,7 @@ function seed(store: DataStore): StoredDashboardNotification[] {
   if (request) seeded.push(entry({ ...timeOffRequestEntry(DEMO_BISTRO_ID, request, ewa, marek, 'Time off'), id: FIRST_ID + 1, created: hoursAgo(3) }));
   if (missed) {
     seeded.push(entry({
-      id: FIRST_ID + 2, userId: marek.id, type: 'clock_in_missing', route: '/shifts/view', icon: 'time-red',
+      id: FIRST_ID + 2, userId: marek.id, type: CLOCK_IN_MISSING, route: '/shifts/view', icon: 'time-red',
       title: `${fullName(tomasz)} has not clocked in`, items: [structuredClone(missed)],
       buttons: [{ text: 'Message', type: 'affirmative', url: `conversations/start/${tomasz.id}` }],
       actorId: tomasz.id, shiftId: missed.id, created: hoursAgo(1),
@@ -193,6 +202,11 @@ export function settleNotifications(services: Services, orgId: number, about: (n
 
 export function settleNotificationsAbout(services: Services, orgId: number, about: string): void {
   settleNotifications(services, orgId, (notification) => notification.about === about);
+}
+
+/** The entries telling that the shift's employee has not clocked in, once they have. */
+export function settleMissedClockIns(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
+  settleNotifications(services, orgId, (notification) => notification.type === CLOCK_IN_MISSING && notification.shiftId === shift.id);
 }
 
 export function settleShiftNotifications(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {

@@ -4,6 +4,7 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { addDashboardNotification, settleNotifications, settleShiftNotifications } from '@/devserver/src/data/dashboardNotifications';
 import { aboutKey, applicationEntry, isAboutApplicationsFor, type ShiftApplication } from '@/devserver/src/data/managerRequests';
+import { dayOf } from '@/devserver/src/data/notificationDays';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges, occurrences } from '@/devserver/src/data/scheduleShifts';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
@@ -51,7 +52,7 @@ function offerRoutes(router: Router): void {
     settleShiftNotifications(ctx.services, ctx.auth.org.id, shift);
     addDashboardNotification(ctx.services, {
       orgId: ctx.auth.org.id, userId: recipient.id, type: 'shift_swap_created', route: '/shifts/view', icon: 'shift-swap-blue',
-      title: `${ctx.auth.user.name} ${ctx.auth.user.lastname} offered you a shift`, subtitle: shift.dtstart.slice(0, 10),
+      title: `${ctx.auth.user.name} ${ctx.auth.user.lastname} offered you a shift`, subtitle: dayOf(shift.dtstart),
       items: [structuredClone(shift)], buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${shift.id}/offer/accept` }],
       actorId: ctx.auth.user.id, shiftId: shift.id,
     });
