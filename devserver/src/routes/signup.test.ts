@@ -104,6 +104,18 @@ describe('signing up a business', () => {
     expect(setUp.body).toMatchObject({ id: orgId, name: 'Harbour Bakery', settings: { orgSetupCompleted: true } });
   });
 
+  it('takes a company name its first location can take too, and refuses a longer one, changing nothing', async () => {
+    const owner = (await call('POST', 'account', { ...NEW_ACCOUNT, email: 'long@newbiz.test' })).token ?? '';
+    const orgId = (await session(owner)).org.id;
+    const longest = 'B'.repeat(50);
+    const refused = await call('POST', `${orgId}/organisations/${orgId}/setup`, { name: `${longest}x`, businessCategory: 'Bar' }, owner);
+    expect([refused.status, refused.body.message]).toEqual([400, 'Company name can have at most 50 characters']);
+    expect((await session(owner)).org.settings.orgSetupCompleted).toBe(false);
+    expect((await call('POST', `${orgId}/organisations/${orgId}/setup`, { name: longest, businessCategory: 'Bar' }, owner)).status).toBe(200);
+    const location = await call('POST', `${orgId}/groups`, { type: 'location', name: longest, members: [] }, owner);
+    expect(location.status).toBe(200);
+  });
+
   it('refuses the setup of an organisation by a member who does not own it', async () => {
     const admin = await stand.signIn('manager@demo.test');
     const refused = await call('POST', 'organisations/101/setup', { name: 'X', businessCategory: 'Bar' }, admin.token);

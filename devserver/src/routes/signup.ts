@@ -13,6 +13,7 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { googleAccountOf } from './oauth';
+import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
 
 const MIN_PASSWORD_LENGTH = 6;
 const LINK_GONE = 'This link is not valid any more';
@@ -126,7 +127,8 @@ function setupOrg(ctx: AuthedContext): Reply {
   if (!org || !caller.orgIds.includes(orgId)) throw new HttpError(404, 'Not found');
   if (org.creatorId !== caller.id) throw new HttpError(403, 'Only the organisation\'s owner can set it up');
   const body = bodyRecord(ctx.body);
-  const name = text(body, 'name', 'Company name');
+  // The app names the first location after the company, so the name must fit a location's.
+  const name = text(body, 'name', 'Company name', { max: GROUP_NAME_MAX_LENGTH });
   if (name.trim() === '') throw new HttpError(400, 'Company name is required');
   const businessCategory = text(body, 'businessCategory', 'Industry');
   const customIndustry = text(body, 'customIndustry', 'Custom industry', { required: false });
