@@ -75,8 +75,18 @@ export function addEntry(shift: ScheduleEvent, base: number, type: string, times
 
 const minutesBetween = (from: string, to: string): number => Math.max(0, Math.round((instantOf(to) - instantOf(from)) / 60_000));
 
+/**
+ * The minute of a clock time: the clock keeps seconds, while the editors show and send times to
+ * the minute, so a clock-out set to its clock-in's minute must not count as earlier.
+ */
+export const minuteOf = (timestamp: string): number => Math.floor(instantOf(timestamp) / 60_000);
+
+/** Within one minute a sequence reads clock-in, breaks, clock-out. */
+const TYPE_ORDER: Readonly<Record<string, number>> = { clock_in: 0, break_start: 1, break_end: 2, clock_out: 3, auto_clock_out: 3 };
+
 const byTime = (a: TimesheetEntryRecord, b: TimesheetEntryRecord): number =>
-  instantOf(a.timestamp) - instantOf(b.timestamp) || a.sequenceId - b.sequenceId;
+  minuteOf(a.timestamp) - minuteOf(b.timestamp) || (TYPE_ORDER[a.type] ?? 1) - (TYPE_ORDER[b.type] ?? 1)
+  || instantOf(a.timestamp) - instantOf(b.timestamp) || a.sequenceId - b.sequenceId;
 
 /** The clock events of one sequence, in time order. */
 export const clockEventsOf = (shift: ScheduleEvent, base: number): TimesheetEntryRecord[] =>

@@ -41,6 +41,15 @@ export function toDirectoryUser(store: DataStore, user: UserRecord, orgId: numbe
   };
 }
 
+/**
+ * A user as the answer of a write that adds them gives them: the directory's record with the
+ * memberships also as `groups` ({id} records), from which the app's directory takes the person in.
+ */
+export function addedUserRecord(store: DataStore, user: UserRecord, orgId: number, viewer: UserRecord | null = null) {
+  const record = toDirectoryUser(store, user, orgId, viewer);
+  return { ...record, groups: record.groupIds.map((id) => ({ id })) };
+}
+
 export function toDirectoryGroup(group: GroupRecord): DirectoryGroup {
   const { orgId: _orgId, ...fields } = group;
   return structuredClone(fields);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
@@ -81,9 +81,53 @@ describe('the session', () => {
 });
 
 describe('password reminder', () => {
-  it.each(['employee@demo.test', 'nobody@demo.test'])('answers 200 for %s alike', async (email) => {
-    const response = await stand.api('account/forgot', { method: 'POST', body: { email } });
+  const outbox = async () => (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
+  const forgot = (email: string) => stand.api('account/forgot', { method: 'POST', body: { email } });
+  /** The code of the newest reset link mailed to the address. */
+  async function resetCode(email: string): Promise<string> {
+    const link = (await outbox()).filter((mail) => mail.to === email && mail.kind === 'password-reset').at(-1)?.link ?? '';
+    expect(link).toMatch(new RegExp(`^${stand.url}/user/password/[\\w-]{20,}$`));
+    return link.slice(link.lastIndexOf('/') + 1);
+  }
+  const choose = (code: string, password: string) =>
+    stand.api(`account/password/${code}`, { method: 'PUT', body: { consent: true, password } });
+
+  it.each([
+    ['an account', 'Employee@Demo.test', 1],
+    ['an unknown address', 'nobody@demo.test', 0],
+    ['someone waiting for an invitation', 'kasia.nowicka@demo.test', 0],
+  ])('answers alike for %s, and mails a reset link only to an account', async (_case, email, mails) => {
+    const before = (await outbox()).length;
+    const response = await forgot(email);
     expect([response.status, await response.json()]).toEqual([200, {}]);
+    expect((await outbox()).slice(before).map((mail) => [mail.to, mail.kind])).toEqual(mails ? [['employee@demo.test', 'password-reset']] : []);
+  });
+
+  it('sets the new password by the mailed link, signed in; the old password and the used link no longer work', async () => {
+    await forgot('employee@demo.test');
+    const code = await resetCode('employee@demo.test');
+    const set = await choose(code, 'fresh-secret');
+    expect(set.status).toBe(200);
+    expect((await sessionOf(await stand.api('account/session', { token: set.headers.get('authorization') ?? '' }))).user.id).toBe(2003);
+    expect((await login('employee@demo.test')).status).toBe(401);
+    expect((await login('employee@demo.test', 'fresh-secret')).status).toBe(200);
+    const used = await choose(code, 'another-one');
+    expect([used.status, await used.json()]).toEqual([404, { message: 'This link is not valid any more' }]);
+  });
+
+  it('lets only the newest link work, and that one only for a day', async () => {
+    await forgot('employee@demo.test');
+    const older = await resetCode('employee@demo.test');
+    await forgot('employee@demo.test');
+    const newer = await resetCode('employee@demo.test');
+    expect((await choose(older, 'fresh-secret')).status).toBe(404);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 24 * 3_600_000 + 60_000 });
+    try {
+      expect((await choose(newer, 'fresh-secret')).status).toBe(404);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await login('employee@demo.test')).status).toBe(200);
   });
 });
 

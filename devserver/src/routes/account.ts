@@ -4,6 +4,9 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { sessionRecord } from '@/devserver/src/records/session';
+import { newLinkId, sendMail, signupDataOf } from '@/devserver/src/data/signupData';
+import type { RequestContext } from '@/devserver/src/http/context';
+import type { UserRecord } from '@/devserver/src/store/types';
 
 const INVALID_LOGIN = 'Invalid e-mail or password';
 
@@ -14,6 +17,19 @@ function answerSession(ctx: AuthedContext, headers?: Record<string, string>) {
   const { session, user } = ctx.auth;
   const org = store.org(session.orgId) ?? ctx.auth.org;
   return json(sessionRecord(store, session, user, org), 200, headers);
+}
+
+/** An account that can sign in, or could once it has a password: not one waiting for an invitation. */
+const mayResetPassword = (user: UserRecord | undefined): user is UserRecord =>
+  !!user && !user.deleted && user.active && user.status !== 'invited' && user.status !== 'uninvited';
+
+/** Mails a link to choose a new password; a link mailed before stops working. */
+function mailPasswordReset(ctx: RequestContext, account: UserRecord): void {
+  const data = signupDataOf(ctx.services.store);
+  data.passwordCodes = data.passwordCodes.filter((entry) => !('userId' in entry && entry.userId === account.id));
+  const code = newLinkId();
+  data.passwordCodes.push({ code, userId: account.id, at: Date.now() });
+  sendMail(ctx, { to: account.email, kind: 'password-reset', path: `user/password/${code}` });
 }
 
 /** Sign-in, the session itself, password reminder and privacy consent. */
@@ -72,6 +88,8 @@ export function accountRoutes(router: Router): void {
   router.public('POST', 'account/forgot', (ctx) => {
     const email = bodyRecord(ctx.body).email;
     if (typeof email !== 'string' || email.trim() === '') throw new HttpError(400, 'Please enter your e-mail address');
+    const account = ctx.services.store.userByEmail(email);
+    if (mayResetPassword(account)) mailPasswordReset(ctx, account);
     return json({});
   });
 

@@ -2,7 +2,9 @@ import { randomInt } from 'node:crypto';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { mayActOnPerson, mayChangePerson } from '@/devserver/src/auth/peopleAccess';
 import { EMAIL, EMAIL_MAX_LENGTH, EMAIL_TAKEN, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
-import { createUser, joinOrg, signupDataOf } from '@/devserver/src/data/signupData';
+import { createUser, inviteMember, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink, signupDataOf } from '@/devserver/src/data/signupData';
+import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey } from '@/devserver/src/data/managerRequests';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instantOf, isCalendarDay, zonedDateTime } from '@/devserver/src/data/scheduleDates';
@@ -10,7 +12,7 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
-import { toDirectoryUser } from '@/devserver/src/records/directory';
+import { addedUserRecord, toDirectoryUser } from '@/devserver/src/records/directory';
 import type { UserRecord } from '@/devserver/src/store/types';
 
 /*
@@ -189,11 +191,12 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const created = createUser(store, {
     name: String(fields.name), lastname: String(fields.lastname ?? ''), email: String(fields.email ?? ''), phone: fields.phone ?? null,
     countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: fields.role ?? 'user',
-    // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
-    status: body.invite === true ? 'invited' : 'uninvited', isOrgCreator: false,
+    status: 'uninvited', isOrgCreator: false,
   }, ctx.auth.org.id);
   Object.assign(created, fields, { groupIds: [...created.groupIds, ...(fields.groupIds ?? [])] });
   if (description !== undefined) created.description = description;
+  // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
+  if (body.invite === true) inviteMember(ctx, created, ctx.auth.org.id);
   return toDirectoryUser(store, created, ctx.auth.org.id, viewer);
 }
 
@@ -252,22 +255,27 @@ function pendingRequests(ctx: AuthedContext) {
     }));
 }
 
-const JOIN_REQUEST_ID_BASE = 900000;
-
-/** The open request behind a list id of the caller's organisation; it leaves the list once answered. */
+/**
+ * The open request behind a list id of the caller's organisation. Answering it takes it off the
+ * list and its entries off the managers' dashboards.
+ */
 function openRequest(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   if (!/^\d+$/.test(ctx.params.requestId)) throw new HttpError(400, 'The request id must be a number');
   const requests = signupDataOf(ctx.services.store).joinRequests;
-  const index = Number(ctx.params.requestId) - JOIN_REQUEST_ID_BASE;
-  const request = requests[index];
+  const listId = Number(ctx.params.requestId);
+  const request = requests[listId - JOIN_REQUEST_ID_BASE];
   if (!request || request.orgId !== org.id || request.answered) throw new HttpError(404, 'Request to join not found');
-  return request;
+  const answered = () => {
+    request.answered = true;
+    settleNotificationsAbout(ctx.services, org.id, aboutKey('join', listId));
+  };
+  return { request, answered };
 }
 
 /** Accepting makes the requester a member (an existing account joins, keeping its password). */
 function acceptRequest(ctx: AuthedContext) {
-  const request = openRequest(ctx);
+  const { request, answered } = openRequest(ctx);
   const { store } = ctx.services;
   const address = request.email.trim().toLowerCase();
   const existing = store.data.users.find((candidate) => !candidate.deleted && candidate.email.trim().toLowerCase() === address);
@@ -276,8 +284,18 @@ function acceptRequest(ctx: AuthedContext) {
   }, null);
   joinOrg(store, member, ctx.auth.org.id);
   if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
-  request.answered = true;
-  return toDirectoryUser(store, member, ctx.auth.org.id, ctx.auth.user);
+  answered();
+  return addedUserRecord(store, member, ctx.auth.org.id, ctx.auth.user);
+}
+
+/**
+ * "Invite employee" and "Re-invite employee" mail a new invitation (the one sent before stops
+ * working); "Resend verification" mails an unconfirmed account its link again.
+ */
+function sendInvitation(ctx: AuthedContext, target: UserRecord): void {
+  if (target.status === 'verified') return;
+  if (target.status === 'unverified') mailAccountLink(ctx, target);
+  else inviteMember(ctx, target, ctx.auth.org.id);
 }
 
 export function peopleRoutes(router: Router): void {
@@ -285,7 +303,7 @@ export function peopleRoutes(router: Router): void {
   router.manager('GET', 'organisations/:orgId/invitation/users', (ctx) => json(pendingRequests(ctx)));
   router.manager('POST', 'organisations/:orgId/invitation/user/:requestId', (ctx) => json(acceptRequest(ctx)));
   router.manager('DELETE', 'organisations/:orgId/invitation/user/:requestId', (ctx) => {
-    openRequest(ctx).answered = true;
+    openRequest(ctx).answered();
     return json({});
   });
   router.user('POST', 'users', async (ctx) => json(await saveUser(ctx, null)));
@@ -293,7 +311,7 @@ export function peopleRoutes(router: Router): void {
   router.manager('POST', 'users/invite', (ctx) => {
     if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw new HttpError(400, 'The body must be a list of users');
     const targets = ctx.body.map((entry) => memberOfOrg(ctx, bodyRecord(entry).id));
-    for (const target of targets) if (target.status !== 'verified') target.status = 'invited';
+    for (const target of targets) sendInvitation(ctx, target);
     return json({});
   });
   router.user('PUT', 'users/:id', async (ctx) => json(await saveUser(ctx, memberOfOrg(ctx, ctx.params.id))));

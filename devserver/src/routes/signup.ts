@@ -2,14 +2,18 @@ import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
-  createOrg, createUser, invitationFor, invitationPath, joinOrg, newLinkId, sendMail, signupDataOf, type Invitation,
+  acceptInvitation, createOrg, createUser, findInvitation, invitationFor, invitationPath, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink,
+  newLinkId, RESET_LINK_LIFETIME_MS, sendMail, signupDataOf, type Invitation,
 } from '@/devserver/src/data/signupData';
+import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
+import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { googleAccountOf } from './oauth';
+import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
 
 const MIN_PASSWORD_LENGTH = 6;
 const LINK_GONE = 'This link is not valid any more';
@@ -123,7 +127,8 @@ function setupOrg(ctx: AuthedContext): Reply {
   if (!org || !caller.orgIds.includes(orgId)) throw new HttpError(404, 'Not found');
   if (org.creatorId !== caller.id) throw new HttpError(403, 'Only the organisation\'s owner can set it up');
   const body = bodyRecord(ctx.body);
-  const name = text(body, 'name', 'Company name');
+  // The app names the first location after the company, so the name must fit a location's.
+  const name = text(body, 'name', 'Company name', { max: GROUP_NAME_MAX_LENGTH });
   if (name.trim() === '') throw new HttpError(400, 'Company name is required');
   const businessCategory = text(body, 'businessCategory', 'Industry');
   const customIndustry = text(body, 'customIndustry', 'Custom industry', { required: false });
@@ -133,9 +138,6 @@ function setupOrg(ctx: AuthedContext): Reply {
   org.settings.orgSetupCompleted = true;
   return json(orgAnswer(org));
 }
-
-const findInvitation = (ctx: RequestContext, id: string): Invitation | undefined =>
-  signupDataOf(ctx.services.store).invitations.find((invitation) => invitation.id === id);
 
 /**
  * An account-verification link: an account that exists is confirmed and signed in (200); an
@@ -151,7 +153,7 @@ function verifyAccountLink(ctx: RequestContext): Reply {
     data.accountLinks = data.accountLinks.filter((entry) => entry !== link);
     return signedIn(ctx, linked, linked.orgIds[0]);
   }
-  const invitation = findInvitation(ctx, ctx.params.id);
+  const invitation = findInvitation(store, ctx.params.id);
   if (!invitation) throw new HttpError(404, LINK_GONE);
   if (invitation.confirmEmail) return json({ id: invitation.id }, 202);
   const code = newLinkId();
@@ -160,23 +162,33 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   return json({ id: code, user: { email: address, name, lastname } }, 202);
 }
 
+/** A password code that still works: an invitation's while it is pending, a reset's within its lifetime. */
+function livePasswordCode(ctx: RequestContext) {
+  const data = signupDataOf(ctx.services.store);
+  const entry = data.passwordCodes.find((candidate) => candidate.code === ctx.params.code);
+  if (entry && 'at' in entry && Date.now() - entry.at > RESET_LINK_LIFETIME_MS) {
+    data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
+    return undefined;
+  }
+  return entry;
+}
+
 /** A password link's code: an invitation becomes its account, or an account gets a new password; either is signed in. */
 async function setPassword(ctx: RequestContext): Promise<Reply> {
   const { store } = ctx.services;
   const data = signupDataOf(store);
-  const entry = data.passwordCodes.find((candidate) => candidate.code === ctx.params.code);
+  const entry = livePasswordCode(ctx);
   if (!entry) throw new HttpError(404, LINK_GONE);
   const chosen = password(bodyRecord(ctx.body));
   const hash = await hashPassword(chosen);
   let member: UserRecord | undefined;
   if ('invitationId' in entry) {
-    const invitation = findInvitation(ctx, entry.invitationId);
+    const invitation = findInvitation(store, entry.invitationId);
     if (!invitation) throw new HttpError(404, LINK_GONE);
-    member = createUser(store, { ...invitation, role: 'user', status: 'verified', isOrgCreator: false }, invitation.orgId);
-    data.invitations = data.invitations.filter((candidate) => candidate !== invitation);
+    member = acceptInvitation(store, invitation, 'verified');
   } else {
     member = store.user(entry.userId);
-    if (!member) throw new HttpError(404, LINK_GONE);
+    if (!member || member.deleted) throw new HttpError(404, LINK_GONE);
   }
   store.data.passwordHashes[member.id] = hash;
   member.consented = bodyRecord(ctx.body).consent === true || member.consented;
@@ -186,7 +198,7 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
 
 /** The invitation whose address is to be confirmed, for the e-mail check and the account setup. */
 function confirmingInvitation(ctx: RequestContext): Invitation {
-  const invitation = findInvitation(ctx, ctx.params.id);
+  const invitation = findInvitation(ctx.services.store, ctx.params.id);
   if (!invitation || !invitation.confirmEmail) throw new HttpError(404, LINK_GONE);
   return invitation;
 }
@@ -203,16 +215,8 @@ function verifyEmail(ctx: RequestContext): Reply {
   const invitation = confirmingInvitation(ctx);
   const existing = store.userByEmail(checkedAddress(ctx, invitation));
   if (!existing) return json({}, 202);
-  joinOrg(store, existing, invitation.orgId);
-  sendAccountLink(ctx, existing);
-  signupDataOf(store).invitations = signupDataOf(store).invitations.filter((candidate) => candidate !== invitation);
+  mailAccountLink(ctx, acceptInvitation(store, invitation, 'verified', existing));
   return json({});
-}
-
-function sendAccountLink(ctx: RequestContext, member: UserRecord): void {
-  const link = { id: newLinkId(), userId: member.id };
-  signupDataOf(ctx.services.store).accountLinks.push(link);
-  sendMail(ctx, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
 }
 
 /** The confirmed invitation becomes an account with the chosen password; a link to sign it in is mailed. */
@@ -222,11 +226,10 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
   checkedAddress(ctx, invitation);
   if (store.userByEmail(invitation.email)) throw new HttpError(409, 'An account with this e-mail address exists already');
   const hash = await hashPassword(password(bodyRecord(ctx.body)));
-  const member = createUser(store, { ...invitation, role: 'user', status: 'unverified', isOrgCreator: false }, invitation.orgId);
+  const member = acceptInvitation(store, invitation, 'unverified');
   store.data.passwordHashes[member.id] = hash;
   member.consented = bodyRecord(ctx.body).consent === true;
-  signupDataOf(store).invitations = signupDataOf(store).invitations.filter((candidate) => candidate !== invitation);
-  sendAccountLink(ctx, member);
+  mailAccountLink(ctx, member);
   return json({});
 }
 
@@ -258,7 +261,13 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
   if (store.userByEmail(address)?.orgIds.includes(org.id)) throw new HttpError(409, 'You are a member of this organisation already');
-  signupDataOf(store).joinRequests.push({ orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() });
+  const requests = signupDataOf(store).joinRequests;
+  const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
+  requests.push(request);
+  const listId = JOIN_REQUEST_ID_BASE + requests.length - 1;
+  for (const manager of store.usersOf(org.id).filter((member) => member.role !== 'user' && !member.deleted)) {
+    addDashboardNotification(ctx.services, joinRequestEntry(org.id, request, listId, manager));
+  }
   return json({});
 }
 

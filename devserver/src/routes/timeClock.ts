@@ -3,6 +3,7 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
+import { settleMissedClockIns } from '@/devserver/src/data/dashboardNotifications';
 import { changeLogOf, eventOf, isOwn, newId, orgEvents, saveEvent, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { breakStartSnapshot, checkClockPlace, clockInSnapshot, fixOf } from '@/devserver/src/data/timeClockRules';
 import { addEntry, announceTimesheetsChange, projectionsOf, type ProjectionRecord } from '@/devserver/src/data/timesheets';
@@ -160,8 +161,10 @@ function timeClockRoutes(router: Router): void {
     }
     const settings = ctx.auth.org.settings;
     checkClockPlace(ctx, settings, 'clockIn', (shift.location as { id?: number } | undefined)?.id, fix);
-    return json(record(ctx, shift, 'clock_in', (p, at) => { Object.assign(p, { clockIn: at, status: 'in_progress' }); },
-      { ...clockInSnapshot(settings), ...(fix ? { coordinates: fix, accuracy } : {}) }));
+    const clockedIn = record(ctx, shift, 'clock_in', (p, at) => { Object.assign(p, { clockIn: at, status: 'in_progress' }); },
+      { ...clockInSnapshot(settings), ...(fix ? { coordinates: fix, accuracy } : {}) });
+    settleMissedClockIns(ctx.services, ctx.auth.org.id, clockedIn);
+    return json(clockedIn);
   });
 
   router.user('POST', 'timeclock/clockout', (ctx) => {

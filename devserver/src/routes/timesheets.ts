@@ -4,11 +4,11 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { clockInSnapshot } from '@/devserver/src/data/timeClockRules';
-import { dayNumber, instantOf, isCalendarDay } from '@/devserver/src/data/scheduleDates';
+import { dayNumber, isCalendarDay } from '@/devserver/src/data/scheduleDates';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { newId, orgEvents, saveEvent, toStoredDateTime, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
 import {
-  addEntry, announceTimesheetsChange, baseOf, CLOCK_TYPES, clockEventsOf, entriesOf, payrollRowOf, projectionsOf, recomputeProjections,
+  addEntry, announceTimesheetsChange, baseOf, CLOCK_TYPES, clockEventsOf, entriesOf, minuteOf, payrollRowOf, projectionsOf, recomputeProjections,
   wageAccessOf, type ProjectionRecord, type TimesheetEntryRecord,
 } from '@/devserver/src/data/timesheets';
 
@@ -165,10 +165,11 @@ function checkSequences(shift: ScheduleEvent): void {
     const clockOuts = events.filter((entry) => entry.type === 'clock_out' || entry.type === 'auto_clock_out');
     if (clockIns.length !== 1) throw new HttpError(400, 'Every clock-in sequence has exactly one clock-in');
     if (clockOuts.length > 1) throw new HttpError(400, 'A clock-in sequence has at most one clock-out');
-    const start = instantOf(clockIns[0].timestamp);
-    const end = clockOuts.length === 1 ? instantOf(clockOuts[0].timestamp) : Infinity;
+    // Compared at the minute, as the editors show and send the times.
+    const start = minuteOf(clockIns[0].timestamp);
+    const end = clockOuts.length === 1 ? minuteOf(clockOuts[0].timestamp) : Infinity;
     if (end < start) throw new HttpError(400, 'A clock-out cannot come before its clock-in');
-    if (events.some((entry) => instantOf(entry.timestamp) < start || instantOf(entry.timestamp) > end)) {
+    if (events.some((entry) => minuteOf(entry.timestamp) < start || minuteOf(entry.timestamp) > end)) {
       throw new HttpError(400, 'Every event of a sequence lies between its clock-in and its clock-out');
     }
     let open = false;

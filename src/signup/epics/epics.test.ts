@@ -269,6 +269,12 @@ describe('the hand-over of a session a link opens', () => {
     expect(harness.state().authentication.authenticationToken).toBe('other-token');
   });
 
+  it('tells why a used or replaced password link is refused, and hands nothing over', async () => {
+    await setPasswordAnswered(signedOut(), { status: 404, body: { message: 'This link is not valid any more' } });
+    expect(notices()).toEqual(['This link is not valid any more']);
+    expect([harness.ofType('ORG_VERIFY_POST_SUCCESS'), harness.state().signup.user.setPasswordInProgress]).toEqual([[], false]);
+  });
+
   it('keeps a signed-in session when the user cancels', async () => {
     await setPasswordAnswered(signedIn(), withToken('other-token', { org: { id: 101 } }));
     harness.alert.press('Cancel');
