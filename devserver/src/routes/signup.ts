@@ -2,7 +2,8 @@ import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
-  createOrg, createUser, invitationFor, invitationPath, joinOrg, newLinkId, sendMail, signupDataOf, type Invitation,
+  createOrg, createUser, invitationFor, invitationPath, joinOrg, newLinkId, sendMail, signupDataOf, type Invitation, type PasswordCode,
+  type SetupLink, type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
@@ -97,21 +98,42 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
       throw refusal('The password does not match the existing account', { wrongPassword: true });
     }
   }
+  if (!existing && invitation && !verified && person.password !== null) return confirmByMail(ctx, { ...person, password: person.password });
   const hash = person.password === null || existing ? null : await hashPassword(person.password);
   let member = existing;
   if (!member) {
-    member = createUser(store, { ...person, role: 'admin', status: verified ? 'verified' : 'unverified', isOrgCreator: true }, null);
+    member = createUser(store, { ...person, status: verified ? 'verified' : 'unverified', isOrgCreator: true }, null);
     if (hash) store.data.passwordHashes[member.id] = hash;
   }
-  member.isOrgCreator = true;
-  const org = createOrg(store, member.id);
-  joinOrg(store, member, org.id);
+  const org = newBusinessOf(ctx, member);
   if (member.status === 'unverified') {
     const link = { id: newLinkId(), userId: member.id, orgId: org.id };
     signupDataOf(store).setupLinks.push(link);
     sendMail(ctx, { to: member.email, kind: 'verify-organisation', path: `team/verify/${link.id}` });
   }
   return signedIn(ctx, member, org.id);
+}
+
+/** A new organisation, not set up, of which the member is the owner and the admin (and of no other by it). */
+function newBusinessOf(ctx: RequestContext, member: UserRecord): OrgRecord {
+  const { store } = ctx.services;
+  member.isOrgCreator = true;
+  const org = createOrg(store, member.id);
+  joinOrg(store, member, org.id, 'admin');
+  return org;
+}
+
+/**
+ * A forced sign-up of an address with a pending invitation: nothing is created until the mailed
+ * link shows the address is the caller's, so nobody takes an invitee's address before she takes
+ * up her invitation. The app shows where the link went.
+ */
+async function confirmByMail(ctx: RequestContext, person: SigningUp & { password: string }): Promise<never> {
+  const { password: chosen, ...fields } = person;
+  const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen) };
+  signupDataOf(ctx.services.store).signupsToConfirm.push(entry);
+  sendMail(ctx, { to: entry.email, kind: 'verify-organisation', path: `team/verify/${entry.id}` });
+  throw refusal('This address has a pending invitation. Open the link we sent to it to create your business.', { confirmByMail: true });
 }
 
 /** The organisation owner's setup: name, industry and size; the answer is the organisation, set up. */
@@ -167,21 +189,37 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
   const entry = data.passwordCodes.find((candidate) => candidate.code === ctx.params.code);
   if (!entry) throw new HttpError(404, LINK_GONE);
   const chosen = password(bodyRecord(ctx.body));
-  const hash = await hashPassword(chosen);
   let member: UserRecord | undefined;
   if ('invitationId' in entry) {
     const invitation = findInvitation(ctx, entry.invitationId);
     if (!invitation) throw new HttpError(404, LINK_GONE);
-    member = createUser(store, { ...invitation, role: 'user', status: 'verified', isOrgCreator: false }, invitation.orgId);
+    const holder = store.userByEmail(invitation.email);
+    if (holder) return invitationOfAccount(ctx, holder, invitation, entry);
+    member = createUser(store, { ...invitation, status: 'verified', isOrgCreator: false }, invitation.orgId);
     data.invitations = data.invitations.filter((candidate) => candidate !== invitation);
   } else {
     member = store.user(entry.userId);
     if (!member) throw new HttpError(404, LINK_GONE);
   }
-  store.data.passwordHashes[member.id] = hash;
+  store.data.passwordHashes[member.id] = await hashPassword(chosen);
   member.consented = bodyRecord(ctx.body).consent === true || member.consented;
   data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
   return signedIn(ctx, member, member.orgIds[0]);
+}
+
+/**
+ * An invitation to an address that has an account: an address has one account, so its owner
+ * takes the invitation up signed in (keeping their password), and anybody else is refused.
+ */
+function invitationOfAccount(ctx: RequestContext, holder: UserRecord, invitation: Invitation, code: PasswordCode): Reply {
+  if (ctx.auth?.user.id !== holder.id) {
+    throw new HttpError(409, 'An account with this e-mail address exists already. Log in to it, then open the invitation again.');
+  }
+  const data = signupDataOf(ctx.services.store);
+  joinOrg(ctx.services.store, holder, invitation.orgId);
+  data.invitations = data.invitations.filter((candidate) => candidate !== invitation);
+  data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== code);
+  return signedIn(ctx, holder, invitation.orgId);
 }
 
 /** The invitation whose address is to be confirmed, for the e-mail check and the account setup. */
@@ -222,7 +260,7 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
   checkedAddress(ctx, invitation);
   if (store.userByEmail(invitation.email)) throw new HttpError(409, 'An account with this e-mail address exists already');
   const hash = await hashPassword(password(bodyRecord(ctx.body)));
-  const member = createUser(store, { ...invitation, role: 'user', status: 'unverified', isOrgCreator: false }, invitation.orgId);
+  const member = createUser(store, { ...invitation, status: 'unverified', isOrgCreator: false }, invitation.orgId);
   store.data.passwordHashes[member.id] = hash;
   member.consented = bodyRecord(ctx.body).consent === true;
   signupDataOf(store).invitations = signupDataOf(store).invitations.filter((candidate) => candidate !== invitation);
@@ -230,16 +268,31 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
   return json({});
 }
 
-function setupLinkOf(ctx: RequestContext) {
-  const link = signupDataOf(ctx.services.store).setupLinks.find((entry) => entry.id === ctx.params.id);
+/** A creator's confirmation link, of an organisation signed up or of a sign-up waiting for it. */
+function setupLinkOf(ctx: RequestContext): SetupLink | SignupToConfirm {
+  const data = signupDataOf(ctx.services.store);
+  const link = data.setupLinks.find((entry) => entry.id === ctx.params.id) ?? data.signupsToConfirm.find((entry) => entry.id === ctx.params.id);
   if (!link) throw new HttpError(404, LINK_GONE);
   return link;
+}
+
+/** The waiting sign-up becomes a verified account with its new organisation, signed in. */
+function confirmSignup(ctx: RequestContext, signup: SignupToConfirm): Reply {
+  const { store } = ctx.services;
+  const data = signupDataOf(store);
+  if (store.userByEmail(signup.email)) throw new HttpError(409, 'An account with this e-mail address exists already');
+  data.signupsToConfirm = data.signupsToConfirm.filter((entry) => entry !== signup);
+  const { id: _linkId, passwordHash, ...person } = signup;
+  const member = createUser(store, { ...person, status: 'verified', isOrgCreator: true }, null);
+  store.data.passwordHashes[member.id] = passwordHash;
+  return signedIn(ctx, member, newBusinessOf(ctx, member).id);
 }
 
 /** The new organisation's creator confirms the address; the link is used up and the creator signed in. */
 function confirmSetup(ctx: RequestContext): Reply {
   const { store } = ctx.services;
   const link = setupLinkOf(ctx);
+  if ('passwordHash' in link) return confirmSignup(ctx, link);
   const creator = store.user(link.userId);
   if (!creator) throw new HttpError(404, LINK_GONE);
   creator.status = 'verified';
