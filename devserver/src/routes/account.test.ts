@@ -130,6 +130,36 @@ describe('user settings and client flags', () => {
     expect(session.user.settings).toMatchObject({ playSound: true, usTimeFormat: false, language: 'en' });
   });
 
+  const manyFlags = (count: number, from = 0) => Object.fromEntries(Array.from({ length: count }, (_, n) => [`flag${from + n}`, true]));
+  it.each<[string, string, unknown]>([
+    ['a flag of 9 MB of text', 'account/settings/client_flags', { note: 'x'.repeat(9_000_000) }],
+    ['a flag holding a record', 'account/settings/client_flags', { nested: { deeper: { deepest: 1 } } }],
+    ['a flag holding a list of records', 'account/settings/client_flags', { units: [{ value: 'minutes' }] }],
+    ['a flag of 501 characters', 'account/settings/client_flags', { note: 'x'.repeat(501) }],
+    ['a flag named with 101 characters', 'account/settings/client_flags', { ['n'.repeat(101)]: true }],
+    ['301 flags at once', 'account/settings/client_flags', manyFlags(301)],
+    ['a flag past the 300 kept', 'account/settings/client_flags', { flag300: true }],
+    ['flags of the settings holding a record', 'account/settings', { playSound: false, clientFlags: { nested: { a: 1 } } }],
+    ['a field the settings do not know holding a record', 'account/settings', { playSound: false, extra: { a: [1, { b: 2 }] } }],
+    ['a field the settings do not know of 9 MB', 'account/settings', { playSound: false, extra: 'x'.repeat(9_000_000) }],
+  ])('refuses %s with a message, storing nothing, and the session still answers', async (_case, path, body) => {
+    const { token } = await stand.signIn('employee@demo.test');
+    expect((await put('account/settings/client_flags', token, manyFlags(300))).status).toBe(200);
+    const before = JSON.stringify(stand.server.services.store.userByEmail('employee@demo.test')?.settings);
+    const refused = await put(path, token, body);
+    expect([refused.status, typeof ((await refused.json()) as { message?: unknown }).message]).toEqual([400, 'string']);
+    expect(JSON.stringify(stand.server.services.store.userByEmail('employee@demo.test')?.settings)).toBe(before);
+    expect((await stand.api('account/session', { token })).status).toBe(200);
+  });
+
+  it("keeps the app's own flags: switches, dates, the alarms' units and a cleared flag", async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const flags = { disableChristmasTheme: true, mobileFeedbackModalShownDate: '2026-12-30T09:00:00.000Z', shiftAlarmsUnits: ['minutes', 'hours'], gone: null };
+    const saved = await put('account/settings', token, { playSound: true, messageNotificationsPeriodType: 'custom', clientFlags: flags });
+    expect(saved.status).toBe(200);
+    expect((await saved.json()) as unknown).toMatchObject({ messageNotificationsPeriodType: 'custom', clientFlags: flags });
+  });
+
   it('links Google Calendar from a grant with an access token only', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const post = (body: unknown) => stand.api('integrations/google_calendar', { method: 'POST', token, body });
