@@ -11,7 +11,7 @@ import { handleApi, type ApiDeps } from './http/apiHandler';
 import type { Services } from './http/context';
 import { applyCors } from './http/cors';
 import { gateByHost } from './http/hostCheck';
-import { API_BASE, splitApiPath } from './http/request';
+import { API_BASE, RequestAborted, splitApiPath } from './http/request';
 import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
 import { createStaticHandler, sendFile } from './http/staticFiles';
@@ -95,7 +95,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
 
   const server = createServer((req, res) => {
-    route(req, res).catch((error: unknown) => sendError(res, error));
+    route(req, res).catch((error: unknown) => {
+      // One line: the path may hold a link's code or a file's address, which are credentials.
+      if (error instanceof RequestAborted) console.warn(`devserver: a ${req.method ?? 'GET'} request was aborted by its client`);
+      else sendError(res, error);
+    });
   });
   services.socket.install(server);
   // Last, so that it stands before the socket's handlers too.
