@@ -85,9 +85,9 @@ const roomNumber = (room: string): number => Number(room.split(':')[1]);
 export function guardCalendarRooms(services: Services): void {
   const isMember = (room: string, session: SocketSession | null): boolean =>
     !!liveUserOf(services, session)?.orgIds.includes(roomNumber(room));
-  services.socket.guardRooms('events:', isMember);
-  services.socket.guardRooms('scratchpad:', isMember);
-  services.socket.guardRooms('planning:', (room, session) => {
+  services.socket.guardRooms(/^events:\d+:-?\d+$/, isMember);
+  services.socket.guardRooms(/^scratchpad:\d+$/, isMember);
+  services.socket.guardRooms(/^planning:\d+:-?\d+$/, (room, session) => {
     const user = liveUserOf(services, session);
     return !!user && !!session && user.id === roomNumber(room) && isManagerIn(user, session.orgId);
   });

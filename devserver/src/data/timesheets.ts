@@ -173,7 +173,7 @@ export function announceTimesheetsChange(services: Services, orgId: number, shif
  * organisation: a member signed into another organisation does not hear this one's changes.
  */
 export function guardTimesheetRooms(services: Services): void {
-  services.socket.guardRooms('timesheets:', (room, session: SocketSession | null) => {
+  services.socket.guardRooms(/^timesheets:\d+$/, (room, session: SocketSession | null) => {
     const orgId = Number(room.slice('timesheets:'.length));
     const user = session ? services.store.user(session.userId) : undefined;
     return !!session && !!user && user.active && !user.deleted && session.orgId === orgId && user.orgIds.includes(orgId);

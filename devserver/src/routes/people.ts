@@ -203,6 +203,12 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   return toDirectoryUser(store, created, ctx.auth.org.id, viewer);
 }
 
+/** A deactivated or deleted account is signed out everywhere: its sessions end and its open sockets close. */
+function endAccess(ctx: AuthedContext, target: UserRecord): void {
+  ctx.services.socket.closeConnectionsOf(target.id);
+  ctx.services.sessions.endAllOf(target.id);
+}
+
 /** What a bulk change of users does: each entry is checked before any is written. */
 function bulkChange(ctx: AuthedContext) {
   if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw new HttpError(400, 'The body must be a list of users');
@@ -224,6 +230,7 @@ function bulkChange(ctx: AuthedContext) {
       target.active = record.active as boolean;
       target.deactivatedAt = target.active ? null : new Date().toISOString();
     }
+    if (target.deleted || !target.active) endAccess(ctx, target);
   }
   return {};
 }
