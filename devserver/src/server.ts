@@ -10,6 +10,7 @@ import { CONTROL_BASE, handleControl } from './control/routes';
 import { handleApi, type ApiDeps } from './http/apiHandler';
 import type { Services } from './http/context';
 import { applyCors } from './http/cors';
+import { setWebAppHeaders } from './http/securityHeaders';
 import { gateByHost } from './http/hostCheck';
 import { API_BASE, RequestAborted, splitApiPath } from './http/request';
 import { send, sendError } from './http/respond';
@@ -76,6 +77,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     }
     if (pathname.startsWith(CONTROL_BASE) && testControl) return handleControl(req, res, url, deps);
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    if (readOnly) setWebAppHeaders(res, req.headers.host ?? '');
     if (readOnly && pathname === RUNTIME_CONFIG_PATH) {
       return sendRuntimeScript(res, runtimeConfigFor(originHost(req.headers.host, port), testControl));
     }

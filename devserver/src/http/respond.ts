@@ -4,6 +4,7 @@ import { HttpError, type Reply } from './reply';
 export function send(res: ServerResponse, reply: Reply): void {
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   res.setHeader('Cache-Control', 'no-store');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   res.statusCode = reply.status;
   if (reply.page !== undefined) {
     res.setHeader('Content-Type', 'text/html; charset=utf-8');
