@@ -33,7 +33,7 @@ export function sendError(res: ServerResponse, error: unknown): void {
     return;
   }
   if (error instanceof HttpError) {
-    send(res, { status: error.status, body: error.body ?? { message: error.message } });
+    send(res, { status: error.status, body: error.body ?? { message: error.message }, headers: error.headers });
     return;
   }
   console.error('devserver: request failed:', error instanceof Error ? error.stack : error);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
@@ -42,6 +42,53 @@ describe('login', () => {
     expect(response.status).toBe(401);
     expect(response.headers.get('authorization')).toBeNull();
     expect(await response.json()).toEqual({ message: 'Invalid e-mail or password' });
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const statuses = async (tries: Array<() => Promise<Response>>) => Promise.all(tries.map(async (attempt) => (await attempt()).status));
+
+  it.each([
+    ['an account', 'employee@demo.test'],
+    ['an unknown address, alike', 'nobody@demo.test'],
+  ])('of %s are slowed after five, each wait longer, and the right password then signs in', async (_case, email) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const wrong = () => login(email, 'not-it');
+    expect(await statuses(Array.from({ length: 6 }, () => wrong))).toEqual([401, 401, 401, 401, 401, 401]);
+    const waiting = await login(email);
+    expect([waiting.status, waiting.headers.get('retry-after'), waiting.headers.get('authorization')]).toEqual([429, '1', null]);
+    expect(((await waiting.json()) as { message: string }).message).toBe('Too many wrong passwords for this address. Please try again in 1 second.');
+    vi.setSystemTime(Date.now() + 1_000);
+    expect((await wrong()).status).toBe(401);
+    expect((await login(email)).headers.get('retry-after')).toBe('2');
+    vi.setSystemTime(Date.now() + 2_000);
+    const signedIn = await login(email);
+    expect(signedIn.status).toBe(email === 'employee@demo.test' ? 200 : 401);
+    if (signedIn.status === 200) expect((await wrong()).status).toBe(401);
+  });
+
+  it('checks only as many of fifty wrong passwords sent at once as of tries in a row, and waits a minute at most', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const answers = await statuses(Array.from({ length: 50 }, () => () => login('tomasz.zielinski@demo.test', 'guess')));
+    expect(answers.filter((status) => status === 401)).toHaveLength(6);
+    expect(answers.filter((status) => status === 429)).toHaveLength(44);
+    for (let round = 0; round < 12; round += 1) {
+      vi.setSystemTime(Date.now() + 60_000);
+      expect((await login('tomasz.zielinski@demo.test', 'guess')).status).toBe(401);
+    }
+    expect(Number((await login('tomasz.zielinski@demo.test')).headers.get('retry-after'))).toBeLessThanOrEqual(60);
+    vi.setSystemTime(Date.now() + 60_000);
+    expect((await login('tomasz.zielinski@demo.test')).status).toBe(200);
+  });
+
+  it('slows the password check of a forced sign-up on an account\'s address too', async () => {
+    const signUp = () => stand.api('account?force=true', { method: 'POST', body: { name: 'Eve', lastname: 'X', email: 'manager@demo.test', password: 'guess1' } });
+    expect(await statuses(Array.from({ length: 7 }, () => signUp))).toEqual([422, 422, 422, 422, 422, 422, 429]);
+    expect((await login('manager@demo.test')).status).toBe(429);
   });
 });
 

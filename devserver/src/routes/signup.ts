@@ -1,4 +1,5 @@
 import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
+import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
@@ -93,10 +94,11 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
     throw refusal('This e-mail address has been invited already', { invited: [{ name: store.org(invitation.orgId)?.name ?? '' }] });
   }
   if (existing && person.password !== null) {
-    // Checked before anything is created, so a wrong password changes nothing.
-    if (!(await verifyPassword(person.password, store.passwordHash(existing.id)))) {
-      throw refusal('The password does not match the existing account', { wrongPassword: true });
-    }
+    // Checked before anything is created, so a wrong password changes nothing; guessed no faster than at sign-in.
+    takePasswordTry(store, existing.email);
+    const right = await verifyPassword(person.password, store.passwordHash(existing.id));
+    if (right) rightPassword(store, existing.email);
+    else throw refusal('The password does not match the existing account', { wrongPassword: true });
   }
   if (!existing && invitation && !verified && person.password !== null) return confirmByMail(ctx, { ...person, password: person.password });
   const hash = person.password === null || existing ? null : await hashPassword(person.password);
