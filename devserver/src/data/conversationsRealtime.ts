@@ -12,15 +12,9 @@ import { conversationsOf, isMember, membersOf, type StoredConversation, type Sto
 /** The token rooms of live sessions in the organisation, by user id. */
 function sessionRooms(services: Services, orgId: number): Map<number, string[]> {
   const byUser = new Map<number, string[]>();
-  const seen = new Set<string>();
-  for (const { rooms } of services.socket.rooms()) {
-    for (const room of rooms) {
-      if (seen.has(room)) continue;
-      seen.add(room);
-      const session = services.sessions.find(room);
-      if (!session || session.orgId !== orgId) continue;
-      byUser.set(session.userId, [...(byUser.get(session.userId) ?? []), room]);
-    }
+  for (const { room, session } of services.socket.sessionRooms()) {
+    if (session.orgId !== orgId) continue;
+    byUser.set(session.userId, [...(byUser.get(session.userId) ?? []), room]);
   }
   return byUser;
 }
@@ -68,7 +62,7 @@ export function announceRemoval(services: Services, conversation: StoredConversa
  * join's own token, or the session its token room tied the connection to).
  */
 export function guardConversationRooms(services: Services): void {
-  services.socket.guardRooms('conversation:', (room, session) => {
+  services.socket.guardRooms(/^conversation:\d+$/, (room, session) => {
     if (!session) return false;
     const user = services.store.user(session.userId);
     if (!user || !user.active || user.deleted) return false;

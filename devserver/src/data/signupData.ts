@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
 import type { RequestContext } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
-import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
+import type { OrgRecord, Role, UserRecord } from '@/devserver/src/store/types';
 
 /** An employee a manager invited who has no account yet. */
 export interface Invitation {
@@ -23,6 +23,22 @@ export interface SetupLink {
   id: string;
   userId: number;
   orgId: number;
+}
+
+/**
+ * A sign-up of an address someone was invited with, waiting for its mailed link
+ * ("team/verify/{id}") before the account and its organisation exist: until the address is
+ * shown to be theirs, nobody takes an invitee's address.
+ */
+export interface SignupToConfirm {
+  id: string;
+  name: string;
+  lastname: string;
+  email: string;
+  phone?: string;
+  countryCode?: string;
+  countryISOCode?: string;
+  passwordHash: string;
 }
 
 /**
@@ -66,6 +82,7 @@ export const JOIN_REQUEST_ID_BASE = 900000;
 export interface SignupData {
   invitations: Invitation[];
   setupLinks: SetupLink[];
+  signupsToConfirm: SignupToConfirm[];
   passwordCodes: PasswordCode[];
   accountLinks: AccountLink[];
   outbox: OutboxEntry[];
@@ -79,6 +96,7 @@ function seedSignup(): SignupData {
   return {
     invitations,
     setupLinks: [],
+    signupsToConfirm: [],
     passwordCodes: [],
     accountLinks: [],
     outbox: invitations.map((invitation) => ({ to: invitation.email, kind: 'invitation' as const, path: invitationPath(invitation), at: 0 })),
@@ -190,9 +208,18 @@ export function createOrg(store: DataStore, creatorId: number): OrgRecord {
   return org;
 }
 
-/** Makes the user a member of the organisation, in its everyone group. */
-export function joinOrg(store: DataStore, member: UserRecord, orgId: number): void {
-  if (!member.orgIds.includes(orgId)) member.orgIds.push(orgId);
+/**
+ * Makes the user a member of the organisation, in its everyone group: every way into an
+ * organisation (an accepted request, an invitation, a sign-up) comes through here. A newcomer
+ * starts as an employee, whatever they are elsewhere; only the organisation's own admins and
+ * managers raise them (`PUT users/:id`). `role` is for the one who creates the organisation
+ * or a manager adding a new person with the role they may give; a member keeps the role they have.
+ */
+export function joinOrg(store: DataStore, member: UserRecord, orgId: number, role: Role = 'user'): void {
+  if (!member.orgIds.includes(orgId)) {
+    member.orgIds.push(orgId);
+    member.roles[orgId] = role;
+  }
   const everyone = store.groupsOf(orgId).find((group) => group.type === 'everyone');
   if (everyone && !member.groupIds.includes(everyone.id)) {
     member.groupIds.push(everyone.id);
@@ -208,7 +235,8 @@ export interface NewAccount {
   phone?: string | null;
   countryCode?: string | null;
   countryISOCode?: string | null;
-  role: UserRecord['role'];
+  /** The role in the organisation the user is created in, if any; an employee by default. */
+  role?: Role;
   status: string;
   isOrgCreator: boolean;
 }
@@ -217,12 +245,12 @@ export interface NewAccount {
 export function createUser(store: DataStore, fields: NewAccount, orgId: number | null): UserRecord {
   const id = nextPersonaId(store);
   const created = user({
-    id, name: fields.name, lastname: fields.lastname, email: fields.email.trim(), phone: fields.phone ?? null, role: fields.role,
+    id, name: fields.name, lastname: fields.lastname, email: fields.email.trim(), phone: fields.phone ?? null, role: 'user',
     groupIds: [], orgIds: [], status: fields.status, isOrgCreator: fields.isOrgCreator, consented: false,
     countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, managers: [],
     hireDate: null, timezone: 'Europe/Warsaw', createdAt: new Date().toISOString(),
   });
   store.data.users.push(created);
-  if (orgId !== null) joinOrg(store, created, orgId);
+  if (orgId !== null) joinOrg(store, created, orgId, fields.role);
   return created;
 }

@@ -1,4 +1,4 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import type { Services } from '@/devserver/src/http/context';
 import type { SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
@@ -152,8 +152,8 @@ export function recomputeProjections(shift: ScheduleEvent, now: string, edit?: E
 }
 
 /** What the signed-in user may see of wages: managers the labour cost of all, everyone their own. */
-export function wageAccessOf(user: Pick<UserRecord, 'role'>): { hasAccessToLaborCost: boolean; canSeeOwnWage: boolean } {
-  return { hasAccessToLaborCost: isManagerRole(user.role), canSeeOwnWage: true };
+export function wageAccessOf(user: UserRecord, orgId: number): { hasAccessToLaborCost: boolean; canSeeOwnWage: boolean } {
+  return { hasAccessToLaborCost: isManagerIn(user, orgId), canSeeOwnWage: true };
 }
 
 /** Hourly rates by position; other positions earn the default. */
@@ -183,7 +183,7 @@ export function announceTimesheetsChange(services: Services, orgId: number, shif
  * organisation: a member signed into another organisation does not hear this one's changes.
  */
 export function guardTimesheetRooms(services: Services): void {
-  services.socket.guardRooms('timesheets:', (room, session: SocketSession | null) => {
+  services.socket.guardRooms(/^timesheets:\d+$/, (room, session: SocketSession | null) => {
     const orgId = Number(room.slice('timesheets:'.length));
     const user = session ? services.store.user(session.userId) : undefined;
     return !!session && !!user && user.active && !user.deleted && session.orgId === orgId && user.orgIds.includes(orgId);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
@@ -42,6 +42,53 @@ describe('login', () => {
     expect(response.status).toBe(401);
     expect(response.headers.get('authorization')).toBeNull();
     expect(await response.json()).toEqual({ message: 'Invalid e-mail or password' });
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const statuses = async (tries: Array<() => Promise<Response>>) => Promise.all(tries.map(async (attempt) => (await attempt()).status));
+
+  it.each([
+    ['an account', 'employee@demo.test'],
+    ['an unknown address, alike', 'nobody@demo.test'],
+  ])('of %s are slowed after five, each wait longer, and the right password then signs in', async (_case, email) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const wrong = () => login(email, 'not-it');
+    expect(await statuses(Array.from({ length: 6 }, () => wrong))).toEqual([401, 401, 401, 401, 401, 401]);
+    const waiting = await login(email);
+    expect([waiting.status, waiting.headers.get('retry-after'), waiting.headers.get('authorization')]).toEqual([429, '1', null]);
+    expect(((await waiting.json()) as { message: string }).message).toBe('Too many wrong passwords for this address. Please try again in 1 second.');
+    vi.setSystemTime(Date.now() + 1_000);
+    expect((await wrong()).status).toBe(401);
+    expect((await login(email)).headers.get('retry-after')).toBe('2');
+    vi.setSystemTime(Date.now() + 2_000);
+    const signedIn = await login(email);
+    expect(signedIn.status).toBe(email === 'employee@demo.test' ? 200 : 401);
+    if (signedIn.status === 200) expect((await wrong()).status).toBe(401);
+  });
+
+  it('checks only as many of fifty wrong passwords sent at once as of tries in a row, and waits a minute at most', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const answers = await statuses(Array.from({ length: 50 }, () => () => login('tomasz.zielinski@demo.test', 'guess')));
+    expect(answers.filter((status) => status === 401)).toHaveLength(6);
+    expect(answers.filter((status) => status === 429)).toHaveLength(44);
+    for (let round = 0; round < 12; round += 1) {
+      vi.setSystemTime(Date.now() + 60_000);
+      expect((await login('tomasz.zielinski@demo.test', 'guess')).status).toBe(401);
+    }
+    expect(Number((await login('tomasz.zielinski@demo.test')).headers.get('retry-after'))).toBeLessThanOrEqual(60);
+    vi.setSystemTime(Date.now() + 60_000);
+    expect((await login('tomasz.zielinski@demo.test')).status).toBe(200);
+  });
+
+  it('slows the password check of a forced sign-up on an account\'s address too', async () => {
+    const signUp = () => stand.api('account?force=true', { method: 'POST', body: { name: 'Eve', lastname: 'X', email: 'manager@demo.test', password: 'guess1' } });
+    expect(await statuses(Array.from({ length: 7 }, () => signUp))).toEqual([422, 422, 422, 422, 422, 422, 429]);
+    expect((await login('manager@demo.test')).status).toBe(429);
   });
 });
 
@@ -172,6 +219,36 @@ describe('user settings and client flags', () => {
     expect(((await refused.json()) as { message: string }).message).not.toBe('');
     const session = (await (await stand.api('account/session', { token })).json()) as { user: { settings: Record<string, unknown> } };
     expect(session.user.settings).toMatchObject({ playSound: true, usTimeFormat: false, language: 'en' });
+  });
+
+  const manyFlags = (count: number, from = 0) => Object.fromEntries(Array.from({ length: count }, (_, n) => [`flag${from + n}`, true]));
+  it.each<[string, string, unknown]>([
+    ['a flag of 9 MB of text', 'account/settings/client_flags', { note: 'x'.repeat(9_000_000) }],
+    ['a flag holding a record', 'account/settings/client_flags', { nested: { deeper: { deepest: 1 } } }],
+    ['a flag holding a list of records', 'account/settings/client_flags', { units: [{ value: 'minutes' }] }],
+    ['a flag of 501 characters', 'account/settings/client_flags', { note: 'x'.repeat(501) }],
+    ['a flag named with 101 characters', 'account/settings/client_flags', { ['n'.repeat(101)]: true }],
+    ['301 flags at once', 'account/settings/client_flags', manyFlags(301)],
+    ['a flag past the 300 kept', 'account/settings/client_flags', { flag300: true }],
+    ['flags of the settings holding a record', 'account/settings', { playSound: false, clientFlags: { nested: { a: 1 } } }],
+    ['a field the settings do not know holding a record', 'account/settings', { playSound: false, extra: { a: [1, { b: 2 }] } }],
+    ['a field the settings do not know of 9 MB', 'account/settings', { playSound: false, extra: 'x'.repeat(9_000_000) }],
+  ])('refuses %s with a message, storing nothing, and the session still answers', async (_case, path, body) => {
+    const { token } = await stand.signIn('employee@demo.test');
+    expect((await put('account/settings/client_flags', token, manyFlags(300))).status).toBe(200);
+    const before = JSON.stringify(stand.server.services.store.userByEmail('employee@demo.test')?.settings);
+    const refused = await put(path, token, body);
+    expect([refused.status, typeof ((await refused.json()) as { message?: unknown }).message]).toEqual([400, 'string']);
+    expect(JSON.stringify(stand.server.services.store.userByEmail('employee@demo.test')?.settings)).toBe(before);
+    expect((await stand.api('account/session', { token })).status).toBe(200);
+  });
+
+  it("keeps the app's own flags: switches, dates, the alarms' units and a cleared flag", async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const flags = { disableChristmasTheme: true, mobileFeedbackModalShownDate: '2026-12-30T09:00:00.000Z', shiftAlarmsUnits: ['minutes', 'hours'], gone: null };
+    const saved = await put('account/settings', token, { playSound: true, messageNotificationsPeriodType: 'custom', clientFlags: flags });
+    expect(saved.status).toBe(200);
+    expect((await saved.json()) as unknown).toMatchObject({ messageNotificationsPeriodType: 'custom', clientFlags: flags });
   });
 
   it('links Google Calendar from a grant with an access token only', async () => {

@@ -1,4 +1,4 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import {
   type Answer, type SwapOnWire, tellApplicationAnswer, tellSwapAnswer, tellTimeOffAnswer, tellTimesheetApproval,
 } from '@/devserver/src/data/answerNotifications';
@@ -34,7 +34,7 @@ async function answerRequest(router: Router, ctx: AuthedContext, answer: AnswerT
   const method = button?.method ?? 'POST';
   const match = button ? router.match(method, segmentsOf(button.url)) : null;
   if (!button || match?.kind !== 'found' || match.route.access === 'public') throw new HttpError(404, 'This notification has no such answer');
-  if (match.route.access === 'manager' && !isManagerRole(ctx.auth.user.role)) throw new HttpError(403, 'You do not have permission to do this');
+  if (match.route.access === 'manager' && !isManager(ctx)) throw new HttpError(403, 'You do not have permission to do this');
   const reply = await match.route.handler({ ...ctx, method, path: button.url, params: match.params, body: structuredClone(button.body ?? {}) });
   if (reply.status >= 300) return reply;
   settleNotifications(ctx.services, ctx.auth.org.id, (entry) => entry.id === notification.id);
@@ -51,7 +51,7 @@ function answeredEntry(ctx: AuthedContext, notification: StoredDashboardNotifica
   return member ? { ...entry, items: [member] } : entry;
 }
 
-const isManager = (ctx: AuthedContext) => isManagerRole(ctx.auth.user.role);
+const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 
 function followTimeOff(router: Router): void {
   for (const [action, answer] of [['approve', 'approved'], ['deny', 'denied']] as const) {

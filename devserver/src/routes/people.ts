@@ -13,7 +13,8 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { addedUserRecord, toDirectoryUser } from '@/devserver/src/records/directory';
-import type { UserRecord } from '@/devserver/src/store/types';
+import { isAdminIn, isManagerIn, roleIn } from '@/devserver/src/store/roles';
+import type { Role, UserRecord } from '@/devserver/src/store/types';
 
 /*
  * Employees as managers keep them: details, notes, time-clock PINs, invitations, activation and
@@ -27,7 +28,8 @@ interface PeopleData {
 
 const peopleOf = (ctx: AuthedContext): PeopleData => ctx.services.store.slice('people', () => ({ pins: new Map<number, string>() }));
 
-const isManager = (user: UserRecord) => user.role === 'manager' || user.role === 'admin';
+const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
+const isAdmin = (ctx: AuthedContext, user = ctx.auth.user) => isAdminIn(user, ctx.auth.org.id);
 
 const mayActOn = (ctx: AuthedContext, target: UserRecord): boolean =>
   mayActOnPerson(ctx.services.store, ctx.auth.org.id, ctx.auth.user, target);
@@ -42,7 +44,7 @@ const forbidden = () => new HttpError(403, 'You do not have access to this emplo
 
 /** A change of someone else's record: only an admin changes an admin, a manager only the people of their locations. */
 function requireMayChange(ctx: AuthedContext, target: UserRecord): void {
-  if (target.role === 'admin' && ctx.auth.user.role !== 'admin') throw new HttpError(403, 'Only an admin can change an admin');
+  if (isAdmin(ctx, target) && !isAdmin(ctx)) throw new HttpError(403, 'Only an admin can change an admin');
   if (!mayChangePerson(ctx.services.store, ctx.auth.org.id, ctx.auth.user, target)) throw forbidden();
 }
 
@@ -50,7 +52,7 @@ function requireMayChange(ctx: AuthedContext, target: UserRecord): void {
 function pinTarget(ctx: AuthedContext, manage: boolean): UserRecord {
   const target = memberOfOrg(ctx, ctx.params.id);
   const own = target.id === ctx.auth.user.id;
-  if (!(manage ? isManager(ctx.auth.user) && mayActOn(ctx, target) : own || mayActOn(ctx, target))) throw forbidden();
+  if (!(manage ? isManager(ctx) && mayActOn(ctx, target) : own || mayActOn(ctx, target))) throw forbidden();
   if (!target.timeclockEnabled) throw new HttpError(400, 'The time clock is off for this employee');
   return target;
 }
@@ -114,7 +116,10 @@ function notesText(value: unknown): string {
 }
 
 /** The writable fields of a user body, checked whole before anything is written. */
-function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing: UserRecord | null): Partial<UserRecord> {
+/** A user body's fields as stored, and the role it gives in the caller's organisation. */
+type UserFieldsOfBody = Partial<UserRecord> & { role?: Role };
+
+function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing: UserRecord | null): UserFieldsOfBody {
   const fields: Record<string, unknown> = {};
   for (const field of Object.keys(TEXT_FIELDS)) {
     if (body[field] !== undefined) fields[field] = textField(field, body[field]);
@@ -128,8 +133,8 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
   if (typeof name !== 'string' || name.trim() === '') throw new HttpError(400, 'First name is required');
   if (body.role !== undefined) {
     if (typeof body.role !== 'string' || !ROLES.has(body.role)) throw new HttpError(400, 'role must be user, manager or admin');
-    if (body.role === 'admin' && ctx.auth.user.role !== 'admin') throw new HttpError(403, 'Only admins can make admins');
-    fields.role = body.role;
+    if (body.role === 'admin' && !isAdmin(ctx)) throw new HttpError(403, 'Only admins can make admins');
+    fields.role = body.role as Role;
   }
   if (body.timeclockEnabled !== undefined) fields.timeclockEnabled = Boolean(body.timeclockEnabled);
   if (body.groups !== undefined) {
@@ -137,7 +142,7 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
     const own = new Set(ctx.services.store.groupsOf(ctx.auth.org.id).map((group) => group.id));
     fields.groupIds = body.groups.map((entry) => bodyRecord(entry).id).filter((id): id is number => typeof id === 'number' && own.has(id));
   }
-  return fields as Partial<UserRecord>;
+  return fields as UserFieldsOfBody;
 }
 
 /**
@@ -171,14 +176,14 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const body = bodyRecord(ctx.body);
   const viewer = ctx.auth.user;
   const own = existing?.id === viewer.id;
-  if (!own && !isManager(viewer)) throw forbidden();
+  if (!own && !isManager(ctx)) throw forbidden();
   if (existing && !own) requireMayChange(ctx, existing);
-  const fields = userFields(ctx, body, existing);
-  if (own && !isManager(viewer)) {
-    delete fields.role;
+  const { role, ...fields } = userFields(ctx, body, existing);
+  if (own && !isManager(ctx)) {
     delete fields.groupIds;
   }
-  if (own && fields.role !== undefined && fields.role !== existing?.role) throw new HttpError(403, 'You cannot change your own role');
+  const orgId = ctx.auth.org.id;
+  if (own && isManager(ctx) && role !== undefined && existing && role !== roleIn(existing, orgId)) throw new HttpError(403, 'You cannot change your own role');
   if (own && existing) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
   checkAddress(ctx, fields.email, existing);
   const description = !existing && body.description !== undefined ? notesText(body.description) : undefined;
@@ -186,11 +191,12 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   if (existing) {
     const others = existing.groupIds.filter((id) => !store.groupsOf(ctx.auth.org.id).some((group) => group.id === id));
     Object.assign(existing, fields, fields.groupIds ? { groupIds: [...others, ...fields.groupIds] } : {});
+    if (role !== undefined && !own) existing.roles[orgId] = role;
     return toDirectoryUser(store, existing, ctx.auth.org.id, viewer);
   }
   const created = createUser(store, {
     name: String(fields.name), lastname: String(fields.lastname ?? ''), email: String(fields.email ?? ''), phone: fields.phone ?? null,
-    countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: fields.role ?? 'user',
+    countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: role ?? 'user',
     status: 'uninvited', isOrgCreator: false,
   }, ctx.auth.org.id);
   Object.assign(created, fields, { groupIds: [...created.groupIds, ...(fields.groupIds ?? [])] });
@@ -198,6 +204,12 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
   if (body.invite === true) inviteMember(ctx, created, ctx.auth.org.id);
   return toDirectoryUser(store, created, ctx.auth.org.id, viewer);
+}
+
+/** A deactivated or deleted account is signed out everywhere: its sessions end and its open sockets close. */
+function endAccess(ctx: AuthedContext, target: UserRecord): void {
+  ctx.services.socket.closeConnectionsOf(target.id);
+  ctx.services.sessions.endAllOf(target.id);
 }
 
 /** What a bulk change of users does: each entry is checked before any is written. */
@@ -221,6 +233,7 @@ function bulkChange(ctx: AuthedContext) {
       target.active = record.active as boolean;
       target.deactivatedAt = target.active ? null : new Date().toISOString();
     }
+    if (target.deleted || !target.active) endAccess(ctx, target);
   }
   return {};
 }

@@ -2,6 +2,7 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import { addDashboardNotification, settleNotifications, settleShiftNotifications } from '@/devserver/src/data/dashboardNotifications';
 import { aboutKey, applicationEntry, isAboutApplicationsFor, type ShiftApplication } from '@/devserver/src/data/managerRequests';
 import { dayOf } from '@/devserver/src/data/notificationDays';
@@ -110,7 +111,7 @@ function assignedCopy(ctx: AuthedContext, shift: ScheduleEvent, userId: number):
 /** A new application lands on the dashboard of every manager and admin of the organisation, with its answers. */
 function askManagers(ctx: AuthedContext, shift: ScheduleEvent, application: Application): void {
   const { store } = ctx.services;
-  for (const manager of store.usersOf(ctx.auth.org.id).filter((user) => user.id !== ctx.auth.user.id && user.role !== 'user')) {
+  for (const manager of store.usersOf(ctx.auth.org.id).filter((user) => user.id !== ctx.auth.user.id && isManagerIn(user, ctx.auth.org.id))) {
     addDashboardNotification(ctx.services, { ...applicationEntry(store, shift, application, manager), orgId: ctx.auth.org.id });
   }
 }

@@ -1,4 +1,4 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import { addDays } from '@/devserver/src/data/scheduleDates';
 import {
   MAX_TASK_ATTACHMENTS, TASK_DESCRIPTION_MAX_LENGTH, TASK_STATUSES, TASK_TITLE_MAX_LENGTH, announceTasksSync, instanceOnWire,
@@ -18,7 +18,7 @@ import type { Router } from '@/devserver/src/http/router';
  */
 
 const data = (ctx: AuthedContext): ShiftTasksData => shiftTasksOf(ctx.services.store);
-const isManager = (ctx: AuthedContext) => isManagerRole(ctx.auth.user.role);
+const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 
 function idOf(raw: unknown, what: string): number {
   if (typeof raw !== 'string' || !/^\d{1,15}$/.test(raw)) throw new HttpError(400, `${what} must be a whole number`);

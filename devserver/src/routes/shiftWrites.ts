@@ -137,7 +137,7 @@ export function shiftWriteRoutes(router: Router): void {
 
   router.manager('POST', 'shifts/:id/sync', (ctx) => json(publish(ctx, [eventOf(ctx, ctx.params.id, SHIFT_LIKE).id])));
 
-  router.user('GET', 'shifts/:id', (ctx) => json(viewerCopy(eventOf(ctx, ctx.params.id, SHIFT_LIKE), ctx.auth.user)));
+  router.user('GET', 'shifts/:id', (ctx) => json(viewerCopy(eventOf(ctx, ctx.params.id, SHIFT_LIKE), ctx.auth.user, ctx.auth.org.id)));
 
   router.user('GET', 'shifts/:id/coworkers', (ctx) =>
     json(overlappingShifts(ctx, eventOf(ctx, ctx.params.id, SHIFT_LIKE)).map((event) => structuredClone(event))));

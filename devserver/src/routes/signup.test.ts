@@ -150,6 +150,37 @@ describe('invitations', () => {
     expect((await session(signIn.token ?? '')).user.status).toBe('verified');
   });
 
+  it('creates nothing for a forced sign-up of an invited address until its mailed link, so the invitee still takes her invitation up', async () => {
+    const before = JSON.stringify(stand.server.services.store.data);
+    const squat = await call('POST', 'account?force=true', { ...NEW_ACCOUNT, email: 'Kasia.Nowicka@demo.test', password: 'not-hers' });
+    expect([squat.status, squat.body.data, squat.token]).toEqual([422, { confirmByMail: true }, null]);
+    expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
+    expect((await outbox()).at(-1)).toMatchObject({ to: 'Kasia.Nowicka@demo.test', kind: 'verify-organisation' });
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'not-hers' })).status).toBe(401);
+    const code = (await call('DELETE', 'account/verify/invite-kasia-7f3a9c')).body.id as string;
+    const set = await call('PUT', `account/password/${code}`, { consent: true, password: 'kasias-own' });
+    expect(set.status).toBe(200);
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'kasias-own' })).status).toBe(200);
+    expect(stand.server.services.store.data.users.filter((user) => user.email.toLowerCase() === 'kasia.nowicka@demo.test')).toHaveLength(1);
+  });
+
+  it("refuses an invitation's password for an address with an account unless its owner is signed in, who then joins keeping her password", async () => {
+    const signedUp = await call('POST', 'account?force=true', { ...NEW_ACCOUNT, email: 'kasia.nowicka@demo.test', password: 'kasias-own' });
+    expect(signedUp.status).toBe(422);
+    const own = await call('POST', `account/setup/${idOf(await linkTo('kasia.nowicka@demo.test'))}`, {});
+    expect(own.status).toBe(200);
+    const code = (await call('DELETE', 'account/verify/invite-kasia-7f3a9c')).body.id as string;
+    const before = JSON.stringify(stand.server.services.store.data);
+    const refused = await call('PUT', `account/password/${code}`, { consent: true, password: 'someone-else' });
+    expect([refused.status, typeof refused.body.message, refused.token]).toEqual([409, 'string', null]);
+    expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
+    const joined = await call('PUT', `account/password/${code}`, { consent: true, password: 'someone-else' }, own.token ?? '');
+    expect([joined.status, joined.token, (joined.body.org as { id: number }).id]).toEqual([200, expect.any(String), 101]);
+    expect((await session(joined.token ?? '')).user).toMatchObject({ email: 'kasia.nowicka@demo.test', role: 'user' });
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'kasias-own' })).status).toBe(200);
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'someone-else' })).status).toBe(401);
+  });
+
   it.each([
     ['a pending invitation', 'kasia.nowicka@demo.test', 200],
     ['an address without one', 'nobody@demo.test', 404],

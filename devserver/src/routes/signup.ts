@@ -1,13 +1,15 @@
 import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
+import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
   acceptInvitation, createOrg, createUser, findInvitation, invitationFor, invitationPath, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink,
-  newLinkId, RESET_LINK_LIFETIME_MS, sendMail, signupDataOf, type Invitation,
+  newLinkId, RESET_LINK_LIFETIME_MS, sendMail, signupDataOf, type Invitation, type PasswordCode, type SetupLink, type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
 import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
 import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
@@ -96,26 +98,48 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
     throw refusal('This e-mail address has been invited already', { invited: [{ name: store.org(invitation.orgId)?.name ?? '' }] });
   }
   if (existing && person.password !== null) {
-    // Checked before anything is created, so a wrong password changes nothing.
-    if (!(await verifyPassword(person.password, store.passwordHash(existing.id)))) {
-      throw refusal('The password does not match the existing account', { wrongPassword: true });
-    }
+    // Checked before anything is created, so a wrong password changes nothing; guessed no faster than at sign-in.
+    takePasswordTry(store, existing.email);
+    const right = await verifyPassword(person.password, store.passwordHash(existing.id));
+    if (right) rightPassword(store, existing.email);
+    else throw refusal('The password does not match the existing account', { wrongPassword: true });
   }
+  if (!existing && invitation && !verified && person.password !== null) return confirmByMail(ctx, { ...person, password: person.password });
   const hash = person.password === null || existing ? null : await hashPassword(person.password);
   let member = existing;
   if (!member) {
-    member = createUser(store, { ...person, role: 'admin', status: verified ? 'verified' : 'unverified', isOrgCreator: true }, null);
+    member = createUser(store, { ...person, status: verified ? 'verified' : 'unverified', isOrgCreator: true }, null);
     if (hash) store.data.passwordHashes[member.id] = hash;
   }
-  member.isOrgCreator = true;
-  const org = createOrg(store, member.id);
-  joinOrg(store, member, org.id);
+  const org = newBusinessOf(ctx, member);
   if (member.status === 'unverified') {
     const link = { id: newLinkId(), userId: member.id, orgId: org.id };
     signupDataOf(store).setupLinks.push(link);
     sendMail(ctx, { to: member.email, kind: 'verify-organisation', path: `team/verify/${link.id}` });
   }
   return signedIn(ctx, member, org.id);
+}
+
+/** A new organisation, not set up, of which the member is the owner and the admin (and of no other by it). */
+function newBusinessOf(ctx: RequestContext, member: UserRecord): OrgRecord {
+  const { store } = ctx.services;
+  member.isOrgCreator = true;
+  const org = createOrg(store, member.id);
+  joinOrg(store, member, org.id, 'admin');
+  return org;
+}
+
+/**
+ * A forced sign-up of an address with a pending invitation: nothing is created until the mailed
+ * link shows the address is the caller's, so nobody takes an invitee's address before she takes
+ * up her invitation. The app shows where the link went.
+ */
+async function confirmByMail(ctx: RequestContext, person: SigningUp & { password: string }): Promise<never> {
+  const { password: chosen, ...fields } = person;
+  const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen) };
+  signupDataOf(ctx.services.store).signupsToConfirm.push(entry);
+  sendMail(ctx, { to: entry.email, kind: 'verify-organisation', path: `team/verify/${entry.id}` });
+  throw refusal('This address has a pending invitation. Open the link we sent to it to create your business.', { confirmByMail: true });
 }
 
 /** The organisation owner's setup: name, industry and size; the answer is the organisation, set up. */
@@ -180,20 +204,40 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
   const entry = livePasswordCode(ctx);
   if (!entry) throw new HttpError(404, LINK_GONE);
   const chosen = password(bodyRecord(ctx.body));
-  const hash = await hashPassword(chosen);
   let member: UserRecord | undefined;
   if ('invitationId' in entry) {
     const invitation = findInvitation(store, entry.invitationId);
     if (!invitation) throw new HttpError(404, LINK_GONE);
+    // The directory's own record of the invitee is hers to complete; any other account of the
+    // address (or hers, once it has a password) is taken up only by its signed-in owner.
+    const holder = store.userByEmail(invitation.email);
+    if (holder && (holder.id !== invitation.userId || store.data.passwordHashes[holder.id] !== undefined)) {
+      return invitationOfAccount(ctx, holder, invitation, entry);
+    }
     member = acceptInvitation(store, invitation, 'verified');
   } else {
     member = store.user(entry.userId);
     if (!member || member.deleted) throw new HttpError(404, LINK_GONE);
   }
-  store.data.passwordHashes[member.id] = hash;
+  store.data.passwordHashes[member.id] = await hashPassword(chosen);
   member.consented = bodyRecord(ctx.body).consent === true || member.consented;
   data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
   return signedIn(ctx, member, member.orgIds[0]);
+}
+
+/**
+ * An invitation to an address that has an account: an address has one account, so its owner
+ * takes the invitation up signed in (keeping their password), and anybody else is refused.
+ */
+function invitationOfAccount(ctx: RequestContext, holder: UserRecord, invitation: Invitation, code: PasswordCode): Reply {
+  if (ctx.auth?.user.id !== holder.id) {
+    throw new HttpError(409, 'An account with this e-mail address exists already. Log in to it, then open the invitation again.');
+  }
+  const data = signupDataOf(ctx.services.store);
+  joinOrg(ctx.services.store, holder, invitation.orgId);
+  data.invitations = data.invitations.filter((candidate) => candidate !== invitation);
+  data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== code);
+  return signedIn(ctx, holder, invitation.orgId);
 }
 
 /** The invitation whose address is to be confirmed, for the e-mail check and the account setup. */
@@ -233,16 +277,31 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
   return json({});
 }
 
-function setupLinkOf(ctx: RequestContext) {
-  const link = signupDataOf(ctx.services.store).setupLinks.find((entry) => entry.id === ctx.params.id);
+/** A creator's confirmation link, of an organisation signed up or of a sign-up waiting for it. */
+function setupLinkOf(ctx: RequestContext): SetupLink | SignupToConfirm {
+  const data = signupDataOf(ctx.services.store);
+  const link = data.setupLinks.find((entry) => entry.id === ctx.params.id) ?? data.signupsToConfirm.find((entry) => entry.id === ctx.params.id);
   if (!link) throw new HttpError(404, LINK_GONE);
   return link;
+}
+
+/** The waiting sign-up becomes a verified account with its new organisation, signed in. */
+function confirmSignup(ctx: RequestContext, signup: SignupToConfirm): Reply {
+  const { store } = ctx.services;
+  const data = signupDataOf(store);
+  if (store.userByEmail(signup.email)) throw new HttpError(409, 'An account with this e-mail address exists already');
+  data.signupsToConfirm = data.signupsToConfirm.filter((entry) => entry !== signup);
+  const { id: _linkId, passwordHash, ...person } = signup;
+  const member = createUser(store, { ...person, status: 'verified', isOrgCreator: true }, null);
+  store.data.passwordHashes[member.id] = passwordHash;
+  return signedIn(ctx, member, newBusinessOf(ctx, member).id);
 }
 
 /** The new organisation's creator confirms the address; the link is used up and the creator signed in. */
 function confirmSetup(ctx: RequestContext): Reply {
   const { store } = ctx.services;
   const link = setupLinkOf(ctx);
+  if ('passwordHash' in link) return confirmSignup(ctx, link);
   const creator = store.user(link.userId);
   if (!creator) throw new HttpError(404, LINK_GONE);
   creator.status = 'verified';
@@ -265,7 +324,7 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
   requests.push(request);
   const listId = JOIN_REQUEST_ID_BASE + requests.length - 1;
-  for (const manager of store.usersOf(org.id).filter((member) => member.role !== 'user' && !member.deleted)) {
+  for (const manager of store.usersOf(org.id).filter((member) => isManagerIn(member, org.id) && !member.deleted)) {
     addDashboardNotification(ctx.services, joinRequestEntry(org.id, request, listId, manager));
   }
   return json({});

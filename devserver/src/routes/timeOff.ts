@@ -1,6 +1,7 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { pushTo } from '@/devserver/src/data/conversationsRealtime';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import { addDashboardNotification, settleLeaveNotifications, timeOffRequestEntry } from '@/devserver/src/data/dashboardNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
@@ -103,7 +104,7 @@ function savedLeave(ctx: AuthedContext, base: ScheduleEvent | null): ScheduleEve
 function askManagers(ctx: AuthedContext, leave: ScheduleEvent): void {
   const asker = ctx.auth.user;
   const type = typesOf(ctx).find((entry) => entry.id === leave.leaveTypeId);
-  const managers = ctx.services.store.usersOf(ctx.auth.org.id).filter((user) => user.id !== asker.id && user.role !== 'user');
+  const managers = ctx.services.store.usersOf(ctx.auth.org.id).filter((user) => user.id !== asker.id && isManagerIn(user, ctx.auth.org.id));
   for (const manager of managers) {
     addDashboardNotification(ctx.services, timeOffRequestEntry(ctx.auth.org.id, leave, asker, manager, String(type?.name ?? 'Time off')));
   }

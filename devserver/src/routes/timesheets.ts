@@ -1,4 +1,4 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isAdminIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -27,17 +27,17 @@ const idOf = (ref: unknown): number | undefined => {
 
 /** Administrators act on every location; managers on the locations they belong to. */
 function actsOnLocation(ctx: AuthedContext, shift: ScheduleEvent): boolean {
-  const { user } = ctx.auth;
-  if (user.role === 'admin') return true;
+  const { user, org } = ctx.auth;
+  if (isAdminIn(user, org.id)) return true;
   const locationId = idOf(shift.location);
-  return isManagerRole(user.role) && locationId !== undefined && user.groupIds.includes(locationId);
+  return isManagerIn(user, org.id) && locationId !== undefined && user.groupIds.includes(locationId);
 }
 
 const isOwn = (ctx: AuthedContext, shift: ScheduleEvent): boolean => shift.user?.id === ctx.auth.user.id;
 
 /** The caller's view of time sheets: a manager's the locations they act on (and their own), an employee's their own. */
 const maySee = (ctx: AuthedContext, shift: ScheduleEvent): boolean =>
-  isOwn(ctx, shift) || (isManagerRole(ctx.auth.user.role) && actsOnLocation(ctx, shift));
+  isOwn(ctx, shift) || (isManagerIn(ctx.auth.user, ctx.auth.org.id) && actsOnLocation(ctx, shift));
 
 /** "yyyy-MM-dd/yyyy-MM-dd", the first day not after the second and at most six weeks apart. */
 function rangeOf(ctx: AuthedContext): [string, string] {
@@ -148,7 +148,7 @@ interface BulkRecord {
 
 /** May the caller change this shift's time sheet? Managers of its location; employees their own, when the organisation lets them and it is not approved. */
 function requireEditable(ctx: AuthedContext, shift: ScheduleEvent): void {
-  if (isManagerRole(ctx.auth.user.role) && actsOnLocation(ctx, shift)) return;
+  if (isManagerIn(ctx.auth.user, ctx.auth.org.id) && actsOnLocation(ctx, shift)) return;
   if (isOwn(ctx, shift) && ctx.auth.org.settings.usersCanEditTheirTimesheets === true) {
     if (projectionsOf(shift).some((projection) => projection.status === 'approved')) throw new HttpError(403, 'This time sheet is approved and cannot be changed');
     return;
@@ -297,7 +297,7 @@ function reportRoutes(router: Router): void {
   // Rows only for the shifts whose wages the caller may see.
   router.user('GET', 'reports/payroll', (ctx) => {
     const range = rangeOf(ctx);
-    const { hasAccessToLaborCost, canSeeOwnWage } = wageAccessOf(ctx.auth.user);
+    const { hasAccessToLaborCost, canSeeOwnWage } = wageAccessOf(ctx.auth.user, ctx.auth.org.id);
     const priced = shiftsInRange(ctx, range).filter((shift) => (hasAccessToLaborCost ? maySee(ctx, shift) : canSeeOwnWage && isOwn(ctx, shift)));
     return json(priced.filter((shift) => projectionsOf(shift).length > 0).map(payrollRowOf));
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { standInForTests } from '@/devserver/src/testing/harness';
-import { MAX_UPLOAD_BYTES } from './uploads';
+import { MAX_FILE_NAME, MAX_UPLOAD_BYTES } from './uploads';
 
 const stand = standInForTests();
 
@@ -36,6 +36,19 @@ describe('uploading attachments', () => {
     const name = 'Grafik "lato"; żółw.png';
     const record = (await (await postFile(token, formWith(new Blob([PNG], { type: 'image/png' }), name))).json()) as { tempData: { name: string } };
     expect(record.tempData.name).toBe(name);
+  });
+
+  it.each([
+    ['a name of 1,000,000 characters', `${'a'.repeat(1_000_000)}.png`, `${'a'.repeat(MAX_FILE_NAME - 4)}.png`],
+    ['a long name of letters beyond ASCII, never cut inside one', `${'😀'.repeat(300)}.pdf`, `${'😀'.repeat(MAX_FILE_NAME - 4)}.pdf`],
+    ['a long name without an extension', 'b'.repeat(500), 'b'.repeat(MAX_FILE_NAME)],
+  ])('cuts %s, and its address still downloads', async (_case, sent, kept) => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const record = (await (await postFile(token, formWith(new Blob([PNG], { type: 'image/png' }), sent))).json()) as { url: string; tempData: { name: string } };
+    expect(record.tempData.name).toBe(kept);
+    const served = await fetch(record.url);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
   });
 
   it('offers a page-like file only as a download that cannot run in the origin', async () => {

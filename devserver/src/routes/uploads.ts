@@ -138,6 +138,18 @@ function makeRoom(ctx: AuthedContext, size: number): void {
   }
 }
 
+/** How long a file's name is kept: its address and its download's header carry it, encoded, and must stay within a request's limits. */
+export const MAX_FILE_NAME = 200;
+const EXTENSION = /\.[\p{L}\p{N}]{1,16}$/u;
+
+/** The name as sent, cut to `MAX_FILE_NAME` characters (never inside one), its extension kept. */
+export function keptFileName(name: string): string {
+  const characters = Array.from(name);
+  if (characters.length <= MAX_FILE_NAME) return name || 'file';
+  const extension = Array.from(EXTENSION.exec(name)?.[0] ?? '');
+  return characters.slice(0, MAX_FILE_NAME - extension.length).join('') + extension.join('');
+}
+
 function upload(ctx: AuthedContext): Reply {
   const file = readFilePart(ctx);
   if (file.content.length === 0) throw new HttpError(400, 'The file is empty');
@@ -150,7 +162,7 @@ function upload(ctx: AuthedContext): Reply {
     id: uploads.lastId,
     orgId: ctx.auth.org.id,
     ownerId: ctx.auth.user.id,
-    name: file.name || 'file',
+    name: keptFileName(file.name),
     mimetype: TYPE_TOKEN.test(file.type) ? file.type.toLowerCase() : 'application/octet-stream',
     // A copy of its own, so the request's body is not kept along with it.
     bytes: Buffer.from(file.content),

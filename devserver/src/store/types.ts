@@ -32,7 +32,11 @@ export interface UserSettings {
   [setting: string]: unknown;
 }
 
-/** A user across all the organisations they belong to; `orgIds` and the account fields never go out in the directory. */
+/**
+ * A user across all the organisations they belong to; `orgIds`, `roles` and the account fields never
+ * go out in the directory. The role is the membership's: one account may be an admin of its own
+ * company and an employee elsewhere (the directory of each organisation answers its own).
+ */
 export interface UserRecord {
   id: number;
   name: string;
@@ -45,7 +49,6 @@ export interface UserRecord {
   countryCode: string | null;
   countryISOCode: string | null;
   avatar: string | null;
-  role: Role;
   status: string;
   active: boolean;
   pending: boolean | null;
@@ -64,6 +67,8 @@ export interface UserRecord {
   createdAt: string;
   description: string;
   orgIds: number[];
+  /** The role in each organisation of `orgIds`, by organisation id; set when the user joins it (see `joinOrg`). */
+  roles: Record<number, Role>;
   consented: boolean;
   isOrgCreator: boolean;
   settings: UserSettings;

@@ -67,6 +67,7 @@ describe('an organisation sign-up', () => {
     ['422 with exists and invited: the exists screen', 422, { exists: true, invited: [{ name: 'Demo Bistro' }] }, 'SignupOrgExists', []],
     ['451 with invited: the invited screen', 451, { invited: [] }, 'SignupOrgInvited', []],
     ['403 with a wrong password: back to the form', 403, { wrongPassword: true }, 'SignupOrg', []],
+    ['422 for an invited address forced: where the link went', 422, { confirmByMail: true }, 'GoCheckYourEmail', []],
     ['422 with only a message: the form shows it', 422, {}, undefined, []],
     ['400 with the same answer: a notice only', 400, { exists: true }, undefined, ['Refused']],
   ])('answered %s', async (_case, status, data, screen, shown) => {
