@@ -57,4 +57,16 @@ describe('clocking in before the shift opens', () => {
     expect(await page.getByTestId('clock-action-reason').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('tells an employee pressing CLOCK IN without a network that the network is down', async () => {
+    await shiftInTwoHours();
+    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test');
+    const card = page.getByTestId('shift-card');
+    await card.getByText('Your next shift is').waitFor();
+    await page.context().setOffline(true);
+    await card.getByText('CLOCK IN').click();
+    await page.getByTestId('toasts').getByText('Your network is down. Kevra will not function properly without it.').waitFor();
+    await page.context().setOffline(false);
+    expect(errors).toEqual([]);
+  });
 });
