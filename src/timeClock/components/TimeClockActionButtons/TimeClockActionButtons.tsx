@@ -9,6 +9,7 @@ import type { ShownShift, TimeClockShift } from '../../types';
 import { useTimeClockAction } from './timeClockActionButtons.hooks';
 import { type AvailableOptions, canDisplayActionButton, getAvailableOptions, getNextActions, getNoActionReason } from './timeClockActionButtons.utils';
 import { selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ marginVertical: 16, marginHorizontal: 32 }, style]} />;
@@ -69,7 +70,7 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
   }, [params, canDisplay, hasEntries]);
 
   if (entries.length === 0) {
-    const reason = getNoActionReason({ shift, user, options, orgSettings, usTimeFormat: user.settings?.usTimeFormat === true });
+    const reason = getNoActionReason({ shift, user, options, orgSettings, usTimeFormat: usesUsTimeFormat(user) });
     return (
       <ButtonsWrapper testID="clock-action-reason">
         <Text14 themeColor="gray" style={{ textAlign: 'center' }}>{reason}</Text14>
