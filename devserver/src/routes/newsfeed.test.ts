@@ -33,6 +33,8 @@ describe('pages', () => {
     expect(listed.map((page) => [page.id, page.writable, page.subscribed, page.pinned])).toEqual([
       [0, false, true, false], [1, true, true, true], [2, true, true, false],
     ]);
+    // A members-only page names its location with the location's members, as the mentions read them.
+    expect(listed[2].personas).toEqual([{ id: 1001, type: 'location', name: 'Old Town', members: [2001, 2002, 2003, 2005, 2011, 2012].map((id) => ({ id })) }]);
     expect((await outsider.call('GET', '101/channels')).body.map((page) => [page.id, page.pinned])).toEqual([[0, false], [1, false]]);
     for (const path of ['101/channels/2', '101/channels/2/articles/13', '101/channels/99', '101/channels/1/articles/13']) {
       expect((await outsider.call('GET', path)).status, path).toBe(404);
