@@ -34,6 +34,11 @@ interface Connection {
   rooms: Set<string>;
   /** The live session the connection last presented (its token room, or a join's token), if any. */
   session: SocketSession | null;
+  /**
+   * The organisation the session was in when the connection joined its room: the one its tab
+   * shows, even once another tab of the same browser moves the shared session elsewhere.
+   */
+  joinedOrgId: number | null;
   write(text: string): void;
   close(): void;
 }
@@ -115,7 +120,7 @@ export class SocketHub {
   private sessionOfJoin(connection: Connection, room: string, credential: unknown): SocketSession | null {
     // The token room's name is the session token itself.
     const tokenRoom = this.findSession(room);
-    if (tokenRoom) connection.session = tokenRoom;
+    if (tokenRoom) Object.assign(connection, { session: tokenRoom, joinedOrgId: tokenRoom.orgId });
     if (typeof credential !== 'string' || credential === '') return connection.session;
     const named = this.findSession(credential) ?? null;
     if (named) connection.session = named;
@@ -137,6 +142,7 @@ export class SocketHub {
         id: String(this.nextId++),
         rooms: new Set(),
         session: null,
+        joinedOrgId: null,
         write: (text) => conn.write(text),
         close: () => conn.close(),
       };
@@ -219,6 +225,11 @@ export class SocketHub {
 
   rooms(): Array<{ connection: string; rooms: string[] }> {
     return [...this.connections.values()].map((c) => ({ connection: c.id, rooms: [...c.rooms] }));
+  }
+
+  /** Each connection's rooms, and the organisation of its session when it joined the session's room. */
+  connectionsWithOrg(): Array<{ connection: string; rooms: string[]; joinedOrgId: number | null }> {
+    return [...this.connections.values()].map((c) => ({ connection: c.id, rooms: [...c.rooms], joinedOrgId: c.joinedOrgId }));
   }
 
   frames(): ReceivedFrame[] {
