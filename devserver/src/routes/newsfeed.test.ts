@@ -76,6 +76,14 @@ describe('pages', () => {
     const created = await manager.call('POST', '101/channels', { name: 'Bar team', open: false, personas: [{ id: 1012 }], required: false });
     expect(created.body).toMatchObject({ name: 'Bar team', open: false, personas: [{ id: 1012, type: 'position' }], subscribed: true, writable: true });
   });
+
+  it("counts a new post as unread in its own organisation only, for a reader of two", async () => {
+    const [admin, piotr] = await Promise.all([as('admin@demo.test'), as('piotr.wojcik@harbour.test')]);
+    const page = await admin.call('POST', '202/channels', { name: 'Harbour news', open: true, personas: [], required: false });
+    expect((await piotr.call('POST', `202/channels/${String(page.body.id)}/articles`, { content: 'Fresh fish today', attachments: [] })).status).toBe(200);
+    const newsfeedCount = async (orgId: number) => (await admin.call('GET', `${orgId}/status`)).body.unreadNewsfeedNotifications;
+    expect([await newsfeedCount(202), await newsfeedCount(101)]).toEqual([1, 0]);
+  });
 });
 
 describe('posts', () => {
