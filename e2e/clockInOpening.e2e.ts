@@ -69,4 +69,25 @@ describe('clocking in before the shift opens', () => {
     await page.context().setOffline(false);
     expect(errors).toEqual([]);
   });
+
+  it('awaits no reply to an unscheduled shift: its employee made it by clocking in', async () => {
+    const { token } = await stack.control.createSession('tomasz.zielinski@demo.test');
+    const clock = async (path: string) => (await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/timeclock/${path}`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: token }, body: '{}',
+    })).json() as Promise<{ id: number }>;
+    // Tomasz works the bar at Riverside.
+    const { id } = await clock('clockin?positionId=1012&locationId=1002');
+    await clock(`clockout?shiftId=${id}`);
+    for (const email of ['manager@demo.test', 'tomasz.zielinski@demo.test']) {
+      const { page, errors } = await signedInPage(stack, email);
+      await page.evaluate((link) => {
+        (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
+      }, `${stack.baseUrl}/shifts/details/${id}`);
+      const view = page.getByTestId('shift-view');
+      await view.getByText('Bar • Riverside').waitFor();
+      await view.getByText('Tomasz Zieliński').waitFor();
+      expect(await view.getByText(/Waiting for|Starts at/).count()).toBe(0);
+      expect(errors).toEqual([]);
+    }
+  });
 });

@@ -105,7 +105,7 @@ describe('clocking in and out at the stand-in', () => {
     const { token } = await stand.signIn('employee@demo.test');
     const { status, body } = await call(token, 'POST', `timeclock/clockin?positionId=${WAITER}&locationId=${OLD_TOWN}`, {});
     expect(status).toBe(200);
-    expect(body).toMatchObject({ location: { id: OLD_TOWN }, position: { id: WAITER }, user: { id: EWA } });
+    expect(body).toMatchObject({ location: { id: OLD_TOWN }, position: { id: WAITER }, user: { id: EWA }, acceptance: 'accepted' });
     expect(body.dtstart).toBe(body.dtend);
     // Clocked out, it reads as worked from its start to the clock-out, no longer open-ended.
     const { body: finished } = await call(token, 'POST', `timeclock/clockout?shiftId=${String(body.id)}`, {});

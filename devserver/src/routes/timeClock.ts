@@ -123,6 +123,8 @@ function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
   return {
     id: newId(ctx), type: 'shift', status: 'published', fullDay: false, user: { id: ctx.auth.user.id }, summary: '',
     dtstart: start, dtend: start, location, position, breakDuration: 0, openEnd: true, assigneeNotes: '',
+    // The employee made it by clocking in: there is nothing left for them to accept.
+    acceptance: 'accepted',
   };
 }
 
