@@ -113,4 +113,15 @@ describe('the Tasks tab in the browser', () => {
     await staff.getByTestId('task-section-Completed').getByText('COMPLETED').waitFor();
     expect(employee.errors).toEqual([]);
   });
+
+  it('opens the demo template\'s attachments: its picture loads and its file is named', async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await openTemplatesTab(page);
+    await page.getByText('Opening checklist').first().click();
+    const picture = page.getByTestId('image-preview-image').locator('img');
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(480);
+    await page.getByText('Fridge log.pdf').waitFor();
+    expect(await page.getByTestId('image-preview-retry').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

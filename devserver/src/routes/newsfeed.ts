@@ -218,9 +218,9 @@ function pin(ctx: AuthedContext, pinned: boolean): Reply {
 }
 
 function markNewsfeedRead(ctx: AuthedContext): Reply {
-  const unread = ctx.services.store.data.unread;
+  const { store } = ctx.services;
   const userId = me(ctx).id;
-  if (unread[userId]) unread[userId] = { ...unread[userId], unreadNewsfeedNotifications: 0 };
+  store.setUnreadCounts(userId, ctx.auth.org.id, { ...store.unreadCounts(userId, ctx.auth.org.id), unreadNewsfeedNotifications: 0 });
   return json({});
 }
 
@@ -241,11 +241,11 @@ function createArticle(ctx: AuthedContext): Reply {
     likedBy: [], seenBy: [me(ctx).id], comments: [],
   };
   data(ctx).articles.push(article);
-  const unread = ctx.services.store.data.unread;
-  for (const userId of pageAudience(ctx.services.store, page)) {
+  const { store } = ctx.services;
+  for (const userId of pageAudience(store, page)) {
     if (userId === me(ctx).id) continue;
-    const counts = ctx.services.store.unreadCounts(userId);
-    unread[userId] = { ...counts, unreadNewsfeedNotifications: counts.unreadNewsfeedNotifications + 1 };
+    const counts = store.unreadCounts(userId, page.orgId);
+    store.setUnreadCounts(userId, page.orgId, { ...counts, unreadNewsfeedNotifications: counts.unreadNewsfeedNotifications + 1 });
   }
   postChanged(ctx, article, 'article:new');
   return json(articleOnWire(viewOf(ctx), article, page));

@@ -148,7 +148,7 @@ export function shiftWriteRoutes(router: Router): void {
     const coworkerIds = [...new Set(overlappingShifts(ctx, shift).map((event) => event.user?.id)
       .filter((id): id is number => typeof id === 'number' && id !== shift.user?.id))];
     return json({
-      ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: instancesOfShift(ctx.services.store, shift),
+      ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: instancesOfShift(ctx.services.store, shift, ctx.headers.host),
       taskTemplates: shift.taskTemplates ?? [], coworkers: coworkerIds.map((id) => ({ id })),
     });
   });

@@ -10,9 +10,7 @@ import { addEntry, announceTimesheetsChange, projectionsOf, type ProjectionRecor
 
 /** The time clock (current and next shifts, clock-in and -out, breaks), shift templates and change logs. */
 
-const HOUR_MS = 3_600_000;
-/** A shift can be clocked into from this long before its start until its end. */
-const EARLY_CLOCK_IN_MS = 2 * HOUR_MS;
+const MINUTE_MS = 60_000;
 const NOTE_MAX_LENGTH = 1000;
 const ATTESTATION_REASON_MAX_LENGTH = 160;
 const BREAK_TYPES = ['meal', 'rest'];
@@ -31,8 +29,16 @@ const myShifts = (ctx: AuthedContext): ScheduleEvent[] => [...orgEvents(ctx).val
 const openShift = (ctx: AuthedContext): ScheduleEvent | undefined =>
   myShifts(ctx).find((shift) => { const p = projectionOf(ctx, shift); return !!p?.clockIn && !p.clockOut; });
 
+/** A shift opens for clock-in at its start, or the organisation's early minutes before it where the organisation allows that. */
+function clockInOpensAt(ctx: AuthedContext, shift: ScheduleEvent): number {
+  const { clockInEarlyEnabled, clockInEarlyMinutes } = ctx.auth.org.settings;
+  const early = clockInEarlyEnabled === true ? Number(clockInEarlyMinutes ?? 0) : 0;
+  return Date.parse(shift.dtstart) - early * MINUTE_MS;
+}
+
+/** The caller's shifts open for clock-in now: opened, not ended, and not clocked out of. */
 function clockable(ctx: AuthedContext, now = Date.now()): ScheduleEvent[] {
-  return myShifts(ctx).filter((shift) => Date.parse(shift.dtstart) - EARLY_CLOCK_IN_MS <= now && now < Date.parse(shift.dtend)
+  return myShifts(ctx).filter((shift) => clockInOpensAt(ctx, shift) <= now && now < Date.parse(shift.dtend)
     && !projectionOf(ctx, shift)?.clockOut);
 }
 
@@ -118,6 +124,8 @@ function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
   return {
     id: newId(ctx), type: 'shift', status: 'published', fullDay: false, user: { id: ctx.auth.user.id }, summary: '',
     dtstart: start, dtend: start, location, position, breakDuration: 0, openEnd: true, assigneeNotes: '',
+    // The employee made it by clocking in: there is nothing left for them to accept.
+    acceptance: 'accepted',
   };
 }
 

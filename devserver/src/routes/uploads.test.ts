@@ -29,6 +29,12 @@ describe('uploading attachments', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
+    // The image service's thumbnail of it is the same picture; it fetches nothing from elsewhere.
+    const thumbnail = (source: string) => fetch(`${stand.url}/v1/image/fetch/h_256,w_256,c_thumb/${encodeURIComponent(source)}`);
+    expect(Buffer.from(await (await thumbnail(record.url)).arrayBuffer())).toEqual(PNG);
+    for (const [source, status] of [
+      [record.url.replace(new URL(record.url).host, 'example.com'), 400], ['no address', 400], [`${stand.url}/v1/files/${'0'.repeat(32)}/a.png`, 404],
+    ] as const) expect((await thumbnail(source)).status).toBe(status);
   });
 
   it('keeps the name as it was sent, quotes and letters beyond ASCII included', async () => {

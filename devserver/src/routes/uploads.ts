@@ -223,7 +223,11 @@ export function settleUploads(store: DataStore): void {
  * The file may not run as a page of the stand-in's origin.
  */
 function download(ctx: RequestContext): Reply {
-  const stored = uploadsIn(ctx.services.store).files.get(ctx.params.key) ?? builtInFiles.get(ctx.params.key);
+  return fileReply(ctx, ctx.params.key);
+}
+
+function fileReply(ctx: RequestContext, key: string): Reply {
+  const stored = uploadsIn(ctx.services.store).files.get(key) ?? builtInFiles.get(key);
   if (!stored) throw new HttpError(404, 'File not found');
   const inline = INLINE_TYPE.test(stored.mimetype);
   return {
@@ -240,7 +244,27 @@ function download(ctx: RequestContext): Reply {
   };
 }
 
+const FILE_ADDRESS = new RegExp(`^/v1/${FILES_PATH}/([0-9a-f]{32})/[^/]+$`);
+
+/**
+ * The image service's fetch (`image/fetch/<transformation>/<encoded address>`), as the avatars ask
+ * for their thumbnails: it serves the picture unchanged, and only a file of this server, so that it
+ * fetches nothing from elsewhere.
+ */
+function imageFetch(ctx: RequestContext): Reply {
+  let address: URL;
+  try {
+    address = new URL(ctx.params.source);
+  } catch {
+    throw new HttpError(400, 'The picture address is no address');
+  }
+  const key = address.host === originHost(ctx.headers.host, 0) ? FILE_ADDRESS.exec(address.pathname)?.[1] : undefined;
+  if (!key) throw new HttpError(400, 'Only the pictures of this server can be fetched');
+  return fileReply(ctx, key);
+}
+
 export function uploadsRoutes(router: Router): void {
   router.user('POST', UPLOAD_PATH, upload);
   router.public('GET', `${FILES_PATH}/:key/:name`, download);
+  router.public('GET', 'image/fetch/:transformation/:source', imageFetch);
 }

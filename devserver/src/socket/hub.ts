@@ -36,6 +36,11 @@ interface Connection {
   tokenRooms: Map<string, SocketSession>;
   /** The live session the connection last presented (its token room, or a join's token), if any. */
   session: SocketSession | null;
+  /**
+   * The organisation the session was in when the connection joined its room: the one its tab
+   * shows, even once another tab of the same browser moves the shared session elsewhere.
+   */
+  joinedOrgId: number | null;
   write(text: string): void;
   close(): void;
 }
@@ -155,7 +160,7 @@ export class SocketHub {
 
   /** The session a join comes with; a live token binds the connection to its session. */
   private sessionOfJoin(connection: Connection, tokenRoom: SocketSession | undefined, credential: unknown): SocketSession | null {
-    if (tokenRoom) connection.session = tokenRoom;
+    if (tokenRoom) Object.assign(connection, { session: tokenRoom, joinedOrgId: tokenRoom.orgId });
     if (typeof credential !== 'string' || credential === '') return connection.session;
     const named = this.findSession(credential) ?? null;
     if (named) connection.session = named;
@@ -178,6 +183,7 @@ export class SocketHub {
         rooms: new Set(),
         tokenRooms: new Map(),
         session: null,
+        joinedOrgId: null,
         write: (text) => conn.write(text),
         close: () => conn.close(),
       };
@@ -262,6 +268,19 @@ export class SocketHub {
 
   rooms(): Array<{ connection: string; rooms: string[] }> {
     return [...this.connections.values()].map((c) => ({ connection: c.id, rooms: [...c.rooms] }));
+  }
+
+  /**
+   * Each connection that joined a session's room: that session, its rooms, and the organisation of
+   * its session when it joined the session's room.
+   */
+  sessionConnections(): Array<{ connection: string; session: SocketSession; rooms: string[]; joinedOrgId: number | null }> {
+    const found: Array<{ connection: string; session: SocketSession; rooms: string[]; joinedOrgId: number | null }> = [];
+    for (const c of this.connections.values()) {
+      const session = c.tokenRooms.values().next().value;
+      if (session) found.push({ connection: c.id, session, rooms: [...c.rooms], joinedOrgId: c.joinedOrgId });
+    }
+    return found;
   }
 
   frames(): ReceivedFrame[] {

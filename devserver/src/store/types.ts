@@ -110,7 +110,8 @@ export interface Fixture {
   users: UserRecord[];
   groups: FixtureGroup[];
   tags: TagRecord[];
-  unread: Record<number, UnreadCounts>;
+  /** Each user's unread counts in each organisation, by `unreadKey(userId, orgId)`. */
+  unread: Record<string, UnreadCounts>;
 }
 
 /** The live data: the fixture's records plus each user's password hash, kept apart from the user record. */
@@ -119,6 +120,7 @@ export interface CoreData {
   users: UserRecord[];
   groups: GroupRecord[];
   tags: TagRecord[];
-  unread: Record<number, UnreadCounts>;
+  /** Each user's unread counts in each organisation, by `unreadKey(userId, orgId)`. */
+  unread: Record<string, UnreadCounts>;
   passwordHashes: Record<number, string>;
 }
