@@ -1,8 +1,9 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
-import { back, navigate } from '@/platform/navigation';
+import { navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import type { NavigationAction } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
 import type { UtilsAction } from '@/src/utils';
@@ -54,24 +55,29 @@ export const editNoteEpic: NotesEpic = (action$) => action$.pipe(
   map(({ payload: { note } }) => navigate({ routeName: NOTE_EDIT_ROUTE, params: { note } })),
 );
 
-export const saveNoteEpic: NotesEpic = (action$, _state$, { apiSave }) => action$.pipe(
+// The note's screen closes with the answer, but only while it is still open.
+export const saveNoteEpic: NotesEpic = (action$, state$, { apiSave }) => action$.pipe(
   ofCreator(saveNote),
-  mergeMap(({ payload: { note } }) => apiSave<Note>(NOTES_PATH, {}, noteSaveBody(note)).pipe(
-    map(({ response }) => saveNoteSuccess(response as Note)),
-    catchError((error: unknown) => of(saveNoteFailure(error))),
-  )),
+  mergeMap(({ payload: { note } }) => {
+    const screenKey = shownScreenKey(state$.value.navigation);
+    return apiSave<Note>(NOTES_PATH, {}, noteSaveBody(note)).pipe(
+      mergeMap(({ response }) => of(saveNoteSuccess(response as Note), closeScreen(screenKey))),
+      catchError((error: unknown) => of(saveNoteFailure(error))),
+    );
+  }),
 );
 
 export const saveNoteSuccessEpic: NotesEpic = (action$) => action$.pipe(
   ofCreator(saveNoteSuccess),
-  mergeMap(() => of(back(), addSuccessToast(gettext('Note was successfully saved')))),
+  map(() => addSuccessToast(gettext('Note was successfully saved'))),
 );
 
-export const deleteNoteEpic: NotesEpic = (action$, _state$, { apiDelete }) => action$.pipe(
+export const deleteNoteEpic: NotesEpic = (action$, state$, { apiDelete }) => action$.pipe(
   ofCreator(deleteNote),
   mergeMap(({ payload: { note } }) => {
+    const screenKey = shownScreenKey(state$.value.navigation);
     return apiDelete(`${NOTES_PATH}/${encodeURIComponent(String(note.id))}`).pipe(
-      map(() => deleteNoteSuccess(note)),
+      mergeMap(() => of(deleteNoteSuccess(note), closeScreen(screenKey))),
       catchError((error: unknown) => of(deleteNoteFailure(error))),
     );
   }),
@@ -79,7 +85,7 @@ export const deleteNoteEpic: NotesEpic = (action$, _state$, { apiDelete }) => ac
 
 export const deleteNoteSuccessEpic: NotesEpic = (action$) => action$.pipe(
   ofCreator(deleteNoteSuccess),
-  mergeMap(() => of(back(), addSuccessToast(gettext('Note was deleted')))),
+  map(() => addSuccessToast(gettext('Note was deleted'))),
 );
 
 /** A failed write's notice: the backend's text, or "An error has occurred." (no network included). */

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { back, focusedRoute, navigate } from '@/platform/navigation';
+import { NOTE_VIEW_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/testing';
 import { fetchSessionSuccess } from '@/src/authentication';
 import * as eg from '@/src/testing/exampleData';
@@ -75,6 +77,24 @@ describe('saving and deleting notes', () => {
     ]);
     expect(toasts(h).map((toast) => toast.message)).toEqual(['Note was successfully saved', 'Note was successfully saved']);
     expect(h.typesSince(T.SAVE_NOTE_SUCCESS)).toContain('Navigation/BACK');
+  });
+
+  it.each([
+    ['a save', 'PUT 101/shifts/notes/5', saveNote(note())],
+    ['a delete', 'DELETE 101/shifts/notes/5', deleteNote(note())],
+  ])('pops nothing more when the note\'s screen was left before %s answered', async (_case, route, write) => {
+    let answer = (): void => undefined;
+    const h = await signedIn({ [route]: { body: note(), after: new Promise((resolve) => { answer = () => resolve(undefined); }) } });
+    h.store.dispatch(navigate({ routeName: SHIFTS_ROUTE_NAME }));
+    h.store.dispatch(navigate({ routeName: NOTE_VIEW_ROUTE_NAME, params: { note: note() } }));
+    h.store.dispatch(navigate({ routeName: 'NoteEdit', params: { note: note() } }));
+    h.store.dispatch(write);
+    await settled();
+    h.store.dispatch(back());
+    answer();
+    await settled();
+    expect(h.requests).toHaveLength(1);
+    expect(focusedRoute(h.store.getState().navigation)?.routeName).toBe(NOTE_VIEW_ROUTE_NAME);
   });
 
   it('shows one notice with the backend\'s text when a save fails, and stays', async () => {

@@ -4,6 +4,7 @@ import { ShiftTimesheetsDetailLevel, type KevraApi, type WireRecord } from '@/ke
 import { back, navigate } from '@/platform/navigation';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import type { RootState } from '@/src/core/store';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { TIMESHEET_EDIT_SCREEN_V2 } from '@/src/navigation/routeNames';
 import { extendShift } from '@/src/shifts';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
@@ -27,12 +28,15 @@ async function fullShift(api: KevraApi, id: EntityId): Promise<TimesheetRecord> 
   return extendShift((data ?? {}) as ReceivedTimesheetShift) as TimesheetRecord;
 }
 
-/** After a save: back to the screen before the editor, and the shift's time sheet and the week loaded again. */
-export const saveTimesheetSuccessAction = createAsyncThunk<void, { eventId: EntityId }, ThunkConfig>(
+/**
+ * After a save: the editor (`editorKey`, its route as the save started) closed if it is still open,
+ * and the shift's time sheet and the week loaded again.
+ */
+export const saveTimesheetSuccessAction = createAsyncThunk<void, { eventId: EntityId; editorKey: string | undefined }, ThunkConfig>(
   'timesheets/saveTimesheetSuccess',
-  async ({ eventId }, { dispatch }) => {
+  async ({ eventId, editorKey }, { dispatch }) => {
+    dispatch(closeScreen(editorKey));
     // Not waited for: the reloads report their own failures.
-    dispatch(back());
     void dispatch(loadTimesheetEntry(eventId));
     dispatch(loadTimesheets());
   },
@@ -46,18 +50,19 @@ export const saveTimesheetsBulkAction = createAsyncThunk<
   void, { timesheetEntry: readonly TimesheetBulkEntry[]; requireAssigneeConsent: boolean }, ThunkConfig
 >(
   'timesheets/saveTimesheetsBulk',
-  async ({ timesheetEntry, requireAssigneeConsent }, { dispatch, extra: api, rejectWithValue }) => {
+  async ({ timesheetEntry, requireAssigneeConsent }, { dispatch, extra: api, getState, rejectWithValue }) => {
     if (timesheetEntry.length === 0) {
       dispatch(back());
       return undefined;
     }
+    const editorKey = shownScreenKey(getState().navigation);
     const eventId = timesheetEntry[0].event?.id;
     try {
       await api.timesheets.bulkUpdate(timesheetEntry as WireRecord[], requireAssigneeConsent);
     } catch (error) {
       return rejectWithValue(getErrorMessage(error));
     }
-    if (eventId !== undefined && eventId !== null) void dispatch(saveTimesheetSuccessAction({ eventId }));
+    if (eventId !== undefined && eventId !== null) void dispatch(saveTimesheetSuccessAction({ eventId, editorKey }));
     return undefined;
   },
 );

@@ -1,9 +1,10 @@
 import { EMPTY, catchError, from, map, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
-import { back, type NavigationAction } from '@/platform/navigation';
+import type { NavigationAction } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { addSuccessToast, addWarningToast, setFormSubmitInProgress, type UtilsAction } from '@/src/utils';
 import {
@@ -54,6 +55,7 @@ export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$,
   ofCreator(saveUnavailabilitySet),
   mergeMap(({ payload }) => {
     const user = signedInUser(state$.value);
+    const editorKey = shownScreenKey(state$.value.navigation);
     const prepared = parseUnavailabilitySetForSave((payload).unavailabilitySet, user);
     const request$ = prepared.id === undefined || prepared.id === null
       ? KevraApi.createUnavailability(prepared as never)
@@ -62,7 +64,7 @@ export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$,
       mergeMap((answer) => of(
         saveUnavailabilitySetSuccess(answer as UnavailabilitySet),
         shouldRequest(user) ? addWarningToast(gettext('Unavailability has been requested.')) : addSuccessToast(gettext('Unavailability set has been saved.')),
-        back(),
+        closeScreen(editorKey),
         setFormSubmitInProgress(false),
       )),
       catchError((error: unknown) => of(saveUnavailabilitySetFailure(error), setFormSubmitInProgress(false))),
@@ -76,8 +78,9 @@ export const deleteUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state
     const { id, userId, isPending } = payload;
     const text = signedInUser(state$.value).isManager || !isPending
       ? gettext('Unavailability set has been deleted.') : gettext('Unavailability request has been cancelled.');
+    const screenKey = shownScreenKey(state$.value.navigation);
     return KevraApi.deleteUnavailability(id).pipe(
-      mergeMap(() => of(deleteUnavailabilitySetSuccess(id, userId), addSuccessToast(text), back())),
+      mergeMap(() => of(deleteUnavailabilitySetSuccess(id, userId), addSuccessToast(text), closeScreen(screenKey))),
       catchError((error: unknown) => of(deleteUnavailabilitySetFailure(error))),
     );
   }),
@@ -124,12 +127,13 @@ export const fetchUnavailabilitySetFromEventEpic: UnavailabilitiesEpic = (action
   }),
 );
 
-export const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(rejectUnavailability),
   mergeMap(({ payload }) => {
     const { id, userId } = payload;
+    const screenKey = shownScreenKey(state$.value.navigation);
     return KevraApi.denyUnavailability(id).pipe(
-      mergeMap(() => of(rejectUnavailabilitySuccess(id, userId), addSuccessToast(gettext('You have denied this unavailability.')), back())),
+      mergeMap(() => of(rejectUnavailabilitySuccess(id, userId), addSuccessToast(gettext('You have denied this unavailability.')), closeScreen(screenKey))),
       catchError((error: unknown) => of(rejectUnavailabilityFailure(error))),
     );
   }),
@@ -139,17 +143,18 @@ export const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, _stat
  * Approval is a whole PUT of the set, so a set whose ranges have not been loaded is never sent: it
  * would wipe them on the backend. The set view offers "Approve" only once they are there.
  */
-export const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) => action$.pipe(
+export const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(approveUnavailability),
   mergeMap(({ payload }) => {
     const { unavailabilitySet } = payload;
     if (!Array.isArray(unavailabilitySet.availabilities)) return EMPTY;
+    const screenKey = shownScreenKey(state$.value.navigation);
     const prepared = parseUnavailabilitySetForSave(unavailabilitySet);
     return KevraApi.approveUnavailability(prepared as never).pipe(
       mergeMap((answer) => of(
         approveUnavailabilitySuccess({ ...unavailabilitySet, approved: (answer as UnavailabilitySet | null)?.approved }),
         addSuccessToast(gettext('You have approved this unavailability.')),
-        back(),
+        closeScreen(screenKey),
       )),
       catchError((error: unknown) => of(approveUnavailabilityFailure(error))),
     );

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Auth, Services } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
 import type { Access } from '@/devserver/src/http/router';
-import { isManagerIn } from '@/devserver/src/store/roles';
+import { isActiveIn, isManagerIn } from '@/devserver/src/store/roles';
 
 /** The app sends the raw token; a "Bearer " in front is tolerated. */
 export function tokenOf(headers: IncomingHttpHeaders): string {
@@ -18,9 +18,10 @@ export function resolveAuth(services: Services, headers: IncomingHttpHeaders, or
   const session = services.sessions.find(tokenOf(headers));
   if (!session) return null;
   const user = services.store.user(session.userId);
-  if (!user || !user.active || user.deleted) return null;
+  // A session of a membership deactivated or deleted since is no session.
+  if (!user || !isActiveIn(user, session.orgId)) return null;
   const orgId = orgPrefix ?? session.orgId;
-  const org = user.orgIds.includes(orgId) ? services.store.org(orgId) : undefined;
+  const org = isActiveIn(user, orgId) ? services.store.org(orgId) : undefined;
   if (!org) throw new HttpError(403, 'You are not a member of this organisation');
   session.lastseen = new Date().toISOString();
   return { session, user, org };

@@ -57,9 +57,9 @@ export class SessionStore {
     this.endWhere((value) => value === session);
   }
 
-  /** Ends every session of a user (a deleted or deactivated account). */
-  endAllOf(userId: number): void {
-    this.endWhere((value) => value.userId === userId);
+  /** Ends every session of a user, or only those in one organisation (where they were deactivated or deleted). */
+  endAllOf(userId: number, orgId?: number): void {
+    this.endWhere((value) => value.userId === userId && (orgId === undefined || value.orgId === orgId));
   }
 
   clear(): void {

@@ -1,5 +1,5 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { isAdminIn, isManagerIn } from '@/devserver/src/store/roles';
+import { isActiveIn, isAdminIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 
@@ -108,7 +108,7 @@ export function usersReached(store: DataStore, orgId: number, personaIds: readon
   const named = new Set(personaIds);
   const reached = new Set<number>();
   for (const user of store.usersOf(orgId)) {
-    if (!user.active || user.deleted) continue;
+    if (!isActiveIn(user, orgId)) continue;
     if (named.has(user.id) || user.groupIds.some((id) => named.has(id))) reached.add(user.id);
   }
   return reached;

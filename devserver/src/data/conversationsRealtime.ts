@@ -2,6 +2,7 @@ import type { Services } from '@/devserver/src/http/context';
 import { conversationOnWire, messageOnWire } from '@/devserver/src/records/conversation';
 import type { OutgoingFrame } from '@/devserver/src/socket/hub';
 import { conversationsOf, isMember, membersOf, type StoredConversation, type StoredMessage } from './conversations';
+import { isActiveIn } from '@/devserver/src/store/roles';
 
 /**
  * Conversation events go to the members' connections that joined their session rooms (the token
@@ -81,7 +82,7 @@ export function guardConversationRooms(services: Services): void {
   services.socket.guardRooms(/^conversation:\d+$/, (room, session) => {
     if (!session) return false;
     const user = services.store.user(session.userId);
-    if (!user || !user.active || user.deleted) return false;
+    if (!user || !isActiveIn(user, session.orgId)) return false;
     const conversation = conversationsOf(services.store).conversations.find((entry) => `conversation:${entry.id}` === room);
     return !!conversation && conversation.orgId === session.orgId && isMember(services.store, conversation, user.id);
   });

@@ -1,4 +1,4 @@
-import { isManagerIn } from '@/devserver/src/store/roles';
+import { isActiveIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { Services } from '@/devserver/src/http/context';
 import type { SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
@@ -16,7 +16,7 @@ import type { ScheduleEvent } from './scheduleTypes';
 function roomsOf(services: Services, orgId: number, event: ScheduleEvent): string[] {
   const epochs = weekEpochsBetween(event.dtstart.slice(0, 10), event.dtend.slice(0, 10));
   if (isEveryoneEvent(event)) return epochs.map((epoch) => `events:${orgId}:${epoch}`);
-  const managers = services.store.usersOf(orgId).filter((user) => isManagerIn(user, orgId) && user.active && !user.deleted);
+  const managers = services.store.usersOf(orgId).filter((user) => isManagerIn(user, orgId) && isActiveIn(user, orgId));
   return managers.flatMap((manager) => epochs.map((epoch) => `planning:${manager.id}:${epoch}`));
 }
 
@@ -73,7 +73,7 @@ export function removeScheduleEvent(services: Services, orgId: number, id: numbe
 
 function liveUserOf(services: Services, session: SocketSession | null): UserRecord | null {
   const user = session ? services.store.user(session.userId) : undefined;
-  return user && user.active && !user.deleted ? user : null;
+  return user && session && isActiveIn(user, session.orgId) ? user : null;
 }
 
 const roomNumber = (room: string): number => Number(room.split(':')[1]);

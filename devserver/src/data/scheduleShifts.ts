@@ -186,8 +186,32 @@ export function applyChanges(ctx: AuthedContext, saves: ScheduleEvent[], removal
     history.done.set(orgId, [...(history.done.get(orgId) ?? []), changes]);
     history.undone.delete(orgId);
     setUndoState(ctx, null);
+  } else if (changes.length) {
+    forgetStepsOf(ctx, changes.map(changedId));
   }
   return answer;
+}
+
+const changedId = (change: Change): number => (change.after ?? change.before as ScheduleEvent).id;
+
+/**
+ * A write that is not undoable (a save with publish) is seen by the employees at once: the earlier
+ * steps on its shifts are dropped, so that no undo or redo takes back what was published since. A
+ * step left empty goes, and with it a redo id that named it.
+ */
+function forgetStepsOf(ctx: AuthedContext, ids: number[]): void {
+  const orgId = ctx.auth.org.id;
+  const history = historyOf(ctx);
+  const touched = new Set(ids);
+  const kept = (step: Change[]) => step.filter((change) => !touched.has(changedId(change)));
+  history.done.set(orgId, (history.done.get(orgId) ?? []).map(kept).filter((step) => step.length > 0));
+  for (const [transactionId, step] of history.undone.get(orgId) ?? []) {
+    const rest = kept(step);
+    if (rest.length > 0) history.undone.get(orgId)?.set(transactionId, rest);
+    else history.undone.get(orgId)?.delete(transactionId);
+  }
+  const { redoId } = orgScheduleOf(ctx.services.store, orgId).undo;
+  setUndoState(ctx, redoId !== null && history.undone.get(orgId)?.has(redoId) === true ? redoId : null);
 }
 
 function replay(ctx: AuthedContext, changes: Change[], side: 'before' | 'after'): ScheduleEvent[] {

@@ -1,5 +1,5 @@
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
-import { isManagerIn } from '@/devserver/src/store/roles';
+import { isKeptIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -72,7 +72,7 @@ export function memberRef(ctx: AuthedContext, value: unknown): { id: number } | 
   if (value === null || value === undefined) return null;
   const id = referenceId(value);
   const member = id === null ? undefined : ctx.services.store.user(id);
-  if (!member || !member.orgIds.includes(ctx.auth.org.id) || member.deleted) throw new HttpError(400, 'No such employee');
+  if (!member || !isKeptIn(member, ctx.auth.org.id)) throw new HttpError(400, 'No such employee');
   return { id: member.id };
 }
 

@@ -3,6 +3,7 @@ import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/
 import type { RequestContext } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, Role, UserRecord } from '@/devserver/src/store/types';
+import { isKeptIn } from '@/devserver/src/store/roles';
 
 /** An employee a manager invited who has no account yet. */
 export interface Invitation {
@@ -145,7 +146,7 @@ const inviteeOf = (store: DataStore, invitation: Invitation): UserRecord | undef
 function isLive(store: DataStore, invitation: Invitation): boolean {
   if (invitation.userId === undefined) return true;
   const invitee = inviteeOf(store, invitation);
-  return !!invitee && !invitee.deleted && invitee.orgIds.includes(invitation.orgId);
+  return !!invitee && isKeptIn(invitee, invitation.orgId);
 }
 
 export const findInvitation = (store: DataStore, id: string): Invitation | undefined =>
@@ -219,6 +220,7 @@ export function joinOrg(store: DataStore, member: UserRecord, orgId: number, rol
   if (!member.orgIds.includes(orgId)) {
     member.orgIds.push(orgId);
     member.roles[orgId] = role;
+    member.membershipStates = { ...member.membershipStates, [orgId]: { active: true, deleted: false, deactivatedAt: null } };
   }
   const everyone = store.groupsOf(orgId).find((group) => group.type === 'everyone');
   if (everyone && !member.groupIds.includes(everyone.id)) {

@@ -1,4 +1,4 @@
-import { isManagerIn } from '@/devserver/src/store/roles';
+import { isActiveIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { Services } from '@/devserver/src/http/context';
 import type { SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
@@ -186,6 +186,6 @@ export function guardTimesheetRooms(services: Services): void {
   services.socket.guardRooms(/^timesheets:\d+$/, (room, session: SocketSession | null) => {
     const orgId = Number(room.slice('timesheets:'.length));
     const user = session ? services.store.user(session.userId) : undefined;
-    return !!session && !!user && user.active && !user.deleted && session.orgId === orgId && user.orgIds.includes(orgId);
+    return !!session && !!user && session.orgId === orgId && isActiveIn(user, orgId);
   });
 }

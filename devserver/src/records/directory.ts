@@ -1,10 +1,10 @@
 import { mayActOnPerson } from '@/devserver/src/auth/peopleAccess';
 import type { DataStore } from '@/devserver/src/store/dataStore';
-import { isManagerIn, roleIn } from '@/devserver/src/store/roles';
+import { isManagerIn, membershipStateIn, roleIn } from '@/devserver/src/store/roles';
 import type { GroupRecord, Role, UserRecord } from '@/devserver/src/store/types';
 
 export type DirectoryUser =
-  Omit<UserRecord, 'orgIds' | 'roles' | 'consented' | 'isOrgCreator' | 'settings' | 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>
+  Omit<UserRecord, 'orgIds' | 'roles' | 'membershipStates' | 'consented' | 'isOrgCreator' | 'settings' | 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>
   & Partial<Pick<UserRecord, 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>>
   & { /** The role in the directory's organisation. */ role: Role };
 
@@ -27,6 +27,8 @@ const EVERYONE_FIELDS = [
 export function toDirectoryUser(store: DataStore, user: UserRecord, orgId: number, viewer: UserRecord | null = null): DirectoryUser {
   const entry: Record<string, unknown> = {};
   for (const field of EVERYONE_FIELDS) if (user[field] !== undefined) entry[field] = structuredClone(user[field]);
+  // Active and deleted are the membership's: the same person may be deactivated here and active elsewhere.
+  Object.assign(entry, membershipStateIn(user, orgId));
   const own = viewer?.id === user.id;
   const manager = viewer !== null && isManagerIn(viewer, orgId);
   const personalData = own || manager || store.org(orgId)?.settings.usersSeePersonalData === true;

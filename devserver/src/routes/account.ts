@@ -8,6 +8,7 @@ import { sessionRecord } from '@/devserver/src/records/session';
 import { newLinkId, sendMail, signupDataOf } from '@/devserver/src/data/signupData';
 import type { RequestContext } from '@/devserver/src/http/context';
 import type { UserRecord } from '@/devserver/src/store/types';
+import { isActiveIn, mayUseAccount } from '@/devserver/src/store/roles';
 
 const INVALID_LOGIN = 'Invalid e-mail or password';
 
@@ -22,7 +23,7 @@ function answerSession(ctx: AuthedContext, headers?: Record<string, string>) {
 
 /** An account that can sign in, or could once it has a password: not one waiting for an invitation. */
 const mayResetPassword = (user: UserRecord | undefined): user is UserRecord =>
-  !!user && !user.deleted && user.active && user.status !== 'invited' && user.status !== 'uninvited';
+  !!user && mayUseAccount(user) && user.status !== 'invited' && user.status !== 'uninvited';
 
 /** Mails a link to choose a new password; a link mailed before stops working. */
 function mailPasswordReset(ctx: RequestContext, account: UserRecord): void {
@@ -45,7 +46,7 @@ export function accountRoutes(router: Router): void {
     // The hash is checked even for an unknown address, so the answer time does not tell them apart.
     const passwordOk = await verifyPassword(password, user ? store.passwordHash(user.id) : undefined);
     if (user && passwordOk) rightPassword(store, email);
-    if (!user || !passwordOk || !user.active || user.deleted) throw new HttpError(401, INVALID_LOGIN);
+    if (!user || !passwordOk || !mayUseAccount(user)) throw new HttpError(401, INVALID_LOGIN);
     // A user of several organisations starts in the first; the app's picker switches with PUT.
     const [org] = store.orgsOf(user);
     if (!org) throw new HttpError(403, 'You are not a member of any organisation');
@@ -69,7 +70,7 @@ export function accountRoutes(router: Router): void {
     const { session, user } = ctx.auth;
     if (body.orgId !== undefined && body.orgId !== null && body.orgId !== '') {
       const orgId = Number(body.orgId);
-      if (!user.orgIds.includes(orgId) || !ctx.services.store.org(orgId)) {
+      if (!isActiveIn(user, orgId) || !ctx.services.store.org(orgId)) {
         throw new HttpError(403, 'You are not a member of this organisation');
       }
       session.orgId = orgId;

@@ -6,6 +6,7 @@ import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { sessionRecord } from '@/devserver/src/records/session';
+import { mayUseAccount } from '@/devserver/src/store/roles';
 
 /** Where the stand-in plays Google's sign-in, under the API base. */
 export const FAKE_GOOGLE_PATH = 'fake-google';
@@ -125,7 +126,7 @@ async function approve(ctx: RequestContext): Promise<Reply> {
   // Checked against a decoy for an unknown address, so the answer time does not tell them apart.
   const passwordOk = await verifyPassword(form.password ?? '', user ? store.passwordHash(user.id) : undefined);
   if (user && passwordOk) rightPassword(store, form.email ?? '');
-  if (!user || !passwordOk || !user.active || user.deleted) return signInPage(params, WRONG_LOGIN, 401);
+  if (!user || !passwordOk || !mayUseAccount(user)) return signInPage(params, WRONG_LOGIN, 401);
   return issueCode(params, user.email);
 }
 
@@ -168,7 +169,7 @@ function socialLogin(ctx: RequestContext): Reply {
   // Not 401: that status means an expired session to the app.
   if (!verified) throw new HttpError(403, 'We could not verify your sign-in. Please try again.');
   const user = store.userByEmail(email);
-  if (!user || !user.active || user.deleted) throw new HttpError(403, 'There is no Kevra account for this address');
+  if (!user || !mayUseAccount(user)) throw new HttpError(403, 'There is no Kevra account for this address');
   const [org] = store.orgsOf(user);
   if (!org) throw new HttpError(403, 'You are not a member of any organisation');
   const created = sessions.create({ userId: user.id, orgId: org.id, browser: ctx.headers['user-agent'] ?? '', ip: ctx.remoteAddress });

@@ -91,6 +91,23 @@ describe('employees as managers keep them', () => {
     expect(badAction.status).toBe(400);
   });
 
+  it.each([
+    ['a manager deactivating themself', 'users', [{ id: 2002, active: false }], 403, 'You do not have access to this employee'],
+    ['a manager deactivating the admin', 'users', [{ id: 2001, active: false }], 403, 'Only an admin can change an admin'],
+    ['an entry without active or deleted', 'users', [{ id: 2003 }], 400, 'Each user needs active or deleted'],
+    ['an action for the shifts it does not know', 'users?shifts=keep', [{ id: 2003, active: false }], 400, 'shifts is not an action'],
+    ['a person of another organisation after one of this', 'users', [{ id: 2003, deleted: true }, { id: 2006, active: false }], 404, 'Employee not found'],
+    ['no list', 'users', { id: 2003, active: false }, 400, 'The body must be a list of users'],
+  ])('refuses %s and changes nobody', async (_case, path, body, status, message) => {
+    const marek = await as('manager@demo.test');
+    const ewa = await as('employee@demo.test');
+    const directory = async () => (await marek.call('GET', 'users/concise')).body.users;
+    const before = await directory();
+    expect(await marek.call('PUT', path, body)).toEqual({ status, body: { message } });
+    expect(await directory()).toEqual(before);
+    expect((await ewa.call('GET', 'account/session')).status).toBe(200);
+  });
+
   it('creates an employee with memberships and refuses one without a first name', async () => {
     const marek = await as('manager@demo.test');
     const created = await marek.call('POST', 'users?user-fields=full', { name: 'Bo', lastname: 'Lind', email: 'bo@demo.test', phone: '600100200', groups: [] });

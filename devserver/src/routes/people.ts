@@ -13,7 +13,7 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { addedUserRecord, toDirectoryUser } from '@/devserver/src/records/directory';
-import { isAdminIn, isManagerIn, roleIn } from '@/devserver/src/store/roles';
+import { isAdminIn, isKeptIn, isManagerIn, membershipStateIn, roleIn } from '@/devserver/src/store/roles';
 import type { Role, UserRecord } from '@/devserver/src/store/types';
 
 /*
@@ -36,7 +36,7 @@ const mayActOn = (ctx: AuthedContext, target: UserRecord): boolean =>
 
 function memberOfOrg(ctx: AuthedContext, id: unknown): UserRecord {
   const user = ctx.services.store.user(Number(id));
-  if (!user || !user.orgIds.includes(ctx.auth.org.id) || user.deleted) throw new HttpError(404, 'Employee not found');
+  if (!user || !isKeptIn(user, ctx.auth.org.id)) throw new HttpError(404, 'Employee not found');
   return user;
 }
 
@@ -206,10 +206,13 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   return toDirectoryUser(store, created, ctx.auth.org.id, viewer);
 }
 
-/** A deactivated or deleted account is signed out everywhere: its sessions end and its open sockets close. */
+/**
+ * A person deactivated or deleted in this organisation is signed out of it: the sessions and open
+ * sockets of this organisation end, those of their other organisations stay.
+ */
 function endAccess(ctx: AuthedContext, target: UserRecord): void {
-  ctx.services.socket.closeConnectionsOf(target.id);
-  ctx.services.sessions.endAllOf(target.id);
+  ctx.services.socket.closeConnectionsOf(target.id, ctx.auth.org.id);
+  ctx.services.sessions.endAllOf(target.id, ctx.auth.org.id);
 }
 
 /** What a bulk change of users does: each entry is checked before any is written. */
@@ -227,13 +230,16 @@ function bulkChange(ctx: AuthedContext) {
   if (shifts !== undefined && !['delete', 'uassign', 'available', 'assign'].includes(shifts)) throw new HttpError(400, 'shifts is not an action');
   if (tasks !== undefined && !['delete', 'assign'].includes(tasks)) throw new HttpError(400, 'tasks is not an action');
   if (shifts === 'assign') memberOfOrg(ctx, to);
+  const orgId = ctx.auth.org.id;
   for (const { target, record } of changes) {
-    if (record.deleted === true) target.deleted = true;
+    const state = membershipStateIn(target, orgId);
+    if (record.deleted === true) state.deleted = true;
     else {
-      target.active = record.active as boolean;
-      target.deactivatedAt = target.active ? null : new Date().toISOString();
+      state.active = record.active as boolean;
+      state.deactivatedAt = state.active ? null : new Date().toISOString();
     }
-    if (target.deleted || !target.active) endAccess(ctx, target);
+    target.membershipStates = { ...target.membershipStates, [orgId]: state };
+    if (state.deleted || !state.active) endAccess(ctx, target);
   }
   return {};
 }

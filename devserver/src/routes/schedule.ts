@@ -2,6 +2,7 @@ import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import type { Router } from '@/devserver/src/http/router';
 import { toDirectoryUser } from '@/devserver/src/records/directory';
+import { isActiveIn } from '@/devserver/src/store/roles';
 
 /**
  * Who works on which weekday (0 = Sunday), by organisation and e-mail. The stand-in keeps no
@@ -41,7 +42,7 @@ export function scheduleRoutes(router: Router): void {
     const orgId = ctx.auth.org.id;
     const rota = WEEKLY_ROTA[orgId] ?? {};
     const working = store.usersOf(orgId)
-      .filter((user) => user.active && !user.deleted && (rota[user.email] ?? []).includes(weekday))
+      .filter((user) => isActiveIn(user, orgId) && (rota[user.email] ?? []).includes(weekday))
       .map((user) => toDirectoryUser(store, user, orgId));
     return json(working);
   });

@@ -117,6 +117,49 @@ describe('schedule writes against the stand-in', () => {
     expect(manager.undoingPossible).toBe(false);
   });
 
+  describe('an undo after a draft has been published by a save with publish', () => {
+    type Write = [method: string, path: string, body: unknown];
+    const call = async (token: string, [method, path, body]: Write) => {
+      const answer = await stand.api(`${BISTRO}/${path}`, { method, token, body });
+      return { status: answer.status, body: await answer.json() as unknown };
+    };
+    const draftsOn = async (token: string, day: string) => {
+      const { body } = await call(token, ['POST', 'shifts/bulk?ignoreConflicts=true', [
+        { dtstart: `${day}T08:00`, dtend: `${day}T12:00`, user: { id: TOMASZ } },
+        { dtstart: `${day}T13:00`, dtend: `${day}T17:00`, user: { id: EWA } },
+      ]]);
+      return (body as Array<{ id: number }>).map((shift) => shift.id);
+    };
+    const published = (id: number): Write => ['PUT', `shifts/${id}?publish=true&ignoreConflicts=true`, { status: 'published', summary: 'Published' }];
+    const publishedInBulk = (id: number): Write => ['POST', 'shifts/bulk?publish=true&ignoreConflicts=true', [{ id, status: 'published', summary: 'Published' }]];
+
+    it.each([['an edit', published], ['a bulk save', publishedInBulk]])(
+      'keeps the shift published through %s and takes back only the other draft of the same step',
+      async (_case, publish) => {
+        const { token } = await stand.signIn('manager@demo.test');
+        const [kept, other] = await draftsOn(token, addDays(weekStart(20), 1));
+        expect((await call(token, publish(kept))).status).toBe(200);
+        expect((await call(token, ['DELETE', 'shifts/sync', undefined])).status).toBe(200);
+        expect((await call(token, ['GET', `shifts/${kept}`, undefined])).body).toMatchObject({ status: 'published', summary: 'Published' });
+        expect((await call(token, ['GET', `shifts/${other}`, undefined])).status).toBe(404);
+        expect(await call(token, ['DELETE', 'shifts/sync', undefined])).toEqual({ status: 400, body: { message: 'There is nothing to undo' } });
+        expect((await call(token, ['GET', 'shifts/transactions', undefined])).body).toMatchObject({ canUndo: false });
+      },
+    );
+
+    it('redoes no draft step over the shift published since it was undone', async () => {
+      const { token } = await stand.signIn('manager@demo.test');
+      const [shift] = await draftsOn(token, addDays(weekStart(20), 2));
+      await call(token, ['PUT', `shifts/${shift}?ignoreConflicts=true`, { summary: 'Draft edit' }]);
+      await call(token, ['DELETE', 'shifts/sync', undefined]);
+      const { redoId } = (await call(token, ['GET', 'shifts/transactions', undefined])).body as { redoId: number };
+      await call(token, published(shift));
+      expect((await call(token, ['GET', 'shifts/transactions', undefined])).body).toMatchObject({ redoId: null });
+      expect((await call(token, ['POST', `shifts/transactions/${redoId}`, {}])).status).toBe(404);
+      expect((await call(token, ['GET', `shifts/${shift}`, undefined])).body).toMatchObject({ status: 'published', summary: 'Published' });
+    });
+  });
+
   it("takes an employee's time-off request as pending, lets only a manager approve it, and keeps its change log", async () => {
     const employee = await cacheOf('employee@demo.test');
     await loadWeek(employee, 13);

@@ -9,7 +9,7 @@ import {
 import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
 import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
-import { isManagerIn } from '@/devserver/src/store/roles';
+import { isKeptIn, isManagerIn } from '@/devserver/src/store/roles';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
@@ -324,7 +324,7 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
   requests.push(request);
   const listId = JOIN_REQUEST_ID_BASE + requests.length - 1;
-  for (const manager of store.usersOf(org.id).filter((member) => isManagerIn(member, org.id) && !member.deleted)) {
+  for (const manager of store.usersOf(org.id).filter((member) => isManagerIn(member, org.id) && isKeptIn(member, org.id))) {
     addDashboardNotification(ctx.services, joinRequestEntry(org.id, request, listId, manager));
   }
   return json({});

@@ -2,7 +2,8 @@ import { request } from 'node:http';
 import SockJS from 'sockjs-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maskedToken } from '@/devserver/src/control/maskSecrets';
-import { standInForTests, type TestServer } from '@/devserver/src/testing/harness';
+import { joinOrg } from '@/devserver/src/data/signupData';
+import { DEMO_PASSWORD, standInForTests, type TestServer } from '@/devserver/src/testing/harness';
 import type { SocketSession } from './hub';
 
 const stand = standInForTests();
@@ -151,6 +152,40 @@ describe('socket rooms', () => {
     await employee.closed;
     expect(roomsOf()).toEqual([]);
     expect((await stand.api('account/session', { token: employee.token })).status).toBe(401);
+  });
+
+  it('signs a person deactivated in one of their two organisations out of that one only', async () => {
+    const PIOTR = 2006;
+    const piotr = stand.server.services.store.user(PIOTR)!;
+    joinOrg(stand.server.services.store, piotr, 101);
+    const inBistro = (await stand.signIn('piotr.wojcik@harbour.test')).token;
+    const switched = await stand.api('account/session', { method: 'PUT', token: inBistro, body: { orgId: 101 } });
+    expect(switched.status).toBe(200);
+    const harbour = await connectSignedIn('piotr.wojcik@harbour.test');
+    const bistro = await connect();
+    bistro.send({ command: 'join', room: inBistro });
+    await framesSeen(2);
+    const admin = await stand.signIn('admin@demo.test');
+    expect((await stand.api('101/users', { method: 'PUT', token: admin.token, body: [{ id: PIOTR, active: false }] })).status).toBe(200);
+    await bistro.closed;
+    const session = async (token: string, init: { method?: string; body?: unknown } = {}) => {
+      const answer = await stand.api('account/session', { token, ...init });
+      return { status: answer.status, body: await answer.json() as { user?: { active: boolean; orgs: Array<{ id: number }> } } };
+    };
+    expect((await session(inBistro)).status).toBe(401);
+    expect((await session(harbour.token)).body.user).toMatchObject({ active: true, orgs: [{ id: 202 }] });
+    expect((await session(harbour.token, { method: 'PUT', body: { orgId: 101 } })).status).toBe(403);
+    expect((await stand.api('101/users/concise', { token: harbour.token })).status).toBe(403);
+    const directory = async (orgId: number, token: string) =>
+      ((await (await stand.api(`${orgId}/users/concise`, { token })).json()) as { users: Array<{ id: number; active: boolean; deactivatedAt: string | null }> })
+        .users.find((user) => user.id === PIOTR);
+    expect(await directory(101, admin.token)).toMatchObject({ active: false, deactivatedAt: expect.any(String) });
+    expect(await directory(202, harbour.token)).toMatchObject({ active: true, deactivatedAt: null });
+    // Still signed in where the membership stands: the socket hears its own room, and a new sign-in lands there.
+    const pushed = await (await stand.control('socket/push', { room: harbour.token, frame: { command: 'status', msg: {} } })).json();
+    expect(pushed).toEqual({ delivered: 1 });
+    const login = await stand.api('account/login', { method: 'POST', body: { email: 'piotr.wojcik@harbour.test', password: DEMO_PASSWORD } });
+    expect([login.status, ((await login.json()) as { org: { id: number } }).org.id]).toEqual([200, 202]);
   });
 
   it('refuses a socket opened under another host name', async () => {

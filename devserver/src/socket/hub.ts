@@ -124,10 +124,14 @@ export class SocketHub {
     }
   }
 
-  /** Closes every connection holding a session of the user, as a deactivated account's would be. */
-  closeConnectionsOf(userId: number): number {
+  /**
+   * Closes every connection holding a session of the user, or only a session of theirs in one
+   * organisation, as a deactivated membership's would be.
+   */
+  closeConnectionsOf(userId: number, orgId?: number): number {
+    const holds = (session: SocketSession | null) => !!session && session.userId === userId && (orgId === undefined || session.orgId === orgId);
     const theirs = [...this.connections.values()]
-      .filter((connection) => connection.session?.userId === userId || [...connection.tokenRooms.values()].some((session) => session.userId === userId));
+      .filter((connection) => holds(connection.session) || [...connection.tokenRooms.values()].some(holds));
     for (const connection of theirs) {
       connection.close();
       this.connections.delete(connection.id);

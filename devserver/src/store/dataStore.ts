@@ -1,4 +1,5 @@
 import type { CoreData, GroupRecord, OrgRecord, TagRecord, UnreadCounts, UserRecord } from './types';
+import { activeOrgIdsOf } from './roles';
 
 const NO_UNREAD: UnreadCounts = { unreadNotifications: 0, unreadMessages: 0, unreadNewsfeedNotifications: 0 };
 
@@ -53,8 +54,9 @@ export class DataStore {
     return this.data.users.find((u) => u.email.toLowerCase() === wanted);
   }
 
+  /** The organisations the user may use: those of the memberships neither deactivated nor deleted. */
   orgsOf(user: UserRecord): OrgRecord[] {
-    return user.orgIds.map((id) => this.org(id)).filter((org): org is OrgRecord => org !== undefined);
+    return activeOrgIdsOf(user).map((id) => this.org(id)).filter((org): org is OrgRecord => org !== undefined);
   }
 
   usersOf(orgId: number): UserRecord[] {

@@ -1,4 +1,4 @@
-import type { Role, UserRecord } from './types';
+import type { MembershipState, Role, UserRecord } from './types';
 
 /**
  * The user's role in one organisation. Every check of what someone may do reads it for the
@@ -11,3 +11,25 @@ export const isManagerRole = (role: string) => role === 'manager' || role === 'a
 export const isManagerIn = (user: UserRecord, orgId: number): boolean => isManagerRole(roleIn(user, orgId));
 
 export const isAdminIn = (user: UserRecord, orgId: number): boolean => roleIn(user, orgId) === 'admin';
+
+/** Whether the user is active or deleted in one organisation: the membership's own state, else the account's. */
+export function membershipStateIn(user: UserRecord, orgId: number): MembershipState {
+  const own = user.membershipStates?.[orgId];
+  return own ? { ...own } : { active: user.active, deleted: user.deleted, deactivatedAt: user.deactivatedAt };
+}
+
+/** A member of the organisation who may use it: neither deactivated nor deleted there. */
+export const isActiveIn = (user: UserRecord, orgId: number): boolean => {
+  const state = membershipStateIn(user, orgId);
+  return user.orgIds.includes(orgId) && state.active && !state.deleted;
+};
+
+/** A member of the organisation not deleted there (a deactivated one still is, and may be activated again). */
+export const isKeptIn = (user: UserRecord, orgId: number): boolean => user.orgIds.includes(orgId) && !membershipStateIn(user, orgId).deleted;
+
+/** The organisations where the user is active, in the order of their memberships. */
+export const activeOrgIdsOf = (user: UserRecord): number[] => user.orgIds.filter((orgId) => isActiveIn(user, orgId));
+
+/** An account that may sign in: active in one of its organisations (one without any, by its own state). */
+export const mayUseAccount = (user: UserRecord): boolean =>
+  (user.orgIds.length === 0 ? user.active && !user.deleted : activeOrgIdsOf(user).length > 0);

@@ -32,6 +32,13 @@ export interface UserSettings {
   [setting: string]: unknown;
 }
 
+/** A person's standing in one organisation. */
+export interface MembershipState {
+  active: boolean;
+  deleted: boolean;
+  deactivatedAt: string | null;
+}
+
 /**
  * A user across all the organisations they belong to; `orgIds`, `roles` and the account fields never
  * go out in the directory. The role is the membership's: one account may be an admin of its own
@@ -69,6 +76,12 @@ export interface UserRecord {
   orgIds: number[];
   /** The role in each organisation of `orgIds`, by organisation id; set when the user joins it (see `joinOrg`). */
   roles: Record<number, Role>;
+  /**
+   * Whether the user is active or deleted in each organisation, by organisation id, once a manager
+   * has changed it there; a membership without an entry has the account's `active`, `deleted` and
+   * `deactivatedAt` (as the seed data gives them). Read through `membershipStateIn`.
+   */
+  membershipStates?: Record<number, MembershipState>;
   consented: boolean;
   isOrgCreator: boolean;
   settings: UserSettings;

@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
-import { NavigationActions } from '@/platform/navigation';
 import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/common/http';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
@@ -72,6 +72,7 @@ export const saveEmployeeDetailsEpic: EmployeesEpic = (action$, state$, { apiSav
     const payload = prepareUserPayload(employee);
     const shown = shownEmployee(state$.value);
     const isMe = Boolean(employee.isMe);
+    const editorKey = shownScreenKey(state$.value.navigation);
     return apiSave<EmployeeRecord>('users', { 'user-fields': 'full' }, payload as ApiSaveRecord).pipe(
       mergeMap(({ response }) => {
         const { password: _password, ...saved } = { ...employee, ...(response ?? {}), groups: payload.groups } as EmployeeFormValues;
@@ -86,7 +87,7 @@ export const saveEmployeeDetailsEpic: EmployeesEpic = (action$, state$, { apiSav
         return of<EmployeesEmitted[]>(
           saveEmployeeSuccess(saved, state$),
           addSuccessToast(notice),
-          NavigationActions.back(),
+          closeScreen(editorKey),
           setFormSubmitInProgress(false),
           ...ownRecordActions(saved, hiddenChanged, isMe),
         );
@@ -112,10 +113,11 @@ const settle = (request: Observable<EmployeesEmitted | null>, fieldName: () => s
  * other failed, and each failure is reported; only a save that sent nothing else goes back and
  * lowers the Save spinner.
  */
-export const saveEmployeeExtraDataEpic: EmployeesEpic = (action$, _state$, { apiPut }) => action$.pipe(
+export const saveEmployeeExtraDataEpic: EmployeesEpic = (action$, state$, { apiPut }) => action$.pipe(
   ofCreator(saveEmployeeExtraData),
   mergeMap((action) => {
     const { employeeId, extraData, shouldNavigateBack } = action.payload;
+    const editorKey = shownScreenKey(state$.value.navigation);
     const parts: Observable<PartResult>[] = [];
     if (extraData.description !== undefined) {
       parts.push(settle(apiPut<{ description?: string }>(`users/${employeeId}/description`, {}, { description: extraData.description }).pipe(
@@ -137,7 +139,7 @@ export const saveEmployeeExtraDataEpic: EmployeesEpic = (action$, _state$, { api
       const out: EmployeesEmitted[] = saved.map((result) => result.success as EmployeesEmitted);
       if (shouldNavigateBack && failures.length === 0) {
         const changedFields = saved.map((result) => result.fieldName).join(', ');
-        out.push(NavigationActions.back(), addSuccessToast(ngettext(
+        out.push(closeScreen(editorKey), addSuccessToast(ngettext(
           'Employee %(changedFields)s field has been saved', 'Employee %(changedFields)s fields have been saved', saved.length, { changedFields },
         )));
       }

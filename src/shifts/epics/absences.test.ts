@@ -109,7 +109,8 @@ describe('deleting a mark', () => {
     const types = await run({ [route]: { body: [mark(5, 'shift')] } }, action);
     expect(sent()).toEqual([route]);
     expect(types).toEqual([success, 'ADD_TOAST', 'Navigation/BACK']);
-    expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK' }]);
+    // Keyed to the screen the delete started from, so that it closes that one only.
+    expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', key: expect.any(String) }]);
     expect(notices()).toEqual([notice]);
   });
 

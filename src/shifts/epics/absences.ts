@@ -7,6 +7,7 @@ import { gettext } from '@/src/common/translation';
 import { setAbsenceSaveConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
@@ -76,14 +77,16 @@ export const saveNoShowSuccessEpic: ShiftsEpic = (action$) => action$.pipe(
 export const deleteShowEpic = requestEpic({
   trigger: deleteNoShow,
   call: ({ payload: { noShowId } }, _state, { CalendarService }) => CalendarService.deleteNoShow(noShowId),
-  onAnswer: () => [deleteNoShowSuccess(), addSuccessToast(gettext('No show has been deleted.')), back()],
+  onAnswer: (_answer, _action, state) => [deleteNoShowSuccess(), addSuccessToast(gettext('No show has been deleted.')), closeScreen(shownScreenKey(state.navigation))],
   onFailure: (error) => [deleteNoShowFailure(error)],
 });
 
 export const deleteSickCalloutEpic = requestEpic({
   trigger: deleteSickCallout,
   call: ({ payload: { sickCalloutId } }, _state, { CalendarService }) => CalendarService.deleteSickCallout(sickCalloutId),
-  onAnswer: () => [deleteSickCalloutSuccess(), addSuccessToast(gettext('Sick callout has been deleted.')), back()],
+  onAnswer: (_answer, _action, state) => [
+    deleteSickCalloutSuccess(), addSuccessToast(gettext('Sick callout has been deleted.')), closeScreen(shownScreenKey(state.navigation)),
+  ],
   onFailure: (error) => [deleteSickCalloutFailure(error)],
 });
 

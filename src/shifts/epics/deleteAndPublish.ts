@@ -1,6 +1,6 @@
-import { back } from '@/platform/navigation';
 import { eventsOfResponse } from '@/kevra-calendar-sdk';
 import { ngettext, gettext } from '@/src/common/translation';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { addSuccessToast } from '@/src/utils';
 import {
   deleteShift, deleteShiftFailure, deleteShifts, deleteShiftSuccess, publishShiftChanges, publishShiftChangesFailure, publishShiftChangesSuccess,
@@ -14,7 +14,7 @@ const deletedNotice = (count: number) =>
 export const deleteShiftEpic = requestEpic({
   trigger: deleteShift,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.deleteShift(payload.shift, payload.params),
-  onAnswer: (deleted) => [deleteShiftSuccess(deleted), deletedNotice(deleted.length), back()],
+  onAnswer: (deleted, _action, state) => [deleteShiftSuccess(deleted), deletedNotice(deleted.length), closeScreen(shownScreenKey(state.navigation))],
   onFailure: (error) => [deleteShiftFailure(error)],
 });
 
@@ -31,8 +31,9 @@ export const deleteShiftsEpic = requestEpic({
 export const publishShiftChangesEpic = requestEpic({
   trigger: publishShiftChanges,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.publishShift((payload.shift as IdRecord).id),
-  onAnswer: (answer) => [
-    publishShiftChangesSuccess(eventsOfResponse(answer)[0] as ShiftRecord), addSuccessToast(gettext('Shift has been published.')), back(),
+  onAnswer: (answer, _action, state) => [
+    publishShiftChangesSuccess(eventsOfResponse(answer)[0] as ShiftRecord), addSuccessToast(gettext('Shift has been published.')),
+    closeScreen(shownScreenKey(state.navigation)),
   ],
   onFailure: (error) => [publishShiftChangesFailure(error)],
 });

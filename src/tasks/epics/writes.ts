@@ -2,6 +2,7 @@ import { catchError, map, mergeMap, of, switchMap, type Observable } from 'rxjs'
 import { back, navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { TASK_EDIT, TASK_VIEW } from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
@@ -30,6 +31,7 @@ export const editTaskEpic: TasksEpic = (action$) => action$.pipe(
 export const saveTaskEpic: TasksEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(saveTask),
   switchMap(({ payload }) => {
+    const editorKey = shownScreenKey(state$.value.navigation);
     const body = prepareTaskToSave(payload.task);
     const isNew = body.id === undefined;
     const request: Observable<unknown> = isNew ? KevraApi.createTask(body) : KevraApi.updateTask(body as Identified);
@@ -37,7 +39,7 @@ export const saveTaskEpic: TasksEpic = (action$, state$, { KevraApi }) => action
       mergeMap((answer): TasksEmitted[] => [
         saveTaskSuccess(isNew ? (answer as Task[]) : [answer as Task], taskReaderOf(state$.value)),
         addSuccessToast(isNew ? gettext('Task has been created.') : gettext('Task has been updated.')),
-        back(),
+        closeScreen(editorKey),
         setFormSubmitInProgress(false),
       ]),
       catchError((error: unknown) => of(saveTaskFailure(error), setFormSubmitInProgress(false))),
@@ -53,26 +55,32 @@ export function completionBody(task: Task, completed: boolean): Identified {
 
 export const completeTaskEpic: TasksEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(completeTask),
-  switchMap(({ payload: { task } }) => (KevraApi.updateTask(completionBody(task, true)) as Observable<unknown>).pipe(
-    mergeMap((answer): TasksEmitted[] => [
-      completeTaskSuccess([answer as Task], taskReaderOf(state$.value)),
-      addSuccessToast(gettext('Task has been marked as completed.')),
-      back(),
-    ]),
-    catchError((error: unknown) => of(completeTaskFailure(error))),
-  )),
+  switchMap(({ payload: { task } }) => {
+    const screenKey = shownScreenKey(state$.value.navigation);
+    return (KevraApi.updateTask(completionBody(task, true)) as Observable<unknown>).pipe(
+      mergeMap((answer): TasksEmitted[] => [
+        completeTaskSuccess([answer as Task], taskReaderOf(state$.value)),
+        addSuccessToast(gettext('Task has been marked as completed.')),
+        closeScreen(screenKey),
+      ]),
+      catchError((error: unknown) => of(completeTaskFailure(error))),
+    );
+  }),
 );
 
 export const reopenTaskEpic: TasksEpic = (action$, state$, { KevraApi }) => action$.pipe(
   ofCreator(reopenTask),
-  switchMap(({ payload: { task } }) => (KevraApi.updateTask(completionBody(task, false)) as Observable<unknown>).pipe(
-    mergeMap((answer): TasksEmitted[] => [
-      saveTaskSuccess([answer as Task], taskReaderOf(state$.value)),
-      addSuccessToast(gettext('Task has been reopened.')),
-      back(),
-    ]),
-    catchError((error: unknown) => of(saveTaskFailure(error))),
-  )),
+  switchMap(({ payload: { task } }) => {
+    const screenKey = shownScreenKey(state$.value.navigation);
+    return (KevraApi.updateTask(completionBody(task, false)) as Observable<unknown>).pipe(
+      mergeMap((answer): TasksEmitted[] => [
+        saveTaskSuccess([answer as Task], taskReaderOf(state$.value)),
+        addSuccessToast(gettext('Task has been reopened.')),
+        closeScreen(screenKey),
+      ]),
+      catchError((error: unknown) => of(saveTaskFailure(error))),
+    );
+  }),
 );
 
 export const deleteTaskEpic: TasksEpic = (action$, _state$, { KevraApi }) => action$.pipe(

@@ -1,10 +1,11 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { appStateChangeForeground } from '@/src/core/actions';
 import {
   EMPTY, catchError, defer, filter, forkJoin, from, groupBy, map, mergeMap, of, retry, retryWhen, switchMap, type Observable,
 } from 'rxjs';
 import type { DateInput } from '@/kevra-calendar-sdk';
-import { back, navigate, type NavigationAction } from '@/platform/navigation';
+import { navigate, type NavigationAction } from '@/platform/navigation';
 import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import {
@@ -78,6 +79,7 @@ export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
   mergeMap((action) => {
     const { timeOff, reset, ignoreConflicts, resolveConflictAction } = action.payload;
     const state = state$.value;
+    const editorKey = shownScreenKey(state.navigation);
     const isManager = signedInUser(state).isManager === true;
     const shifts = heldShiftConflicts(state);
     return ofOutcome(
@@ -88,7 +90,7 @@ export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
           ...resolveStep(resolveConflictAction, shifts),
           saveTimeOffSuccess(answer),
           addSuccessToast(isManager ? gettext('Time off has been saved.') : gettext('Time off has been requested.')),
-          back(),
+          closeScreen(editorKey),
           setFormSubmitInProgress(false),
         ];
       },
@@ -122,13 +124,14 @@ export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarServ
   mergeMap((action) => {
     const { timeOff, ignoreConflicts, resolveConflictAction } = action.payload;
     const shifts = heldShiftConflicts(state$.value);
+    const screenKey = shownScreenKey(state$.value.navigation);
     return ofOutcome(
       () => CalendarService.approveTimeOff(savedTimeOff(timeOff), conflictQuery(ignoreConflicts)),
       (answer) => [
         ...resolveStep(resolveConflictAction, shifts),
         approveTimeOffSuccess(answer),
         addSuccessToast(gettext('Time off request has been approved.')),
-        back(),
+        closeScreen(screenKey),
       ],
       (error) => {
         const conflicts = schedulingConflictOf(error);
@@ -179,22 +182,28 @@ export const resolveTimeOffConflictsEpic: TimeOffsEpic = (action$, state$) => ac
   }),
 );
 
-export const denyTimeOffEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+export const denyTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofCreator(denyTimeOff),
-  mergeMap(({ payload: { timeOff } }) => ofOutcome(
-    () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
-    (answer) => [denyTimeOffSuccess(answer), addSuccessToast(gettext('Time off request has been rejected.')), back()],
-    (error) => [denyTimeOffFailure(error)],
-  )),
+  mergeMap(({ payload: { timeOff } }) => {
+    const screenKey = shownScreenKey(state$.value.navigation);
+    return ofOutcome(
+      () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
+      (answer) => [denyTimeOffSuccess(answer), addSuccessToast(gettext('Time off request has been rejected.')), closeScreen(screenKey)],
+      (error) => [denyTimeOffFailure(error)],
+    );
+  }),
 );
 
-export const deleteTimeOffEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
+export const deleteTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofCreator(deleteTimeOff),
-  mergeMap(({ payload: { timeOff } }) => ofOutcome(
-    () => CalendarService.deleteTimeOff(savedTimeOff(timeOff)),
-    (answer) => [deleteTimeOffSuccess(answer), addSuccessToast(gettext('Time off has been deleted.')), back()],
-    (error) => [deleteTimeOffFailure(error)],
-  )),
+  mergeMap(({ payload: { timeOff } }) => {
+    const screenKey = shownScreenKey(state$.value.navigation);
+    return ofOutcome(
+      () => CalendarService.deleteTimeOff(savedTimeOff(timeOff)),
+      (answer) => [deleteTimeOffSuccess(answer), addSuccessToast(gettext('Time off has been deleted.')), closeScreen(screenKey)],
+      (error) => [deleteTimeOffFailure(error)],
+    );
+  }),
 );
 
 /** The first wait between loads of the types, doubled after each failure up to the bound. */

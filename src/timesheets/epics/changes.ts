@@ -9,6 +9,7 @@ import {
 } from '../actions';
 import { deletionRecord, formatClassicTimestamp, type TimesheetBulkEntry } from '../bulk/records';
 import { getBreaksToBulkUpdate, getClockEventsToBulkUpdate } from '../helpers/editRules';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { saveTimesheetSuccessAction } from '../thunks';
 import type { TimesheetRecord } from '../types';
 import { fullShift$ } from './shifts';
@@ -36,14 +37,17 @@ export const timesheetStatusEpic: TimesheetsEpic = (action$, _state$, { apiPost 
 );
 
 /** Deletes every stored event of the shift as it stands now, in one request, then goes back and reloads the week. */
-export const deleteTimesheetEpic: TimesheetsEpic = (action$, _state$, { apiPut, CalendarService }) => merge(
+export const deleteTimesheetEpic: TimesheetsEpic = (action$, state$, { apiPut, CalendarService }) => merge(
   action$.pipe(
     ofCreator(deleteTimesheet),
-    mergeMap(({ payload: { eventId } }) => fullShift$(CalendarService, eventId).pipe(
-      mergeMap((shift) => apiPut('timesheets/bulk', {}, (shift.timesheetEntries ?? []).map((entry) => deletionRecord(String(entry.id))))),
-      mergeMap(() => of(back(), deleteTimesheetSuccess(eventId))),
-      catchError((error: unknown) => handleEpicError(error)),
-    )),
+    mergeMap(({ payload: { eventId } }) => {
+      const entryKey = shownScreenKey(state$.value.navigation);
+      return fullShift$(CalendarService, eventId).pipe(
+        mergeMap((shift) => apiPut('timesheets/bulk', {}, (shift.timesheetEntries ?? []).map((entry) => deletionRecord(String(entry.id))))),
+        mergeMap(() => of(closeScreen(entryKey), deleteTimesheetSuccess(eventId))),
+        catchError((error: unknown) => handleEpicError(error)),
+      );
+    }),
   ),
   action$.pipe(ofCreator(deleteTimesheetSuccess), map(() => loadTimesheets())),
 );
@@ -68,7 +72,7 @@ export function classicBulkRecords({ entries }: TimesheetsFormValues, now: Date)
   });
 }
 
-export const saveTimesheetsEpic: TimesheetsEpic = (action$, _state$, { apiPut, getNowDate }) => merge(
+export const saveTimesheetsEpic: TimesheetsEpic = (action$, state$, { apiPut, getNowDate }) => merge(
   action$.pipe(
     ofCreator(saveTimesheets),
     // A save while one runs is dropped: it would send the new events a second time.
@@ -76,10 +80,11 @@ export const saveTimesheetsEpic: TimesheetsEpic = (action$, _state$, { apiPut, g
       const records = classicBulkRecords(form, getNowDate());
       if (records.length === 0) return of(back());
       const eventId = form.entries[0].eventId;
+      const editorKey = shownScreenKey(state$.value.navigation);
       return apiPut('timesheets/bulk', {}, records).pipe(
         tap(() => reset()),
         // The store runs the thunk like any dispatched one; an epic's output type holds actions only.
-        map(() => saveTimesheetSuccessAction({ eventId }) as unknown as TimesheetsEmitted),
+        map(() => saveTimesheetSuccessAction({ eventId, editorKey }) as unknown as TimesheetsEmitted),
         // The editor stays open with its values, and its Save can be used again.
         catchError((error: unknown) => of(saveTimesheetsFailure(error), setFormSubmitInProgress(false))),
       );

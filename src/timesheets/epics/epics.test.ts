@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { back, focusedRoute, navigate } from '@/platform/navigation';
 import { GridService } from '@/src/calendar';
+import { TIMESHEET_EDIT_ROUTE_NAME, TIMESHEET_EDIT_SCREEN_V2, TIMESHEET_ENTRY_V2_ROUTE_NAME } from '@/src/navigation/routeNames';
 import type { Answer, Routes } from '@/src/testing/recordingBackend';
 import * as eg from '@/src/testing/exampleData';
 import {
@@ -285,6 +287,33 @@ describe('the thunks', () => {
     expect(harness.ofType('Navigation/BACK')).toHaveLength(1);
     expect(harness.ofType('LOAD_TIMESHEETS')).toHaveLength(1);
     expect(harness.timesheets().details.data).toMatchObject({ id: 501, actualWages: 60 });
+  });
+
+  // The save answers after the user has already left the editor by the back button.
+  it.each([
+    ['the current editor', TIMESHEET_EDIT_SCREEN_V2, () => harness.run(saveTimesheetsBulkAction({ timesheetEntry: [{ event: { id: 501 } }], requireAssigneeConsent: false }))],
+    ['the classic editor', TIMESHEET_EDIT_ROUTE_NAME, () => {
+      const [entry] = prepareFormValues(clocked(501));
+      return harness.dispatch(saveTimesheets({ entries: [{ ...entry, boundaryEnd: new Date(`${eg.CLOCK_DAY}T17:45`) }] }, () => undefined));
+    }],
+  ])('pops nothing more once %s has been left while its save was under way', async (_name, editor, save) => {
+    let answer = (): void => undefined;
+    start({
+      'PUT timesheets/bulk': { body: {}, after: new Promise((resolve) => { answer = () => resolve(undefined); }) },
+      'GET shifts/501': { body: clocked(501) },
+      'GET reports/payroll': { body: [] },
+    });
+    harness.dispatch(navigate({ routeName: TIMESHEET_ENTRY_V2_ROUTE_NAME }));
+    harness.dispatch(navigate({ routeName: editor }));
+    void save();
+    await tick();
+    harness.dispatch(back());
+    const entryShown = harness.store.getState().navigation;
+    expect(focusedRoute(entryShown)?.routeName).toBe(TIMESHEET_ENTRY_V2_ROUTE_NAME);
+    answer();
+    await tick();
+    expect(harness.sent()[0]).toBe('PUT timesheets/bulk');
+    expect(focusedRoute(harness.store.getState().navigation)?.routeName).toBe(TIMESHEET_ENTRY_V2_ROUTE_NAME);
   });
 
   it('leaves the editor open with the backend\'s message when the save fails', async () => {
