@@ -19,6 +19,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     pool: 'forks',
     maxWorkers: 4,
+    // KEVRA_TEST_NOW: each file's clock starts at that instant, and its stand-in and pages follow it.
+    setupFiles: [path.join(root, 'scripts/testClock.setup.ts')],
     // Ceilings, not pauses: a long journey drives two browsers through many screens, and on a loaded
     // machine each step may take seconds; every step waits for what it needs.
     testTimeout: 180_000,

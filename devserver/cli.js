@@ -3,6 +3,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
+import { followTestNow } from '../scripts/lib/testClock.js';
+
+// KEVRA_TEST_NOW: the stand-in's clock starts at that instant (before anything reads it) and runs on.
+try {
+  followTestNow();
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
+}
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // The TypeScript sources use the "@/" alias of the repository's tsconfig, wherever we are started from.
