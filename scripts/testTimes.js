@@ -25,7 +25,8 @@ const INSTANTS = [
   { name: "New Year's Eve 23:30", at: '2026-12-31T23:30:00+01:00', journeys: true },
   { name: 'before the spring change', at: '2027-03-28T01:30:00+01:00' },
   { name: 'after the spring change', at: '2027-03-28T03:30:00+02:00', journeys: true },
-  { name: "the autumn change's repeated hour", at: '2027-10-31T02:30:00+01:00' },
+  { name: "the autumn change's 02:30, first", at: '2027-10-31T02:30:00+02:00' },
+  { name: "the autumn change's 02:30, repeated", at: '2027-10-31T02:30:00+01:00' },
   { name: '29 February', at: '2028-02-29T12:00:00+01:00' },
 ];
 
