@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
-import { clockOffset, parseInstant, setClock, shiftedDateScript, TEST_NOW_VARIABLE } from '@/scripts/lib/testClock.js';
+import { clockEnvironment, clockOffset, parseInstant, setClock, shiftedDateScript } from '@/scripts/lib/testClock.js';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 
 export { MASKED, maskedToken } from '@/devserver/src/control/maskSecrets';
@@ -93,12 +93,11 @@ export interface Stack {
 }
 
 function startDevServer(testControl = true): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
-  // A moved clock goes on in the stand-in from this file's "now".
-  const clock = clockOffset() === 0 ? {} : { [TEST_NOW_VARIABLE]: new Date().toISOString() };
   const child = spawn(
     process.execPath,
     ['devserver/cli.js', '--port', '0', '--static', 'dist/web', ...(testControl ? ['--test-control'] : [])],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...clock } },
+    // A moved clock goes on in the stand-in, the same as this file's to the millisecond.
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...clockEnvironment() } },
   );
   return new Promise((resolve, reject) => {
     let seen = '';

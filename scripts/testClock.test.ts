@@ -1,8 +1,11 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { parseInstant, setClock, shiftDate, shiftedDateScript } from './lib/testClock.js';
+import { clockEnvironment, followTestNow, parseInstant, realDate, setClock, shiftDate, shiftedDateScript } from './lib/testClock.js';
 
 const SPRING = '2027-03-28T01:30:00+01:00';
+// Under KEVRA_TEST_NOW this file's own Date is moved: each case moves a fresh global of its own.
+const RealDate = realDate();
+const fresh = () => ({ Date: RealDate }) as typeof globalThis;
 
 describe('the moved test clock', () => {
   it.each([
@@ -15,7 +18,7 @@ describe('the moved test clock', () => {
   });
 
   it('moves only "now": a given time, parsing and the type stay the real ones, and the clock runs on', async () => {
-    const global = { Date } as typeof globalThis;
+    const global = fresh();
     setClock(parseInstant(SPRING), global);
     const Moved = global.Date;
     expect(new Moved().toISOString().slice(0, 16)).toBe('2027-03-28T00:30');
@@ -35,13 +38,23 @@ describe('the moved test clock', () => {
     expect(global.Date).toBe(Moved);
     expect(new global.Date().toISOString().slice(0, 10)).toBe('2028-02-29');
     shiftDate(global, 0);
-    expect(Math.abs(global.Date.now() - Date.now())).toBeLessThan(1000);
+    expect(Math.abs(global.Date.now() - RealDate.now())).toBeLessThan(1000);
   });
 
   it("moves a page's clock by the same offset through its script", () => {
-    const offset = parseInstant(SPRING) - Date.now();
-    const page = { Date } as Record<string, unknown>;
+    const offset = parseInstant(SPRING) - RealDate.now();
+    const page = { Date: RealDate } as Record<string, unknown>;
     runInNewContext(shiftedDateScript(offset), { globalThis: page });
     expect(new (page.Date as DateConstructor)().toISOString().slice(0, 16)).toBe('2027-03-28T00:30');
+  });
+
+  it('hands a started process the same clock to the millisecond, and nothing while the clock is the real one', () => {
+    expect(clockEnvironment(fresh())).toEqual({});
+    const parent = fresh();
+    expect(followTestNow({ KEVRA_TEST_NOW: SPRING }, parent)).toBe(Date.parse(SPRING));
+    const child = fresh();
+    followTestNow(clockEnvironment(parent), child);
+    expect(Math.abs(child.Date.now() - parent.Date.now())).toBeLessThanOrEqual(1);
+    expect(followTestNow({}, fresh())).toBeNull();
   });
 });

@@ -2,6 +2,8 @@
 // browser read that instant as "now" when they start, and the clock runs on from there.
 
 export const TEST_NOW_VARIABLE = 'KEVRA_TEST_NOW';
+/** With it, KEVRA_TEST_NOW held at that real time (ms since 1970): a started process shares its parent's clock exactly. */
+export const TEST_NOW_SINCE_VARIABLE = 'KEVRA_TEST_NOW_SINCE';
 
 // An instant with its offset: a wall-clock time alone means another moment in each time zone.
 const INSTANT = /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
@@ -67,14 +69,24 @@ export function shiftedDateScript(offsetMs = clockOffset()) {
   return `(${shiftDate.toString()})(globalThis, ${offsetMs});`;
 }
 
+/** The settings that give a process started now this process's clock; none when it is the real one. */
+export function clockEnvironment(global = globalThis) {
+  const offset = clockOffset(global);
+  if (offset === 0) return {};
+  const real = realDate(global).now();
+  return { [TEST_NOW_VARIABLE]: new Date(real + offset).toISOString(), [TEST_NOW_SINCE_VARIABLE]: String(real) };
+}
+
 /**
- * Starts this process's clock at KEVRA_TEST_NOW when it is set (for a test file, at the file's start);
- * returns the instant, or null when the clock is the real one.
+ * Starts this process's clock at KEVRA_TEST_NOW when it is set (for a test file, at the file's start;
+ * with KEVRA_TEST_NOW_SINCE, at the moment it names); returns the instant, or null when the clock is the real one.
  */
-export function followTestNow(env = process.env) {
+export function followTestNow(env = process.env, global = globalThis) {
   const text = env[TEST_NOW_VARIABLE];
   if (!text) return null;
   const instant = parseInstant(text);
-  setClock(instant);
+  const since = Number(env[TEST_NOW_SINCE_VARIABLE]);
+  if (env[TEST_NOW_SINCE_VARIABLE] && Number.isFinite(since)) shiftDate(global, instant - since);
+  else setClock(instant, global);
   return instant;
 }
