@@ -25,5 +25,8 @@ export default defineConfig({
     // machine each step may take seconds; every step waits for what it needs.
     testTimeout: 180_000,
     hookTimeout: 180_000,
+    // A polled look at the page waits as long as a locator does by default: the one second of Vitest's
+    // own default is less than a loaded machine takes to draw a screen.
+    expect: { poll: { timeout: 30_000 } },
   },
 });
