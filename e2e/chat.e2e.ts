@@ -62,6 +62,12 @@ describe('the chat of a conversation', () => {
     return Boolean(box && list && box.y >= list.y && box.y + box.height <= list.y + list.height);
   }
 
+  /** Whether the chat is scrolled as far towards its older messages as it goes (the list is drawn upside down). */
+  const atOldestEnd = (page: Page) => page.getByTestId('chat-list').evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? list;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  });
+
   /** Wheels the chat towards its older messages. */
   async function scrollUp(page: Page): Promise<void> {
     const box = await page.getByTestId('chat-list').boundingBox();
@@ -105,7 +111,8 @@ describe('the chat of a conversation', () => {
     const line = firstUnread.getByTestId('unread-separator');
     expect(await withinChat(page, line)).toBe(false);
     await jump.click();
-    await expect.poll(() => withinChat(page, line)).toBe(true);
+    // The list scrolls there, animated: on a loaded machine that alone can take longer than a second.
+    await expect.poll(() => withinChat(page, line), { timeout: 10_000 }).toBe(true);
     await jump.waitFor({ state: 'detached' });
 
     // The first answer held the newest 30; older pages follow until one comes back empty.
@@ -117,8 +124,11 @@ describe('the chat of a conversation', () => {
       await scrollUp(page);
       return (await olderPages()).length;
     }, { timeout: 10_000 }).toBe(3);
-    for (let n = 0; n < 5; n += 1) await scrollUp(page);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // At its oldest end the list asks for nothing more, however far it is wheeled.
+    for (let n = 0; n < 5; n += 1) {
+      await scrollUp(page);
+      await expect.poll(() => atOldestEnd(page), { timeout: 10_000 }).toBe(true);
+    }
     const pages = await olderPages();
     expect(pages).toHaveLength(3);
     expect(pages.map((request) => request.query?.before)).toEqual([String(ids[30]), String(ids[0]), String(FIRST_DEMO_MESSAGE)]);

@@ -83,13 +83,17 @@ describe('the dashboard in the browser', () => {
 
   it("shows the employee's shift of today on its card, whose CLOCK IN opens the clock", async () => {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const response = await fetch(`${stack.baseUrl}/v1/shifts?ignoreConflicts=true`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: token },
-      body: JSON.stringify({
-        dtstart: zonedNow(new Date(Date.now() - 10 * MINUTE_MS)), dtend: zonedNow(new Date(Date.now() + 4 * HOUR_MS)),
-        user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
-      }),
+    const call = (method: string, path: string, authorization: string, body?: unknown) => fetch(`${stack.baseUrl}/v1/${path}`, {
+      method, headers: { 'Content-Type': 'application/json', Authorization: authorization }, body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    // At this hour her demo shift may be open for a clock-in too, and with two the button asks which one:
+    // the demo's are taken away first.
+    const employee = await stack.control.createSession('employee@demo.test');
+    const open = (await (await call('GET', 'shifts/clockin', employee.token)).json()) as Array<{ id: number }>;
+    for (const { id } of open) expect((await call('DELETE', `shifts/${id}`, token)).status).toBe(200);
+    const response = await call('POST', 'shifts?ignoreConflicts=true', token, {
+      dtstart: zonedNow(new Date(Date.now() - 10 * MINUTE_MS)), dtend: zonedNow(new Date(Date.now() + 4 * HOUR_MS)),
+      user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
     });
     expect(response.status).toBe(200);
     const { page, errors } = await dashboardOf('employee@demo.test');

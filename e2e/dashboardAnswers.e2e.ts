@@ -127,6 +127,8 @@ describe("a manager answering requests from the dashboard's entries", () => {
     await page.getByTestId('menu-row-Employees').click();
     const list = page.getByTestId('employees-list').filter({ visible: true });
     await list.getByText('Ola Nowa', { exact: true }).waitFor();
+    // The requests to join arrive after the people: the demo's own one is left, hers is gone.
+    await list.getByText('1 pending request', { exact: true }).waitFor();
     expect(await list.getByText(/pending request/).count()).toBe(1);
     expect(errors).toEqual([]);
   });

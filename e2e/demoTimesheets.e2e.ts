@@ -42,6 +42,11 @@ describe("the demo's worked hours in the time sheets", () => {
 
   it('shows the classic lists where automated breaks are off: the week, Ewa\'s hours, and her shifts approved or pending', async () => {
     const { minutes, shifts } = await ewasLastWeek();
+    // The demo leaves only her latest clocked shift pending, which is in this week once this week's first
+    // is over: last week's latest is made to wait again, its earlier ones stay approved.
+    const latest = shifts.reduce((later, shift) => (Date.parse(shift.dtstart) > Date.parse(later.dtstart) ? shift : later));
+    const { token } = await stack.control.createSession('manager@demo.test');
+    await api(token, 'POST', 'timesheets/status/pending', (latest.timesheetProjections ?? []).map((projection) => projection.id));
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
     await lastWeekOfTimesheets(page);
     const ewa = page.getByTestId(`classic-timesheets-user-${EWA}`);

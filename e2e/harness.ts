@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
+import { clockEnvironment, clockOffset, parseInstant, setClock, shiftedDateScript } from '@/scripts/lib/testClock.js';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 
 export { MASKED, maskedToken } from '@/devserver/src/control/maskSecrets';
@@ -95,7 +96,8 @@ function startDevServer(testControl = true): Promise<{ child: ChildProcess; base
   const child = spawn(
     process.execPath,
     ['devserver/cli.js', '--port', '0', '--static', 'dist/web', ...(testControl ? ['--test-control'] : [])],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    // A moved clock goes on in the stand-in, the same as this file's to the millisecond.
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...clockEnvironment() } },
   );
   return new Promise((resolve, reject) => {
     let seen = '';
@@ -138,13 +140,32 @@ export async function overrideBuildSwitches(context: BrowserContext, switches: R
   }, switches);
 }
 
-/**
- * Starts the stand-in serving the built app, and a headless Chromium; the stand-in has its control
- * routes unless `testControl` is false (as `npm start` runs it), when `control` cannot be used.
- */
-export async function startStack({ testControl = true }: { testControl?: boolean } = {}): Promise<Stack> {
+/** Every context of the browser reads the moved clock of this process, if it is moved when the context opens. */
+function followClock(browser: Browser): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options?: BrowserContextOptions) => {
+    const context = await newContext(options);
+    const offset = clockOffset();
+    if (offset !== 0) await context.addInitScript({ content: shiftedDateScript(offset) });
+    return context;
+  };
+}
+
+export interface StackOptions {
+  /** False starts the stand-in as `npm start` runs it, without control routes (`control` cannot be used). */
+  testControl?: boolean;
+  /**
+   * An instant with its offset (2027-03-28T03:30:00+02:00) at which this file's clock, the stand-in's and the
+   * pages' start, and run on from; without it they follow KEVRA_TEST_NOW, or the real clock.
+   */
+  now?: string;
+}
+
+/** Starts the stand-in serving the built app, and a headless Chromium. */
+export async function startStack({ testControl = true, now }: StackOptions = {}): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+  if (now !== undefined) setClock(parseInstant(now));
   const { child, baseUrl, printed } = await startDevServer(testControl);
   const browser = await chromium.launch({
     executablePath,
@@ -154,6 +175,7 @@ export async function startStack({ testControl = true }: { testControl?: boolean
       '--disable-component-update', '--disable-sync',
     ],
   });
+  followClock(browser);
   const contexts: BrowserContext[] = [];
   return {
     baseUrl,
@@ -228,10 +250,10 @@ export async function logInWith(page: Page, email: string, password: string): Pr
 }
 
 /** One stand-in and browser for a test file, its data reset to the fixture before each test. */
-export function useStack(): Stack {
+export function useStack(options: Pick<StackOptions, 'now'> = {}): Stack {
   let stack: Stack | undefined;
   beforeAll(async () => {
-    stack = await startStack();
+    stack = await startStack(options);
   });
   afterAll(async () => stack?.close());
   beforeEach(async () => {

@@ -8,7 +8,9 @@ const VIEWPORT_WIDTH = 390;
 /** The screen on show: the screens under it stay in the page, hidden. */
 const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
+/** Where the element is drawn, once it is: a list redraws its rows when a late section (the requests to join) arrives. */
 async function box(locator: Locator): Promise<{ x: number; y: number; right: number; bottom: number }> {
+  await expect.poll(() => locator.boundingBox(), { message: 'not drawn' }).not.toBeNull();
   const found = await locator.boundingBox();
   if (!found) throw new Error('not drawn');
   return { x: Math.round(found.x), y: Math.round(found.y), right: Math.round(found.x + found.width), bottom: Math.round(found.y + found.height) };

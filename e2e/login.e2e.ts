@@ -63,8 +63,11 @@ describe('signing in', () => {
     const { page, errors } = await openLogin();
     const popup = page.waitForEvent('popup');
     await page.getByTestId('social-google').click();
-    await (await popup).waitForEvent('close');
+    // The window can be done and closed before the journey holds it, when nothing is left to hear: what
+    // the person sees is the app signed in and the window gone.
+    const signInWindow = await popup;
     await page.getByTestId('bottom-tab-bar').waitFor();
+    await expect.poll(() => signInWindow.isClosed()).toBe(true);
 
     const [authorization] = await requests('GET', '/v1/fake-google/o/oauth2/v2/auth');
     expect(authorization.query).toMatchObject({ response_type: 'code', prompt: 'consent', code_challenge_method: 'S256' });

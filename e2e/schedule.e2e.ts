@@ -69,33 +69,27 @@ describe('the schedule tab in the browser', () => {
     await openWeek(page, 0);
     // The manager's own tab holds only his shifts; the full schedule has both locations'.
     await page.getByTestId('tab-fullSchedule').click();
-    // Tomasz works at Riverside; everyone else of the demo at Old Town.
-    const placesDrawn = async () => shiftBoxes(page).allInnerTexts();
-    await expect.poll(async () => (await placesDrawn()).some((text) => text.includes('Riverside')), { timeout: 10000 }).toBe(true);
-    expect((await placesDrawn()).some((text) => text.includes('Old Town'))).toBe(true);
+    // Tomasz works at Riverside; everyone else of the demo at Old Town. The week is drawn again after each
+    // change of the filters, with the loader in between: wait for the shifts, not only for the old ones to go.
+    const placesDrawn = async () => [...new Set((await shiftBoxes(page).allInnerTexts())
+      .map((text) => ['Old Town', 'Riverside'].find((place) => text.includes(place)) ?? text))].sort();
+    const bothPlaces = expect.arrayContaining(['Old Town', 'Riverside']);
+    await expect.poll(placesDrawn, { timeout: 10000 }).toEqual(bothPlaces);
 
     await page.getByTestId('calendar-header').getByTestId('filters-anchor').click();
     await page.getByTestId('filters-sheet').getByText('Old Town', { exact: true }).waitFor();
-    // A tap while the sheet still slides in can miss on a loaded machine: tap again until Old Town is
-    // off, each time waiting a moment for the box to show a tap that took, so that none is tapped twice.
     const oldTown = page.getByTestId('filter-locations-1001').locator('input');
-    for (let tap = 0; tap < 5 && await oldTown.isChecked(); tap += 1) {
-      await oldTown.click();
-      await expect.poll(() => oldTown.isChecked(), { timeout: 2000 }).toBe(false).catch(() => undefined);
-    }
-    expect(await oldTown.isChecked()).toBe(false);
+    await oldTown.click();
+    await expect.poll(() => oldTown.isChecked(), { timeout: 10000 }).toBe(false);
     await page.getByTestId('filters-apply').click();
     await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('calendar-header').getByTestId('filters-dot').waitFor();
-    await expect.poll(async () => (await placesDrawn()).some((text) => text.includes('Old Town')), { timeout: 10000 }).toBe(false);
-    const shown = await placesDrawn();
-    expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((text) => text.includes('Riverside'))).toBe(true);
+    await expect.poll(placesDrawn, { timeout: 10000 }).toEqual(['Riverside']);
 
     // Resetting brings Old Town back, so the journeys after this one see the whole week.
     await page.getByTestId('calendar-header').getByTestId('filters-anchor').click();
     await page.getByTestId('filters-reset').click();
-    await expect.poll(async () => (await placesDrawn()).some((text) => text.includes('Old Town')), { timeout: 10000 }).toBe(true);
+    await expect.poll(placesDrawn, { timeout: 10000 }).toEqual(bothPlaces);
     expect(errors).toEqual([]);
   });
 

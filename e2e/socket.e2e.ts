@@ -24,11 +24,20 @@ describe('the realtime socket', () => {
   const rooms = async () => (await fetch(`${stack.baseUrl}/__test/socket/rooms`)).json() as Promise<Rooms[]>;
   const inRoom = (room: string) => (all: Rooms[]) => all.filter((c) => c.rooms.includes(room));
 
+  /**
+   * The app's own read of the unread counts, answered. It starts most of a second after the session is
+   * checked, often after the socket has joined: a count pushed before the answer is replaced by it.
+   */
+  const statusRead = (page: Page, orgId: number) =>
+    page.waitForResponse((response) => new URL(response.url()).pathname === `/v1/${orgId}/status`).then((response) => response.finished());
+
   async function signedIn(): Promise<{ page: Page; token: string }> {
     const { token, orgId } = await stack.control.createSession('employee@demo.test');
     const page = await stack.newPage({ session: { token, orgId } });
+    const firstRead = statusRead(page, orgId);
     await page.goto(stack.baseUrl);
     await page.getByTestId('tab-MessagesTab').waitFor();
+    await firstRead;
     // The wait after a drop is up to two minutes; the test fixes it short.
     await page.evaluate(() => {
       const hooks = (window as unknown as { __kevraTestHooks: { setSocketReconnectDelay(ms: number): void } }).__kevraTestHooks;

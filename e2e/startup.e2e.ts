@@ -79,9 +79,9 @@ describe('starting the app', () => {
     const reads = (await readsOf(`/v1/${session.orgId}/account/session`)).map((read) => read.at);
     expect(reads).toHaveLength(4);
     const waits = reads.slice(1).map((at, index) => at - reads[index]);
-    // 0.5, 1 and 2 s, each within a fifth either way (and up to a second more for a busy machine), each longer than the last.
-    expect(waits.map((wait, index) => wait >= 400 * 2 ** index && wait <= 600 * 2 ** index + 1000)).toEqual([true, true, true]);
-    expect(waits[0] < waits[1] && waits[1] < waits[2]).toBe(true);
+    // 0.5, 1 and 2 s, each within a fifth either way: never sooner. A busy machine fires a page's timers late, by
+    // seconds, so how much later is no check here (the startup epic's tests hold the exact waits on a fake clock).
+    expect(waits.map((wait, index) => wait >= 400 * 2 ** index)).toEqual([true, true, true]);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDatesParam, weekEpochOf, zonedDateTime } from './scheduleDates';
+import { parseDatesParam, weekEpochOf, zonedDateTime, zonedInstant } from './scheduleDates';
 
 const WARSAW = 'Europe/Warsaw';
 const iso = (range: { start: number; end: number } | null) =>
@@ -13,6 +13,18 @@ describe('schedule dates on the wire', () => {
     ['the midnight before the autumn change', '2025-10-26', '00:00:00', '2025-10-26T00:00:00+02:00'],
   ])('writes a wall-clock time with the offset in force then: %s', (_name, day, time, text) => {
     expect(zonedDateTime(day, time, WARSAW)).toBe(text);
+  });
+
+  it.each([
+    ['winter', '2027-01-13T08:30:05Z', '2027-01-13T09:30:05+01:00'],
+    ['the first 02:30 of the autumn change', '2027-10-31T00:30:00Z', '2027-10-31T02:30:00+02:00'],
+    ['the second, an hour later', '2027-10-31T01:30:00Z', '2027-10-31T02:30:00+01:00'],
+    ['the first minute after the spring change', '2027-03-28T01:00:00Z', '2027-03-28T03:00:00+02:00'],
+    ['a new year in the zone only', '2026-12-31T23:30:00Z', '2027-01-01T00:30:00+01:00'],
+  ])('writes an instant as its wall-clock reading with its own offset: %s', (_name, instant, text) => {
+    const written = zonedInstant(WARSAW, new Date(instant));
+    expect(written).toBe(text);
+    expect(Date.parse(written)).toBe(Date.parse(instant));
   });
 
   it.each([

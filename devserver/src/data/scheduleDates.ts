@@ -48,6 +48,16 @@ export function todayIn(zone: string, now: Date): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
 }
 
+/**
+ * "yyyy-MM-ddTHH:mm:ss±HH:MM" of an instant: its wall-clock reading in the zone with the offset in force
+ * at it. Through the reading alone, the hour a zone repeats in the autumn would take its other offset.
+ */
+export function zonedInstant(zone: string, at: Date): string {
+  const time = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
+    .format(at);
+  return `${todayIn(zone, at)}T${time}${offsetText(zone, at)}`;
+}
+
 /** "yyyy-MM-ddTHH:mm:ss±HH:MM": the wall-clock time in the zone, with the offset in force then. */
 export function zonedDateTime(day: string, time: string, zone: string): string {
   const wall = Date.parse(`${day}T${time}Z`);

@@ -3,7 +3,7 @@ import { isKeptIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
-import { isCalendarDay, isClockTime, isZoneOffset, todayIn, zonedDateTime } from './scheduleDates';
+import { isCalendarDay, isClockTime, isZoneOffset, zonedDateTime, zonedInstant } from './scheduleDates';
 import { removeScheduleEvent, saveScheduleEvent } from './scheduleRealtime';
 import { canSeeEvent, nextScheduleId, orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
@@ -78,10 +78,7 @@ export function memberRef(ctx: AuthedContext, value: unknown): { id: number } | 
 
 /** "yyyy-MM-ddTHH:mm:ss±HH:MM" of an instant in the organisation's zone. */
 export function zonedNow(now: Date = new Date()): string {
-  const time = new Intl.DateTimeFormat('en-GB', {
-    timeZone: SCHEDULE_TIME_ZONE, hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23',
-  }).format(now);
-  return zonedDateTime(todayIn(SCHEDULE_TIME_ZONE, now), time, SCHEDULE_TIME_ZONE);
+  return zonedInstant(SCHEDULE_TIME_ZONE, now);
 }
 
 export interface ChangeLogEntry {

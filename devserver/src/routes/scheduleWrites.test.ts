@@ -210,6 +210,9 @@ describe('schedule writes against the stand-in', () => {
     }, { publish: true, ignoreConflicts: true })) as CalendarEvent[];
 
     const employee = await cacheOf('employee@demo.test');
+    // Her own shifts of the demo may be current too, or next, at this hour: they stay as they were.
+    const others = ((await employee.getCurrentShifts()) as CalendarEvent[]).map((event) => event.id).filter((id) => id !== shift.id);
+    employee.updateCurrentShifts(null);
     const heard: unknown[] = [];
     employee.onCurrentShiftsChange((current) => heard.push(current?.map((event) => event.id) ?? null));
     await employee.clockIn({}, false, { shiftId: shift.id });
@@ -220,10 +223,9 @@ describe('schedule writes against the stand-in', () => {
     expect((out.timesheetEntries as Array<{ type: string }>).map((entry) => entry.type)).toEqual(['clock_in', 'break_start', 'break_end', 'clock_out']);
     expect(heard).toEqual([[shift.id], [shift.id], [shift.id], null]);
     employee.updateCurrentShifts(null);
-    // Read again: the clocked-out shift is no longer current, her next one is.
+    // Read again: the clocked-out shift is no longer current, and her other current and next shifts are.
     const after = (await employee.getCurrentShifts()) as CalendarEvent[];
-    expect(after.map((event) => event.id)).not.toContain(shift.id);
-    expect(after).toHaveLength(1);
+    expect(after.map((event) => event.id)).toEqual(others);
   });
 
   it.each([

@@ -50,8 +50,11 @@ describe('clocking in and out at the stand-in', () => {
   });
 
   it('refuses bad input and changes nothing', async () => {
-    const shift = await shiftNow(EWA);
     const { token } = await stand.signIn('employee@demo.test');
+    // Her own shifts of the demo may be current or next at this hour; the new one joins them.
+    const ids = async () => ((await call(token, 'GET', 'shifts/current')).body as unknown as Array<{ id: number }>).map(({ id }) => id);
+    const before = await ids();
+    const shift = await shiftNow(EWA);
     for (const [path, body, message] of [
       [`timeclock/clockin?shiftId=${shift.id}&accuracy=medium`, {}, 'accuracy must be low or high'],
       [`timeclock/clockin?shiftId=${shift.id}`, { latitude: 52 }, 'latitude and longitude must be degrees, given together'],
@@ -63,8 +66,10 @@ describe('clocking in and out at the stand-in', () => {
     ] as const) {
       expect(await call(token, 'POST', path, body)).toEqual({ status: 400, body: { message } });
     }
-    // Not clocked in yet: the shift happening now comes first, then her next one.
-    expect((await call(token, 'GET', 'shifts/current')).body).toMatchObject([{ id: shift.id }, {}]);
+    // Not clocked in yet: the shift happening now is current, beside what was before.
+    const current = await ids();
+    expect(current).toContain(shift.id);
+    expect(current.filter((id) => id !== shift.id)).toEqual(before);
     await call(token, 'POST', `timeclock/clockin?shiftId=${shift.id}`, {});
     const refused = await call(token, 'POST', `timeclock/clockout?shiftId=${shift.id}`, { attestations: [{ breakType: 'tea', breakNumber: 1, option: 'taken' }] });
     expect(refused).toEqual({ status: 400, body: { message: 'breakType must be meal or rest' } });

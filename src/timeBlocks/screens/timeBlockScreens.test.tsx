@@ -65,7 +65,8 @@ describe('the time-block editor', () => {
     const start = values().dtstart as Date;
     await act(async () => { app.store.dispatch(change('timeBlockForm', 'dtend', new Date(start.getFullYear(), start.getMonth(), start.getDate(), 6))); });
     expect(values().breakDuration).toBe(0);
-    expect((values().dtend as Date).getDate()).toBe(start.getDate() + 1);
+    // An end before the start is on the next day, across a month's or a year's end too.
+    expect(values().dtend).toEqual(new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1, 6));
 
     await tap('submit-header-button');
     const saved = app.actions.find((action) => action.type === T.SAVE_TIME_BLOCK);

@@ -1,0 +1,10 @@
+export const TEST_NOW_VARIABLE: 'KEVRA_TEST_NOW';
+export const TEST_NOW_SINCE_VARIABLE: 'KEVRA_TEST_NOW_SINCE';
+export function clockEnvironment(global?: typeof globalThis): Record<string, string>;
+export function parseInstant(text: string): number;
+export function shiftDate(global: typeof globalThis, offsetMs: number): void;
+export function clockOffset(global?: typeof globalThis): number;
+export function realDate(global?: typeof globalThis): DateConstructor;
+export function setClock(instantMs: number, global?: typeof globalThis): void;
+export function shiftedDateScript(offsetMs?: number): string;
+export function followTestNow(env?: Record<string, string | undefined>, global?: typeof globalThis): number | null;
