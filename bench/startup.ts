@@ -3,8 +3,11 @@
 // drawn, beside an empty page the same stand-in serves in the same run; the time from "Log in" on the
 // slides to the login form; from pressing "Log in" on the form to the dashboard; and a returning
 // user's start (the session kept from that sign-in, a fresh cache) until the dashboard is drawn. Each
-// is the median of five fresh starts. It also gives the size of the first script: the page's entry and
-// the app's script that the page preloads for it. Nothing here asserts a duration: it prints figures and ratios.
+// is the median of five fresh starts (BENCH_STARTUP_RUNS sets how many). With BENCH_BASE naming another
+// built checkout (a base to compare with), that checkout's build and stand-in run too, each run starting
+// both in turn, and each figure gives both medians, their spreads and the ratio. It also gives the size
+// of the first script: the page's entry and the app's script that the page preloads for it. Nothing
+// here asserts a duration: it prints figures and ratios.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -148,32 +151,63 @@ async function oneStart(stack: Stack) {
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+type Start = Awaited<ReturnType<typeof oneStart>>;
+
+/** The figure's median, its spread over the runs and each run's value. */
+function summary(runs: Start[], key: keyof Start): { median: number; text: string } {
+  const values = runs.map((entry) => entry[key]);
+  const spread = `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+  return { median: median(values), text: `${ms(median(values))} (spread ${spread}; runs: ${values.map(Math.round).join(', ')})` };
+}
+
+const FIGURES: [keyof Start, string, boolean][] = [
+  ['empty', 'empty page drawn', false],
+  ['emptyPaint', "empty page's first paint", false],
+  ['firstPaint', 'first contentful paint', true],
+  ['firstScreen', 'first screen drawn', true],
+  ['loginForm', '"Log in" to the login form', false],
+  ['dashboard', '"Log in" to the dashboard', false],
+  ['returningDashboard', "returning user's dashboard", true],
+];
+
+/** One line per figure; beside a base, its median, spread and the ratio of the medians too. */
+function figureLines(runs: Start[], baseRuns: Start[]): string[] {
+  const empty = median(runs.map((entry) => entry.empty));
+  return FIGURES.map(([key, label, againstEmpty]) => {
+    const own = summary(runs, key);
+    const ofEmpty = againstEmpty ? `, ${(own.median / empty).toFixed(1)}x the empty page` : '';
+    const line = `  ${label.padEnd(28)}${own.text}${ofEmpty}`;
+    if (baseRuns.length === 0) return line;
+    const base = summary(baseRuns, key);
+    return `${line}\n  ${''.padEnd(28)}base ${base.text}; ratio ${(own.median / base.median).toFixed(2)}x`;
+  });
+}
+
 async function main(): Promise<void> {
-  writeFileSync(path.join(webDir, EMPTY_PAGE), '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n');
-  const stack = await startStack();
-  const runs: Awaited<ReturnType<typeof oneStart>>[] = [];
-  try {
-    // One start first, unmeasured: the stand-in and the browser warm up.
-    await oneStart(stack);
-    for (let run = 0; run < RUNS; run += 1) runs.push(await oneStart(stack));
-  } finally {
-    await stack.close();
+  // BENCH_BASE names another checkout, built beside this one: its build and stand-in are started
+  // too, and each run starts both, in turn, so that the machine's load falls on both alike.
+  const baseCheckout = process.env.BENCH_BASE;
+  const checkouts = [root, ...(baseCheckout ? [path.resolve(baseCheckout)] : [])];
+  for (const checkout of checkouts) {
+    writeFileSync(path.join(checkout, 'dist/web', EMPTY_PAGE), '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n');
   }
-  const pick = (key: keyof (typeof runs)[number]) => median(runs.map((entry) => entry[key]));
-  const empty = pick('empty');
-  const firstScreen = pick('firstScreen');
+  const runs = Number(process.env.BENCH_STARTUP_RUNS ?? RUNS);
+  const stacks = await Promise.all(checkouts.map((checkout) => startStack({ checkout })));
+  const results: Start[][] = stacks.map(() => []);
+  try {
+    // One start of each first, unmeasured: the stand-ins and the browsers warm up.
+    for (const stack of stacks) await oneStart(stack);
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? stacks.map((_, at) => at) : stacks.map((_, at) => at).reverse();
+      for (const at of order) results[at].push(await oneStart(stacks[at]));
+    }
+  } finally {
+    await Promise.all(stacks.map((stack) => stack.close()));
+  }
   const sizes = firstScriptSizes();
-  const each = (key: keyof (typeof runs)[number]) => `(runs: ${runs.map((entry) => Math.round(entry[key])).join(', ')})`;
   const lines = [
-    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS}`,
-    `  empty page drawn            ${ms(empty)}   ${each('empty')}`,
-    `  empty page's first paint    ${ms(pick('emptyPaint'))}   ${each('emptyPaint')}`,
-    `  first contentful paint      ${ms(pick('firstPaint'))}   ${(pick('firstPaint') / empty).toFixed(1)}x the empty page ${each('firstPaint')}`,
-    `  first screen drawn          ${ms(firstScreen)}   ${(firstScreen / empty).toFixed(1)}x the empty page ${each('firstScreen')}`,
-    `  "Log in" to the login form  ${ms(pick('loginForm'))}   ${each('loginForm')}`,
-    `  "Log in" to the dashboard   ${ms(pick('dashboard'))}   ${each('dashboard')}`,
-    `  returning user's dashboard  ${ms(pick('returningDashboard'))}   ${(pick('returningDashboard') / empty).toFixed(1)}x the empty page `
-      + `${each('returningDashboard')}`,
+    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${runs}${baseCheckout ? `, alternated with the base ${baseCheckout}` : ''}`,
+    ...figureLines(results[0], results[1] ?? []),
     `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${(100 * sizes.bytes / sizes.allScripts).toFixed(0)} % of all `
       + `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
   ];

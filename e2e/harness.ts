@@ -91,11 +91,11 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-function startDevServer(testControl = true): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
+function startDevServer(testControl = true, cwd = root): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
   const child = spawn(
     process.execPath,
     ['devserver/cli.js', '--port', '0', '--static', 'dist/web', ...(testControl ? ['--test-control'] : [])],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return new Promise((resolve, reject) => {
     let seen = '';
@@ -141,11 +141,15 @@ export async function overrideBuildSwitches(context: BrowserContext, switches: R
 /**
  * Starts the stand-in serving the built app, and a headless Chromium; the stand-in has its control
  * routes unless `testControl` is false (as `npm start` runs it), when `control` cannot be used.
+ * `checkout` is the working copy whose stand-in and build are served (this one unless a benchmark
+ * compares another build beside it).
  */
-export async function startStack({ testControl = true }: { testControl?: boolean } = {}): Promise<Stack> {
+export async function startStack(
+  { testControl = true, checkout = root }: { testControl?: boolean; checkout?: string } = {},
+): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  const { child, baseUrl, printed } = await startDevServer(testControl);
+  const { child, baseUrl, printed } = await startDevServer(testControl, checkout);
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -1,0 +1,151 @@
+// Where a returning user's start spends its time: signs in once, then starts the built app with the
+// session kept and a fresh cache, at 4x CPU, with the browser's tracing on, and prints each run's
+// main-thread tasks over 15 ms (what each ran) and the requests (sent and answered), against the
+// time from the start of navigation, and when the dashboard was drawn; with `login`, a sign-in on the
+// form instead (and when each tap landed). Run by hand after a build
+// (`npx tsx bench/startupTrace.ts [runs] [login]`); it prints figures and asserts nothing.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from '@/e2e/harness';
+
+const RUNS = Number(process.argv[2] ?? 5);
+// `login` as the second argument traces a sign-in on the form instead.
+const signIn = process.argv[3] === 'login';
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 15;
+const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+const DASHBOARD = '[data-testid="dashboard-screen"]';
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
+}
+
+type StorageState = Awaited<ReturnType<ReturnType<Page['context']>['storageState']>>;
+
+async function signedInState(stack: Stack): Promise<StorageState> {
+  const page = await stack.newPage();
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('onboarding-login').click();
+  await page.getByTestId('login-email').fill('employee@demo.test');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.locator(DASHBOARD).waitFor({ timeout: 60_000 });
+  const stored = await page.context().storageState();
+  await page.context().close();
+  return stored;
+}
+
+/** The short name of a script or request address: its path after the host, without the hash. */
+const shortName = (url: unknown): string => String(url ?? '').replace(/^https?:\/\/[^/]+\//, '').replace(/-[\w-]{8}\.js$/, '.js');
+
+/** What a task ran: its script evaluations, function calls, timers, frames and parses, in order. */
+function describe(children: TraceEvent[]): string {
+  const parts: string[] = [];
+  for (const event of children) {
+    const data = event.args?.data ?? event.args?.beginData ?? {};
+    const ms = Math.round((event.dur ?? 0) / 1000);
+    if (ms < 3) continue;
+    if (event.name === 'EvaluateScript' || event.name === 'v8.evaluateModule') parts.push(`eval ${shortName(data.url ?? data.fileName)} ${ms}`);
+    else if (event.name === 'FunctionCall') parts.push(`call ${shortName(data.url)}:${String(data.functionName ?? '')} ${ms}`);
+    else if (['TimerFire', 'FireAnimationFrame', 'XHRReadyStateChange', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'ParseHTML', 'RunMicrotasks', 'V8.GC_SCAVENGER', 'MajorGC', 'MinorGC'].includes(event.name)) {
+      parts.push(`${event.name}${data.type ? `(${String(data.type)})` : ''} ${ms}`);
+    }
+  }
+  return parts.slice(0, 8).join(', ');
+}
+
+/** A returning user's start: the page opened with the session kept. */
+const returning = async (page: Page, stack: Stack) => {
+  await page.goto(stack.baseUrl, { waitUntil: 'commit' });
+};
+
+/** A sign-in: the slides' "Log in", the form filled in, and "Log in" pressed. */
+const signingIn = async (page: Page, stack: Stack) => {
+  await page.goto(stack.baseUrl, { waitUntil: 'commit' });
+  await page.getByTestId('onboarding-login').click({ timeout: 60_000 });
+  await page.getByTestId('login-email').fill('employee@demo.test');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+};
+
+async function tracedStart(stack: Stack, stored: StorageState | undefined, drive: typeof returning): Promise<string[]> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, storageState: stored });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const folder = mkdtempSync(path.join(tmpdir(), 'kevra-trace-'));
+  const file = path.join(folder, 'trace.json');
+  await stack.browser.startTracing(page, {
+    path: file, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'],
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('click', () => { (window as unknown as { __clicked: number[] }).__clicked.push(performance.now()); }, true);
+    (window as unknown as { __clicked: number[] }).__clicked = [];
+  });
+  await drive(page, stack);
+  await page.locator(DASHBOARD).waitFor({ timeout: 60_000 });
+  const clicks = await page.evaluate(() => (window as unknown as { __clicked: number[] }).__clicked.map(Math.round));
+  const drawnAt = await page.evaluate(() => new Promise<number>((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+  }));
+  await stack.browser.stopTracing();
+  await context.close();
+  const { traceEvents } = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents: TraceEvent[] };
+  if (process.env.KEEP_TRACE) writeFileSync(process.env.KEEP_TRACE, JSON.stringify({ traceEvents }));
+  rmSync(folder, { recursive: true, force: true });
+
+  // The page's own requests: the app's renderer sends its scripts', the document's is the first.
+  const ours = traceEvents.filter((event) => event.name === 'ResourceSendRequest' && String(event.args?.data?.url ?? '').startsWith(stack.baseUrl));
+  const renderer = ours.find((event) => String(event.args?.data?.url).includes('/assets/'))?.pid;
+  const mainThread = traceEvents.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && event.pid === renderer);
+  const start = Math.min(...ours.map((event) => event.ts));
+  const at = (ts: number) => Math.round((ts - start) / 1000);
+  const lines: string[] = [];
+  const onMain = traceEvents.filter((event) => event.pid === mainThread?.pid && event.tid === mainThread?.tid && event.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  const tasks = onMain.filter((event) => event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask');
+  for (const task of tasks) {
+    if ((task.dur ?? 0) / 1000 < LONG_TASK_MS || task.ts < start) continue;
+    const end = task.ts + (task.dur ?? 0);
+    const children = onMain.filter((event) => event !== task && event.ts >= task.ts && event.ts < end);
+    lines.push(`  task ${at(task.ts)}–${at(end)} (${Math.round((task.dur ?? 0) / 1000)} ms): ${describe(children)}`);
+  }
+  const sent = new Map<string, TraceEvent>();
+  for (const event of traceEvents) {
+    const data = event.args?.data ?? {};
+    if (event.name === 'ResourceSendRequest' && String(data.url ?? '').startsWith(stack.baseUrl)) sent.set(String(data.requestId), event);
+    if (event.name === 'ResourceFinish') {
+      const request = sent.get(String(data.requestId));
+      if (request) lines.push(`  request ${at(request.ts)}–${at(event.ts)}: ${shortName(request.args?.data?.url)}`);
+    }
+  }
+  lines.sort((a, b) => Number(/(\d+)–/.exec(a)?.[1]) - Number(/(\d+)–/.exec(b)?.[1]));
+  if (clicks.length > 0) lines.push(`  clicks at ${clicks.join(', ')}`);
+  lines.push(`  dashboard drawn ${Math.round(drawnAt)}`);
+  return lines;
+}
+
+async function main(): Promise<void> {
+  // TRACE_CHECKOUT names another built checkout to trace instead (a base to set beside).
+  const stack = await startStack({ checkout: process.env.TRACE_CHECKOUT });
+  try {
+    const stored = signIn ? undefined : await signedInState(stack);
+    const drive = signIn ? signingIn : returning;
+    // One start first, unprinted: the stand-in and the browser warm up.
+    await tracedStart(stack, stored, drive);
+    for (let run = 1; run <= RUNS; run += 1) console.log([`${signIn ? 'Sign-in' : "Returning user's start"}, run ${run}`, ...await tracedStart(stack, stored, drive)].join('\n'));
+  } finally {
+    await stack.close();
+  }
+}
+
+await main();
