@@ -57,20 +57,25 @@ function inputsOf(input: ProcessEventsInput, setup: PassSetup, week: GridWeek): 
   ];
 }
 
+/** A reading's instant, NaN for anything but a date. */
+const instantOf = (value: unknown): number => (value instanceof Date ? value.getTime() : NaN);
+
+/** The earlier of `next` and `time` when `time` lies after `now`. */
+const earlierAfter = (time: number, now: number, next: number): number => (time > now && time < next ? time : next);
+
+/** The earliest of `next` and the entry's start or end that lies after `now`. */
+function nextTurnWith(entry: Entry, now: number, next: number): number {
+  const event = entry.event as EngineEvent & { dtendLocal?: unknown; dtstartLocal?: unknown };
+  let earliest = earlierAfter(entry.start, now, next);
+  earliest = earlierAfter(instantOf(event.dtend), now, earliest);
+  earliest = earlierAfter(instantOf(event.dtendLocal), now, earliest);
+  return earlierAfter(instantOf(event.dtstartLocal), now, earliest);
+}
+
 /** The earliest start or end after `now` among the entries, as far as `since`. */
 function nextTurnOf(entries: Iterable<Entry>, now: number, since = Infinity): number {
   let next = since;
-  const consider = (value: unknown) => {
-    const time = value instanceof Date ? value.getTime() : NaN;
-    if (time > now && time < next) next = time;
-  };
-  for (const entry of entries) {
-    if (entry.start > now && entry.start < next) next = entry.start;
-    const event = entry.event as EngineEvent & { dtendLocal?: unknown; dtstartLocal?: unknown };
-    consider(event.dtend);
-    consider(event.dtendLocal);
-    consider(event.dtstartLocal);
-  }
+  for (const entry of entries) next = nextTurnWith(entry, now, next);
   return next;
 }
 
@@ -200,16 +205,25 @@ export class WeekBuilder {
     const setup = passSetup(input);
     const events = input.events ?? [];
     const { kept, byId, sharedPlaceholder } = keepEvents(setup, events);
-    const { batches, cutUnits } = batchesOf(kept);
+    const { batches, cutUnits, units } = batchesOf(kept);
     const now = getNowDate().getTime();
-    return runBatches(setup, batches, byId, nextFrame).pipe(map((entries) => {
-      const byDay = entriesByDay(setup, entries);
+    return runBatches(setup, batches, byId, nextFrame).pipe(map((lists) => {
+      // One walk over the runs' entries: by unit, and the next turn.
+      const unitEntries = new Map<string, Entry[]>();
+      let nextTurn = Infinity;
+      for (const list of lists) {
+        for (const entry of list) {
+          const ofUnit = unitEntries.get(entry.unit);
+          if (ofUnit) ofUnit.push(entry);
+          else unitEntries.set(entry.unit, [entry]);
+          nextTurn = nextTurnWith(entry, now, nextTurn);
+        }
+      }
       const meId = input.currentUser.id;
-      const figures = new Map([...byDay].map(([day, list]) => [day, dayFigures(list, meId)]));
+      const figures = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list, meId)]));
       return {
         inputs: inputsOf(input, setup, week), userRecords: Object.values(input.users), setup, week, events, byId,
-        units: groupBy(kept, (item) => item.unit), unitEntries: groupBy(entries, (entry) => entry.unit), cutUnits,
-        sharedPlaceholder, figures, result: weekRecord(figures, week), nextTurn: nextTurnOf(entries, now),
+        units, unitEntries, cutUnits, sharedPlaceholder, figures, result: weekRecord(figures, week), nextTurn,
         ranksShifted: false,
       };
     }));
