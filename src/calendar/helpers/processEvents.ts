@@ -42,8 +42,7 @@ export function processEvents(
   return defer(() => runBatches(setup, batches, byId, nextFrame).pipe(
     map((lists) => {
       if (input.skipGrouping) return flatList(setup, lists);
-      const meId = input.currentUser.id;
-      const days = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list, meId)]));
+      const days = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
       return weekRecord(days, week as GridWeek);
     }),
   ));

@@ -107,7 +107,6 @@ function placeOf(list: readonly Entry[], entry: Entry, order: (a: Entry, b: Entr
  */
 function changedDay(
   figures: DayFigures | undefined, removed: readonly Entry[], added: readonly Entry[], order: (a: Entry, b: Entry) => number,
-  meId: number | undefined,
 ): DayFigures {
   const next: DayFigures = {
     entries: figures ? figures.entries.slice() : [], events: figures ? figures.events.slice() : [],
@@ -120,13 +119,13 @@ function changedDay(
     if (place < 0) continue;
     next.entries.splice(place, 1);
     next.events.splice(place, 1);
-    countEntry(next, entry, meId, -1);
+    countEntry(next, entry, -1);
   }
   for (const entry of added) {
     const place = placeOf(next.entries, entry, order);
     next.entries.splice(place, 0, entry);
     next.events.splice(place, 0, entry.event);
-    countEntry(next, entry, meId, 1);
+    countEntry(next, entry, 1);
   }
   return next;
 }
@@ -219,8 +218,7 @@ export class WeekBuilder {
           nextTurn = nextTurnWith(entry, now, nextTurn);
         }
       }
-      const meId = input.currentUser.id;
-      const figures = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list, meId)]));
+      const figures = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
       return {
         inputs: inputsOf(input, setup, week), userRecords: Object.values(input.users), setup, week, events, byId,
         units, unitEntries, cutUnits, sharedPlaceholder, figures, result: weekRecord(figures, week), nextTurn,
@@ -310,13 +308,12 @@ export class WeekBuilder {
     return from(batches).pipe(concatMap((batch) => runBatch(setup, batch, byId, complete)), toArray(), map((lists) => {
       const entries = lists.flat();
       const order = entryOrder(setup);
-      const meId = setup.input.currentUser.id;
       const removed = groupBy(
         [...plan.touched].flatMap((unit) => processed.unitEntries.get(unit) ?? []), (entry) => entry.dateKey);
       const added = entriesByDay(setup, entries);
       if (processed.startDays) this.moveStartDays(processed.startDays, [...removed.values()].flat(), entries);
       for (const day of new Set([...removed.keys(), ...added.keys()])) {
-        const figures = changedDay(processed.figures.get(day), removed.get(day) ?? [], added.get(day) ?? [], order, meId);
+        const figures = changedDay(processed.figures.get(day), removed.get(day) ?? [], added.get(day) ?? [], order);
         if (figures.entries.length === 0) processed.figures.delete(day);
         else processed.figures.set(day, figures);
       }

@@ -243,6 +243,8 @@ export interface Entry {
   rank: number;
   /** Paid minutes once completed, kept so the week's sum reads numbers alone. */
   paid: number;
+  /** What it counts for in its day's figures once completed: 1 a planned shift, 2 one of mine awaiting acceptance. */
+  counts: number;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -323,6 +325,7 @@ function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, com
       entry.event = complete(copy) as ProcessedScheduleEvent;
       entry.event.dateKey = dateKey;
       entry.paid = paidMinutesOf(entry.event);
+      entry.counts = countsOf(entry.event, meId);
       entries.push(entry);
     }
   }
@@ -334,7 +337,17 @@ function listedEntry(dateKey: string, copy: PlacedEvent, kept: KeptEvent | undef
   return {
     dateKey, event: copy as unknown as ProcessedScheduleEvent, unit: kept?.unit ?? '', start: 0, position: '', person: '', location: '',
     band, row: rowPlace(rowKey), rowKey, merged: 0, sortValues: NO_VALUES, pass: 0, rank: kept?.rank ?? Number.MAX_SAFE_INTEGER, paid: 0,
+    counts: 0,
   };
+}
+
+const PLANNED = 1;
+const MINE_AWAITING_ACCEPTANCE = 2;
+
+/** What a completed event counts for in its day's figures (`countEntry`). */
+function countsOf(event: ProcessedScheduleEvent, meId: number | undefined): number {
+  return (event.status === SHIFT_PLANNING_STATUS ? PLANNED : 0)
+    | (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never) ? MINE_AWAITING_ACCEPTANCE : 0);
 }
 
 const NO_VALUES: unknown[] = [];
@@ -411,6 +424,7 @@ export function entriesByDay(setup: PassSetup, entries: readonly Entry[] | reado
   return byDay;
 }
 
+
 /** What the week record reads of one day's list; the counts let a change move them by its entries alone. */
 export interface DayFigures {
   entries: Entry[];
@@ -420,18 +434,17 @@ export interface DayFigures {
 }
 
 /** Adds (by 1) or takes away (by -1) what one entry counts for in its day's figures. */
-export function countEntry(figures: DayFigures, entry: Entry, meId: number | undefined, by: 1 | -1): void {
-  const event = entry.event;
-  if (event.status === SHIFT_PLANNING_STATUS) figures.planningEvents += by;
-  if (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never)) figures.eventsPendingAcceptance += by;
+export function countEntry(figures: DayFigures, entry: Entry, by: 1 | -1): void {
+  if (entry.counts & PLANNED) figures.planningEvents += by;
+  if (entry.counts & MINE_AWAITING_ACCEPTANCE) figures.eventsPendingAcceptance += by;
 }
 
 /** The figures of a day's sorted list, which they take as their own (a pass's list, made for them). */
-export function dayFigures(entries: Entry[], meId: number | undefined): DayFigures {
+export function dayFigures(entries: Entry[]): DayFigures {
   const figures: DayFigures = { entries, events: new Array(entries.length), planningEvents: 0, eventsPendingAcceptance: 0 };
   for (let index = 0; index < entries.length; index += 1) {
     figures.events[index] = entries[index].event;
-    countEntry(figures, entries[index], meId, 1);
+    countEntry(figures, entries[index], 1);
   }
   return figures;
 }
