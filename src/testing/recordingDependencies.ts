@@ -77,6 +77,7 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
     apiSave: api.apiSave,
     apiForm: api.apiForm,
     uploadFile: api.uploadFile,
+    sendEarly: api.sendEarly,
     KevraApi: streamKevraApiOver(http),
     SocketHandler: options.socket ?? recordingSocket,
     TaskTemplatesCollection: taskTemplatesCollection,
