@@ -3,9 +3,9 @@
 // drawn, beside an empty page the same stand-in serves in the same run; the time from "Log in" on the
 // slides to the login form; from pressing "Log in" on the form to the dashboard; and a returning
 // user's start (the session kept from that sign-in, a fresh cache) until the dashboard is drawn. Each
-// is the median of five fresh starts (BENCH_STARTUP_RUNS sets how many). With BENCH_BASE naming another
-// built checkout (a base to compare with), that checkout's build and stand-in run too, each run starting
-// both in turn, and each figure gives both medians, their spreads and the ratio. It also gives the size
+// is the median of five fresh starts (BENCH_STARTUP_RUNS sets how many). With BENCH_BASE naming other
+// built checkouts (bases to compare with, separated by commas), their builds and stand-ins run too, each
+// run starting each in turn, and each figure gives every median, its spread and the ratio. It also gives the size
 // of the first script: the page's entry and the app's script that the page preloads for it. Nothing
 // here asserts a duration: it prints figures and ratios.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -83,11 +83,13 @@ async function timeToDrawn(page: Page, address: string, selector: string): Promi
   return (await drawn.jsonValue()) as number;
 }
 
-/** Clicks the target and gives the time from the click to `selector` being drawn. */
+/** Clicks the target and gives the time from the click to `selector` being drawn (a minute at most). */
 async function clickToDrawn(page: Page, target: string, selector: string): Promise<number> {
   const drawn = page.evaluate((wanted) => (window as unknown as ProbedWindow).__drawn(wanted), selector);
   await page.locator(target).click();
-  const at = await drawn;
+  const at = await Promise.race([drawn, new Promise<never>((_resolve, reject) => {
+    setTimeout(() => reject(new Error(`${selector} was not drawn within a minute of the click on ${target}`)), 60_000);
+  })]);
   const clicked = await page.evaluate(() => (window as unknown as ProbedWindow).__lastClick);
   return at - clicked;
 }
@@ -170,24 +172,25 @@ const FIGURES: [keyof Start, string, boolean][] = [
   ['returningDashboard', "returning user's dashboard", true],
 ];
 
-/** One line per figure; beside a base, its median, spread and the ratio of the medians too. */
-function figureLines(runs: Start[], baseRuns: Start[]): string[] {
+/** One line per figure; beside each base, its median, spread and the ratio of the medians too. */
+function figureLines(runs: Start[], bases: { name: string; runs: Start[] }[]): string[] {
   const empty = median(runs.map((entry) => entry.empty));
   return FIGURES.map(([key, label, againstEmpty]) => {
     const own = summary(runs, key);
     const ofEmpty = againstEmpty ? `, ${(own.median / empty).toFixed(1)}x the empty page` : '';
     const line = `  ${label.padEnd(28)}${own.text}${ofEmpty}`;
-    if (baseRuns.length === 0) return line;
-    const base = summary(baseRuns, key);
-    return `${line}\n  ${''.padEnd(28)}base ${base.text}; ratio ${(own.median / base.median).toFixed(2)}x`;
+    return [line, ...bases.map(({ name, runs: baseRuns }) => {
+      const base = summary(baseRuns, key);
+      return `  ${''.padEnd(28)}${name} ${base.text}; ratio ${(own.median / base.median).toFixed(2)}x`;
+    })].join('\n');
   });
 }
 
 async function main(): Promise<void> {
-  // BENCH_BASE names another checkout, built beside this one: its build and stand-in are started
-  // too, and each run starts both, in turn, so that the machine's load falls on both alike.
-  const baseCheckout = process.env.BENCH_BASE;
-  const checkouts = [root, ...(baseCheckout ? [path.resolve(baseCheckout)] : [])];
+  // BENCH_BASE names other checkouts (separated by commas), built beside this one: their builds and
+  // stand-ins are started too, and each run starts each in turn, so that the machine's load falls on all alike.
+  const baseCheckouts = (process.env.BENCH_BASE ?? '').split(',').filter(Boolean).map((checkout) => path.resolve(checkout));
+  const checkouts = [root, ...baseCheckouts];
   for (const checkout of checkouts) {
     writeFileSync(path.join(checkout, 'dist/web', EMPTY_PAGE), '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n');
   }
@@ -206,8 +209,8 @@ async function main(): Promise<void> {
   }
   const sizes = firstScriptSizes();
   const lines = [
-    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${runs}${baseCheckout ? `, alternated with the base ${baseCheckout}` : ''}`,
-    ...figureLines(results[0], results[1] ?? []),
+    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${runs}${baseCheckouts.length > 0 ? `, alternated with ${baseCheckouts.join(', ')}` : ''}`,
+    ...figureLines(results[0], baseCheckouts.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] }))),
     `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${(100 * sizes.bytes / sizes.allScripts).toFixed(0)} % of all `
       + `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
   ];

@@ -90,13 +90,21 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
   await page.addInitScript(() => {
     document.addEventListener('click', () => { (window as unknown as { __clicked: number[] }).__clicked.push(performance.now()); }, true);
     (window as unknown as { __clicked: number[] }).__clicked = [];
+    // When the dashboard's screen is first in the document, before any frame has drawn it.
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="dashboard-screen"]')) return;
+      const probed = window as unknown as { __present: number; __drawnAt: number };
+      probed.__present = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => { probed.__drawnAt = performance.now(); }));
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
   await drive(page, stack);
   await page.locator(DASHBOARD).waitFor({ timeout: 60_000 });
   const clicks = await page.evaluate(() => (window as unknown as { __clicked: number[] }).__clicked.map(Math.round));
-  const drawnAt = await page.evaluate(() => new Promise<number>((resolve) => {
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-  }));
+  const present = await page.evaluate(() => Math.round((window as unknown as { __present: number }).__present));
+  const drawnAt = (await (await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt)).jsonValue()) as number;
   await stack.browser.stopTracing();
   await context.close();
   const { traceEvents } = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents: TraceEvent[] };
@@ -130,7 +138,7 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
   }
   lines.sort((a, b) => Number(/(\d+)–/.exec(a)?.[1]) - Number(/(\d+)–/.exec(b)?.[1]));
   if (clicks.length > 0) lines.push(`  clicks at ${clicks.join(', ')}`);
-  lines.push(`  dashboard drawn ${Math.round(drawnAt)}`);
+  lines.push(`  dashboard in the document ${present}, drawn ${Math.round(drawnAt)}`);
   return lines;
 }
 
