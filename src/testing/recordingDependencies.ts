@@ -77,7 +77,6 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
     apiSave: api.apiSave,
     apiForm: api.apiForm,
     uploadFile: api.uploadFile,
-    sendEarly: api.sendEarly,
     KevraApi: streamKevraApiOver(http),
     SocketHandler: options.socket ?? recordingSocket,
     TaskTemplatesCollection: taskTemplatesCollection,
