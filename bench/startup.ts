@@ -1,7 +1,8 @@
 // Start-up of the built web app against the stand-in, in headless Chromium at a phone's size with the
 // CPU slowed down four times: the time until the first screen (the onboarding slides' "Log in") is
 // drawn, beside an empty page the same stand-in serves in the same run; the time from "Log in" on the
-// slides to the login form; from pressing "Log in" on the form to the dashboard; and a returning
+// slides to the login form; from pressing "Log in" on the form to the dashboard (filled in at once,
+// and typed key by key as a person types); and a returning
 // user's start (the session kept from that sign-in, a fresh cache) until the dashboard is drawn. Each
 // is the median of five fresh starts (BENCH_STARTUP_RUNS sets how many). With BENCH_BASE naming other
 // built checkouts (bases to compare with, separated by commas), their builds and stand-ins run too, each
@@ -21,6 +22,8 @@ const EMPTY_PAGE = 'bench-empty.html';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+/** Between the keys of a typed sign-in: a quick typist's pace. */
+const TYPING_DELAY_MS = 80;
 
 type ProbedWindow = Window & {
   __drawn(selector: string): Promise<number>;
@@ -147,7 +150,17 @@ async function oneStart(stack: Stack) {
   const returning = await freshPage(stack, stored);
   const returningDashboard = await timeToDrawn(returning, stack.baseUrl, DASHBOARD);
   await returning.context().close();
-  return { empty, emptyPaint, firstPaint, firstScreen, loginForm, dashboard, returningDashboard };
+
+  // A sign-in typed as a person types it, a key at a time: the app has that long to take in what
+  // the signed-in screens need.
+  const typing = await freshPage(stack);
+  await timeToDrawn(typing, stack.baseUrl, FIRST_SCREEN);
+  await clickToDrawn(typing, FIRST_SCREEN, byTestId('login-email'));
+  await typing.getByTestId('login-email').pressSequentially('employee@demo.test', { delay: TYPING_DELAY_MS });
+  await typing.getByTestId('login-password').pressSequentially(DEMO_PASSWORD, { delay: TYPING_DELAY_MS });
+  const typedDashboard = await clickToDrawn(typing, byTestId('login-submit'), DASHBOARD);
+  await typing.context().close();
+  return { empty, emptyPaint, firstPaint, firstScreen, loginForm, dashboard, typedDashboard, returningDashboard };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -169,6 +182,7 @@ const FIGURES: [keyof Start, string, boolean][] = [
   ['firstScreen', 'first screen drawn', true],
   ['loginForm', '"Log in" to the login form', false],
   ['dashboard', '"Log in" to the dashboard', false],
+  ['typedDashboard', '  the same, typed key by key', false],
   ['returningDashboard', "returning user's dashboard", true],
 ];
 

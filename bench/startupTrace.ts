@@ -2,7 +2,8 @@
 // session kept and a fresh cache, at 4x CPU, with the browser's tracing on, and prints each run's
 // main-thread tasks over 15 ms (what each ran) and the requests (sent and answered), against the
 // time from the start of navigation, and when the dashboard was drawn; with `login`, a sign-in on the
-// form instead (and when each tap landed). Run by hand after a build
+// form instead (and when each tap landed): the spans of the start's steps per run and their medians,
+// and with TRACE_DETAIL=1 every long task and request. Run by hand after a build
 // (`npx tsx bench/startupTrace.ts [runs] [login]`); it prints figures and asserts nothing.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -77,7 +78,22 @@ const signingIn = async (page: Page, stack: Stack) => {
   await page.getByTestId('login-submit').click();
 };
 
-async function tracedStart(stack: Stack, stored: StorageState | undefined, drive: typeof returning): Promise<string[]> {
+/** A span of the start, in milliseconds from the start of navigation. */
+type Span = [number, number];
+
+/** Where the start's time went: the spans of its steps, as the trace shows them. */
+interface Milestones {
+  'first script run': Span;
+  'start-up chain to the session read': Span;
+  'session read': Span;
+  'directory read': Span;
+  "features' script fetched": Span;
+  "features' script run and registered": Span;
+  "dashboard's reads": Span;
+  'dashboard in the document, then drawn': Span;
+}
+
+async function tracedStart(stack: Stack, stored: StorageState | undefined, drive: typeof returning): Promise<{ lines: string[]; milestones: Milestones }> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, storageState: stored });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -139,7 +155,49 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
   lines.sort((a, b) => Number(/(\d+)–/.exec(a)?.[1]) - Number(/(\d+)–/.exec(b)?.[1]));
   if (clicks.length > 0) lines.push(`  clicks at ${clicks.join(', ')}`);
   lines.push(`  dashboard in the document ${present}, drawn ${Math.round(drawnAt)}`);
-  return lines;
+
+  // The requests by address, and the tasks that ran a script of at least `ms`.
+  const requests: { url: string; sent: number; done: number }[] = [];
+  for (const event of traceEvents) {
+    const data = event.args?.data ?? {};
+    if (event.name !== 'ResourceFinish') continue;
+    const request = sent.get(String(data.requestId));
+    if (request) requests.push({ url: String(request.args?.data?.url), sent: at(request.ts), done: at(event.ts) });
+  }
+  const spanOf = (...parts: string[]): Span => {
+    const matching = requests.filter(({ url }) => parts.some((part) => url.includes(part)));
+    return matching.length === 0 ? [NaN, NaN] : [Math.min(...matching.map((r) => r.sent)), Math.max(...matching.map((r) => r.done))];
+  };
+  const scriptTasks = (ms: number, after: number): Span[] => tasks.filter((task) => at(task.ts) >= after
+    && onMain.some((event) => event.name === 'v8.evaluateModule' && (event.dur ?? 0) / 1000 >= ms && event.ts >= task.ts
+      && event.ts < task.ts + (task.dur ?? 0)))
+    .map((task) => [at(task.ts), at(task.ts + (task.dur ?? 0))] as Span);
+  const [firstScript] = scriptTasks(100, 0);
+  const session = spanOf('/account/session');
+  const featuresSent = spanOf('/assets/featurePhase-')[0];
+  const [featuresRun = [NaN, NaN] as Span] = scriptTasks(50, Number.isNaN(featuresSent) ? Infinity : featuresSent);
+  const featuresFetched = requests.filter(({ url, sent: when }) => url.includes('/assets/') && when >= featuresSent && when <= featuresRun[0]);
+  const milestones: Milestones = {
+    'first script run': firstScript ?? [NaN, NaN],
+    'start-up chain to the session read': [firstScript?.[1] ?? NaN, session[0]],
+    'session read': session,
+    'directory read': spanOf('/users/concise'),
+    "features' script fetched": [featuresSent, Math.max(...featuresFetched.map(({ done }) => done))],
+    "features' script run and registered": featuresRun,
+    "dashboard's reads": spanOf('/notifications?', '/shifts/current'),
+    'dashboard in the document, then drawn': [present, Math.round(drawnAt)],
+  };
+  return { lines, milestones };
+}
+
+/** Each step's span per run, and the median of its start and end. */
+function milestoneTable(runs: Milestones[]): string {
+  const middle = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+  return (Object.keys(runs[0]) as (keyof Milestones)[]).map((step) => {
+    const spans = runs.map((run) => run[step]);
+    const [from, to] = [middle(spans.map(([a]) => a)), middle(spans.map(([, b]) => b))];
+    return `  ${step.padEnd(40)} median ${from}–${to} (${to - from} ms); runs ${spans.map(([a, b]) => `${a}–${b}`).join(', ')}`;
+  }).join('\n');
 }
 
 async function main(): Promise<void> {
@@ -150,7 +208,14 @@ async function main(): Promise<void> {
     const drive = signIn ? signingIn : returning;
     // One start first, unprinted: the stand-in and the browser warm up.
     await tracedStart(stack, stored, drive);
-    for (let run = 1; run <= RUNS; run += 1) console.log([`${signIn ? 'Sign-in' : "Returning user's start"}, run ${run}`, ...await tracedStart(stack, stored, drive)].join('\n'));
+    const runs: Milestones[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      const { lines, milestones } = await tracedStart(stack, stored, drive);
+      runs.push(milestones);
+      // TRACE_DETAIL=1 prints every long task and request of each run.
+      if (process.env.TRACE_DETAIL) console.log([`${signIn ? 'Sign-in' : "Returning user's start"}, run ${run}`, ...lines].join('\n'));
+    }
+    console.log(`${signIn ? 'Sign-in' : "Returning user's start"} at ${CPU_SLOWDOWN}x, ${RUNS} runs (ms from the start of navigation)\n${milestoneTable(runs)}`);
   } finally {
     await stack.close();
   }
