@@ -269,8 +269,10 @@ function rowKeysOf(group: CalendarGroups[string] | undefined): string[] {
   if (!group) return [];
   const written = writtenRowKeys(group);
   if (!written) return Object.keys(group.users);
-  // Integer keys come first, ascending, as the band's own keys are walked; the rest in their order.
-  return written.sort((a, b) => rowPlace(a) - rowPlace(b));
+  // Integer keys come first, ascending, as the band's own keys are walked; the rest in their order
+  // (the sort is stable). Each key's place is read once, not at every comparison.
+  const places = new Map(written.map((key) => [key, rowPlace(key)]));
+  return written.sort((a, b) => (places.get(a) as number) - (places.get(b) as number));
 }
 
 /**
