@@ -69,12 +69,12 @@ const returning = async (page: Page, stack: Stack) => {
   await page.goto(stack.baseUrl, { waitUntil: 'commit' });
 };
 
-/** A sign-in: the slides' "Log in", the form filled in, and "Log in" pressed. */
+/** A sign-in: the slides' "Log in", the form typed in key by key, and "Log in" pressed. */
 const signingIn = async (page: Page, stack: Stack) => {
   await page.goto(stack.baseUrl, { waitUntil: 'commit' });
   await page.getByTestId('onboarding-login').click({ timeout: 60_000 });
-  await page.getByTestId('login-email').fill('employee@demo.test');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-email').pressSequentially('employee@demo.test', { delay: 80 });
+  await page.getByTestId('login-password').pressSequentially(DEMO_PASSWORD, { delay: 80 });
   await page.getByTestId('login-submit').click();
 };
 
@@ -85,7 +85,7 @@ type Span = [number, number];
 interface Milestones {
   'first script run': Span;
   'start-up chain to the session read': Span;
-  'session read': Span;
+  'session read (or the sign-in)': Span;
   'directory read': Span;
   "features' script fetched": Span;
   "features' script run and registered": Span;
@@ -173,14 +173,14 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
       && event.ts < task.ts + (task.dur ?? 0)))
     .map((task) => [at(task.ts), at(task.ts + (task.dur ?? 0))] as Span);
   const [firstScript] = scriptTasks(100, 0);
-  const session = spanOf('/account/session');
+  const session = spanOf('/account/session', '/account/login');
   const featuresSent = spanOf('/assets/featurePhase-')[0];
   const [featuresRun = [NaN, NaN] as Span] = scriptTasks(50, Number.isNaN(featuresSent) ? Infinity : featuresSent);
   const featuresFetched = requests.filter(({ url, sent: when }) => url.includes('/assets/') && when >= featuresSent && when <= featuresRun[0]);
   const milestones: Milestones = {
     'first script run': firstScript ?? [NaN, NaN],
     'start-up chain to the session read': [firstScript?.[1] ?? NaN, session[0]],
-    'session read': session,
+    'session read (or the sign-in)': session,
     'directory read': spanOf('/users/concise'),
     "features' script fetched": [featuresSent, Math.max(...featuresFetched.map(({ done }) => done))],
     "features' script run and registered": featuresRun,
