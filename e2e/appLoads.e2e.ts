@@ -13,6 +13,28 @@ describe('the built app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('signs in and draws the dashboard under its content security policy, which it never breaks', async () => {
+    const page = await stack.newPage();
+    await page.addInitScript(() => {
+      const refused: string[] = [];
+      (window as unknown as { __refused: string[] }).__refused = refused;
+      document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.violatedDirective} ${event.blockedURI}`));
+    });
+    const response = await page.goto(stack.baseUrl);
+    expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
+    await page.getByTestId('onboarding-login').click();
+    await page.getByLabel('Email address', { exact: true }).fill('manager@demo.test');
+    await page.getByLabel('Password', { exact: true }).fill(process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.getByTestId('tab-MessagesTab').click();
+    await page.getByTestId('conversation-row-1').click();
+    await page.getByRole('textbox', { name: 'Type a message...' }).waitFor();
+    // The schedule's calendar library would compile record copiers where it may; here it copies field by field.
+    const refused = await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
+    expect(refused.filter((entry) => !entry.startsWith('script-src eval'))).toEqual([]);
+  });
+
   it('shows its launch screen, announced as loading, before any script runs, and the app replaces it', async () => {
     const still = await stack.newPage({ context: { javaScriptEnabled: false } });
     await still.goto(stack.baseUrl);

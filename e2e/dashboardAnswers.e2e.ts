@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { REQUESTED_SWAP_ID } from '@/devserver/fixtures/swapRequest';
 import { dayOf } from '@/devserver/src/data/notificationDays';
-import { signedInPage, useStack } from './harness';
+import { demoApi } from './demoWeek';
+import { chooseInMenu, openLinkIn, signedInPage, useStack } from './harness';
 
 /** The seeded dashboard entry of Ewa's time-off request, on Marek's dashboard. */
 const TIME_OFF_ENTRY = 8002;
@@ -50,6 +51,85 @@ describe("a manager answering requests from the dashboard's entries", () => {
     expect(await entry.innerText()).toContain(subtitle);
     expect(errors).toEqual([]);
   }
+
+  const call = demoApi(stack);
+  /** A call of the demo organisation's API as the user. */
+  const api = async <T>(email: string, method: string, path: string, body?: unknown): Promise<T> =>
+    call<T>((await stack.control.createSession(email)).token, method, path, body);
+
+  /** The manager's entry of the type whose first item is the record. */
+  async function managersEntry(type: string, itemId: number): Promise<number> {
+    const feed = await api<Array<{ id: number; type: string; items: Array<{ id: number }> }>>('manager@demo.test', 'GET', 'notifications');
+    const entry = feed.find((candidate) => candidate.type === type && candidate.items[0]?.id === itemId);
+    if (!entry) throw new Error(`No ${type} entry about ${itemId}`);
+    return entry.id;
+  }
+
+  /** A day eight weeks on, which the demo schedule leaves free. */
+  const dayInEightWeeks = () => new Date(Date.now() + 56 * 86_400_000).toISOString().slice(0, 10);
+
+  it('shows the employee\'s comment on a time-off request opened from its entry, so the manager decides with her reason', async () => {
+    const day = dayInEightWeeks();
+    const [request] = await api<Array<{ id: number }>>('employee@demo.test', 'POST', 'leave', {
+      user: { id: 2003 }, fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59`, leaveTypeId: 1, summary: 'Moving house',
+    });
+    const entryId = await managersEntry('leave_submitted', request.id);
+    const { page, errors } = await dashboardOf('manager@demo.test');
+    await page.getByTestId(`notification-${entryId}`).click();
+    const view = page.getByTestId('time-off-view').filter({ visible: true });
+    await view.waitFor();
+    await view.getByTestId('time-off-comment').getByText('Moving house').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("puts an employee's application for an open shift on the manager's dashboard, with Deny and Approve that carry it out", async () => {
+    // An open shift for Old Town's waiters, Ewa's place, on a day she has free.
+    const day = dayInEightWeeks();
+    const [{ id: open }] = await api<Array<{ id: number }>>('manager@demo.test', 'POST', 'shifts?publish=true', {
+      dtstart: `${day}T10:00`, dtend: `${day}T14:00`, users: [], location: { id: 1001 }, position: { id: 1013 }, status: 'published',
+      available: true, slots: 1,
+    });
+    const employee = await signedInPage(stack, 'employee@demo.test');
+    await openLinkIn(stack, employee.page, `shifts/details/${open}`);
+    await employee.page.getByTestId('shift-view').waitFor();
+    await chooseInMenu(employee.page, 'Apply for shift');
+    await expect.poll(() => managersEntry('shift_application_submitted', open).catch(() => null)).not.toBeNull();
+
+    const { page, errors } = await dashboardOf('manager@demo.test', true);
+    const entryId = await managersEntry('shift_application_submitted', open);
+    const row = page.getByTestId(`notification-${entryId}`);
+    expect(await row.innerText()).toContain('Ewa Wiśniewska applied for an open shift');
+    await dragLeft(page, row);
+    const buttons = page.getByTestId(`notification-row-${entryId}`);
+    await buttons.getByTestId('swipe-action-Deny').waitFor();
+    await stack.control.clearRequests();
+    await buttons.getByTestId('swipe-action-Approve').click();
+    await row.waitFor({ state: 'detached' });
+    expect(await posted(`notifications/${entryId}/affirmative`)).toHaveLength(1);
+    expect([...employee.errors, ...errors]).toEqual([]);
+  });
+
+  it("puts a request to join on the manager's dashboard; accepted from its view, the person stands among the employees", async () => {
+    const join = { name: 'Ola', lastname: 'Nowa', email: 'ola.nowa@demo.test', password: 'secret1' };
+    expect((await fetch(`${stack.baseUrl}/v1/organisations/join/demo-bistro`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(join),
+    })).status).toBe(200);
+    const { page, errors } = await dashboardOf('manager@demo.test');
+    const row = page.getByTestId('notification-list').getByRole('button', { name: 'Ola Nowa asked to join your team' });
+    await row.click();
+    const view = page.getByTestId('pending-employee-view').filter({ visible: true });
+    await view.getByText('ola.nowa@demo.test').waitFor();
+    await page.getByTestId('options-button').filter({ visible: true }).click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Accept request', exact: true }).click();
+    await page.getByText('Employee has been invited to join.').first().waitFor();
+    await row.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-row-Employees').click();
+    const list = page.getByTestId('employees-list').filter({ visible: true });
+    await list.getByText('Ola Nowa', { exact: true }).waitFor();
+    expect(await list.getByText(/pending request/).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
 
   it("approves a time off with the entry's own button, dragged into view with the mouse; Ewa then reads the answer", async () => {
     const { leaveId, day } = await requestedDay();

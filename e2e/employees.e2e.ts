@@ -56,6 +56,29 @@ describe('the employees screens', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a manager accepts a request to join, and the person stands at once under "All employees" and in a new shift\'s picker', async () => {
+    const { page, errors } = await openEmployees('manager@demo.test');
+    const list = shown(page, 'employees-list');
+    await list.getByText('1 pending request').click();
+    await list.getByText('Robin Asker', { exact: true }).click();
+    await shown(page, 'pending-employee-view').waitFor();
+    await shown(page, 'options-button').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Accept request', exact: true }).click();
+    await page.getByText('Employee has been invited to join.').first().waitFor();
+    await list.waitFor();
+    await expect.poll(() => list.getByText('1 pending request').count()).toBe(0);
+    await list.getByText('Robin Asker', { exact: true }).waitFor();
+
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen('ShiftEdit');
+    });
+    await shown(page, 'shift-edit').waitFor();
+    await shown(page, 'shift-employees').click();
+    await page.getByRole('heading', { name: 'Select employees', exact: true }).waitFor();
+    await page.getByText('Robin Asker', { exact: true }).filter({ visible: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('a manager changes an employee\'s positions, one added and one taken away, and the profile shows them', async () => {
     const { page, errors } = await openEmployees('manager@demo.test');
     await shown(page, 'employees-list').getByText('Zofia Lewandowska').click();

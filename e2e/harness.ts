@@ -211,6 +211,26 @@ export async function signedInPage(
   return { page, errors, token: session.token };
 }
 
+/** A first start: past the onboarding slides with "Log in", onto the login form, with the page's script errors collected. */
+export async function openLoginForm(stack: Stack): Promise<{ page: Page; errors: string[] }> {
+  const page = await stack.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.getByText('Shifts', { exact: true }).waitFor();
+  await page.getByTestId('onboarding-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  return { page, errors };
+}
+
+/** Fills in the login form and sends it; the fields are found by their accessible names, as a screen reader finds them. */
+export async function logInWith(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
 /** One stand-in and browser for a test file, its data reset to the fixture before each test. */
 export function useStack(): Stack {
   let stack: Stack | undefined;

@@ -1,31 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { MASKED, useStack } from './harness';
+import { logInWith, MASKED, openLoginForm, useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
 describe('signing in', () => {
   const stack = useStack();
 
-  /** A first start: past the slides with "Log in", onto the login form. */
-  async function openLogin(): Promise<{ page: Page; errors: string[] }> {
-    const page = await stack.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('onboarding-screen').waitFor();
-    await page.getByText('Shifts', { exact: true }).waitFor();
-    await page.getByTestId('onboarding-login').click();
-    await page.getByTestId('login-screen').waitFor();
-    return { page, errors };
-  }
-
-  // The fields are found by their accessible names, as a screen reader finds them.
-  async function logIn(page: Page, email: string, password: string): Promise<void> {
-    await page.getByLabel('Email address', { exact: true }).fill(email);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await page.getByTestId('login-submit').click();
-  }
+  const openLogin = () => openLoginForm(stack);
+  const logIn = logInWith;
 
   const requests = async (method: string, path: string) =>
     (await stack.control.requests()).filter((request) => request.method === method && request.path === path);

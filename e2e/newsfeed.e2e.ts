@@ -8,6 +8,7 @@ import { watchLongTasks } from './longTasks';
 const MAREK = 2002;
 const EWA = 2003;
 const TEAM_NEWS = 1;
+const OLD_TOWN_CREW = 2;
 
 describe('the newsfeed in the browser', () => {
   const stack = useStack();
@@ -164,6 +165,26 @@ describe('the newsfeed in the browser', () => {
     const [sent] = posted(await stack.control.requests(), /articles$/);
     expect((sent.body as { content: string }).content).toBe(`Welcome aboard @Marek Kowalski[${MAREK}] and see you Monday`);
     expect(await page.getByTestId('article-screen').innerText()).toContain('see you Monday');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([['Team news', TEAM_NEWS], ['Old Town crew', OLD_TOWN_CREW]])('offers an employee a member of the page the post is written on: %s', async (_name, pageId) => {
+    const { page, errors } = await newsfeedAs('employee@demo.test');
+    await page.getByTestId('newsfeed-add-post').click();
+    await page.getByRole('heading', { name: 'Add post' }).waitFor();
+    await page.getByTestId('article-page-picker').selectOption(String(pageId));
+    await page.getByRole('textbox', { name: 'Share something...' }).click();
+    await page.keyboard.type('Thanks @Mar');
+    await page.getByTestId(`mention-row-${MAREK}`).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('offers an employee a member of a members-only page in a comment on its post', async () => {
+    const { page, errors } = await newsfeedAs('employee@demo.test');
+    await page.getByTestId(/^article-card-/).filter({ hasText: 'Old Town: the delivery comes at 7:00 tomorrow.' }).click({ position: { x: 40, y: 20 } });
+    await page.getByRole('textbox', { name: 'Write a comment...' }).click();
+    await page.keyboard.type('Thanks @Mar');
+    await page.getByTestId(`mention-row-${MAREK}`).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -121,6 +121,51 @@ describe('writes to the schedule in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  /** A new shift of Old Town's waiters on the day, from the editor: as a draft, or published as an open shift. */
+  async function newShiftOn(page: Page, day: string, { publish }: { publish: boolean }): Promise<void> {
+    const [year, month, date] = day.split('-').map(Number);
+    await page.evaluate((start) => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string, params: object): void } }).__kevraTestHooks
+        .openScreen('ShiftEdit', { dateStart: new Date(start) });
+    }, new Date(year, month - 1, date, 12).getTime());
+    const editor = page.getByTestId('shift-edit').filter({ visible: true });
+    await editor.waitFor();
+    await editor.getByTestId('shift-location').click();
+    await page.getByText('Old Town', { exact: true }).filter({ visible: true }).first().click();
+    await editor.getByTestId('shift-position').click();
+    await page.getByText('Waiter', { exact: true }).filter({ visible: true }).first().click();
+    await editor.getByText('Waiter', { exact: true }).waitFor();
+    if (publish) await editor.getByText('Shift is available', { exact: true }).click();
+    await page.getByTestId('save-shift-button').filter({ visible: true }).click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: publish ? 'Publish' : 'Save as draft', exact: true }).click();
+    await page.getByText('Shift has been saved.').first().waitFor();
+    await page.getByText('Shift has been saved.').first().waitFor({ state: 'hidden' });
+  }
+
+  it('"Undo changes" after a draft and a published open shift takes back the draft and leaves what was published', async () => {
+    const [wednesday, thursday] = [addDays(mondayIn(1), 2), addDays(mondayIn(1), 3)];
+    const before = new Set((await eventsOfWeek(1)).map((event) => event.id));
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await newShiftOn(page, wednesday, { publish: false });
+    await newShiftOn(page, thursday, { publish: true });
+    const added = (await eventsOfWeek(1)).filter((event) => !before.has(event.id));
+    const draft = added.find((event) => event.dtstart.startsWith(wednesday))!;
+    const open = added.find((event) => event.dtstart.startsWith(thursday))!;
+    expect([draft, open].map((event) => (event as { status?: string }).status)).toEqual(['planning', 'published']);
+
+    await fullScheduleIn(page, 1);
+    const grid = page.getByTestId('visible-week-page');
+    await grid.getByTestId(`shift-box-${draft.id}`).waitFor();
+    await page.getByTestId('calendar-header-actions').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Undo changes', exact: true }).click();
+    await page.getByText('All changes were undone.').first().waitFor();
+    await expect.poll(() => grid.getByTestId(`shift-box-${draft.id}`).count()).toBe(0);
+    await grid.getByTestId(`shift-box-${open.id}`).waitFor();
+    const after = new Set((await eventsOfWeek(1)).map((event) => event.id));
+    expect([after.has(draft.id), after.has(open.id)]).toEqual([false, true]);
+    expect(errors).toEqual([]);
+  });
+
   it('accepting a shift offer from the shift view tells that a manager approves it, as the screen then says', async () => {
     const { page, errors } = await signedInPage(stack, 'employee@demo.test');
     await openLink(page, `shifts/details/${OFFERED_SHIFT_ID}`);

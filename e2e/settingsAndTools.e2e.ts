@@ -56,7 +56,7 @@ describe('settings, feedback and the developer options', () => {
     expect(errors).toEqual([]);
   });
 
-  it('sends four stars and a comment to the feedback script, in its body and without the token, and thanks', async () => {
+  it('sends four stars and a comment to the feedback script, as its query and without the token, and thanks', async () => {
     const { page, errors } = await signedInAs('employee@demo.test');
     await openFromMenu(page, 'Give us feedback', 'feedback-screen');
     await page.getByTestId('star-4').click();
@@ -66,8 +66,8 @@ describe('settings, feedback and the developer options', () => {
     await page.getByText('Thank you for your feedback.').waitFor();
     await page.getByTestId('menu-list').waitFor();
     const [sent] = (await stack.control.requests()).filter((request) => request.path === '/feedback-script');
-    expect(sent.body).toMatchObject({ Opinion: 'The shift swap is great', Rating: 4, Action: 'feedback', Email: 'employee@demo.test', OrgId: 101 });
-    expect(sent.query).toEqual({});
+    expect(sent.query).toMatchObject({ Opinion: 'The shift swap is great', Rating: '4', Action: 'feedback', Email: 'employee@demo.test', OrgId: '101' });
+    expect(sent.body).toEqual({});
     expect(sent.headers).not.toHaveProperty('authorization');
     expect(errors).toEqual([]);
   });

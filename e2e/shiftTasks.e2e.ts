@@ -64,7 +64,11 @@ describe('the Tasks tab in the browser', () => {
     await page.getByTestId('subtask-input-1').fill('Fill the ice');
     await page.getByTestId('submit-header-button').click();
     await page.getByText('Successfully created template').first().waitFor();
-    await page.getByTestId('task-templates-list').getByText('Open bar', { exact: true }).waitFor();
+    await page.getByTestId('task-templates-list').getByText('Open bar', { exact: true }).click();
+    const view = page.getByTestId('task-template-view');
+    await view.waitFor();
+    await view.getByText("You cannot update a subtask's status in a template.").waitFor();
+    expect(await view.innerText()).toMatch(/Open bar[\s\S]*Lights on[\s\S]*Fill the ice/);
 
     // A shift link is followed from the start screen.
     await page.reload();
@@ -108,5 +112,16 @@ describe('the Tasks tab in the browser', () => {
     await staff.goBack();
     await staff.getByTestId('task-section-Completed').getByText('COMPLETED').waitFor();
     expect(employee.errors).toEqual([]);
+  });
+
+  it('opens the demo template\'s attachments: its picture loads and its file is named', async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await openTemplatesTab(page);
+    await page.getByText('Opening checklist').first().click();
+    const picture = page.getByTestId('image-preview-image').locator('img');
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(480);
+    await page.getByText('Fridge log.pdf').waitFor();
+    expect(await page.getByTestId('image-preview-retry').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 });

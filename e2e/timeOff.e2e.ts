@@ -124,12 +124,17 @@ describe('time off in the browser', () => {
   });
 
   it("offers an employee \"Request time off\" in the schedule's menu, which opens the request form", async () => {
-    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    const warnings: string[] = [];
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test', undefined, async (opened) => {
+      opened.on('console', (message) => { if (message.type() === 'warning') warnings.push(message.text()); });
+    });
     await page.getByTestId('tab-ShiftsTab').click();
     await page.getByTestId('calendar-header-actions').click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Request time off', exact: true }).click();
     await page.getByRole('heading', { name: 'Request time off', exact: true }).waitFor();
     expect(errors).toEqual([]);
+    // The organisation names every feature the schedule and the time off ask about.
+    expect(warnings.filter((warning) => warning.startsWith('UNEXPECTED FEATURES'))).toEqual([]);
   });
 
   it('an employee requests a free day, a manager approves it, and a shift moved onto it asks first', async () => {

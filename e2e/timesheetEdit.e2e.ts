@@ -107,24 +107,22 @@ describe('editing a time sheet in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('asks before a changed editor is left: "Keep editing" keeps the values, "Discard" leaves without a request', async () => {
+  it('drops a changed editor\'s values when it is left by back, without asking or sending', async () => {
     const shiftId = await clockEwasFirstShift();
     const { page, errors } = await managerPage();
     await openEditor(page, shiftId);
     await stack.control.clearRequests();
     await pick(page, 'clock-out-0', '17:30');
-    await page.getByTestId('header-cancel-button').filter({ visible: true }).click();
-    const menu = page.getByTestId('popup-menu');
-    await menu.getByText('Are you sure you want to discard changes?').waitFor();
-    await menu.getByRole('menuitem', { name: 'Keep editing' }).click();
-    expect(await page.getByTestId('clock-out-row-0-value').innerText()).toBe('17:30');
-    expect(await page.getByTestId('timesheet-edit-screen').isVisible()).toBe(true);
-
-    // The browser's back asks the same; "Discard" leaves without a request.
-    await page.keyboard.press('Escape');
-    await menu.getByRole('menuitem', { name: 'Discard' }).click();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
     await page.getByTestId('timesheet-entry').waitFor();
+    expect(await page.getByTestId('popup-menu').count()).toBe(0);
     expect(await bulkPuts()).toEqual([]);
+
+    // Opened again, it starts from the stored sheet.
+    await page.getByTestId('options-button').filter({ visible: true }).click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit', exact: true }).click();
+    await page.getByTestId('timesheet-edit-screen').waitFor();
+    expect(await page.getByTestId('clock-out-row-0-value').innerText()).toBe('17:00');
     expect(errors).toEqual([]);
   });
 

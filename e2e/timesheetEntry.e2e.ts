@@ -42,16 +42,6 @@ describe('one time sheet in the browser', () => {
     // The badge reads in capitals, as drawn.
     await expect.poll(() => summary.innerText()).toContain('PENDING APPROVAL');
 
-    // Delete asks first; Cancel sends nothing.
-    await stack.control.clearRequests();
-    await page.getByTestId('options-button').filter({ visible: true }).click();
-    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Delete', exact: true }).click();
-    const alert = page.getByRole('alertdialog');
-    await alert.getByText('Are you sure you want to delete this timesheet?').waitFor();
-    await alert.getByRole('button', { name: 'Cancel' }).click();
-    await alert.waitFor({ state: 'hidden' });
-    expect((await stack.control.requests()).filter((request) => request.method !== 'GET')).toEqual([]);
-
     await page.getByTestId('timesheet-approve').click();
     await page.getByText('Timesheet approved').first().waitFor();
     await expect.poll(() => summary.innerText()).toMatch(/\bAPPROVED$/);
@@ -63,6 +53,20 @@ describe('one time sheet in the browser', () => {
     await expect.poll(() => employee.page.getByTestId('timesheet-summary').innerText()).toMatch(/\bAPPROVED$/);
     expect(await employee.page.getByTestId('timesheet-footer').count()).toBe(0);
     expect([...errors, ...employee.errors]).toEqual([]);
+  });
+
+  it('lets a manager delete a sheet from its menu at once, without a dialog', async () => {
+    const shiftId = await clockEwasFirstShift(false);
+    const { page, errors } = await newerScreens(stack, 'manager@demo.test');
+    await openSheet(page, shiftId, true);
+    await stack.control.clearRequests();
+    await page.getByTestId('options-button').filter({ visible: true }).click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Delete', exact: true }).click();
+    await page.getByTestId('timesheet-entry').waitFor({ state: 'hidden' });
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    const writes = (await stack.control.requests()).filter((request) => request.method !== 'GET');
+    expect(writes.map((request) => `${request.method} ${request.path}`)).toEqual([`PUT /v1/${DEMO_BISTRO_ID}/timesheets/bulk`]);
+    expect(errors).toEqual([]);
   });
 
   it('lets the employee deny a manager\'s edit with a reason', async () => {

@@ -10,8 +10,9 @@ import { CONTROL_BASE, handleControl } from './control/routes';
 import { handleApi, type ApiDeps } from './http/apiHandler';
 import type { Services } from './http/context';
 import { applyCors } from './http/cors';
+import { setWebAppHeaders } from './http/securityHeaders';
 import { gateByHost } from './http/hostCheck';
-import { API_BASE, splitApiPath } from './http/request';
+import { API_BASE, RequestAborted, splitApiPath } from './http/request';
 import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
 import { createStaticHandler, sendFile } from './http/staticFiles';
@@ -76,6 +77,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     }
     if (pathname.startsWith(CONTROL_BASE) && testControl) return handleControl(req, res, url, deps);
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    if (readOnly) setWebAppHeaders(res, req.headers.host ?? '');
     if (readOnly && pathname === RUNTIME_CONFIG_PATH) {
       return sendRuntimeScript(res, runtimeConfigFor(originHost(req.headers.host, port), testControl));
     }
@@ -95,7 +97,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
 
   const server = createServer((req, res) => {
-    route(req, res).catch((error: unknown) => sendError(res, error));
+    route(req, res).catch((error: unknown) => {
+      // One line: the path may hold a link's code or a file's address, which are credentials.
+      if (error instanceof RequestAborted) console.warn(`devserver: a ${req.method ?? 'GET'} request was aborted by its client`);
+      else sendError(res, error);
+    });
   });
   services.socket.install(server);
   // Last, so that it stands before the socket's handlers too.

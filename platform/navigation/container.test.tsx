@@ -2,14 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { applyMiddleware, createStore, type AnyAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import * as actions from './actions';
-import { createReduxContainer } from './container';
 import { useNavigation } from './context';
-import { createNavigationMiddleware } from './middleware';
 import { createBottomTabNavigator, createStackNavigator, createSwitchNavigator } from './navigators/createNavigators';
-import type { NavigationComponent, NavigationState, ScreenComponentProps } from './types';
+import type { NavigationComponent, ScreenComponentProps } from './types';
+import { navigatorStore } from './testing/navigatorStore';
 
 const heard: string[] = [];
 
@@ -39,14 +37,7 @@ const Root = createSwitchNavigator({
 });
 
 function renderApp() {
-  const key = 'container-test';
-  const reducer = (state: NavigationState = Root.router.getInitialState(key), action: AnyAction) =>
-    (action.type.startsWith('Navigation/') ? Root.router.getStateForAction(action as never, state) : null) ?? state;
-  const store = createStore(
-    (state: { navigation: NavigationState } | undefined, action: AnyAction) => ({ navigation: reducer(state?.navigation, action) }),
-    applyMiddleware(createNavigationMiddleware((state: { navigation: NavigationState }) => state.navigation, key)),
-  );
-  const Container = createReduxContainer(Root, (state: { navigation: NavigationState }) => state.navigation, key);
+  const { store, Container } = navigatorStore(Root, 'container-test');
   render(<Provider store={store}><Container /></Provider>);
   return store;
 }

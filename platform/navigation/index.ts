@@ -9,6 +9,7 @@ export { createNavigationEventHub, getNavigationEventHub, type NavigationEventHu
 export { createNavigationMiddleware } from './middleware';
 export { createNavigationObject } from './navigationObject';
 export { NavigationContext, ScreenPropsContext, useNavigation, useScreenProps } from './context';
+export { SceneErrorContext, type SceneErrorHandling, type SceneErrorProps } from './sceneErrors';
 export { isHeaderShown, resolveOptions } from './options';
 export { fallbackNavigationTheme, navigationThemeOf, type NavigationTheme } from './theme';
 export {

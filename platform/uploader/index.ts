@@ -1,7 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { createUploadEventHub } from './eventHub';
 import { withOverride } from './slot';
-import type { FileInfo, UploadEventKind, UploadEvents, UploadRequest, UploaderService } from './types';
+import type { FileInfo, FormFile, UploadEventKind, UploadEvents, UploadRequest, UploaderService } from './types';
 
 export type * from './types';
 export { createRecordingUploader, type RecordingUploader } from './recording';
@@ -43,4 +43,9 @@ const phone: UploaderService = native
 
 export function getUploader(): UploaderService {
   return withOverride(phone);
+}
+
+/** A local file as a part of a multipart form: the phone's form data takes its address, name and type. */
+export async function formFilePart(file: FormFile): Promise<Blob> {
+  return { uri: file.path, type: file.type, name: file.name } as unknown as Blob;
 }

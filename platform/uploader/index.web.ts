@@ -1,7 +1,7 @@
 import { pickedFileAt } from '@/platform/browserFiles';
 import { createUploadEventHub } from './eventHub';
 import { withOverride } from './slot';
-import type { FileInfo, UploaderService } from './types';
+import type { FileInfo, FormFile, UploaderService } from './types';
 
 export type * from './types';
 export { createRecordingUploader, type RecordingUploader } from './recording';
@@ -78,4 +78,11 @@ const browser: UploaderService = {
 
 export function getUploader(): UploaderService {
   return withOverride(browser);
+}
+
+/** A local file as a part of a multipart form: the browser's form data takes the file itself. */
+export async function formFilePart(file: FormFile): Promise<Blob> {
+  const found = await fileAt(file.path);
+  if (!found) throw new Error('The file to upload could not be read');
+  return new File([found], file.name, { type: file.type || found.type });
 }

@@ -29,6 +29,16 @@ export interface FileInfo {
   [field: string]: unknown;
 }
 
+/** A local file to send as one part of a multipart form. */
+export interface FormFile {
+  /** Its local address, as a picker gave it. */
+  path: string;
+  /** Its MIME type. */
+  type: string;
+  /** The file name the part carries. */
+  name: string;
+}
+
 export interface UploadSubscription {
   remove(): void;
 }

@@ -23,6 +23,12 @@ describe('getCalendarMainContext', () => {
     expect(context.firstDayOfWeek).toBe(1);
     expect(context.laborCostSettings).toMatchObject({ isIcelandicLaborCost: true, overtimeEnabled: true });
     expect(getCalendarMainContext(stream).me).toEqual({ id: 8 });
+    // The 12-hour clock as the settings save keeps it: 1 or 0 as well as a boolean.
+    for (const [usTimeFormat, twelveHour] of [[1, true], [0, false], [true, true]] as const) {
+      const signedIn = stream.value.authentication.user;
+      stream.value = { ...stream.value, authentication: { ...stream.value.authentication, user: { ...signedIn, settings: { ...signedIn.settings, usTimeFormat: usTimeFormat as boolean } } } };
+      expect(context.usTimeFormat).toBe(twelveHour);
+    }
   });
 
   it('has no labour settings, sees nobody and hides no persona while the store holds no user', () => {

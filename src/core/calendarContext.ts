@@ -8,6 +8,7 @@ import { gettext } from '@/src/common/translation';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { SocketHandler } from '@/src/core/socket';
 import { getDecimalFormat } from '@/src/utils/helpers/numberHelpers';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** What the calendar context reads of the store; slices a test tree may lack are optional. */
 export interface CalendarContextState {
@@ -75,7 +76,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
     get usersCanSeeSchedulesForOtherPositions() { return settingsFlag('usersCanSeeSchedulesForOtherPositions'); },
     get usersCanSeeOtherSchedules() { return settingsFlag('usersCanSeeOtherSchedules'); },
     get managersCanSeeSchedulesInOtherLocations() { return settingsFlag('managersCanSeeSchedulesInOtherLocations'); },
-    get usTimeFormat() { return user()?.settings?.usTimeFormat === true; },
+    get usTimeFormat() { return usesUsTimeFormat(user()); },
     get showLastNameFirst() { return user()?.settings?.showLastNameFirst === true; },
     get firstDayOfWeek(): number | undefined { return userOrgSettings().firstDayOfWeek as number | undefined; },
     get firstDayOfMonth(): number | undefined { return userOrgSettings().firstDayOfMonth as number | undefined; },
@@ -116,7 +117,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
     isOrgFeatureEnabled: featureEnabled,
     webSocketService: SocketHandler,
     getDecimalFormat: () => getDecimalFormat(
-      state().utils?.currencies?.currentCurrency, user()?.settings?.usTimeFormat === true, featureEnabled('laborCost'),
+      state().utils?.currencies?.currentCurrency, usesUsTimeFormat(user()), featureEnabled('laborCost'),
     ) as DecimalFormat,
     gettext,
   };

@@ -9,4 +9,6 @@ export const selectSignedInUserId = (state: RootState) => state.authentication.u
 export const selectIsManager = (state: RootState) => state.authentication.user?.isManager === true;
 export const selectOrgId = (state: RootState) => state.authentication.org?.id;
 /** The user's choice of 12-hour times and US dates; the backend stores it as 1 or 0 as well as a boolean. */
-export const selectUsesUsTimeFormat = (state: RootState) => Boolean(state.authentication.user?.settings?.usTimeFormat);
+export const usesUsTimeFormat = (user: { settings?: { usTimeFormat?: unknown } | null } | null | undefined): boolean =>
+  Boolean(user?.settings?.usTimeFormat);
+export const selectUsesUsTimeFormat = (state: RootState) => usesUsTimeFormat(state.authentication.user);

@@ -27,16 +27,17 @@ async function signedIn(routes: Parameters<typeof start>[1] = {}, activeTab = 'D
 const toasts = (h: Awaited<ReturnType<typeof signedIn>>) => h.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message);
 
 describe('sending feedback', () => {
-  it('posts the fields in the body to the environment\'s script, without the session token, and thanks', async () => {
+  it('posts the fields as the query to the environment\'s script, with an empty body and without the session token, and thanks', async () => {
     const h = await signedIn({ [`POST ${FEEDBACK_SCRIPT_PRODUCTION}`]: { body: { result: 'success' } } });
-    h.store.dispatch(sendFeedback({ message: 'Love the app', rate: 4, actionName: 'feedback' }));
+    h.store.dispatch(sendFeedback({ message: 'Love the app & more', rate: 4, actionName: 'feedback' }));
     await settled();
     const [request] = h.requests;
     expect(request.path).toBe(FEEDBACK_SCRIPT_PRODUCTION);
-    expect(Object.keys(request.body as object)).toEqual([
+    expect(Object.keys(request.query)).toEqual([
       'Opinion', 'Rating', 'Action', 'Email', 'Name', 'UserId', 'Org', 'OrgId', 'OS', 'Phone', 'OSVersion', 'RNApp', 'NativeApp',
     ]);
-    expect(request.body).toMatchObject({ Opinion: 'Love the app', Rating: 4, Action: 'feedback', Email: 'ada@example.test', UserId: 7, OrgId: 101, OS: 'android' });
+    expect(request.query).toMatchObject({ Opinion: 'Love the app & more', Rating: '4', Action: 'feedback', Email: 'ada@example.test', UserId: '7', OrgId: '101', OS: 'android' });
+    expect(request.body).toEqual({});
     expect(request.headers).not.toHaveProperty('Authorization');
     expect(h.store.getState().feedback).toMatchObject({ isSending: false, sentCount: 1 });
     expect(toasts(h)).toEqual(['Thank you for your feedback.']);

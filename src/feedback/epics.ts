@@ -25,8 +25,8 @@ const ratingDeps = (deps: { KevraStorage: RatingDeps['storage']; getNowDate: () 
   ({ storage: deps.KevraStorage, now: deps.getNowDate, random: deps.random });
 
 /**
- * Posts a usable comment to the feedback script: the fields in a JSON body (never in the address,
- * which proxies log) and without the session token. A rating without a comment posts nothing and is
+ * Posts a usable comment to the feedback script: the fields as the query, the way the script reads
+ * them, an empty JSON body, and no session token. A rating without a comment posts nothing and is
  * thanked at once. Each send runs by itself; a failure reaches the app-wide handler.
  */
 export const sendFeedbackEpic: FeedbackEpic = (action$, state$, { apiPost }) => action$.pipe(
@@ -40,7 +40,7 @@ export const sendFeedbackEpic: FeedbackEpic = (action$, state$, { apiPost }) => 
     const fields = buildFeedbackFields(feedback, {
       user: authentication.user, org: authentication.org, appVersion: config.appVersion,
     }, getDeviceInfo());
-    return apiPost(feedbackScriptFor(config.isProduction), {}, { ...fields }, { noPrefix: true, noToken: true }).pipe(
+    return apiPost(feedbackScriptFor(config.isProduction), { ...fields }, {}, { noPrefix: true, noToken: true }).pipe(
       mergeMap(() => of(...done)),
       catchError((error: unknown) => of(sendFeedbackFailure(error))),
     );

@@ -72,7 +72,8 @@ export function createPersonaSaveEpic<R extends GroupPersonaRecord, Save extends
           const { data } = state$.value.personaCollection;
           const first = config.firstEntryBeforeRequest ? firstBefore : config.isFirstEntry(data);
           const ending = chooseSaveEnding(params, first || (config.singleSelectAsFirst && Boolean(params.singleSelect)));
-          const closing = ending === 'otherwise' ? [...hiddenPersonaChange(data, answer), NavigationActions.back()] : [];
+          const back = params.withoutEditor ? [] : [NavigationActions.back()];
+          const closing = ending === 'otherwise' ? [...hiddenPersonaChange(data, answer), ...back] : [];
           return of(...finishPersonaSave({
             ending, params, answer, closing,
             success: config.success(config.savedRecord(answer, sent, ending), state$),

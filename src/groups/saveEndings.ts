@@ -64,7 +64,7 @@ export function finishPersonaSave<Success extends Action, Closing extends Action
     // A multi-select quick add that happens to create the first entry still lists and ticks it.
     else if (params.quickAdd) putFirstOnQuickAddScreen(params.navigation, answer);
     // Nothing else closes an editor opened from a list, and a second Save there would create a twin.
-    const closing = onPersonaAdd || params.quickAdd ? [] : [NavigationActions.back()];
+    const closing = onPersonaAdd || params.quickAdd || params.withoutEditor ? [] : [NavigationActions.back()];
     return [submitted, success, addSuccessToast(notice), ...closing];
   }
   if (ending === 'quickAdd') {

@@ -72,6 +72,11 @@ describe.each(KINDS)('saving a $name', (kind) => {
     expect(out.slice(2)).toEqual([addSuccessToast(kind.notice), NavigationActions.back()]);
   });
 
+  it.each([['the first of its kind', false], ['one more of its kind', true]])('%s saved from no editor shows the notice and closes nothing', async (_case, holdsOne) => {
+    const out = await runEpic(kind.epic, [kind.save({ name: 'New' }, { withoutEditor: true })], directory(kind, holdsOne), { apiSave: () => ok(answerOf(kind.name)) });
+    expect(out.slice(2)).toEqual([addSuccessToast(kind.notice)]);
+  });
+
   it('a multi-select quick add puts the answer first into both lists, without a notice', async () => {
     const log: string[] = [];
     const other = { id: 2, name: 'Other' };

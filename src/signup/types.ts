@@ -40,6 +40,8 @@ export interface SignupErrors {
   exists?: boolean;
   invited?: Array<{ name: string; [field: string]: unknown }>;
   wrongPassword?: boolean;
+  /** The address has a pending invitation: the business is created from the link mailed to it. */
+  confirmByMail?: boolean;
   [field: string]: unknown;
 }
 

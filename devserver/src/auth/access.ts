@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Auth, Services } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
 import type { Access } from '@/devserver/src/http/router';
+import { isManagerIn } from '@/devserver/src/store/roles';
 
 /** The app sends the raw token; a "Bearer " in front is tolerated. */
 export function tokenOf(headers: IncomingHttpHeaders): string {
@@ -27,7 +28,6 @@ export function resolveAuth(services: Services, headers: IncomingHttpHeaders, or
 
 export const SESSION_REQUIRED = 'Your session has expired. Please log in again.';
 
-export const isManagerRole = (role: string) => role === 'manager' || role === 'admin';
 
 /** Applies a route's access level; public routes still see the caller when a valid token came along. */
 export function authorize(access: Access, services: Services, headers: IncomingHttpHeaders, orgPrefix: number | null): Auth | null {
@@ -40,7 +40,7 @@ export function authorize(access: Access, services: Services, headers: IncomingH
   }
   const auth = resolveAuth(services, headers, orgPrefix);
   if (!auth) throw new HttpError(401, SESSION_REQUIRED);
-  if (access === 'manager' && !isManagerRole(auth.user.role)) {
+  if (access === 'manager' && !isManagerIn(auth.user, auth.org.id)) {
     throw new HttpError(403, 'You do not have permission to do this');
   }
   return auth;

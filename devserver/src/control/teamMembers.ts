@@ -1,5 +1,6 @@
 import { HttpError } from '@/devserver/src/http/reply';
 import type { DataStore } from '@/devserver/src/store/dataStore';
+import { roleIn } from '@/devserver/src/store/roles';
 
 export const MAX_TEAM_MEMBERS_ADDED = 200;
 
@@ -17,7 +18,7 @@ export function addTeamMembers(store: DataStore, body: Record<string, unknown>):
   const group = store.data.groups.find((entry) => entry.id === groupId);
   if (!group || group.type === 'everyone') throw new HttpError(400, 'groupId must name a location, position or group');
   const everyone = store.groupsOf(group.orgId).find((entry) => entry.type === 'everyone');
-  const template = store.usersOf(group.orgId).find((user) => user.role === 'user');
+  const template = store.usersOf(group.orgId).find((user) => roleIn(user, group.orgId) === 'user');
   if (!template) throw new HttpError(400, 'The organisation has no employee to copy');
   const ids: number[] = [];
   for (let n = 1; n <= (count as number); n += 1) {
@@ -26,7 +27,7 @@ export function addTeamMembers(store: DataStore, body: Record<string, unknown>):
     store.data.users.push({
       ...structuredClone(template),
       id, name: 'Crew', lastname: `Member ${id}`, email: `crew.${id}@demo.test`, phone: null, avatar: null,
-      groupIds, orgIds: [group.orgId], managers: [], isOrgCreator: false,
+      groupIds, orgIds: [group.orgId], roles: { [group.orgId]: 'user' }, managers: [], isOrgCreator: false,
     });
     for (const member of store.data.groups.filter((entry) => groupIds.includes(entry.id))) {
       member.members.push({ id });

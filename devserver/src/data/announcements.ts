@@ -1,5 +1,6 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import type { DataStore } from '@/devserver/src/store/dataStore';
+import { isAdminIn } from '@/devserver/src/store/roles';
 import type { UserRecord } from '@/devserver/src/store/types';
 
 /**
@@ -69,15 +70,13 @@ function seedAnnouncements(): AnnouncementsData {
 
 export const announcementsOf = (store: DataStore): AnnouncementsData => store.slice('announcements', seedAnnouncements);
 
-const isAdmin = (user: UserRecord) => user.role === 'admin';
-
 /** Admins see every announcement of their organisation; anyone else what they wrote or received. */
 export const maySee = (user: UserRecord, announcement: StoredAnnouncement): boolean =>
-  isAdmin(user) || announcement.authorId === user.id || announcement.recipientIds.includes(user.id);
+  isAdminIn(user, announcement.orgId) || announcement.authorId === user.id || announcement.recipientIds.includes(user.id);
 
 /** Its recipients and readers are for its author and the admins. */
 export const mayManage = (user: UserRecord, announcement: StoredAnnouncement): boolean =>
-  isAdmin(user) || announcement.authorId === user.id;
+  isAdminIn(user, announcement.orgId) || announcement.authorId === user.id;
 
 /** The announcement as a list shows it to the user. */
 export function announcementOnWire(announcement: StoredAnnouncement, userId: number) {

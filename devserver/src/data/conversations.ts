@@ -1,5 +1,5 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isAdminIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 
@@ -137,23 +137,23 @@ export const firstUnreadMessageId = (conversation: StoredConversation, userId: n
 
 /** Whether the user may post: admins always, managers under PRIVILEGED_ONLY, the chosen ones under SELECTED_ONLY. */
 export function mayPost(user: UserRecord, conversation: StoredConversation): boolean {
-  if (user.role === 'admin' || conversation.restricted === 'NONE') return true;
-  if (conversation.restricted === 'PRIVILEGED_ONLY') return isManagerRole(user.role);
+  if (isAdminIn(user, conversation.orgId) || conversation.restricted === 'NONE') return true;
+  if (conversation.restricted === 'PRIVILEGED_ONLY') return isManagerIn(user, conversation.orgId);
   return conversation.restrictedToPersonas.includes(user.id);
 }
 
 /** Name, members and restrictions: managers and admins, and the creator when employees may start any conversation. */
 export function mayEdit(store: DataStore, user: UserRecord, conversation: StoredConversation): boolean {
   if (conversation.private) return false;
-  if (isManagerRole(user.role)) return true;
+  if (isManagerIn(user, conversation.orgId)) return true;
   return conversation.createdBy === user.id && store.org(conversation.orgId)?.settings.usersCanStartConversation === 'ALL';
 }
 
 /** Deleting a whole conversation with its history. */
 export function mayDeleteConversation(user: UserRecord, conversation: StoredConversation): boolean {
   if (conversation.private) return false;
-  if (user.role === 'admin') return true;
-  const manager = isManagerRole(user.role);
+  if (isAdminIn(user, conversation.orgId)) return true;
+  const manager = isManagerIn(user, conversation.orgId);
   const creator = conversation.createdBy === user.id;
   if (conversation.restricted === 'PRIVILEGED_ONLY') return manager;
   if (conversation.restricted === 'SELECTED_ONLY') return (manager || creator) && conversation.restrictedToPersonas.includes(user.id);
@@ -165,9 +165,9 @@ export function mayDeleteMessage(store: DataStore, user: UserRecord, conversatio
   if (message.type !== 'message' || message.deleted) return false;
   const own = message.authorId === user.id;
   if (conversation.private) return own;
-  if (user.role === 'admin') return true;
+  if (isAdminIn(user, conversation.orgId)) return true;
   const author = message.authorId === null ? undefined : store.user(message.authorId);
-  const overOthers = isManagerRole(user.role) && author?.role !== 'admin';
+  const overOthers = isManagerIn(user, conversation.orgId) && !(author && isAdminIn(author, conversation.orgId));
   if (conversation.restricted === 'PRIVILEGED_ONLY') return overOthers;
   if (conversation.restricted === 'SELECTED_ONLY') return (overOthers || own) && conversation.restrictedToPersonas.includes(user.id);
   return overOthers || own;
@@ -175,7 +175,7 @@ export function mayDeleteMessage(store: DataStore, user: UserRecord, conversatio
 
 /** Which conversations a user may start, by the organisation's setting; managers any. */
 export function mayStart(store: DataStore, user: UserRecord, orgId: number, isPrivate: boolean): boolean {
-  if (isManagerRole(user.role)) return true;
+  if (isManagerIn(user, orgId)) return true;
   const setting = store.org(orgId)?.settings.usersCanStartConversation;
   if (setting === 'ALL') return true;
   return isPrivate && setting === 'PRIVATE_ONLY';

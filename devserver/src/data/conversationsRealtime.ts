@@ -4,43 +4,53 @@ import type { OutgoingFrame } from '@/devserver/src/socket/hub';
 import { conversationsOf, isMember, membersOf, type StoredConversation, type StoredMessage } from './conversations';
 
 /**
- * Conversation events go to the members' session rooms (the token rooms the app joins), each
- * connection once, and only to sessions of the conversation's organisation. The conversation
- * rooms themselves carry only typing signals.
+ * Conversation events go to the members' connections that joined their session rooms (the token
+ * rooms the app joins), each connection once, and only to connections of the conversation's
+ * organisation. The conversation rooms themselves carry only typing signals.
  */
 
-/** The token rooms of live sessions in the organisation, by user id. */
-function sessionRooms(services: Services, orgId: number): Map<number, string[]> {
+/** The rooms that name an organisation: the time sheets', the schedule's weeks and its scratch pad. */
+const ORG_ROOM = /^(?:timesheets|scratchpad):(\d+)$|^events:(\d+):/;
+
+/**
+ * The organisation a connection's own rooms name (the last it joined), if any. Two tabs of one
+ * browser share a session: when one moves it to another organisation, the other keeps showing its
+ * own, and its rooms say which, also once it has joined them again after a reconnect.
+ */
+function orgOfRooms(rooms: readonly string[]): number | null {
+  for (let index = rooms.length - 1; index >= 0; index -= 1) {
+    const match = ORG_ROOM.exec(rooms[index]);
+    if (match) return Number(match[1] ?? match[2]);
+  }
+  return null;
+}
+
+/**
+ * The connections of live sessions in the organisation, by user id. Each counts for the
+ * organisation its rooms name, else the one its session was in when it joined the session's room.
+ */
+function sessionConnections(services: Services, orgId: number): Map<number, string[]> {
   const byUser = new Map<number, string[]>();
-  const seen = new Set<string>();
-  for (const { rooms } of services.socket.rooms()) {
-    for (const room of rooms) {
-      if (seen.has(room)) continue;
-      seen.add(room);
-      const session = services.sessions.find(room);
-      if (!session || session.orgId !== orgId) continue;
-      byUser.set(session.userId, [...(byUser.get(session.userId) ?? []), room]);
-    }
+  for (const { connection, session, rooms, joinedOrgId } of services.socket.sessionConnections()) {
+    if ((orgOfRooms(rooms) ?? joinedOrgId ?? session.orgId) !== orgId) continue;
+    byUser.set(session.userId, [...(byUser.get(session.userId) ?? []), connection]);
   }
   return byUser;
 }
 
-/** A frame to the live sessions of the given users in the organisation, each built for its user. */
-export function pushTo(services: Services, orgId: number, userIds: Iterable<number>, frameFor: (userId: number) => OutgoingFrame, except: readonly string[] = []): void {
-  const rooms = sessionRooms(services, orgId);
-  for (const userId of userIds) {
-    const own = rooms.get(userId);
-    if (own) services.socket.pushToRooms(frameFor(userId), own, except);
+/** A frame to the live connections of the given users in the organisation, each built for its user. */
+export function pushTo(services: Services, orgId: number, userIds: Iterable<number>, frameFor: (userId: number) => OutgoingFrame): void {
+  const connections = sessionConnections(services, orgId);
+  for (const userId of new Set(userIds)) {
+    for (const connection of connections.get(userId) ?? []) services.socket.push(frameFor(userId), { connection });
   }
 }
 
 /** A new message to every member but its author, none of whose connections hear it. */
 export function announceNewMessage(services: Services, conversation: StoredConversation, message: StoredMessage): void {
-  const rooms = sessionRooms(services, conversation.orgId);
-  const authorRooms = message.authorId === null ? [] : rooms.get(message.authorId) ?? [];
   const others = [...membersOf(services.store, conversation)].filter((id) => id !== message.authorId);
   const frame = { command: 'message:new', msg: messageOnWire(conversation, message) };
-  pushTo(services, conversation.orgId, others, () => frame, authorRooms);
+  pushTo(services, conversation.orgId, others, () => frame);
 }
 
 /** An edited, deleted or re-reacted message to every member. */
@@ -68,7 +78,7 @@ export function announceRemoval(services: Services, conversation: StoredConversa
  * join's own token, or the session its token room tied the connection to).
  */
 export function guardConversationRooms(services: Services): void {
-  services.socket.guardRooms('conversation:', (room, session) => {
+  services.socket.guardRooms(/^conversation:\d+$/, (room, session) => {
     if (!session) return false;
     const user = services.store.user(session.userId);
     if (!user || !user.active || user.deleted) return false;

@@ -5,8 +5,10 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { announcementsOf, DISMISS_TEXT } from './announcements';
 import { pushTo } from './conversationsRealtime';
-import { managerRequests } from './managerRequests';
-import { daysOf } from './notificationDays';
+import { JOIN_REQUESTED, managerRequests } from './managerRequests';
+import { dayOf, daysOf } from './notificationDays';
+import { instantOf } from './scheduleDates';
+import { projectionsOf } from './timesheets';
 import { orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
 
@@ -23,6 +25,8 @@ export interface NotificationButton {
   url: string;
   /** The body that route takes, when it takes one. */
   body?: unknown;
+  /** The route's method, when it is not POST. */
+  method?: 'DELETE';
 }
 
 /** A time-off request waiting for a manager's answer. */
@@ -31,7 +35,9 @@ export const LEAVE_SUBMITTED = 'leave_submitted';
 export const SWAP_WAITING_FOR_APPROVAL = 'exchange_double_accepted';
 export const APPLICATION_SUBMITTED = 'shift_application_submitted';
 export const CLOCKED_OUT = 'clock_out';
-const REQUEST_TYPES = [LEAVE_SUBMITTED, SWAP_WAITING_FOR_APPROVAL, APPLICATION_SUBMITTED, CLOCKED_OUT];
+/** An employee whose shift has begun has not clocked in. */
+const CLOCK_IN_MISSING = 'clock_in_missing';
+const REQUEST_TYPES = [LEAVE_SUBMITTED, SWAP_WAITING_FOR_APPROVAL, APPLICATION_SUBMITTED, CLOCKED_OUT, JOIN_REQUESTED];
 const ANSWER_TYPES = ['affirmative', 'negative'];
 
 export interface StoredDashboardNotification {
@@ -47,6 +53,8 @@ export interface StoredDashboardNotification {
   /** The buttons besides the dismiss button, which every entry has. */
   buttons: NotificationButton[];
   actorId: number | null;
+  /** Who the entry is about when they have no account yet (a request to join), in place of the actor's record. */
+  actor?: { id: number; name: string; lastname: string; email: string };
   /** The shift the entry's request is about. */
   shiftId: number | null;
   /** What the request is about (`aboutKey`), so that answering it by any road settles the entry. */
@@ -70,8 +78,13 @@ function seed(store: DataStore): StoredDashboardNotification[] {
   const events = orgScheduleOf(store, DEMO_BISTRO_ID).events;
   const offered = events.get(OFFERED_SHIFT_ID);
   const today = new Date().toISOString().slice(0, 10);
-  const missed = [...events.values()].find((event) => event.type === 'shift' && event.user?.id === tomasz.id && event.dtstart.startsWith(today))
-    ?? [...events.values()].find((event) => event.type === 'shift' && event.user?.id === tomasz.id);
+  // A published shift of his that nobody clocked, so that the entry is true from the start: today's, else the next.
+  const unclocked = [...events.values()]
+    .filter((event) => event.type === 'shift' && event.status === 'published' && event.user?.id === tomasz.id
+      && !projectionsOf(event).some((projection) => projection.clockIn))
+    .sort((a, b) => instantOf(a.dtstart) - instantOf(b.dtstart));
+  const missed = unclocked.find((event) => event.dtstart.startsWith(today))
+    ?? unclocked.find((event) => instantOf(event.dtend) > Date.now()) ?? unclocked[0];
   const entry = (fields: Omit<StoredDashboardNotification, 'orgId' | 'read' | 'archived' | 'subtitle' | 'shiftId' | 'actorId'>
     & Partial<StoredDashboardNotification>): StoredDashboardNotification =>
     ({ orgId: DEMO_BISTRO_ID, read: false, archived: false, subtitle: '', shiftId: null, actorId: null, ...fields });
@@ -79,28 +92,17 @@ function seed(store: DataStore): StoredDashboardNotification[] {
   if (offered) {
     seeded.push(entry({
       id: FIRST_ID, userId: ewa.id, type: 'shift_swap_created', route: '/shifts/view', icon: 'shift-swap-blue',
-      title: `${fullName(tomasz)} offered you a shift`, subtitle: offered.dtstart.slice(0, 10), items: [structuredClone(offered)],
+      title: `${fullName(tomasz)} offered you a shift`, subtitle: dayOf(offered.dtstart), items: [structuredClone(offered)],
       buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${offered.id}/offer/accept` }],
       actorId: tomasz.id, shiftId: offered.id, created: hoursAgo(2),
     }));
   }
   // The request is Ewa's own pending one, so that its answers reach a real request.
   const request = [...events.values()].find((event) => event.type === 'leave' && event.user?.id === ewa.id && event.status === 'pending_admin');
-  if (request) {
-    seeded.push(entry({
-      id: FIRST_ID + 1, userId: marek.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
-      title: `${fullName(ewa)} asked for time off`, subtitle: 'Time off',
-      items: [{ id: request.id, type: 'leave', status: request.status, user: { id: ewa.id }, dtstart: request.dtstart, dtend: request.dtend }],
-      buttons: [
-        { text: 'Approve', type: 'affirmative', url: `leave/${request.id}/approve` },
-        { text: 'Deny', type: 'negative', url: `leave/${request.id}/deny` },
-      ],
-      actorId: ewa.id, created: hoursAgo(3),
-    }));
-  }
+  if (request) seeded.push(entry({ ...timeOffRequestEntry(DEMO_BISTRO_ID, request, ewa, marek, 'Time off'), id: FIRST_ID + 1, created: hoursAgo(3) }));
   if (missed) {
     seeded.push(entry({
-      id: FIRST_ID + 2, userId: marek.id, type: 'clock_in_missing', route: '/shifts/view', icon: 'time-red',
+      id: FIRST_ID + 2, userId: marek.id, type: CLOCK_IN_MISSING, route: '/shifts/view', icon: 'time-red',
       title: `${fullName(tomasz)} has not clocked in`, items: [structuredClone(missed)],
       buttons: [{ text: 'Message', type: 'affirmative', url: `conversations/start/${tomasz.id}` }],
       actorId: tomasz.id, shiftId: missed.id, created: hoursAgo(1),
@@ -113,6 +115,22 @@ function seed(store: DataStore): StoredDashboardNotification[] {
     buttons: [], actorId: tomasz.id, created: hoursAgo(5),
   }));
   return seeded;
+}
+
+/**
+ * A time-off request on a manager's dashboard: the request whole (its comment among its fields),
+ * as the manager decides on it from the entry, with its answers.
+ */
+export function timeOffRequestEntry(orgId: number, leave: ScheduleEvent, asker: UserRecord, manager: UserRecord, typeName: string) {
+  return {
+    orgId, userId: manager.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
+    title: `${fullName(asker)} asked for time off`, subtitle: typeName, items: [structuredClone(leave)],
+    buttons: [
+      { text: 'Approve', type: 'affirmative', url: `leave/${leave.id}/approve` },
+      { text: 'Deny', type: 'negative', url: `leave/${leave.id}/deny` },
+    ] satisfies NotificationButton[],
+    actorId: asker.id, shiftId: null,
+  };
 }
 
 export const dashboardNotificationsOf = (store: DataStore): StoredDashboardNotification[] => store.slice('dashboardNotifications', () => seed(store));
@@ -140,7 +158,8 @@ function subtitleOf(notification: StoredDashboardNotification): string {
 }
 
 export function dashboardNotificationOnWire(store: DataStore, notification: StoredDashboardNotification) {
-  const actor = notification.actorId === null ? null : store.data.users.find((user) => user.id === notification.actorId);
+  const user = notification.actorId === null ? null : store.data.users.find((candidate) => candidate.id === notification.actorId);
+  const actor = notification.actor ?? (user ? { id: user.id, name: user.name, lastname: user.lastname, email: user.email, avatar: user.avatar } : null);
   return {
     id: notification.id,
     type: notification.type,
@@ -153,7 +172,7 @@ export function dashboardNotificationOnWire(store: DataStore, notification: Stor
       { text: DISMISS_TEXT, type: 'neutral', url: `notifications/${notification.id}/neutral` },
       ...notification.buttons.map((button) => buttonOnWire(notification, button)),
     ],
-    actor: actor ? { id: actor.id, name: actor.name, lastname: actor.lastname, email: actor.email, avatar: actor.avatar } : null,
+    actor: structuredClone(actor),
     read: notification.read,
     archived: notification.archived,
     created: notification.created,
@@ -183,6 +202,11 @@ export function settleNotifications(services: Services, orgId: number, about: (n
 
 export function settleNotificationsAbout(services: Services, orgId: number, about: string): void {
   settleNotifications(services, orgId, (notification) => notification.about === about);
+}
+
+/** The entries telling that the shift's employee has not clocked in, once they have. */
+export function settleMissedClockIns(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
+  settleNotifications(services, orgId, (notification) => notification.type === CLOCK_IN_MISSING && notification.shiftId === shift.id);
 }
 
 export function settleShiftNotifications(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {

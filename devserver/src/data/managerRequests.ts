@@ -3,7 +3,8 @@ import { OPEN_SLOTS_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { REQUESTED_SWAP_ID, requestedSwap, SWAP_OFFEREE_SHIFT_ID, SWAP_OFFERER_SHIFT_ID } from '@/devserver/fixtures/swapRequest';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
-import type { StoredDashboardNotification } from './dashboardNotifications';
+import type { NotificationButton, StoredDashboardNotification } from './dashboardNotifications';
+import type { JoinRequest } from './signupData';
 import { dayOf } from './notificationDays';
 import { orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
@@ -14,6 +15,9 @@ import { projectionsOf } from './timesheets';
  * sides agreed to, an application for the open shift of next Thursday and a time sheet to approve.
  * Each names what it is about, so that answering it anywhere takes it off the dashboard.
  */
+
+/** Someone asked to join the organisation by its join link. */
+export const JOIN_REQUESTED = 'user_self_invited';
 
 /** The key of what a request is about: `aboutKey('swap', 40007)`. */
 export const aboutKey = (...parts: Array<string | number>): string => parts.join(':');
@@ -42,10 +46,13 @@ function swapRequest(store: DataStore, events: Map<number, ScheduleEvent>, manag
   };
 }
 
-function applicationRequest(store: DataStore, events: Map<number, ScheduleEvent>, manager: UserRecord): Request | null {
-  const shift = events.get(OPEN_SLOTS_SHIFT_ID);
-  const [application] = (shift?.applications ?? []) as Array<{ id: number; user: { id: number } }>;
-  if (!shift || !application) return null;
+export interface ShiftApplication {
+  id: number;
+  user: { id: number };
+}
+
+/** An application for an open shift on a manager's dashboard, with its answers. */
+export function applicationEntry(store: DataStore, shift: ScheduleEvent, application: ShiftApplication, manager: UserRecord) {
   const applicant = store.user(application.user.id);
   return {
     userId: manager.id, type: 'shift_application_submitted', route: '/shifts/view', icon: 'shift-available-blue',
@@ -54,9 +61,35 @@ function applicationRequest(store: DataStore, events: Map<number, ScheduleEvent>
       // One place of the open shift goes to the applicant; the others stay open.
       { text: 'Approve', type: 'affirmative', url: `shifts/${shift.id}/applications/approve`, body: [application.id] },
       { text: 'Deny', type: 'negative', url: `shifts/${shift.id}/applications/${application.id}/deny` },
-    ],
-    actorId: applicant?.id ?? null, shiftId: null, about: aboutKey('application', shift.id, application.id), created: hoursAgo(6),
+    ] satisfies NotificationButton[],
+    actorId: applicant?.id ?? null, shiftId: null, about: aboutKey('application', shift.id, application.id),
   };
+}
+
+/** A request to join, by its id in the managers' list, on a manager's dashboard; its answers are those of the list. */
+export function joinRequestEntry(orgId: number, request: JoinRequest, listId: number, manager: UserRecord) {
+  const path = `organisations/${orgId}/invitation/user/${listId}`;
+  return {
+    orgId, userId: manager.id, type: JOIN_REQUESTED, route: '/users/self-invite', icon: 'user-blue',
+    title: `${request.name} ${request.lastname} asked to join your team`, subtitle: request.email, items: [],
+    buttons: [
+      { text: 'Accept', type: 'affirmative', url: path },
+      { text: 'Deny', type: 'negative', url: path, method: 'DELETE' },
+    ] satisfies NotificationButton[],
+    actorId: null, actor: { id: listId, name: request.name, lastname: request.lastname, email: request.email },
+    shiftId: null, about: aboutKey('join', listId),
+  };
+}
+
+/** Whether an entry is about an application for the shift. */
+export const isAboutApplicationsFor = (shiftId: number) => (notification: StoredDashboardNotification) =>
+  notification.about?.startsWith(`${aboutKey('application', shiftId)}:`) === true;
+
+function applicationRequest(store: DataStore, events: Map<number, ScheduleEvent>, manager: UserRecord): Request | null {
+  const shift = events.get(OPEN_SLOTS_SHIFT_ID);
+  const [application] = (shift?.applications ?? []) as ShiftApplication[];
+  if (!shift || !application) return null;
+  return { ...applicationEntry(store, shift, application, manager), created: hoursAgo(6) };
 }
 
 /** Ewa's latest clocked shift, which waits for approval. */

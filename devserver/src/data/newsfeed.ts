@@ -1,5 +1,5 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { usersReached } from './conversations';
@@ -123,12 +123,12 @@ export function nextId(data: NewsfeedData): number {
 export const pageMembers = (store: DataStore, page: StoredPage): Set<number> => usersReached(store, page.orgId, page.personaIds);
 
 export function maySeePage(store: DataStore, user: UserRecord, page: StoredPage): boolean {
-  if (page.open || isManagerRole(user.role) || page.ownerId === user.id) return true;
+  if (page.open || isManagerIn(user, page.orgId) || page.ownerId === user.id) return true;
   return pageMembers(store, page).has(user.id);
 }
 
 /** Who may change or delete the page itself: managers and its owner. */
-export const mayManagePage = (user: UserRecord, page: StoredPage): boolean => isManagerRole(user.role) || page.ownerId === user.id;
+export const mayManagePage = (user: UserRecord, page: StoredPage): boolean => isManagerIn(user, page.orgId) || page.ownerId === user.id;
 
 /** Everyone is a member of an open page; of a members-only page, those its personas reach. */
 export const isPageMember = (store: DataStore, user: UserRecord, page: StoredPage): boolean =>
@@ -145,7 +145,7 @@ export function pageAudience(store: DataStore, page: StoredPage): number[] {
 }
 
 export function mayCreatePage(store: DataStore, user: UserRecord, orgId: number): boolean {
-  return isManagerRole(user.role) || store.org(orgId)?.settings.usersCanCreatePages === true;
+  return isManagerIn(user, orgId) || store.org(orgId)?.settings.usersCanCreatePages === true;
 }
 
 /** Newest first. */

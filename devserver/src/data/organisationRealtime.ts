@@ -5,13 +5,9 @@ import type { AuthedContext } from '@/devserver/src/http/context';
  * other live sessions; the connections of the session that made it hear nothing.
  */
 export function announceToOrganisation(ctx: AuthedContext, command: string, msg: unknown): void {
-  const { socket, sessions } = ctx.services;
-  const rooms = new Set<string>();
-  for (const { rooms: joined } of socket.rooms()) {
-    for (const room of joined) {
-      const session = sessions.find(room);
-      if (session && session.orgId === ctx.auth.org.id && session.id !== ctx.auth.session.id) rooms.add(room);
-    }
-  }
-  if (rooms.size > 0) socket.pushToRooms({ command, msg }, [...rooms]);
+  const { socket } = ctx.services;
+  const rooms = socket.sessionRooms()
+    .filter(({ session }) => session.orgId === ctx.auth.org.id && session.id !== ctx.auth.session.id)
+    .map(({ room }) => room);
+  if (rooms.length > 0) socket.pushToRooms({ command, msg }, rooms);
 }

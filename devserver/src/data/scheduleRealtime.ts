@@ -1,4 +1,4 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import type { Services } from '@/devserver/src/http/context';
 import type { SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
@@ -16,7 +16,7 @@ import type { ScheduleEvent } from './scheduleTypes';
 function roomsOf(services: Services, orgId: number, event: ScheduleEvent): string[] {
   const epochs = weekEpochsBetween(event.dtstart.slice(0, 10), event.dtend.slice(0, 10));
   if (isEveryoneEvent(event)) return epochs.map((epoch) => `events:${orgId}:${epoch}`);
-  const managers = services.store.usersOf(orgId).filter((user) => isManagerRole(user.role) && user.active && !user.deleted);
+  const managers = services.store.usersOf(orgId).filter((user) => isManagerIn(user, orgId) && user.active && !user.deleted);
   return managers.flatMap((manager) => epochs.map((epoch) => `planning:${manager.id}:${epoch}`));
 }
 
@@ -34,7 +34,7 @@ export function announceEventChange(services: Services, orgId: number, before: S
   }
   const target = roomsOf(services, orgId, after);
   // The rooms are shared by everyone who sees the week: an absence goes without its comment.
-  const frame = { command: before ? 'event:edit' : 'event:new', msg: viewerCopy(after, null) };
+  const frame = { command: before ? 'event:edit' : 'event:new', msg: viewerCopy(after, null, orgId) };
   if (!before || isEveryoneEvent(before) === isEveryoneEvent(after)) {
     hub.pushToRooms(frame, [...new Set([...target, ...previous])]);
     return;
@@ -85,10 +85,10 @@ const roomNumber = (room: string): number => Number(room.split(':')[1]);
 export function guardCalendarRooms(services: Services): void {
   const isMember = (room: string, session: SocketSession | null): boolean =>
     !!liveUserOf(services, session)?.orgIds.includes(roomNumber(room));
-  services.socket.guardRooms('events:', isMember);
-  services.socket.guardRooms('scratchpad:', isMember);
-  services.socket.guardRooms('planning:', (room, session) => {
+  services.socket.guardRooms(/^events:\d+:-?\d+$/, isMember);
+  services.socket.guardRooms(/^scratchpad:\d+$/, isMember);
+  services.socket.guardRooms(/^planning:\d+:-?\d+$/, (room, session) => {
     const user = liveUserOf(services, session);
-    return !!user && user.id === roomNumber(room) && isManagerRole(user.role);
+    return !!user && !!session && user.id === roomNumber(room) && isManagerIn(user, session.orgId);
   });
 }

@@ -1,4 +1,4 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { SCHEDULE_TIME_ZONE, seedSchedule } from '@/devserver/fixtures/schedule';
@@ -38,7 +38,7 @@ export function isEveryoneEvent(event: ScheduleEvent): boolean {
 
 /** Whether the user may see the event in a load. */
 export function canSeeEvent(event: ScheduleEvent, user: UserRecord, org: OrgRecord): boolean {
-  if (isManagerRole(user.role) || event.user?.id === user.id) return true;
+  if (isManagerIn(user, org.id) || event.user?.id === user.id) return true;
   if (!isEveryoneEvent(event)) return false;
   if (org.settings.usersCanSeeOtherSchedules !== false) return true;
   return event.user === null;
@@ -47,9 +47,9 @@ export function canSeeEvent(event: ScheduleEvent, user: UserRecord, org: OrgReco
 const ABSENCE_TYPES = ['no_show', 'sick_callout'];
 
 /** An absence's comment is for managers and the absent employee only. */
-export function viewerCopy(event: ScheduleEvent, user: UserRecord | null): ScheduleEvent {
+export function viewerCopy(event: ScheduleEvent, user: UserRecord | null, orgId: number): ScheduleEvent {
   const copy = structuredClone(event);
-  if (ABSENCE_TYPES.includes(copy.type) && !(user && (isManagerRole(user.role) || copy.user?.id === user.id))) copy.summary = '';
+  if (ABSENCE_TYPES.includes(copy.type) && !(user && (isManagerIn(user, orgId) || copy.user?.id === user.id))) copy.summary = '';
   return copy;
 }
 
@@ -61,7 +61,7 @@ export function eventsInRange(store: DataStore, org: OrgRecord, user: UserRecord
   return [...orgScheduleOf(store, org.id).events.values()]
     .filter((event) => instantOf(event.dtstart) < end && instantOf(event.dtend) > start && canSeeEvent(event, user, org))
     .sort(byStart)
-    .map((event) => viewerCopy(event, user));
+    .map((event) => viewerCopy(event, user, org.id));
 }
 
 const midnightOf = (day: string): number => instantOf(zonedDateTime(day, '00:00:00', SCHEDULE_TIME_ZONE));

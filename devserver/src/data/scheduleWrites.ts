@@ -1,5 +1,5 @@
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -33,7 +33,7 @@ export function calendarDay(value: unknown, field: string): string {
   return value;
 }
 
-export const isManager = (ctx: AuthedContext): boolean => isManagerRole(ctx.auth.user.role);
+export const isManager = (ctx: AuthedContext): boolean => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 
 export const orgEvents = (ctx: AuthedContext): Map<number, ScheduleEvent> => orgScheduleOf(ctx.services.store, ctx.auth.org.id).events;
 

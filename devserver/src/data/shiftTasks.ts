@@ -2,6 +2,7 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import type { Services } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
+import { fileUrl } from '@/devserver/src/routes/uploads';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import { pushTo } from './conversationsRealtime';
 import { addDays, todayIn } from './scheduleDates';
@@ -56,17 +57,40 @@ export const TASK_DESCRIPTION_MAX_LENGTH = 2048;
 export const MAX_TASK_ATTACHMENTS = 10;
 export const TASK_STATUSES = ['pending', 'done'] as const;
 
+/** A file the stand-in keeps itself, named by its key: its address follows the host a request reached. */
+export interface DemoTaskFile {
+  fileKey: string;
+  name: string;
+  mimetype: string;
+}
+
+/** The demo templates' files, which the stand-in serves (`routes/shiftTasks.ts` keeps them). */
+export const DEMO_TASK_FILES = {
+  floorPlan: { fileKey: 'demo-task-floor-plan', name: 'Floor plan.png', mimetype: 'image/png' },
+  fridgeLog: { fileKey: 'demo-task-fridge-log', name: 'Fridge log.pdf', mimetype: 'application/pdf' },
+} as const satisfies Record<string, DemoTaskFile>;
+
 /** Stored files are whole: uploaded, at full progress. */
-const storedFile = (id: number, title: string, mimetype: string) => ({
-  id, url: `https://files.demo.test/tasks/${id}`, mimetype, s3key: `tasks/${id}`, summary: '', title, transcoding: false,
-  uploaded: true, progress: 100,
+const storedFile = (id: number, file: DemoTaskFile) => ({
+  id, ...file, s3key: file.fileKey, summary: '', transcoding: false, uploaded: true, progress: 100,
 });
+
+const isDemoFile = (attachment: StoredAttachment): attachment is StoredAttachment & DemoTaskFile => typeof attachment.fileKey === 'string';
+
+/** The attachments as the app reads them: a kept file with its address on this host and its name. */
+function attachmentsOnWire(attachments: readonly StoredAttachment[], host: string | undefined): StoredAttachment[] {
+  return attachments.map((attachment) => {
+    if (!isDemoFile(attachment)) return structuredClone(attachment);
+    const { fileKey, name, ...rest } = attachment;
+    return { ...rest, url: fileUrl(host, fileKey, name), tempData: { name } };
+  });
+}
 
 const SEED_TEMPLATES: Omit<StoredTemplate, 'id' | 'orgId'>[] = [
   {
     title: 'Opening checklist', description: 'Get the room **ready** before the doors open.',
     subtasks: ['Unlock the back door', 'Switch on the coffee machine', 'Check the fridges'],
-    attachments: [storedFile(9101, 'Floor plan', 'image/png'), storedFile(9102, 'Fridge log', 'application/pdf')],
+    attachments: [storedFile(9101, DEMO_TASK_FILES.floorPlan), storedFile(9102, DEMO_TASK_FILES.fridgeLog)],
   },
   { title: 'Closing checklist', description: '', subtasks: ['Clean the counters', 'Empty the bins', 'Lock up'], attachments: [] },
   { title: 'Stock count', description: 'Count what is left in the store room.', subtasks: [], attachments: [] },
@@ -112,11 +136,12 @@ export function shiftOfInstance(store: DataStore, instance: StoredInstance): Sch
   return orgScheduleOf(store, instance.orgId).events.get(instance.eventId);
 }
 
-/** The instance as the app reads it, with its shift's people, places and times. */
-export function instanceOnWire(instance: StoredInstance, shift: ScheduleEvent): Record<string, unknown> {
+/** The instance as the app reads it, with its shift's people, places and times; `host` is the Host the request reached. */
+export function instanceOnWire(instance: StoredInstance, shift: ScheduleEvent, host: string | undefined): Record<string, unknown> {
   const place = (field: string) => (shift[field] as { id?: number } | null | undefined)?.id ?? null;
   return {
     ...structuredClone(instance),
+    attachments: attachmentsOnWire(instance.attachments, host),
     orgId: undefined,
     assigneeId: shift.user?.id ?? null,
     available: shift.available === true,
@@ -129,7 +154,8 @@ export function instanceOnWire(instance: StoredInstance, shift: ScheduleEvent): 
   };
 }
 
-export const templateOnWire = ({ orgId: _orgId, ...template }: StoredTemplate) => structuredClone(template);
+export const templateOnWire = ({ orgId: _orgId, ...template }: StoredTemplate, host: string | undefined) =>
+  ({ ...structuredClone(template), attachments: attachmentsOnWire(template.attachments, host) });
 
 /** Tells every signed-in member of the organisation that templates or instances changed. */
 export function announceTasksSync(services: Services, orgId: number, command: 'taskTemplate:sync' | 'taskInstance:sync'): void {
@@ -190,6 +216,6 @@ export function removeShiftTaskInstances(store: DataStore, shiftId: number): boo
 }
 
 /** The shift's instances as the app reads them. */
-export function instancesOfShift(store: DataStore, shift: ScheduleEvent): Record<string, unknown>[] {
-  return shiftTasksOf(store).instances.filter((instance) => instance.eventId === shift.id).map((instance) => instanceOnWire(instance, shift));
+export function instancesOfShift(store: DataStore, shift: ScheduleEvent, host: string | undefined): Record<string, unknown>[] {
+  return shiftTasksOf(store).instances.filter((instance) => instance.eventId === shift.id).map((instance) => instanceOnWire(instance, shift, host));
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
 import type { RequestContext } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
-import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
+import type { OrgRecord, Role, UserRecord } from '@/devserver/src/store/types';
 
 /** An employee a manager invited who has no account yet. */
 export interface Invitation {
@@ -14,6 +14,8 @@ export interface Invitation {
   orgId: number;
   /** The employee first confirms the address the invitation went to. */
   confirmEmail: boolean;
+  /** The directory's record of the invitee, when a manager added her before inviting her. */
+  userId?: number;
 }
 
 /** A link that confirms a newly signed-up organisation's creator ("team/verify/{id}"). */
@@ -23,8 +25,30 @@ export interface SetupLink {
   orgId: number;
 }
 
-/** A password code ("user/password/{code}"): for an invitation, or for an account that exists. */
-export type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number };
+/**
+ * A sign-up of an address someone was invited with, waiting for its mailed link
+ * ("team/verify/{id}") before the account and its organisation exist: until the address is
+ * shown to be theirs, nobody takes an invitee's address.
+ */
+export interface SignupToConfirm {
+  id: string;
+  name: string;
+  lastname: string;
+  email: string;
+  phone?: string;
+  countryCode?: string;
+  countryISOCode?: string;
+  passwordHash: string;
+}
+
+/**
+ * A password code ("user/password/{code}"): for an invitation, or for an account that exists (a
+ * reset, which stops working once a newer one is mailed or its lifetime is over).
+ */
+export type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number; at: number };
+
+/** How long a mailed password-reset link works. */
+export const RESET_LINK_LIFETIME_MS = 24 * 3_600_000;
 
 /** A link that confirms an account that exists ("user/verify/{id}") and signs it in. */
 export interface AccountLink {
@@ -35,7 +59,7 @@ export interface AccountLink {
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
 export interface OutboxEntry {
   to: string;
-  kind: 'invitation' | 'verify-organisation' | 'verify-account';
+  kind: 'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset';
   path: string;
   at: number;
 }
@@ -52,9 +76,13 @@ export interface JoinRequest {
   answered?: boolean;
 }
 
+/** The ids of requests to join in the managers' list stand apart from the members' ones: this plus the request's place. */
+export const JOIN_REQUEST_ID_BASE = 900000;
+
 export interface SignupData {
   invitations: Invitation[];
   setupLinks: SetupLink[];
+  signupsToConfirm: SignupToConfirm[];
   passwordCodes: PasswordCode[];
   accountLinks: AccountLink[];
   outbox: OutboxEntry[];
@@ -68,6 +96,7 @@ function seedSignup(): SignupData {
   return {
     invitations,
     setupLinks: [],
+    signupsToConfirm: [],
     passwordCodes: [],
     accountLinks: [],
     outbox: invitations.map((invitation) => ({ to: invitation.email, kind: 'invitation' as const, path: invitationPath(invitation), at: 0 })),
@@ -86,6 +115,7 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'invitation': 'You are invited to join your team on Kevra',
   'verify-organisation': 'Confirm your e-mail address to finish signing up',
   'verify-account': 'Confirm your e-mail address',
+  'password-reset': 'Reset your Kevra password',
 };
 
 /**
@@ -98,10 +128,69 @@ export function sendMail(ctx: RequestContext, entry: Omit<OutboxEntry, 'at'>): v
   console.log(`mail to ${entry.to}: "${MAIL_SUBJECTS[entry.kind]}"\n  http://${ctx.headers.host}/${entry.path}`);
 }
 
+/** A link that confirms the account's address and signs it in. */
+export function mailAccountLink(ctx: RequestContext, member: UserRecord): void {
+  const link = { id: newLinkId(), userId: member.id };
+  signupDataOf(ctx.services.store).accountLinks.push(link);
+  sendMail(ctx, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
+}
+
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+/** The directory's record an invitation is for, while it is still there; undefined for an invitation of someone not in it. */
+const inviteeOf = (store: DataStore, invitation: Invitation): UserRecord | undefined =>
+  (invitation.userId === undefined ? undefined : store.user(invitation.userId));
+
+/** An invitation counts while the person it was made for is still in the organisation's directory. */
+function isLive(store: DataStore, invitation: Invitation): boolean {
+  if (invitation.userId === undefined) return true;
+  const invitee = inviteeOf(store, invitation);
+  return !!invitee && !invitee.deleted && invitee.orgIds.includes(invitation.orgId);
+}
+
+export const findInvitation = (store: DataStore, id: string): Invitation | undefined =>
+  signupDataOf(store).invitations.find((invitation) => invitation.id === id && isLive(store, invitation));
+
 export const invitationFor = (store: DataStore, email: string) =>
-  signupDataOf(store).invitations.find((invitation) => sameAddress(invitation.email, email));
+  signupDataOf(store).invitations.find((invitation) => sameAddress(invitation.email, email) && isLive(store, invitation));
+
+function dropInvitations(store: DataStore, dropped: (invitation: Invitation) => boolean): void {
+  const data = signupDataOf(store);
+  const gone = new Set(data.invitations.filter(dropped).map((invitation) => invitation.id));
+  data.invitations = data.invitations.filter((invitation) => !gone.has(invitation.id));
+  data.passwordCodes = data.passwordCodes.filter((entry) => !('invitationId' in entry && gone.has(entry.invitationId)));
+}
+
+/**
+ * Invites a person of the directory to the organisation and mails her the link; a link sent to her
+ * before stops working. Without an address she is marked invited, with nothing to mail.
+ */
+export function inviteMember(ctx: RequestContext, member: UserRecord, orgId: number): void {
+  const { store } = ctx.services;
+  dropInvitations(store, (invitation) => invitation.orgId === orgId
+    && (invitation.userId === member.id || sameAddress(invitation.email, member.email)));
+  member.status = 'invited';
+  const address = member.email.trim();
+  if (address === '') return;
+  const invitation: Invitation = {
+    id: newLinkId(), email: address, name: member.name, lastname: member.lastname, orgId, confirmEmail: false, userId: member.id,
+  };
+  signupDataOf(store).invitations.push(invitation);
+  sendMail(ctx, { to: address, kind: 'invitation', path: invitationPath(invitation) });
+}
+
+/**
+ * The one place where an invitation becomes a membership: the invitee (the directory's record of
+ * her, else the account given, else a new account) joins the organisation, and the invitation is
+ * used up. The status is the one of the record the invitation names or makes; an account keeps its own.
+ */
+export function acceptInvitation(store: DataStore, invitation: Invitation, status: string, account?: UserRecord): UserRecord {
+  const member = inviteeOf(store, invitation) ?? account ?? createUser(store, { ...invitation, role: 'user', status, isOrgCreator: false }, null);
+  if (member !== account) member.status = status;
+  joinOrg(store, member, invitation.orgId);
+  dropInvitations(store, (candidate) => candidate === invitation);
+  return member;
+}
 
 /** Users and groups share one space of ids, as the app's directory keys them together. */
 const nextPersonaId = (store: DataStore) => store.nextId([...store.data.users, ...store.data.groups]);
@@ -119,9 +208,18 @@ export function createOrg(store: DataStore, creatorId: number): OrgRecord {
   return org;
 }
 
-/** Makes the user a member of the organisation, in its everyone group. */
-export function joinOrg(store: DataStore, member: UserRecord, orgId: number): void {
-  if (!member.orgIds.includes(orgId)) member.orgIds.push(orgId);
+/**
+ * Makes the user a member of the organisation, in its everyone group: every way into an
+ * organisation (an accepted request, an invitation, a sign-up) comes through here. A newcomer
+ * starts as an employee, whatever they are elsewhere; only the organisation's own admins and
+ * managers raise them (`PUT users/:id`). `role` is for the one who creates the organisation
+ * or a manager adding a new person with the role they may give; a member keeps the role they have.
+ */
+export function joinOrg(store: DataStore, member: UserRecord, orgId: number, role: Role = 'user'): void {
+  if (!member.orgIds.includes(orgId)) {
+    member.orgIds.push(orgId);
+    member.roles[orgId] = role;
+  }
   const everyone = store.groupsOf(orgId).find((group) => group.type === 'everyone');
   if (everyone && !member.groupIds.includes(everyone.id)) {
     member.groupIds.push(everyone.id);
@@ -137,7 +235,8 @@ export interface NewAccount {
   phone?: string | null;
   countryCode?: string | null;
   countryISOCode?: string | null;
-  role: UserRecord['role'];
+  /** The role in the organisation the user is created in, if any; an employee by default. */
+  role?: Role;
   status: string;
   isOrgCreator: boolean;
 }
@@ -146,12 +245,12 @@ export interface NewAccount {
 export function createUser(store: DataStore, fields: NewAccount, orgId: number | null): UserRecord {
   const id = nextPersonaId(store);
   const created = user({
-    id, name: fields.name, lastname: fields.lastname, email: fields.email.trim(), phone: fields.phone ?? null, role: fields.role,
+    id, name: fields.name, lastname: fields.lastname, email: fields.email.trim(), phone: fields.phone ?? null, role: 'user',
     groupIds: [], orgIds: [], status: fields.status, isOrgCreator: fields.isOrgCreator, consented: false,
     countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, managers: [],
     hireDate: null, timezone: 'Europe/Warsaw', createdAt: new Date().toISOString(),
   });
   store.data.users.push(created);
-  if (orgId !== null) joinOrg(store, created, orgId);
+  if (orgId !== null) joinOrg(store, created, orgId, fields.role);
   return created;
 }

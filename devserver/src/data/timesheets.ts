@@ -1,4 +1,4 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import type { Services } from '@/devserver/src/http/context';
 import type { SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
@@ -75,8 +75,18 @@ export function addEntry(shift: ScheduleEvent, base: number, type: string, times
 
 const minutesBetween = (from: string, to: string): number => Math.max(0, Math.round((instantOf(to) - instantOf(from)) / 60_000));
 
+/**
+ * The minute of a clock time: the clock keeps seconds, while the editors show and send times to
+ * the minute, so a clock-out set to its clock-in's minute must not count as earlier.
+ */
+export const minuteOf = (timestamp: string): number => Math.floor(instantOf(timestamp) / 60_000);
+
+/** Within one minute a sequence reads clock-in, breaks, clock-out. */
+const TYPE_ORDER: Readonly<Record<string, number>> = { clock_in: 0, break_start: 1, break_end: 2, clock_out: 3, auto_clock_out: 3 };
+
 const byTime = (a: TimesheetEntryRecord, b: TimesheetEntryRecord): number =>
-  instantOf(a.timestamp) - instantOf(b.timestamp) || a.sequenceId - b.sequenceId;
+  minuteOf(a.timestamp) - minuteOf(b.timestamp) || (TYPE_ORDER[a.type] ?? 1) - (TYPE_ORDER[b.type] ?? 1)
+  || instantOf(a.timestamp) - instantOf(b.timestamp) || a.sequenceId - b.sequenceId;
 
 /** The clock events of one sequence, in time order. */
 export const clockEventsOf = (shift: ScheduleEvent, base: number): TimesheetEntryRecord[] =>
@@ -142,8 +152,8 @@ export function recomputeProjections(shift: ScheduleEvent, now: string, edit?: E
 }
 
 /** What the signed-in user may see of wages: managers the labour cost of all, everyone their own. */
-export function wageAccessOf(user: Pick<UserRecord, 'role'>): { hasAccessToLaborCost: boolean; canSeeOwnWage: boolean } {
-  return { hasAccessToLaborCost: isManagerRole(user.role), canSeeOwnWage: true };
+export function wageAccessOf(user: UserRecord, orgId: number): { hasAccessToLaborCost: boolean; canSeeOwnWage: boolean } {
+  return { hasAccessToLaborCost: isManagerIn(user, orgId), canSeeOwnWage: true };
 }
 
 /** Hourly rates by position; other positions earn the default. */
@@ -173,7 +183,7 @@ export function announceTimesheetsChange(services: Services, orgId: number, shif
  * organisation: a member signed into another organisation does not hear this one's changes.
  */
 export function guardTimesheetRooms(services: Services): void {
-  services.socket.guardRooms('timesheets:', (room, session: SocketSession | null) => {
+  services.socket.guardRooms(/^timesheets:\d+$/, (room, session: SocketSession | null) => {
     const orgId = Number(room.slice('timesheets:'.length));
     const user = session ? services.store.user(session.userId) : undefined;
     return !!session && !!user && user.active && !user.deleted && session.orgId === orgId && user.orgIds.includes(orgId);

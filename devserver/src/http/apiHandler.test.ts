@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { standInForTests } from '@/devserver/src/testing/harness';
 
@@ -70,5 +71,46 @@ describe('wire rules', () => {
   it('gives no CORS grant to a foreign origin', async () => {
     const response = await fetch(`${stand.url}/v1/health`, { headers: { Origin: 'https://evil.example' } });
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('bodies no route can take', () => {
+  const NESTED = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+  const NESTED_LIST = `{"flags":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+
+  it.each([
+    ['the sign-in', 'POST', '/v1/account/login', null, NESTED],
+    ['client flags', 'PUT', '/v1/account/settings/client_flags', 'employee@demo.test', NESTED],
+    ['a chat message', 'POST', '/v1/conversations/1/messages', 'employee@demo.test', NESTED_LIST],
+    ['the feedback script', 'POST', '/feedback-script', null, NESTED],
+    ['a control route', 'POST', '/__test/session', null, NESTED],
+  ])('answers a body nested 100,000 deep to %s with 400, and keeps every record as it was', async (_case, method, path, who, body) => {
+    const token = who ? (await stand.signIn(who)).token : undefined;
+    const before = JSON.stringify(stand.server.services.store.data);
+    const response = await fetch(`${stand.url}${path}`, {
+      method, headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) }, body,
+    });
+    expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([400, 'The request body is nested more than 64 levels deep']);
+    expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
+    expect((await stand.control('requests')).status).toBe(200);
+  });
+
+  it('logs a request its client aborts in one line, without a stack trace', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { port } = new URL(stand.url);
+      const socket = connect(Number(port), '127.0.0.1');
+      await new Promise((resolve) => socket.once('connect', resolve));
+      socket.write(`POST /v1/account/login HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"email":`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      socket.destroy();
+      await vi.waitFor(() => expect(warned).toHaveBeenCalledTimes(1));
+      expect(warned.mock.calls[0]).toEqual(['devserver: a POST request was aborted by its client']);
+      expect(failed).not.toHaveBeenCalled();
+    } finally {
+      warned.mockRestore();
+      failed.mockRestore();
+    }
   });
 });

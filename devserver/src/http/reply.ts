@@ -17,6 +17,8 @@ export class HttpError extends Error {
     readonly status: number,
     message: string,
     readonly body?: unknown,
+    /** Headers of the answer, such as Retry-After. */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
   }

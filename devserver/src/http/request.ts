@@ -53,7 +53,7 @@ export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_
       else if (refusal) reject(refusal);
       else resolve(Buffer.alloc(0));
     });
-    req.on('error', reject);
+    req.on('error', (error) => reject(req.destroyed || (error as NodeJS.ErrnoException).code === 'ECONNRESET' ? new RequestAborted() : error));
   });
 }
 
@@ -63,11 +63,39 @@ export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_
  */
 export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0 || /multipart|octet-stream/i.test(contentType ?? '')) return null;
+  let body: unknown;
   try {
-    return JSON.parse(raw.toString('utf8')) as unknown;
+    body = JSON.parse(raw.toString('utf8')) as unknown;
   } catch {
     if (/json/i.test(contentType ?? '')) throw new HttpError(400, 'The request body is not valid JSON');
     return null;
+  }
+  if (nestedDeeperThan(body, MAX_BODY_DEPTH)) throw new HttpError(400, `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`);
+  return body;
+}
+
+/**
+ * How deep lists and records may nest in a body: far more than any request of the app, and little
+ * enough that every walk over a body (the checks, the copies, the request log) stays safe.
+ */
+export const MAX_BODY_DEPTH = 64;
+
+/** Whether lists and records nest more than `limit` levels, found without recursion. */
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (current === null || typeof current !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(current)) if (child !== null && typeof child === 'object') pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** A request whose client went away before its body arrived: nothing to answer, and nobody to answer. */
+export class RequestAborted extends Error {
+  constructor() {
+    super('The client aborted the request');
   }
 }
 

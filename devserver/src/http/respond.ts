@@ -4,6 +4,7 @@ import { HttpError, type Reply } from './reply';
 export function send(res: ServerResponse, reply: Reply): void {
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   res.setHeader('Cache-Control', 'no-store');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   res.statusCode = reply.status;
   if (reply.page !== undefined) {
     res.setHeader('Content-Type', 'text/html; charset=utf-8');
@@ -32,7 +33,7 @@ export function sendError(res: ServerResponse, error: unknown): void {
     return;
   }
   if (error instanceof HttpError) {
-    send(res, { status: error.status, body: error.body ?? { message: error.message } });
+    send(res, { status: error.status, body: error.body ?? { message: error.message }, headers: error.headers });
     return;
   }
   console.error('devserver: request failed:', error instanceof Error ? error.stack : error);

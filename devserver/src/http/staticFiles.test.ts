@@ -48,6 +48,28 @@ describe('static files', () => {
   });
 });
 
+describe('the web app\'s security headers', () => {
+  const headersOf = (rawPath: string, host: string) => new Promise<Record<string, unknown>>((resolve, reject) => {
+    const req = request(`${stand.url}${rawPath}`, { path: rawPath, headers: { Host: host } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.headers));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+
+  it.each(['/', '/login/forgot', '/assets/main-abc.js', '/kevra-runtime.js'])('go with %s', async (rawPath) => {
+    const host = `localhost:${new URL(stand.url).port}`;
+    const headers = await headersOf(rawPath, host);
+    expect(headers).toMatchObject({ 'x-frame-options': 'DENY', 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+    const policy = String(headers['content-security-policy']).split('; ');
+    expect(policy).toEqual(expect.arrayContaining([
+      "script-src 'self'", `connect-src 'self' ws://${host}`, "frame-ancestors 'none'", "object-src 'none'", "default-src 'self'",
+    ]));
+    expect(String(headers['content-security-policy'])).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline|\*/);
+  });
+});
+
 describe('runtime configuration script', () => {
   const port = () => new URL(stand.url).port;
   it.each([

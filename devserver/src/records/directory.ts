@@ -1,20 +1,21 @@
 import { mayActOnPerson } from '@/devserver/src/auth/peopleAccess';
 import type { DataStore } from '@/devserver/src/store/dataStore';
-import type { GroupRecord, UserRecord } from '@/devserver/src/store/types';
+import { isManagerIn, roleIn } from '@/devserver/src/store/roles';
+import type { GroupRecord, Role, UserRecord } from '@/devserver/src/store/types';
 
-export type DirectoryUser = Omit<UserRecord, 'orgIds' | 'consented' | 'isOrgCreator' | 'settings' | 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>
-  & Partial<Pick<UserRecord, 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>>;
+export type DirectoryUser =
+  Omit<UserRecord, 'orgIds' | 'roles' | 'consented' | 'isOrgCreator' | 'settings' | 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>
+  & Partial<Pick<UserRecord, 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>>
+  & { /** The role in the directory's organisation. */ role: Role };
 
 export type DirectoryGroup = Omit<GroupRecord, 'orgId'>;
 
 /** What every member of the organisation sees of a colleague. A field left out here goes to nobody but by the rules below. */
 const EVERYONE_FIELDS = [
-  'id', 'name', 'lastname', 'legalName', 'preferredName', 'email', 'phone', 'countryCode', 'countryISOCode', 'avatar', 'role', 'status',
+  'id', 'name', 'lastname', 'legalName', 'preferredName', 'email', 'phone', 'countryCode', 'countryISOCode', 'avatar', 'status',
   'active', 'pending', 'deleted', 'deactivatedAt', 'hiddenOnSchedule', 'personasHiddenOnSchedule', 'timeclockEnabled', 'timezone',
   'createdAt',
 ] as const satisfies ReadonlyArray<keyof DirectoryUser>;
-
-const isManagerRole = (user: UserRecord) => user.role === 'manager' || user.role === 'admin';
 
 /**
  * A user as `viewer` sees them in the directory of one organisation: only that organisation's
@@ -27,7 +28,7 @@ export function toDirectoryUser(store: DataStore, user: UserRecord, orgId: numbe
   const entry: Record<string, unknown> = {};
   for (const field of EVERYONE_FIELDS) if (user[field] !== undefined) entry[field] = structuredClone(user[field]);
   const own = viewer?.id === user.id;
-  const manager = viewer !== null && isManagerRole(viewer) && viewer.orgIds.includes(orgId);
+  const manager = viewer !== null && isManagerIn(viewer, orgId);
   const personalData = own || manager || store.org(orgId)?.settings.usersSeePersonalData === true;
   if (personalData) entry.birthdayDate = user.birthdayDate;
   if (own || manager) Object.assign(entry, { hireDate: user.hireDate, hoursCap: user.hoursCap });
@@ -35,10 +36,20 @@ export function toDirectoryUser(store: DataStore, user: UserRecord, orgId: numbe
   const ownGroupIds = new Set(store.groupsOf(orgId).map((group) => group.id));
   const memberIds = new Set(store.usersOf(orgId).map((u) => u.id));
   return {
-    ...(entry as Omit<DirectoryUser, 'groupIds' | 'managers'>),
+    ...(entry as Omit<DirectoryUser, 'groupIds' | 'managers' | 'role'>),
+    role: roleIn(user, orgId),
     groupIds: user.groupIds.filter((id) => ownGroupIds.has(id)),
     managers: user.managers.filter((manager) => memberIds.has(manager.id)).map(({ id }) => ({ id })),
   };
+}
+
+/**
+ * A user as the answer of a write that adds them gives them: the directory's record with the
+ * memberships also as `groups` ({id} records), from which the app's directory takes the person in.
+ */
+export function addedUserRecord(store: DataStore, user: UserRecord, orgId: number, viewer: UserRecord | null = null) {
+  const record = toDirectoryUser(store, user, orgId, viewer);
+  return { ...record, groups: record.groupIds.map((id) => ({ id })) };
 }
 
 export function toDirectoryGroup(group: GroupRecord): DirectoryGroup {

@@ -2,6 +2,7 @@ import {
   COMBINED_FEED_ID, isSubscribed, maySeePage, type StoredArticle, type StoredAttachment, type StoredComment, type StoredFileRef,
   type StoredPage,
 } from '@/devserver/src/data/newsfeed';
+import { usersReached } from '@/devserver/src/data/conversations';
 import { fileUrl } from '@/devserver/src/routes/uploads';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
@@ -25,16 +26,21 @@ function attachmentOnWire(view: WireView, attachment: StoredAttachment): Record<
   };
 }
 
+/** A chosen member of a page: a user as `{id, type}`, a location, position or group with its name and members. */
+function pagePersonaOnWire(store: DataStore, orgId: number, id: number): Record<string, unknown> {
+  if (store.user(id)) return { id, type: 'user' };
+  const group = store.groupsOf(orgId).find((candidate) => candidate.id === id);
+  if (!group) return { id };
+  return { id, type: group.type, name: group.name, members: [...usersReached(store, orgId, [id])].map((member) => ({ id: member })) };
+}
+
 export function pageOnWire(view: WireView, page: StoredPage): Record<string, unknown> {
   return {
     id: page.id,
     name: page.name,
     description: page.description,
     open: page.open,
-    personas: page.personaIds.map((id) => {
-      const user = view.store.user(id);
-      return { id, type: user ? 'user' : view.store.groupsOf(page.orgId).find((group) => group.id === id)?.type };
-    }),
+    personas: page.personaIds.map((id) => pagePersonaOnWire(view.store, page.orgId, id)),
     required: page.required,
     subscribed: isSubscribed(view.store, view.viewer, page),
     pinned: page.pinnedBy.includes(view.viewer.id),

@@ -12,9 +12,10 @@ export function sessionRecord(store: DataStore, session: Session, user: UserReco
     org: orgCopy,
     user: {
       ...toDirectoryUser(store, user, org.id, user),
-      ...wageAccessOf(user),
+      ...wageAccessOf(user, org.id),
       consented: user.consented,
-      isOrgCreator: user.isOrgCreator,
+      // The owner of this organisation: who signed up another company is not this one's owner.
+      isOrgCreator: org.creatorId === user.id,
       orgs: store.orgsOf(user).map(({ id, name }) => ({ id, name })),
       orgSettings: structuredClone(org.settings),
       settings: structuredClone(user.settings),

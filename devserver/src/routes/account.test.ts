@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
@@ -45,6 +45,53 @@ describe('login', () => {
   });
 });
 
+describe('repeated wrong passwords', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const statuses = async (tries: Array<() => Promise<Response>>) => Promise.all(tries.map(async (attempt) => (await attempt()).status));
+
+  it.each([
+    ['an account', 'employee@demo.test'],
+    ['an unknown address, alike', 'nobody@demo.test'],
+  ])('of %s are slowed after five, each wait longer, and the right password then signs in', async (_case, email) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const wrong = () => login(email, 'not-it');
+    expect(await statuses(Array.from({ length: 6 }, () => wrong))).toEqual([401, 401, 401, 401, 401, 401]);
+    const waiting = await login(email);
+    expect([waiting.status, waiting.headers.get('retry-after'), waiting.headers.get('authorization')]).toEqual([429, '1', null]);
+    expect(((await waiting.json()) as { message: string }).message).toBe('Too many wrong passwords for this address. Please try again in 1 second.');
+    vi.setSystemTime(Date.now() + 1_000);
+    expect((await wrong()).status).toBe(401);
+    expect((await login(email)).headers.get('retry-after')).toBe('2');
+    vi.setSystemTime(Date.now() + 2_000);
+    const signedIn = await login(email);
+    expect(signedIn.status).toBe(email === 'employee@demo.test' ? 200 : 401);
+    if (signedIn.status === 200) expect((await wrong()).status).toBe(401);
+  });
+
+  it('checks only as many of fifty wrong passwords sent at once as of tries in a row, and waits a minute at most', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const answers = await statuses(Array.from({ length: 50 }, () => () => login('tomasz.zielinski@demo.test', 'guess')));
+    expect(answers.filter((status) => status === 401)).toHaveLength(6);
+    expect(answers.filter((status) => status === 429)).toHaveLength(44);
+    for (let round = 0; round < 12; round += 1) {
+      vi.setSystemTime(Date.now() + 60_000);
+      expect((await login('tomasz.zielinski@demo.test', 'guess')).status).toBe(401);
+    }
+    expect(Number((await login('tomasz.zielinski@demo.test')).headers.get('retry-after'))).toBeLessThanOrEqual(60);
+    vi.setSystemTime(Date.now() + 60_000);
+    expect((await login('tomasz.zielinski@demo.test')).status).toBe(200);
+  });
+
+  it('slows the password check of a forced sign-up on an account\'s address too', async () => {
+    const signUp = () => stand.api('account?force=true', { method: 'POST', body: { name: 'Eve', lastname: 'X', email: 'manager@demo.test', password: 'guess1' } });
+    expect(await statuses(Array.from({ length: 7 }, () => signUp))).toEqual([422, 422, 422, 422, 422, 422, 429]);
+    expect((await login('manager@demo.test')).status).toBe(429);
+  });
+});
+
 describe('the session', () => {
   it('answers for the organisation of the path prefix, else for its own', async () => {
     const { token } = await stand.signIn('admin@demo.test');
@@ -81,9 +128,53 @@ describe('the session', () => {
 });
 
 describe('password reminder', () => {
-  it.each(['employee@demo.test', 'nobody@demo.test'])('answers 200 for %s alike', async (email) => {
-    const response = await stand.api('account/forgot', { method: 'POST', body: { email } });
+  const outbox = async () => (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
+  const forgot = (email: string) => stand.api('account/forgot', { method: 'POST', body: { email } });
+  /** The code of the newest reset link mailed to the address. */
+  async function resetCode(email: string): Promise<string> {
+    const link = (await outbox()).filter((mail) => mail.to === email && mail.kind === 'password-reset').at(-1)?.link ?? '';
+    expect(link).toMatch(new RegExp(`^${stand.url}/user/password/[\\w-]{20,}$`));
+    return link.slice(link.lastIndexOf('/') + 1);
+  }
+  const choose = (code: string, password: string) =>
+    stand.api(`account/password/${code}`, { method: 'PUT', body: { consent: true, password } });
+
+  it.each([
+    ['an account', 'Employee@Demo.test', 1],
+    ['an unknown address', 'nobody@demo.test', 0],
+    ['someone waiting for an invitation', 'kasia.nowicka@demo.test', 0],
+  ])('answers alike for %s, and mails a reset link only to an account', async (_case, email, mails) => {
+    const before = (await outbox()).length;
+    const response = await forgot(email);
     expect([response.status, await response.json()]).toEqual([200, {}]);
+    expect((await outbox()).slice(before).map((mail) => [mail.to, mail.kind])).toEqual(mails ? [['employee@demo.test', 'password-reset']] : []);
+  });
+
+  it('sets the new password by the mailed link, signed in; the old password and the used link no longer work', async () => {
+    await forgot('employee@demo.test');
+    const code = await resetCode('employee@demo.test');
+    const set = await choose(code, 'fresh-secret');
+    expect(set.status).toBe(200);
+    expect((await sessionOf(await stand.api('account/session', { token: set.headers.get('authorization') ?? '' }))).user.id).toBe(2003);
+    expect((await login('employee@demo.test')).status).toBe(401);
+    expect((await login('employee@demo.test', 'fresh-secret')).status).toBe(200);
+    const used = await choose(code, 'another-one');
+    expect([used.status, await used.json()]).toEqual([404, { message: 'This link is not valid any more' }]);
+  });
+
+  it('lets only the newest link work, and that one only for a day', async () => {
+    await forgot('employee@demo.test');
+    const older = await resetCode('employee@demo.test');
+    await forgot('employee@demo.test');
+    const newer = await resetCode('employee@demo.test');
+    expect((await choose(older, 'fresh-secret')).status).toBe(404);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 24 * 3_600_000 + 60_000 });
+    try {
+      expect((await choose(newer, 'fresh-secret')).status).toBe(404);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await login('employee@demo.test')).status).toBe(200);
   });
 });
 
@@ -128,6 +219,36 @@ describe('user settings and client flags', () => {
     expect(((await refused.json()) as { message: string }).message).not.toBe('');
     const session = (await (await stand.api('account/session', { token })).json()) as { user: { settings: Record<string, unknown> } };
     expect(session.user.settings).toMatchObject({ playSound: true, usTimeFormat: false, language: 'en' });
+  });
+
+  const manyFlags = (count: number, from = 0) => Object.fromEntries(Array.from({ length: count }, (_, n) => [`flag${from + n}`, true]));
+  it.each<[string, string, unknown]>([
+    ['a flag of 9 MB of text', 'account/settings/client_flags', { note: 'x'.repeat(9_000_000) }],
+    ['a flag holding a record', 'account/settings/client_flags', { nested: { deeper: { deepest: 1 } } }],
+    ['a flag holding a list of records', 'account/settings/client_flags', { units: [{ value: 'minutes' }] }],
+    ['a flag of 501 characters', 'account/settings/client_flags', { note: 'x'.repeat(501) }],
+    ['a flag named with 101 characters', 'account/settings/client_flags', { ['n'.repeat(101)]: true }],
+    ['301 flags at once', 'account/settings/client_flags', manyFlags(301)],
+    ['a flag past the 300 kept', 'account/settings/client_flags', { flag300: true }],
+    ['flags of the settings holding a record', 'account/settings', { playSound: false, clientFlags: { nested: { a: 1 } } }],
+    ['a field the settings do not know holding a record', 'account/settings', { playSound: false, extra: { a: [1, { b: 2 }] } }],
+    ['a field the settings do not know of 9 MB', 'account/settings', { playSound: false, extra: 'x'.repeat(9_000_000) }],
+  ])('refuses %s with a message, storing nothing, and the session still answers', async (_case, path, body) => {
+    const { token } = await stand.signIn('employee@demo.test');
+    expect((await put('account/settings/client_flags', token, manyFlags(300))).status).toBe(200);
+    const before = JSON.stringify(stand.server.services.store.userByEmail('employee@demo.test')?.settings);
+    const refused = await put(path, token, body);
+    expect([refused.status, typeof ((await refused.json()) as { message?: unknown }).message]).toEqual([400, 'string']);
+    expect(JSON.stringify(stand.server.services.store.userByEmail('employee@demo.test')?.settings)).toBe(before);
+    expect((await stand.api('account/session', { token })).status).toBe(200);
+  });
+
+  it("keeps the app's own flags: switches, dates, the alarms' units and a cleared flag", async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const flags = { disableChristmasTheme: true, mobileFeedbackModalShownDate: '2026-12-30T09:00:00.000Z', shiftAlarmsUnits: ['minutes', 'hours'], gone: null };
+    const saved = await put('account/settings', token, { playSound: true, messageNotificationsPeriodType: 'custom', clientFlags: flags });
+    expect(saved.status).toBe(200);
+    expect((await saved.json()) as unknown).toMatchObject({ messageNotificationsPeriodType: 'custom', clientFlags: flags });
   });
 
   it('links Google Calendar from a grant with an access token only', async () => {

@@ -1,9 +1,13 @@
+import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { sessionRecord } from '@/devserver/src/records/session';
+import { newLinkId, sendMail, signupDataOf } from '@/devserver/src/data/signupData';
+import type { RequestContext } from '@/devserver/src/http/context';
+import type { UserRecord } from '@/devserver/src/store/types';
 
 const INVALID_LOGIN = 'Invalid e-mail or password';
 
@@ -16,6 +20,19 @@ function answerSession(ctx: AuthedContext, headers?: Record<string, string>) {
   return json(sessionRecord(store, session, user, org), 200, headers);
 }
 
+/** An account that can sign in, or could once it has a password: not one waiting for an invitation. */
+const mayResetPassword = (user: UserRecord | undefined): user is UserRecord =>
+  !!user && !user.deleted && user.active && user.status !== 'invited' && user.status !== 'uninvited';
+
+/** Mails a link to choose a new password; a link mailed before stops working. */
+function mailPasswordReset(ctx: RequestContext, account: UserRecord): void {
+  const data = signupDataOf(ctx.services.store);
+  data.passwordCodes = data.passwordCodes.filter((entry) => !('userId' in entry && entry.userId === account.id));
+  const code = newLinkId();
+  data.passwordCodes.push({ code, userId: account.id, at: Date.now() });
+  sendMail(ctx, { to: account.email, kind: 'password-reset', path: `user/password/${code}` });
+}
+
 /** Sign-in, the session itself, password reminder and privacy consent. */
 export function accountRoutes(router: Router): void {
   router.public('POST', 'account/login', async (ctx) => {
@@ -24,8 +41,10 @@ export function accountRoutes(router: Router): void {
     const email = typeof body.email === 'string' ? body.email : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const user = email ? store.userByEmail(email) : undefined;
+    takePasswordTry(store, email);
     // The hash is checked even for an unknown address, so the answer time does not tell them apart.
     const passwordOk = await verifyPassword(password, user ? store.passwordHash(user.id) : undefined);
+    if (user && passwordOk) rightPassword(store, email);
     if (!user || !passwordOk || !user.active || user.deleted) throw new HttpError(401, INVALID_LOGIN);
     // A user of several organisations starts in the first; the app's picker switches with PUT.
     const [org] = store.orgsOf(user);
@@ -72,6 +91,8 @@ export function accountRoutes(router: Router): void {
   router.public('POST', 'account/forgot', (ctx) => {
     const email = bodyRecord(ctx.body).email;
     if (typeof email !== 'string' || email.trim() === '') throw new HttpError(400, 'Please enter your e-mail address');
+    const account = ctx.services.store.userByEmail(email);
+    if (mayResetPassword(account)) mailPasswordReset(ctx, account);
     return json({});
   });
 

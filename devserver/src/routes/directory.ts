@@ -6,7 +6,7 @@ import { conciseDirectory } from '@/devserver/src/records/directory';
 export function directoryRoutes(router: Router): void {
   router.user('GET', 'users/concise', (ctx) => json(conciseDirectory(ctx.services.store, ctx.auth.org.id, ctx.auth.user)));
 
-  router.user('GET', 'status', (ctx) => json(ctx.services.store.unreadCounts(ctx.auth.user.id)));
+  router.user('GET', 'status', (ctx) => json(ctx.services.store.unreadCounts(ctx.auth.user.id, ctx.auth.org.id)));
 
   // Sends an employee a text message (an invitation, for one); the stand-in only checks and answers.
   router.manager('POST', 'users/:userId/sms', (ctx) => {

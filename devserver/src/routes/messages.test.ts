@@ -41,6 +41,23 @@ describe('conversations and their members', () => {
     expect(listed).toMatchObject({ unreadItems: 1, lastwriteId: posted.body.id });
   });
 
+  it('gives each tab of one session only the messages of the organisation its rooms name, when another tab moved the session', async () => {
+    const [admin, marek, piotr] = await Promise.all([as('admin@demo.test'), as('manager@demo.test'), as('piotr.wojcik@harbour.test')]);
+    const bistroTab = await admin.socket();
+    await framesSeen(3);
+    expect((await admin.call('PUT', 'account/session', { orgId: 202 })).status).toBe(200);
+    // The tab that switched joins the session's room again; the other keeps its rooms.
+    const harbourTab = await admin.socket();
+    await framesSeen(4);
+    const harbour = await piotr.call('POST', '202/conversations', { personas: [{ id: 2001 }], private: true, force: true });
+    const fromHarbour = await piotr.call('POST', `202/conversations/${String(harbour.body.id)}/messages`, { content: 'Ahoy', attachments: [] });
+    const fromBistro = await marek.call('POST', '101/conversations/3/messages', { content: 'Staff meeting at 9', attachments: [] });
+    await settle();
+    const messages = (socket: RoomSocket) => socket.received.filter((frame) => frame.command === 'message:new').map((frame) => frame.msg);
+    expect(messages(bistroTab)).toEqual([fromBistro.body]);
+    expect(messages(harbourTab)).toEqual([fromHarbour.body]);
+  });
+
   it('answers 405 to somebody outside a conversation, whether or not it exists, and lists only members\' conversations', async () => {
     const tomasz = await as('tomasz.zielinski@demo.test');
     for (const path of ['conversations/1', 'conversations/404', 'conversations/1/messages?before=9999']) {

@@ -33,6 +33,8 @@ describe('pages', () => {
     expect(listed.map((page) => [page.id, page.writable, page.subscribed, page.pinned])).toEqual([
       [0, false, true, false], [1, true, true, true], [2, true, true, false],
     ]);
+    // A members-only page names its location with the location's members, as the mentions read them.
+    expect(listed[2].personas).toEqual([{ id: 1001, type: 'location', name: 'Old Town', members: [2001, 2002, 2003, 2005, 2011, 2012].map((id) => ({ id })) }]);
     expect((await outsider.call('GET', '101/channels')).body.map((page) => [page.id, page.pinned])).toEqual([[0, false], [1, false]]);
     for (const path of ['101/channels/2', '101/channels/2/articles/13', '101/channels/99', '101/channels/1/articles/13']) {
       expect((await outsider.call('GET', path)).status, path).toBe(404);
@@ -73,6 +75,14 @@ describe('pages', () => {
     expect((await manager.call('GET', '101/channels')).body).toHaveLength(3);
     const created = await manager.call('POST', '101/channels', { name: 'Bar team', open: false, personas: [{ id: 1012 }], required: false });
     expect(created.body).toMatchObject({ name: 'Bar team', open: false, personas: [{ id: 1012, type: 'position' }], subscribed: true, writable: true });
+  });
+
+  it("counts a new post as unread in its own organisation only, for a reader of two", async () => {
+    const [admin, piotr] = await Promise.all([as('admin@demo.test'), as('piotr.wojcik@harbour.test')]);
+    const page = await admin.call('POST', '202/channels', { name: 'Harbour news', open: true, personas: [], required: false });
+    expect((await piotr.call('POST', `202/channels/${String(page.body.id)}/articles`, { content: 'Fresh fish today', attachments: [] })).status).toBe(200);
+    const newsfeedCount = async (orgId: number) => (await admin.call('GET', `${orgId}/status`)).body.unreadNewsfeedNotifications;
+    expect([await newsfeedCount(202), await newsfeedCount(101)]).toEqual([1, 0]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import { solidPng } from '@/devserver/src/data/demoPicture';
 import {
   ARTICLES_PAGE_SIZE, COMBINED_FEED_ID, COMMENTS_PAGE_SIZE, DEMO_PICTURE, MAX_ATTACHMENTS, MAX_CONTENT_LENGTH, MAX_DESCRIPTION_LENGTH,
@@ -218,9 +218,9 @@ function pin(ctx: AuthedContext, pinned: boolean): Reply {
 }
 
 function markNewsfeedRead(ctx: AuthedContext): Reply {
-  const unread = ctx.services.store.data.unread;
+  const { store } = ctx.services;
   const userId = me(ctx).id;
-  if (unread[userId]) unread[userId] = { ...unread[userId], unreadNewsfeedNotifications: 0 };
+  store.setUnreadCounts(userId, ctx.auth.org.id, { ...store.unreadCounts(userId, ctx.auth.org.id), unreadNewsfeedNotifications: 0 });
   return json({});
 }
 
@@ -241,11 +241,11 @@ function createArticle(ctx: AuthedContext): Reply {
     likedBy: [], seenBy: [me(ctx).id], comments: [],
   };
   data(ctx).articles.push(article);
-  const unread = ctx.services.store.data.unread;
-  for (const userId of pageAudience(ctx.services.store, page)) {
+  const { store } = ctx.services;
+  for (const userId of pageAudience(store, page)) {
     if (userId === me(ctx).id) continue;
-    const counts = ctx.services.store.unreadCounts(userId);
-    unread[userId] = { ...counts, unreadNewsfeedNotifications: counts.unreadNewsfeedNotifications + 1 };
+    const counts = store.unreadCounts(userId, page.orgId);
+    store.setUnreadCounts(userId, page.orgId, { ...counts, unreadNewsfeedNotifications: counts.unreadNewsfeedNotifications + 1 });
   }
   postChanged(ctx, article, 'article:new');
   return json(articleOnWire(viewOf(ctx), article, page));
@@ -267,7 +267,7 @@ function editArticle(ctx: AuthedContext): Reply {
   return json(articleOnWire(viewOf(ctx), article, page));
 }
 
-const mayRemoveArticle = (ctx: AuthedContext, article: StoredArticle) => article.authorId === me(ctx).id || isManagerRole(me(ctx).role);
+const mayRemoveArticle = (ctx: AuthedContext, article: StoredArticle) => article.authorId === me(ctx).id || isManagerIn(me(ctx), ctx.auth.org.id);
 
 function deleteArticle(ctx: AuthedContext): Reply {
   const page = pageOf(ctx);
@@ -365,7 +365,7 @@ function deleteComment(ctx: AuthedContext): Reply {
   const page = pageOf(ctx);
   const article = articleOf(ctx, page);
   const comment = commentOf(article, ctx.params.commentId);
-  if (comment.authorId !== me(ctx).id && !isManagerRole(me(ctx).role)) throw new HttpError(403, 'Only the author and managers can delete this comment');
+  if (comment.authorId !== me(ctx).id && !isManagerIn(me(ctx), ctx.auth.org.id)) throw new HttpError(403, 'Only the author and managers can delete this comment');
   article.comments = article.comments.filter((entry) => entry !== comment);
   announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, () => ({
     command: 'comment:delete', msg: { id: comment.id, channelId: page.id, articleId: article.id },

@@ -42,7 +42,7 @@ describe("the requests on a manager's dashboard", () => {
     const entry = (await feedOf(token)).find((candidate) => candidate.type === kind)!;
     const reply = await answer(token, entry.id, type);
     expect(reply.status).toBe(200);
-    expect(await reply.json()).toEqual({ id: entry.id });
+    expect(await reply.json()).toMatchObject({ id: entry.id, type: kind, archived: true });
     expect((await feedOf(token)).map((candidate) => candidate.id)).not.toContain(entry.id);
     expect((await answer(token, entry.id, type)).status).toBe(409);
 
@@ -77,6 +77,54 @@ describe("the requests on a manager's dashboard", () => {
     expect((await answer(employee, own.id, 'negative')).status).toBe(404);
     const swap = await (await stand.api(`${BISTRO}/shifts/exchange/${REQUESTED_SWAP_ID}`, { token: manager })).json();
     expect(swap.status).toBe('accepted');
+  });
+
+  it("puts a new application on the managers' dashboards, answered at its own address, and takes it off when retracted", async () => {
+    const { token: manager } = await stand.signIn('manager@demo.test');
+    const { token: ewa } = await stand.signIn('employee@demo.test');
+    const day = new Date(Date.now() + 56 * 86_400_000).toISOString().slice(0, 10);
+    const [open] = (await (await stand.control('schedule/shifts', { shifts: [{ userId: null, day, start: '10:00', end: '14:00' }] })).json()).ids as number[];
+    const applied = async () => {
+      await stand.api(`${BISTRO}/shifts/${open}/applications`, { method: 'POST', token: ewa, body: {} });
+      return (await feedOf(manager)).find((entry) => entry.type === 'shift_application_submitted' && entry.items[0]?.id === open);
+    };
+    const entry = await applied();
+    expect(entry).toMatchObject({ title: 'Ewa Wiśniewska applied for an open shift', subtitle: expect.stringMatching(/^\w{3}, \d{1,2} \w{3} \d{4}$/) });
+    expect(entry?.actions.map((action) => [action.text, action.url])).toEqual([
+      ['Dismiss', `notifications/${entry?.id}/neutral`], ['Approve', `notifications/${entry?.id}/affirmative`], ['Deny', `notifications/${entry?.id}/negative`],
+    ]);
+    const [application] = (await (await stand.api(`${BISTRO}/shifts/${open}/detailed`, { token: manager })).json()).applications as Array<{ id: number }>;
+    await stand.api(`${BISTRO}/shifts/${open}/applications/${application.id}/retract`, { method: 'POST', token: ewa, body: {} });
+    expect((await feedOf(manager)).map((candidate) => candidate.id)).not.toContain(entry?.id);
+
+    const again = await applied();
+    expect((await answer(manager, again!.id, 'affirmative')).status).toBe(200);
+    const { token: ewaAgain } = await stand.signIn('employee@demo.test');
+    expect((await feedOf(ewaAgain)).find((candidate) => candidate.type === 'shift_application_approved')).toBeDefined();
+  });
+
+  it.each([
+    ['accepts', 'affirmative', true],
+    ['denies', 'negative', false],
+  ] as const)("puts a request to join on the managers' dashboards and %s it from there", async (_name, type, joins) => {
+    const join = { name: 'Ola', lastname: 'Nowa', email: 'ola.nowa@demo.test', password: 'secret1' };
+    expect((await stand.api('organisations/join/demo-bistro', { method: 'POST', body: join })).status).toBe(200);
+    const { token } = await stand.signIn('manager@demo.test');
+    const entry = (await feedOf(token)).find((candidate) => candidate.type === 'user_self_invited') as Entry & { route: string; actor: Record<string, unknown> };
+    expect(entry).toMatchObject({ route: '/users/self-invite', actor: { name: 'Ola', lastname: 'Nowa', email: 'ola.nowa@demo.test' } });
+    expect((await (await stand.api(`${BISTRO}/organisations/${BISTRO}/invitation/users`, { token })).json()).map((request: { id: number }) => request.id))
+      .toContain(entry.actor.id);
+
+    const reply = await answer(token, entry.id, type);
+    expect(reply.status).toBe(200);
+    const answered = (await reply.json()) as { id: number; actor: { email: string }; items: Array<{ email?: string; groups?: unknown[] }> };
+    expect([answered.id, answered.actor.email]).toEqual([entry.id, 'ola.nowa@demo.test']);
+    expect(answered.items.map((item) => [item.email, Array.isArray(item.groups)])).toEqual(joins ? [['ola.nowa@demo.test', true]] : []);
+    const directory = (await (await stand.api(`${BISTRO}/users/concise`, { token })).json()) as { users: Array<{ email: string }> };
+    expect(directory.users.some((user) => user.email === 'ola.nowa@demo.test')).toBe(joins);
+    expect((await feedOf(token)).map((candidate) => candidate.id)).not.toContain(entry.id);
+    expect((await (await stand.api(`${BISTRO}/organisations/${BISTRO}/invitation/users`, { token })).json()).map((request: { email: string }) => request.email))
+      .not.toContain('ola.nowa@demo.test');
   });
 
   it('takes a request off the dashboard and tells the employee when it is answered elsewhere, by the time-off route', async () => {

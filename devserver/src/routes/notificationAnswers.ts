@@ -1,9 +1,11 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import {
   type Answer, type SwapOnWire, tellApplicationAnswer, tellSwapAnswer, tellTimeOffAnswer, tellTimesheetApproval,
 } from '@/devserver/src/data/answerNotifications';
-import { dashboardNotificationsOf, settleNotifications, settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
-import { aboutKey } from '@/devserver/src/data/managerRequests';
+import {
+  dashboardNotificationOnWire, dashboardNotificationsOf, settleNotifications, settleNotificationsAbout, type StoredDashboardNotification,
+} from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey, JOIN_REQUESTED } from '@/devserver/src/data/managerRequests';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { orgEvents } from '@/devserver/src/data/scheduleWrites';
 import type { ProjectionRecord } from '@/devserver/src/data/timesheets';
@@ -29,16 +31,27 @@ async function answerRequest(router: Router, ctx: AuthedContext, answer: AnswerT
   if (!notification) throw new HttpError(404, 'Notification not found');
   if (notification.archived) throw new HttpError(409, 'This request has been answered already');
   const button = notification.buttons.find((candidate) => candidate.type === answer);
-  const match = button ? router.match('POST', segmentsOf(button.url)) : null;
+  const method = button?.method ?? 'POST';
+  const match = button ? router.match(method, segmentsOf(button.url)) : null;
   if (!button || match?.kind !== 'found' || match.route.access === 'public') throw new HttpError(404, 'This notification has no such answer');
-  if (match.route.access === 'manager' && !isManagerRole(ctx.auth.user.role)) throw new HttpError(403, 'You do not have permission to do this');
-  const reply = await match.route.handler({ ...ctx, path: button.url, params: match.params, body: structuredClone(button.body ?? {}) });
+  if (match.route.access === 'manager' && !isManager(ctx)) throw new HttpError(403, 'You do not have permission to do this');
+  const reply = await match.route.handler({ ...ctx, method, path: button.url, params: match.params, body: structuredClone(button.body ?? {}) });
   if (reply.status >= 300) return reply;
   settleNotifications(ctx.services, ctx.auth.org.id, (entry) => entry.id === notification.id);
-  return json({ id: notification.id });
+  return json(answeredEntry(ctx, notification, reply.body));
 }
 
-const isManager = (ctx: AuthedContext) => isManagerRole(ctx.auth.user.role);
+/**
+ * The answer is the entry as it now stands; an accepted request to join carries the new member as
+ * its item, whom the app's directory takes in.
+ */
+function answeredEntry(ctx: AuthedContext, notification: StoredDashboardNotification, answer: unknown) {
+  const entry = dashboardNotificationOnWire(ctx.services.store, notification);
+  const member = notification.type === JOIN_REQUESTED && typeof answer === 'object' && answer !== null && 'id' in answer ? answer : null;
+  return member ? { ...entry, items: [member] } : entry;
+}
+
+const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 
 function followTimeOff(router: Router): void {
   for (const [action, answer] of [['approve', 'approved'], ['deny', 'denied']] as const) {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
+import { instantOf } from '@/devserver/src/data/scheduleDates';
 import { standInForTests } from '@/devserver/src/testing/harness';
 
 /* Seeded: Ewa (2003) has Tomasz's shift offered to her; Marek (2002) Ewa's time-off request, a missed clock-in and a birthday. */
@@ -21,6 +22,8 @@ describe('dashboard notifications', () => {
   it('seeds each user their own requests, newest first, with the dismiss button first', async () => {
     const [ewa, marek] = await Promise.all([as('employee@demo.test'), as('manager@demo.test')]);
     const [offer] = (await ewa('GET', 'notifications?archived=false&page=0&pageSize=20')).body;
+    // Its day as every other entry words it.
+    expect(offer.subtitle).toMatch(/^\w{3}, \d{1,2} \w{3} \d{4}$/);
     expect(offer).toMatchObject({
       type: 'shift_swap_created', route: '/shifts/view', items: [{ id: OFFERED_SHIFT_ID }], actor: { id: 2004 },
       actions: [{ type: 'neutral', url: `notifications/${String(offer.id)}/neutral` },
@@ -30,6 +33,22 @@ describe('dashboard notifications', () => {
     expect(types(all)).toEqual(expect.arrayContaining(['leave_submitted', 'clock_in_missing', 'user_birthday']));
     expect((await marek('GET', `notifications?pageSize=${all.length - 1}&page=1`)).body).toHaveLength(1);
     expect((await marek('GET', 'notifications?pageSize=0')).status).toBe(400);
+  });
+
+  it('takes "has not clocked in" off the feed once he clocks in, and names a shift nobody clocked', async () => {
+    const marek = await as('manager@demo.test');
+    const tomasz = await as('tomasz.zielinski@demo.test');
+    const missed = (await marek('GET', 'notifications')).body.find((entry) => entry.type === 'clock_in_missing')!;
+    const [shift] = missed.items as Array<{ id: number; dtstart: string; timesheetProjections?: unknown[] }>;
+    expect(shift.timesheetProjections ?? []).toEqual([]);
+    // Clocked in five minutes into the shift, whenever the seeded shift is.
+    vi.useFakeTimers({ toFake: ['Date'], now: instantOf(shift.dtstart) + 5 * 60_000 });
+    try {
+      expect((await tomasz('POST', `timeclock/clockin?shiftId=${shift.id}`, {})).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await marek('GET', 'notifications')).body.map((entry) => entry.id)).not.toContain(missed.id);
   });
 
   it('takes an accepted offer off the feed, and archives or marks read only the caller\'s own', async () => {
@@ -49,7 +68,7 @@ describe('dashboard notifications', () => {
     const request = (await marek('GET', 'notifications')).body.find((entry) => entry.type === 'leave_submitted')!;
     const approve = (request.actions as Array<{ text: string; url: string }>).find((action) => action.text === 'Approve')!;
     expect(approve.url).toBe(`notifications/${String(request.id)}/affirmative`);
-    expect(await marek('POST', approve.url, {})).toEqual({ status: 200, body: { id: request.id } });
+    expect(await marek('POST', approve.url, {})).toMatchObject({ status: 200, body: { id: request.id, archived: true } });
     expect(types((await marek('GET', 'notifications')).body)).not.toContain('leave_submitted');
   });
 });

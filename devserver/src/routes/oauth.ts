@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import type { RequestContext } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
@@ -116,8 +117,14 @@ async function approve(ctx: RequestContext): Promise<Reply> {
   if (refusal) return refusal;
   const { store } = ctx.services;
   const user = form.email ? store.userByEmail(form.email) : undefined;
+  try {
+    takePasswordTry(store, form.email ?? '');
+  } catch (error) {
+    return signInPage(params, error instanceof HttpError ? error.message : WRONG_LOGIN, 429);
+  }
   // Checked against a decoy for an unknown address, so the answer time does not tell them apart.
   const passwordOk = await verifyPassword(form.password ?? '', user ? store.passwordHash(user.id) : undefined);
+  if (user && passwordOk) rightPassword(store, form.email ?? '');
   if (!user || !passwordOk || !user.active || user.deleted) return signInPage(params, WRONG_LOGIN, 401);
   return issueCode(params, user.email);
 }

@@ -54,6 +54,9 @@ describe('employees as managers keep them', () => {
     expect((await manager.call('GET', 'organisations/101/invitation/users')).body).toHaveLength(1);
     const accepted = await manager.call('POST', 'organisations/101/invitation/user/900000');
     expect(accepted.body).toEqual(expect.objectContaining({ name: 'Robin', email: 'robin.asker@demo.test' }));
+    // The memberships also as the records the app's directory takes a person in by.
+    const { groupIds, groups } = accepted.body as { groupIds: number[]; groups: unknown };
+    expect([groupIds.length, groups]).toEqual([1, groupIds.map((id) => ({ id }))]);
     expect((await manager.call('GET', 'organisations/101/invitation/users')).body).toEqual([]);
     expect((await manager.call('GET', 'users/concise')).body.users).toEqual(expect.arrayContaining([robin]));
     expect((await manager.call('POST', 'organisations/101/invitation/user/900000')).status).toBe(404);

@@ -2,7 +2,9 @@ import { randomInt } from 'node:crypto';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { mayActOnPerson, mayChangePerson } from '@/devserver/src/auth/peopleAccess';
 import { EMAIL, EMAIL_MAX_LENGTH, EMAIL_TAKEN, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
-import { createUser, joinOrg, signupDataOf } from '@/devserver/src/data/signupData';
+import { createUser, inviteMember, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink, signupDataOf } from '@/devserver/src/data/signupData';
+import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey } from '@/devserver/src/data/managerRequests';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instantOf, isCalendarDay, zonedDateTime } from '@/devserver/src/data/scheduleDates';
@@ -10,8 +12,9 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
-import { toDirectoryUser } from '@/devserver/src/records/directory';
-import type { UserRecord } from '@/devserver/src/store/types';
+import { addedUserRecord, toDirectoryUser } from '@/devserver/src/records/directory';
+import { isAdminIn, isManagerIn, roleIn } from '@/devserver/src/store/roles';
+import type { Role, UserRecord } from '@/devserver/src/store/types';
 
 /*
  * Employees as managers keep them: details, notes, time-clock PINs, invitations, activation and
@@ -25,7 +28,8 @@ interface PeopleData {
 
 const peopleOf = (ctx: AuthedContext): PeopleData => ctx.services.store.slice('people', () => ({ pins: new Map<number, string>() }));
 
-const isManager = (user: UserRecord) => user.role === 'manager' || user.role === 'admin';
+const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
+const isAdmin = (ctx: AuthedContext, user = ctx.auth.user) => isAdminIn(user, ctx.auth.org.id);
 
 const mayActOn = (ctx: AuthedContext, target: UserRecord): boolean =>
   mayActOnPerson(ctx.services.store, ctx.auth.org.id, ctx.auth.user, target);
@@ -40,7 +44,7 @@ const forbidden = () => new HttpError(403, 'You do not have access to this emplo
 
 /** A change of someone else's record: only an admin changes an admin, a manager only the people of their locations. */
 function requireMayChange(ctx: AuthedContext, target: UserRecord): void {
-  if (target.role === 'admin' && ctx.auth.user.role !== 'admin') throw new HttpError(403, 'Only an admin can change an admin');
+  if (isAdmin(ctx, target) && !isAdmin(ctx)) throw new HttpError(403, 'Only an admin can change an admin');
   if (!mayChangePerson(ctx.services.store, ctx.auth.org.id, ctx.auth.user, target)) throw forbidden();
 }
 
@@ -48,7 +52,7 @@ function requireMayChange(ctx: AuthedContext, target: UserRecord): void {
 function pinTarget(ctx: AuthedContext, manage: boolean): UserRecord {
   const target = memberOfOrg(ctx, ctx.params.id);
   const own = target.id === ctx.auth.user.id;
-  if (!(manage ? isManager(ctx.auth.user) && mayActOn(ctx, target) : own || mayActOn(ctx, target))) throw forbidden();
+  if (!(manage ? isManager(ctx) && mayActOn(ctx, target) : own || mayActOn(ctx, target))) throw forbidden();
   if (!target.timeclockEnabled) throw new HttpError(400, 'The time clock is off for this employee');
   return target;
 }
@@ -112,7 +116,10 @@ function notesText(value: unknown): string {
 }
 
 /** The writable fields of a user body, checked whole before anything is written. */
-function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing: UserRecord | null): Partial<UserRecord> {
+/** A user body's fields as stored, and the role it gives in the caller's organisation. */
+type UserFieldsOfBody = Partial<UserRecord> & { role?: Role };
+
+function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing: UserRecord | null): UserFieldsOfBody {
   const fields: Record<string, unknown> = {};
   for (const field of Object.keys(TEXT_FIELDS)) {
     if (body[field] !== undefined) fields[field] = textField(field, body[field]);
@@ -126,8 +133,8 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
   if (typeof name !== 'string' || name.trim() === '') throw new HttpError(400, 'First name is required');
   if (body.role !== undefined) {
     if (typeof body.role !== 'string' || !ROLES.has(body.role)) throw new HttpError(400, 'role must be user, manager or admin');
-    if (body.role === 'admin' && ctx.auth.user.role !== 'admin') throw new HttpError(403, 'Only admins can make admins');
-    fields.role = body.role;
+    if (body.role === 'admin' && !isAdmin(ctx)) throw new HttpError(403, 'Only admins can make admins');
+    fields.role = body.role as Role;
   }
   if (body.timeclockEnabled !== undefined) fields.timeclockEnabled = Boolean(body.timeclockEnabled);
   if (body.groups !== undefined) {
@@ -135,7 +142,7 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
     const own = new Set(ctx.services.store.groupsOf(ctx.auth.org.id).map((group) => group.id));
     fields.groupIds = body.groups.map((entry) => bodyRecord(entry).id).filter((id): id is number => typeof id === 'number' && own.has(id));
   }
-  return fields as Partial<UserRecord>;
+  return fields as UserFieldsOfBody;
 }
 
 /**
@@ -169,14 +176,14 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const body = bodyRecord(ctx.body);
   const viewer = ctx.auth.user;
   const own = existing?.id === viewer.id;
-  if (!own && !isManager(viewer)) throw forbidden();
+  if (!own && !isManager(ctx)) throw forbidden();
   if (existing && !own) requireMayChange(ctx, existing);
-  const fields = userFields(ctx, body, existing);
-  if (own && !isManager(viewer)) {
-    delete fields.role;
+  const { role, ...fields } = userFields(ctx, body, existing);
+  if (own && !isManager(ctx)) {
     delete fields.groupIds;
   }
-  if (own && fields.role !== undefined && fields.role !== existing?.role) throw new HttpError(403, 'You cannot change your own role');
+  const orgId = ctx.auth.org.id;
+  if (own && isManager(ctx) && role !== undefined && existing && role !== roleIn(existing, orgId)) throw new HttpError(403, 'You cannot change your own role');
   if (own && existing) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
   checkAddress(ctx, fields.email, existing);
   const description = !existing && body.description !== undefined ? notesText(body.description) : undefined;
@@ -184,17 +191,25 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   if (existing) {
     const others = existing.groupIds.filter((id) => !store.groupsOf(ctx.auth.org.id).some((group) => group.id === id));
     Object.assign(existing, fields, fields.groupIds ? { groupIds: [...others, ...fields.groupIds] } : {});
+    if (role !== undefined && !own) existing.roles[orgId] = role;
     return toDirectoryUser(store, existing, ctx.auth.org.id, viewer);
   }
   const created = createUser(store, {
     name: String(fields.name), lastname: String(fields.lastname ?? ''), email: String(fields.email ?? ''), phone: fields.phone ?? null,
-    countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: fields.role ?? 'user',
-    // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
-    status: body.invite === true ? 'invited' : 'uninvited', isOrgCreator: false,
+    countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: role ?? 'user',
+    status: 'uninvited', isOrgCreator: false,
   }, ctx.auth.org.id);
   Object.assign(created, fields, { groupIds: [...created.groupIds, ...(fields.groupIds ?? [])] });
   if (description !== undefined) created.description = description;
+  // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
+  if (body.invite === true) inviteMember(ctx, created, ctx.auth.org.id);
   return toDirectoryUser(store, created, ctx.auth.org.id, viewer);
+}
+
+/** A deactivated or deleted account is signed out everywhere: its sessions end and its open sockets close. */
+function endAccess(ctx: AuthedContext, target: UserRecord): void {
+  ctx.services.socket.closeConnectionsOf(target.id);
+  ctx.services.sessions.endAllOf(target.id);
 }
 
 /** What a bulk change of users does: each entry is checked before any is written. */
@@ -218,6 +233,7 @@ function bulkChange(ctx: AuthedContext) {
       target.active = record.active as boolean;
       target.deactivatedAt = target.active ? null : new Date().toISOString();
     }
+    if (target.deleted || !target.active) endAccess(ctx, target);
   }
   return {};
 }
@@ -252,22 +268,27 @@ function pendingRequests(ctx: AuthedContext) {
     }));
 }
 
-const JOIN_REQUEST_ID_BASE = 900000;
-
-/** The open request behind a list id of the caller's organisation; it leaves the list once answered. */
+/**
+ * The open request behind a list id of the caller's organisation. Answering it takes it off the
+ * list and its entries off the managers' dashboards.
+ */
 function openRequest(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   if (!/^\d+$/.test(ctx.params.requestId)) throw new HttpError(400, 'The request id must be a number');
   const requests = signupDataOf(ctx.services.store).joinRequests;
-  const index = Number(ctx.params.requestId) - JOIN_REQUEST_ID_BASE;
-  const request = requests[index];
+  const listId = Number(ctx.params.requestId);
+  const request = requests[listId - JOIN_REQUEST_ID_BASE];
   if (!request || request.orgId !== org.id || request.answered) throw new HttpError(404, 'Request to join not found');
-  return request;
+  const answered = () => {
+    request.answered = true;
+    settleNotificationsAbout(ctx.services, org.id, aboutKey('join', listId));
+  };
+  return { request, answered };
 }
 
 /** Accepting makes the requester a member (an existing account joins, keeping its password). */
 function acceptRequest(ctx: AuthedContext) {
-  const request = openRequest(ctx);
+  const { request, answered } = openRequest(ctx);
   const { store } = ctx.services;
   const address = request.email.trim().toLowerCase();
   const existing = store.data.users.find((candidate) => !candidate.deleted && candidate.email.trim().toLowerCase() === address);
@@ -276,8 +297,18 @@ function acceptRequest(ctx: AuthedContext) {
   }, null);
   joinOrg(store, member, ctx.auth.org.id);
   if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
-  request.answered = true;
-  return toDirectoryUser(store, member, ctx.auth.org.id, ctx.auth.user);
+  answered();
+  return addedUserRecord(store, member, ctx.auth.org.id, ctx.auth.user);
+}
+
+/**
+ * "Invite employee" and "Re-invite employee" mail a new invitation (the one sent before stops
+ * working); "Resend verification" mails an unconfirmed account its link again.
+ */
+function sendInvitation(ctx: AuthedContext, target: UserRecord): void {
+  if (target.status === 'verified') return;
+  if (target.status === 'unverified') mailAccountLink(ctx, target);
+  else inviteMember(ctx, target, ctx.auth.org.id);
 }
 
 export function peopleRoutes(router: Router): void {
@@ -285,7 +316,7 @@ export function peopleRoutes(router: Router): void {
   router.manager('GET', 'organisations/:orgId/invitation/users', (ctx) => json(pendingRequests(ctx)));
   router.manager('POST', 'organisations/:orgId/invitation/user/:requestId', (ctx) => json(acceptRequest(ctx)));
   router.manager('DELETE', 'organisations/:orgId/invitation/user/:requestId', (ctx) => {
-    openRequest(ctx).answered = true;
+    openRequest(ctx).answered();
     return json({});
   });
   router.user('POST', 'users', async (ctx) => json(await saveUser(ctx, null)));
@@ -293,7 +324,7 @@ export function peopleRoutes(router: Router): void {
   router.manager('POST', 'users/invite', (ctx) => {
     if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw new HttpError(400, 'The body must be a list of users');
     const targets = ctx.body.map((entry) => memberOfOrg(ctx, bodyRecord(entry).id));
-    for (const target of targets) if (target.status !== 'verified') target.status = 'invited';
+    for (const target of targets) sendInvitation(ctx, target);
     return json({});
   });
   router.user('PUT', 'users/:id', async (ctx) => json(await saveUser(ctx, memberOfOrg(ctx, ctx.params.id))));

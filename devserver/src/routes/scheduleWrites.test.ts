@@ -100,6 +100,23 @@ describe('schedule writes against the stand-in', () => {
     expect(shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 12), TOMASZ)).toHaveLength(1);
   });
 
+  it('leaves a save with publish out of what an undo takes back: the draft before it goes, the published shift stays', async () => {
+    const manager = await cacheOf('manager@demo.test');
+    await loadWeek(manager, 12);
+    const day = addDays(weekStart(12), 4);
+    const [draft] = (await manager.addShift({ dtstart: at(day, '08:00'), dtend: at(day, '12:00'), users: [{ id: TOMASZ }] })) as CalendarEvent[];
+    const [published] = (await manager.addShift(
+      { dtstart: at(day, '13:00'), dtend: at(day, '17:00'), users: [{ id: TOMASZ }] }, { publish: true },
+    )) as CalendarEvent[];
+    await manager.checkUndoRedo();
+    expect(manager.undoingPossible).toBe(true);
+    await manager.undoChanges();
+    const kept = shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 12), TOMASZ).map((shift) => shift.id);
+    expect([kept.includes(draft.id), kept.includes(published.id)]).toEqual([false, true]);
+    await manager.checkUndoRedo();
+    expect(manager.undoingPossible).toBe(false);
+  });
+
   it("takes an employee's time-off request as pending, lets only a manager approve it, and keeps its change log", async () => {
     const employee = await cacheOf('employee@demo.test');
     await loadWeek(employee, 13);

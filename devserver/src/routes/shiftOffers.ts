@@ -2,7 +2,10 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
-import { addDashboardNotification, settleShiftNotifications } from '@/devserver/src/data/dashboardNotifications';
+import { isManagerIn } from '@/devserver/src/store/roles';
+import { addDashboardNotification, settleNotifications, settleShiftNotifications } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey, applicationEntry, isAboutApplicationsFor, type ShiftApplication } from '@/devserver/src/data/managerRequests';
+import { dayOf } from '@/devserver/src/data/notificationDays';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges, occurrences } from '@/devserver/src/data/scheduleShifts';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
@@ -14,10 +17,7 @@ import {
 
 const SHIFT = ['shift'];
 
-interface Application {
-  id: number;
-  user: { id: number };
-}
+type Application = ShiftApplication;
 
 const forbidden = (message: string) => new HttpError(403, message);
 
@@ -53,7 +53,7 @@ function offerRoutes(router: Router): void {
     settleShiftNotifications(ctx.services, ctx.auth.org.id, shift);
     addDashboardNotification(ctx.services, {
       orgId: ctx.auth.org.id, userId: recipient.id, type: 'shift_swap_created', route: '/shifts/view', icon: 'shift-swap-blue',
-      title: `${ctx.auth.user.name} ${ctx.auth.user.lastname} offered you a shift`, subtitle: shift.dtstart.slice(0, 10),
+      title: `${ctx.auth.user.name} ${ctx.auth.user.lastname} offered you a shift`, subtitle: dayOf(shift.dtstart),
       items: [structuredClone(shift)], buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${shift.id}/offer/accept` }],
       actorId: ctx.auth.user.id, shiftId: shift.id,
     });
@@ -108,6 +108,14 @@ function assignedCopy(ctx: AuthedContext, shift: ScheduleEvent, userId: number):
   return { ...structuredClone(shift), id: newId(ctx), user: { id: userId }, available: false, availableTo: [], slots: 1, applications: [] };
 }
 
+/** A new application lands on the dashboard of every manager and admin of the organisation, with its answers. */
+function askManagers(ctx: AuthedContext, shift: ScheduleEvent, application: Application): void {
+  const { store } = ctx.services;
+  for (const manager of store.usersOf(ctx.auth.org.id).filter((user) => user.id !== ctx.auth.user.id && isManagerIn(user, ctx.auth.org.id))) {
+    addDashboardNotification(ctx.services, { ...applicationEntry(store, shift, application, manager), orgId: ctx.auth.org.id });
+  }
+}
+
 function applicationRoutes(router: Router): void {
   router.manager('POST', 'shifts/available', (ctx) => {
     const body = ctx.body;
@@ -130,6 +138,8 @@ function applicationRoutes(router: Router): void {
     if (withdrawn !== null && (withdrawn < 1 || withdrawn > 99)) throw new HttpError(400, 'slots must be a whole number from 1 to 99');
     const places = Number(shift.slots ?? 1);
     const cancelled = { ...shift, available: false, availableTo: [], applications: [] };
+    // Nobody can apply any more: the applications waiting for an answer leave the dashboards.
+    settleNotifications(ctx.services, ctx.auth.org.id, isAboutApplicationsFor(shift.id));
     if (withdrawn === null || shift.user || withdrawn >= places) return save(ctx, cancelled);
     return save(ctx, { ...shift, slots: places - withdrawn }, { ...cancelled, id: newId(ctx), slots: withdrawn });
   });
@@ -141,7 +151,11 @@ function applicationRoutes(router: Router): void {
     if (!shift.available || (audience.length > 0 && !audience.includes(me) && !isManager(ctx))) throw forbidden('This shift is not open to you');
     if (applicationsOf(shift).some((application) => application.user.id === me)) throw new HttpError(400, 'You have already applied');
     checkTakeOver(ctx, shift, me, []);
-    return save(ctx, { ...shift, applications: [...applicationsOf(shift), { id: newId(ctx), user: { id: me } }] });
+    const application = { id: newId(ctx), user: { id: me } };
+    const applied = { ...shift, applications: [...applicationsOf(shift), application] };
+    const reply = save(ctx, applied);
+    askManagers(ctx, applied, application);
+    return reply;
   });
 
   const applicationOf = (ctx: AuthedContext, shift: ScheduleEvent): Application => {
@@ -197,7 +211,9 @@ function applicationRoutes(router: Router): void {
     const shift = shiftOf(ctx);
     const application = applicationOf(ctx, shift);
     if (application.user.id !== ctx.auth.user.id) throw forbidden('This is not your application');
-    return save(ctx, { ...shift, applications: without(shift, [application.id]) });
+    const reply = save(ctx, { ...shift, applications: without(shift, [application.id]) });
+    settleNotifications(ctx.services, ctx.auth.org.id, (entry) => entry.about === aboutKey('application', shift.id, application.id));
+    return reply;
   });
 }
 

@@ -111,7 +111,14 @@ describe('task instances', () => {
       ...withFiles, title: 'Opening, early', subtasks: [kept, { ...removed, deleted: true }, { title: 'Fresh', status: 'pending' }],
     });
     expect(saved.status).toBe(200);
-    expect(saved.body.attachments).toEqual(withFiles.attachments);
+    // The demo's files, as the app reads them: named, and served by the stand-in itself.
+    const files = saved.body.attachments as Array<{ url: string; tempData: { name: string }; mimetype: string }>;
+    expect(files.map((file) => [file.tempData.name, file.mimetype])).toEqual([['Floor plan.png', 'image/png'], ['Fridge log.pdf', 'application/pdf']]);
+    for (const file of files) {
+      const served = await fetch(file.url);
+      expect([served.status, served.headers.get('content-type')]).toEqual([200, file.mimetype]);
+    }
+    expect(Buffer.from(await (await fetch(files[1].url)).arrayBuffer()).subarray(0, 8).toString()).toBe('%PDF-1.4');
     expect(saved.body.subtasks.map((entry) => entry.title)).toEqual([kept.title, 'Fresh']);
     expect(typeof saved.body.subtasks[1].id).toBe('number');
   });

@@ -1,7 +1,7 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import { addDays } from '@/devserver/src/data/scheduleDates';
 import {
-  MAX_TASK_ATTACHMENTS, TASK_DESCRIPTION_MAX_LENGTH, TASK_STATUSES, TASK_TITLE_MAX_LENGTH, announceTasksSync, instanceOnWire,
+  DEMO_TASK_FILES, MAX_TASK_ATTACHMENTS, TASK_DESCRIPTION_MAX_LENGTH, TASK_STATUSES, TASK_TITLE_MAX_LENGTH, announceTasksSync, instanceOnWire,
   shiftOfInstance, shiftTasksOf, templateOnWire, type ShiftTasksData, type StoredAttachment, type StoredInstance,
   type StoredSubtask, type StoredTemplate,
 } from '@/devserver/src/data/shiftTasks';
@@ -9,6 +9,8 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
+import { onePagePdf, solidPng } from '@/devserver/src/data/demoPicture';
+import { keepBuiltInFile } from './uploads';
 
 /**
  * Shift tasks: the organisation's task templates (written by managers) and the task instances on
@@ -17,8 +19,11 @@ import type { Router } from '@/devserver/src/http/router';
  * text and its deletion by managers. Every write tells the organisation over the socket.
  */
 
+keepBuiltInFile({ ...DEMO_TASK_FILES.floorPlan, key: DEMO_TASK_FILES.floorPlan.fileKey, bytes: solidPng(480, 320, [126, 211, 33]) });
+keepBuiltInFile({ ...DEMO_TASK_FILES.fridgeLog, key: DEMO_TASK_FILES.fridgeLog.fileKey, bytes: onePagePdf('Fridge log') });
+
 const data = (ctx: AuthedContext): ShiftTasksData => shiftTasksOf(ctx.services.store);
-const isManager = (ctx: AuthedContext) => isManagerRole(ctx.auth.user.role);
+const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 
 function idOf(raw: unknown, what: string): number {
   if (typeof raw !== 'string' || !/^\d{1,15}$/.test(raw)) throw new HttpError(400, `${what} must be a whole number`);
@@ -100,7 +105,7 @@ function createTemplate(ctx: AuthedContext) {
   const template: StoredTemplate = { ...templateFields(bodyRecord(ctx.body)), id: store.nextId++, orgId: ctx.auth.org.id };
   store.templates.push(template);
   announceTasksSync(ctx.services, ctx.auth.org.id, 'taskTemplate:sync');
-  return json(templateOnWire(template));
+  return json(templateOnWire(template, ctx.headers.host));
 }
 
 function editTemplate(ctx: AuthedContext) {
@@ -112,7 +117,7 @@ function editTemplate(ctx: AuthedContext) {
     announceTasksSync(ctx.services, ctx.auth.org.id, 'taskInstance:sync');
   }
   announceTasksSync(ctx.services, ctx.auth.org.id, 'taskTemplate:sync');
-  return json(templateOnWire(template));
+  return json(templateOnWire(template, ctx.headers.host));
 }
 
 function deleteTemplate(ctx: AuthedContext) {
@@ -147,7 +152,7 @@ function listInstances(ctx: AuthedContext) {
     .flatMap((instance) => {
       const shift = shiftOfInstance(ctx.services.store, instance);
       const day = shift?.dtstart.slice(0, 10);
-      return shift && day && day >= first && day < end ? [instanceOnWire(instance, shift)] : [];
+      return shift && day && day >= first && day < end ? [instanceOnWire(instance, shift, ctx.headers.host)] : [];
     })
     .filter((wire) => maySee(ctx, wire));
   return json(list);
@@ -157,7 +162,7 @@ function instanceOf(ctx: AuthedContext, raw: unknown = ctx.params.id): { instanc
   const id = idOf(raw, 'The task id');
   const instance = data(ctx).instances.find((entry) => entry.id === id && entry.orgId === ctx.auth.org.id);
   const shift = instance && shiftOfInstance(ctx.services.store, instance);
-  const wire = instance && shift ? instanceOnWire(instance, shift) : null;
+  const wire = instance && shift ? instanceOnWire(instance, shift, ctx.headers.host) : null;
   if (!instance || !wire || !maySee(ctx, wire)) throw new HttpError(404, 'Task not found');
   return { instance, wire };
 }
@@ -229,7 +234,7 @@ function deleteInstance(ctx: AuthedContext) {
 }
 
 export function shiftTasksRoutes(router: Router): void {
-  router.user('GET', 'shifts/tasks/templates', (ctx) => json(data(ctx).templates.filter((entry) => entry.orgId === ctx.auth.org.id).map(templateOnWire)));
+  router.user('GET', 'shifts/tasks/templates', (ctx) => json(data(ctx).templates.filter((entry) => entry.orgId === ctx.auth.org.id).map((template) => templateOnWire(template, ctx.headers.host))));
   router.manager('POST', 'shifts/tasks/templates', createTemplate);
   router.manager('PUT', 'shifts/tasks/templates/:id', editTemplate);
   router.manager('DELETE', 'shifts/tasks/templates/:id', deleteTemplate);

@@ -51,6 +51,9 @@ function publish(ctx: AuthedContext, ids: number[] | null): ScheduleEvent[] {
   return published;
 }
 
+/** A save with `publish` is seen by the employees at once, so it is no change to take back. */
+const undoableSave = (ctx: AuthedContext) => ctx.query.publish !== 'true';
+
 function shiftDay(value: string, days: number): string {
   return zonedDateTime(addDays(value.slice(0, 10), days), value.slice(11, 19), SCHEDULE_TIME_ZONE);
 }
@@ -59,7 +62,7 @@ export function shiftWriteRoutes(router: Router): void {
   router.manager('POST', 'shifts', (ctx) => {
     const shifts = withinWriteLimit(newShifts(ctx, bodyRecord(ctx.body)));
     checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, shifts);
-    return json(applyChanges(ctx, shifts));
+    return json(applyChanges(ctx, shifts, [], undoableSave(ctx)));
   });
 
   // A held shift sent with the status "cancelled" is removed, as an assignment does with an open shift it fills.
@@ -75,7 +78,7 @@ export function shiftWriteRoutes(router: Router): void {
       return [];
     }));
     checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, [...saves.map((shift) => shift.id), ...removals]);
-    return json(applyChanges(ctx, saves, removals));
+    return json(applyChanges(ctx, saves, removals, undoableSave(ctx)));
   });
 
   // Copies the shifts of the days from..to by `days` days (a week when not given), as drafts.
@@ -124,7 +127,7 @@ export function shiftWriteRoutes(router: Router): void {
     const stored = eventOf(ctx, ctx.params.id, SHIFT);
     const saves = editShift(ctx, stored, bodyRecord(ctx.body));
     checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, saves.map((shift) => shift.id));
-    return json(applyChanges(ctx, saves));
+    return json(applyChanges(ctx, saves, [], undoableSave(ctx)));
   });
 
   router.manager('DELETE', 'shifts/:id', (ctx) => {
@@ -134,7 +137,7 @@ export function shiftWriteRoutes(router: Router): void {
 
   router.manager('POST', 'shifts/:id/sync', (ctx) => json(publish(ctx, [eventOf(ctx, ctx.params.id, SHIFT_LIKE).id])));
 
-  router.user('GET', 'shifts/:id', (ctx) => json(viewerCopy(eventOf(ctx, ctx.params.id, SHIFT_LIKE), ctx.auth.user)));
+  router.user('GET', 'shifts/:id', (ctx) => json(viewerCopy(eventOf(ctx, ctx.params.id, SHIFT_LIKE), ctx.auth.user, ctx.auth.org.id)));
 
   router.user('GET', 'shifts/:id/coworkers', (ctx) =>
     json(overlappingShifts(ctx, eventOf(ctx, ctx.params.id, SHIFT_LIKE)).map((event) => structuredClone(event))));
@@ -145,7 +148,7 @@ export function shiftWriteRoutes(router: Router): void {
     const coworkerIds = [...new Set(overlappingShifts(ctx, shift).map((event) => event.user?.id)
       .filter((id): id is number => typeof id === 'number' && id !== shift.user?.id))];
     return json({
-      ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: instancesOfShift(ctx.services.store, shift),
+      ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: instancesOfShift(ctx.services.store, shift, ctx.headers.host),
       taskTemplates: shift.taskTemplates ?? [], coworkers: coworkerIds.map((id) => ({ id })),
     });
   });

@@ -104,6 +104,18 @@ describe('signing up a business', () => {
     expect(setUp.body).toMatchObject({ id: orgId, name: 'Harbour Bakery', settings: { orgSetupCompleted: true } });
   });
 
+  it('takes a company name its first location can take too, and refuses a longer one, changing nothing', async () => {
+    const owner = (await call('POST', 'account', { ...NEW_ACCOUNT, email: 'long@newbiz.test' })).token ?? '';
+    const orgId = (await session(owner)).org.id;
+    const longest = 'B'.repeat(50);
+    const refused = await call('POST', `${orgId}/organisations/${orgId}/setup`, { name: `${longest}x`, businessCategory: 'Bar' }, owner);
+    expect([refused.status, refused.body.message]).toEqual([400, 'Company name can have at most 50 characters']);
+    expect((await session(owner)).org.settings.orgSetupCompleted).toBe(false);
+    expect((await call('POST', `${orgId}/organisations/${orgId}/setup`, { name: longest, businessCategory: 'Bar' }, owner)).status).toBe(200);
+    const location = await call('POST', `${orgId}/groups`, { type: 'location', name: longest, members: [] }, owner);
+    expect(location.status).toBe(200);
+  });
+
   it('refuses the setup of an organisation by a member who does not own it', async () => {
     const admin = await stand.signIn('manager@demo.test');
     const refused = await call('POST', 'organisations/101/setup', { name: 'X', businessCategory: 'Bar' }, admin.token);
@@ -138,6 +150,37 @@ describe('invitations', () => {
     expect((await session(signIn.token ?? '')).user.status).toBe('verified');
   });
 
+  it('creates nothing for a forced sign-up of an invited address until its mailed link, so the invitee still takes her invitation up', async () => {
+    const before = JSON.stringify(stand.server.services.store.data);
+    const squat = await call('POST', 'account?force=true', { ...NEW_ACCOUNT, email: 'Kasia.Nowicka@demo.test', password: 'not-hers' });
+    expect([squat.status, squat.body.data, squat.token]).toEqual([422, { confirmByMail: true }, null]);
+    expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
+    expect((await outbox()).at(-1)).toMatchObject({ to: 'Kasia.Nowicka@demo.test', kind: 'verify-organisation' });
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'not-hers' })).status).toBe(401);
+    const code = (await call('DELETE', 'account/verify/invite-kasia-7f3a9c')).body.id as string;
+    const set = await call('PUT', `account/password/${code}`, { consent: true, password: 'kasias-own' });
+    expect(set.status).toBe(200);
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'kasias-own' })).status).toBe(200);
+    expect(stand.server.services.store.data.users.filter((user) => user.email.toLowerCase() === 'kasia.nowicka@demo.test')).toHaveLength(1);
+  });
+
+  it("refuses an invitation's password for an address with an account unless its owner is signed in, who then joins keeping her password", async () => {
+    const signedUp = await call('POST', 'account?force=true', { ...NEW_ACCOUNT, email: 'kasia.nowicka@demo.test', password: 'kasias-own' });
+    expect(signedUp.status).toBe(422);
+    const own = await call('POST', `account/setup/${idOf(await linkTo('kasia.nowicka@demo.test'))}`, {});
+    expect(own.status).toBe(200);
+    const code = (await call('DELETE', 'account/verify/invite-kasia-7f3a9c')).body.id as string;
+    const before = JSON.stringify(stand.server.services.store.data);
+    const refused = await call('PUT', `account/password/${code}`, { consent: true, password: 'someone-else' });
+    expect([refused.status, typeof refused.body.message, refused.token]).toEqual([409, 'string', null]);
+    expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
+    const joined = await call('PUT', `account/password/${code}`, { consent: true, password: 'someone-else' }, own.token ?? '');
+    expect([joined.status, joined.token, (joined.body.org as { id: number }).id]).toEqual([200, expect.any(String), 101]);
+    expect((await session(joined.token ?? '')).user).toMatchObject({ email: 'kasia.nowicka@demo.test', role: 'user' });
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'kasias-own' })).status).toBe(200);
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'someone-else' })).status).toBe(401);
+  });
+
   it.each([
     ['a pending invitation', 'kasia.nowicka@demo.test', 200],
     ['an address without one', 'nobody@demo.test', 404],
@@ -146,6 +189,76 @@ describe('invitations', () => {
     const mails = (await outbox()).length;
     expect((await call('POST', 'account/invitation/resend', { email: address })).status).toBe(status);
     expect((await outbox()).length - mails).toBe(status === 200 ? 1 : 0);
+  });
+
+  /** An employee a manager adds with "Send invite", as the directory answers her. */
+  async function addedWithInvite(manager: string, email: string) {
+    const created = await call('POST', 'users', { name: 'Bo', lastname: 'Lind', email, groups: [], invite: true }, manager);
+    return created.body as { id: number; status: string };
+  }
+  /** The person and the password code an invitation link leads to. */
+  async function openInvitation(path: string) {
+    return call('DELETE', `account/verify/${idOf(path)}?consent=true`);
+  }
+
+  it('mails an employee added with "Send invite" a link that leads her, as that very person, to a password and a session', async () => {
+    const { token: manager } = await stand.signIn('manager@demo.test');
+    const bo = await addedWithInvite(manager, 'bo@demo.test');
+    expect(bo.status).toBe('invited');
+    const path = await linkTo('bo@demo.test');
+    expect(path).toMatch(/^user\/verify\/[\w-]{20,}$/);
+    expect((await call('POST', 'account/invitation/resend', { email: 'bo@demo.test' })).status).toBe(200);
+    expect(await linkTo('bo@demo.test')).toBe(path);
+
+    const opened = await openInvitation(path);
+    expect(opened).toMatchObject({ status: 202, body: { user: { email: 'bo@demo.test', name: 'Bo' } } });
+    const set = await call('PUT', `account/password/${String(opened.body.id)}`, { consent: true, password: 'secret1' });
+    expect(set.status).toBe(200);
+    expect(await session(set.token ?? '')).toMatchObject({ org: { id: 101 }, user: { email: 'bo@demo.test', status: 'verified' } });
+    const directory = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{ id: number; email: string; status: string }>;
+    expect(directory.filter((person) => person.email === 'bo@demo.test')).toEqual([expect.objectContaining({ id: bo.id, status: 'verified' })]);
+    expect((await call('POST', 'account/login', { email: 'bo@demo.test', password: 'secret1' })).status).toBe(200);
+    expect((await openInvitation(path)).status).toBe(404);
+  });
+
+  it('re-invites with a fresh link: the one mailed before, and its password code, stop working', async () => {
+    const { token: manager } = await stand.signIn('manager@demo.test');
+    const bo = await addedWithInvite(manager, 'bo@demo.test');
+    const first = await linkTo('bo@demo.test');
+    const oldCode = String((await openInvitation(first)).body.id);
+    expect((await call('POST', 'users/invite', [{ id: bo.id }], manager)).status).toBe(200);
+    const second = await linkTo('bo@demo.test');
+    expect(second).not.toBe(first);
+    expect((await openInvitation(first)).status).toBe(404);
+    expect((await call('PUT', `account/password/${oldCode}`, { password: 'secret1' })).status).toBe(404);
+    const code = String((await openInvitation(second)).body.id);
+    expect((await call('PUT', `account/password/${code}`, { consent: true, password: 'secret1' })).status).toBe(200);
+  });
+
+  it('invites an employee added without the invitation from her view, and takes the invitation back with her deletion', async () => {
+    const { token: manager } = await stand.signIn('admin@demo.test');
+    const created = await call('POST', 'users', { name: 'Cy', lastname: 'Ng', email: 'cy@demo.test', groups: [] }, manager);
+    const cy = created.body as { id: number; status: string };
+    expect(cy.status).toBe('uninvited');
+    expect((await outbox()).filter((mail) => mail.to === 'cy@demo.test')).toEqual([]);
+    await call('POST', 'users/invite', [{ id: cy.id }], manager);
+    const path = await linkTo('cy@demo.test');
+    expect((await call('PUT', 'users', [{ id: cy.id, deleted: true }], manager)).status).toBe(200);
+    expect((await openInvitation(path)).status).toBe(404);
+    expect((await call('POST', 'account/invitation/resend', { email: 'cy@demo.test' })).status).toBe(404);
+  });
+
+  it('mails an account that is not confirmed its confirmation link again, and keeps it unconfirmed', async () => {
+    const id = idOf(await linkTo('jan.mazur@demo.test'));
+    await call('POST', `account/verify/${id}`, { email: 'jan.mazur@demo.test', password: 'abcdef', consent: true });
+    const { token: manager } = await stand.signIn('manager@demo.test');
+    const directory = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{ id: number; email: string; status: string }>;
+    const jan = directory.find((person) => person.email === 'jan.mazur@demo.test');
+    const mails = (await outbox()).length;
+    await call('POST', 'users/invite', [{ id: jan?.id }], manager);
+    expect((await outbox()).slice(mails)).toEqual([expect.objectContaining({ to: 'jan.mazur@demo.test', kind: 'verify-account' })]);
+    const again = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{ email: string; status: string }>;
+    expect(again.find((person) => person.email === 'jan.mazur@demo.test')?.status).toBe('unverified');
   });
 
   it('answers 404 for links it never sent', async () => {

@@ -1,15 +1,21 @@
 import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
+import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
-  createOrg, createUser, invitationFor, invitationPath, joinOrg, newLinkId, sendMail, signupDataOf, type Invitation,
+  acceptInvitation, createOrg, createUser, findInvitation, invitationFor, invitationPath, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink,
+  newLinkId, RESET_LINK_LIFETIME_MS, sendMail, signupDataOf, type Invitation, type PasswordCode, type SetupLink, type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
+import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
+import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
+import { isManagerIn } from '@/devserver/src/store/roles';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { googleAccountOf } from './oauth';
+import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
 
 const MIN_PASSWORD_LENGTH = 6;
 const LINK_GONE = 'This link is not valid any more';
@@ -92,26 +98,48 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
     throw refusal('This e-mail address has been invited already', { invited: [{ name: store.org(invitation.orgId)?.name ?? '' }] });
   }
   if (existing && person.password !== null) {
-    // Checked before anything is created, so a wrong password changes nothing.
-    if (!(await verifyPassword(person.password, store.passwordHash(existing.id)))) {
-      throw refusal('The password does not match the existing account', { wrongPassword: true });
-    }
+    // Checked before anything is created, so a wrong password changes nothing; guessed no faster than at sign-in.
+    takePasswordTry(store, existing.email);
+    const right = await verifyPassword(person.password, store.passwordHash(existing.id));
+    if (right) rightPassword(store, existing.email);
+    else throw refusal('The password does not match the existing account', { wrongPassword: true });
   }
+  if (!existing && invitation && !verified && person.password !== null) return confirmByMail(ctx, { ...person, password: person.password });
   const hash = person.password === null || existing ? null : await hashPassword(person.password);
   let member = existing;
   if (!member) {
-    member = createUser(store, { ...person, role: 'admin', status: verified ? 'verified' : 'unverified', isOrgCreator: true }, null);
+    member = createUser(store, { ...person, status: verified ? 'verified' : 'unverified', isOrgCreator: true }, null);
     if (hash) store.data.passwordHashes[member.id] = hash;
   }
-  member.isOrgCreator = true;
-  const org = createOrg(store, member.id);
-  joinOrg(store, member, org.id);
+  const org = newBusinessOf(ctx, member);
   if (member.status === 'unverified') {
     const link = { id: newLinkId(), userId: member.id, orgId: org.id };
     signupDataOf(store).setupLinks.push(link);
     sendMail(ctx, { to: member.email, kind: 'verify-organisation', path: `team/verify/${link.id}` });
   }
   return signedIn(ctx, member, org.id);
+}
+
+/** A new organisation, not set up, of which the member is the owner and the admin (and of no other by it). */
+function newBusinessOf(ctx: RequestContext, member: UserRecord): OrgRecord {
+  const { store } = ctx.services;
+  member.isOrgCreator = true;
+  const org = createOrg(store, member.id);
+  joinOrg(store, member, org.id, 'admin');
+  return org;
+}
+
+/**
+ * A forced sign-up of an address with a pending invitation: nothing is created until the mailed
+ * link shows the address is the caller's, so nobody takes an invitee's address before she takes
+ * up her invitation. The app shows where the link went.
+ */
+async function confirmByMail(ctx: RequestContext, person: SigningUp & { password: string }): Promise<never> {
+  const { password: chosen, ...fields } = person;
+  const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen) };
+  signupDataOf(ctx.services.store).signupsToConfirm.push(entry);
+  sendMail(ctx, { to: entry.email, kind: 'verify-organisation', path: `team/verify/${entry.id}` });
+  throw refusal('This address has a pending invitation. Open the link we sent to it to create your business.', { confirmByMail: true });
 }
 
 /** The organisation owner's setup: name, industry and size; the answer is the organisation, set up. */
@@ -123,7 +151,8 @@ function setupOrg(ctx: AuthedContext): Reply {
   if (!org || !caller.orgIds.includes(orgId)) throw new HttpError(404, 'Not found');
   if (org.creatorId !== caller.id) throw new HttpError(403, 'Only the organisation\'s owner can set it up');
   const body = bodyRecord(ctx.body);
-  const name = text(body, 'name', 'Company name');
+  // The app names the first location after the company, so the name must fit a location's.
+  const name = text(body, 'name', 'Company name', { max: GROUP_NAME_MAX_LENGTH });
   if (name.trim() === '') throw new HttpError(400, 'Company name is required');
   const businessCategory = text(body, 'businessCategory', 'Industry');
   const customIndustry = text(body, 'customIndustry', 'Custom industry', { required: false });
@@ -133,9 +162,6 @@ function setupOrg(ctx: AuthedContext): Reply {
   org.settings.orgSetupCompleted = true;
   return json(orgAnswer(org));
 }
-
-const findInvitation = (ctx: RequestContext, id: string): Invitation | undefined =>
-  signupDataOf(ctx.services.store).invitations.find((invitation) => invitation.id === id);
 
 /**
  * An account-verification link: an account that exists is confirmed and signed in (200); an
@@ -151,7 +177,7 @@ function verifyAccountLink(ctx: RequestContext): Reply {
     data.accountLinks = data.accountLinks.filter((entry) => entry !== link);
     return signedIn(ctx, linked, linked.orgIds[0]);
   }
-  const invitation = findInvitation(ctx, ctx.params.id);
+  const invitation = findInvitation(store, ctx.params.id);
   if (!invitation) throw new HttpError(404, LINK_GONE);
   if (invitation.confirmEmail) return json({ id: invitation.id }, 202);
   const code = newLinkId();
@@ -160,33 +186,63 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   return json({ id: code, user: { email: address, name, lastname } }, 202);
 }
 
+/** A password code that still works: an invitation's while it is pending, a reset's within its lifetime. */
+function livePasswordCode(ctx: RequestContext) {
+  const data = signupDataOf(ctx.services.store);
+  const entry = data.passwordCodes.find((candidate) => candidate.code === ctx.params.code);
+  if (entry && 'at' in entry && Date.now() - entry.at > RESET_LINK_LIFETIME_MS) {
+    data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
+    return undefined;
+  }
+  return entry;
+}
+
 /** A password link's code: an invitation becomes its account, or an account gets a new password; either is signed in. */
 async function setPassword(ctx: RequestContext): Promise<Reply> {
   const { store } = ctx.services;
   const data = signupDataOf(store);
-  const entry = data.passwordCodes.find((candidate) => candidate.code === ctx.params.code);
+  const entry = livePasswordCode(ctx);
   if (!entry) throw new HttpError(404, LINK_GONE);
   const chosen = password(bodyRecord(ctx.body));
-  const hash = await hashPassword(chosen);
   let member: UserRecord | undefined;
   if ('invitationId' in entry) {
-    const invitation = findInvitation(ctx, entry.invitationId);
+    const invitation = findInvitation(store, entry.invitationId);
     if (!invitation) throw new HttpError(404, LINK_GONE);
-    member = createUser(store, { ...invitation, role: 'user', status: 'verified', isOrgCreator: false }, invitation.orgId);
-    data.invitations = data.invitations.filter((candidate) => candidate !== invitation);
+    // The directory's own record of the invitee is hers to complete; any other account of the
+    // address (or hers, once it has a password) is taken up only by its signed-in owner.
+    const holder = store.userByEmail(invitation.email);
+    if (holder && (holder.id !== invitation.userId || store.data.passwordHashes[holder.id] !== undefined)) {
+      return invitationOfAccount(ctx, holder, invitation, entry);
+    }
+    member = acceptInvitation(store, invitation, 'verified');
   } else {
     member = store.user(entry.userId);
-    if (!member) throw new HttpError(404, LINK_GONE);
+    if (!member || member.deleted) throw new HttpError(404, LINK_GONE);
   }
-  store.data.passwordHashes[member.id] = hash;
+  store.data.passwordHashes[member.id] = await hashPassword(chosen);
   member.consented = bodyRecord(ctx.body).consent === true || member.consented;
   data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
   return signedIn(ctx, member, member.orgIds[0]);
 }
 
+/**
+ * An invitation to an address that has an account: an address has one account, so its owner
+ * takes the invitation up signed in (keeping their password), and anybody else is refused.
+ */
+function invitationOfAccount(ctx: RequestContext, holder: UserRecord, invitation: Invitation, code: PasswordCode): Reply {
+  if (ctx.auth?.user.id !== holder.id) {
+    throw new HttpError(409, 'An account with this e-mail address exists already. Log in to it, then open the invitation again.');
+  }
+  const data = signupDataOf(ctx.services.store);
+  joinOrg(ctx.services.store, holder, invitation.orgId);
+  data.invitations = data.invitations.filter((candidate) => candidate !== invitation);
+  data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== code);
+  return signedIn(ctx, holder, invitation.orgId);
+}
+
 /** The invitation whose address is to be confirmed, for the e-mail check and the account setup. */
 function confirmingInvitation(ctx: RequestContext): Invitation {
-  const invitation = findInvitation(ctx, ctx.params.id);
+  const invitation = findInvitation(ctx.services.store, ctx.params.id);
   if (!invitation || !invitation.confirmEmail) throw new HttpError(404, LINK_GONE);
   return invitation;
 }
@@ -203,16 +259,8 @@ function verifyEmail(ctx: RequestContext): Reply {
   const invitation = confirmingInvitation(ctx);
   const existing = store.userByEmail(checkedAddress(ctx, invitation));
   if (!existing) return json({}, 202);
-  joinOrg(store, existing, invitation.orgId);
-  sendAccountLink(ctx, existing);
-  signupDataOf(store).invitations = signupDataOf(store).invitations.filter((candidate) => candidate !== invitation);
+  mailAccountLink(ctx, acceptInvitation(store, invitation, 'verified', existing));
   return json({});
-}
-
-function sendAccountLink(ctx: RequestContext, member: UserRecord): void {
-  const link = { id: newLinkId(), userId: member.id };
-  signupDataOf(ctx.services.store).accountLinks.push(link);
-  sendMail(ctx, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
 }
 
 /** The confirmed invitation becomes an account with the chosen password; a link to sign it in is mailed. */
@@ -222,24 +270,38 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
   checkedAddress(ctx, invitation);
   if (store.userByEmail(invitation.email)) throw new HttpError(409, 'An account with this e-mail address exists already');
   const hash = await hashPassword(password(bodyRecord(ctx.body)));
-  const member = createUser(store, { ...invitation, role: 'user', status: 'unverified', isOrgCreator: false }, invitation.orgId);
+  const member = acceptInvitation(store, invitation, 'unverified');
   store.data.passwordHashes[member.id] = hash;
   member.consented = bodyRecord(ctx.body).consent === true;
-  signupDataOf(store).invitations = signupDataOf(store).invitations.filter((candidate) => candidate !== invitation);
-  sendAccountLink(ctx, member);
+  mailAccountLink(ctx, member);
   return json({});
 }
 
-function setupLinkOf(ctx: RequestContext) {
-  const link = signupDataOf(ctx.services.store).setupLinks.find((entry) => entry.id === ctx.params.id);
+/** A creator's confirmation link, of an organisation signed up or of a sign-up waiting for it. */
+function setupLinkOf(ctx: RequestContext): SetupLink | SignupToConfirm {
+  const data = signupDataOf(ctx.services.store);
+  const link = data.setupLinks.find((entry) => entry.id === ctx.params.id) ?? data.signupsToConfirm.find((entry) => entry.id === ctx.params.id);
   if (!link) throw new HttpError(404, LINK_GONE);
   return link;
+}
+
+/** The waiting sign-up becomes a verified account with its new organisation, signed in. */
+function confirmSignup(ctx: RequestContext, signup: SignupToConfirm): Reply {
+  const { store } = ctx.services;
+  const data = signupDataOf(store);
+  if (store.userByEmail(signup.email)) throw new HttpError(409, 'An account with this e-mail address exists already');
+  data.signupsToConfirm = data.signupsToConfirm.filter((entry) => entry !== signup);
+  const { id: _linkId, passwordHash, ...person } = signup;
+  const member = createUser(store, { ...person, status: 'verified', isOrgCreator: true }, null);
+  store.data.passwordHashes[member.id] = passwordHash;
+  return signedIn(ctx, member, newBusinessOf(ctx, member).id);
 }
 
 /** The new organisation's creator confirms the address; the link is used up and the creator signed in. */
 function confirmSetup(ctx: RequestContext): Reply {
   const { store } = ctx.services;
   const link = setupLinkOf(ctx);
+  if ('passwordHash' in link) return confirmSignup(ctx, link);
   const creator = store.user(link.userId);
   if (!creator) throw new HttpError(404, LINK_GONE);
   creator.status = 'verified';
@@ -258,7 +320,13 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
   if (store.userByEmail(address)?.orgIds.includes(org.id)) throw new HttpError(409, 'You are a member of this organisation already');
-  signupDataOf(store).joinRequests.push({ orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() });
+  const requests = signupDataOf(store).joinRequests;
+  const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
+  requests.push(request);
+  const listId = JOIN_REQUEST_ID_BASE + requests.length - 1;
+  for (const manager of store.usersOf(org.id).filter((member) => isManagerIn(member, org.id) && !member.deleted)) {
+    addDashboardNotification(ctx.services, joinRequestEntry(org.id, request, listId, manager));
+  }
   return json({});
 }
 

@@ -5,6 +5,7 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
+import { isAdminIn, isManagerIn, roleIn } from '@/devserver/src/store/roles';
 
 /**
  * The older stand-alone tasks. Anyone may create one; its creator, an administrator, or a manager
@@ -21,7 +22,7 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?
 
 const data = (ctx: AuthedContext) => tasksOf(ctx.services.store);
 const me = (ctx: AuthedContext) => ctx.auth.user.id;
-const isAdmin = (ctx: AuthedContext) => ctx.auth.user.role === 'admin';
+const isAdmin = (ctx: AuthedContext) => isAdminIn(ctx.auth.user, ctx.auth.org.id);
 
 function idOf(raw: unknown, what: string): number {
   if (typeof raw !== 'string' || !/^\d{1,15}$/.test(raw)) throw new HttpError(400, `${what} must be a whole number`);
@@ -33,7 +34,7 @@ const maySee = (ctx: AuthedContext, task: StoredTask) => isAdmin(ctx) || task.cr
 
 function mayEdit(ctx: AuthedContext, task: StoredTask): boolean {
   const soleAssignee = task.personaIds.length === 1 && task.personaIds[0] === me(ctx);
-  return isAdmin(ctx) || task.creatorId === me(ctx) || (ctx.auth.user.role === 'manager' && soleAssignee);
+  return isAdmin(ctx) || task.creatorId === me(ctx) || (roleIn(ctx.auth.user, ctx.auth.org.id) === 'manager' && soleAssignee);
 }
 
 function taskOf(ctx: AuthedContext): StoredTask {
@@ -209,7 +210,7 @@ function editComment(ctx: AuthedContext) {
 function deleteComment(ctx: AuthedContext) {
   const task = taskOf(ctx);
   const comment = commentOf(ctx, task);
-  const isManager = ctx.auth.user.role === 'manager' || isAdmin(ctx);
+  const isManager = isManagerIn(ctx.auth.user, ctx.auth.org.id);
   if (comment.userId !== me(ctx) && !isManager) throw new HttpError(403, 'Only its author or a manager may delete a comment');
   task.comments = task.comments.filter((entry) => entry !== comment);
   return json({ id: comment.id, taskId: task.id });

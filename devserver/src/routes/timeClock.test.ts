@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NO_IP_ADDRESS_MESSAGE, OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
+import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { standInForTests } from '@/devserver/src/testing/harness';
 import { setClockSettings, shiftHappeningNow, type TestShift } from '@/devserver/src/testing/timeClock';
 
@@ -10,6 +11,8 @@ const WAITER = 1013;
 const EWA = 2003;
 const MAREK = 2002;
 const TOMASZ = 2004;
+const KINGA = 2011;
+const MINUTE_MS = 60_000;
 /** Old Town's centre, and a point about 1.1 km to its north. */
 const IN_OLD_TOWN = { latitude: 52.2497, longitude: 21.0122 };
 const NORTH_OF_OLD_TOWN = { latitude: 52.2597, longitude: 21.0122 };
@@ -68,11 +71,41 @@ describe('clocking in and out at the stand-in', () => {
     expect((await call(token, 'GET', 'shifts/current')).body).toHaveLength(1);
   });
 
+  it('opens a shift for clock-in at its start, or as many minutes before it as the organisation allows', async () => {
+    const { token: manager } = await stand.signIn('manager@demo.test');
+    const startingIn = async (minutes: number) => {
+      const response = await stand.api('shifts?ignoreConflicts=true', {
+        method: 'POST', token: manager, body: {
+          dtstart: zonedNow(new Date(Date.now() + minutes * MINUTE_MS)), dtend: zonedNow(new Date(Date.now() + (minutes + 480) * MINUTE_MS)),
+          user: { id: KINGA }, location: { id: OLD_TOWN }, position: { id: WAITER }, status: 'published',
+        },
+      });
+      return ((await response.json()) as Shift[])[0];
+    };
+    const soon = await startingIn(30);
+    const { token } = await stand.signIn('kinga.kaminska@demo.test');
+    const openIds = async () => ((await call(token, 'GET', 'shifts/clockin')).body as unknown as Shift[]).map((shift) => shift.id);
+    // Early clock-in off: not before the start, whatever the early minutes say.
+    await clockSettings({ clockInEarlyEnabled: false, clockInEarlyMinutes: 60 });
+    expect(await openIds()).toEqual([]);
+    expect(await call(token, 'POST', `timeclock/clockin?shiftId=${soon.id}`, {}))
+      .toEqual({ status: 400, body: { message: 'This shift cannot be clocked into now' } });
+    // Still her next shift, for the dashboard.
+    expect((await call(token, 'GET', 'shifts/current')).body).toMatchObject([{ id: soon.id }]);
+    await clockSettings({ clockInEarlyEnabled: true, clockInEarlyMinutes: 15 });
+    expect(await openIds()).toEqual([]);
+    await clockSettings({ clockInEarlyMinutes: 45 });
+    expect(await openIds()).toEqual([soon.id]);
+    const started = await startingIn(-5);
+    await clockSettings({ clockInEarlyEnabled: false });
+    expect(await openIds()).toEqual([started.id]);
+  });
+
   it('starts an unscheduled shift that begins and ends now, when the organisation allows it', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const { status, body } = await call(token, 'POST', `timeclock/clockin?positionId=${WAITER}&locationId=${OLD_TOWN}`, {});
     expect(status).toBe(200);
-    expect(body).toMatchObject({ location: { id: OLD_TOWN }, position: { id: WAITER }, user: { id: EWA } });
+    expect(body).toMatchObject({ location: { id: OLD_TOWN }, position: { id: WAITER }, user: { id: EWA }, acceptance: 'accepted' });
     expect(body.dtstart).toBe(body.dtend);
     // Clocked out, it reads as worked from its start to the clock-out, no longer open-ended.
     const { body: finished } = await call(token, 'POST', `timeclock/clockout?shiftId=${String(body.id)}`, {});

@@ -3,15 +3,14 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
+import { settleMissedClockIns } from '@/devserver/src/data/dashboardNotifications';
 import { changeLogOf, eventOf, isOwn, newId, orgEvents, saveEvent, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { breakStartSnapshot, checkClockPlace, clockInSnapshot, fixOf } from '@/devserver/src/data/timeClockRules';
 import { addEntry, announceTimesheetsChange, projectionsOf, type ProjectionRecord } from '@/devserver/src/data/timesheets';
 
 /** The time clock (current and next shifts, clock-in and -out, breaks), shift templates and change logs. */
 
-const HOUR_MS = 3_600_000;
-/** A shift can be clocked into from this long before its start until its end. */
-const EARLY_CLOCK_IN_MS = 2 * HOUR_MS;
+const MINUTE_MS = 60_000;
 const NOTE_MAX_LENGTH = 1000;
 const ATTESTATION_REASON_MAX_LENGTH = 160;
 const BREAK_TYPES = ['meal', 'rest'];
@@ -30,8 +29,16 @@ const myShifts = (ctx: AuthedContext): ScheduleEvent[] => [...orgEvents(ctx).val
 const openShift = (ctx: AuthedContext): ScheduleEvent | undefined =>
   myShifts(ctx).find((shift) => { const p = projectionOf(ctx, shift); return !!p?.clockIn && !p.clockOut; });
 
+/** A shift opens for clock-in at its start, or the organisation's early minutes before it where the organisation allows that. */
+function clockInOpensAt(ctx: AuthedContext, shift: ScheduleEvent): number {
+  const { clockInEarlyEnabled, clockInEarlyMinutes } = ctx.auth.org.settings;
+  const early = clockInEarlyEnabled === true ? Number(clockInEarlyMinutes ?? 0) : 0;
+  return Date.parse(shift.dtstart) - early * MINUTE_MS;
+}
+
+/** The caller's shifts open for clock-in now: opened, not ended, and not clocked out of. */
 function clockable(ctx: AuthedContext, now = Date.now()): ScheduleEvent[] {
-  return myShifts(ctx).filter((shift) => Date.parse(shift.dtstart) - EARLY_CLOCK_IN_MS <= now && now < Date.parse(shift.dtend)
+  return myShifts(ctx).filter((shift) => clockInOpensAt(ctx, shift) <= now && now < Date.parse(shift.dtend)
     && !projectionOf(ctx, shift)?.clockOut);
 }
 
@@ -117,6 +124,8 @@ function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
   return {
     id: newId(ctx), type: 'shift', status: 'published', fullDay: false, user: { id: ctx.auth.user.id }, summary: '',
     dtstart: start, dtend: start, location, position, breakDuration: 0, openEnd: true, assigneeNotes: '',
+    // The employee made it by clocking in: there is nothing left for them to accept.
+    acceptance: 'accepted',
   };
 }
 
@@ -160,8 +169,10 @@ function timeClockRoutes(router: Router): void {
     }
     const settings = ctx.auth.org.settings;
     checkClockPlace(ctx, settings, 'clockIn', (shift.location as { id?: number } | undefined)?.id, fix);
-    return json(record(ctx, shift, 'clock_in', (p, at) => { Object.assign(p, { clockIn: at, status: 'in_progress' }); },
-      { ...clockInSnapshot(settings), ...(fix ? { coordinates: fix, accuracy } : {}) }));
+    const clockedIn = record(ctx, shift, 'clock_in', (p, at) => { Object.assign(p, { clockIn: at, status: 'in_progress' }); },
+      { ...clockInSnapshot(settings), ...(fix ? { coordinates: fix, accuracy } : {}) });
+    settleMissedClockIns(ctx.services, ctx.auth.org.id, clockedIn);
+    return json(clockedIn);
   });
 
   router.user('POST', 'timeclock/clockout', (ctx) => {

@@ -1,7 +1,8 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { pushTo } from '@/devserver/src/data/conversationsRealtime';
-import { addDashboardNotification, LEAVE_SUBMITTED, settleLeaveNotifications } from '@/devserver/src/data/dashboardNotifications';
+import { isManagerIn } from '@/devserver/src/store/roles';
+import { addDashboardNotification, settleLeaveNotifications, timeOffRequestEntry } from '@/devserver/src/data/dashboardNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -103,18 +104,9 @@ function savedLeave(ctx: AuthedContext, base: ScheduleEvent | null): ScheduleEve
 function askManagers(ctx: AuthedContext, leave: ScheduleEvent): void {
   const asker = ctx.auth.user;
   const type = typesOf(ctx).find((entry) => entry.id === leave.leaveTypeId);
-  const managers = ctx.services.store.usersOf(ctx.auth.org.id).filter((user) => user.id !== asker.id && user.role !== 'user');
+  const managers = ctx.services.store.usersOf(ctx.auth.org.id).filter((user) => user.id !== asker.id && isManagerIn(user, ctx.auth.org.id));
   for (const manager of managers) {
-    addDashboardNotification(ctx.services, {
-      orgId: ctx.auth.org.id, userId: manager.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
-      title: `${asker.name} ${asker.lastname} asked for time off`, subtitle: String(type?.name ?? 'Time off'),
-      items: [{ id: leave.id, type: 'leave', status: leave.status, user: { id: asker.id }, dtstart: leave.dtstart, dtend: leave.dtend }],
-      buttons: [
-        { text: 'Approve', type: 'affirmative', url: `leave/${leave.id}/approve` },
-        { text: 'Deny', type: 'negative', url: `leave/${leave.id}/deny` },
-      ],
-      actorId: asker.id, shiftId: null,
-    });
+    addDashboardNotification(ctx.services, timeOffRequestEntry(ctx.auth.org.id, leave, asker, manager, String(type?.name ?? 'Time off')));
   }
 }
 

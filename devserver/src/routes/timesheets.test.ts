@@ -75,6 +75,20 @@ describe('the bulk edit of clock events', () => {
     expect(await read(token, id)).toEqual(sheet);
   });
 
+  it('takes a clock-out at its clock-in\'s minute, as the editor offers and sends it, though the clock-in has seconds', async () => {
+    const id = await shiftOf(EWA);
+    const { token } = await manager();
+    const [clockIn] = newSequence(id, EWA);
+    expect((await call(token, 'PUT', 'timesheets/bulk', [{ ...clockIn, timestamp: `${at('09:03')}:27` }])).status).toBe(200);
+    const base = (await read(token, id)).timesheetEntries[0].baseSequenceId;
+    const clockOut = (time: string) => [{ ...newSequence(id, EWA)[1], baseSequenceId: base, timestamp: `${at(time)}:00` }];
+    expect(await call(token, 'PUT', 'timesheets/bulk', clockOut('09:02'))).toEqual({ status: 400, body: { message: 'A clock-out cannot come before its clock-in' } });
+    expect((await call(token, 'PUT', 'timesheets/bulk', clockOut('09:03'))).status).toBe(200);
+    const sheet = await read(token, id);
+    expect(sheet.timesheetEntries.map((entry) => entry.type)).toEqual(['clock_in', 'clock_out']);
+    expect(sheet.timesheetProjections[0]).toMatchObject({ clockOut: expect.stringContaining('T09:03'), paidMinutes: 0 });
+  });
+
   it('lets an employee edit nobody\'s time sheet while the organisation does not allow it', async () => {
     const { id } = await clockedShift();
     const { token } = await employee();

@@ -1,14 +1,14 @@
-import { isManagerRole } from '@/devserver/src/auth/access';
+import { isAdminIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { clockInSnapshot } from '@/devserver/src/data/timeClockRules';
-import { dayNumber, instantOf, isCalendarDay } from '@/devserver/src/data/scheduleDates';
+import { dayNumber, isCalendarDay } from '@/devserver/src/data/scheduleDates';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { newId, orgEvents, saveEvent, toStoredDateTime, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
 import {
-  addEntry, announceTimesheetsChange, baseOf, CLOCK_TYPES, clockEventsOf, entriesOf, payrollRowOf, projectionsOf, recomputeProjections,
+  addEntry, announceTimesheetsChange, baseOf, CLOCK_TYPES, clockEventsOf, entriesOf, minuteOf, payrollRowOf, projectionsOf, recomputeProjections,
   wageAccessOf, type ProjectionRecord, type TimesheetEntryRecord,
 } from '@/devserver/src/data/timesheets';
 
@@ -27,17 +27,17 @@ const idOf = (ref: unknown): number | undefined => {
 
 /** Administrators act on every location; managers on the locations they belong to. */
 function actsOnLocation(ctx: AuthedContext, shift: ScheduleEvent): boolean {
-  const { user } = ctx.auth;
-  if (user.role === 'admin') return true;
+  const { user, org } = ctx.auth;
+  if (isAdminIn(user, org.id)) return true;
   const locationId = idOf(shift.location);
-  return isManagerRole(user.role) && locationId !== undefined && user.groupIds.includes(locationId);
+  return isManagerIn(user, org.id) && locationId !== undefined && user.groupIds.includes(locationId);
 }
 
 const isOwn = (ctx: AuthedContext, shift: ScheduleEvent): boolean => shift.user?.id === ctx.auth.user.id;
 
 /** The caller's view of time sheets: a manager's the locations they act on (and their own), an employee's their own. */
 const maySee = (ctx: AuthedContext, shift: ScheduleEvent): boolean =>
-  isOwn(ctx, shift) || (isManagerRole(ctx.auth.user.role) && actsOnLocation(ctx, shift));
+  isOwn(ctx, shift) || (isManagerIn(ctx.auth.user, ctx.auth.org.id) && actsOnLocation(ctx, shift));
 
 /** "yyyy-MM-dd/yyyy-MM-dd", the first day not after the second and at most six weeks apart. */
 function rangeOf(ctx: AuthedContext): [string, string] {
@@ -148,7 +148,7 @@ interface BulkRecord {
 
 /** May the caller change this shift's time sheet? Managers of its location; employees their own, when the organisation lets them and it is not approved. */
 function requireEditable(ctx: AuthedContext, shift: ScheduleEvent): void {
-  if (isManagerRole(ctx.auth.user.role) && actsOnLocation(ctx, shift)) return;
+  if (isManagerIn(ctx.auth.user, ctx.auth.org.id) && actsOnLocation(ctx, shift)) return;
   if (isOwn(ctx, shift) && ctx.auth.org.settings.usersCanEditTheirTimesheets === true) {
     if (projectionsOf(shift).some((projection) => projection.status === 'approved')) throw new HttpError(403, 'This time sheet is approved and cannot be changed');
     return;
@@ -165,10 +165,11 @@ function checkSequences(shift: ScheduleEvent): void {
     const clockOuts = events.filter((entry) => entry.type === 'clock_out' || entry.type === 'auto_clock_out');
     if (clockIns.length !== 1) throw new HttpError(400, 'Every clock-in sequence has exactly one clock-in');
     if (clockOuts.length > 1) throw new HttpError(400, 'A clock-in sequence has at most one clock-out');
-    const start = instantOf(clockIns[0].timestamp);
-    const end = clockOuts.length === 1 ? instantOf(clockOuts[0].timestamp) : Infinity;
+    // Compared at the minute, as the editors show and send the times.
+    const start = minuteOf(clockIns[0].timestamp);
+    const end = clockOuts.length === 1 ? minuteOf(clockOuts[0].timestamp) : Infinity;
     if (end < start) throw new HttpError(400, 'A clock-out cannot come before its clock-in');
-    if (events.some((entry) => instantOf(entry.timestamp) < start || instantOf(entry.timestamp) > end)) {
+    if (events.some((entry) => minuteOf(entry.timestamp) < start || minuteOf(entry.timestamp) > end)) {
       throw new HttpError(400, 'Every event of a sequence lies between its clock-in and its clock-out');
     }
     let open = false;
@@ -296,7 +297,7 @@ function reportRoutes(router: Router): void {
   // Rows only for the shifts whose wages the caller may see.
   router.user('GET', 'reports/payroll', (ctx) => {
     const range = rangeOf(ctx);
-    const { hasAccessToLaborCost, canSeeOwnWage } = wageAccessOf(ctx.auth.user);
+    const { hasAccessToLaborCost, canSeeOwnWage } = wageAccessOf(ctx.auth.user, ctx.auth.org.id);
     const priced = shiftsInRange(ctx, range).filter((shift) => (hasAccessToLaborCost ? maySee(ctx, shift) : canSeeOwnWage && isOwn(ctx, shift)));
     return json(priced.filter((shift) => projectionsOf(shift).length > 0).map(payrollRowOf));
   });

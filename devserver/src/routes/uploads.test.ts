@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { standInForTests } from '@/devserver/src/testing/harness';
-import { MAX_UPLOAD_BYTES } from './uploads';
+import { MAX_FILE_NAME, MAX_UPLOAD_BYTES } from './uploads';
 
 const stand = standInForTests();
 
@@ -29,6 +29,12 @@ describe('uploading attachments', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
+    // The image service's thumbnail of it is the same picture; it fetches nothing from elsewhere.
+    const thumbnail = (source: string) => fetch(`${stand.url}/v1/image/fetch/h_256,w_256,c_thumb/${encodeURIComponent(source)}`);
+    expect(Buffer.from(await (await thumbnail(record.url)).arrayBuffer())).toEqual(PNG);
+    for (const [source, status] of [
+      [record.url.replace(new URL(record.url).host, 'example.com'), 400], ['no address', 400], [`${stand.url}/v1/files/${'0'.repeat(32)}/a.png`, 404],
+    ] as const) expect((await thumbnail(source)).status).toBe(status);
   });
 
   it('keeps the name as it was sent, quotes and letters beyond ASCII included', async () => {
@@ -36,6 +42,19 @@ describe('uploading attachments', () => {
     const name = 'Grafik "lato"; żółw.png';
     const record = (await (await postFile(token, formWith(new Blob([PNG], { type: 'image/png' }), name))).json()) as { tempData: { name: string } };
     expect(record.tempData.name).toBe(name);
+  });
+
+  it.each([
+    ['a name of 1,000,000 characters', `${'a'.repeat(1_000_000)}.png`, `${'a'.repeat(MAX_FILE_NAME - 4)}.png`],
+    ['a long name of letters beyond ASCII, never cut inside one', `${'😀'.repeat(300)}.pdf`, `${'😀'.repeat(MAX_FILE_NAME - 4)}.pdf`],
+    ['a long name without an extension', 'b'.repeat(500), 'b'.repeat(MAX_FILE_NAME)],
+  ])('cuts %s, and its address still downloads', async (_case, sent, kept) => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const record = (await (await postFile(token, formWith(new Blob([PNG], { type: 'image/png' }), sent))).json()) as { url: string; tempData: { name: string } };
+    expect(record.tempData.name).toBe(kept);
+    const served = await fetch(record.url);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
   });
 
   it('offers a page-like file only as a download that cannot run in the origin', async () => {

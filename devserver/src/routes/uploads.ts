@@ -138,6 +138,18 @@ function makeRoom(ctx: AuthedContext, size: number): void {
   }
 }
 
+/** How long a file's name is kept: its address and its download's header carry it, encoded, and must stay within a request's limits. */
+export const MAX_FILE_NAME = 200;
+const EXTENSION = /\.[\p{L}\p{N}]{1,16}$/u;
+
+/** The name as sent, cut to `MAX_FILE_NAME` characters (never inside one), its extension kept. */
+export function keptFileName(name: string): string {
+  const characters = Array.from(name);
+  if (characters.length <= MAX_FILE_NAME) return name || 'file';
+  const extension = Array.from(EXTENSION.exec(name)?.[0] ?? '');
+  return characters.slice(0, MAX_FILE_NAME - extension.length).join('') + extension.join('');
+}
+
 function upload(ctx: AuthedContext): Reply {
   const file = readFilePart(ctx);
   if (file.content.length === 0) throw new HttpError(400, 'The file is empty');
@@ -150,7 +162,7 @@ function upload(ctx: AuthedContext): Reply {
     id: uploads.lastId,
     orgId: ctx.auth.org.id,
     ownerId: ctx.auth.user.id,
-    name: file.name || 'file',
+    name: keptFileName(file.name),
     mimetype: TYPE_TOKEN.test(file.type) ? file.type.toLowerCase() : 'application/octet-stream',
     // A copy of its own, so the request's body is not kept along with it.
     bytes: Buffer.from(file.content),
@@ -211,7 +223,11 @@ export function settleUploads(store: DataStore): void {
  * The file may not run as a page of the stand-in's origin.
  */
 function download(ctx: RequestContext): Reply {
-  const stored = uploadsIn(ctx.services.store).files.get(ctx.params.key) ?? builtInFiles.get(ctx.params.key);
+  return fileReply(ctx, ctx.params.key);
+}
+
+function fileReply(ctx: RequestContext, key: string): Reply {
+  const stored = uploadsIn(ctx.services.store).files.get(key) ?? builtInFiles.get(key);
   if (!stored) throw new HttpError(404, 'File not found');
   const inline = INLINE_TYPE.test(stored.mimetype);
   return {
@@ -228,7 +244,27 @@ function download(ctx: RequestContext): Reply {
   };
 }
 
+const FILE_ADDRESS = new RegExp(`^/v1/${FILES_PATH}/([0-9a-f]{32})/[^/]+$`);
+
+/**
+ * The image service's fetch (`image/fetch/<transformation>/<encoded address>`), as the avatars ask
+ * for their thumbnails: it serves the picture unchanged, and only a file of this server, so that it
+ * fetches nothing from elsewhere.
+ */
+function imageFetch(ctx: RequestContext): Reply {
+  let address: URL;
+  try {
+    address = new URL(ctx.params.source);
+  } catch {
+    throw new HttpError(400, 'The picture address is no address');
+  }
+  const key = address.host === originHost(ctx.headers.host, 0) ? FILE_ADDRESS.exec(address.pathname)?.[1] : undefined;
+  if (!key) throw new HttpError(400, 'Only the pictures of this server can be fetched');
+  return fileReply(ctx, key);
+}
+
 export function uploadsRoutes(router: Router): void {
   router.user('POST', UPLOAD_PATH, upload);
   router.public('GET', `${FILES_PATH}/:key/:name`, download);
+  router.public('GET', 'image/fetch/:transformation/:source', imageFetch);
 }

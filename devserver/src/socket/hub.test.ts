@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import SockJS from 'sockjs-client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maskedToken } from '@/devserver/src/control/maskSecrets';
 import { standInForTests, type TestServer } from '@/devserver/src/testing/harness';
 import type { SocketSession } from './hub';
@@ -60,14 +60,14 @@ const roomsOf = () => stand.server.services.socket.rooms().map((connection) => c
 
 describe('socket rooms', () => {
   it('pushes a frame only to the connections that joined the room', async () => {
-    const [a, b, c] = await Promise.all([connect(), connect(), connect()]);
-    a.send({ command: 'join', room: 'lobby:101', ignore: 'x' });
-    b.send({ command: 'join', room: 'lobby:101' });
-    b.send({ command: 'leave', room: 'lobby:101' });
+    const [a, b, c] = await Promise.all([connectSignedIn('employee@demo.test'), connectSignedIn('manager@demo.test'), connect()]);
+    a.send({ command: 'join', room: 'scratchpad:101', ignore: a.token });
+    b.send({ command: 'join', room: 'scratchpad:101', ignore: b.token });
+    b.send({ command: 'leave', room: 'scratchpad:101' });
     c.send({ command: 'join', room: 'events:101:470' });
-    await framesSeen(4);
+    await framesSeen(6);
     const frame = { command: 'timesheets:sync', msg: { id: 7 } };
-    const pushed = await (await stand.control('socket/push', { room: 'lobby:101', frame })).json();
+    const pushed = await (await stand.control('socket/push', { room: 'scratchpad:101', frame })).json();
     const everyone = await (await stand.control('socket/push', { frame: { command: 'status', msg: {} } })).json();
     await settle();
     expect([pushed, everyone]).toEqual([{ delivered: 1 }, { delivered: 3 }]);
@@ -101,6 +101,56 @@ describe('socket rooms', () => {
     expect(roomsOf()).toEqual([[], ['conversation:2', 'events:101:470', manager.token].sort()]);
     const pushed = await (await stand.control('socket/push', { room: 'events:101:470', frame: { command: 'event:new', msg: {} } })).json();
     expect(pushed).toEqual({ delivered: 1 });
+  });
+
+  it.each<[string, (token: string) => unknown[]]>([
+    ['a room the app never joins', () => [{ command: 'join', room: 'lobby:101' }]],
+    ['a week room with no week', (token) => [{ command: 'join', room: 'events:101:soon', ignore: token }]],
+    ["another organisation's week", (token) => [{ command: 'join', room: 'events:202:470', ignore: token }]],
+    ["another manager's planning", (token) => [{ command: 'join', room: 'planning:2001:470', ignore: token }]],
+    ['a room past the 500th', (token) => [
+      ...Array.from({ length: 499 }, (_, week) => ({ command: 'join', room: `events:101:${week}`, ignore: token })),
+      { command: 'join', room: 'events:101:9999', ignore: token },
+    ]],
+  ])('refuses %s and keeps the rooms as they were', async (_case, framesFor) => {
+    const manager = await connectSignedIn('manager@demo.test');
+    const frames = framesFor(manager.token);
+    for (const frame of frames.slice(0, -1)) manager.send(frame);
+    await framesSeen(frames.length);
+    const before = roomsOf();
+    manager.send(frames.at(-1));
+    await framesSeen(frames.length + 1);
+    expect(roomsOf()).toEqual(before);
+    expect(before[0].length).toBeLessThanOrEqual(500);
+  });
+
+  it('finds the members of a conversation for a push without reading every room joined as a token', async () => {
+    const employee = await connectSignedIn('employee@demo.test');
+    for (let week = 0; week < 400; week += 1) employee.send({ command: 'join', room: `events:101:${week}`, ignore: employee.token });
+    await framesSeen(401);
+    const manager = await stand.signIn('manager@demo.test');
+    const lookups = vi.spyOn(stand.server.services.sessions, 'find');
+    try {
+      const posted = await stand.api('conversations/1/messages', { method: 'POST', token: manager.token, body: { content: 'Hi', attachments: [] } });
+      expect(posted.status).toBe(200);
+      await vi.waitFor(() => expect(employee.received).toContainEqual(expect.objectContaining({ command: 'message:new' })));
+      // The request's own token only: the members' rooms are known from their joins.
+      expect(lookups.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      lookups.mockRestore();
+    }
+  });
+
+  it('closes the sockets of an employee a manager deactivates, who then hears nothing more', async () => {
+    const employee = await connectSignedIn('employee@demo.test');
+    employee.send({ command: 'join', room: 'scratchpad:101', ignore: employee.token });
+    await framesSeen(2);
+    const manager = await stand.signIn('manager@demo.test');
+    const deactivated = await stand.api('users', { method: 'PUT', token: manager.token, body: [{ id: 2003, active: false }] });
+    expect(deactivated.status).toBe(200);
+    await employee.closed;
+    expect(roomsOf()).toEqual([]);
+    expect((await stand.api('account/session', { token: employee.token })).status).toBe(401);
   });
 
   it('refuses a socket opened under another host name', async () => {
@@ -148,9 +198,9 @@ describe('frames from clients', () => {
     expect([typist.received, anonymous.received, outsider.received]).toEqual([[], [], []]);
   });
 
-  it('hands a room rule the session a join comes with; a room without a rule stays open', async () => {
+  it('hands a room rule the session a join comes with; a room no rule names is refused', async () => {
     const seen: Array<[string, number | null]> = [];
-    stand.server.services.socket.guardRooms('ruled:', (room: string, session: SocketSession | null) => {
+    stand.server.services.socket.guardRooms(/^ruled:\d+$/, (room: string, session: SocketSession | null) => {
       seen.push([room, session?.userId ?? null]);
       return session?.userId === 2002;
     });
@@ -161,7 +211,7 @@ describe('frames from clients', () => {
     anonymous.send({ command: 'join', room: 'open:1' });
     await framesSeen(6);
     expect(seen).toEqual([['ruled:1', 2002], ['ruled:1', 2003], ['ruled:1', null]]);
-    expect(roomsOf()).toEqual([[manager.token, 'ruled:1'].sort(), [employee.token], ['open:1']]);
+    expect(roomsOf()).toEqual([[manager.token, 'ruled:1'].sort(), [employee.token], []]);
   });
 
   it('logs frames with the tokens masked, and only under test control', async () => {
@@ -178,9 +228,9 @@ describe('frames from clients', () => {
     expect(JSON.stringify(frames)).not.toContain(token);
 
     const unlogged = await connect(bare);
-    unlogged.send({ command: 'join', room: 'lobby:101' });
+    unlogged.send({ command: 'join', room: 'scratchpad:101' });
+    unlogged.send('not a frame');
     await settle();
-    expect(bare.server.services.socket.rooms()).toEqual([{ connection: expect.any(String), rooms: ['lobby:101'] }]);
     expect(bare.server.services.socket.frames()).toEqual([]);
   });
 

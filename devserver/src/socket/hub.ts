@@ -32,11 +32,21 @@ export interface SocketSession {
 interface Connection {
   id: string;
   rooms: Set<string>;
+  /** Of `rooms`, the token rooms, each with its live session: pushes to a session find them here, hashing no name. */
+  tokenRooms: Map<string, SocketSession>;
   /** The live session the connection last presented (its token room, or a join's token), if any. */
   session: SocketSession | null;
+  /**
+   * The organisation the session was in when the connection joined its room: the one its tab
+   * shows, even once another tab of the same browser moves the shared session elsewhere.
+   */
+  joinedOrgId: number | null;
   write(text: string): void;
   close(): void;
 }
+
+/** How many rooms one connection may be in: the app's own joins stay far below it. */
+export const MAX_ROOMS_PER_CONNECTION = 500;
 
 /**
  * Decides whether a connection may join a room. `session` is the one the join came with: the live
@@ -81,7 +91,7 @@ export class SocketHub {
   private readonly connections = new Map<string, Connection>();
   private readonly received = new BoundedLog<ReceivedFrame>(LOG_LIMIT);
   private nextId = 1;
-  private readonly joinGuards: Array<{ prefix: string; guard: JoinGuard }> = [];
+  private readonly joinGuards: Array<{ shape: RegExp; guard: JoinGuard }> = [];
   private readonly findSession: (token: string) => SocketSession | undefined;
   private readonly recordFrames: boolean;
 
@@ -91,31 +101,66 @@ export class SocketHub {
   }
 
   /**
-   * Joins of rooms whose name starts with `prefix` need the guard's consent; rooms no guard
-   * names stay open to every join. A domain that keeps rooms registers its rule once, at start.
+   * Rooms whose whole name has the `shape` may be joined with the guard's consent. A connection
+   * joins only its token rooms and rooms of a registered shape: a domain that keeps rooms
+   * registers its rule once, at start.
    */
-  guardRooms(prefix: string, guard: JoinGuard): void {
-    this.joinGuards.push({ prefix, guard });
+  guardRooms(shape: RegExp, guard: JoinGuard): void {
+    this.joinGuards.push({ shape, guard });
   }
 
-  /** Takes the session's connections out of every room; called when the session ends. */
+  /** Takes the session's connections out of every room, and its token room out of any; called when the session ends. */
   endSession(sessionId: number): void {
     for (const connection of this.connections.values()) {
+      for (const [room, session] of connection.tokenRooms) {
+        if (session.id !== sessionId) continue;
+        connection.tokenRooms.delete(room);
+        connection.rooms.delete(room);
+      }
       if (connection.session?.id !== sessionId) continue;
       connection.rooms.clear();
+      connection.tokenRooms.clear();
       connection.session = null;
     }
   }
 
+  /** Closes every connection holding a session of the user, as a deactivated account's would be. */
+  closeConnectionsOf(userId: number): number {
+    const theirs = [...this.connections.values()]
+      .filter((connection) => connection.session?.userId === userId || [...connection.tokenRooms.values()].some((session) => session.userId === userId));
+    for (const connection of theirs) {
+      connection.close();
+      this.connections.delete(connection.id);
+    }
+    return theirs.length;
+  }
+
+  /** The token rooms joined, each once, with the live session each is: where pushes to a user go. */
+  sessionRooms(): Array<{ room: string; session: SocketSession }> {
+    const found = new Map<string, SocketSession>();
+    for (const connection of this.connections.values()) for (const [room, session] of connection.tokenRooms) found.set(room, session);
+    return [...found].map(([room, session]) => ({ room, session }));
+  }
+
   private mayJoin(room: string, session: SocketSession | null): boolean {
-    return this.joinGuards.every(({ prefix, guard }) => !room.startsWith(prefix) || guard(room, session));
+    const rule = this.joinGuards.find(({ shape }) => shape.test(room));
+    return rule !== undefined && rule.guard(room, session);
+  }
+
+  private join(connection: Connection, room: string, credential: unknown): void {
+    if (connection.rooms.has(room)) return;
+    if (connection.rooms.size >= MAX_ROOMS_PER_CONNECTION) return;
+    // The token room's name is the session token itself.
+    const tokenSession = this.findSession(room);
+    const session = this.sessionOfJoin(connection, tokenSession, credential);
+    if (tokenSession) connection.tokenRooms.set(room, tokenSession);
+    else if (!this.mayJoin(room, session)) return;
+    connection.rooms.add(room);
   }
 
   /** The session a join comes with; a live token binds the connection to its session. */
-  private sessionOfJoin(connection: Connection, room: string, credential: unknown): SocketSession | null {
-    // The token room's name is the session token itself.
-    const tokenRoom = this.findSession(room);
-    if (tokenRoom) connection.session = tokenRoom;
+  private sessionOfJoin(connection: Connection, tokenRoom: SocketSession | undefined, credential: unknown): SocketSession | null {
+    if (tokenRoom) Object.assign(connection, { session: tokenRoom, joinedOrgId: tokenRoom.orgId });
     if (typeof credential !== 'string' || credential === '') return connection.session;
     const named = this.findSession(credential) ?? null;
     if (named) connection.session = named;
@@ -136,7 +181,9 @@ export class SocketHub {
       const connection: Connection = {
         id: String(this.nextId++),
         rooms: new Set(),
+        tokenRooms: new Map(),
         session: null,
+        joinedOrgId: null,
         write: (text) => conn.write(text),
         close: () => conn.close(),
       };
@@ -157,9 +204,11 @@ export class SocketHub {
     if (this.recordFrames) this.received.add(loggedFrame(connection.id, text, frame));
     if (!isRecord(frame) || typeof frame.room !== 'string' || frame.room === '') return;
     const room = frame.room;
-    if (frame.command === 'join') {
-      if (this.mayJoin(room, this.sessionOfJoin(connection, room, frame.ignore))) connection.rooms.add(room);
-    } else if (frame.command === 'leave') connection.rooms.delete(room);
+    if (frame.command === 'join') this.join(connection, room, frame.ignore);
+    else if (frame.command === 'leave') {
+      connection.rooms.delete(room);
+      connection.tokenRooms.delete(room);
+    }
     else if (frame.command === 'send') this.relayTyping(connection, room, frame.data);
   }
 
@@ -219,6 +268,19 @@ export class SocketHub {
 
   rooms(): Array<{ connection: string; rooms: string[] }> {
     return [...this.connections.values()].map((c) => ({ connection: c.id, rooms: [...c.rooms] }));
+  }
+
+  /**
+   * Each connection that joined a session's room: that session, its rooms, and the organisation of
+   * its session when it joined the session's room.
+   */
+  sessionConnections(): Array<{ connection: string; session: SocketSession; rooms: string[]; joinedOrgId: number | null }> {
+    const found: Array<{ connection: string; session: SocketSession; rooms: string[]; joinedOrgId: number | null }> = [];
+    for (const c of this.connections.values()) {
+      const session = c.tokenRooms.values().next().value;
+      if (session) found.push({ connection: c.id, session, rooms: [...c.rooms], joinedOrgId: c.joinedOrgId });
+    }
+    return found;
   }
 
   frames(): ReceivedFrame[] {

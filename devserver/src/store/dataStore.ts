@@ -2,6 +2,8 @@ import type { CoreData, GroupRecord, OrgRecord, TagRecord, UnreadCounts, UserRec
 
 const NO_UNREAD: UnreadCounts = { unreadNotifications: 0, unreadMessages: 0, unreadNewsfeedNotifications: 0 };
 
+export const unreadKey = (userId: number, orgId: number): string => `${userId}:${orgId}`;
+
 /**
  * The in-memory data. `data` is replaced on reset, so callers look records up per request and
  * never keep them across requests.
@@ -76,7 +78,12 @@ export class DataStore {
     return this.data.passwordHashes[userId];
   }
 
-  unreadCounts(userId: number): UnreadCounts {
-    return { ...NO_UNREAD, ...this.data.unread[userId] };
+  /** The user's unread counts in the organisation: a user of two organisations has counts in each. */
+  unreadCounts(userId: number, orgId: number): UnreadCounts {
+    return { ...NO_UNREAD, ...this.data.unread[unreadKey(userId, orgId)] };
+  }
+
+  setUnreadCounts(userId: number, orgId: number, counts: UnreadCounts): void {
+    this.data.unread[unreadKey(userId, orgId)] = counts;
   }
 }

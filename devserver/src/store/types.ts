@@ -32,7 +32,11 @@ export interface UserSettings {
   [setting: string]: unknown;
 }
 
-/** A user across all the organisations they belong to; `orgIds` and the account fields never go out in the directory. */
+/**
+ * A user across all the organisations they belong to; `orgIds`, `roles` and the account fields never
+ * go out in the directory. The role is the membership's: one account may be an admin of its own
+ * company and an employee elsewhere (the directory of each organisation answers its own).
+ */
 export interface UserRecord {
   id: number;
   name: string;
@@ -45,7 +49,6 @@ export interface UserRecord {
   countryCode: string | null;
   countryISOCode: string | null;
   avatar: string | null;
-  role: Role;
   status: string;
   active: boolean;
   pending: boolean | null;
@@ -64,6 +67,8 @@ export interface UserRecord {
   createdAt: string;
   description: string;
   orgIds: number[];
+  /** The role in each organisation of `orgIds`, by organisation id; set when the user joins it (see `joinOrg`). */
+  roles: Record<number, Role>;
   consented: boolean;
   isOrgCreator: boolean;
   settings: UserSettings;
@@ -105,7 +110,8 @@ export interface Fixture {
   users: UserRecord[];
   groups: FixtureGroup[];
   tags: TagRecord[];
-  unread: Record<number, UnreadCounts>;
+  /** Each user's unread counts in each organisation, by `unreadKey(userId, orgId)`. */
+  unread: Record<string, UnreadCounts>;
 }
 
 /** The live data: the fixture's records plus each user's password hash, kept apart from the user record. */
@@ -114,6 +120,7 @@ export interface CoreData {
   users: UserRecord[];
   groups: GroupRecord[];
   tags: TagRecord[];
-  unread: Record<number, UnreadCounts>;
+  /** Each user's unread counts in each organisation, by `unreadKey(userId, orgId)`. */
+  unread: Record<string, UnreadCounts>;
   passwordHashes: Record<number, string>;
 }

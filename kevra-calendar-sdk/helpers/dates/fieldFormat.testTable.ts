@@ -1,11 +1,12 @@
 // The field formatter against date-fns, for the zone the calling test file has set: every named
 // pattern and a few more, at instants every 20 minutes around this year's changes of offset.
-import { format } from 'date-fns';
+import { format, setDefaultOptions } from 'date-fns';
+import { fr, pl } from 'date-fns/locale';
 import { expect, it } from 'vitest';
 import { DATE_PATTERNS } from './datePatterns';
 import { fieldFormatter } from './fieldFormat';
 
-const PATTERNS = [...Object.values(DATE_PATTERNS), 'd.M.yyyy H:mm', "HH'h'mm", "d 'of' M"];
+const PATTERNS = [...Object.values(DATE_PATTERNS), 'd.M.yyyy H:mm', "HH'h'mm", "d 'of' M", 'hh:mm a'];
 
 // Both ends of 2021's daylight saving in Europe and the Levant, and ordinary days.
 const WINDOWS = ['2021-03-26T20:00:00Z', '2021-03-27T20:00:00Z', '2021-10-30T20:00:00Z', '2021-01-04T10:00:00Z'];
@@ -29,5 +30,16 @@ export function itPrintsAsDateFns(): void {
     const dates = instants();
     expect(dates.map(print)).toEqual(dates.map((date) => format(date, pattern)));
     expect(() => print(new Date(Number.NaN))).toThrow(RangeError);
+  });
+
+  it.each([['Polish', pl], ['French', fr]] as const)('the field formatter writes the day-period of the %s dates as date-fns does', (_language, locale) => {
+    const print = fieldFormatter('h:mm a');
+    setDefaultOptions({ locale });
+    try {
+      const dates = instants().slice(0, 60);
+      expect(dates.map(print)).toEqual(dates.map((date) => format(date, 'h:mm a')));
+    } finally {
+      setDefaultOptions({ locale: undefined });
+    }
   });
 }

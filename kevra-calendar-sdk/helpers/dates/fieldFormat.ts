@@ -1,18 +1,31 @@
-// Numeric date patterns ("yyyy-MM-dd", "H:mm" …) printed straight from an instant's local fields.
-// date-fns parses the pattern and validates the date on every call, which shows in a profile of
-// the schedule engine; a pattern compiled here prints the same text. Patterns with tokens outside
-// the small set below (names, day-periods, ordinals) are left to date-fns and its locale.
-import { format } from 'date-fns';
+// Numeric date patterns ("yyyy-MM-dd", "H:mm", "h:mm a" …) printed straight from an instant's local
+// fields. date-fns parses the pattern and validates the date on every call, which shows in a profile
+// of the schedule engine; a pattern compiled here prints the same text. Patterns with tokens outside
+// the small set below (names, ordinals, the longer day-periods) are left to date-fns and its locale.
+import { format, getDefaultOptions } from 'date-fns';
 
 // A field code per supported token; anything else in the pattern is a literal text.
 const FIELD_TOKENS = {
-  yyyy: 'yyyy', MM: 'MM', M: 'M', dd: 'dd', d: 'd', HH: 'HH', H: 'H', mm: 'mm', ss: 'ss',
+  yyyy: 'yyyy', MM: 'MM', M: 'M', dd: 'dd', d: 'd', HH: 'HH', H: 'H', hh: 'hh', h: 'h', mm: 'mm', ss: 'ss', a: 'a',
 } as const;
 
 type FieldCode = (typeof FIELD_TOKENS)[keyof typeof FIELD_TOKENS];
 type PatternPart = { literal: string } | { field: FieldCode };
 
 const two = (value: number): string => (value < 10 ? `0${value}` : String(value));
+
+// The day-period words of the date locale in force, asked of date-fns once per locale.
+let periodLocale: unknown = null;
+let periods: readonly [string, string] | null = null;
+
+function dayPeriod(hours: number): string {
+  const { locale } = getDefaultOptions();
+  if (!periods || locale !== periodLocale) {
+    periodLocale = locale;
+    periods = [format(new Date(2000, 0, 1, 0), 'a'), format(new Date(2000, 0, 1, 12), 'a')];
+  }
+  return periods[hours < 12 ? 0 : 1];
+}
 
 function fieldText(instant: Date, field: FieldCode): string {
   switch (field) {
@@ -23,6 +36,9 @@ function fieldText(instant: Date, field: FieldCode): string {
     case 'd': return String(instant.getDate());
     case 'HH': return two(instant.getHours());
     case 'H': return String(instant.getHours());
+    case 'hh': return two(instant.getHours() % 12 || 12);
+    case 'h': return String(instant.getHours() % 12 || 12);
+    case 'a': return dayPeriod(instant.getHours());
     case 'mm': return two(instant.getMinutes());
     default: return two(instant.getSeconds());
   }

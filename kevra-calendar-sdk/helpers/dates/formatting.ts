@@ -9,6 +9,8 @@ import { getRealDate } from './wallClock';
 const printDate = fieldFormatter(DATE_FORMAT);
 const printTime = fieldFormatter(TIME_FORMAT);
 const printTimePadded = fieldFormatter(TIME_FORMAT_PADDED);
+const printTime12 = fieldFormatter(TIME_FORMAT_12H);
+const printTime12Padded = fieldFormatter(TIME_FORMAT_12H_PADDED);
 
 /** "yyyy-MM-dd" of the local calendar day. */
 export function formatDate(instant: Date = getNowDate()): string {
@@ -17,8 +19,7 @@ export function formatDate(instant: Date = getNowDate()): string {
 
 /** 9:05, or with the twelve-hour flag 9:05 AM (12:05 AM at midnight); `pad` gives 09:05. */
 export function formatTime(instant: Date = getNowDate(), twelveHour = false, pad = false): string {
-  // The day-period comes from the date locale, so the twelve-hour forms stay with date-fns.
-  if (twelveHour) return format(instant, pad ? TIME_FORMAT_12H_PADDED : TIME_FORMAT_12H);
+  if (twelveHour) return pad ? printTime12Padded(instant) : printTime12(instant);
   return pad ? printTimePadded(instant) : printTime(instant);
 }
 

@@ -31,5 +31,7 @@ export function getImgUrl(address: string | null | undefined, config: ImageConfi
   if (!address) return '';
   if (!isOwnUpload(address, config)) return address;
   const size = AVATAR_THUMBNAIL_SIZE;
-  return `https:${config.CLOUDINARY_BASE_URL}image/fetch/h_${size},w_${size},c_thumb,g_face,z_0.7,r_max,f_auto/${encodeURIComponent(address)}`;
+  // A base without a scheme is the service's secure one; a served build names its own in full.
+  const base = config.CLOUDINARY_BASE_URL.startsWith('//') ? `https:${config.CLOUDINARY_BASE_URL}` : config.CLOUDINARY_BASE_URL;
+  return `${base}image/fetch/h_${size},w_${size},c_thumb,g_face,z_0.7,r_max,f_auto/${encodeURIComponent(address)}`;
 }

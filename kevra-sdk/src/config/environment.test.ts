@@ -72,6 +72,7 @@ describe('the web build served with a runtime configuration', () => {
     expect(fresh.PRODUCTION).toMatchObject({
       API_ENDPOINT: 'http://127.0.0.1:9/v1/', SOCKET_URL: 'http://127.0.0.1:9/sockjs',
       ANALYTICS_URL: 'http://127.0.0.1:9', KEVRA_UPLOADS: '127.0.0.1:9', AMAZON_S3_BASE_URL: '//127.0.0.1:9',
+      CLOUDINARY_BASE_URL: 'http://127.0.0.1:9/v1/',
     });
     expect(fresh.environmentConfig.API_ENDPOINT).toBe('http://127.0.0.1:9/v1/');
     expect(fresh.STAGING.API_ENDPOINT).toBe(STAGING.API_ENDPOINT);

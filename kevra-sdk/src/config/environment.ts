@@ -109,7 +109,8 @@ function servedProductionAddresses(): Partial<EnvironmentConfig> {
     SOCKET_URL: runtime.socketEndpoint,
     ANALYTICS_URL: runtime.analyticsEndpoint,
     APP_URL: runtime.webBaseUrl,
-    ...(host && { AMAZON_S3_BASE_URL: `//${host}`, CLOUDINARY_BASE_URL: `//${host}/`, KEVRA_UPLOADS: host }),
+    // The serving host keeps the uploads and stands in for the image service, under its API.
+    ...(host && { AMAZON_S3_BASE_URL: `//${host}`, CLOUDINARY_BASE_URL: runtime.sdkApiEndpoint, KEVRA_UPLOADS: host }),
   };
 }
 

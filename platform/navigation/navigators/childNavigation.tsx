@@ -1,6 +1,7 @@
 import React, { memo, useContext, useDeferredValue, useRef } from 'react';
 import { NavigationContext, NavigationHubContext } from '../context';
 import { createNavigationObject } from '../navigationObject';
+import { SceneErrorBoundary, SceneErrorContext } from '../sceneErrors';
 import type {
   NavigationComponent,
   NavigationObject,
@@ -55,11 +56,16 @@ interface SceneContentProps {
   screenProps: ScreenProps;
 }
 
-/** A screen inside its navigation context; drawn again only when its navigation or screen props change. */
+/**
+ * A screen inside its navigation context and, where the app handles screen errors, inside a
+ * boundary of its own; drawn again only when its navigation or screen props change.
+ */
 export const SceneContent = memo(function SceneContent({ Screen, navigation, screenProps }: SceneContentProps) {
+  const handling = useContext(SceneErrorContext);
+  const screen = <Screen navigation={navigation} screenProps={screenProps} />;
   return (
     <NavigationContext.Provider value={navigation}>
-      <Screen navigation={navigation} screenProps={screenProps} />
+      {handling ? <SceneErrorBoundary handling={handling} navigation={navigation}>{screen}</SceneErrorBoundary> : screen}
     </NavigationContext.Provider>
   );
 });

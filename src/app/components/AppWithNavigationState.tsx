@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { isAndroid } from '@/platform/flavour';
+import { SceneErrorContext } from '@/platform/navigation';
 import { getSplashScreen } from '@/platform/splash';
 import { CustomToasts } from '@/src/common/components';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
@@ -15,6 +16,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { tapActionOf } from '@/src/app/push/tapActions';
 import { AfterFirstScreen } from './firstScreenDrawn';
+import { screenErrorHandling } from './ScreenErrorView';
 import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import {
@@ -48,7 +50,9 @@ export function AppWithNavigationState(): React.JSX.Element | null {
         <ThemeProviderComponent themeName={themeName}>
           <View style={styles.container} testID="app-root">
             <StatusBar barStyle="light-content" backgroundColor={theme.brand} />
-            <ReduxAppNavigator screenProps={screenProps} />
+            <SceneErrorContext.Provider value={screenErrorHandling}>
+              <ReduxAppNavigator screenProps={screenProps} />
+            </SceneErrorContext.Provider>
             <AfterFirstScreen>
               <CustomToasts />
               <NotificationHandlerQueueProvider {...handlerQueue}>

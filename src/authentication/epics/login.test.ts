@@ -48,6 +48,8 @@ describe('logging in', () => {
   it.each([
     ['no token header', { body: oneOrg }, 'We were unable to log into account'],
     ['a refused password (401)', { status: 401, body: { message: 'Invalid e-mail or password' } }, 'Invalid e-mail or password'],
+    ['a wait after repeated wrong passwords (429)', { status: 429, body: { message: 'Too many wrong passwords for this address. Please try again in 8 seconds.' } },
+      'Too many wrong passwords for this address. Please try again in 8 seconds.'],
     ['a failure without a message', { status: 500, body: {} }, 'We were unable to log into account'],
   ])('fails with %s: a notice, and no logout', async (_case, answer, message) => {
     await run(eg.baseState(), { 'POST account/login': answer }, login('a', 'b'));

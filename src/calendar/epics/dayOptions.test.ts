@@ -67,10 +67,14 @@ describe('saving day options', () => {
     expect(out).toEqual(['CALENDAR:DELETE_LEAVE_SUPPRESSION_SUCCESS', 'CALENDAR:SAVE_DAY_MARKS_SUCCESS', 'Navigation/BACK']);
   });
 
-  it('still saves the marks after a failed suppression, and keeps the screen open with Save usable again', async () => {
-    const failure = { responseObject: { status: 500 } };
-    const { out, dependencies } = await save({ timeOffsDisabled: true, businessClosed: true }, {}, { post: () => throwError(() => failure) });
+  it.each([
+    ['a failed suppression', { post: () => throwError(() => ({ responseObject: { status: 500 } })) },
+      ['CALENDAR:SAVE_LEAVE_SUPPRESSION_FAILURE', 'CALENDAR:SAVE_DAY_MARKS_SUCCESS', 'Navigation/BACK']],
+    ['failed day marks', { bulk: () => throwError(() => ({ responseObject: { status: 500 } })) },
+      ['CALENDAR:SAVE_LEAVE_SUPPRESSION_SUCCESS', 'CALENDAR:SAVE_DAY_MARKS_FAILURE', 'Navigation/BACK']],
+  ])('after %s records the failure, goes on with the other step and closes the screen', async (_case, fakes, expected) => {
+    const { out, dependencies } = await save({ timeOffsDisabled: true, businessClosed: true }, {}, fakes);
     expect(dependencies.CalendarService.markDayBulk).toHaveBeenCalledTimes(1);
-    expect(out).toEqual(['CALENDAR:SAVE_LEAVE_SUPPRESSION_FAILURE', 'CALENDAR:SAVE_DAY_MARKS_SUCCESS', 'SET_FORM_SUBMIT_IN_PROGRESS']);
+    expect(out).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { DAY_OPTIONS_EDIT_ROUTE_NAME, DAY_OPTIONS_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils/actions';
+import { addSuccessToast } from '@/src/utils/actions';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import {
   deleteLeaveSuppressionFailure, deleteLeaveSuppressionSuccess, editDayOptions, saveDayMarksFailure, saveDayMarksSuccess,
@@ -14,7 +14,7 @@ import {
 import type { DayOptions } from '../types';
 import type { CalendarEpic } from './types';
 
-/** What a step of a day's save gives: its success, or its failure (which keeps the form open). */
+/** What a step of a day's save gives: its success, or its failure (shown as an error notice). */
 type SuppressionResult = ReturnType<
   | typeof saveLeaveSuppressionSuccess | typeof saveLeaveSuppressionFailure
   | typeof deleteLeaveSuppressionSuccess | typeof deleteLeaveSuppressionFailure
@@ -86,8 +86,8 @@ async function saveMarks(state: RootState, day: string, options: DayOptions, { C
 }
 
 /**
- * Saves what changed of a day's options, the suppression first. Only a save that fully succeeded
- * closes the screen: after a failure the form stays open with its values, and Save works again.
+ * Saves what changed of a day's options, the suppression first. A failed step shows its error notice
+ * and the save goes on; the screen closes in any case, and the grid keeps the marks it had for what failed.
  */
 export const saveDayOptionsEpic: CalendarEpic = (action$, state$, dependencies) => action$.pipe(
   ofCreator(saveDayOptions),
@@ -98,8 +98,7 @@ export const saveDayOptionsEpic: CalendarEpic = (action$, state$, dependencies) 
     const suppression = await saveSuppression(state, day, dayOptions.timeOffsDisabled === true, dependencies);
     const marks = await saveMarks(state, day, dayOptions, dependencies);
     const results = [suppression, marks].filter((result): result is SuppressionResult | MarksResult => result !== null);
-    const failed = results.some((result) => 'error' in result && result.error);
-    return [...results, failed ? setFormSubmitInProgress(false) : back()];
+    return [...results, back()];
   }).pipe(mergeMap((actions) => from(actions)))),
 );
 

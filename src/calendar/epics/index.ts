@@ -7,6 +7,7 @@ import {
   deleteLeaveSuppressionSuccessEpic, editDayOptionsEpic, saveDayMarksSuccessEpic, saveDayOptionsEpic,
   saveLeaveSuppressionSuccessEpic, viewDayOptionsEpic,
 } from './dayOptions';
+import { clockChoiceEpic } from './clockChoice';
 import { calendarDeepLinkingEpic } from './deepLinks';
 import {
   buildCalendarPickerGridEpic, buildVisibleWeekEpic, buildVisibleWeekSuccessEpic, calendarInitializeSdkCommunicationEpic,
@@ -36,6 +37,6 @@ export const calendarEpics = combineEpics(
   calendarDeleteEventsEpic, calendarSyncEventsEpic, syncCalendarEventsEpic, calendarAddOrEditNotesEpic,
   calendarDeleteNotesEpic, viewDayOptionsEpic, editDayOptionsEpic, saveDayOptionsEpic, saveLeaveSuppressionSuccessEpic,
   deleteLeaveSuppressionSuccessEpic, saveDayMarksSuccessEpic, navigateToFullCalendarEpic, syncCalendarPickerGridEpic,
-  scheduleErrorEpic,
+  scheduleErrorEpic, clockChoiceEpic,
   calendarDeepLinkingEpic,
 );

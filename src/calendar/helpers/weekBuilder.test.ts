@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarCache, type CalendarEvent, isTimeOff } from '@/kevra-calendar-sdk';
+import { CalendarCache, type CalendarEvent, extendContextSdk, isTimeOff } from '@/kevra-calendar-sdk';
 import { createRecordingCacheContext } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
 import { JAMES_ID, MANAGER_ID, type Organisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
 import { WEEK, installEngineOrganisation, rawShift, userDictionary } from '@/kevra-calendar-sdk/processing/testing/engineFixtures';
@@ -132,6 +132,17 @@ describe('WeekBuilder', () => {
     const after = await build(fields);
     expect(frames.count).toBeGreaterThan(passes);
     expect(after.result).toEqual(await fresh(fields));
+  });
+
+  it('writes the shifts on the clock the user chose since the kept week was built', async () => {
+    const { frames, build, fresh } = await setUp();
+    await build();
+    const passes = frames.count;
+    extendContextSdk({ usTimeFormat: true });
+    const after = await build();
+    expect(frames.count).toBeGreaterThan(passes);
+    expect(after.result).toEqual(await fresh());
+    expect(JSON.stringify(after.result.events)).toMatch(/"displayLabel":"\d{1,2}:\d{2} [AP]M - /);
   });
 
   it('runs a full pass once the time has passed a start or end in the week', async () => {

@@ -54,6 +54,8 @@ function inputsOf(input: ProcessEventsInput, setup: PassSetup, week: GridWeek): 
     setup.sortMethod, setup.displayMode, input.currentUser.id, input.users, context.orgSettings, context.personasDict, context.me,
     context.me?.isManager, context.personasHiddenOnScheduleDict, context.canSeeUser, context.usersCanSeeOtherSchedules,
     context.orgGroups, context.orgPositions, context.orgLocations, context.tags, context.dayParts, context.showLastNameFirst,
+    // The shifts' labels are written on the user's clock.
+    context.usTimeFormat,
   ];
 }
 

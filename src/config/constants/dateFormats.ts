@@ -1,7 +1,7 @@
 // Date patterns in date-fns tokens (names of months and days follow the locale passed in).
 /** Date display fields by default; the shift editor's date. Monday, 5 Jan 2015. */
 export const DEFAULT_DATE_FORMAT = 'EEEE, d MMM yyyy';
-/** The shift editor's date without the year. Monday, January 5. */
+/** The shift editor's date without the year, and the name of a day of the week strip. Monday, January 5. */
 export const DATE_FORMAT_WITHOUT_YEAR = 'EEEE, MMMM d';
 /** Time-off validation texts and unavailability lists. 5 Jan 2015. */
 export const HUMAN_DATE_FORMAT = 'd MMM yyyy';

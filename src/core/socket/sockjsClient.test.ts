@@ -46,15 +46,17 @@ describe('the SockJS client against the stand-in', () => {
 
   it('stays closed when the app closes it, and reopens with its rooms when asked', async () => {
     setSocketReconnectDelay(0);
+    // A live session's token: the stand-in takes no other name for a token room.
+    const { token } = await stand.signIn('employee@demo.test');
     handler = new SocketConnectionHolder();
     handler.setEndpoint(`${stand.url}/sockjs`);
-    handler.joinTokenRoom('token-b');
-    await until(inRoom('token-b'), 'the join');
+    handler.joinTokenRoom(token);
+    await until(inRoom(token), 'the join');
     handler.close();
     await until(() => handler!.isClosed, 'the close');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(hub().rooms()).toEqual([]);
     handler.reconnect();
-    await until(inRoom('token-b'), 'the join after reopening');
+    await until(inRoom(token), 'the join after reopening');
   });
 });

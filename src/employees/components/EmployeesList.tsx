@@ -4,8 +4,9 @@ import { listCellProps } from '@/platform/listCells';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { EmployeeListItem, personaIcon } from '@/src/common/components/fields/personaPickers';
 import {
-  DEFAULT_LIST_ITEM_HEIGHT, ListArrowRight, ListHeaderComponent, SUB_LIST_HEIGHT, SubListHeader, longListWindow,
+  DEFAULT_LIST_ITEM_HEIGHT, ListArrowRight, ListHeaderComponent, SUB_LIST_HEIGHT, SubListHeader, listItemStyle, longListWindow,
 } from '@/src/common/components/lists';
+import { useTheme } from '@/src/common/theme';
 import { gettext, ngettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchPendingInviteRequests, type EmployeeRecord } from '../actions';
@@ -50,8 +51,11 @@ export function employeesSections(isManager: boolean, pending: EmployeeRecord[] 
 
 /** One person; drawn again only when their record changes. */
 const EmployeeRow = React.memo(function EmployeeRow({ item, onPress }: { item: EmployeeRecord; onPress: (user: EmployeeRecord) => void }): React.JSX.Element {
+  const theme = useTheme();
+  // The list's row: inset from the edge, and as high as the precomputed layout counts it.
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={`item-${String(item.id)}`}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} style={listItemStyle({ alignItems: 'center' }, theme)}
+      testID={`item-${String(item.id)}`}>
       <View style={styles.grow}><EmployeeListItem item={item as never} /></View>
       <ListArrowRight />
     </TouchableOpacity>
@@ -110,6 +114,5 @@ export const EmployeesList = React.memo(function EmployeesList({ isManager, acti
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
   grow: { flex: 1 },
 });

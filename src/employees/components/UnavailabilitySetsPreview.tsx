@@ -1,18 +1,20 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationActions } from '@/platform/navigation';
-import { Label } from '@/src/common/components/fields';
+import { formRowStyle, Label } from '@/src/common/components/fields';
 import { ListArrowRight } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext, ngettext } from '@/src/common/translation';
+import { useTheme } from '@/src/common/theme';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_SETS_SCREEN } from '@/src/navigation/routeNames';
 
-/** "-" until the person's sets are loaded, then how many there are; a tap lists them. */
+/** "-" until the person's sets are loaded, then how many there are; a tap lists them. A row of the view's work section. */
 export function UnavailabilitySetsPreview({ userId, unavailabilitySets }: {
   userId: number | undefined; unavailabilitySets: readonly unknown[] | undefined;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const theme = useTheme();
   const count = unavailabilitySets?.length ?? 0;
   const value = unavailabilitySets === undefined
     ? '-'
@@ -21,7 +23,7 @@ export function UnavailabilitySetsPreview({ userId, unavailabilitySets }: {
     routeName: UNAVAILABILITY_SETS_SCREEN, key: UNAVAILABILITY_SETS_SCREEN, params: { userId },
   }));
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Unavailability')} onPress={open} style={styles.row}
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Unavailability')} onPress={open} style={formRowStyle({ withSeparator: true, noPadding: true }, theme)}
       testID="employee-unavailability">
       <View style={styles.grow}>
         <Label>{gettext('Unavailability')}</Label>
@@ -33,6 +35,5 @@ export function UnavailabilitySetsPreview({ userId, unavailabilitySets }: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'white' },
   grow: { flex: 1 },
 });

@@ -1,8 +1,10 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { catchError, map, mergeMap, of } from 'rxjs';
+import { catchError, defer, map, mergeMap, of } from 'rxjs';
+import { formFilePart } from '@/platform/uploader';
 import { updateCurrentUser } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/common/http';
 import { gettext } from '@/src/common/translation';
+import type { EpicDependencies } from '@/src/core/store';
 import type { EmployeesEpic } from './types';
 import { addSuccessToast } from '@/src/utils';
 import {
@@ -16,21 +18,27 @@ interface UploadAnswer {
   url?: string;
 }
 
-/** One part "file": the picked image's local address, its type and a file name. */
-export function imageForm(image: PickedImage): FormData {
+/** One part "file": the picked image with its type and a file name. */
+export async function imageForm(image: PickedImage): Promise<FormData> {
   const form = new FormData();
   const name = image.filename || image.path.split('/').pop() || 'image';
-  // The phone's form data takes a file record of uri, name and type where the browser's takes a blob.
-  form.append('file', { uri: image.path, type: image.mime, name } as unknown as Blob);
+  const part = await formFilePart({ path: image.path, type: image.mime ?? '', name });
+  // The phone's part is a record of address, name and type; the browser's is the file, with its name.
+  if (part instanceof Blob) form.append('file', part, name);
+  else form.append('file', part);
   return form;
 }
+
+/** The picked image uploaded as the one file of a form. */
+const uploadImage = (apiForm: EpicDependencies['apiForm'], image: PickedImage) =>
+  defer(() => imageForm(image)).pipe(mergeMap((form) => apiForm<UploadAnswer>('upload/image', {}, form)));
 
 /** The edit form's avatar: uploaded at once, the employee changes only when the form is saved. */
 export const saveAvatarEpic: EmployeesEpic = (action$, _state$, { apiForm }) => action$.pipe(
   ofCreator(saveAvatar),
   mergeMap((action) => {
     const { image, onChange } = action.payload;
-    return apiForm<UploadAnswer>('upload/image', {}, imageForm(image)).pipe(
+    return uploadImage(apiForm, image).pipe(
       map(({ response }) => {
         const url = response?.url ?? '';
         onChange?.(url);
@@ -44,7 +52,7 @@ export const saveAvatarEpic: EmployeesEpic = (action$, _state$, { apiForm }) => 
 /** The signed-in user's own picture: uploaded, then saved on their record; a failure goes to the common handler. */
 export const updateProfilePictureEpic: EmployeesEpic = (action$, state$, { apiForm, apiSave }) => action$.pipe(
   ofCreator(updateProfilePicture),
-  mergeMap((action) => apiForm<UploadAnswer>('upload/image', {}, imageForm(action.payload.image as PickedImage)).pipe(
+  mergeMap((action) => uploadImage(apiForm, action.payload.image as PickedImage).pipe(
     mergeMap(({ response }) => {
       const payload = prepareUserPayload({ ...(state$.value.authentication.user as EmployeeFormValues), avatar: response?.url });
       return apiSave('users', { 'user-fields': 'full' }, payload as ApiSaveRecord).pipe(

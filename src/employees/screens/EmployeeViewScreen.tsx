@@ -7,7 +7,8 @@ import { getCountryEntry } from '@/kevra-calendar-sdk';
 import { Avatar } from '@/src/common/components/avatars';
 import { DisplayDate } from '@/src/common/components/fields/dateTime';
 import { GroupPickerField, LocationPickerField, PositionPickerField } from '@/src/common/components/fields/personaPickers';
-import { ListContainer, ViewDataRow } from '@/src/common/components/lists';
+import { FormRow } from '@/src/common/components/fields';
+import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -25,12 +26,12 @@ import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication
 const memberships = (list: unknown) => (Array.isArray(list) ? list : []) as never;
 const orNothing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '—');
 
-function LockedSwitchRow({ label, value }: { label: string; value: boolean }): React.JSX.Element {
+function LockedSwitchRow({ label, value, withSeparator = false }: { label: string; value: boolean; withSeparator?: boolean }): React.JSX.Element {
   return (
-    <View style={styles.switchRow}>
+    <FormRow withSeparator={withSeparator}>
       <StyledText noMargin style={styles.grow}>{label.toUpperCase()}</StyledText>
       <Switch disabled value={value} accessibilityLabel={label} />
-    </View>
+    </FormRow>
   );
 }
 
@@ -65,33 +66,40 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
         <StyledText noMargin fontSize={18} style={styles.name}>{`${person.name ?? ''} ${person.lastname ?? ''}`}</StyledText>
       </View>
       {own ? null : <ContactBarComponent person={person} personalData={personalData} />}
+      {/* Each block is a section, so that every row starts at the same inset as the pickers' icons. */}
       {personalData ? (
-        <>
+        <SectionContainer testID="employee-view-contact">
           <ViewDataRow label={gettext('Email')} value={orNothing(person.pending || person.email)} />
           <ViewDataRow label={gettext('Country code')}
             value={getCountryEntry(person.countryCode as string | null | undefined, person.countryISOCode as string | null | undefined).label} />
           <ViewDataRow label={gettext('phone')} value={orNothing(person.phone)} />
-          <ViewDataRow label={gettext('date of birth')} value={date(person.birthdayDate)} />
-          {isManager ? <ViewDataRow label={gettext('hire date')} value={date(person.hireDate)} /> : null}
-        </>
+          <ViewDataRow label={gettext('date of birth')} value={date(person.birthdayDate)} skipSeparator={!isManager} />
+          {isManager ? <ViewDataRow label={gettext('hire date')} value={date(person.hireDate)} skipSeparator /> : null}
+        </SectionContainer>
       ) : null}
-      {isManager ? <ViewDataRow label={gettext('Employee ID')} value={orNothing(person.employeeId)} /> : null}
-      {canShowUserTimeclockField(viewer) ? (
-        <LockedSwitchRow label={gettext('Timeclock')} value={person.timeclockEnabled === true} />
-      ) : null}
-      {kiosk && canAccessUserPin(viewer, person) ? <ViewDataRow label={gettext('Time clock PIN')} value={orNothing(person.pin)} /> : null}
-      {canAccessUserDescription(viewer, person) ? <ViewDataRow label={gettext('Notes')} value={orNothing(person.description)} /> : null}
-      {unavailabilityShown ? <UnavailabilitySetsPreview userId={person.id} unavailabilitySets={unavailabilitySets} /> : null}
-      <ViewDataRow label={gettext('System role')} value={roleLabel(person.role)} />
-      <ViewDataRow label={gettext('Time zone')} value={orNothing(person.timezone)} />
-      <LocationPickerField viewMode selected={memberships(person.locations)} navigation={navigation} label={gettext('Locations')}
-        testID="employee-view-locations" />
-      <PositionPickerField viewMode selected={memberships(person.positions)} navigation={navigation} label={gettext('Positions')}
-        testID="employee-view-positions" />
-      <GroupPickerField viewMode selected={memberships(person.groups)} navigation={navigation} label={gettext('Groups')}
-        testID="employee-view-groups" />
+      <SectionContainer testID="employee-view-work">
+        {isManager ? <ViewDataRow label={gettext('Employee ID')} value={orNothing(person.employeeId)} /> : null}
+        {canShowUserTimeclockField(viewer) ? (
+          <LockedSwitchRow label={gettext('Timeclock')} value={person.timeclockEnabled === true} withSeparator />
+        ) : null}
+        {kiosk && canAccessUserPin(viewer, person) ? <ViewDataRow label={gettext('Time clock PIN')} value={orNothing(person.pin)} /> : null}
+        {canAccessUserDescription(viewer, person) ? <ViewDataRow label={gettext('Notes')} value={orNothing(person.description)} /> : null}
+        {unavailabilityShown ? <UnavailabilitySetsPreview userId={person.id} unavailabilitySets={unavailabilitySets} /> : null}
+        <ViewDataRow label={gettext('System role')} value={roleLabel(person.role)} />
+        <ViewDataRow label={gettext('Time zone')} value={orNothing(person.timezone)} skipSeparator />
+      </SectionContainer>
+      <SectionContainer>
+        <LocationPickerField viewMode selected={memberships(person.locations)} navigation={navigation} label={gettext('Locations')}
+          testID="employee-view-locations" />
+        <PositionPickerField viewMode selected={memberships(person.positions)} navigation={navigation} label={gettext('Positions')}
+          testID="employee-view-positions" />
+        <GroupPickerField viewMode selected={memberships(person.groups)} navigation={navigation} label={gettext('Groups')}
+          testID="employee-view-groups" />
+      </SectionContainer>
       {isManager ? (
-        <LockedSwitchRow label={gettext('Hidden from your schedule')} value={person.hiddenOnSchedule === true} />
+        <SectionContainer>
+          <LockedSwitchRow label={gettext('Hidden from your schedule')} value={person.hiddenOnSchedule === true} />
+        </SectionContainer>
       ) : null}
     </ListContainer>
   );
@@ -108,6 +116,5 @@ EmployeeViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, backgroundColor: 'white' },
   name: { marginTop: 12, fontWeight: '600' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: 'white' },
   grow: { flex: 1 },
 });

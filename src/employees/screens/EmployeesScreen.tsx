@@ -46,7 +46,11 @@ export function EmployeesAddMenu({ shareInvitation }: AddMenuParams): React.JSX.
     });
   }
   if (shareInvitation) menu.push({ label: gettextNoop('Send an invitation'), onPress: shareInvitation });
-  return <PopupMenuModal menu={menu} OpenComponent={PlusHeaderButton} />;
+  return <PopupMenuModal menu={menu} OpenComponent={AddEmployeeButton} />;
+}
+
+function AddEmployeeButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return <PlusHeaderButton onPress={onPress} accessibilityLabel={gettext('Add employee')} />;
 }
 
 /** Shares the link to ask to join; the link is read once and kept for the screen's life. */

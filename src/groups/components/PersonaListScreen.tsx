@@ -62,12 +62,15 @@ export function PersonaListScreen({
   return <View style={styles.fill} testID={testID}><ScreenLoader isLoading={isLoading && !loadedOnce}>{body}</ScreenLoader></View>;
 }
 
-/** The header of such a list: its title, and "+" once the screen (shown to managers only) has handed it over. */
-export const personaListOptions = (title: () => string) => ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+/**
+ * The header of such a list: its title, and "+" (named by `addLabel`) once the screen (shown to
+ * managers only) has handed it over.
+ */
+export const personaListOptions = (title: () => string, addLabel: () => string) => ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
   const onAdd = navigation.getParam('onAdd') as (() => void) | undefined;
   return {
     title: title(),
-    headerRight: onAdd ? () => <PlusHeaderButton onPress={onAdd} /> : undefined,
+    headerRight: onAdd ? () => <PlusHeaderButton onPress={onAdd} accessibilityLabel={addLabel()} /> : undefined,
   };
 };
 

@@ -31,4 +31,4 @@ export function GroupsScreen({ navigation }: { navigation: NavigationObject }): 
   );
 }
 
-GroupsScreen.navigationOptions = personaListOptions(() => gettext('Groups'));
+GroupsScreen.navigationOptions = personaListOptions(() => gettext('Groups'), () => gettext('Add group'));

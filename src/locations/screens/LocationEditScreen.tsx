@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, initialize, isPristine, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { EmployeePickerField, TextInputField } from '@/src/common/components/fields';
+import { EmployeePickerField, FormRow, TextInputField } from '@/src/common/components/fields';
 import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
@@ -54,7 +54,8 @@ function LocationFormBody({ navigation, showIpAddresses, currentIpAddress }: Bod
       </SectionContainer>
       <MapComponent mapRegion={mapRegion} coordinates={marker} />
       <SectionContainer>
-        <View style={{ minHeight: 64 }}>
+        {/* The same right inset as the fields under it, so that the chevrons line up. */}
+        <View style={styles.countryRow}>
           <CustomCountryPickerField countriesDictionary={countries} countryCode={countryCode} countryISOCode={countryISOCode} />
         </View>
         <Field name="phone" component={TextInputField as never} label={gettext('Phone')} keyboardType="phone-pad" testID="location-phone" />
@@ -64,7 +65,9 @@ function LocationFormBody({ navigation, showIpAddresses, currentIpAddress }: Bod
         <Field name="members" component={EmployeePickerField as never} navigation={navigation} />
       </SectionContainer>
       <SectionContainer>
-        <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
+        <FormRow>
+          <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
+        </FormRow>
       </SectionContainer>
       {showIpAddresses ? (
         <SectionContainer>
@@ -164,3 +167,7 @@ LocationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
     headerRight: save ? () => <SubmitHeaderButton form={LOCATION_FORM} onSubmit={save as never} hideWhenPristine asyncSubmit /> : null,
   };
 };
+
+const styles = StyleSheet.create({
+  countryRow: { minHeight: 64, paddingRight: 16 },
+});

@@ -35,4 +35,4 @@ export function LocationsScreen({ navigation }: { navigation: NavigationObject }
   );
 }
 
-LocationsScreen.navigationOptions = personaListOptions(() => gettext('Locations'));
+LocationsScreen.navigationOptions = personaListOptions(() => gettext('Locations'), () => gettext('Add location'));

@@ -33,4 +33,4 @@ export function PositionsScreen({ navigation }: { navigation: NavigationObject }
   );
 }
 
-PositionsScreen.navigationOptions = personaListOptions(() => gettext('Positions'));
+PositionsScreen.navigationOptions = personaListOptions(() => gettext('Positions'), () => gettext('Add position'));

@@ -22,7 +22,7 @@ export interface SettingsPickerRowProps {
 export function SettingsPickerRow({ input, options, title, customEntrySuffix, testID }: SettingsPickerRowProps): React.JSX.Element {
   const entry = input.value as string | number;
   return (
-    <CustomizablePickerField input={input} options={options} testID={testID}>
+    <CustomizablePickerField input={input} options={options} testID={testID} accessibilityLabel={title ? gettext(title) : undefined}>
       <View style={styles.row}>
         {title ? <StyledText noMargin style={styles.title}>{gettext(title)}</StyledText> : null}
         <DictionaryEntry

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiEndpoint, setApiUrls } from '@/src/config/actions';
 import type { RootState } from '@/src/core/store';
+import { saveLocationEpic } from '@/src/locations';
 import * as eg from '@/src/testing/exampleData';
 import {
   handleSelfInviteDeepLink, handleSignupDeepLink, requestOrgInvite, resendInvite, setPassword, setupOrg, signupOrg,
@@ -66,6 +67,7 @@ describe('an organisation sign-up', () => {
     ['422 with exists and invited: the exists screen', 422, { exists: true, invited: [{ name: 'Demo Bistro' }] }, 'SignupOrgExists', []],
     ['451 with invited: the invited screen', 451, { invited: [] }, 'SignupOrgInvited', []],
     ['403 with a wrong password: back to the form', 403, { wrongPassword: true }, 'SignupOrg', []],
+    ['422 for an invited address forced: where the link went', 422, { confirmByMail: true }, 'GoCheckYourEmail', []],
     ['422 with only a message: the form shows it', 422, {}, undefined, []],
     ['400 with the same answer: a notice only', 400, { exists: true }, undefined, ['Refused']],
   ])('answered %s', async (_case, status, data, screen, shown) => {
@@ -91,12 +93,20 @@ describe('an organisation sign-up', () => {
 describe('the organisation setup', () => {
   const values = { name: 'Harbour Café', businessCategory: 'Restaurant' };
 
-  it('names the organisation in its path once, and saves a first location when there is none', async () => {
-    await run(signedIn(), { 'POST organisations/42/setup': { body: { id: 42, settings: { orgSetupCompleted: true } } } }, setupOrg(values));
-    expect(sent('POST').map((r) => r.path)).toContain('organisations/42/setup');
+  it('names the organisation in its path once, and saves a first location with a notice and no navigation', async () => {
+    harness = signupHarness(signedIn(), {
+      'POST organisations/42/setup': { body: { id: 42, settings: { orgSetupCompleted: true } } },
+      'POST 42/groups': { body: { id: 5, name: 'Harbour Café', type: 'location' } },
+    }, [saveLocationEpic]);
+    harness.dispatch(setupOrg(values));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent('POST').map((r) => r.path)).toEqual(expect.arrayContaining(['organisations/42/setup', '42/groups']));
     const [save] = harness.ofType('SAVE_LOCATION');
     expect(save.payload.location).toMatchObject({ name: 'Harbour Café', members: [{ id: 7 }], type: 'location', timezone: 'Europe/Warsaw' });
     expect(harness.ofType('SETUP_ORG_SUCCESS')).toHaveLength(1);
+    expect(harness.ofType('SAVE_LOCATION_SUCCESS')).toHaveLength(1);
+    expect(notices()).toEqual(['Location has been saved.']);
+    expect(harness.ofType('Navigation/BACK')).toEqual([]);
   });
 
   it('saves no location when the directory has one, and shows a failed setup', async () => {
@@ -258,6 +268,12 @@ describe('the hand-over of a session a link opens', () => {
     expect(sent('DELETE').map((r) => r.headers.Authorization)).toEqual(['session-token-1']);
     expect(sent('GET', '101/account/session').map((r) => r.headers.Authorization)).toEqual(['other-token']);
     expect(harness.state().authentication.authenticationToken).toBe('other-token');
+  });
+
+  it('tells why a used or replaced password link is refused, and hands nothing over', async () => {
+    await setPasswordAnswered(signedOut(), { status: 404, body: { message: 'This link is not valid any more' } });
+    expect(notices()).toEqual(['This link is not valid any more']);
+    expect([harness.ofType('ORG_VERIFY_POST_SUCCESS'), harness.state().signup.user.setPasswordInProgress]).toEqual([[], false]);
   });
 
   it('keeps a signed-in session when the user cancels', async () => {

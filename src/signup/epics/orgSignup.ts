@@ -8,7 +8,7 @@ import { FIREBASE_CLIENT_ID } from '@/src/config/constants';
 import { logEvent } from '@/src/core/analytics';
 import { getDefaultLocation, saveLocation } from '@/src/locations';
 import {
-  APP_LOADER_ROUTE_NAME, INVITE_SENT_ROUTE_NAME, SIGNUP_ORG_EXIST_ROUTE_NAME, SIGNUP_ORG_INVITED_ROUTE_NAME,
+  APP_LOADER_ROUTE_NAME, GO_CHECK_YOUR_EMAIL_ROUTE_NAME, INVITE_SENT_ROUTE_NAME, SIGNUP_ORG_EXIST_ROUTE_NAME, SIGNUP_ORG_INVITED_ROUTE_NAME,
   SIGNUP_ORG_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 import {
@@ -25,7 +25,9 @@ const EXPLAINED_STATUSES: ReadonlySet<number> = new Set([403, 422, 451]);
 const SOCIAL_TYPES: ReadonlySet<unknown> = new Set(['apple', 'google']);
 
 /** The screen a handled sign-up failure leads to; null when the form itself shows it. */
-export function handleSignupErrors(errors: SignupErrors): SignupEmitted | null {
+export function handleSignupErrors(errors: SignupErrors, email = ''): SignupEmitted | null {
+  // An invited address signed up all the same: its new business waits for the mailed link.
+  if (errors.confirmByMail) return navigateKeyed(GO_CHECK_YOUR_EMAIL_ROUTE_NAME, { email });
   if (errors.exists) return navigateKeyed(SIGNUP_ORG_EXIST_ROUTE_NAME);
   if (errors.invited) return navigateKeyed(SIGNUP_ORG_INVITED_ROUTE_NAME);
   if (errors.wrongPassword) return navigateKeyed(SIGNUP_ORG_ROUTE_NAME);
@@ -71,7 +73,7 @@ export const signupOrgFailureEpic: SignupEpic = (action$, state$) => action$.pip
   filter(({ meta }) => meta.handled),
   mergeMap(() => {
     const errors = state$.value.signup.org.errors;
-    const next = errors ? handleSignupErrors(errors) : null;
+    const next = errors ? handleSignupErrors(errors, state$.value.signup.org.signup.data?.email) : null;
     return next ? of(next) : EMPTY;
   }),
 );
@@ -96,7 +98,8 @@ export const setupOrgEpic: SignupEpic = (action$, state$, { apiPost }) => action
     if (locations.length > 0 || archivedLocations.length > 0) return request;
     const members = userId === undefined ? [] : [{ id: userId }];
     const location = getDefaultLocation({ name: String(data.name ?? ''), members });
-    return merge(of(saveLocation(location)), request);
+    // The set-up is no editor: its first location shows its notice and closes no screen.
+    return merge(of(saveLocation(location, { withoutEditor: true })), request);
   }),
 );
 

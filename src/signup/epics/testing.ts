@@ -17,9 +17,10 @@ export { API_ENDPOINT, type Answer, type Routes, type SentRequest } from '@/src/
 
 /**
  * The sign-up epics with the session epics and the app-wide failure handler, over a recording fake
- * of the backend, the alerts recorded and the storage in memory.
+ * of the backend, the alerts recorded and the storage in memory; `moreEpics` joins the epics of
+ * the features the flow goes on into.
  */
-export function signupHarness(state: RootState, routes: Routes) {
+export function signupHarness(state: RootState, routes: Routes, moreEpics: readonly AppEpic[] = []) {
   const backend = recordingBackend(routes);
   // The middle of every wait's jitter.
   const { api, dependencies } = recordingDependencies({ fetch: backend.fetch, random: () => 0.5 });
@@ -35,7 +36,7 @@ export function signupHarness(state: RootState, routes: Routes) {
   api.setState(state);
   const harness = recordingStore({
     state,
-    epics: [followState, signupEpics, authenticationEpics, errorHandlerEpic],
+    epics: [followState, signupEpics, authenticationEpics, errorHandlerEpic, ...moreEpics],
     dependencies,
   });
   return {

@@ -2,6 +2,7 @@ import type { FormWarnings } from 'redux-form';
 import { COUNTRIES, DEFAULT_COUNTRY_ENTRY, getCountryEntry } from '@/kevra-calendar-sdk';
 import { BUSINESS_CATEGORY_OTHER } from '@/src/common/constants/labels';
 import { gettext } from '@/src/common/translation';
+import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import { getFormEmailWarnings } from '@/src/utils/helpers/getFormEmailWarnings';
 import { validateEmail } from '@/src/utils/helpers/textHelpers';
 import type { EmailSignupOrgData } from '../types';
@@ -54,6 +55,10 @@ export const isCustomCategorySelected = (value: unknown): boolean => value === B
 export function validateSetupOrg(values: SetupOrgValues): Record<string, string> {
   const errors: Record<string, string> = {};
   if (!values.name) errors.name = gettext('Company name is required');
+  // The first location is named after the company, so the name must fit a location's.
+  else if (values.name.length > GROUP_MAX_TITLE_LENGTH) {
+    errors.name = gettext('Company name can have at most %(maxLength)s characters', { maxLength: GROUP_MAX_TITLE_LENGTH });
+  }
   if (!values.businessCategory) errors.businessCategory = gettext('Please select your industry');
   else if (isCustomCategorySelected(values.businessCategory) && !values.customIndustry) {
     errors.customIndustry = gettext('Please provide your industry name');

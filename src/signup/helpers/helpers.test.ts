@@ -25,6 +25,9 @@ describe('the organisation setup\'s rules and request', () => {
     ['no industry', { name: 'Bistro', businessCategory: '' }, { businessCategory: 'Please select your industry' }],
     ['"Other" without its name', { name: 'Bistro', businessCategory: 'Other' }, { customIndustry: 'Please provide your industry name' }],
     ['no name', { businessCategory: 'Bar' }, { name: 'Company name is required' }],
+    // Its first location takes the name, and a location's name has at most 50.
+    ['a name of 50 characters', { name: 'B'.repeat(50), businessCategory: 'Bar' }, {}],
+    ['a name of 51 characters', { name: 'B'.repeat(51), businessCategory: 'Bar' }, { name: 'Company name can have at most 50 characters' }],
   ])('%s', (_case, values, errors) => {
     expect(validateSetupOrg(values)).toEqual(errors);
   });

@@ -46,6 +46,19 @@ describe('the organisation setup', () => {
     expect(typed('SETUP_ORG').map((action) => action.payload.data)).toEqual([{ name: 'Harbour Café', businessCategory: 'Bar' }]);
   });
 
+  it('says a company name over 50 characters is too long for its first location, sending nothing', () => {
+    const { typed } = open();
+    type('setup-name', 'Harbour Café and Bakery of the Old Town by the River Side');
+    choose('setup-industry', 'Bar');
+    leave('setup-name');
+    expect(screen.getByText('Company name can have at most 50 characters')).toBeTruthy();
+    expect(enabled()).toBe(false);
+    act(() => {
+      fireEvent.click(button());
+    });
+    expect(typed('SETUP_ORG')).toEqual([]);
+  });
+
   it('asks for a custom industry with "Other", and sends it only while "Other" is chosen', () => {
     const { typed } = open();
     type('setup-name', 'Harbour Café');

@@ -22,6 +22,7 @@ import { timeClockViewTitleOptions } from '../navigationOptions';
 import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** The shift's position colour, with the "#" some stored colours lack. */
 export function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {
@@ -83,7 +84,7 @@ export function TimeClockViewScreen({ navigation }: { navigation: NavigationObje
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const user = useAppSelector(selectSignedInUser);
-  const usTimeFormat = user.settings?.usTimeFormat === true;
+  const usTimeFormat = usesUsTimeFormat(user);
   const { shift, geoLocationStatus, isLoading } = useTimeclockViewScreen();
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
   const showNoteOnboarding = useNoteOnboardingDue(isLoading ? null : (shift as TimeClockShift), navigation.state.params?.clockInFromAdHoc === true);

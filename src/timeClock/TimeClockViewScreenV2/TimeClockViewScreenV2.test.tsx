@@ -34,6 +34,8 @@ const clockedOutProjection = eg.timesheetProjection({
   status: 'pending', clockOut: eg.wireTime('12:00'), lastAction: eg.wireTime('12:00'), breakMinutes: 30, paidMinutes: 150,
 });
 const buttons = () => screen.queryAllByTestId('clock-action-button').map((button) => button.textContent);
+/** What the view says in place of its buttons. */
+const reason = () => screen.queryByTestId('clock-action-reason')?.textContent ?? null;
 const press = async (element: HTMLElement) => {
   await act(async () => {
     fireEvent.click(element);
@@ -50,16 +52,19 @@ const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at,
 const clockPosts = () => harness.clockRequests().map((request) => `${request.method} ${request.path}`);
 
 describe('the clock-in button', () => {
+  const opensIn = (duration: string) => `Your next shift starts at 9:00 \nYou will be able to clock in after ${duration}`;
   it.each([
-    ['10 minutes before the start, with 15 minutes early allowed', '08:50', 15, ['Clock in']],
-    ['20 minutes before the start, with 15 minutes early allowed', '08:40', 15, []],
-    ['30 seconds before the start, with 1 minute early allowed', '08:59:30', 1, ['Clock in']],
-    ['30 seconds before the start, with early clock-in off', '08:59:30', 0, []],
-  ])('%s: %j', async (_case, time, early, shown) => {
+    ['10 minutes before the start, with 15 minutes early allowed', '08:50', 15, ['Clock in'], null],
+    ['20 minutes before the start, with 15 minutes early allowed', '08:40', 15, [], opensIn('5 minutes')],
+    ['30 seconds before the start, with 1 minute early allowed', '08:59:30', 1, ['Clock in'], null],
+    ['30 seconds before the start, with early clock-in off', '08:59:30', 0, [], opensIn('1 minute')],
+    ['two hours before the start, with early clock-in off', '07:00', 0, [], opensIn('about 2 hours')],
+  ])('%s: %j', async (_case, time, early, shown, why) => {
     vi.setSystemTime(new Date(`${eg.CLOCK_DAY}T${time.length === 5 ? `${time}:00` : time}+00:00`));
     harness = clockScreenHarness(clockState({ orgSettings: { clockInEarlyEnabled: early > 0, clockInEarlyMinutes: early } }));
     const { drawHeader } = await openClockView(harness, eg.shift(), { initAction: 'clockIn' });
     expect(buttons()).toEqual(shown);
+    expect(reason()).toBe(why);
     // The header menu offers nothing for a shift never clocked into.
     drawHeader();
     expect(screen.queryByTestId('options-button')).toBeNull();
@@ -100,6 +105,7 @@ describe('the break buttons', () => {
     const theirs = { user: { id: 8, name: 'Tomek', lastname: 'Nowak', avatar: null } };
     await openClockView(harness, clockedIn(theirs), { initAction: 'takeBreak' });
     expect(buttons()).toEqual([]);
+    expect(reason()).toBe('Only the employee of this shift can clock in and out of it.');
     cleanup();
     const onBreak = eg.timesheetProjection({ onBreak: true, user: { id: 8 } });
     await openClockView(harness, clockedIn({ ...theirs, timesheetProjections: [onBreak] }), { initAction: 'endBreak' });

@@ -19,6 +19,7 @@ import { getClockInAccessData } from '../utils';
 import { isShift } from './clockRequest';
 import { failureWithParent } from './failures';
 import type { TimeClockEpic } from './types';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 const FULL_TIMESHEETS = { includeTimesheets: 'full' };
 
@@ -29,7 +30,7 @@ const clockRoute = (state: RootState): string =>
   (automatedBreaksBuild(state) ? TIME_CLOCK_VIEW_SCREEN_V2_ROUTE_NAME : TIME_CLOCK_VIEW_ROUTE_NAME);
 
 function noShiftAlert(state: RootState, now: Date): void {
-  const { message } = getClockInAccessData(state.timeClock.list.data, state.orgSettings, state.authentication.user.settings?.usTimeFormat === true, now);
+  const { message } = getClockInAccessData(state.timeClock.list.data, state.orgSettings, usesUsTimeFormat(state.authentication.user), now);
   getAlert().alert(gettext('Ooops...'), message || gettext('Looks like currently there is no shift that you could clock into'), [{ text: gettext('Ok') }]);
 }
 

@@ -145,6 +145,18 @@ describe('finding the shift to clock into', () => {
   });
 });
 
+describe('clocking in without a network', () => {
+  it('tells the user the network is down, and offers nothing that cannot come', async () => {
+    const offline = () => { throw new TypeError('Failed to fetch'); };
+    start({ 'GET shifts/clockin': offline, 'GET shifts/current': offline }, started()).store.dispatch(selectShiftToClock());
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(harness.store.getState().utils.toasts.messages.map((toast) => toast.text))
+      .toEqual(['Your network is down. Kevra will not function properly without it.']);
+    expect(routeNames()).toEqual([]);
+    expect(harness.store.getState().timeClock.list.clockActionInProgress).toBeNull();
+  });
+});
+
 describe('opening and refreshing the clock view', () => {
   it('leaves the user where they were when the load fails, and reloads the list', async () => {
     start({ 'GET shifts/501': { status: 404, body: { message: 'No such event' } } }, started()).store.dispatch(navigateToClockView(501, 'clockOut'));

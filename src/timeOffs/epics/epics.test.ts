@@ -8,7 +8,7 @@ import { recordingStore, type RecordingStore } from '@/src/testing/recordingStor
 import {
   approveTimeOff, loadTimeOffTypes, loadUserTimeOffStatus, saveTimeOff, socketCmdLeaveTypesEdit, viewTimeOff,
 } from '../actions';
-import { TYPES_RETRY_COUNT, timeOffsEpics } from './index';
+import { timeOffsEpics } from './index';
 
 const failure = (status: number, body: unknown = {}) => ({ responseObject: { status }, response: body });
 const past = '2000-01-01T17:00:00+01:00';
@@ -159,9 +159,11 @@ describe('the details on show', () => {
 });
 
 describe('loading the types', () => {
-  it('runs one loop at a time, waits longer after each failure and gives up after a bound', async () => {
+  it('runs one loop at a time and tries again every 5000 ms for as long as it fails, past any bound', async () => {
     vi.useFakeTimers();
-    const calls = start({ getTimeOffTypes: () => throwError(() => failure(500)) });
+    let down = true;
+    const types = [{ id: 1, available: true, enabled: true }];
+    const calls = start({ getTimeOffTypes: () => (down ? throwError(() => failure(500)) : of(types)) });
     harness.store.dispatch(loadTimeOffTypes());
     harness.store.dispatch(loadTimeOffTypes());
     expect(calls.getTimeOffTypes).toHaveLength(2);
@@ -169,13 +171,16 @@ describe('loading the types', () => {
     expect(calls.getTimeOffTypes).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(calls.getTimeOffTypes).toHaveLength(3);
-    await vi.advanceTimersByTimeAsync(9999);
-    expect(calls.getTimeOffTypes).toHaveLength(3);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(calls.getTimeOffTypes).toHaveLength(4);
-    await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
-    expect(calls.getTimeOffTypes).toHaveLength(2 + TYPES_RETRY_COUNT);
-    expect(harness.ofType('LOAD_TIME_OFF_TYPES_FAILURE')).toHaveLength(1);
+    // A long outage: ten minutes of tries, each 5000 ms after the last.
+    await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+    expect(calls.getTimeOffTypes).toHaveLength(3 + 120);
+    expect(harness.ofType('LOAD_TIME_OFF_TYPES_FAILURE')).toEqual([]);
+    down = false;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(harness.ofType('LOAD_TIME_OFF_TYPES_SUCCESS')).toHaveLength(1);
+    expect(harness.store.getState().timeOffs.availableTypes).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(60 * 1000);
+    expect(calls.getTimeOffTypes).toHaveLength(3 + 121);
   });
 
   it('stops at once on 404 with a silent failure, and the socket\'s list without data empties the types', () => {

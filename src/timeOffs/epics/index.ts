@@ -1,7 +1,7 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { appStateChangeForeground } from '@/src/core/actions';
 import {
-  EMPTY, catchError, defer, filter, forkJoin, from, groupBy, map, mergeMap, of, retry, switchMap, throwError, timer, type Observable,
+  EMPTY, catchError, defer, filter, forkJoin, from, groupBy, map, mergeMap, of, retry, retryWhen, switchMap, type Observable,
 } from 'rxjs';
 import type { DateInput } from '@/kevra-calendar-sdk';
 import { back, navigate, type NavigationAction } from '@/platform/navigation';
@@ -12,7 +12,7 @@ import {
   setApproveTimeOffConflict, setResolveTimeOffOptions, setTimeOffSaveConflict,
 } from '@/src/conflicts';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { defaultComparator } from '@/src/core/helpers/retryStrategy';
+import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { deleteShifts, extractShiftConflicts, someEventsAreInThePast, updateShiftsBulk, type ShiftsAction } from '@/src/shifts';
 import { addErrorToast, addSuccessToast, setFormSubmitInProgress, type UtilsAction } from '@/src/utils';
@@ -198,25 +198,17 @@ export const deleteTimeOffEpic: TimeOffsEpic = (action$, _state$, { CalendarServ
 );
 
 /** The first wait between loads of the types, doubled after each failure up to the bound. */
-export const TYPES_RETRY_FIRST_DELAY = 5000;
-export const TYPES_RETRY_MAX_DELAY = 60000;
-export const TYPES_RETRY_COUNT = 8;
-
 /**
  * One loop at a time: a new load (start-up, the app's return to the foreground) replaces a loop
- * still waiting, and a loop that keeps failing gives up after a bounded number of growing waits.
+ * still waiting. A failed load is tried again every 5000 ms for as long as it fails, since the
+ * schedule opens only once the types have come; a 401 or 404 ends the loop with a silent failure.
  */
 export const loadTimeOffTypesEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
   ofCreator(loadTimeOffTypes),
   switchMap(() => defer(() => CalendarService.getTimeOffTypes()).pipe(
-    retry({
-      count: TYPES_RETRY_COUNT,
-      delay: (error: unknown, attempt: number) => (defaultComparator(error)
-        ? timer(Math.min(TYPES_RETRY_FIRST_DELAY * 2 ** (attempt - 1), TYPES_RETRY_MAX_DELAY))
-        : throwError(() => error)),
-    }),
+    retryWhen(getRequestRetryStrategy()),
     map((types) => loadTimeOffTypesSuccess(types as never)),
-    catchError((error: unknown) => of(loadTimeOffTypesFailure(defaultComparator(error) ? error : false))),
+    catchError(() => of(loadTimeOffTypesFailure(false))),
   )),
 );
 

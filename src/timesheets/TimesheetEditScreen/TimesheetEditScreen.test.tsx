@@ -7,6 +7,7 @@ import { createRecordingDateTimePicker, setDateTimePickerOverride, type Recordin
 import { NavigationContext } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { HardwareBackService } from '@/src/navigation/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { clockNavigation } from '@/src/timeClock/TimeClockViewScreenV2/testing';
@@ -45,12 +46,10 @@ function openEditor(routes: Routes, timesheetEntries = clockedInAndOut()) {
     </Provider>
   );
   render(wrap(<TimesheetEditScreen navigation={navigation} />));
+  const options = () => TimesheetEditScreen.navigationOptions({ navigation, navigationOptions: {}, screenProps: { theme: themeLight } });
   /** The header's Save, drawn afresh (the touchable ignores a second press within a second). */
-  const drawSave = () => {
-    const { headerRight } = TimesheetEditScreen.navigationOptions({ navigation, navigationOptions: {}, screenProps: { theme: themeLight } });
-    return render(wrap(<>{(headerRight as () => React.ReactElement)()}</>));
-  };
-  return { h: current, drawSave };
+  const drawSave = () => render(wrap(<>{(options().headerRight as () => React.ReactElement)()}</>));
+  return { h: current, drawSave, options };
 }
 
 const puts = (h: TimesheetsHarness) => h.requests.filter((request) => request.method === 'PUT');
@@ -121,5 +120,12 @@ describe('the classic timesheet editor', () => {
     expect(h.notices()).toContain('Server said no');
     expect(save.getByTestId('submit-header-button')).toBeTruthy();
     expect(h.ofType('Navigation/BACK')).toEqual([]);
+  });
+
+  it('leaves a changed form by the stack\'s own back, without asking', async () => {
+    const { options } = openEditor({});
+    await pickTime('classic-clock-out-0', '17:30');
+    expect(options().headerLeft).toBeUndefined();
+    expect(HardwareBackService.hasCustomHandler).toBe(false);
   });
 });

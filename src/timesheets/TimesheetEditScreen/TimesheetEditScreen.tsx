@@ -1,7 +1,6 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
-import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { saveTimesheets, type TimesheetsFormValues } from '../actions';
@@ -16,7 +15,6 @@ interface ClassicEditParams {
   [param: string]: unknown;
   event?: TimesheetRecord;
   fromTimeClock?: boolean;
-  confirmPopup?: React.ReactNode;
   saveTimesheets?: (values: TimesheetsFormValues, reset: () => void) => unknown;
 }
 
@@ -31,18 +29,20 @@ export function TimesheetEditScreen({ navigation }: { navigation: NavigationObje
   const [event] = useState(() => params.event ?? (params.fromTimeClock ? clockShift ?? undefined : open));
   const [initialValues] = useState(() => (event ? { entries: prepareFormValues(event) } : undefined));
   const save = useCallback((values: TimesheetsFormValues, reset: () => void) => dispatch(saveTimesheets(values, reset)), [dispatch]);
-  const extraParams = useMemo(() => ({ saveTimesheets: save }), [save]);
-  useNavigationBack(navigation, TIMESHEET_FORM_NAME, extraParams);
+  // Leaving by back drops the form without asking; the header only needs the save.
+  useEffect(() => {
+    navigation.setParams({ saveTimesheets: save });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- written once per save function; the navigation object changes with its params
+  }, [save]);
   if (!event || !initialValues) return null;
   const breaksEnabled = Number(me.orgSettings?.shiftBreakType ?? 0) > 0;
   return <TimesheetForm event={event} breaksEnabled={breaksEnabled} currentUserId={me.id} initialValues={initialValues} />;
 }
 
 TimesheetEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { confirmPopup, saveTimesheets: save } = (navigation.state.params ?? {}) as ClassicEditParams;
+  const { saveTimesheets: save } = (navigation.state.params ?? {}) as ClassicEditParams;
   return {
     title: gettext('Edit timesheet'),
-    headerLeft: confirmPopup ? () => confirmPopup : undefined,
     // Busy while the save runs: a second save would create the new events again.
     headerRight: save ? () => <SubmitHeaderButton form={TIMESHEET_FORM_NAME} onSubmit={save as never} asyncSubmit /> : null,
   };

@@ -7,6 +7,7 @@ import { createRecordingDateTimePicker, setDateTimePickerOverride, type Recordin
 import { NavigationContext } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { HardwareBackService } from '@/src/navigation/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import {
   AUTOMATED_BREAKS, AUTOMATED_BREAKS_ORG, clockNavigation, clockScreenHarness, clockState, settle, type ClockScreenHarness,
@@ -61,8 +62,7 @@ async function openEditor(timesheet = sheet(), bulkAnswer: { status?: number; bo
     const { headerRight } = options();
     return headerRight ? render(wrap(<>{(headerRight as () => React.ReactElement)()}</>)) : null;
   };
-  const drawLeft = () => render(wrap(<>{(options().headerLeft as () => React.ReactElement)()}</>));
-  return { h: current, navigation, drawSave, drawLeft };
+  return { h: current, navigation, drawSave, options };
 }
 
 /** Opens the field's picker and answers it with the time of day. */
@@ -175,18 +175,11 @@ describe('the timesheet editor', () => {
     expect(shown('clock-out-row-0')).toBe('17:30');
   });
 
-  it('asks before a changed time sheet is left; "Keep editing" keeps the values', async () => {
-    const { h, navigation, drawLeft } = await openEditor();
-    const left = drawLeft();
-    fireEvent.click(left.getByTestId('header-cancel-button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    left.unmount();
-
+  it('leaves a changed time sheet by the stack\'s own back, without asking', async () => {
+    const { navigation, options } = await openEditor();
     await pick('clock-out-0', '17:30');
-    fireEvent.click(drawLeft().getByTestId('header-cancel-button'));
-    expect(h.popupMenu.shown.at(-1)).toMatchObject({ title: 'Are you sure you want to discard changes?', labels: ['Discard', 'Keep editing'] });
-    act(() => h.popupMenu.choose(1));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(shown('clock-out-row-0')).toBe('17:30');
+    expect(navigation.state.params).toMatchObject({ isDirty: true });
+    expect(options()).not.toHaveProperty('headerLeft');
+    expect(HardwareBackService.hasCustomHandler).toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import type { OptionsBuilderArgs } from '@/platform/navigation';
-import { ConfirmDiscardForm } from '@/src/common/components/confirmPopup';
 import { SubmitHeaderButtonGeneric } from '@/src/common/components/headers';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -39,8 +38,7 @@ TimesheetEditScreenV2.navigationOptions = ({ navigation }: OptionsBuilderArgs) =
   const { submit, isSubmitting = false, isDirty = false } = (navigation.state.params ?? {}) as TimesheetEditParams;
   return {
     title: gettext('Edit timesheet'),
-    // Leaving a changed time sheet asks first; nothing leaves while a save runs.
-    headerLeft: () => <ConfirmDiscardForm isDirty={isDirty} disabled={isSubmitting} />,
+    // The stack's own back leaves without asking: the form's changes are dropped.
     headerRight: isDirty ? () => <SubmitHeaderButtonGeneric submit={submit} isSubmitting={isSubmitting} label={gettext('Save')} /> : undefined,
   };
 };

@@ -20,6 +20,7 @@ import { classicTimesheetEntryTitleOptions } from '../navigationOptions';
 import { EntryHeaderActions } from './EntryHeaderActions';
 import { EntryMoneyRow, TimeclockNoteRow, TimesheetStatusRow } from './rows';
 import { selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 interface ClassicEntryParams {
   [param: string]: unknown;
@@ -48,7 +49,7 @@ function ClassicEntryContent({ event }: { event: TimesheetRecord }): React.JSX.E
       <Container listContainerStyle={styles.list}>
         {projections.map((projection, index) => (
           <ClassicTimesheetSection key={String(projection.id ?? index)} projection={projection}
-            usTimeFormat={me.settings?.usTimeFormat === true} isLast={index === projections.length - 1} />
+            usTimeFormat={usesUsTimeFormat(me)} isLast={index === projections.length - 1} />
         ))}
         {notesSwitch && event.assigneeNotes ? <TimeclockNoteRow event={event} currentUserId={me.id} /> : null}
         {event.clockedOut ? (

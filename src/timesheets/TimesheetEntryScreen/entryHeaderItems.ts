@@ -1,8 +1,8 @@
 import { canEditTimesheet, TimesheetStatus, type ContextUser } from '@/kevra-calendar-sdk';
-import { gettextNoop } from '@/src/common/translation';
+import { getAlert } from '@/platform/alert';
+import { gettext, gettextNoop } from '@/src/common/translation';
 import { canActOnTimeclockNote, canUpdateTimesheetStatus } from '../helpers/editRules';
 import type { TimesheetRecord } from '../types';
-import { confirmTimesheetDelete } from '../TimesheetEntryScreenV2/EntryHeaderActionV2/entryMenu';
 
 export type ClassicEntryItem = {
   /** The msgid; translated where it is drawn. */
@@ -16,6 +16,16 @@ export interface ClassicEntryActions {
   edit: () => void;
   addNote: () => void;
   remove: () => void;
+}
+
+/** The classic menu asks before the time sheet's clock events are all deleted; only "Delete" goes on. */
+function confirmTimesheetDelete(onConfirm: () => void): void {
+  getAlert().alert(
+    gettext('Please confirm'),
+    gettext('Are you sure you want to delete this timesheet?'),
+    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), style: 'destructive', onPress: onConfirm }],
+    { cancelable: false },
+  );
 }
 
 type ClassicShift = Pick<TimesheetRecord, 'id' | 'location' | 'timesheetStatus' | 'timesheetProjections' | 'timesheetEntries' | 'user'> & {

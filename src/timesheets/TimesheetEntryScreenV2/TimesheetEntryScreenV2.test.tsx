@@ -164,27 +164,16 @@ describe('the time sheet entry screen', () => {
     expect(screen.queryByTestId('attestation-results')).toBeNull();
   });
 
-  it('asks before deleting: "Cancel" sends nothing, "Delete" deletes every clock event', async () => {
+  it('deletes at once from its menu: no dialog, every clock event marked deleted', async () => {
     const { harness: h, drawHeader } = await openEntry(entryState({ isManager: true }), sheet(), {
       'GET shifts/501': { body: eg.shift({ user: BOB, timesheetEntries: plainEntries }) },
       'PUT timesheets/bulk': { body: [] },
     });
-    const first = drawHeader().header;
-    fireEvent.click(within(first.container).getByTestId('options-button'));
+    fireEvent.click(within(drawHeader().header.container).getByTestId('options-button'));
     expect(h.popupMenu.shown.at(-1)?.labels).toEqual(['Edit', 'Delete']);
     act(() => h.popupMenu.choose(1));
-    const alert = getAlert() as RecordingAlert;
-    expect(alert.open.at(-1)).toMatchObject({ title: 'Please confirm', message: 'Are you sure you want to delete this timesheet?' });
-    act(() => alert.press('Cancel'));
     await act(settle);
-    expect(h.sent().filter((line) => !line.startsWith('GET'))).toEqual([]);
-
-    // A fresh header: the options button ignores a second press within its guard time.
-    first.unmount();
-    fireEvent.click(within(drawHeader().header.container).getByTestId('options-button'));
-    act(() => h.popupMenu.choose(1));
-    act(() => alert.press('Delete'));
-    await act(settle);
+    expect((getAlert() as RecordingAlert).open).toEqual([]);
     expect(h.sent()).toContain('PUT timesheets/bulk');
   });
 });

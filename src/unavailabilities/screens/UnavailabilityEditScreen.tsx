@@ -50,13 +50,13 @@ function UnavailabilityEditForm(props: InjectedFormProps<UnavailabilityEditValue
   return (
     <ListContainer testID="unavailability-edit">
       <View style={styles.heading}><StyledText noMargin bold>{weekday ? gettext(weekday.label) : ''}</StyledText></View>
-      <HorizontalSeparator />
+      <HorizontalSeparator style={styles.line} />
       <View style={styles.switchRow}>
         <Field name="fullDay" component={SwitchField as never} label={gettext('All day')} testID="unavailability-full-day" />
       </View>
       {isFullDayUnavailability(ranges) ? null : (
         <>
-          <HorizontalSeparator />
+          <HorizontalSeparator style={styles.line} />
           {ranges.map((_range, i) => (
             <SingleUnavailabilityField
               key={i}
@@ -103,4 +103,6 @@ UnavailabilityEditScreen.navigationOptions = unavailabilityEditNavigationOptions
 const styles = StyleSheet.create({
   heading: { padding: 16, backgroundColor: 'white' },
   switchRow: { backgroundColor: 'white', paddingHorizontal: 16 },
+  // A line between rows: it takes none of the room the short form leaves below.
+  line: { flexGrow: 0 },
 });

@@ -106,17 +106,26 @@ function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormVal
     <ListContainer testID="unavailability-set-edit">
       <View style={styles.panel}>
         <Field name="name" component={TextInputField as never} label={gettext('Name')} placeholder={gettext('Add a name')} multiline testID="unavailability-name" />
-        <Field name="editType" component={CustomizablePickerField as never} label={gettext('Type')} options={UANVAILABILITY_EDIT_TYPE_DICT}
-          customOnChange={pickType} testID="unavailability-type" />
-        <Field name="start" component={DatePickerField as never} mode="date" label={week ? gettext('Effective from') : gettext('Day')}
-          minDate={minStart} testID="unavailability-start" />
+        {/* Each picker a row of its own with the same space above, as the fields of the other forms. */}
+        <View style={styles.field}>
+          <Field name="editType" component={CustomizablePickerField as never} label={gettext('Type')} options={UANVAILABILITY_EDIT_TYPE_DICT}
+            customOnChange={pickType} testID="unavailability-type" />
+        </View>
+        <View style={styles.field}>
+          <Field name="start" component={DatePickerField as never} mode="date" label={week ? gettext('Effective from') : gettext('Day')}
+            minDate={minStart} testID="unavailability-start" />
+        </View>
         {week ? (
-          <Field name="interval" component={CustomizablePickerField as never} label={gettext('Repeats')} options={UNAVAILABILITY_INTERVALS}
-            testID="unavailability-interval" />
+          <View style={styles.field}>
+            <Field name="interval" component={CustomizablePickerField as never} label={gettext('Repeats')} options={UNAVAILABILITY_INTERVALS}
+              testID="unavailability-interval" />
+          </View>
         ) : null}
         {repeats ? (
-          <Field name="until" component={DatePickerField as never} mode="date" label={gettext('Effective until')}
-            minDate={start ? addDays(start, 1) : undefined} testID="unavailability-until" />
+          <View style={styles.field}>
+            <Field name="until" component={DatePickerField as never} mode="date" label={gettext('Effective until')}
+              minDate={start ? addDays(start, 1) : undefined} testID="unavailability-until" />
+          </View>
         ) : null}
       </View>
       {/* Registered, so that the ranges' own rules hold a save back: the layouts below draw them. */}
@@ -208,5 +217,6 @@ export function UnavailabilitySetEditScreen({ navigation }: { navigation: Naviga
 UnavailabilitySetEditScreen.navigationOptions = unavailabilitySetEditNavigationOptions;
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', paddingHorizontal: 16, marginBottom: 16 },
+  panel: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 16 },
+  field: { flexDirection: 'row', paddingTop: 16 },
 });

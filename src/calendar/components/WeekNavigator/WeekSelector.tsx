@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { format } from 'date-fns';
 import { formatDate } from '@/kevra-calendar-sdk';
+import { DATE_FORMAT_WITHOUT_YEAR } from '@/src/config/constants';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { FontStyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
@@ -40,7 +42,8 @@ export function WeekSelector({ week, goToDate, hasEvents, businessClosedEvents, 
         );
         if (isStatic) return <View key={day.key} style={styles.day} pointerEvents="none">{cell}</View>;
         return (
-          <SingleTouchable key={day.key} style={styles.day} onPress={() => goToDate?.(day.date)} testID={`week-day-${day.key}`} accessibilityLabel={day.key}>
+          <SingleTouchable key={day.key} style={styles.day} onPress={() => goToDate?.(day.date)} testID={`week-day-${day.key}`}
+            accessibilityLabel={format(day.date, DATE_FORMAT_WITHOUT_YEAR)}>
             {cell}
           </SingleTouchable>
         );

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import SimpleMarkdown from 'simple-markdown';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordedReports } from '@/platform/crashReporter';
 import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
 import { Provider } from 'react-redux';
 import { ThemeProvider, themeDark, themeLight } from '@/src/common/theme';
@@ -9,6 +11,7 @@ import { signedInUser } from '@/src/core/personaCollection/testing';
 import { drawWithStore, textStore } from '../comments/testing';
 import { getMarkdownRules } from './markdownRules';
 import { MarkdownText } from './MarkdownText';
+import { RichTextBoundary } from './RichTextBoundary';
 import { sanitizeNestedBlockquotes } from './sanitizeNestedBlockquotes';
 
 let linking: RecordingLinking;
@@ -157,6 +160,43 @@ describe('links in a text', () => {
   it('links nothing for "http://" and a single character', () => {
     drawWithStore(<MarkdownText text="http://a" />);
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('a text its markup cannot blank', () => {
+  it.each([
+    ['links nested 1,999 deep', `${'['.repeat(1999)}x${'](h)'.repeat(1999)}`],
+    ['links nested 1,000 deep with words', `${'[a '.repeat(1000)}x${' b](h)'.repeat(1000)}`],
+  ])('draws %s as one link holding the rest as text', (_case, text) => {
+    drawWithStore(<MarkdownText text={`Look ${text}`} />);
+    const inner = text.slice(1, text.lastIndexOf(']'));
+    expect(shown()).toBe(`Look ${inner}`);
+    expect(screen.queryByTestId('markdown-view-plain')).toBeNull();
+  });
+
+  // The browser's report of the caught error, and React's, are expected here.
+  const quiet = (event: ErrorEvent) => event.preventDefault();
+  beforeEach(() => {
+    window.addEventListener('error', quiet);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    window.removeEventListener('error', quiet);
+    vi.restoreAllMocks();
+  });
+
+  function Throws({ text }: { text: string }): React.JSX.Element {
+    if (text.includes('boom')) throw new RangeError('Maximum call stack size exceeded');
+    return <Text>{`drawn: ${text}`}</Text>;
+  }
+
+  it('draws a text whose drawing throws as its plain text, reports it, and draws a new text again', () => {
+    const before = recordedReports().length;
+    const { rerender } = render(<RichTextBoundary text="a boom **here**"><Throws text="a boom **here**" /></RichTextBoundary>);
+    expect(screen.getByTestId('markdown-view-plain').textContent).toBe('a boom **here**');
+    expect(recordedReports().slice(before).map((report) => report.error.message)).toEqual(['Maximum call stack size exceeded']);
+    rerender(<RichTextBoundary text="calm"><Throws text="calm" /></RichTextBoundary>);
+    expect(screen.getByText('drawn: calm')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { selectMentionNames } from '../mentions';
 import { getMarkdownRules } from './markdownRules';
 import { defaultMarkdownStyles, mergeMarkdownStyles, type MarkdownStyles } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
+import { RichTextBoundary } from './RichTextBoundary';
 import { sanitizeNestedBlockquotes } from './sanitizeNestedBlockquotes';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
@@ -25,7 +26,11 @@ function MarkdownTextBase({ text, styles, testID }: MarkdownTextProps): React.JS
   return useMemo(() => {
     const merged = mergeMarkdownStyles(defaultMarkdownStyles(theme), styles);
     const rules = getMarkdownRules({ reader, phone: merged.phone, nameOf });
-    return <MarkdownView rules={rules} styles={merged} onLinkPress={onLinkPress} testID={testID}>{sanitizeNestedBlockquotes(text)}</MarkdownView>;
+    return (
+      <RichTextBoundary text={text} style={merged.paragraph} testID={testID}>
+        <MarkdownView rules={rules} styles={merged} onLinkPress={onLinkPress} testID={testID}>{sanitizeNestedBlockquotes(text)}</MarkdownView>
+      </RichTextBoundary>
+    );
     // Drawn again only for a new text: a new theme, reader or style table alone leaves a shown text as it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the text is the only input that redraws
   }, [text]);

@@ -179,6 +179,29 @@ const STANDARD_RENDERS: Readonly<Partial<Record<string, MarkdownRender>>> = {
   table: renderTable,
 };
 
+/** Inside a link's text no link is recognised (as CommonMark has it): each is its plain text. */
+const outsideLinks = (match: ParserRule['match']): ParserRule['match'] => (source, state, previous) =>
+  (state.inLink ? null : match(source, state, previous));
+
+/** A link whose text is parsed with every link rule giving way, so that nested links cost one parse of the text. */
+function withoutLinksInText(rule: MarkdownRule): MarkdownRule {
+  const { parse } = rule;
+  return {
+    ...rule,
+    match: outsideLinks(rule.match),
+    ...(rule.mayBeginAt && { mayBeginAt: (scan, position, state) => !state.inLink && rule.mayBeginAt!(scan, position, state) }),
+    parse: (capture, nested, state) => {
+      const outer: unknown = state.inLink;
+      state.inLink = true;
+      try {
+        return parse(capture, nested, state);
+      } finally {
+        state.inLink = outer;
+      }
+    },
+  };
+}
+
 /** The marks a run of which reads as plain text where no rule beginning with the mark matches along it. */
 const RUN_MARKS = '[!@<~_*\\(+';
 
@@ -221,17 +244,17 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
       first: ' >',
       render: (node, output, state, styles) => <View key={state.key} style={style(styles, 'blockQuote')}>{children(node, output, state)}</View>,
     },
-    url: { ...rules.url, match: SimpleMarkdown.anyScopeRegex(URL_PATTERN), first: 'hH' },
+    url: { ...rules.url, match: outsideLinks(SimpleMarkdown.anyScopeRegex(URL_PATTERN)), first: 'hH' },
     fence: { ...rules.fence, match: fenceMatch, first: ' `~' },
     nptable: { ...rules.nptable, match: barlessTableMatch((rules.nptable.match as { regex: RegExp }).regex) },
     escape: { ...rules.escape, first: '\\' },
     tableSeparator: { ...rules.tableSeparator, match: tableSeparatorMatch, first: ' |' },
-    autolink: { ...rules.autolink, match: autolinkMatch, first: '<' },
-    mailto: { ...rules.mailto, match: mailtoMatch, first: '<' },
+    autolink: { ...rules.autolink, match: outsideLinks(autolinkMatch), first: '<' },
+    mailto: { ...rules.mailto, match: outsideLinks(mailtoMatch), first: '<' },
     // Along a run of "[", a link's text from each mark but the last skips to the same "]", so it ends alike.
-    link: { ...rules.link, match: linkMatch, first: '[', alikeAlongRun: true, mayBeginAt: linkBeginsAt },
+    link: withoutLinksInText({ ...rules.link, match: linkMatch, first: '[', alikeAlongRun: true, mayBeginAt: linkBeginsAt }),
     image: { ...rules.image, match: imageMatch, first: '!', mayBeginAt: imageBeginsAt },
-    reflink: { ...rules.reflink, match: refLinkMatch, first: '[', alikeAlongRun: true, mayBeginAt: refLinkBeginsAt },
+    reflink: withoutLinksInText({ ...rules.reflink, match: refLinkMatch, first: '[', alikeAlongRun: true, mayBeginAt: refLinkBeginsAt }),
     refimage: { ...rules.refimage, match: refImageMatch, first: '!', mayBeginAt: refImageBeginsAt },
     em: { ...rules.em, first: '_*' },
     strong: { ...rules.strong, first: '*' },

@@ -8,7 +8,9 @@ import type { MentionNames } from '../mentions';
 import { getMarkdownRules, type MarkdownRule } from './markdownRules';
 import { MarkdownText } from './MarkdownText';
 import { PLAIN_TEXT_ABOVE } from './MarkdownView';
-import { markdownParserFor } from './parseMarkdown';
+import { markdownParserFor, MAX_INLINE_DEPTH } from './parseMarkdown';
+
+const LINK_RULES: ReadonlySet<string> = new Set(['link', 'reflink', 'autolink', 'mailto']);
 
 const appRules = getMarkdownRules({ nameOf: (id) => (id === '5' ? ['Team @HQ'] : []) });
 
@@ -18,7 +20,10 @@ function standardParse(text: string, rules = appRules): SingleASTNode[] {
   delete standard.backtickText;
   delete standard.markRun;
   for (const name of ['inlineCode', 'link', 'image', 'reflink', 'refimage', 'autolink', 'mailto', 'text', 'fence', 'nptable', 'tableSeparator']) {
-    standard[name] = { ...rules[name], match: (SimpleMarkdown.defaultRules[name as keyof typeof SimpleMarkdown.defaultRules] as ParserRule).match };
+    const { match } = SimpleMarkdown.defaultRules[name as keyof typeof SimpleMarkdown.defaultRules] as ParserRule;
+    // The app's one change of meaning: a link's text holds no other link.
+    const linkRule = LINK_RULES.has(name);
+    standard[name] = { ...rules[name], match: (source, state, previous) => (linkRule && state.inLink ? null : match(source, state, previous)) };
   }
   return SimpleMarkdown.parserFor(standard)(text, { inline: false });
 }
@@ -94,6 +99,38 @@ describe('the app\'s parse', () => {
     const [paragraph] = joined(appParse(text, { inline: false })) as { content: unknown[] }[];
     expect(paragraph.content.length).toBeLessThanOrEqual(2);
     expect(JSON.stringify(paragraph)).toContain(text.slice(0, 100));
+  });
+
+  /** How many levels of nodes a tree has. */
+  const depthOf = (nodes: unknown): number => (Array.isArray(nodes)
+    ? Math.max(0, ...nodes.map((node: { content?: unknown }) => 1 + depthOf(node.content)))
+    : 0);
+  const textOf = (nodes: unknown): string => (Array.isArray(nodes)
+    ? nodes.map((node: { content?: unknown }) => textOf(node.content)).join('')
+    : typeof nodes === 'string' ? nodes : '');
+
+  it.each([
+    ['a link in a link', '[[x](h)](h)', '[x](h)'],
+    ['links nested 1,999 deep', `${'['.repeat(1999)}x${'](h)'.repeat(1999)}`, `${'['.repeat(1998)}x${'](h)'.repeat(1998)}`],
+    ['links nested 1,000 deep with words', `${'[a '.repeat(1000)}x${' b](h)'.repeat(1000)}`, `a ${'[a '.repeat(999)}x${' b](h)'.repeat(999)} b`],
+    ['a reference link, a bare and an angled web link in a link', '[see [r][s] https://x.io <https://y.io>](h)', 'see [r][s] https://x.io <https://y.io>'],
+  ])('reads %s as one link whose text holds no link', (_kind, text, linkText) => {
+    const [paragraph] = joined(appParse(text, { inline: false })) as Array<{ content: Array<{ type: string; content: unknown }> }>;
+    expect(paragraph.content.map((node) => node.type)).toEqual(['link']);
+    expect(joined(paragraph.content[0].content as SingleASTNode[])).toEqual([{ type: 'text', content: linkText }]);
+  });
+
+  it('draws markup nested past the depth the parser follows as plain text, in a shallow tree', () => {
+    // A rule that nests without bound, as no standard one can: "(…)" around the rest.
+    const nesting = markdownParserFor({
+      group: { order: 0, match: (source: string) => /^\(([\s\S]*)\)/.exec(source), parse: (capture: string[], parse: (text: string, state: object) => unknown, state: object) => ({ content: parse(capture[1], state) }) },
+      text: { order: 1, match: (source: string) => /^[^(]+|^\(/.exec(source), parse: (capture: string[]) => ({ content: capture[0] }) },
+    });
+    const text = `${'('.repeat(500)}x${')'.repeat(500)}`;
+    const tree = nesting(text, { inline: true });
+    // A group at each level the parser follows, and the rest as it stands beneath the last.
+    expect(depthOf(tree)).toBe(MAX_INLINE_DEPTH + 1);
+    expect(textOf(tree)).toBe(`${'('.repeat(500 - MAX_INLINE_DEPTH)}x${')'.repeat(500 - MAX_INLINE_DEPTH)}`);
   });
 });
 

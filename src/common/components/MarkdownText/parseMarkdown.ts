@@ -15,6 +15,13 @@ type LoopRules = Readonly<Record<string, object>>;
 
 export type MarkdownParse = (source: string, state?: State) => SingleASTNode[];
 
+/**
+ * How deep inline kinds nest (a link in bold in a paragraph is three levels); deeper, the rest of
+ * the text is plain text. Each level parses its text once more, so without a bound a text made of
+ * nested markup costs time by the square of its length and draws a tree too deep to draw.
+ */
+export const MAX_INLINE_DEPTH = 8;
+
 /** The parser's rule order: by `order`, rules with a quality first, then by name. */
 function ruleOrder(rules: Readonly<Record<string, LoopRule>>): string[] {
   return Object.keys(rules)
@@ -69,11 +76,19 @@ export function markdownParserFor(given: LoopRules): MarkdownParse {
     }
     return list;
   };
+  let inlineDepth = 0;
   const nestedParse = (text: string, state: State): SingleASTNode[] => {
+    const inline = Boolean(state.inline);
+    if (inline && inlineDepth >= MAX_INLINE_DEPTH) return [{ type: 'text', content: text }];
+    if (inline) inlineDepth += 1;
     const mark = beginLoop();
-    const result = loop(text, state);
-    endLoop(mark);
-    return result;
+    try {
+      const result = loop(text, state);
+      endLoop(mark);
+      return result;
+    } finally {
+      if (inline) inlineDepth -= 1;
+    }
   };
   const loop = (text: string, state: State): SingleASTNode[] => {
     const result: SingleASTNode[] = [];
@@ -118,6 +133,7 @@ export function markdownParserFor(given: LoopRules): MarkdownParse {
     state.prevCapture = null;
     // Every loop the parse begins ends with it, a rule's throw included.
     const under = loopsUnderWay();
+    inlineDepth = 0;
     const mark = beginLoop();
     const outerScan = setScan(null);
     try {

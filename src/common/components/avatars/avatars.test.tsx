@@ -30,6 +30,13 @@ describe('getImgUrl', () => {
   ])('for %s gives the right address', (_case, address, expected) => {
     expect(getImgUrl(address, CONFIG)).toBe(expected);
   });
+
+  it('keeps the scheme of a service named in full, as a served build names its host', () => {
+    const served = { ...CONFIG, KEVRA_UPLOADS: '127.0.0.1:9', CLOUDINARY_BASE_URL: 'http://127.0.0.1:9/v1/' };
+    const address = 'http://127.0.0.1:9/v1/files/k/me.png';
+    expect(getImgUrl(address, served))
+      .toBe(`http://127.0.0.1:9/v1/image/fetch/h_256,w_256,c_thumb,g_face,z_0.7,r_max,f_auto/${encodeURIComponent(address)}`);
+  });
 });
 
 describe('getInitials', () => {

@@ -24,6 +24,9 @@ export function fieldTextInputStyle(
     ...(!ios && nativeTopInset > 0 && { paddingTop: nativeTopInset }),
     ...(!ios && NATIVE_INPUT_MIN_HEIGHT > 0 && { minHeight: NATIVE_INPUT_MIN_HEIGHT }),
     flex: props.fullWidth ? 1 : 0.9,
+    // A browser's input is as wide as its text box would have it: without this it runs past the
+    // row it shares (two names side by side) instead of scrolling its text.
+    minWidth: 0,
     paddingBottom,
     color: theme.colors.gray,
   };

@@ -42,7 +42,7 @@ export function FiltersAnchor({ sections, title, applyFilters, resetFilters, has
   };
   return (
     <View style={[{ width: 32, height: 32, justifyContent: 'center' }, style]}>
-      <SingleTouchable onPress={() => { setOpen(true); modal.current?.open(); }} testID="filters-anchor">
+      <SingleTouchable onPress={() => { setOpen(true); modal.current?.open(); }} testID="filters-anchor" accessibilityLabel={title}>
         <FilterIcon color={theme.headerColor} />
       </SingleTouchable>
       {hasFilters ? (

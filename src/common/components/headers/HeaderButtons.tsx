@@ -42,10 +42,11 @@ export function HeaderTextButton({ children, onPress, leftSide, fullHeight, font
   );
 }
 
+/** The three dots that open a menu. */
 export function OptionsButton({ onPress, dark = false, testID = 'options-button' }: { onPress?: () => void; dark?: boolean; testID?: string }): React.JSX.Element {
   const theme = useTheme();
   return (
-    <SingleTouchable onPress={onPress} style={styles.options} testID={testID}>
+    <SingleTouchable onPress={onPress} style={styles.options} testID={testID} accessibilityLabel={gettext('More options')}>
       <OptionsIcon color={dark ? theme.colors.primaryText : undefined} />
     </SingleTouchable>
   );

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { EmployeePickerField, TextInputField } from '@/src/common/components/fields';
+import { EmployeePickerField, FormRow, TextInputField } from '@/src/common/components/fields';
 import { ColorPicker, SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
@@ -52,7 +52,9 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
           <Field name="members" component={EmployeePickerField as never} navigation={navigation} />
         </SectionContainer>
         <SectionContainer>
-          <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
+          <FormRow>
+            <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
+          </FormRow>
         </SectionContainer>
       </ListContainer>
     );

@@ -20,4 +20,6 @@ export interface PersonaSaveParams {
   quickAdd?: boolean;
   singleSelect?: boolean;
   navigationKey?: string | null;
+  /** The save comes from no editor (the organisation set-up's first location): it shows its notice and closes nothing. */
+  withoutEditor?: boolean;
 }

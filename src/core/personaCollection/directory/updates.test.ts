@@ -81,6 +81,15 @@ describe('the user update', () => {
     expect(ids(data.visibleUsers)).not.toContain(BETA);
   });
 
+  it('moves a user out of a location another store holds frozen: the location gets a new record with its members', () => {
+    const before = builtDirectory();
+    const held = Object.freeze(before.personasDict[UPTOWN] as GroupPersona);
+    const data = save(before, { ...user(before, BETA), groups: [{ id: EVERYONE }, { id: HARBOUR }], avatar: null });
+    expect(ids(data.personasDict[UPTOWN].members as { id: number }[])).toEqual([ZOE]);
+    expect(data.locations.find((location) => location.id === UPTOWN)).toBe(data.personasDict[UPTOWN]);
+    expect(ids(held.members as { id: number }[])).toContain(BETA);
+  });
+
   it('adds a new invited user as not deleted, in name order', () => {
     const data = save(builtDirectory(), {
       id: 6, name: 'Carl', lastname: 'Cook', status: 'invited', active: true, avatar: null, groups: [DOWNTOWN],

@@ -88,15 +88,19 @@ export function updateUserWithRelationships(
   data.personasDict = getPersonasDict(dictionaryEntries(data));
   data.personas = personasOf(data);
 
-  let regrouped = false;
+  // The personas the user joined or left are extended as new records: other slices may hold (and
+  // have frozen) the old ones.
+  const regrouped = new Map<unknown, GroupPersona>();
   for (const id of new Set(affectedMembers)) {
     const persona = data.personasDict[String(id)] as GroupPersona | undefined;
     if (!persona || persona.type === GroupTypes.everyone || !listOfType(persona.type)) continue;
-    extendGroup(persona, data);
-    regrouped = true;
+    regrouped.set(persona.id, extendGroup(copyRecord(persona), data));
   }
-  // The personas changed in place; new lists let readers of the lists see it.
-  if (regrouped) for (const name of GROUP_LISTS) data[name] = [...data[name]];
+  if (regrouped.size > 0) {
+    for (const name of GROUP_LISTS) data[name] = data[name].map((entry) => regrouped.get(entry.id) ?? entry);
+    data.personasDict = getPersonasDict(dictionaryEntries(data));
+    data.personas = personasOf(data);
+  }
 
   if (remove) {
     data.allUsers = data.allUsers.filter((entry) => entry.id !== user.id);

@@ -79,7 +79,8 @@ export function TaskInstancesFieldComponent({ input, meta, navigation, label, ta
 export default TaskInstancesFieldComponent;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16 },
+  // The insets of the shift form's picker rows above it, so that the chevrons line up.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16, paddingRight: 16 },
   icon: { width: 32, height: 32, marginRight: 16 },
   grow: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SocketMessageCallback } from '@/src/core/socket/types';
-import { SOCKET_RELOAD_MERGE_MS, useSocketReload } from './useSocketReload';
+import { useSocketReload } from './useSocketReload';
 
 function fakeSocket() {
   const callbacks = new Set<SocketMessageCallback>();
@@ -18,39 +18,31 @@ function Reloading({ reload, options }: { reload: () => void; options: Parameter
   return null;
 }
 
-beforeEach(() => { vi.useFakeTimers(); });
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(cleanup);
 
 describe('the day list\'s realtime reload', () => {
-  it('answers a burst of matching frames with one emptied cache and one reload, and ignores other commands', async () => {
+  it('answers every matching frame at once with an emptied cache and one reload, and ignores other commands', async () => {
     const { socket, send } = fakeSocket();
-    const reload = vi.fn();
-    const clearCache = vi.fn();
-    render(<Reloading reload={reload} options={{ socket, clearCache }} />);
+    const calls: string[] = [];
+    render(<Reloading reload={() => calls.push('reload')} options={{ socket, clearCache: () => calls.push('clear') }} />);
     await act(async () => { await Promise.resolve(); });
     send({ command: 'conversation:new', msg: {} });
+    expect(calls).toEqual([]);
     send(JSON.stringify({ command: 'taskInstance:sync', msg: {} }));
+    expect(calls).toEqual(['clear', 'reload']);
     send({ command: 'events:sync', msg: {} });
     send({ command: 'shifts:current:sync', msg: {} });
-    act(() => { vi.advanceTimersByTime(SOCKET_RELOAD_MERGE_MS); });
-    expect([reload.mock.calls.length, clearCache.mock.calls.length]).toEqual([1, 1]);
-    send({ command: 'events:sync', msg: {} });
-    act(() => { vi.advanceTimersByTime(SOCKET_RELOAD_MERGE_MS); });
-    expect(reload).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual(['clear', 'reload', 'clear', 'reload', 'clear', 'reload']);
   });
 
-  it('removes its callback on unmount, a pending reload included', async () => {
+  it('removes its callback on unmount', async () => {
     const { socket, send, callbacks } = fakeSocket();
     const reload = vi.fn();
     const view = render(<Reloading reload={reload} options={{ socket, clearCache: vi.fn() }} />);
     await act(async () => { await Promise.resolve(); });
     expect(callbacks.size).toBe(1);
-    send({ command: 'taskInstance:sync', msg: {} });
     view.unmount();
-    act(() => { vi.advanceTimersByTime(SOCKET_RELOAD_MERGE_MS); });
+    send({ command: 'taskInstance:sync', msg: {} });
     expect([callbacks.size, reload.mock.calls.length]).toEqual([0, 0]);
   });
 });

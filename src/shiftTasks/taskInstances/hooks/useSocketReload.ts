@@ -8,9 +8,6 @@ export const EVENTS_SYNC_COMMAND = 'events:sync';
 export const SHIFTS_CURRENT_SYNC_COMMAND = 'shifts:current:sync';
 const RELOAD_COMMANDS = new Set([TASK_INSTANCES_SYNC_COMMAND, EVENTS_SYNC_COMMAND, SHIFTS_CURRENT_SYNC_COMMAND]);
 
-/** Frames that come within this time of the first are answered by one reload. */
-export const SOCKET_RELOAD_MERGE_MS = 500;
-
 interface SocketService {
   onMessage(callback: SocketMessageCallback): void;
   removeOnMessageCallback(callback: SocketMessageCallback): void;
@@ -34,7 +31,8 @@ function commandOf(frame: unknown): unknown {
 
 /**
  * While the caller is mounted, the day list reloads when the backend announces a change of tasks
- * or shifts. A burst of frames gives one reload (after the cache is emptied) rather than one each.
+ * or shifts: each such frame empties the cache and asks for one reload at once. A newer reload
+ * supersedes one still running, so a burst of frames ends with one answer drawn.
  */
 export function useSocketReload(reload: () => void, { socket = SocketHandler, clearCache = () => taskInstancesCollection.clearCache() }: SocketReloadOptions = {}): void {
   const latest = useRef({ reload, clearCache });
@@ -43,25 +41,19 @@ export function useSocketReload(reload: () => void, { socket = SocketHandler, cl
   useEffect(() => {
     let mounted = true;
     let service: SocketService | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const handler: SocketMessageCallback = (frame) => {
       if (!RELOAD_COMMANDS.has(commandOf(frame) as string)) return;
-      if (timer !== undefined) return;
-      timer = setTimeout(() => {
-        timer = undefined;
-        if (!mounted) return;
-        latest.current.clearCache();
-        latest.current.reload();
-      }, SOCKET_RELOAD_MERGE_MS);
+      latest.current.clearCache();
+      latest.current.reload();
     };
-    socket.initializationPromise.then(() => {
+    // The socket's initialisation only ever resolves.
+    void socket.initializationPromise.then(() => {
       if (!mounted || !socket.service) return;
       service = socket.service;
       service.onMessage(handler);
-    }).catch(() => undefined);
+    });
     return () => {
       mounted = false;
-      if (timer !== undefined) clearTimeout(timer);
       service?.removeOnMessageCallback(handler);
     };
   }, [socket]);

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { readWallClockText } from '@/src/utils/helpers/calendarLibrary';
 import { SHORT_WEEKDAY_DAY_MONTH_YEAR, SHORT_WEEKDAY_MONTH_DAY_YEAR_US } from '@/src/utils/helpers/datePatterns';
 import type { SwapShift } from '../../helpers/shiftSwap';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export type ListedShift = SwapShift & {
   user?: { id?: unknown; avatar?: string | null; name?: string; lastname?: string | null } | null;
@@ -17,7 +18,7 @@ export type ListedShift = SwapShift & {
   tagsLabel?: string;
 };
 
-const selectUsTimeFormat = (state: RootState): boolean => state.authentication.user?.settings?.usTimeFormat === true;
+const selectUsTimeFormat = (state: RootState): boolean => usesUsTimeFormat(state.authentication.user);
 
 /** "Mon, Jan 5, 2015" with the US format, else "Mon 5 Jan 2015", of the shift's wall-clock start. */
 export function shiftDateText(dtstart: string | Date | undefined, usTimeFormat: boolean): string {

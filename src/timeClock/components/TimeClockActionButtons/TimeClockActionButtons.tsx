@@ -1,13 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Button } from '@/kevra-sdk/components/buttons';
+import { Text14 } from '@/kevra-sdk/components/typography';
 import type { NavigationObject } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectClockActionInProgress, selectGeoLocationStatus } from '../../selectors';
 import type { ShownShift, TimeClockShift } from '../../types';
 import { useTimeClockAction } from './timeClockActionButtons.hooks';
-import { type AvailableOptions, canDisplayActionButton, getAvailableOptions, getNextActions } from './timeClockActionButtons.utils';
+import { type AvailableOptions, canDisplayActionButton, getAvailableOptions, getNextActions, getNoActionReason } from './timeClockActionButtons.utils';
 import { selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ marginVertical: 16, marginHorizontal: 32 }, style]} />;
@@ -35,9 +37,10 @@ export interface TimeClockActionButtonsProps {
  * The buttons that confirm the action the clock view was opened for, while the shift still allows
  * it; a notification's view runs the first of them once on arrival. Once that action has taken
  * effect, the buttons of the steps that follow it (a break's end, the clock-out), so that a break
- * and the clock-out are taken on this screen without going back to the dashboard.
+ * and the clock-out are taken on this screen without going back to the dashboard. Where it offers
+ * none, it says why.
  */
-export function TimeClockActionButtons({ navigation, shift }: TimeClockActionButtonsProps): React.JSX.Element | null {
+export function TimeClockActionButtons({ navigation, shift }: TimeClockActionButtonsProps): React.JSX.Element {
   const params = navigation.state.params as ClockViewParams | undefined;
   const initAction = params?.initAction ?? null;
   const user = useAppSelector(selectSignedInUser);
@@ -66,7 +69,14 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
     latestEntries.current[0].action();
   }, [params, canDisplay, hasEntries]);
 
-  if (!canDisplay && entries.length === 0) return null;
+  if (entries.length === 0) {
+    const reason = getNoActionReason({ shift, user, options, orgSettings, usTimeFormat: usesUsTimeFormat(user) });
+    return (
+      <ButtonsWrapper testID="clock-action-reason">
+        <Text14 themeColor="gray" style={{ textAlign: 'center' }}>{reason}</Text14>
+      </ButtonsWrapper>
+    );
+  }
   // A second press while the request (or its location check) runs would send a second request.
   const busy = canDisplay ? inProgress !== null && inProgress === initAction : inProgress !== null;
   const disabled = busy || pending;

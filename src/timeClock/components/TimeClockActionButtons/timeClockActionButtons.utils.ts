@@ -2,7 +2,8 @@ import type { EntityId } from '@/kevra-calendar-sdk';
 import { canActOnTimeclockNote } from '@/src/timesheets';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, type ClockActionName, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../../constants';
-import { getClockInOpeningTime } from '../../utils';
+import { getClockInAccessData, getClockInOpeningTime } from '../../utils';
+import { gettext } from '@/src/common/translation';
 
 /** The fields of the shown shift that decide what may be done with it. */
 export interface OptionsShift {
@@ -104,4 +105,28 @@ export function getNextActions(options: AvailableOptions): ClockActionName[] {
   if (!options.canClockOut) return [];
   if (options.isOnBreak) return [END_BREAK_ACTION, CLOCK_OUT_ACTION];
   return options.canStartBreak ? [TAKE_BREAK_ACTION, CLOCK_OUT_ACTION] : [CLOCK_OUT_ACTION];
+}
+
+export interface NoActionReasonArgs {
+  /** The shown shift, with its wall-clock start for the sentence. */
+  shift: OptionsShift & { dtstart?: Date };
+  user: OptionsUser;
+  options: AvailableOptions;
+  orgSettings: { clockInEarlyEnabled?: unknown; clockInEarlyMinutes?: unknown };
+  usTimeFormat: boolean;
+}
+
+/**
+ * Why the clock view offers no button for the shift, so that it never stands empty: whose shift it
+ * is, when it opens for clock-in, or what its clock state leaves to be done.
+ */
+export function getNoActionReason({ shift, user, options, orgSettings, usTimeFormat }: NoActionReasonArgs, now: Date = getNowDate()): string {
+  const status = shift.clockInStatus ?? {};
+  if (!shiftBelongsToUser(shift, user)) return gettext('Only the employee of this shift can clock in and out of it.');
+  if (status.clockedIn === true && status.clockedOut !== true) return gettext('No break can be started now.');
+  if (!options.canClockIn && shift.dtstart && shift.dtstartLocal) {
+    return getClockInAccessData([{ dtstart: shift.dtstart, dtstartLocal: shift.dtstartLocal }], orgSettings, usTimeFormat, now).message;
+  }
+  if (status.clockedOut === true) return gettext('You have clocked out of this shift.');
+  return gettext('You are not clocked into this shift.');
 }

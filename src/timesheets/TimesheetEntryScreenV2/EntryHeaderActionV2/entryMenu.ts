@@ -1,6 +1,5 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
-import { getAlert } from '@/platform/alert';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/common/translation';
 import { canActOnTimeclockNote } from '../../helpers/editRules';
 import type { RuledTimesheet } from './entryRules';
 import { canDeleteTimesheet, canEditTimesheet, canMarkAsPending } from './entryRules';
@@ -25,16 +24,6 @@ export interface EntryMenuActions {
   markAsPending: () => void;
 }
 
-/** Asks before the time sheet's clock events are all deleted; only "Delete" goes on. */
-export function confirmTimesheetDelete(onConfirm: () => void): void {
-  getAlert().alert(
-    gettext('Please confirm'),
-    gettext('Are you sure you want to delete this timesheet?'),
-    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), style: 'destructive', onPress: onConfirm }],
-    { cancelable: false },
-  );
-}
-
 /** The entry's header menu, in its order, each item only where the viewer may use it. */
 export function getEntryMenuItems(
   timesheet: MenuTimesheet, me: { id?: EntityId; isAdmin?: boolean }, actions: EntryMenuActions,
@@ -48,7 +37,7 @@ export function getEntryMenuItems(
       shouldShow: !hasComment && mayActOnNote && (timesheet.timesheetEntries?.length ?? 0) > 0,
     },
     { label: gettextNoop('Edit comment'), onPress: actions.editComment, shouldShow: mayActOnNote && hasComment },
-    { label: gettextNoop('Delete'), onPress: () => confirmTimesheetDelete(actions.remove), shouldShow: canDeleteTimesheet(timesheet), danger: true },
+    { label: gettextNoop('Delete'), onPress: actions.remove, shouldShow: canDeleteTimesheet(timesheet), danger: true },
     { label: gettextNoop('Mark as pending'), onPress: actions.markAsPending, shouldShow: canMarkAsPending({ timesheet, isAdmin: me.isAdmin }) },
   ];
   return items.filter((item) => item.shouldShow);

@@ -18,6 +18,7 @@ import { MoneyDisplay } from '../MoneyDisplay';
 import { WarningSign } from '../TimesheetsListContentV2/TimesheetsUserRow';
 import { getActualLabel, getScheduledLabel } from './userTimesheetListDayRow.utils';
 import { selectIsManager, selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** The row's time label and the wages the viewer may see of it. */
 export function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): { durationLabel: string; actualWages: number } {
@@ -25,7 +26,7 @@ export function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): { du
   const { decimalFormat } = useDecimalFormat();
   const options = {
     timesheet: userTimesheet, decimalFormat,
-    usTimeFormat: user.settings?.usTimeFormat === true, worldClockEnabled: user.settings?.worldClockEnabled === true,
+    usTimeFormat: usesUsTimeFormat(user), worldClockEnabled: user.settings?.worldClockEnabled === true,
   };
   const durationLabel = userTimesheet.clockedIn ? getActualLabel(options) : getScheduledLabel({ ...options, isManager: user.isManager === true });
   const own = userTimesheet.user?.id !== undefined && userTimesheet.user.id === user.id;

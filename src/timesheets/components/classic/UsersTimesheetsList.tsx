@@ -23,6 +23,7 @@ import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
 import { TimesheetsSummary } from './TimesheetsSummary';
 import { UsersTimesheetsHeader } from './UsersTimesheetsHeader';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export interface ClassicUsersTimesheetsListProps {
   week: GridWeek;
@@ -99,7 +100,7 @@ export function UsersTimesheetsContainer({ week, currentWeeksTimesheets, userId 
   return (
     <UsersTimesheetsList
       week={week} userTimesheets={currentWeeksTimesheets.data.find((group) => group.userId === shown)}
-      usTimeFormat={user.settings?.usTimeFormat === true} onItemClick={onItemClick}
+      usTimeFormat={usesUsTimeFormat(user)} onItemClick={onItemClick}
       hasAccessToLaborCost={user.hasAccessToLaborCost === true} overtimeEnabled={user.orgSettings?.overtimeEnabled === true}
       isManager={user.isManager === true} hasTimesheetsHiddenByFilters={currentWeeksTimesheets.hasTimesheetsHiddenByFilters}
     />
