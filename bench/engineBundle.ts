@@ -20,20 +20,23 @@ export const engineLoading: 'bundled' | 'runner' = process.env.BENCH_ENGINE === 
  * app's build has by default, everything in it, and written under a folder named node_modules of
  * its own: the runner hands such a file to Node unchanged instead of transforming it again.
  */
-async function bundledModules(): Promise<EngineModules> {
+async function bundledModules(checkout = path.join(here, '..')): Promise<EngineModules> {
   const { build } = await import('esbuild');
   const folder = await fs.mkdtemp(path.join(os.tmpdir(), 'kevra-engine-bench-'));
   const outfile = path.join(folder, 'node_modules', 'engineModules.mjs');
   try {
     await build({
-      entryPoints: [path.join(here, 'engineModules.ts')],
+      entryPoints: [path.join(checkout, 'bench', 'engineModules.ts')],
       outfile,
       bundle: true,
       format: 'esm',
       platform: 'node',
       mainFields: ['module', 'main'],
       target: ['chrome107', 'edge107', 'firefox104', 'safari16'],
-      tsconfig: path.join(here, '..', 'tsconfig.json'),
+      tsconfig: path.join(checkout, 'tsconfig.json'),
+      // Another checkout (a base set beside) resolves its own paths and this one's packages.
+      alias: { '@': checkout },
+      nodePaths: [path.join(here, '..', 'node_modules')],
       logLevel: 'warning',
     });
     return await import(/* @vite-ignore */ pathToFileURL(outfile).href) as EngineModules;
@@ -44,3 +47,9 @@ async function bundledModules(): Promise<EngineModules> {
 
 export const loadEngineModules = (): Promise<EngineModules> =>
   (engineLoading === 'runner' ? import('./engineModules') : bundledModules());
+
+/**
+ * The same modules of another checkout (BENCH_BASE: a base built beside), bundled alike, with a
+ * state of their own: none of its engine's caches or settings are this one's.
+ */
+export const loadBaseEngineModules = (checkout: string): Promise<EngineModules> => bundledModules(path.resolve(checkout));

@@ -12,7 +12,7 @@ import { firstValueFrom, of } from 'rxjs';
 import { bench, describe } from 'vitest';
 import type { CalendarEvent } from '@/kevra-calendar-sdk/model-extensions/types';
 import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
-import { engineLoading, loadEngineModules } from './engineBundle';
+import { engineLoading, loadBaseEngineModules, loadEngineModules } from './engineBundle';
 import { WEEK, currentWeek, weekOfEvents } from './weekFixture';
 
 // The engine's two yields would otherwise wait for timers; here the time is the engine's own.
@@ -183,6 +183,76 @@ const changeRows: string[] = [`${'employees'.padStart(9)} ${'events'.padStart(7)
 await changeRow(50);
 for (const size of SIZES) changeRows.push(await changeRow(size));
 console.log(`One shift changed on the schedule tab's current week (${timed}; medians: full passes of ${ROUNDS}, changes of ${CHANGE_ROUNDS}), each beside the sort of the week's events\n${changeRows.join('\n')}\n`);
+
+type Modules = Awaited<ReturnType<typeof loadEngineModules>>;
+
+/** The figures a checkout's engine is compared on, over one week of the current days. */
+async function comparedSides(modules: Modules, size: number) {
+  modules.installOrganisation(1, { isTimeOff: modules.isTimeOff });
+  modules.extendContextSdk({ orgSettings: { visibleHoursStart: '06:00:00', visibleHoursEnd: '02:00:00' } });
+  const days = currentWeek();
+  const events = weekOfEvents(size, days);
+  const users = await modules.directoryOfEmployees(size);
+  modules.GridService.setFirstDayOfWeek(new Date(`${days[0]}T00:00:00Z`).getUTCDay());
+  const week = modules.GridService.buildWeek(new Date(`${days[0]}T12:00:00Z`));
+  const cache = new modules.CalendarCache(modules.createRecordingCacheContext().context);
+  await cache.addOrEditEvents(JSON.parse(JSON.stringify(events)) as CalendarEvent[], { noNotify: true });
+  const lookup = (id: CalendarEvent['id']) => cache.cachedEvent(id);
+  const input = () => tabInput(cache, users, days);
+  return {
+    'one call': async (fresh: EngineEvent[]) => (await modules.processUserSeparated({
+      events: fresh, users, days, displayMode: 'week', sortMethod: 'dtstart', skipLabor: true, skipSummary: true, noStrip: true,
+    }))?.[0],
+    'full pass': async () => (await firstValueFrom(new modules.WeekBuilder().build(input(), week, lookup, immediateFrames))).result,
+    'two passes': async () => {
+      await firstValueFrom(modules.processEvents(input(), week, immediateFrames));
+      return firstValueFrom(modules.processEvents({ ...input(), skipGrouping: true }, week, immediateFrames));
+    },
+  };
+}
+
+/**
+ * With BENCH_BASE naming another checkout (a base built beside), its engine runs beside this one's
+ * over the same week, the two in turn round by round, with the sort between: each figure's median,
+ * spread and ratio to the sort and to the base, and whether both give the same result.
+ */
+async function besideBase(checkout: string, size: number, rounds: number): Promise<string> {
+  const sides = [await comparedSides(await loadEngineModules(), size), await comparedSides(await loadBaseEngineModules(checkout), size)];
+  const events = weekOfEvents(size, currentWeek());
+  const rows: string[] = [];
+  for (const figure of ['one call', 'full pass', 'two passes'] as const) {
+    const json = (value: unknown) => JSON.stringify(value, (_key, item: unknown) => (typeof item === 'number' && Number.isNaN(item) ? 'NaN' : item));
+    const same = json(await sides[0][figure](copies(events))) === json(await sides[1][figure](copies(events)));
+    const times: number[][] = [[], []];
+    const sorts: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      for (const at of round % 2 === 0 ? [0, 1] : [1, 0]) {
+        const sorted = copies(events);
+        let started = performance.now();
+        sortByStart(sorted);
+        sorts.push(performance.now() - started);
+        const fresh = copies(events);
+        started = performance.now();
+        await sides[at][figure](fresh);
+        times[at].push(performance.now() - started);
+      }
+    }
+    const sort = median(sorts);
+    const [own, base] = times.map(median);
+    const spread = (list: number[]) => `${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)}`;
+    rows.push(`  ${figure.padEnd(10)} ${own.toFixed(1).padStart(8)} ms (${spread(times[0])}) ${(own / sort).toFixed(1).padStart(5)}x the sort;`
+      + ` base ${base.toFixed(1).padStart(8)} ms (${spread(times[1])}) ${(base / sort).toFixed(1).padStart(5)}x; ratio ${(own / base).toFixed(2)};`
+      + ` same result: ${same ? 'yes' : 'NO'}`);
+  }
+  return rows.join('\n');
+}
+
+const baseCheckout = process.env.BENCH_BASE?.split(',')[0];
+if (baseCheckout) {
+  const rounds = Number(process.env.BENCH_ENGINE_ROUNDS ?? 9);
+  console.log(`Beside the base ${baseCheckout} (both bundled), 2,000 employees, current week, medians of ${rounds} rounds in turn (spread in brackets)\n${
+    await besideBase(baseCheckout, 2000, rounds)}\n`);
+}
 
 const small = weekOfEvents(50);
 const smallUsers = organisation(50);

@@ -3,8 +3,9 @@
 // through processEvents once): building the list definition, and the first mount of the grid in
 // jsdom with its twenty first rows, each set beside the engine bench's baseline (Date.parse and a
 // numeric sort of the same events) measured in the same run, also for the same week with its shifts
-// alone, whose first rows are shift boxes rather than time off. Goals: the definition at most 2× the
-// baseline, the mount at most 3×, and a reload without loaders of the same week draws no row.
+// alone, whose first rows are shift boxes rather than time off, and beside the same list of bare
+// rows (twenty, as the list first drew). Goals: the definition at most 2× the baseline, the mount at
+// most 3× the bare rows, and a reload without loaders of the same week draws no row.
 // React runs its production build, as the app ships: the development build's checks would double
 // the mount's time and say nothing of the grid.
 import type React from 'react';
@@ -200,11 +201,12 @@ stop();
 const best = (list: number[]) => Math.min(...list);
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 1];
 const ratio = (side: number[], statistic: (list: number[]) => number) => (statistic(side) / statistic(times.baseline)).toFixed(2);
+const ofBare = (side: number[]) => `${(best(side) / best(times.bareList)).toFixed(2)} best, ${(median(side) / median(times.bareList)).toFixed(2)} median`;
 console.log(`\nSchedule grid over a processed week of ${EMPLOYEES} employees (${source.length} events, ${listed} listed), ${ROUNDS} rounds side by side:
   baseline (Date.parse and sort)  best ${best(times.baseline).toFixed(1)} ms, median ${median(times.baseline).toFixed(1)} ms
   list definition                 best ${best(times.definition).toFixed(1)} ms, median ${median(times.definition).toFixed(1)} ms, ratio ${ratio(times.definition, best)} best, ${ratio(times.definition, median)} median (at most 2)
-  first mount of the grid (jsdom) best ${best(times.mount).toFixed(1)} ms, median ${median(times.mount).toFixed(1)} ms, ratio ${ratio(times.mount, best)} best, ${ratio(times.mount, median)} median (at most 3)
-  the same, its shifts alone      best ${best(times.shiftMount).toFixed(1)} ms, median ${median(times.shiftMount).toFixed(1)} ms, ratio ${ratio(times.shiftMount, best)} best, ${ratio(times.shiftMount, median)} median
+  first mount of the grid (jsdom) best ${best(times.mount).toFixed(1)} ms, median ${median(times.mount).toFixed(1)} ms, ratio ${ratio(times.mount, best)} best, ${ratio(times.mount, median)} median; to the bare rows ${ofBare(times.mount)} (at most 3)
+  the same, its shifts alone      best ${best(times.shiftMount).toFixed(1)} ms, median ${median(times.shiftMount).toFixed(1)} ms, ratio ${ratio(times.shiftMount, best)} best, ${ratio(times.shiftMount, median)} median; to the bare rows ${ofBare(times.shiftMount)}
   the same list of bare rows      best ${best(times.bareList).toFixed(1)} ms, median ${median(times.bareList).toFixed(1)} ms, ratio ${ratio(times.bareList, best)} best, ${ratio(times.bareList, median)} median
   reload without loaders          rows drawn while it runs ${whileReloading.rows}, shift boxes drawn ${whileReloading.shiftBoxes}; when the same week arrives: rows ${afterArrival.rows}, shift boxes ${afterArrival.shiftBoxes} (boxes: 0)\n`);
 

@@ -1,10 +1,14 @@
 // Start-up of the built web app against the stand-in, in headless Chromium at a phone's size with the
 // CPU slowed down four times: the time until the first screen (the onboarding slides' "Log in") is
 // drawn, beside an empty page the same stand-in serves in the same run; the time from "Log in" on the
-// slides to the login form; from pressing "Log in" on the form to the dashboard; and a returning
+// slides to the login form; from pressing "Log in" on the form to the dashboard (filled in at once,
+// and typed key by key as a person types); and a returning
 // user's start (the session kept from that sign-in, a fresh cache) until the dashboard is drawn. Each
-// is the median of five fresh starts. It also gives the size of the first script: the page's entry and
-// the app's script that the page preloads for it. Nothing here asserts a duration: it prints figures and ratios.
+// is the median of five fresh starts (BENCH_STARTUP_RUNS sets how many). With BENCH_BASE naming other
+// built checkouts (bases to compare with, separated by commas), their builds and stand-ins run too, each
+// run starting each in turn, and each figure gives every median, its spread and the ratio. It also gives the size
+// of the first script: the page's entry and the app's script that the page preloads for it. Nothing
+// here asserts a duration: it prints figures and ratios.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +22,8 @@ const EMPTY_PAGE = 'bench-empty.html';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+/** Between the keys of a typed sign-in: a quick typist's pace. */
+const TYPING_DELAY_MS = 80;
 
 type ProbedWindow = Window & {
   __drawn(selector: string): Promise<number>;
@@ -80,11 +86,13 @@ async function timeToDrawn(page: Page, address: string, selector: string): Promi
   return (await drawn.jsonValue()) as number;
 }
 
-/** Clicks the target and gives the time from the click to `selector` being drawn. */
+/** Clicks the target and gives the time from the click to `selector` being drawn (a minute at most). */
 async function clickToDrawn(page: Page, target: string, selector: string): Promise<number> {
   const drawn = page.evaluate((wanted) => (window as unknown as ProbedWindow).__drawn(wanted), selector);
   await page.locator(target).click();
-  const at = await drawn;
+  const at = await Promise.race([drawn, new Promise<never>((_resolve, reject) => {
+    setTimeout(() => reject(new Error(`${selector} was not drawn within a minute of the click on ${target}`)), 60_000);
+  })]);
   const clicked = await page.evaluate(() => (window as unknown as ProbedWindow).__lastClick);
   return at - clicked;
 }
@@ -142,38 +150,81 @@ async function oneStart(stack: Stack) {
   const returning = await freshPage(stack, stored);
   const returningDashboard = await timeToDrawn(returning, stack.baseUrl, DASHBOARD);
   await returning.context().close();
-  return { empty, emptyPaint, firstPaint, firstScreen, loginForm, dashboard, returningDashboard };
+
+  // A sign-in typed as a person types it, a key at a time: the app has that long to take in what
+  // the signed-in screens need.
+  const typing = await freshPage(stack);
+  await timeToDrawn(typing, stack.baseUrl, FIRST_SCREEN);
+  await clickToDrawn(typing, FIRST_SCREEN, byTestId('login-email'));
+  await typing.getByTestId('login-email').pressSequentially('employee@demo.test', { delay: TYPING_DELAY_MS });
+  await typing.getByTestId('login-password').pressSequentially(DEMO_PASSWORD, { delay: TYPING_DELAY_MS });
+  const typedDashboard = await clickToDrawn(typing, byTestId('login-submit'), DASHBOARD);
+  await typing.context().close();
+  return { empty, emptyPaint, firstPaint, firstScreen, loginForm, dashboard, typedDashboard, returningDashboard };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+type Start = Awaited<ReturnType<typeof oneStart>>;
+
+/** The figure's median, its spread over the runs and each run's value. */
+function summary(runs: Start[], key: keyof Start): { median: number; text: string } {
+  const values = runs.map((entry) => entry[key]);
+  const spread = `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+  return { median: median(values), text: `${ms(median(values))} (spread ${spread}; runs: ${values.map(Math.round).join(', ')})` };
+}
+
+const FIGURES: [keyof Start, string, boolean][] = [
+  ['empty', 'empty page drawn', false],
+  ['emptyPaint', "empty page's first paint", false],
+  ['firstPaint', 'first contentful paint', true],
+  ['firstScreen', 'first screen drawn', true],
+  ['loginForm', '"Log in" to the login form', false],
+  ['dashboard', '"Log in" to the dashboard', false],
+  ['typedDashboard', '  the same, typed key by key', false],
+  ['returningDashboard', "returning user's dashboard", true],
+];
+
+/** One line per figure; beside each base, its median, spread and the ratio of the medians too. */
+function figureLines(runs: Start[], bases: { name: string; runs: Start[] }[]): string[] {
+  const empty = median(runs.map((entry) => entry.empty));
+  return FIGURES.map(([key, label, againstEmpty]) => {
+    const own = summary(runs, key);
+    const ofEmpty = againstEmpty ? `, ${(own.median / empty).toFixed(1)}x the empty page` : '';
+    const line = `  ${label.padEnd(28)}${own.text}${ofEmpty}`;
+    return [line, ...bases.map(({ name, runs: baseRuns }) => {
+      const base = summary(baseRuns, key);
+      return `  ${''.padEnd(28)}${name} ${base.text}; ratio ${(own.median / base.median).toFixed(2)}x`;
+    })].join('\n');
+  });
+}
+
 async function main(): Promise<void> {
-  writeFileSync(path.join(webDir, EMPTY_PAGE), '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n');
-  const stack = await startStack();
-  const runs: Awaited<ReturnType<typeof oneStart>>[] = [];
-  try {
-    // One start first, unmeasured: the stand-in and the browser warm up.
-    await oneStart(stack);
-    for (let run = 0; run < RUNS; run += 1) runs.push(await oneStart(stack));
-  } finally {
-    await stack.close();
+  // BENCH_BASE names other checkouts (separated by commas), built beside this one: their builds and
+  // stand-ins are started too, and each run starts each in turn, so that the machine's load falls on all alike.
+  const baseCheckouts = (process.env.BENCH_BASE ?? '').split(',').filter(Boolean).map((checkout) => path.resolve(checkout));
+  const checkouts = [root, ...baseCheckouts];
+  for (const checkout of checkouts) {
+    writeFileSync(path.join(checkout, 'dist/web', EMPTY_PAGE), '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n');
   }
-  const pick = (key: keyof (typeof runs)[number]) => median(runs.map((entry) => entry[key]));
-  const empty = pick('empty');
-  const firstScreen = pick('firstScreen');
+  const runs = Number(process.env.BENCH_STARTUP_RUNS ?? RUNS);
+  const stacks = await Promise.all(checkouts.map((checkout) => startStack({ checkout })));
+  const results: Start[][] = stacks.map(() => []);
+  try {
+    // One start of each first, unmeasured: the stand-ins and the browsers warm up.
+    for (const stack of stacks) await oneStart(stack);
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? stacks.map((_, at) => at) : stacks.map((_, at) => at).reverse();
+      for (const at of order) results[at].push(await oneStart(stacks[at]));
+    }
+  } finally {
+    await Promise.all(stacks.map((stack) => stack.close()));
+  }
   const sizes = firstScriptSizes();
-  const each = (key: keyof (typeof runs)[number]) => `(runs: ${runs.map((entry) => Math.round(entry[key])).join(', ')})`;
   const lines = [
-    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS}`,
-    `  empty page drawn            ${ms(empty)}   ${each('empty')}`,
-    `  empty page's first paint    ${ms(pick('emptyPaint'))}   ${each('emptyPaint')}`,
-    `  first contentful paint      ${ms(pick('firstPaint'))}   ${(pick('firstPaint') / empty).toFixed(1)}x the empty page ${each('firstPaint')}`,
-    `  first screen drawn          ${ms(firstScreen)}   ${(firstScreen / empty).toFixed(1)}x the empty page ${each('firstScreen')}`,
-    `  "Log in" to the login form  ${ms(pick('loginForm'))}   ${each('loginForm')}`,
-    `  "Log in" to the dashboard   ${ms(pick('dashboard'))}   ${each('dashboard')}`,
-    `  returning user's dashboard  ${ms(pick('returningDashboard'))}   ${(pick('returningDashboard') / empty).toFixed(1)}x the empty page `
-      + `${each('returningDashboard')}`,
+    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${runs}${baseCheckouts.length > 0 ? `, alternated with ${baseCheckouts.join(', ')}` : ''}`,
+    ...figureLines(results[0], baseCheckouts.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] }))),
     `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${(100 * sizes.bytes / sizes.allScripts).toFixed(0)} % of all `
       + `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
   ];

@@ -52,4 +52,27 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
     await page.getByTestId('shift-card').getByText('Your next shift is on').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('shows a clock-in made elsewhere while its socket was still connecting, on a start with a stored session', async () => {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const [shift] = await call(token, 'POST', 'shifts?ignoreConflicts=true', {
+      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
+      user: { id: KINGA }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+    }) as Array<{ id: number }>;
+    // The socket's connection is held until the clock-in is made: its push reaches no room.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) => opened.route('**/sockjs/**', async (route) => {
+      await released;
+      await route.continue();
+    }));
+    await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
+    const other = await stack.control.createSession('kinga.kaminska@demo.test');
+    await call(other.token, 'POST', `timeclock/clockin?shiftId=${shift.id}`, {});
+    release();
+    await page.getByTestId('shift-card').getByText('Your shift is in progress').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -92,12 +92,12 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-function startDevServer(testControl = true): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
+function startDevServer(testControl = true, cwd = root): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
   const child = spawn(
     process.execPath,
     ['devserver/cli.js', '--port', '0', '--static', 'dist/web', ...(testControl ? ['--test-control'] : [])],
     // A moved clock goes on in the stand-in, the same as this file's to the millisecond.
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...clockEnvironment() } },
+    { cwd, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...clockEnvironment() } },
   );
   return new Promise((resolve, reject) => {
     let seen = '';
@@ -155,18 +155,23 @@ export interface StackOptions {
   /** False starts the stand-in as `npm start` runs it, without control routes (`control` cannot be used). */
   testControl?: boolean;
   /**
+   * The working copy whose stand-in and build are served (this one unless a benchmark compares another
+   * build beside it).
+   */
+  checkout?: string;
+  /**
    * An instant with its offset (2027-03-28T03:30:00+02:00) at which this file's clock, the stand-in's and the
    * pages' start, and run on from; without it they follow KEVRA_TEST_NOW, or the real clock.
    */
   now?: string;
 }
 
-/** Starts the stand-in serving the built app, and a headless Chromium. */
-export async function startStack({ testControl = true, now }: StackOptions = {}): Promise<Stack> {
+/** Starts the stand-in serving the built app, and a headless Chromium; `control` needs `testControl`. */
+export async function startStack({ testControl = true, now, checkout = root }: StackOptions = {}): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
   if (now !== undefined) setClock(parseInstant(now));
-  const { child, baseUrl, printed } = await startDevServer(testControl);
+  const { child, baseUrl, printed } = await startDevServer(testControl, checkout);
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -70,6 +70,35 @@ describe('starting the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('reads the dashboard\'s feed and current shifts beside the directory when restoring a stored session', async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session });
+    const dashboardReads = [`/v1/${session.orgId}/notifications`, `/v1/${session.orgId}/shifts/current`];
+    const sent = new Set<string>();
+    let readsSent: () => void = () => undefined;
+    const bothSent = new Promise<void>((resolve) => {
+      readsSent = resolve;
+    });
+    page.on('request', (request) => {
+      sent.add(new URL(request.url()).pathname);
+      if (dashboardReads.every((path) => sent.has(path))) readsSent();
+    });
+    // The directory's answer waits until the dashboard's reads are out: they must not wait for it
+    // (the dashboard itself cannot be drawn before the directory has come).
+    let sentBeforeDirectory = false;
+    await page.route(`**/v1/${session.orgId}/users/concise**`, async (route) => {
+      sentBeforeDirectory = await Promise.race([bothSent.then(() => true), new Promise<boolean>((resolve) => {
+        setTimeout(() => resolve(false), 20_000);
+      })]);
+      await route.continue();
+    });
+    const errors = await open(page);
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 30_000 });
+    expect(sentBeforeDirectory).toBe(true);
+    await page.getByTestId('notification-list').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('reaches the dashboard after three refused session reads, each sent after a longer wait', async () => {
     const session = await stack.control.createSession('employee@demo.test');
     await stack.control.failNext({ method: 'GET', path: 'account/session', status: 503, times: 3 });

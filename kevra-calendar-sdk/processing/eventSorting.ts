@@ -94,12 +94,39 @@ function sortDecorated<E extends PlacedEvent>(events: E[], keys: readonly string
 }
 
 /**
+ * `chainValue` of one chain as a function of its own: each field is then read at a place of its
+ * own in the code, which the engine keeps fast for the one kind of record it meets there, where a
+ * loop reads every field of every chain at one place.
+ */
+function chainReader(fields: readonly string[]): (item: unknown) => unknown {
+  const orEmpty = (value: unknown): unknown => (value === undefined ? '' : value);
+  if (fields.length === 1) {
+    const [field] = fields;
+    return (item) => (item === null || item === undefined ? '' : orEmpty((item as Record<string, unknown>)[field]));
+  }
+  if (fields.length === 2) {
+    const [outer, inner] = fields;
+    return (item) => {
+      if (item === null || item === undefined) return '';
+      const value = (item as Record<string, unknown>)[outer];
+      return value === null || value === undefined ? '' : orEmpty((value as Record<string, unknown>)[inner]);
+    };
+  }
+  return (item) => chainValue(item, fields);
+}
+
+/**
  * The row-and-day order's values of an event, read as `sortDayEvents` reads them, and their
  * comparison: for callers that order the copies of several runs as one run would have.
  */
 export function daySortValueReader(keys: readonly string[]): (event: PlacedEvent) => unknown[] {
-  const chains = keys.map((key) => key.split('.'));
-  return (event) => chains.map((fields) => chainValue(event, fields));
+  const readers = keys.map((key) => chainReader(key.split('.')));
+  const count = readers.length;
+  return (event) => {
+    const values = new Array<unknown>(count);
+    for (let index = 0; index < count; index += 1) values[index] = readers[index](event);
+    return values;
+  };
 }
 
 export function compareDaySortValues(count: number): (a: readonly unknown[], b: readonly unknown[]) => number {

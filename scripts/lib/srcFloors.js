@@ -15,11 +15,12 @@ export const BASE_FOLDERS = ['core', 'common', 'utils', 'config'];
 /** Folders that are no feature: the base, the assembling floor, the route tables and the test fixtures. */
 const NOT_FEATURES = new Set([...BASE_FOLDERS, 'app', 'navigation', 'testing']);
 /**
- * What another folder may import of a feature besides its index: what the route tables load, and
- * the deep-link creators the start-up road's link table holds (a door's `export * from './actions'`
- * would bring the feature's whole actions module into the first script).
+ * What another folder may import of a feature besides its index: what the route tables load, the
+ * deep-link creators the start-up road's link table holds (a door's `export * from './actions'`
+ * would bring the feature's whole actions module into the first script), and the reads a landing
+ * screen's first drawing sends, which the start-up road sends ahead of it.
  */
-export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens/index', 'deepLink'];
+export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens/index', 'deepLink', 'firstReads'];
 // Test code may also use another feature's harness, wherever it lives in that feature.
 const isHarness = (inner) => /(^|\/)(testing|screenTesting)$/.test(inner);
 

@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { appStateChangeForeground, setCurrentNavigationTab } from '@/src/core/actions';
 import * as eg from '@/src/testing/exampleData';
@@ -5,9 +6,24 @@ import {
   dashboardActionTypes as T, dismissAllDashboardNotifications, dismissDashboardNotification, handleDashboardDeepLink,
   loadDashboardNotifications, markDashboardNotificationsAsRead, requestDashboardNavigationReset,
 } from '@/src/core/dashboardActions';
+import { NOTIFICATION_PAGE_SIZE } from './constants';
+import { dashboardFirstReads } from './firstReads';
 import { dashboardHarness, notification } from './testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('the dashboard\'s first reads, sent ahead at start-up', () => {
+  it('answer the feed\'s first page and the current shifts, which ask the backend no second time', async () => {
+    const harness = dashboardHarness({ 'GET notifications': { body: [notification({ id: 4 })] }, 'GET shifts/current': { body: [] } });
+    for (const [path, query] of dashboardFirstReads) harness.dependencies.sendEarly(path, query);
+    expect(harness.sent()).toEqual(['GET notifications', 'GET shifts/current']);
+    harness.dispatch(loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE));
+    await firstValueFrom(harness.dependencies.CalendarService.getCurrentShifts());
+    await settle();
+    expect(harness.sent()).toEqual(['GET notifications', 'GET shifts/current']);
+    expect(harness.dashboard().notifications).toHaveLength(1);
+  });
+});
 
 describe('the feed epics', () => {
   it('asks for a page with its query and stores the answer', async () => {

@@ -30,6 +30,8 @@ export function dashboardHarness(routes: Routes = {}, state: RootState = eg.sign
   return {
     ...harness,
     dispatch: harness.store.dispatch,
+    /** The services the epics are given (the client's early reads, the calendar service). */
+    dependencies,
     dashboard: () => harness.store.getState().dashboard,
     /** "METHOD path" of every request, without the organisation prefix. */
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(orgId.length + 1)}`),

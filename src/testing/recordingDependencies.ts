@@ -77,6 +77,8 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
     apiSave: api.apiSave,
     apiForm: api.apiForm,
     uploadFile: api.uploadFile,
+    sendEarly: api.sendEarly,
+    settleEarly: api.settleEarly,
     KevraApi: streamKevraApiOver(http),
     SocketHandler: options.socket ?? recordingSocket,
     TaskTemplatesCollection: taskTemplatesCollection,

@@ -20,6 +20,10 @@ import {
   getNotificationsStatusEpic, socketNewDashboardNotificationEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic,
 } from './badgeEpics';
 import { appInitFailureEpic, retryDispatchEpic } from '@/src/core/epics/retryEpics';
+import { loadDashboardNotifications } from '@/src/core/dashboardActions';
+import { NOTIFICATION_PAGE_SIZE } from '@/src/dashboard';
+import { fetchShiftList } from '@/src/timeClock';
+import { readEarlyAnswersAgainEpic } from './earlyReadsEpic';
 import type { AppEpic } from '@/src/core/store';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
@@ -192,6 +196,24 @@ describe('the socket', () => {
     const token = (authenticationToken: string) => ({ type: 'SET_AUTHENTICATION_TOKEN', payload: { authenticationToken } });
     await run(setSocketEndpointEpic, [token(''), token('t-2')], eg.signedInState(), deps);
     expect(socket.joinTokenRoom.mock.calls).toEqual([['t-2']]);
+  });
+});
+
+describe('the dashboard\'s first reads, answered before the socket', () => {
+  it('are read again once a connection is up, each answered one once; none when none was handed out', async () => {
+    const opened = new Subject<void>();
+    const handedOut = [['notifications', 'shifts/current', 'notifications'], []];
+    const out: AnyAction[] = [];
+    const deps = { SocketHandler: { opened$: opened }, settleEarly: () => handedOut.shift() ?? [] };
+    const subscription = readEarlyAnswersAgainEpic(new Subject() as never, eg.state$(eg.signedInState()), deps as never)
+      .subscribe((action) => out.push(action));
+    opened.next();
+    opened.next();
+    subscription.unsubscribe();
+    expect(out).toEqual([
+      loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true),
+      fetchShiftList(true),
+    ]);
   });
 });
 

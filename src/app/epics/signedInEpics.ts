@@ -5,6 +5,7 @@ import {
   checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
   socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
 } from './badgeEpics';
+import { readEarlyAnswersAgainEpic } from './earlyReadsEpic';
 import { appInitStatusEpic } from './signedInStep';
 
 /**
@@ -15,6 +16,7 @@ import { appInitStatusEpic } from './signedInStep';
 export const coreFeatureEpics = combineEpics<RootState, EpicDependencies>(
   appInitStatusEpic,
   setSocketEndpointEpic,
+  readEarlyAnswersAgainEpic,
   checkStatusOnSessionChangeEpic,
   getNotificationsStatusEpic,
   socketReceivedStatusEpic,

@@ -78,6 +78,24 @@ describe('start-up with a stored session', () => {
     const h = await start({ token: TOKEN, orgSettings: { orgSetupCompleted: false } });
     expect(h.rootRoute()).toBe('AppLoader');
     expect(h.store.getState().core.appInit.initialized).toBe(true);
+    // Nothing lands on the dashboard: its reads are not sent ahead.
+    expect(h.earlyReads).toEqual([]);
+  });
+
+  it('sends the dashboard\'s first reads side by side as soon as the session is known, before the directory has come, once', async () => {
+    const h = await start({ token: TOKEN, stored: { orgId: ORG_ID } });
+    expect(h.earlyReads.map(({ path, query }) => [path, query])).toEqual([
+      ['notifications', { archived: false, page: 0, pageSize: 20 }],
+      ['shifts/current', {}],
+    ]);
+    for (const { actionsBefore } of h.earlyReads) {
+      expect(actionsBefore).toContain('FETCH_SESSION_SUCCESS');
+      expect(actionsBefore).not.toContain('FETCH_PERSONA_COLLECTION_SUCCESS');
+    }
+    // A later session read refreshes; the dashboard then asks for itself.
+    h.store.dispatch({ type: 'FETCH_SESSION', payload: { orgId: ORG_ID, force: true } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.earlyReads).toHaveLength(2);
   });
 });
 

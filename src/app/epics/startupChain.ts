@@ -5,7 +5,8 @@ import {
 } from '@/src/core/epics';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import {
-  appInitEpic, appInitPersonaCollectionEpic, appVersionEpic, awaitFeaturesEpic, checkAppVersionEpic, initializeEpic,
+  appInitEpic, appInitPersonaCollectionEpic, appVersionEpic, awaitFeaturesEpic, checkAppVersionEpic, dashboardFirstReadsEpic,
+  initializeEpic,
 } from './startupEpics';
 
 /** The start-up chain up to a signed-in user, and the app-wide epics it needs, in the order they run. */
@@ -15,6 +16,8 @@ export const coreStartupEpics = combineEpics<RootState, EpicDependencies>(
   updateApiStateEpic,
   appStateChangeEpic,
   appInitPersonaCollectionEpic,
+  // After the client has taken the session's organisation (updateApiStateEpic).
+  dashboardFirstReadsEpic,
   appVersionEpic,
   appInitFailureEpic,
   retryAppInitEpic,

@@ -1,4 +1,4 @@
-import { EMPTY, catchError, from, ignoreElements, mergeMap, of, retry, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, filter, from, ignoreElements, mergeMap, of, retry, switchMap, tap } from 'rxjs';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
@@ -17,6 +17,7 @@ import { fetchPersonaCollection, fetchPersonaCollectionSuccess } from '@/src/cor
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { State } from '@/src/core/store/State';
+import { dashboardFirstReads } from '@/src/dashboard/firstReads';
 import { saveFirstRun } from '@/src/feedback';
 import { APP_LOADER_ROUTE_NAME, ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
 import { checkAppVersion, initApp } from '@/src/core/actions';
@@ -101,6 +102,21 @@ export const initializeEpic: AppEpic<ReturnType<typeof setAuthenticationToken | 
 export const appInitPersonaCollectionEpic: AppEpic<ReturnType<typeof fetchPersonaCollection>> = (action$, state$) => action$.pipe(
   ofCreator(fetchSessionSuccess),
   mergeMap(() => (state$.value.personaCollection.isLoading ? EMPTY : of(fetchPersonaCollection(true)))),
+);
+
+/**
+ * A start that lands on the dashboard (the first session of a set-up organisation) sends the
+ * dashboard's first reads as soon as the session is known, beside the directory's load: by the
+ * time the dashboard is drawn and asks for them, their answers are at hand or on their way.
+ */
+export const dashboardFirstReadsEpic: AppEpic<never> = (action$, state$, { sendEarly }) => action$.pipe(
+  ofCreator(fetchSessionSuccess),
+  filter(() => {
+    const { core, authentication } = state$.value;
+    return !core.appInit.initialized && authentication.user.orgSettings?.orgSetupCompleted === true;
+  }),
+  tap(() => dashboardFirstReads.forEach(([path, query]) => sendEarly(path, query))),
+  ignoreElements(),
 );
 
 /**

@@ -113,10 +113,16 @@ export function startupHarness(options: HarnessOptions = {}) {
     }),
     analyticsTrack: () => of(null),
   };
+  // The reads sent ahead of the landing screen, with the actions recorded by then.
+  const earlyReads: Array<{ path: string; query: ApiQuery | undefined; actionsBefore: string[] }> = [];
+  let recorded: readonly Action[] = [];
+  const sendEarly: EpicDependencies['sendEarly'] = (path, query) => {
+    earlyReads.push({ path, query, actionsBefore: recorded.map((action) => action.type) });
+  };
   const { socket } = built;
   const calendar = built.dependencies.CalendarService;
   const dependencies: EpicDependencies = {
-    ...built.dependencies, apiGet, KevraApi, KevraStorage, random: options.random ?? built.dependencies.random,
+    ...built.dependencies, apiGet, KevraApi, KevraStorage, sendEarly, random: options.random ?? built.dependencies.random,
   };
   const failureHeaders = new Headers(options.sessionFailureHeaders);
 
@@ -154,6 +160,7 @@ export function startupHarness(options: HarnessOptions = {}) {
     state: null, reducer, dependencies,
     epics: [coreEpics, configEpics, orgSettingsEpics, errorHandlerEpic, sessionEpic, logoutEpic, directoryEpic, loaderEpic],
   });
+  recorded = actions;
 
   const rootRoute = () => {
     const navigation = store.getState().navigation as NavigationState | null;
@@ -162,7 +169,7 @@ export function startupHarness(options: HarnessOptions = {}) {
   const ofKind = (type: string) => actions.filter((action) => action.type === type);
 
   return {
-    store, actions, ofKind, rootRoute, alert, bridge, versionChecks, statusReads, calendar, socket, plain,
+    store, actions, ofKind, rootRoute, alert, bridge, versionChecks, statusReads, earlyReads, calendar, socket, plain,
     dispose() {
       dispose();
       KevraStorage.useBackends(null); // eslint-disable-line react-hooks/rules-of-hooks -- not a hook

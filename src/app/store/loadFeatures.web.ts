@@ -1,5 +1,5 @@
 import { FADE_IN_SCREEN_MS } from '@/src/common/components/loaders/FadeInScreen';
-import { APP_LOADER_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { featuresWanted } from './featuresWanted';
 import { store } from './index';
 
 let loading: Promise<void> | null = null;
@@ -27,23 +27,25 @@ function afterNextFrame(): Promise<void> {
  * Starts the fetch once the features are on their way to being needed: at once when a session is
  * being restored or has just begun, and once the first screen after the loader has faded in. Until
  * then the first screen has the machine: its fade-in would stand still while the script is taken in.
+ * A user who leaves the first screen before then (the slides' "Log in") is about to sign in: the
+ * script is taken in at once, while they type.
  */
 export function loadFeaturesWhenWanted(): void {
-  let settling = false;
+  let firstScreen: string | null = null;
   const check = () => {
     const { authentication, navigation } = store.getState();
-    if (authentication.authenticationToken) {
+    const rootRoute = navigation?.routes[navigation.index]?.routeName;
+    const wanted = featuresWanted({ sessionComing: !!authentication.authenticationToken, rootRoute, firstScreen });
+    if (wanted === 'now') {
       unsubscribe();
       void loadFeatures();
-      return;
+    } else if (wanted === 'afterFadeIn') {
+      firstScreen = rootRoute ?? null;
+      void afterNextFrame().then(() => setTimeout(() => {
+        unsubscribe();
+        void loadFeatures();
+      }, FADE_IN_SCREEN_MS));
     }
-    const firstScreenUp = navigation !== null && navigation.routes[navigation.index]?.routeName !== APP_LOADER_ROUTE_NAME;
-    if (!firstScreenUp || settling) return;
-    settling = true;
-    void afterNextFrame().then(() => setTimeout(() => {
-      unsubscribe();
-      void loadFeatures();
-    }, FADE_IN_SCREEN_MS));
   };
   const unsubscribe = store.subscribe(check);
   check();

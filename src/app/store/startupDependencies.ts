@@ -1,5 +1,5 @@
 import {
-  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, toLazyStreamApi, uploadFile,
+  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, sendEarly, settleEarly, toLazyStreamApi, uploadFile,
 } from '@/src/common/http';
 import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/common/KevraStorage';
@@ -18,6 +18,10 @@ export const startupDependencies = {
   apiSave,
   apiForm,
   uploadFile,
+  /** Sends a read ahead of the screen that will ask for it, which then takes its answer. */
+  sendEarly,
+  /** Ends the early reads once the socket is up: gives the paths whose answers were handed out before it. */
+  settleEarly,
   KevraApi,
   KevraStorage,
   /** The clock, so that epics can be run at a fixed time. */

@@ -40,10 +40,9 @@ export function processEvents(
   const { batches } = batchesOf(kept);
   // Each subscriber runs the batches over its own listing.
   return defer(() => runBatches(setup, batches, byId, nextFrame).pipe(
-    map((entries) => {
-      if (input.skipGrouping) return flatList(setup, entries);
-      const meId = input.currentUser.id;
-      const days = new Map([...entriesByDay(setup, entries)].map(([day, list]) => [day, dayFigures(list, meId)]));
+    map((lists) => {
+      if (input.skipGrouping) return flatList(setup, lists);
+      const days = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
       return weekRecord(days, week as GridWeek);
     }),
   ));

@@ -59,20 +59,25 @@ function inputsOf(input: ProcessEventsInput, setup: PassSetup, week: GridWeek): 
   ];
 }
 
+/** A reading's instant, NaN for anything but a date. */
+const instantOf = (value: unknown): number => (value instanceof Date ? value.getTime() : NaN);
+
+/** The earlier of `next` and `time` when `time` lies after `now`. */
+const earlierAfter = (time: number, now: number, next: number): number => (time > now && time < next ? time : next);
+
+/** The earliest of `next` and the entry's start or end that lies after `now`. */
+function nextTurnWith(entry: Entry, now: number, next: number): number {
+  const event = entry.event as EngineEvent & { dtendLocal?: unknown; dtstartLocal?: unknown };
+  let earliest = earlierAfter(entry.start, now, next);
+  earliest = earlierAfter(instantOf(event.dtend), now, earliest);
+  earliest = earlierAfter(instantOf(event.dtendLocal), now, earliest);
+  return earlierAfter(instantOf(event.dtstartLocal), now, earliest);
+}
+
 /** The earliest start or end after `now` among the entries, as far as `since`. */
 function nextTurnOf(entries: Iterable<Entry>, now: number, since = Infinity): number {
   let next = since;
-  const consider = (value: unknown) => {
-    const time = value instanceof Date ? value.getTime() : NaN;
-    if (time > now && time < next) next = time;
-  };
-  for (const entry of entries) {
-    if (entry.start > now && entry.start < next) next = entry.start;
-    const event = entry.event as EngineEvent & { dtendLocal?: unknown; dtstartLocal?: unknown };
-    consider(event.dtend);
-    consider(event.dtendLocal);
-    consider(event.dtstartLocal);
-  }
+  for (const entry of entries) next = nextTurnWith(entry, now, next);
   return next;
 }
 
@@ -104,7 +109,6 @@ function placeOf(list: readonly Entry[], entry: Entry, order: (a: Entry, b: Entr
  */
 function changedDay(
   figures: DayFigures | undefined, removed: readonly Entry[], added: readonly Entry[], order: (a: Entry, b: Entry) => number,
-  meId: number | undefined,
 ): DayFigures {
   const next: DayFigures = {
     entries: figures ? figures.entries.slice() : [], events: figures ? figures.events.slice() : [],
@@ -117,13 +121,13 @@ function changedDay(
     if (place < 0) continue;
     next.entries.splice(place, 1);
     next.events.splice(place, 1);
-    countEntry(next, entry, meId, -1);
+    countEntry(next, entry, -1);
   }
   for (const entry of added) {
     const place = placeOf(next.entries, entry, order);
     next.entries.splice(place, 0, entry);
     next.events.splice(place, 0, entry.event);
-    countEntry(next, entry, meId, 1);
+    countEntry(next, entry, 1);
   }
   return next;
 }
@@ -202,16 +206,24 @@ export class WeekBuilder {
     const setup = passSetup(input);
     const events = input.events ?? [];
     const { kept, byId, sharedPlaceholder } = keepEvents(setup, events);
-    const { batches, cutUnits } = batchesOf(kept);
+    const { batches, cutUnits, units } = batchesOf(kept);
     const now = getNowDate().getTime();
-    return runBatches(setup, batches, byId, nextFrame).pipe(map((entries) => {
-      const byDay = entriesByDay(setup, entries);
-      const meId = input.currentUser.id;
-      const figures = new Map([...byDay].map(([day, list]) => [day, dayFigures(list, meId)]));
+    return runBatches(setup, batches, byId, nextFrame).pipe(map((lists) => {
+      // One walk over the runs' entries: by unit, and the next turn.
+      const unitEntries = new Map<string, Entry[]>();
+      let nextTurn = Infinity;
+      for (const list of lists) {
+        for (const entry of list) {
+          const ofUnit = unitEntries.get(entry.unit);
+          if (ofUnit) ofUnit.push(entry);
+          else unitEntries.set(entry.unit, [entry]);
+          nextTurn = nextTurnWith(entry, now, nextTurn);
+        }
+      }
+      const figures = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
       return {
         inputs: inputsOf(input, setup, week), userRecords: Object.values(input.users), setup, week, events, byId,
-        units: groupBy(kept, (item) => item.unit), unitEntries: groupBy(entries, (entry) => entry.unit), cutUnits,
-        sharedPlaceholder, figures, result: weekRecord(figures, week), nextTurn: nextTurnOf(entries, now),
+        units, unitEntries, cutUnits, sharedPlaceholder, figures, result: weekRecord(figures, week), nextTurn,
         ranksShifted: false,
       };
     }));
@@ -298,13 +310,12 @@ export class WeekBuilder {
     return from(batches).pipe(concatMap((batch) => runBatch(setup, batch, byId, complete)), toArray(), map((lists) => {
       const entries = lists.flat();
       const order = entryOrder(setup);
-      const meId = setup.input.currentUser.id;
       const removed = groupBy(
         [...plan.touched].flatMap((unit) => processed.unitEntries.get(unit) ?? []), (entry) => entry.dateKey);
       const added = entriesByDay(setup, entries);
       if (processed.startDays) this.moveStartDays(processed.startDays, [...removed.values()].flat(), entries);
       for (const day of new Set([...removed.keys(), ...added.keys()])) {
-        const figures = changedDay(processed.figures.get(day), removed.get(day) ?? [], added.get(day) ?? [], order, meId);
+        const figures = changedDay(processed.figures.get(day), removed.get(day) ?? [], added.get(day) ?? [], order);
         if (figures.entries.length === 0) processed.figures.delete(day);
         else processed.figures.set(day, figures);
       }

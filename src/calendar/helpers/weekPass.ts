@@ -190,8 +190,9 @@ export function keepEvents(setup: PassSetup, events: readonly CalendarEvent[]): 
 /**
  * The batches of a pass: whole units in the order they first appear, at most 300 events a batch.
  * A unit of more events is cut into batches of its own, and its result then follows the cuts.
+ * Also the kept events by unit, in their order, which the pass keeps.
  */
-export function batchesOf(kept: readonly KeptEvent[]): { batches: KeptEvent[][]; cutUnits: Set<string> } {
+export function batchesOf(kept: readonly KeptEvent[]): { batches: KeptEvent[][]; cutUnits: Set<string>; units: Map<string, KeptEvent[]> } {
   const units = new Map<string, KeptEvent[]>();
   for (const item of kept) {
     const list = units.get(item.unit);
@@ -207,14 +208,15 @@ export function batchesOf(kept: readonly KeptEvent[]): { batches: KeptEvent[][];
       current = [];
     }
     if (list.length <= PROCESSING_BATCH_SIZE) {
-      current.push(...list);
+      // Copied, so that the pass's units stay its own lists.
+      for (const item of list) current.push(item);
       continue;
     }
     cutUnits.add(unit);
     for (let from = 0; from < list.length; from += PROCESSING_BATCH_SIZE) batches.push(list.slice(from, from + PROCESSING_BATCH_SIZE));
   }
   if (current.length > 0) batches.push(current);
-  return { batches, cutUnits };
+  return { batches, cutUnits, units };
 }
 
 /**
@@ -232,6 +234,8 @@ export interface Entry {
   location: string;
   band: number;
   row: number;
+  /** The key of the row it was listed from. */
+  rowKey: string;
   /** A merged unavailability, which ends its row's day list. */
   merged: number;
   sortValues: unknown[];
@@ -239,6 +243,8 @@ export interface Entry {
   rank: number;
   /** Paid minutes once completed, kept so the week's sum reads numbers alone. */
   paid: number;
+  /** What it counts for in its day's figures once completed: 1 a planned shift, 2 one of mine awaiting acceptance. */
+  counts: number;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -263,15 +269,10 @@ function rowKeysOf(group: CalendarGroups[string] | undefined): string[] {
   if (!group) return [];
   const written = writtenRowKeys(group);
   if (!written) return Object.keys(group.users);
-  // Integer keys come first, ascending, as the band's own keys are walked; the rest in their order.
-  return written.sort((a, b) => rowPlace(a) - rowPlace(b));
-}
-
-interface Candidate {
-  copy: PlacedEvent;
-  band: number;
-  row: number;
-  rowKey: string;
+  // Integer keys come first, ascending, as the band's own keys are walked; the rest in their order
+  // (the sort is stable). Each key's place is read once, not at every comparison.
+  const places = new Map(written.map((key) => [key, rowPlace(key)]));
+  return written.sort((a, b) => (places.get(a) as number) - (places.get(b) as number));
 }
 
 /**
@@ -281,7 +282,8 @@ interface Candidate {
  */
 function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, complete: (event: PlacedEvent) => CalendarEvent): Entry[] {
   const { input, sortMethod, dayOf } = setup;
-  const chosen = new Map<string, Map<unknown, Candidate>>();
+  // Listing day → event id → its entry, whose copy may still give way to an earlier day's copy.
+  const chosen = new Map<string, Map<unknown, Entry>>();
   const add = (band: number, group: CalendarGroups[string] | undefined, keep?: (event: PlacedEvent) => boolean) => {
     const rows = group?.users ?? {};
     for (const rowKey of rowKeysOf(group)) {
@@ -290,12 +292,15 @@ function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, com
         for (const copy of days[day]) {
           if (keep && !keep(copy)) continue;
           const perDay = isTimeOff(copy.type) || copy.type === UNAVAILABILITY;
-          const dateKey = perDay ? dayOf(copy.currentDisplayDate) : byId.get(copy.id)?.startDay ?? dayOf(copy.dtstart);
+          const kept = byId.get(copy.id);
+          const dateKey = perDay ? dayOf(copy.currentDisplayDate) : kept?.startDay ?? dayOf(copy.dtstart);
           let ids = chosen.get(dateKey);
           if (!ids) chosen.set(dateKey, ids = new Map());
           const prior = ids.get(copy.id);
-          if (!prior) ids.set(copy.id, { copy, band, row: rowPlace(rowKey), rowKey });
-          else if (!perDay && prior.band === band && prior.rowKey === rowKey && copy.index < prior.copy.index) prior.copy = copy;
+          if (!prior) ids.set(copy.id, listedEntry(dateKey, copy, kept, band, rowKey));
+          else if (!perDay && prior.band === band && prior.rowKey === rowKey && copy.index < (prior.event as unknown as PlacedEvent).index) {
+            prior.event = copy as unknown as ProcessedScheduleEvent;
+          }
         }
       }
     }
@@ -308,34 +313,46 @@ function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, com
   const mergesUnavailabilities = setup.displayMode !== 'day';
   const entries: Entry[] = [];
   for (const [dateKey, ids] of chosen) {
-    for (const { copy, band, row } of ids.values()) {
+    for (const entry of ids.values()) {
+      const copy = entry.event as unknown as PlacedEvent;
       const user = copy.user as { fullname?: unknown; fullName?: unknown } | null | undefined;
       const start = copy.dtstart as unknown;
-      const kept = byId.get(copy.id);
-      const entry: Entry = {
-        dateKey,
-        event: copy as unknown as ProcessedScheduleEvent,
-        unit: kept?.unit ?? '',
-        start: start instanceof Date ? start.getTime() : getRealDate(start as string).getTime(),
-        position: text(copy.position?.name),
-        person: text(user?.fullname ?? user?.fullName),
-        location: text(copy.location?.name),
-        band,
-        row,
-        merged: mergesUnavailabilities && copy.type === UNAVAILABILITY && !copy.fullDay ? 1 : 0,
-        sortValues: setup.readSortValues(copy),
-        pass: isShiftTypeEvent(copy) ? 0 : 1,
-        rank: kept?.rank ?? Number.MAX_SAFE_INTEGER,
-        paid: 0,
-      };
+      entry.start = start instanceof Date ? start.getTime() : getRealDate(start as string).getTime();
+      entry.position = text(copy.position?.name);
+      entry.person = text(user?.fullname ?? user?.fullName);
+      entry.location = text(copy.location?.name);
+      entry.merged = mergesUnavailabilities && copy.type === UNAVAILABILITY && !copy.fullDay ? 1 : 0;
+      entry.sortValues = setup.readSortValues(copy);
+      entry.pass = isShiftTypeEvent(copy) ? 0 : 1;
       entry.event = complete(copy) as ProcessedScheduleEvent;
       entry.event.dateKey = dateKey;
       entry.paid = paidMinutesOf(entry.event);
+      entry.counts = countsOf(entry.event, meId);
       entries.push(entry);
     }
   }
   return entries;
 }
+
+/** A listed copy's entry, its order fields filled once its copy is settled. */
+function listedEntry(dateKey: string, copy: PlacedEvent, kept: KeptEvent | undefined, band: number, rowKey: string): Entry {
+  return {
+    dateKey, event: copy as unknown as ProcessedScheduleEvent, unit: kept?.unit ?? '', start: 0, position: '', person: '', location: '',
+    band, row: rowPlace(rowKey), rowKey, merged: 0, sortValues: NO_VALUES, pass: 0, rank: kept?.rank ?? Number.MAX_SAFE_INTEGER, paid: 0,
+    counts: 0,
+  };
+}
+
+const PLANNED = 1;
+const MINE_AWAITING_ACCEPTANCE = 2;
+
+/** What a completed event counts for in its day's figures (`countEntry`). */
+function countsOf(event: ProcessedScheduleEvent, meId: number | undefined): number {
+  return (event.status === SHIFT_PLANNING_STATUS ? PLANNED : 0)
+    | (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never) ? MINE_AWAITING_ACCEPTANCE : 0);
+}
+
+const NO_VALUES: unknown[] = [];
 
 /** Completes a listed copy by the model of its type; one per pass, with the pass's "now". */
 export function completer(setup: PassSetup): (event: PlacedEvent) => CalendarEvent {
@@ -366,17 +383,15 @@ export function runBatch(
   });
 }
 
-/** The batches one per display frame, their entries in one list. */
+/** The batches one per display frame, each run's entries in a list of its own. */
 export function runBatches(
   setup: PassSetup, batches: readonly KeptEvent[][], byId: KeptLookup, nextFrame: FrameSource,
-): Observable<Entry[]> {
+): Observable<Entry[][]> {
   return defer(() => {
     const complete = completer(setup);
     return from(batches).pipe(
       concatMap((batch) => nextFrame().pipe(switchMap(() => runBatch(setup, batch, byId, complete)))),
       toArray(),
-      // Flattened once at the end rather than copied batch by batch.
-      switchMap((lists) => [lists.flat()]),
     );
   });
 }
@@ -394,18 +409,23 @@ export function entryOrder(setup: PassSetup): (left: Entry, right: Entry) => num
     || compareTexts(left.dateKey, right.dateKey);
 }
 
-/** The entries by listing day, each day's in order. */
-export function entriesByDay(setup: PassSetup, entries: readonly Entry[]): Map<string, Entry[]> {
+/** The entries by listing day, each day's in order, from one list or from each run's. */
+export function entriesByDay(setup: PassSetup, entries: readonly Entry[] | readonly (readonly Entry[])[]): Map<string, Entry[]> {
   const byDay = new Map<string, Entry[]>();
-  for (const entry of entries) {
+  const file = (entry: Entry) => {
     const list = byDay.get(entry.dateKey);
     if (list) list.push(entry);
     else byDay.set(entry.dateKey, [entry]);
+  };
+  for (const item of entries) {
+    if (Array.isArray(item)) for (const entry of item as readonly Entry[]) file(entry);
+    else file(item as Entry);
   }
   const order = entryOrder(setup);
   for (const list of byDay.values()) list.sort(order);
   return byDay;
 }
+
 
 /** What the week record reads of one day's list; the counts let a change move them by its entries alone. */
 export interface DayFigures {
@@ -416,17 +436,17 @@ export interface DayFigures {
 }
 
 /** Adds (by 1) or takes away (by -1) what one entry counts for in its day's figures. */
-export function countEntry(figures: DayFigures, entry: Entry, meId: number | undefined, by: 1 | -1): void {
-  const event = entry.event;
-  if (event.status === SHIFT_PLANNING_STATUS) figures.planningEvents += by;
-  if (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never)) figures.eventsPendingAcceptance += by;
+export function countEntry(figures: DayFigures, entry: Entry, by: 1 | -1): void {
+  if (entry.counts & PLANNED) figures.planningEvents += by;
+  if (entry.counts & MINE_AWAITING_ACCEPTANCE) figures.eventsPendingAcceptance += by;
 }
 
-export function dayFigures(entries: readonly Entry[], meId: number | undefined): DayFigures {
-  const figures: DayFigures = { entries: [...entries], events: new Array(entries.length), planningEvents: 0, eventsPendingAcceptance: 0 };
+/** The figures of a day's sorted list, which they take as their own (a pass's list, made for them). */
+export function dayFigures(entries: Entry[]): DayFigures {
+  const figures: DayFigures = { entries, events: new Array(entries.length), planningEvents: 0, eventsPendingAcceptance: 0 };
   for (let index = 0; index < entries.length; index += 1) {
     figures.events[index] = entries[index].event;
-    countEntry(figures, entries[index], meId, 1);
+    countEntry(figures, entries[index], 1);
   }
   return figures;
 }
@@ -449,6 +469,6 @@ export function weekRecord(byDay: ReadonlyMap<string, DayFigures>, week: GridWee
 }
 
 /** The flat list of every listed event, by start, position, employee and location name. */
-export function flatList(setup: PassSetup, entries: readonly Entry[]): ProcessedScheduleEvent[] {
-  return [...entries].sort(entryOrder(setup)).map(({ event }) => event);
+export function flatList(setup: PassSetup, lists: readonly (readonly Entry[])[]): ProcessedScheduleEvent[] {
+  return lists.flat().sort(entryOrder(setup)).map(({ event }) => event);
 }

@@ -183,3 +183,66 @@ describe('Api requests', () => {
     await expect(api.uploadFile('upload/image', {}, new FormData())).rejects.toMatchObject({ response: null });
   });
 });
+
+describe('reads sent early', () => {
+  const FEED = ['notifications', { archived: false, page: 0, pageSize: 20 }] as const;
+  let clock = 1000;
+  let answers: FakeAnswer[];
+
+  beforeEach(() => {
+    clock = 1000;
+    answers = [];
+    recording = createRecordingFetch(() => answers.shift() ?? jsonResponse({ fresh: true }));
+    api = new Api({ fetch: recording.fetch, crashReporter: () => null, now: () => clock });
+    api.setState(state);
+  });
+
+  const feedRead = () => firstValueFrom(api.apiGet(...FEED));
+  const failed = (read: Promise<unknown>) => read.then(() => null, (error: unknown) => error);
+
+  it('answers the first read of the same address in the session without asking again', async () => {
+    answers.push(jsonResponse({ early: true }));
+    api.sendEarly(...FEED);
+    api.sendEarly(...FEED);
+    expect(recording.requests).toHaveLength(1);
+    expect((await feedRead()).response).toEqual({ early: true });
+    // Handed out once: the next read, another page and a retry ask the backend themselves.
+    expect((await feedRead()).response).toEqual({ fresh: true });
+    await firstValueFrom(api.apiGet('notifications', { archived: false, page: 1, pageSize: 20 }));
+    expect(recording.requests.map((request) => new URL(request.url).searchParams.get('page'))).toEqual(['0', '0', '1']);
+  });
+
+  const otherSession = { ...state, authentication: { ...state.authentication, authenticationToken: 'U' } };
+  it.each<[string, () => void, () => void]>([
+    ['a read that failed', () => { answers.push(jsonResponse({ message: 'busy' }, 503)); }, () => undefined],
+    ['a read of another session', () => undefined, () => api.setState(otherSession)],
+    ['a read kept too long', () => undefined, () => { clock += 20_000; }],
+  ])('is no answer for %s: the asker sends its own', async (_case, answerEarly, meanwhile) => {
+    answerEarly();
+    api.sendEarly(...FEED);
+    meanwhile();
+    expect((await feedRead()).response).toEqual({ fresh: true });
+    expect(recording.requests).toHaveLength(2);
+  });
+
+  it('once settled, names the answers handed out and drops those still held, whose askers ask anew', async () => {
+    answers.push(jsonResponse({ early: true }), jsonResponse({ early: true }));
+    api.sendEarly(...FEED);
+    api.sendEarly('shifts/current');
+    expect((await feedRead()).response).toEqual({ early: true });
+    expect(api.settleEarly()).toEqual(['notifications']);
+    expect((await firstValueFrom(api.apiGet('shifts/current'))).response).toEqual({ fresh: true });
+    expect(recording.requests).toHaveLength(3);
+    expect(api.settleEarly()).toEqual([]);
+  });
+
+  it('is never sent before a session, and a failure the asker meets is its own', async () => {
+    api.setState({ config: state.config });
+    api.sendEarly(...FEED);
+    expect(recording.requests).toHaveLength(0);
+    api.setState(state);
+    answers.push(jsonResponse({ message: 'busy' }, 503), jsonResponse({ message: 'still busy' }, 503));
+    api.sendEarly(...FEED);
+    expect(await failed(feedRead())).toMatchObject({ response: { message: 'still busy' } });
+  });
+});

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, catchError, defer, from } from 'rxjs';
 import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString } from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/common/translation';
@@ -19,6 +19,9 @@ const defaultDependencies: ApiDependencies = {
   crashReporter: () => null,
   now: () => Date.now(),
 };
+
+/** How long an answer sent for ahead of its asker is kept for it; an asker coming later asks anew. */
+export const EARLY_ANSWER_MS = 20_000;
 
 /** The failure of a request that never got an answer (no network, or no answer in time). */
 export function networkDownError(): Error {
@@ -42,6 +45,10 @@ function hasId(record: ApiSaveRecord): boolean {
 export class Api {
   private state: ApiClientState = {};
   private readonly deps: ApiDependencies;
+  /** Answers of reads sent ahead of their asker, by session and address, with when each lapses. */
+  private readonly early = new Map<string, { answer: Promise<ApiResult>; lapses: number; path: string }>();
+  /** The addresses of early reads whose answers were handed out since they were last settled. */
+  private taken: string[] = [];
 
   constructor(dependencies: Partial<ApiDependencies> = {}) {
     this.deps = { ...defaultDependencies, ...dependencies };
@@ -54,6 +61,35 @@ export class Api {
 
   apiGet = <T = unknown>(path: string, query: ApiQuery = {}, options: ApiRequestOptions = {}) =>
     this.request<T>('GET', path, query, undefined, options);
+
+  /**
+   * Sends a read now, ahead of the screen that will ask for it (the landing screen's reads, sent as
+   * soon as the session is known): the first `apiGet` of the same address in the same session within
+   * `EARLY_ANSWER_MS` takes its answer instead of sending its own. A failed early read is dropped
+   * quietly and its asker sends anew, so the asker sees the failure (or the answer) as its own.
+   */
+  sendEarly = (path: string, query: ApiQuery = {}, options: ApiRequestOptions = {}): void => {
+    const key = this.earlyKey(path, query, options);
+    if (key === null || this.early.has(key)) return;
+    const answer = new Promise<ApiResult>((resolve, reject) => {
+      this.request('GET', path, query, undefined, options).subscribe({ next: resolve, error: reject });
+    });
+    // Nobody may ask for it: a failure is the asker's to meet, when it sends its own.
+    answer.catch(() => undefined);
+    this.early.set(key, { answer, lapses: this.deps.now() + EARLY_ANSWER_MS, path });
+  };
+
+  /**
+   * Ends the early reads once the realtime connection is up: an answer still held is dropped, so
+   * that its asker reads anew, after the connection. Gives the paths of the early answers already
+   * handed out, which predate the connection's pushes: their askers read them again.
+   */
+  settleEarly = (): string[] => {
+    const taken = this.taken;
+    this.taken = [];
+    this.early.clear();
+    return taken;
+  };
 
   apiPost = <T = unknown>(path: string, query: ApiQuery = {}, body: ApiBody = {}, options: ApiRequestOptions = {}) =>
     this.request<T>('POST', path, query, body, options);
@@ -114,6 +150,38 @@ export class Api {
 
   request<T = unknown>(
     method: ApiMethod, path: string, query: ApiQuery = {}, body?: ApiBody | FormData, options: ApiRequestOptions = {},
+  ): Observable<ApiResult<T>> {
+    if (method === 'GET' && this.early.size > 0) {
+      // Taken when subscribed, once: a retry sends its own request.
+      return defer(() => {
+        const held = this.takeEarly(path, query, options);
+        const sent = this.send<T>(method, path, query, body, options);
+        return held ? from(held as Promise<ApiResult<T>>).pipe(catchError(() => sent)) : sent;
+      });
+    }
+    return this.send<T>(method, path, query, body, options);
+  }
+
+  /** The early answer for this read, if one is held and has not lapsed; it is handed out only once. */
+  private takeEarly(path: string, query: ApiQuery, options: ApiRequestOptions): Promise<ApiResult> | null {
+    const now = this.deps.now();
+    for (const [key, entry] of this.early) if (entry.lapses <= now) this.early.delete(key);
+    const key = this.earlyKey(path, query, options);
+    const held = key === null ? undefined : this.early.get(key);
+    if (!held || key === null) return null;
+    this.early.delete(key);
+    this.taken.push(held.path);
+    return held.answer;
+  }
+
+  /** A read's session and address; none before a session, whose reads are never sent early. */
+  private earlyKey(path: string, query: ApiQuery, options: ApiRequestOptions): string | null {
+    const token = this.token();
+    return token ? `${token} ${this.getUrl(path, query, options)}` : null;
+  }
+
+  private send<T>(
+    method: ApiMethod, path: string, query: ApiQuery, body: ApiBody | FormData | undefined, options: ApiRequestOptions,
   ): Observable<ApiResult<T>> {
     return new Observable<ApiResult<T>>((subscriber) => {
       // Built on subscription: a retry takes the current token and a fresh nonce.

@@ -6,7 +6,7 @@ import type { ApiBody, ApiQuery, ApiRequestOptions } from './types';
 /** The one client of the epics, for the life of the process. */
 export const apiClient = new Api({ crashReporter: () => crashReporter });
 
-export const { apiGet, apiPost, apiPut, apiDelete, apiSave, apiForm, uploadFile } = apiClient;
+export const { apiGet, apiPost, apiPut, apiDelete, apiSave, apiForm, uploadFile, sendEarly, settleEarly } = apiClient;
 
 export interface HttpFunctions {
   httpGet<T = unknown>(path: string, query?: ApiQuery, options?: ApiRequestOptions): Promise<T | null>;

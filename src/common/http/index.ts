@@ -1,6 +1,6 @@
 export { Api, networkDownError, type ApiDependencies } from './Api';
 export {
-  apiClient, apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, createHttpFunctions, uploadFile,
+  apiClient, apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, createHttpFunctions, sendEarly, settleEarly, uploadFile,
   type HttpFunctions,
 } from './apiClient';
 export { toLazyStreamApi, toStreamApi, type StreamApi } from './streamApi';

@@ -25,8 +25,11 @@ export class SocketConnectionHolder {
   readonly initializationPromise: Promise<void>;
   /** Every incoming frame, as {type: "message", payload: the frame}; the socket epics turn them into actions. */
   readonly events$: Observable<SocketEvent>;
+  /** Each time a connection opens, once it has sent the joins of the remembered rooms. */
+  readonly opened$: Observable<void>;
 
   private readonly events = new Subject<SocketEvent>();
+  private readonly opened = new Subject<void>();
   /** The join frame of each joined room, in the order the rooms were joined. */
   private readonly rooms = new Map<string, SocketRoomCommand>();
   private tokenRoom: string | null = null;
@@ -38,6 +41,7 @@ export class SocketConnectionHolder {
     this.createClient = createClient;
     this.random = random;
     this.events$ = this.events.asObservable();
+    this.opened$ = this.opened.asObservable();
     this.initializationPromise = new Promise((resolve) => {
       this.resolveInitialization = resolve;
     });
@@ -142,6 +146,7 @@ export class SocketConnectionHolder {
       if (!inQueue.has(join.room)) client.send(join);
     }
     for (const frame of queued) client.send(frame);
+    this.opened.next();
   }
 
   private handleClose(client: SocketClient): void {

@@ -2,6 +2,7 @@ import React, { startTransition, useCallback, useEffect, useRef, useState } from
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
+import { useDeferredReady } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { loadDashboardNotifications } from '@/src/core/dashboardActions';
@@ -26,6 +27,7 @@ function useScreenFocused(navigation: NavigationObject | undefined): boolean {
   return focused;
 }
 
+const NO_NOTIFICATIONS: readonly DashboardNotification[] = [];
 const keyOf = (item: DashboardNotification) => `item-${String(item.id)}`;
 const layoutOf = (_data: ArrayLike<DashboardNotification> | null | undefined, index: number) =>
   ({ length: NOTIFICATION_HEIGHT, offset: NOTIFICATION_HEIGHT * index, index });
@@ -35,6 +37,9 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
   const dispatch = useAppDispatch();
   const orgId = useAppSelector(selectDashboardOrgId);
   const { notifications, areNotificationsBeingLoaded, allLoaded, firstLoadFinished } = useAppSelector(selectDashboardFeed);
+  // A feed already at hand when the dashboard is first drawn (its first page is read at start-up)
+  // comes one interruptible render later: the screen is drawn first, then its rows.
+  const rowsShown = useDeferredReady(notifications.length > 0);
   const page = useRef(0);
   const [pullRefresh, setPullRefresh] = useState(false);
   const focused = useScreenFocused(navigation);
@@ -63,10 +68,11 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
     dispatch(loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true));
   }, [dispatch]);
   const more = useCallback(() => {
-    if (allLoaded || areNotificationsBeingLoaded || notifications.length === 0) return;
+    // The list's end before its rows are drawn is no scroll to the end.
+    if (!rowsShown || allLoaded || areNotificationsBeingLoaded || notifications.length === 0) return;
     page.current += 1;
     dispatch(loadDashboardNotifications(false, page.current, NOTIFICATION_PAGE_SIZE));
-  }, [dispatch, allLoaded, areNotificationsBeingLoaded, notifications.length]);
+  }, [dispatch, rowsShown, allLoaded, areNotificationsBeingLoaded, notifications.length]);
 
   const footer = notifications.length > 0 || !firstLoadFinished
     ? (areNotificationsBeingLoaded && !pullRefresh ? <ActivityIndicator size="large" style={styles.spinner} testID="notifications-loading" /> : null)
@@ -79,7 +85,7 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
   return (
     <View style={styles.fill}>
       <FlatList
-        data={notifications}
+        data={rowsShown ? notifications : NO_NOTIFICATIONS}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         ItemSeparatorComponent={HorizontalSeparator}

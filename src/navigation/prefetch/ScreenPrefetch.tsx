@@ -14,16 +14,27 @@ export const PREFETCH_SETTLE_MS = 1000;
 
 let started = false;
 let loginFetched = false;
+let landingFetched = false;
 
 /**
  * While the onboarding slides are shown, fetches the login form's script once they are drawn, so
  * that "Log in" finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
  * of the signed-in tabs in the background, each at an idle moment, so that the first press of a tab
- * does not wait for its script. Draws nothing.
+ * does not wait for its script. Once a session's directory is asked for (a stored session, or a
+ * sign-in), takes in the first tab's first screen, where the app lands, so that it is drawn at once.
+ * Draws nothing.
  */
 export function ScreenPrefetch(): null {
   const rootRoute = useAppSelector((state) => state.navigation?.routes[state.navigation.index]?.routeName);
   const pastLoader = rootRoute !== undefined && rootRoute !== APP_LOADER_ROUTE_NAME;
+  // Once the directory is asked for: until its answer the machine waits, and the features' script has
+  // not come; sooner, taking the screen in would hold back the session's answer and the directory's read.
+  const landingDue = useAppSelector((state) => Boolean(state.authentication.authenticationToken) && state.personaCollection.isLoading);
+  useEffect(() => {
+    if (!landingDue || landingFetched) return;
+    landingFetched = true;
+    void preloadScreen(firstScreenOf(APP_TABS[0].navigator));
+  }, [landingDue]);
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;

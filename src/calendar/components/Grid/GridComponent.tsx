@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { formatDate, type CalendarEvent, type Note } from '@/kevra-calendar-sdk';
 import { isAndroid } from '@/platform/flavour';
+import { longListWindow } from '@/src/common/components/lists/listWindow';
 import { useEventBoxSettings } from '../../events/EventBoxComponent';
 import type { GridDay, TabId } from '../../types';
 import { DisplayGridEmptyDay } from './DisplayGridEmptyDay';
@@ -9,8 +10,6 @@ import { GridEventRowView } from './DisplayGridEvent';
 import { GridDateRow } from './GridDateRow';
 import { type GridListDefinition, type GridListInput, type GridRow, getGridListDefinition, getItemLayout } from './gridListDefinition';
 
-export const INITIAL_ROWS = 20;
-export const WINDOW_SIZE = 5;
 
 export interface GridComponentProps {
   weekKey: string;
@@ -59,7 +58,9 @@ function offsetOfDay(definition: GridListDefinition, weekDates: readonly GridDay
 
 /**
  * One week of the active tab as a virtualised list whose row extents are known before anything is
- * drawn: each day's date cell pinned at the top beside its rows, and a jump to the visible day.
+ * drawn: each day's date cell pinned at the top beside its rows, and a jump to the visible day. It
+ * draws first the rows of a screen and then the rest around them a batch at a time, as the app's
+ * other long lists do.
  */
 export function GridComponent(props: GridComponentProps): React.JSX.Element {
   const { weekDates, notes, tabId, visibleDate, shouldDisplayNotes } = props;
@@ -121,8 +122,7 @@ export function GridComponent(props: GridComponentProps): React.JSX.Element {
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       stickyHeaderIndices={definition.headerIndices}
-      initialNumToRender={INITIAL_ROWS}
-      windowSize={WINDOW_SIZE}
+      {...longListWindow}
       removeClippedSubviews={isAndroid()}
       onLayout={onLayout}
     />

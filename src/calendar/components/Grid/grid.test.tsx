@@ -48,10 +48,10 @@ function renderWeek(count: number, grid = {}, rest = {}) {
 }
 
 describe('the schedule grid', () => {
-  it('mounts a week of 1,000 events with about twenty rows drawn', () => {
+  it('mounts a week of 1,000 events with a screen of rows drawn', () => {
     renderWeek(1000);
     expect(rowsDrawn()).toBeGreaterThan(0);
-    expect(rowsDrawn()).toBeLessThanOrEqual(25);
+    expect(rowsDrawn()).toBeLessThanOrEqual(12);
   });
 
   it('places the visible day at the top a frame after the first layout, and scrolls to another day with animation', () => {
@@ -86,7 +86,8 @@ describe('the schedule grid', () => {
     expect(screen.getByTestId('shift-box-1000')).toBe(drawn);
     expect(screen.queryByTestId('schedule-grid-loader')).toBeNull();
     act(() => { store.dispatch(setTabEvents({ events: { [week.key]: { hasEvents: true, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: eg.weekOfShifts(week, 7) } }, totals: {} })); });
-    expect(shiftBoxes()).toBe(7);
+    // The new week's first screen of rows (a date row and a shift row a day): Monday to Saturday.
+    expect(shiftBoxes()).toBe(6);
   });
 
   it('shows the loader while the week is not processed, with loaders on', () => {

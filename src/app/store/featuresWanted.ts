@@ -1,0 +1,22 @@
+import { APP_LOADER_ROUTE_NAME } from '@/src/navigation/routeNames';
+
+/** What the web start knows when it asks whether to take the features' script in. */
+export interface FeaturesWantedInput {
+  /** A session is being restored or has just begun. */
+  sessionComing: boolean;
+  /** The root route shown, if any. */
+  rootRoute: string | undefined;
+  /** The first root route after the loader, once it was shown. */
+  firstScreen: string | null;
+}
+
+/**
+ * When the features' script is wanted: now with a session on its way, or once the user leaves the
+ * first screen (the slides' "Log in": they are about to type); after the first screen's fade-in
+ * when it has just come; not yet on the loader, nor again while the first screen fades in.
+ */
+export function featuresWanted({ sessionComing, rootRoute, firstScreen }: FeaturesWantedInput): 'now' | 'afterFadeIn' | 'notYet' {
+  if (sessionComing || (firstScreen !== null && rootRoute !== firstScreen)) return 'now';
+  if (rootRoute === undefined || rootRoute === APP_LOADER_ROUTE_NAME || firstScreen !== null) return 'notYet';
+  return 'afterFadeIn';
+}
