@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { LAZY_SCREEN_WAIT, renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
 import { settingsActionTypes as T } from './actions';
 import { settingsSections } from './helpers/settingsSections';

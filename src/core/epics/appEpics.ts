@@ -8,8 +8,7 @@ import {
 } from '@/src/common/constants';
 import { setApiEndpoint } from '@/src/config';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-// The rule alone: the navigation index builds the navigators, whose screens read the core slice.
-import { getBottomNavigationConfig } from '@/src/navigation/tabBar/tabPredicates';
+import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {
   analyticsTrack, appStateChangeBackground, appStateChangeForeground, setCurrentAppState, setCurrentNavigationTab,

@@ -7,7 +7,7 @@ import { useWorkingEmployees } from '@/src/core/workingEmployees';
 // The route table alone: the navigation index draws the screens, which use these fields.
 import {
   EMPLOYEES_PERSONAS_SELECT_SCREEN, PERSONAS_SELECT_SCREEN, SELECTED_LIST_VIEW_SCREEN,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { PaddedRow } from '../../lists/rowPieces';
 import { PersonaClickableListItem } from '../../PersonaClickableListItem';
 import { StyledText } from '../../ui';

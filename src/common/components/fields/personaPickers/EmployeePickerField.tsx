@@ -3,7 +3,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { ngettext, pgettext, gettext } from '@/src/common/translation';
 import type { DirectoryUser, PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
+import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 import { StyledText } from '../../ui';
 import type { FieldInput, FieldMeta } from '../types';
 import { ViewModeEmptyField } from '../ViewModeEmptyField';
