@@ -4,7 +4,6 @@ import { gettext } from '@/src/common/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useWorkingEmployees } from '@/src/core/workingEmployees';
-// The route table alone: the navigation index draws the screens, which use these fields.
 import {
   EMPLOYEES_PERSONAS_SELECT_SCREEN, PERSONAS_SELECT_SCREEN, SELECTED_LIST_VIEW_SCREEN,
 } from '@/src/core/routing/routeNames';
