@@ -14,6 +14,7 @@ import { buildCalendarFilters, getCalendarDefaultTabAndFilters, storeCalendarSta
 import { didFilterDefinitionsChanged } from '../helpers/filterUtils';
 import { canBulkAcceptWeek, canPublishWeek } from '../helpers/weekChecks';
 import type { CalendarEmitted, CalendarEpic } from './types';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 // The tab's filters and stored state, the cache's sync status, and the cache's clearing at sign-out.
 
@@ -45,7 +46,7 @@ export const updateFilterDefinitionsSuccessEpic: CalendarEpic = (action$) => act
 export const storeUserCalendarStateEpic: CalendarEpic = (action$, state$) => action$.pipe(
   ofCreator(applyFilters, resetFiltersSuccess, selectTab),
   // Not waited for: a failed write only loses the choice for the next start.
-  tap(() => { storeCalendarState(state$.value).catch(() => undefined); }),
+  tap(() => { storeCalendarState(state$.value).catch(reportUncaughtError); }),
   ignoreElements(),
 );
 

@@ -96,6 +96,7 @@ export const markArticleAsReadEpic: NewsfeedEpic = (action$, _state$, { KevraApi
   ofCreator(markArticleAsRead),
   mergeMap(({ payload: { article } }) => retried(KevraApi.markArticleAsRead(pageIdOf(article), article.id)).pipe(
     map((answer) => markArticleAsReadSuccess(answer)),
+    // Retried already; the post is marked again when it is next shown.
     catchError(() => EMPTY),
   )),
 );
