@@ -3,6 +3,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { useWorkingEmployees } from '@/src/core/workingEmployees';
 import {
   EMPLOYEES_PERSONAS_SELECT_SCREEN, PERSONAS_SELECT_SCREEN, SELECTED_LIST_VIEW_SCREEN,
@@ -66,7 +67,7 @@ export function PersonaPickerField(props: PersonaPickerFieldProps): React.JSX.El
     screenTitle, singleMode = false, withoutMe = true, withoutEveryone = false, withAll = false, customEmployees,
     saveAsIds = false, testID,
   } = props;
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const { unwrapWorkingPersonas } = useWorkingEmployees();
   const value = personaFieldValue(input?.value, selected);
 
