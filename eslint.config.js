@@ -56,6 +56,16 @@ export default tseslint.config(
     rules: { 'floors/src-floors': 'error' },
   },
   {
+    // A module a reader can hold: past 400 lines it is split along its parts. The exceptions are
+    // named here, each with its reason.
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
+    // Being split on its own branch (the schedule's speed work); the exception goes with that split.
+    files: ['src/calendar/helpers/weekPass.ts'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
     // The typed hooks are built from the plain ones here and only here.
     files: ['src/core/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -28,6 +28,8 @@ async function step(name, args) {
 await step('types (tsc)', ['tsc', '--noEmit']);
 // The import-cycle rule walks the whole import graph: spread the files over the cores.
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
+await step('README paths', ['node', 'scripts/readmePaths.js']);
+await step('README paths', ['node', 'scripts/readmePaths.js']);
 await step('unit and component tests (vitest)', [
   'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`,
 ]);

@@ -54,4 +54,9 @@ const KitGallery = lazyScreen('KitGallery', async (fresh) => {
   return (await fresh(() => import('@/src/devTools/gallery/KitGallery'))).KitGallery;
 });
 
-export default isKitGalleryRequested() ? KitGallery : AppWithUpdates;
+/** The gallery's page, drawn with the app's store. */
+function KitGalleryPage(): React.JSX.Element {
+  return <KitGallery store={store} />;
+}
+
+export default isKitGalleryRequested() ? KitGalleryPage : AppWithUpdates;

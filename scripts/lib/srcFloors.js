@@ -3,8 +3,10 @@ import path from 'node:path';
 
 /*
  * The lint rule that holds the floors of src/ (see src/README.md): the base folders import no
- * feature and not the assembling folder, and a feature is entered from outside only through its
- * door (index.ts) or one of the light modules the route tables and the first script need by name.
+ * feature, not the route tables and not the assembling folder; a feature does not load the
+ * assembling folder; and a feature is entered from outside only through its door (index.ts) or one
+ * of the light modules the route tables and the first script need by name. Type-only imports load
+ * nothing and pass where they name a floor above (the tree's type, the store's type).
  */
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -50,7 +52,8 @@ const srcFloors = {
     schema: [],
     messages: {
       deep: 'Import {{feature}} through its index.ts ("@/src/{{feature}}"), not "{{specifier}}": a feature is entered only through its door.',
-      base: '{{own}} is a base folder and imports no feature or the assembling floor ("{{specifier}}"): move the code down, or let src/app hand it over through a table.',
+      base: '{{own}} is a base folder and imports no feature, the route tables or the assembling floor ("{{specifier}}"): move the code down, or let src/app hand it over through a table.',
+      app: '{{own}} is a feature and does not load the assembling floor ("{{specifier}}"): let src/app hand over what it needs (a prop, a table it fills).',
     },
   },
   create(context) {
@@ -66,9 +69,13 @@ const srcFloors = {
       if (!target) return;
       const folder = target.split('/')[0];
       if (folder === ownFolder) return;
-      // The one allowance: the tree's type, which the assembling floor builds, is named by the store's types.
-      if (BASE_FOLDERS.includes(ownFolder) && !testCode && (isFeature(folder) || (folder === 'app' && !typeOnly))) {
+      const above = folder === 'app' || folder === 'navigation';
+      if (BASE_FOLDERS.includes(ownFolder) && !testCode && (isFeature(folder) || (above && !typeOnly))) {
         context.report({ node, messageId: 'base', data: { own: ownFolder, specifier } });
+        return;
+      }
+      if (isFeature(ownFolder) && !testCode && folder === 'app' && !typeOnly) {
+        context.report({ node, messageId: 'app', data: { own: ownFolder, specifier } });
         return;
       }
       if (!isFeature(folder)) return;

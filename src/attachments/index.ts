@@ -27,6 +27,7 @@ export { PreviewScrollView } from './components/PreviewScrollView/PreviewScrollV
 export { AttachmentPreview, type AttachmentPreviewProps } from './components/AttachmentPreview/AttachmentPreview';
 export { VideoPreview, type VideoPreviewProps } from './components/VideoPreview/VideoPreview';
 export { VideoOverlay } from './components/VideoPreview/VideoOverlay';
+export { EditorAttachments, type EditorAttachmentsProps, type EditorUploads } from './components/EditorAttachments';
 export { AttachmentsUploadPreview } from './components/AttachmentsUploadPreview/AttachmentsUploadPreview';
 export { AttachmentUploadPreview } from './components/AttachmentsUploadPreview/AttachmentUploadPreview';
 export { CircularProgress } from './components/AttachmentsUploadPreview/CircularProgress';

@@ -27,6 +27,7 @@ const queues = new Map<string, Promise<unknown>>();
 function enqueue<T>(key: string, step: () => Promise<T>): Promise<T> {
   const previous = queues.get(key) ?? Promise.resolve();
   const next = previous.then(step, step);
+  // The caller of this write gets its failure; the queue only waits for its end.
   const tail = next.catch(() => undefined);
   queues.set(key, tail);
   void tail.then(() => {

@@ -1,4 +1,5 @@
 import { APP_VERSION_KEY, type KevraStorage } from '@/src/common/KevraStorage';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 type Storage = Pick<typeof KevraStorage, 'getItem' | 'clear'>;
 
@@ -17,7 +18,7 @@ export function startVersionChangeCheck(version: string, storage: Storage): Prom
     const stored = await storage.getItem<unknown>(APP_VERSION_KEY);
     // Texts come back parsed where they read as JSON ("3" as 3), so compare as text.
     if (stored === null || String(stored) !== version) await storage.clear(version);
-  })().catch(() => undefined);
+  })().catch(reportUncaughtError);
   settled = check;
   return check;
 }

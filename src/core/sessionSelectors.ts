@@ -5,6 +5,7 @@ import type { RootState } from '@/src/core/store';
 // Each returns what the store holds, so none is memoised.
 
 export const selectSignedInUser = (state: RootState) => state.authentication.user;
+export const selectIsLoggedIn = (state: RootState) => state.authentication.isLoggedIn;
 export const selectSignedInUserId = (state: RootState) => state.authentication.user?.id;
 export const selectIsManager = (state: RootState) => state.authentication.user?.isManager === true;
 export const selectOrgId = (state: RootState) => state.authentication.org?.id;

@@ -67,6 +67,7 @@ export const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _st
   mergeMap(() => apiPut('/notifications/read', {}, {}).pipe(
     retry(RETRIES),
     map(() => markDashboardNotificationsAsReadSuccess()),
+    // The read mark is sent again on the next visit; the badge keeps its count till then.
     catchError(() => EMPTY))),
 );
 

@@ -8,6 +8,7 @@ import { StyledText, TranslateWithComponents } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
 import { BigButton } from './BigButton';
 import { PRIVACY_POLICY_URL } from './constants';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 interface Props {
   acceptGdpr: () => void;
@@ -18,7 +19,7 @@ export class GdprScreenComponent extends React.PureComponent<Props> {
   static navigationOptions = () => ({ title: gettext('Privacy policy'), headerLeft: null, headerRight: null });
 
   openPolicy = (): void => {
-    void getLinking().openURL(PRIVACY_POLICY_URL).catch(() => undefined);
+    void getLinking().openURL(PRIVACY_POLICY_URL).catch(reportUncaughtError);
   };
 
   render(): React.JSX.Element {

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { catchError, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-// The creator alone: the session feature's index builds epics that read the directory.
 import { updateHiddenPersona } from '@/src/authentication';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';

@@ -5,6 +5,7 @@ import { MANAGE_KEY } from '@/src/common/constants';
 import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { shouldShowNewsfeedInNavbar } from '@/src/navigation/tabBar';
 import { buildMenuSections } from './buildMenu';
 import { MenuIcon } from './components/menuIcons';
@@ -47,7 +48,7 @@ export function useMenuSections(handlers: MenuHandlers): MenuSection<ResolvedMen
   const { currentUser, hasAccess, employeeRestrictedAccess } = useAuthentication();
   const org = useAppSelector((state) => state.authentication.org);
   // The feature checks read the store when called; the settings are read here so a change redraws.
-  const orgSettings = useAppSelector((state) => state.orgSettings);
+  const orgSettings = useAppSelector(selectOrgSettings);
   return useMemo(() => {
     const sections = buildMenuSections(menuSections, {
       hasAccess,

@@ -30,7 +30,7 @@ export {
   isAtDashboardRoot,
   type BackgroundShell,
   type CustomBackHandler,
-} from './HardwareBackService';
+} from '@/src/core/routing/HardwareBackService';
 export { tabStackRoutes, NO_TAB_ROUTES } from './routes/tabStackRoutes';
 export {
   announcementsRoutes,

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRecordingBackPress, jumpTo, navigate, type NavigationState } from '@/platform/navigation';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { HardwareBackButtonService } from './HardwareBackService';
+import { HardwareBackButtonService } from '@/src/core/routing/HardwareBackService';
 import { queryAllShownByTestId, renderSignedInApp } from './tabBar/testApp';
 
 afterEach(() => {

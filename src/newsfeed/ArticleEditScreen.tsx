@@ -2,9 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import {
-  AttachmentActions, AttachmentLabeledButtonBottom, AttachmentsUploadPreview, useMultipleAttachments, type Attachment,
-} from '@/src/attachments';
+import { type Attachment, EditorAttachments, useMultipleAttachments } from '@/src/attachments';
 import { DictionaryEntry } from '@/src/common/components/display';
 import { FieldErrorText, Label, type FieldInput, type FieldMeta } from '@/src/common/components/fields';
 import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
@@ -78,7 +76,8 @@ function ArticleEditorBody({ navigation, pageOptions, isEditing, initialAttachme
   const users = useAppSelector((state) => state.personaCollection.data.users);
   const selectedPageId = useAppSelector((state: RootState) => selector(state, 'channelId') as number | string | undefined);
   const content = useAppSelector((state: RootState) => selector(state, 'content') as string | undefined);
-  const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, setAttachments } = useMultipleAttachments();
+  const uploads = useMultipleAttachments();
+  const { attachments, uploadedAttachments, setAttachments } = uploads;
 
   const savedRef = useRef<(values: Record<string, unknown>) => void>(() => undefined);
   savedRef.current = (values) => dispatch(saveNewsfeedArticle(values));
@@ -117,15 +116,7 @@ function ArticleEditorBody({ navigation, pageOptions, isEditing, initialAttachme
           <Field name="content" component={MentionsTextInputField} placeholder={gettext('Share something...')} testID="article-content-input" />
         </View>
         <View style={[styles.bottom, { borderTopColor: theme.separatorColor }]}>
-          <AttachmentsUploadPreview attachments={attachments} onRemove={removeAttachment} onResend={addAttachment} horizontalSpacing={12} />
-          <Field name="attachments" component={UploadError} />
-          <AttachmentActions
-            onSelect={addAttachment}
-            onClear={() => clearAttachments()}
-            attachmentsLength={attachments.length}
-            multiple
-            OpenComponent={AttachmentLabeledButtonBottom}
-          />
+          <EditorAttachments uploads={uploads} horizontalSpacing={12} between={<Field name="attachments" component={UploadError} />} />
         </View>
         <Mentions
           currentText={content ?? ''}

@@ -8,6 +8,7 @@ import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
 import { PAGE_DETAILS, PAGES_LIST } from '@/src/navigation/routeNames';
 import {
   clearNewsfeedSearch, fetchNewsfeedArticles, fetchNewsfeedPage, fetchNewsfeedPages, markNewsfeedAsRead,
@@ -103,7 +104,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   const isProcessing = useAppSelector(selectPageSelectionPending);
   const pageDeleted = useAppSelector(selectPageDeleted);
   const foregroundCounter = useAppSelector(selectForegroundCounter);
-  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const unreadBadgeCount = useAppSelector(selectNewsfeedBadge);
 
   const active = useRef(true);

@@ -11,7 +11,7 @@ import { ListContainer } from '@/src/common/components/lists';
 import { PickerSectionHeader } from '@/src/common/components/selectScreens/PickerSectionHeader';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer } from './components/StartEndTimePickerFields';
 import { ALLOW_NOTIFICATIONS_FORM_NAME, allowNotificationsNavigationOptions } from './navigationOptions';
 

@@ -1,25 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { LAZY_SCREEN_WAIT, renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
 import { settingsActionTypes as T } from './actions';
 import { settingsSections } from './helpers/settingsSections';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
-let menu: RecordingPopupMenu;
-
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-});
-
-afterEach(() => {
-  cleanup();
-  setStoreAccess(null);
-  setPopupMenuOverride(null);
-});
+const dialogs = recordPopupMenuPerTest();
 
 const STORED = {
   language: 'en', usTimeFormat: false, playSound: true, showTyping: true, shiftAlarmEnabled: true, shiftAlarms: [],
@@ -54,7 +42,7 @@ describe('the settings screen', () => {
     expect(screen.queryByTestId('submit-header-button')).toBeNull();
     expect(shownRoute(app)).toBe('Settings');
     pressBack();
-    expect(menu.shown).toHaveLength(0);
+    expect(dialogs.menu.shown).toHaveLength(0);
     expect(shownRoute(app)).not.toBe('Settings');
   });
 
@@ -62,8 +50,8 @@ describe('the settings screen', () => {
     const app = await openSettings();
     flip('settings-play-sound');
     pressBack();
-    expect(menu.shown[0].labels).toEqual(['Discard', 'Keep editing']);
-    act(() => menu.choose(1));
+    expect(dialogs.menu.shown[0].labels).toEqual(['Discard', 'Keep editing']);
+    act(() => dialogs.menu.choose(1));
     expect(shownRoute(app)).toBe('Settings');
     choose('settings-time-format', '1');
     await act(async () => {

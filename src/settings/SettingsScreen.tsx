@@ -7,6 +7,7 @@ import { FEATURES_ENABLED, isOrgFeatureEnabled, useIsFeatureFlagEnabled } from '
 import { useNavigationBack } from '@/src/common/hooks';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { isChristmasTheme } from '@/src/dashboard';
 import { saveUserSettings } from './actions';
 import { AppVersionSection } from './components/AppVersionSection';
@@ -56,7 +57,7 @@ const SECTIONS: Record<SettingsSectionName, (props: FormOwnProps) => React.JSX.E
 type BodyProps = FormOwnProps & { scrollRef: React.RefObject<ScrollView> };
 
 function SettingsFormBody({ navigation, onMessageSectionLayout, scrollRef }: BodyProps & InjectedFormProps<UserSettingsFormValues, BodyProps>): React.JSX.Element {
-  const orgSettings = useAppSelector((state) => state.orgSettings);
+  const orgSettings = useAppSelector(selectOrgSettings);
   const names = settingsSections({
     christmasTheme: isChristmasTheme,
     i18n: useIsFeatureFlagEnabled(FEATURES_ENABLED.i18n),

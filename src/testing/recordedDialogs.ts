@@ -9,6 +9,21 @@ export interface RecordedDialogs {
   alert: RecordingAlert;
 }
 
+/** For screen tests: each test gets a fresh recording popup menu, and the app is taken down after it. */
+export function recordPopupMenuPerTest(): Pick<RecordedDialogs, 'menu'> {
+  const dialogs = {} as Pick<RecordedDialogs, 'menu'>;
+  beforeEach(() => {
+    dialogs.menu = createRecordingPopupMenu();
+    setPopupMenuOverride(dialogs.menu);
+  });
+  afterEach(() => {
+    cleanup();
+    setStoreAccess(null);
+    setPopupMenuOverride(null);
+  });
+  return dialogs;
+}
+
 /** For screen tests: each test gets a fresh recording popup menu and alert, and the app is taken down after it. */
 export function recordDialogsPerTest(): RecordedDialogs {
   const dialogs = {} as RecordedDialogs;

@@ -2,7 +2,7 @@ import React, { type ComponentType, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { OptionsBuilderArgs } from '@/platform/navigation';
-import { AttachmentActions, AttachmentLabeledButtonBottom, AttachmentsUploadPreview } from '@/src/attachments';
+import { EditorAttachments } from '@/src/attachments';
 import { ConfirmDiscardForm } from '@/src/common/components/confirmPopup';
 import { FieldError, PersonasField, TextField, type InputProps } from '@/src/common/components/fields';
 import { SubmitHeaderButtonGeneric } from '@/src/common/components/headers';
@@ -36,7 +36,6 @@ function RecipientsField({ value, onChange, count, error }: {
 export function AnnouncementEditScreen(): React.JSX.Element {
   const theme = useTheme();
   const { control, setValue, isSubmitted, recipientCount, uploads, members, content } = useAnnouncementEditScreen();
-  const { attachments, addAttachment, removeAttachment, clearAttachments } = uploads;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="announcement-edit-screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -87,14 +86,7 @@ export function AnnouncementEditScreen(): React.JSX.Element {
           rules={{ validate: attachmentsRule }}
           render={({ fieldState }) => (
             <View style={styles.attachments}>
-              <AttachmentsUploadPreview attachments={attachments} onRemove={removeAttachment} onResend={addAttachment} horizontalSpacing={16} />
-              <AttachmentActions
-                onSelect={addAttachment}
-                onClear={() => clearAttachments()}
-                attachmentsLength={attachments.length}
-                multiple
-                OpenComponent={AttachmentLabeledButtonBottom}
-              />
+              <EditorAttachments uploads={uploads} horizontalSpacing={16} />
               <HorizontalSeparator />
               <FieldError invalid={Boolean(fieldState.error)} error={fieldState.error?.message} />
             </View>

@@ -12,8 +12,7 @@ import {
   loadLastSelectedTheme, setApiUrls, setAppVersion, setNativeAppVersion, setUserAgent,
   startVersionChangeCheck,
 } from '@/src/config';
-// The creators alone: the directory's index builds epics that read the core slice.
-import { fetchPersonaCollection, fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
+import { fetchPersonaCollection, fetchPersonaCollectionSuccess } from '@/src/core/personaCollection';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { State } from '@/src/core/store/State';

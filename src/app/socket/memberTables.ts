@@ -1,9 +1,8 @@
 import type { Action } from 'redux';
 import { isOrgFeatureEnabled } from '@/src/common/features';
-// The actions module alone: the directory's index reaches the calendar, whose context holds the socket.
 import {
   socketCmdGroupDelete, socketCmdGroupEdit, socketCmdGroupNew, socketCmdUserDeactivate,
-} from '@/src/core/personaCollection/actions';
+} from '@/src/core/personaCollection';
 import { socketCmdOrgEdit, socketCmdOrgReceivedStatus } from '@/src/core/orgSettings';
 import type { RootState } from '@/src/core/store';
 import {

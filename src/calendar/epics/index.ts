@@ -10,13 +10,16 @@ import {
 import { clockChoiceEpic } from './clockChoice';
 import { calendarDeepLinkingEpic } from './deepLinks';
 import {
+  calendarResetFiltersEpic, checkCalendarSyncStatusEpic, clearSdkEpic, storeUserCalendarStateEpic,
+  updateFilterDefinitionsEpic, updateFilterDefinitionsSuccessEpic,
+} from './filtersAndSync';
+import { calendarLoadNotesEpic, loadEventsEpic, loadEventsSdkEpic } from './eventLoads';
+import {
   buildCalendarPickerGridEpic, buildVisibleWeekEpic, buildVisibleWeekSuccessEpic, calendarInitializeSdkCommunicationEpic,
-  calendarLoadNotesEpic, calendarPickerDateEpic, calendarResetFiltersEpic, calendarVisibleDateEpic,
-  checkCalendarSyncStatusEpic, clearSdkEpic, deleteGroupSuccessEpic, initializeCalendarEpic, initializeCalendarSuccessEpic,
-  loadEventsEpic, loadEventsSdkEpic, loadUserStateEpic, processEventsEpic, processUnfilteredEventsEpic,
-  setVisibleDateSuccessEpic, storeUserCalendarStateEpic, triggerProcessEventsEpic, updateFilterDefinitionsEpic,
-  updateFilterDefinitionsSuccessEpic,
+  calendarPickerDateEpic, calendarVisibleDateEpic, deleteGroupSuccessEpic, initializeCalendarEpic,
+  initializeCalendarSuccessEpic, loadUserStateEpic, setVisibleDateSuccessEpic,
 } from './loading';
+import { processEventsEpic, processUnfilteredEventsEpic, triggerProcessEventsEpic } from './processing';
 import {
   calendarAddOrEditEventsEpic, calendarAddOrEditNotesEpic, calendarDeleteEventsEpic, calendarDeleteNotesEpic,
   calendarSyncEventsEpic, handleAppForegroundEpic, initCalendarSocketsEpic, refreshTabsStateEpic, syncCalendarEventsEpic,

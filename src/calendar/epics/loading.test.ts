@@ -17,9 +17,11 @@ import { GridService } from '../helpers/GridService';
 import { calendarReducer, initialCalendarState } from '../reducer';
 import type { CalendarState } from '../types';
 import {
-  cacheHoldsWeek, calendarInitializeSdkCommunicationEpic, calendarVisibleDateEpic, checkCalendarSyncStatusEpic, initializeCalendarEpic,
-  loadEventsSdkEpic, triggerProcessEventsEpic,
+  cacheHoldsWeek, calendarInitializeSdkCommunicationEpic, calendarVisibleDateEpic, initializeCalendarEpic,
 } from './loading';
+import { loadEventsSdkEpic } from './eventLoads';
+import { checkCalendarSyncStatusEpic } from './filtersAndSync';
+import { triggerProcessEventsEpic } from './processing';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 const week = GridService.buildWeek(new Date(2030, 2, 6));

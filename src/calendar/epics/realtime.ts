@@ -22,6 +22,7 @@ import { buildCalendarState, getCalendarDefaultTabAndFilters } from '../helpers/
 import { groupAndFilterNotes } from '../helpers/weekNotes';
 import { deleteUnavailabilitySetSuccess, saveUnavailabilitySetSuccess } from '@/src/unavailabilities';
 import type { CalendarEmitted, CalendarEpic } from './types';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** Pushed deletes are applied once no further one has come for this long. */
 export const DELETE_PUSH_DEBOUNCE_MS = 100;
@@ -115,7 +116,7 @@ const pushedEvent = ({ payload }: PushedEvent): CalendarEvent => payload.data as
 export const calendarAddOrEditEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
   ofCreator(socketCmdEventNew, socketCmdEventEdit),
   filter(() => state$.value.calendar.status.isInitialized),
-  tap((action) => { CalendarService.addOrEditEvents([pushedEvent(action)]).catch(() => undefined); }),
+  tap((action) => { CalendarService.addOrEditEvents([pushedEvent(action)]).catch(reportUncaughtError); }),
   ignoreElements(),
 );
 
@@ -129,7 +130,7 @@ export const calendarDeleteEventsEpic: CalendarEpic = (action$, state$, { Calend
     buffer(deletes$.pipe(debounceTime(DELETE_PUSH_DEBOUNCE_MS))),
     filter(() => state$.value.calendar.status.isInitialized),
     tap((burst) => {
-      for (const action of burst) CalendarService.deleteEvent(pushedEvent(action)).catch(() => undefined);
+      for (const action of burst) CalendarService.deleteEvent(pushedEvent(action)).catch(reportUncaughtError);
     }),
     ignoreElements(),
   );

@@ -41,6 +41,7 @@ export async function saveImageToCameraRoll(url: string | null | undefined): Pro
   try {
     await library.saveToLibrary(path, { type: 'photo' });
   } finally {
+    // The picture is saved; a cached copy left behind goes with the cache.
     await library.removeCachedFile(path).catch(() => undefined);
   }
 }

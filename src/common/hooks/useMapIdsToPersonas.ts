@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { Persona } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 
 /** A bare id, or any record that carries one. */
 export type PersonaIdEntry = number | string | { id?: number | string | null; [field: string]: unknown } | null | undefined;
@@ -19,6 +20,6 @@ export function mapIdsToPersonas(list: readonly PersonaIdEntry[] | null | undefi
 
 /** `mapIdsToPersonas` over the store's directory, worked out again only when the list or the directory changes. */
 export function useMapIdsToPersonas(list: readonly PersonaIdEntry[] | null | undefined): Persona[] {
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   return useMemo(() => mapIdsToPersonas(list, personasDict), [list, personasDict]);
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@/platform/navigation';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { PENDING_EMPLOYEE_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { PENDING_EMPLOYEE_VIEW_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { viewEmployee } from '@/src/core/personaCollection/peopleActions';
 
 /** The person opened from a list of people: a pending join request in its own view, anyone else in the employee view. */

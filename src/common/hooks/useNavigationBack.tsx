@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import type { NavigationObject, NavigationParams } from '@/platform/navigation';
 import { ConfirmPopup, type ConfirmPopupComponent } from '@/src/common/components/confirmPopup';
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 
 /**
  * Guards an edit screen's store-kept form: the header's `confirmPopup` parameter leaves at once while the

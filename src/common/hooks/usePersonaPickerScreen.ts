@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
-// The route table alone: the navigation index draws the screens, which use this hook.
-import { EMPLOYEES_PERSONAS_SELECT_SCREEN, PERSONAS_SELECT_SCREEN } from '@/src/navigation/routeNames';
+import { EMPLOYEES_PERSONAS_SELECT_SCREEN, PERSONAS_SELECT_SCREEN } from '@/src/core/routing/routeNames';
 
 export enum PersonaPickerScreenMode {
   /** Employees only. */

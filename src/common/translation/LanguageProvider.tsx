@@ -6,6 +6,7 @@ import { handOverLoadedCatalogues, isLanguageReady, loadLanguage } from './catal
 import { FALLBACK_LANGUAGE, changeLang, getLangCode } from './index';
 import { initLocales, setDateLocale } from './locales';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 
@@ -92,7 +93,7 @@ export function LanguageProviderComponent({ children }: { children: React.ReactN
       if (!current) return;
       setDateLocale(code);
       applyLanguage(code);
-    }).catch(() => undefined);
+    }).catch(reportUncaughtError);
     return () => {
       current = false;
     };

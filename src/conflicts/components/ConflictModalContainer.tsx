@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { ModalComponent } from '@/src/common/components';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { acceptConflict, cancelConflict } from '../actions';
 import type { PersonasDict } from '../helpers';
 import { ConflictModal } from './ConflictModal';
@@ -12,7 +13,7 @@ const HOUR_MINUTES = 60;
 export function ConflictModalContainerComponent(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const conflicts = useAppSelector((state) => state.conflicts);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict) as PersonasDict;
+  const personasDict = useAppSelector(selectPersonasDict) as PersonasDict;
   const user = useAppSelector(selectSignedInUser);
   const modal = useRef<ModalComponent | null>(null);
   const visible = conflicts.modalVisible;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, StyledText } from '@/src/common/components';
 import { gettext, pgettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import type { PersonasDict } from '../helpers';
 import { ConflictRowFrame, personaOf, plainNumber } from './conflictRowFrame';
 import { dayOf, type ConflictRowProps } from './SchedulingConflictRow';
@@ -15,7 +16,7 @@ interface ExistingShift {
 /** Too little rest between an existing shift of the employee and the new one. */
 export function RestTimeConflictRow({ conflict, usTimeFormat }: Pick<ConflictRowProps, 'conflict' | 'usTimeFormat'>): React.JSX.Element {
   const threshold = useAppSelector((state) => (state.orgSettings as { restBreakThreshold?: number }).restBreakThreshold);
-  const personas = useAppSelector((state) => state.personaCollection.data.personasDict) as PersonasDict;
+  const personas = useAppSelector(selectPersonasDict) as PersonasDict;
   const existing = (conflict.existingShift ?? {}) as ExistingShift;
   const persona = personaOf(personas, existing.user?.id);
   const hour = pgettext('short for hours', 'h');

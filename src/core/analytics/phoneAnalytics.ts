@@ -3,7 +3,7 @@ import { getAnalytics, type AnalyticsParams } from '@/platform/analytics';
 // Usage reports must never disturb the user: a missing service, a throw or a rejection is ignored.
 function quietly(send: () => Promise<void> | void): void {
   try {
-    Promise.resolve(send()).catch(() => undefined);
+    Promise.resolve(send()).catch(() => undefined); // a lost usage report is not worth a notice
   } catch {
     // ignored on purpose
   }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { HardwareBackService } from '@/src/navigation';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 
 /** Binds the Android back button to the navigation: the service always knows the tree and the current tab. */

@@ -11,7 +11,7 @@ import { createRecordingPushNotifications, setPushNotificationsOverride } from '
 import { themeDark, themeLight, useTheme, type AppTheme } from '@/src/common/theme';
 import { setApiEndpoint } from '@/src/config';
 import { updateBadgeCount } from '@/src/core/actions';
-import { HardwareBackService } from '@/src/navigation';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { AppIconBadgeStatus, appIconBadgeCount } from './AppIconBadgeStatus';
 import { AppStateChange } from './AppStateChange';

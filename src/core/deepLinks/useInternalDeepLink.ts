@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { getLinking, isScriptLink } from '@/platform/linking';
 import { externalLinkAddress, isAppLink } from './ownLinks';
 import { useAppLinkHandler } from './useAppLinkHandler';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /**
  * For links tapped inside the app (markdown text, attachments): the app's own links open their
@@ -15,6 +16,6 @@ export function useInternalDeepLink(): (url: string) => void {
       return;
     }
     if (isScriptLink(url)) return;
-    getLinking().openURL(externalLinkAddress(url)).catch(() => undefined);
+    getLinking().openURL(externalLinkAddress(url)).catch(reportUncaughtError);
   }, [lookup]);
 }

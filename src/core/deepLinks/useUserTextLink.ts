@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { getLinking } from '@/platform/linking';
 import { useAppLinkHandler } from './useAppLinkHandler';
 import { userTextLink } from './userTextLinks';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** Opens a link tapped in a user's text; a link that goes nowhere is ignored, and failures are not reported. */
 export function useUserTextLink(): (url: string) => void {
@@ -13,6 +14,6 @@ export function useUserTextLink(): (url: string) => void {
       lookup(target.url).handler();
       return;
     }
-    getLinking().openURL(target.url).catch(() => undefined);
+    getLinking().openURL(target.url).catch(reportUncaughtError);
   }, [lookup]);
 }

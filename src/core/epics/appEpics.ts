@@ -8,8 +8,7 @@ import {
 } from '@/src/common/constants';
 import { setApiEndpoint } from '@/src/config';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-// The rule alone: the navigation index builds the navigators, whose screens read the core slice.
-import { getBottomNavigationConfig } from '@/src/navigation/tabBar/tabPredicates';
+import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {
   analyticsTrack, appStateChangeBackground, appStateChangeForeground, setCurrentAppState, setCurrentNavigationTab,
@@ -98,6 +97,7 @@ export const analyticsTrackEpic: AppEpic<never> = (action$, state$, { KevraApi }
     const event = { type: eventName, value: eventValue, user: { id, email }, orgId: authentication.org.id };
     return KevraApi.analyticsTrack(config.analyticsEndpoint, event, {}, { noToken: true }).pipe(
       ignoreElements(),
+      // A lost usage report is not worth a notice, nor a crash report.
       catchError(() => EMPTY),
     );
   }),

@@ -28,6 +28,12 @@ export function reportUncaughtError(error: unknown): void {
   }, 0);
 }
 
+/** For a stream whose failure leaves the user nothing to do: the error is reported, and the stream ends. */
+export function reportAndEnd(error: unknown): Observable<never> {
+  reportUncaughtError(error);
+  return EMPTY;
+}
+
 /** What an error that escaped an epic becomes: a notice, a request-error action, or a crash report. */
 export function handleEpicError(error: unknown, report: (error: unknown) => void = reportUncaughtError): Observable<Action> {
   const { response, responseObject } = asFailedRequest(error);

@@ -3,6 +3,7 @@ import { isIOS } from '@/platform/flavour';
 import { getSupportChat } from '@/platform/supportChat';
 import { FEATURES_ENABLED } from '@/src/common/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
 import { registerIntercomUser } from './actions';
 import { useIntercomBadges } from './useIntercomBadges';
 
@@ -15,7 +16,7 @@ const BOTTOM_PADDING_ANDROID = 130;
  */
 export function IntercomHandler(): null {
   const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const initialized = useAppSelector((state) => state.core.appInit.initialized);
   useIntercomBadges();
 

@@ -3,13 +3,15 @@ import { getSupportChat } from '@/platform/supportChat';
 import { INTERCOM_FEATURE } from '@/src/common/constants';
 import { updateBadgeCount } from '@/src/core/actions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 
 /** Keeps the support chat's tab badge equal to its unread-conversation count while signed in and started. */
 export function useIntercomBadges(): void {
   const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const initialized = useAppSelector((state) => state.core.appInit.initialized);
-  const orgSettings = useAppSelector((state) => state.orgSettings);
+  const orgSettings = useAppSelector(selectOrgSettings);
   const following = isLoggedIn && initialized;
 
   // A replaced settings record reads the count again and puts a new listener in place of the old one.

@@ -8,6 +8,7 @@ import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
 import { gettext, pgettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock';
 import { ClockDrawing, EmptyCurrentShifts, ShiftCardButton, ShiftCardButtonLabel, ShiftCardIcon } from '@/src/timeClock';
@@ -125,7 +126,7 @@ export function CurrentShiftsComponent({ navigation, user, noBg }: { navigation:
   const shifts: readonly CardShift[] = useAppSelector(selectCurrentShifts);
   const loaded = useAppSelector(selectShiftListLoaded);
   const orgId = useAppSelector(selectDashboardOrgId);
-  const { clockInEnabled, clockInFromWebAndApps, clockInAdHocEnabled } = useAppSelector((state) => state.orgSettings);
+  const { clockInEnabled, clockInFromWebAndApps, clockInAdHocEnabled } = useAppSelector(selectOrgSettings);
   useEffect(() => {
     if (orgId) dispatch(fetchShiftList());
   }, [dispatch, orgId]);

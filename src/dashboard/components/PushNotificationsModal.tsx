@@ -7,6 +7,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useClientFlags } from '@/src/settings';
 import { shouldPromptAgain } from '../helpers/skipDate';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 export const PUSH_NOTIFICATION_MODAL_HEIGHT = 276;
 const SKIP_FLAG = 'mobileLastSkippedNotificationReminderDate';
@@ -23,13 +24,13 @@ export function usePushNotificationsModal(currentUser: PromptUser) {
       // A device without a push service has nothing to switch on.
       const canEnable = permission !== 'granted' && permission !== 'unavailable';
       if (live && canEnable && shouldPromptAgain(skipped)) modalRef.current?.open();
-    }).catch(() => undefined);
+    }).catch(reportUncaughtError);
     return () => {
       live = false;
     };
   }, [skipped]);
   const enablePushNotifications = useCallback(() => {
-    getPermissions().openSettingsLink().catch(() => undefined);
+    getPermissions().openSettingsLink().catch(reportUncaughtError);
   }, []);
   const skipForNow = useCallback(() => {
     updateClientFlags({ [SKIP_FLAG]: format(new Date(), 'yyyy-MM-dd') });

@@ -21,6 +21,7 @@ import { isChristmasTheme } from '../helpers/christmasTheme';
 import { greetingFor, unreadLine } from '../helpers/greeting';
 import { dashboardNavigationOptions } from '../navigationOptions';
 import { selectDashboardUser, selectUnreadNotificationsCount } from '../selectors';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 const PERMISSION_DELAY_MS = 500;
 
@@ -33,7 +34,7 @@ export function DashboardScreen({ navigation }: { navigation: NavigationObject }
   const seasonal = isChristmasTheme && !user.settings?.clientFlags?.disableChristmasTheme;
   useEffect(() => {
     const timer = setTimeout(() => {
-      getPushNotifications().requestPermissions().catch(() => undefined);
+      getPushNotifications().requestPermissions().catch(reportUncaughtError);
     }, PERMISSION_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -8,7 +8,8 @@ import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
 import { getLangCode } from '@/src/common/translation';
 import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
-import { store } from '@/src/app/store';
+// The type alone: the assembling floor builds the store and hands it in.
+import type { AppStore } from '@/src/app/store';
 import { GalleryAttachments } from './GalleryAttachments';
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryChrome } from './GalleryChrome';
@@ -49,15 +50,15 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
 }
 
 /** Every kit component in both themes, for looking at in a browser and for the end-to-end journeys. */
-export function KitGallery(): React.JSX.Element | null {
+export function KitGallery({ store }: { store: AppStore }): React.JSX.Element | null {
   // The gallery takes the app's place on its page, so it takes the splash away as the app's root tree does.
   useMountEffect(() => { getSplashScreen().hide(); });
   if (!isKitGalleryEnabled()) return null;
-  return <EnabledKitGallery />;
+  return <EnabledKitGallery store={store} />;
 }
 
-function EnabledKitGallery(): React.JSX.Element {
-  useGallerySession();
+function EnabledKitGallery({ store }: { store: AppStore }): React.JSX.Element {
+  useGallerySession(store);
   return (
     <Provider store={store}>
       {/* In the stored language, or the stored user's once the session is read, as the app would be. */}

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { AUTH_TOKEN_KEY, KevraStorage } from '@/src/common/KevraStorage';
 import { buildManifest, getApiUrls } from '@/src/config';
 import { initApp } from '@/src/core/actions';
-import { store } from '@/src/app/store';
+import type { AppStore } from '@/src/app/store';
 
 /** What the app's loader screen does, without drawing it: ask for the addresses once the native version is known. */
-function requestAddressesWhenVersionKnown(): () => void {
+function requestAddressesWhenVersionKnown(store: AppStore): () => void {
   const check = () => {
     const { nativeAppVersion, apiEndpoint } = store.getState().config;
     if (!nativeAppVersion || apiEndpoint) return false;
@@ -23,18 +23,18 @@ function requestAddressesWhenVersionKnown(): () => void {
  * signed-in pieces (the persona pickers, quick add) talk to the backend as the stored user.
  * Without one nothing starts: the gallery stays a page of components.
  */
-export function useGallerySession(): void {
+export function useGallerySession(store: AppStore): void {
   useEffect(() => {
     let stopWatching: (() => void) | undefined;
     let cancelled = false;
     void KevraStorage.getItem<unknown>(AUTH_TOKEN_KEY).then((token) => {
       if (cancelled || typeof token !== 'string' || token === '') return;
-      stopWatching = requestAddressesWhenVersionKnown();
+      stopWatching = requestAddressesWhenVersionKnown(store);
       store.dispatch(initApp({ version: buildManifest.version }));
     });
     return () => {
       cancelled = true;
       stopWatching?.();
     };
-  }, []);
+  }, [store]);
 }

@@ -3,7 +3,6 @@ import { useNavigation } from '@/platform/navigation';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-// Not through the feature's index: the dashboard's index reaches this feature's actions.
 import { notificationActionRouter } from '@/src/dashboard';
 import type { DashboardNotification } from '@/src/dashboard';
 import { acceptInviteRequest, rejectInviteRequest, type EmployeeRecord } from '../actions';

@@ -8,7 +8,6 @@ import { extendUser, type DirectoryUser } from '@/src/core/personaCollection';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { AppEpic, RootState } from '@/src/core/store';
 import type { EmployeesEmitted, EmployeesEpic } from './types';
-// The creator alone: the dashboard's notification router imports this feature.
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addSuccessToast } from '@/src/utils';
 import {

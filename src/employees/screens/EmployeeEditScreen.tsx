@@ -15,6 +15,7 @@ import { StyledText } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { GroupListItem } from '@/src/groups';
 import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
@@ -201,7 +202,7 @@ export function EmployeeEditScreen({ navigation }: { navigation: NavigationObjec
   const dispatch = useAppDispatch();
   const details = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
   const viewer = useAppSelector(selectSignedInUser) as Viewer & { timezone?: string };
-  const orgSettings = useAppSelector((state) => state.orgSettings) as Record<string, unknown>;
+  const orgSettings = useAppSelector(selectOrgSettings) as Record<string, unknown>;
   const orgLocations = useAppSelector((state) => state.personaCollection.data.locations);
   const skipPristineCheck = navigation.getParam('skipPristineCheck') === true;
   const requestedId = navigation.getParam('id') as number | undefined;

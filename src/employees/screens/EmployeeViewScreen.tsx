@@ -12,6 +12,7 @@ import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/compo
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { fetchUnavailabilitySets, selectUnavailabilitySetsOf } from '@/src/unavailabilities';
 import { fetchEmployeeDescription, fetchEmployeePin, type EmployeeRecord } from '../actions';
 import { ContactBarComponent } from '../components/ContactBar';
@@ -40,7 +41,7 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
   const dispatch = useAppDispatch();
   const person = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
   const viewer = useAppSelector(selectSignedInUser) as Viewer;
-  const orgSettings = useAppSelector((state) => state.orgSettings) as Record<string, unknown>;
+  const orgSettings = useAppSelector(selectOrgSettings) as Record<string, unknown>;
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const unavailabilitySets = useAppSelector((state) => selectUnavailabilitySetsOf(state, person.id));
   const own = isOwnRecord(viewer, person);

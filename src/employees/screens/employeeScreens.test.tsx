@@ -1,26 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingContacts, setContactsOverride } from '@/platform/contacts';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { createFakeShare, setShareOverride } from '@/platform/share';
 import { navigate } from '@/platform/navigation';
 import { COUNTRIES } from '@/kevra-calendar-sdk';
 import { fetchPersonaCollectionSuccess, updateVisiblePersonas, type GroupPersona } from '@/src/core/personaCollection';
 import { fetchTimezonesSuccess } from '@/src/utils';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess } from '@/src/unavailabilities';
 import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
-let menu: RecordingPopupMenu;
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-});
+const dialogs = recordPopupMenuPerTest();
 afterEach(() => {
-  cleanup();
-  setStoreAccess(null);
-  setPopupMenuOverride(null);
   setShareOverride(null);
   setContactsOverride(null);
 });
@@ -96,7 +88,7 @@ describe('the "+" menu', () => {
     await app.dispatch(navigate({ routeName: 'Employees' }));
     await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
     act(() => { fireEvent.click(queryAllShownByTestId('plus-header-button')[0]); });
-    const shown = menu.shown[menu.shown.length - 1];
+    const shown = dialogs.menu.shown[dialogs.menu.shown.length - 1];
     const choose = async (label: string) => {
       act(() => { shown.onSelect('itemSelected', shown.labels.indexOf(label)); });
       await flush();
@@ -281,7 +273,7 @@ describe('the employee view', () => {
     const app = await openView(MANAGER, COWORKER);
     expect(app.actions.map((action) => action.type)).toEqual(expect.arrayContaining([T.FETCH_EMPLOYEE_DESCRIPTION, T.FETCH_EMPLOYEE_PIN]));
     act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
-    expect(menu.shown[0].labels).toEqual(['Edit', 'Deactivate employee', 'Delete employee']);
+    expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Deactivate employee', 'Delete employee']);
   });
 });
 
@@ -309,8 +301,8 @@ describe('the pending employee view', () => {
   ])('lets a manager who may act on the requester answer: %s by id', async (_what, index, type) => {
     const app = await openPending(MANAGER, { employee: ROBIN });
     act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
-    expect(menu.shown[0].labels).toEqual(['Accept request', 'Deny request']);
-    act(() => { menu.choose(index); });
+    expect(dialogs.menu.shown[0].labels).toEqual(['Accept request', 'Deny request']);
+    act(() => { dialogs.menu.choose(index); });
     expect(app.actions).toContainEqual({ type, payload: { employeeId: 900 } });
   });
 
@@ -328,7 +320,7 @@ describe('the pending employee view', () => {
     };
     const app = await openPending(MANAGER, { employee: ROBIN, notification });
     act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
-    act(() => { menu.choose(1); });
+    act(() => { dialogs.menu.choose(1); });
     expect(app.actions).toContainEqual({ type: T.REJECT_SELF_INVITE_NOTIFICATION, payload: { url: 'organisations/101/invitation/negative/900' } });
     expect(app.actions.some((action) => action.type === T.REJECT_INVITE_REQUEST)).toBe(false);
     expect(app.actions.map((action) => action.type)).toContain('Navigation/BACK');

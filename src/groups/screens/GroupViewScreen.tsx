@@ -11,6 +11,7 @@ import { gettext } from '@/src/common/translation';
 import { MANAGER_ACCESS } from '@/src/config/constants';
 import type { EntityId } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { deleteGroup, editGroup } from '../actions';
 import { activeMembersOf } from '../activeMembers';
 import { DELETE_GROUP_CONFIG } from '../groupModalConfig';
@@ -19,7 +20,7 @@ import { DELETE_GROUP_CONFIG } from '../groupModalConfig';
 export function GroupViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const group = useAppSelector((state) => state.groups.group.details);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const hidden = useAppSelector((state) => Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(group.id)]));
   const modal = useRef<ConfirmDeleteModalHandle>(null);
   const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);

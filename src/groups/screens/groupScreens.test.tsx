@@ -1,22 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { editGroup, groupsActionTypes as T, viewGroup } from '../actions';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
-let menu: RecordingPopupMenu;
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-});
-afterEach(() => {
-  cleanup();
-  setStoreAccess(null);
-  setPopupMenuOverride(null);
-});
+const dialogs = recordPopupMenuPerTest();
 
 const user = (id: number, active: boolean) => ({ id, name: `U${id}`, lastname: 'X', groupIds: [30], role: 'user', active, deleted: false });
 const CREW = { id: 30, type: 'group', name: 'Night crew', members: [{ id: 7 }, { id: 8 }] } as unknown as GroupPersona;
@@ -47,9 +37,9 @@ describe('the group view', () => {
     const app = await open('GroupView', 'group-view', CREW);
     expect(screen.getByText('1 Employee')).toBeTruthy();
     await tap('options-button');
-    const labels = menu.open[menu.open.length - 1].labels;
+    const labels = dialogs.menu.open[dialogs.menu.open.length - 1].labels;
     expect(labels).toEqual(['Edit', 'Delete']);
-    await act(async () => { menu.choose(labels.indexOf('Delete')); });
+    await act(async () => { dialogs.menu.choose(labels.indexOf('Delete')); });
     expect(screen.getByText('All related tasks, pages and conversations will be deleted')).toBeTruthy();
     await tap('confirm-delete-box-0');
     await tap('confirm-delete-confirm');

@@ -11,6 +11,7 @@ import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { fetchIpAddress, geocodeGetCountryCode } from '@/src/utils';
 import { getCountriesCustomDictionary } from '@/src/utils/helpers/getCountriesCustomDictionary';
 import { saveLocation, type LocationRecord } from '../actions';
@@ -125,7 +126,7 @@ export function LocationEditScreen({ navigation }: { navigation: NavigationObjec
   const details = useAppSelector((state) => state.locations.location.details) as LocationRecord;
   const user = useAppSelector(selectSignedInUser);
   const deviceCountry = useAppSelector((state) => state.utils.geodata.data);
-  const orgSettings = useAppSelector((state) => state.orgSettings) as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
+  const orgSettings = useAppSelector(selectOrgSettings) as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
   const currentIpAddress = useAppSelector((state) => state.utils.ipAddress.ipAddress);
   const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
   const isNew = details.id === undefined;

@@ -13,6 +13,7 @@ import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { activeMembersOf, archivableViewOptions, useArchivableViewMenu } from '@/src/groups';
 import { archiveLocation, deleteLocation, editLocation, unarchiveLocation, type LocationRecord } from '../actions';
 import { IpAddressPickerField } from '../components/IpAddressPickerField';
@@ -35,7 +36,7 @@ function mayActOn(user: Viewer, location: LocationRecord): boolean {
 /** One location, read-only, for anyone; its menu and members for those who manage it. */
 export function LocationViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const location = useAppSelector((state) => state.locations.location.details) as LocationRecord;
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const user = useAppSelector(selectSignedInUser) as Viewer;
   const showIpAddresses = useAppSelector((state) => {
     const settings = state.orgSettings as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { AttachmentActions, AttachmentLabeledButtonBottom, AttachmentsUploadPreview } from '@/src/attachments';
+import { EditorAttachments } from '@/src/attachments';
 import { useModalState } from '@/src/common/components/dialogs';
 import { DictionaryEntry } from '@/src/common/components/display';
 import { FormRow, PersonaPickerField, TextInputField } from '@/src/common/components/fields';
@@ -71,7 +71,8 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
   const restrictedToSpecified = restricted === RESTRICTION_TYPE.SELECTED_ONLY;
   const isBulkMessagingVisible = useBulkMessage(conversationId, personas, members.length);
   const verifiedMembers = useMemo(() => members.filter((member) => member.status === 'verified'), [members]);
-  const { attachments, addAttachment, removeAttachment, clearAttachments, canUploadMoreAttachments, isUploading } = useBulkMessageAttachments();
+  const uploads = useBulkMessageAttachments();
+  const { canUploadMoreAttachments, isUploading } = uploads;
   const warningModal = useModalState();
   const errorModal = useModalState();
   const { open: openWarning } = warningModal;
@@ -172,15 +173,7 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
           </FormRow>
           <HorizontalSeparator />
           <BulkMessageAttachmentsContainer>
-            <AttachmentsUploadPreview attachments={attachments} onRemove={removeAttachment} onResend={addAttachment} horizontalSpacing={12} />
-            <AttachmentActions
-              onSelect={addAttachment}
-              onClear={() => clearAttachments()}
-              attachmentsLength={attachments.length}
-              multiple
-              canUploadMoreAttachments={canUploadMoreAttachments}
-              OpenComponent={AttachmentLabeledButtonBottom}
-            />
+            <EditorAttachments uploads={uploads} horizontalSpacing={12} canUploadMoreAttachments={canUploadMoreAttachments} />
           </BulkMessageAttachmentsContainer>
         </>
       ) : null}

@@ -5,6 +5,7 @@ import { setConversationsGroup } from '../actions';
 import { CONVERSATIONS_GROUP_DICT, SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
 import type { ConversationsGroupKey } from '../types';
 import type { MessagesEpic } from './shared';
+import { reportAndEnd } from '@/src/core/helpers/errorHandler';
 
 const isGroupKey = (value: unknown): value is ConversationsGroupKey =>
   typeof value === 'string' && Object.hasOwn(CONVERSATIONS_GROUP_DICT, value);
@@ -15,12 +16,12 @@ export const getSelectedConversationsGroupEpic: MessagesEpic = (action$, _state$
   // A second start while the read is pending replaces it.
   switchMap(() => from(KevraStorage.getItem<string>(SELECTED_CONVERSATIONS_GROUP_KEY, null)).pipe(
     mergeMap((group) => (isGroupKey(group) && group !== 'all' ? of(setConversationsGroup(group)) : EMPTY)),
-    catchError(() => EMPTY),
+    catchError(reportAndEnd),
   )),
 );
 
 export const saveSelectedConversationsGroupEpic: MessagesEpic = (action$, _state$, { KevraStorage }) => action$.pipe(
   ofCreator(setConversationsGroup),
-  mergeMap((action) => from(KevraStorage.setItem(SELECTED_CONVERSATIONS_GROUP_KEY, action.payload.group)).pipe(catchError(() => EMPTY))),
+  mergeMap((action) => from(KevraStorage.setItem(SELECTED_CONVERSATIONS_GROUP_KEY, action.payload.group)).pipe(catchError(reportAndEnd))),
   ignoreElements(),
 );

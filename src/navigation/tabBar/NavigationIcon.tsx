@@ -4,7 +4,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { useTheme } from '@/src/common/theme';
 import { WithCountBadge } from './CountBadge';
 import { tabTint } from './tabColors';
-import { isTabFeature, type TabFeatureName } from './tabFeatures';
+import { isTabFeature, type TabFeatureName } from '@/src/core/routing/tabFeatures';
 import { useTabFocused } from './useTabFocused';
 
 const TAB_ICON_SIZE = 24;

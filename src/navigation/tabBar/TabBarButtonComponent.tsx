@@ -3,7 +3,7 @@ import { Pressable, type ViewStyle } from 'react-native';
 import type { TabBarButtonProps } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { isIPad } from './TabbarLabel';
-import { getBottomNavigationConfig } from './tabPredicates';
+import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { useTabFocused } from './useTabFocused';
 
 export const tabBarButtonStyle = (iPad: boolean): ViewStyle => ({

@@ -1,11 +1,11 @@
-export { TabFeatureName, TabName, isTabFeature } from './tabFeatures';
+export { TabFeatureName, TabName, isTabFeature } from '@/src/core/routing/tabFeatures';
 export {
   getBottomNavigationConfig,
   hasAccessToMessagesFeature,
   hasAccessToTasksFeature,
   shouldShowNewsfeedInNavbar,
   type BottomNavigationOptions,
-} from './tabPredicates';
+} from '@/src/core/routing/tabPredicates';
 export { badgeText } from './badgeText';
 export { CountBadge, WithCountBadge } from './CountBadge';
 export { useTabFocused } from './useTabFocused';

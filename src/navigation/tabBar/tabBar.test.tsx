@@ -5,7 +5,7 @@ import { createRecordingKeyboard, setKeyboardOverride } from '@/platform/keyboar
 import { navigate } from '@/platform/navigation';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
-import { getBottomNavigationConfig } from './tabPredicates';
+import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { LocationEdit } from '../routes/screens';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testApp';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { TabFeatureName } from './tabFeatures';
+import type { TabFeatureName } from '@/src/core/routing/tabFeatures';
 
 // One line drawing per tab, grey until tinted when drawn.
 

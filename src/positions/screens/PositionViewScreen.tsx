@@ -10,13 +10,14 @@ import { gettext } from '@/src/common/translation';
 import type { EntityId } from '@/src/core/personaCollection';
 import { activeMembersOf, archivableViewOptions, useArchivableViewMenu } from '@/src/groups';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { archivePosition, deletePosition, editPosition, unarchivePosition } from '../actions';
 import { DELETE_POSITION_MODAL_CONFIG } from '../positionModalConfig';
 
 /** One position, read-only, with its archive, unarchive and (where the build allows) delete confirmations. */
 export function PositionViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const position = useAppSelector((state) => state.positions.position.details);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const hidden = useAppSelector((state) => Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(position.id)]));
   const members = useMemo(() => activeMembersOf(position.members as { id: EntityId }[] | undefined, personasDict), [position.members, personasDict]);
   const archived = Boolean(position.archivedAt);

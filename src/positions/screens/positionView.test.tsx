@@ -1,22 +1,12 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { positionsActionTypes as T, viewPosition } from '../actions';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
-let menu: RecordingPopupMenu;
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-});
-afterEach(() => {
-  cleanup();
-  setStoreAccess(null);
-  setPopupMenuOverride(null);
-});
+const dialogs = recordPopupMenuPerTest();
 
 const manager = { id: 3, isManager: true, isAdmin: false, role: 'manager' };
 const user = (id: number, active: boolean) => ({ id, name: `U${id}`, lastname: 'X', groupIds: [20, 23], role: 'user', active, deleted: false });
@@ -36,8 +26,8 @@ async function openOn(position: GroupPersona) {
 const tap = async (testId: string) => { await act(async () => { fireEvent.click(queryAllShownByTestId(testId)[0]); }); };
 const chooseFromMenu = async (label: string) => {
   await tap('options-button');
-  const labels = menu.open[menu.open.length - 1].labels;
-  await act(async () => { menu.choose(labels.indexOf(label)); });
+  const labels = dialogs.menu.open[dialogs.menu.open.length - 1].labels;
+  await act(async () => { dialogs.menu.choose(labels.indexOf(label)); });
   return labels;
 };
 

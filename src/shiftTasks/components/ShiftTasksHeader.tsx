@@ -13,6 +13,7 @@ import { getAvailableTabs, getDefaultTab } from '../helpers/getAvailableTabs';
 import type { TasksTab, TasksTabId } from '../types';
 import FilterButton from '../taskInstances/components/FilterButton';
 import GoToToday from '../taskInstances/components/GoToToday';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** The route each tab's stack opens on. */
 export const TAB_ROUTES: Record<TasksTabId, string> = {
@@ -65,7 +66,7 @@ export function ShiftTasksHeader({ navigation, selection, isManager, oldTasksUse
       if (id === selected?.value || !TAB_ROUTES[id]) return;
       setSelected(tabs.find((tab) => tab.value === id));
       navigation.navigate({ routeName: TAB_ROUTES[id], key: TAB_ROUTES[id] });
-      KevraStorage.setItem(TASKS_TAB_ID_KEY, id).catch(() => undefined);
+      KevraStorage.setItem(TASKS_TAB_ID_KEY, id).catch(reportUncaughtError);
     });
   };
 

@@ -7,6 +7,7 @@ import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { TASK_INSTANCES_FILTERS_KEY } from '../constants';
 import type { TaskInstanceFilters, TaskInstanceRecord } from '../types';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 export interface TaskInstancesFilterUser {
   id?: EntityId;
@@ -111,5 +112,5 @@ export function storeTaskInstancesFilters(state: RootState): void {
     if (index === -1) list.push(entry);
     else list[index] = entry;
     return KevraStorage.setItem(TASK_INSTANCES_FILTERS_KEY, list);
-  }).catch(() => undefined);
+  }).catch(reportUncaughtError);
 }

@@ -7,6 +7,7 @@ import { isManagerUser } from '../helpers/getAvailableTabs';
 import { OnboardingModal, type OnboardingModalHandle } from './OnboardingModal';
 import { getOnboardingSteps } from './getOnboardingSteps';
 import { selectSignedInUser } from '@/src/authentication';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** The tasks introduction, shown over the first task screen until the user on this phone finished it. */
 export function TasksOnboardingModal(): React.JSX.Element | null {
@@ -30,6 +31,6 @@ export function TasksOnboardingModal(): React.JSX.Element | null {
     return () => { mounted = false; };
   }, [displayed, steps.length, dispatch]);
 
-  const finish = () => { KevraStorage.setItem(TASKS_ONBOARDING_KEY, new Date().toISOString()).catch(() => undefined); };
+  const finish = () => { KevraStorage.setItem(TASKS_ONBOARDING_KEY, new Date().toISOString()).catch(reportUncaughtError); };
   return <OnboardingModal ref={modal} steps={steps} onFinish={finish} />;
 }

@@ -9,6 +9,7 @@ import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { ClosableInfoBox } from '../components/ClosableInfoBox';
 import { TaskPicture } from '../components/taskIcons';
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../constants';
@@ -35,7 +36,7 @@ export function TaskInstanceViewScreenComponent({ navigation }: { navigation: Na
   const stored = useAppSelector((state) => taskInstanceSelector(state, params.taskInstance?.id, params.sourceScreen));
   const taskInstance = stored ?? params.taskInstance;
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict) as Record<string, { color?: unknown; fullname?: string } | undefined>;
+  const personasDict = useAppSelector(selectPersonasDict) as Record<string, { color?: unknown; fullname?: string } | undefined>;
   const attachmentsOn = useIsFeatureFlagEnabled(FEATURES_ENABLED.taskTemplateAttachments);
   useStatusBarColor({ navigation, onFocusColor: params.headerColor ?? theme.brand, onBlurColor: theme.brand });
 

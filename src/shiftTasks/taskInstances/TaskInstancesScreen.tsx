@@ -7,6 +7,7 @@ import { BrandLoader } from '@/src/common/components/loaders';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { addDays } from '@/kevra-calendar-sdk';
 import {
   initializeTaskInstances, loadTaskInstances, refreshTaskInstances, setTaskInstancesCalendarPickerDate, setTaskInstancesVisibleDate,
@@ -37,7 +38,7 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
   const { data, visibleDate, isLoading, isRefreshing } = useAppSelector(selectTaskInstancesDay);
   const { calendarPickerDate, grid } = useAppSelector(selectTaskInstancesDatepicker);
   const weekdayNames = useAppSelector((state) => state.calendar.calendarPickerUtils.weekdayNames);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const user = useAppSelector(selectSignedInUser);
   const oldTasksUsed = useAppSelector((state) => Boolean(state.authentication.org?.oldTasksUsed));
   const isManager = isManagerUser(user);

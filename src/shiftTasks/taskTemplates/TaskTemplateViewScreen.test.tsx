@@ -1,22 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { describe, expect, it } from 'vitest';
 import { loadTaskTemplatesSuccess } from '../actions';
 import { renderScreen } from '../screenTesting';
 import { harnessesPerTest, settle, shiftTasksState } from '../testing';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewScreen } from './TaskTemplateViewScreen';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
 const harness = harnessesPerTest();
-let menu: RecordingPopupMenu;
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-});
-afterEach(() => {
-  cleanup();
-  setPopupMenuOverride(null);
-});
+const dialogs = recordPopupMenuPerTest();
 
 const HINT = "You cannot update a subtask's status in a template.";
 const MANAGER = { id: 1, role: 'manager', isManager: true };
@@ -64,9 +56,9 @@ describe('the task template view', () => {
     const { h, view } = open([full], full, warned);
     view.renderHeader();
     act(() => { fireEvent.click(screen.getAllByTestId('options-button')[0]); });
-    await waitFor(() => expect(menu.shown).toHaveLength(1));
-    expect(menu.shown[0].labels).toEqual(['Edit', 'Copy', 'Delete']);
-    act(() => menu.choose(2));
+    await waitFor(() => expect(dialogs.menu.shown).toHaveLength(1));
+    expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Copy', 'Delete']);
+    act(() => dialogs.menu.choose(2));
     await settle();
     expect(h.sent()).toEqual(['DELETE shifts/tasks/templates/5']);
     cleanup();

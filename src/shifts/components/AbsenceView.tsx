@@ -13,6 +13,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { viewLocation } from '@/src/locations';
 import { isSameDate, toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { canReadAbsenceComment } from '../helpers/absences';
@@ -72,7 +73,7 @@ export function AbsenceView({ navigation, kind }: { navigation: NavigationObject
   const record = recordOf(navigation, kind.param);
   const count = useAppSelector(kind.selectCount);
   const user = useAppSelector(selectSignedInUser);
-  const orgSettings = useAppSelector((state) => state.orgSettings);
+  const orgSettings = useAppSelector(selectOrgSettings);
   useMountEffect(() => {
     if (record?.user?.id !== undefined) dispatch(kind.loadSummary(record.user.id));
   });

@@ -9,6 +9,7 @@ import { gettext } from '@/src/common/translation';
 import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
 import { getUserDetails, type Persona } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { ShiftIcon } from './shiftIcons';
 
 /** A coworker as the details answer names them: a user record with `name`, or only its id. */
@@ -69,7 +70,7 @@ export function navigateToCoworkersList(known: readonly Coworker[], navigation: 
  */
 export function CoworkersViewRow({ coworkers, navigation }: { coworkers: readonly Coworker[]; navigation: NavigationObject }): React.JSX.Element | null {
   const theme = useTheme();
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict) as Directory;
+  const personasDict = useAppSelector(selectPersonasDict) as Directory;
   const known = getKnownCoworkers(coworkers, personasDict);
   if (known.length === 0) return null;
   return (

@@ -21,6 +21,8 @@ import { DATE_FORMAT_WITHOUT_YEAR, DEFAULT_DATE_FORMAT } from '@/src/config/cons
 import { onPersonaAdd } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
 import { TaskInstancesFieldComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
@@ -144,9 +146,9 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
     (state) => selectFormValue(state as never, 'dtstart', 'dtend', 'available', 'users', 'breakDuration', 'location', 'position'),
     shallowEqual,
   ) as WatchedValues;
-  const orgSettings = useAppSelector((state) => state.orgSettings) as RootState['orgSettings'] & Record<string, unknown>;
+  const orgSettings = useAppSelector(selectOrgSettings) as RootState['orgSettings'] & Record<string, unknown>;
   const orgId = useAppSelector(selectOrgId);
-  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const user = useAppSelector(selectSignedInUser) as ContextUser & { settings?: { usTimeFormat?: boolean } };
   const locations = useAppSelector((state) => state.personaCollection.data.locations);
   const positions = useAppSelector((state) => state.personaCollection.data.positions);

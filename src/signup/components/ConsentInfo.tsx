@@ -5,8 +5,9 @@ import { StyledText, TranslateWithComponents } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
 import { PRIVACY_POLICY_URL } from '@/src/gdpr';
 import { TERMS_OF_SERVICE_URL } from '../constants';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
-const open = (url: string) => () => void getLinking().openURL(url).catch(() => undefined);
+const open = (url: string) => () => void getLinking().openURL(url).catch(reportUncaughtError);
 
 /** What the user agrees to by pressing the named button, with the two pages linked. */
 export function ConsentInfo({ buttonName }: { buttonName: string }): React.JSX.Element {

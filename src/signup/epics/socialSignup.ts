@@ -41,6 +41,7 @@ export const appleSignupEpic: SignupEpic = (action$) => action$.pipe(
     const answer = await getAppleAuth().performLogin();
     const names = await appleNames(answer);
     return signupOrg({ email: answer.email ?? '', token: answer.identityToken ?? '', socialType: 'apple', ...names });
+  // A closed or refused sign-in sheet leaves the sign-up screen as it was, to try again.
   }).pipe(catchError(() => EMPTY))),
 );
 
@@ -56,6 +57,7 @@ export const googleSignupEpic: SignupEpic = (action$, state$) => action$.pipe(
         const name = typeof result.user.given_name === 'string' ? result.user.given_name : '';
         return of(signupOrg({ name, ...credential, socialType: 'google' }));
       }),
+      // A closed or refused sign-in sheet leaves the sign-up screen as it was, to try again.
       catchError(() => EMPTY),
     );
   }),

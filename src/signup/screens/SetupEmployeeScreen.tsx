@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { FadeInScreen, LogoBackgroundScreen, ScreenLoader } from '@/src/common/components/loaders';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
 import { CenteredScreen, InviteSent } from '@/src/login';
 import { setupUserAccount, userSetupSetStep, userSetupStart } from '../actions';
 import { EmailVerifyForm } from '../components/EmailVerifyForm';
@@ -15,7 +16,7 @@ export const stepAfterEmailCheck = (status: number): number => (status === 200 ?
 export function SetupEmployeeScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const setup = useAppSelector(selectUserSetup);
-  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   // The link's id comes with the route; a logout before this screen may have cleared the slice's copy.
   const param = navigation.getParam('verificationId', null);
   const verificationId = typeof param === 'string' && param !== '' ? param : setup.verificationId;

@@ -1,19 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
+import { describe, expect, it } from 'vitest';
 import { drawWithStore } from '@/src/common/components/comments/testing';
 import { TaskAttachments } from './TaskAttachments';
+import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
 
-let linking: RecordingLinking;
-beforeEach(() => {
-  linking = createRecordingLinking();
-  setLinkingOverride(linking);
-});
-afterEach(() => {
-  setLinkingOverride(null);
-  cleanup();
-});
+const recorded = recordLinkingPerTest();
 
 describe('a task\'s files', () => {
   it.each([
@@ -22,6 +14,6 @@ describe('a task\'s files', () => {
   ])('open %s as every other file in the app does', async (_case, url, opened) => {
     drawWithStore(<TaskAttachments attachments={[{ id: 70, url, s3key: 'tasks/70.pdf', mimetype: 'application/pdf', name: 'rota.pdf' }]} />);
     await act(async () => fireEvent.click(screen.getByRole('link')));
-    expect(linking.opened).toEqual(opened);
+    expect(recorded.linking.opened).toEqual(opened);
   });
 });

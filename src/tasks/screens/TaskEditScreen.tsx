@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { AttachmentActions, AttachmentLabeledButtonBottom, AttachmentsUploadPreview, useMultipleAttachments } from '@/src/attachments';
+import { EditorAttachments, useMultipleAttachments } from '@/src/attachments';
 import { ListSelectField, PersonaPickerField, TextInputField } from '@/src/common/components/fields';
 import { DatePickerFieldComponent } from '@/src/common/components/fields/dateTime';
 import { SwitchField } from '@/src/common/components/fields/pickers';
@@ -60,7 +60,8 @@ function TaskEditorBody({ navigation, isNew, initialAttachments, dirty }: Inject
   const hasDueDate = useAppSelector((state: RootState) => Boolean(selector(state, 'hasDueDate')));
   const hasTime = useAppSelector((state: RootState) => Boolean(selector(state, 'hasTime')));
   const personas = useAppSelector((state: RootState) => selector(state, 'personas') as TaskPersona[] | undefined);
-  const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, setAttachments } = useMultipleAttachments();
+  const uploads = useMultipleAttachments();
+  const { uploadedAttachments, setAttachments } = uploads;
 
   useMountEffect(() => {
     if (initialAttachments && initialAttachments.length > 0) setAttachments(initialAttachments.map(asStoredUpload));
@@ -131,14 +132,7 @@ function TaskEditorBody({ navigation, isNew, initialAttachments, dirty }: Inject
         ) : null}
       </View>
       <View style={section}>
-        <AttachmentsUploadPreview attachments={attachments} onRemove={removeAttachment} onResend={addAttachment} horizontalSpacing={12} />
-        <AttachmentActions
-          onSelect={addAttachment}
-          onClear={() => clearAttachments()}
-          attachmentsLength={attachments.length}
-          multiple
-          OpenComponent={AttachmentLabeledButtonBottom}
-        />
+        <EditorAttachments uploads={uploads} horizontalSpacing={12} />
       </View>
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { HorizontalSeparator } from '@/src/common/components';
 import { ListHeaderComponent } from '@/src/common/components/lists';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { navigateToClockIn } from '../actions';
 import { ShiftListContainer } from '../components/ShiftCard';
@@ -19,7 +20,7 @@ const REFRESH_MS = 60000;
 
 /** Whether the next shift opens for clock-in yet, worked out now and every minute while shown. */
 function useClockInAccess(shifts: readonly Shift[]): ClockInAccessData {
-  const orgSettings = useAppSelector((state) => state.orgSettings);
+  const orgSettings = useAppSelector(selectOrgSettings);
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const compute = () => getClockInAccessData(shifts as never, orgSettings, usTimeFormat);
   const [access, setAccess] = useState<ClockInAccessData>(compute);

@@ -1,24 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { timeClockActionTypes as T } from '../actions';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
-let menu: RecordingPopupMenu;
-
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-});
-
-afterEach(() => {
-  cleanup();
-  setStoreAccess(null);
-  setPopupMenuOverride(null);
-});
+const dialogs = recordPopupMenuPerTest();
 
 const own = { id: 501, assigneeNotes: 'Left early', user: { id: 7 } };
 
@@ -51,7 +39,7 @@ describe('the clock note editor', () => {
     expect(screen.getByRole('heading', { name: 'Add comment' })).toBeTruthy();
     expect(input().value).toBe('Left early');
     pressBack();
-    expect(menu.shown).toHaveLength(0);
+    expect(dialogs.menu.shown).toHaveLength(0);
     expect(focusedRoute(app.store.getState().navigation)?.routeName).not.toBe('TimeClockNoteEdit');
   });
 
@@ -67,8 +55,8 @@ describe('the clock note editor', () => {
     const app = await openEditor(own);
     type('  Left at 4  ');
     pressBack();
-    expect(menu.shown[0]?.labels).toEqual(['Discard', 'Keep editing']);
-    act(() => menu.choose(1));
+    expect(dialogs.menu.shown[0]?.labels).toEqual(['Discard', 'Keep editing']);
+    act(() => dialogs.menu.choose(1));
     expect(input().value).toBe('  Left at 4  ');
     await save();
     expect(saves(app)).toEqual([{ note: { assigneeNotes: '  Left at 4  ' }, eventId: 501 }]);

@@ -7,7 +7,7 @@ import { createRecordingDateTimePicker, setDateTimePickerOverride, type Recordin
 import { NavigationContext } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { clockNavigation } from '@/src/timeClock/TimeClockViewScreenV2/testing';

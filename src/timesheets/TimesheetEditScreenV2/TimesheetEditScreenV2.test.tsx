@@ -7,7 +7,7 @@ import { createRecordingDateTimePicker, setDateTimePickerOverride, type Recordin
 import { NavigationContext } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import {
   AUTOMATED_BREAKS, AUTOMATED_BREAKS_ORG, clockNavigation, clockScreenHarness, clockState, settle, type ClockScreenHarness,

@@ -37,6 +37,7 @@ export const geocodeGetTimezoneEpic: UtilsEpic = (action$, _state$, { apiGet }) 
   ofCreator(geocodeGetTimezone),
   mergeMap(({ payload }) => apiGet('geocode/timezone', { location: payload.location }).pipe(
     mergeMap(({ response }) => (typeof payload.callbackAction === 'function' ? of(payload.callbackAction(response)) : EMPTY)),
+    // The form keeps the time zone it shows, which the user may still choose.
     catchError(() => EMPTY),
   )),
 );

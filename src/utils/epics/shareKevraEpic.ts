@@ -7,6 +7,7 @@ import { SHARE_METHODS_DICTIONARY } from '../constants';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { shareKevra } from '../actions';
 import type { UtilsEpic } from './types';
+import { reportAndEnd } from '@/src/core/helpers/errorHandler';
 
 /** The product's public web address: the end of the share text, and the shared address. */
 export const KEVRA_PUBLIC_WEB_URL = 'https://www.kevra.example';
@@ -34,6 +35,6 @@ export const shareKevraEpic: UtilsEpic = (action$) => action$.pipe(
     mergeMap((result) => (result.action === 'sharedAction' && result.app
       ? of(analyticsTrack(ANALYTICS_EVENTS.appShared, shareMethodOf(result.app)))
       : EMPTY)),
-    catchError(() => EMPTY),
+    catchError(reportAndEnd),
   )),
 );

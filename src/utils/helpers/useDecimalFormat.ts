@@ -1,9 +1,10 @@
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import type { RootState } from '@/src/core/store';
 import type { Currency } from '@/src/utils/constants';
 import { getDecimalFormat } from './numberHelpers';
-import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
+import { selectIsLoggedIn, selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 // The utilities slice holds the current currency under `currencies`.
 const selectCurrentCurrency = (state: RootState): Currency | undefined =>
@@ -13,8 +14,8 @@ const selectCurrentCurrency = (state: RootState): Currency | undefined =>
 export function useDecimalFormat(): { decimalFormat: string } {
   const currency = useAppSelector(selectCurrentCurrency);
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const isLoggedIn = useAppSelector((state) => state.authentication.isLoggedIn);
-  const orgSettings = useAppSelector((state) => state.orgSettings);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const orgSettings = useAppSelector(selectOrgSettings);
   const laborCost = isOrgFeatureEnabled('laborCost', { isLoggedIn, orgSettings });
   return { decimalFormat: getDecimalFormat(currency, usTimeFormat, laborCost) };
 }

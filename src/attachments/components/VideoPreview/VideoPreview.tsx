@@ -11,6 +11,7 @@ import { isUnsupportedVideo, isYoutube, youtubeParser } from '../../helpers/vide
 import type { Attachment } from '@/src/common/attachment';
 import { AttachmentPreview } from '../AttachmentPreview/AttachmentPreview';
 import { VideoOverlay } from './VideoOverlay';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 // Taken once, at start.
 const WINDOW = Dimensions.get('window');
@@ -60,7 +61,7 @@ export const VideoPreview = memo(function VideoPreview({
     if (!parsed) return;
     void getYouTubePlayer().playVideo({
       apiKey: GOOGLE_API_KEY, videoId: parsed.src, startTime: finiteOrNothing(parsed.start), autoplay: true, lightboxMode: true,
-    }).catch(() => undefined);
+    }).catch(reportUncaughtError);
   };
 
   const onStillPress = () => {

@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import SimpleMarkdown from 'simple-markdown';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedReports } from '@/platform/crashReporter';
-import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
 import { Provider } from 'react-redux';
 import { ThemeProvider, themeDark, themeLight } from '@/src/common/theme';
 import { signedInUser } from '@/src/core/personaCollection/testing';
@@ -13,16 +12,9 @@ import { getMarkdownRules } from './markdownRules';
 import { MarkdownText } from './MarkdownText';
 import { RichTextBoundary } from './RichTextBoundary';
 import { sanitizeNestedBlockquotes } from './sanitizeNestedBlockquotes';
+import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
 
-let linking: RecordingLinking;
-beforeEach(() => {
-  linking = createRecordingLinking();
-  setLinkingOverride(linking);
-});
-afterEach(() => {
-  setLinkingOverride(null);
-  cleanup();
-});
+const recorded = recordLinkingPerTest();
 
 const BRAND = 'rgb(0, 133, 255)';
 const shown = () => screen.getByTestId('markdown-view').textContent;
@@ -81,7 +73,7 @@ describe('MarkdownText', () => {
   it('calls a number standing alone when tapped', async () => {
     drawWithStore(<MarkdownText text="123456" />);
     await act(async () => fireEvent.click(screen.getByTestId('clickable-phone-number')));
-    expect(linking.opened).toEqual(['tel:123456']);
+    expect(recorded.linking.opened).toEqual(['tel:123456']);
   });
 
   it('takes an international number in the phone rule, but not one followed by words', () => {
@@ -123,14 +115,14 @@ describe('links in a text', () => {
   ])('opens "%s" outside the app', async (label, text, opened) => {
     const { actions } = drawWithStore(<MarkdownText text={text} />);
     await act(async () => fireEvent.click(screen.getByText(label)));
-    expect(linking.opened).toEqual([opened]);
+    expect(recorded.linking.opened).toEqual([opened]);
     expect(actions.map((action) => action.type)).not.toContain('HANDLE_SIGNUP_DEEP_LINK');
   });
 
   it('opens an own newsfeed link in the app', async () => {
     const { actions } = drawWithStore(<MarkdownText text="[post](https://app.kevra.example/newsfeed/page/1/article/2)" />);
     await act(async () => fireEvent.click(screen.getByText('post')));
-    expect(linking.opened).toEqual([]);
+    expect(recorded.linking.opened).toEqual([]);
     expect(actions.map((action) => action.type)).toContain('HANDLE_NEWSFEED_DEEP_LINK');
   });
 
@@ -144,7 +136,7 @@ describe('links in a text', () => {
     const run = screen.getByText('run');
     expect(run.closest('[role="link"]')).toBeNull();
     await act(async () => fireEvent.click(run));
-    expect(linking.opened).toEqual([]);
+    expect(recorded.linking.opened).toEqual([]);
   });
 
   it.each([

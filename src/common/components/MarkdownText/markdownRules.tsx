@@ -218,7 +218,7 @@ export interface MarkdownRulesOptions {
  * The parser's standard rules with seven changes: lists and indented code blocks are never
  * recognised, mentions and phone numbers are rules of their own, a quote is a framed block, web
  * links follow the app's pattern, and code spans, links, "<…>" links and plain text are matched in
- * one pass over the text (linearRules.ts) with the captures of the standard patterns.
+ * one pass over the text (linearRules/) with the captures of the standard patterns.
  */
 export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions = {}): MarkdownRules {
   const rules: Record<string, MarkdownRule> = {};

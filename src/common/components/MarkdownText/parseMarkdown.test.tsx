@@ -1,14 +1,14 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import SimpleMarkdown, { type ParserRule, type SingleASTNode } from 'simple-markdown';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
+import { describe, expect, it } from 'vitest';
 import { drawWithStore } from '../comments/testing';
 import type { MentionNames } from '../mentions';
 import { getMarkdownRules, type MarkdownRule } from './markdownRules';
 import { MarkdownText } from './MarkdownText';
 import { PLAIN_TEXT_ABOVE } from './MarkdownView';
 import { markdownParserFor, MAX_INLINE_DEPTH } from './parseMarkdown';
+import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
 
 const LINK_RULES: ReadonlySet<string> = new Set(['link', 'reflink', 'autolink', 'mailto']);
 
@@ -135,21 +135,13 @@ describe('the app\'s parse', () => {
 });
 
 describe('a very long text', () => {
-  let linking: RecordingLinking;
-  beforeEach(() => {
-    linking = createRecordingLinking();
-    setLinkingOverride(linking);
-  });
-  afterEach(() => {
-    setLinkingOverride(null);
-    cleanup();
-  });
+  const recorded = recordLinkingPerTest();
 
   it('is drawn as it stands, its web links still opening', async () => {
     const text = `${'**not bold** '.repeat(Math.ceil(PLAIN_TEXT_ABOVE / 13))}see https://x.io/a.`;
     drawWithStore(<MarkdownText text={text} />);
     expect(screen.getByTestId('markdown-view').textContent).toBe(text);
     await act(async () => fireEvent.click(screen.getByRole('link')));
-    expect(linking.opened).toEqual(['https://x.io/a']);
+    expect(recorded.linking.opened).toEqual(['https://x.io/a']);
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@/src/core/personaCollection';
 import { viewEmployee, viewGroup, viewLocation, viewPosition } from '@/src/core/personaCollection/peopleActions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import {
   EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem,
 } from './rows';
@@ -72,7 +73,7 @@ const viewActions = { viewEmployee, viewLocation, viewPosition, viewGroup };
 
 /** The row with the directory, the signed-in user and the view actions taken from the store. */
 export function PersonaClickableListItem(props: PersonaClickableListItemOwnProps): React.JSX.Element | null {
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const visibleUsers = useAppSelector((state) => state.personaCollection.data.visibleUsers);
   const currentUser = useAppSelector(selectSignedInUser);
   const dispatch = useAppDispatch();

@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { LIKED_BY } from '@/src/navigation/routeNames';
+import { LIKED_BY } from '@/src/core/routing/routeNames';
 import { SingleTouchable } from '../buttons';
 import { LikeIcon } from '../icons';
 import { getPastTime } from './getPastTime';

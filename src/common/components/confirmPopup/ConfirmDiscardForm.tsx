@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useNavigation } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { PopupMenuModal } from '../menus';
 import { DISCARD_MENU_TITLE, discardMenu } from './discardMenu';
 import { HeaderCancelButton } from './HeaderCancelButton';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 // The service's own module: the navigation index pulls in screens that draw this kit.
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 
 const ignore = (): void => undefined;
 

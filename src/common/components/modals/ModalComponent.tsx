@@ -3,7 +3,7 @@ import {
   Animated, KeyboardAvoidingView, Modal as PlatformModal, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent,
 } from 'react-native';
 // The service's own module: the navigation index pulls in screens that draw this kit.
-import { HardwareBackService } from '@/src/navigation/HardwareBackService';
+import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 
 export type ModalAlign = 'flex-end' | 'center' | 'flex-start';
 export type ModalAnimationType = 'fade' | 'slide' | 'none' | 'iosSlide';

@@ -7,6 +7,7 @@ import {
   extractTypes, getEmployeesFromGroups, getPersonasFromDict, type Persona, type PersonaRef,
 } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { ListContainer, listItemGetItemLayout, listItemStyle } from '../lists';
 import { paramsOf } from './params';
 import { PickerSectionHeader } from './PickerSectionHeader';
@@ -52,7 +53,7 @@ function ReadOnlyRow({ children, noPadding }: { children: React.ReactNode; noPad
 /** A read-only list of chosen personas: one flat list of users, or sections of every kind. */
 export function SelectedListViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const { data = [], ItemComponent, itemComponentProps } = paramsOf<SelectedListParams>(navigation);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   // Built once, before the first draw, as the lists were when the screen opened.
   const [sections] = useState(() => (isUsersOnly(data) ? [] : buildSections(data)));
   const renderItem = ({ item }: { item: unknown }) => (

@@ -16,6 +16,7 @@ import { useMessageContext } from '../MessageContextMenu/messageContext';
 import { isOwnMessage } from '../MessageContextMenu/messageMenu.rules';
 import { requestMarkUnread } from '../MessageContextMenu/markUnread';
 import { selectSignedInUser } from '@/src/authentication';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** "Mark unread" for the message of the menu: nothing without a message above it. */
 export function useMarkAsUnread() {
@@ -52,7 +53,7 @@ export function useMessageContextMenuOptions(setQuotedMessage: (message: ChatMes
       label: gettext('Copy'),
       iconComponent: CopyIcon,
       // What the reader sees: single line breaks and mentions as names.
-      onPress: () => void getClipboard().setString(replaceMentions(deserializeContent(message.content ?? ''), mentionNames) ?? '').catch(() => undefined),
+      onPress: () => void getClipboard().setString(replaceMentions(deserializeContent(message.content ?? ''), mentionNames) ?? '').catch(reportUncaughtError),
     });
     if (canDelete) {
       options.push({

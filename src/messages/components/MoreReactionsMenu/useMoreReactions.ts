@@ -5,6 +5,7 @@ import {
   EMOJIS_PER_ROW, EMOJI_STORAGE_KEY, getInitialCategory, getSections, getUpdatedFrequentlyUsedEmojis, splitIntoChunks,
   type EmojiCategoryValue,
 } from './moreReactions.utils';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** The picker's sections, the current category and the search with its result rows (null when nothing matched). */
 export function useMoreReactions() {
@@ -37,7 +38,7 @@ export function useFrequentlyUsedEmojis() {
   const addEmoji = useCallback((id: string) => {
     const updated = getUpdatedFrequentlyUsedEmojis(latest.current, id);
     latest.current = updated;
-    void KevraStorage.setItem(EMOJI_STORAGE_KEY, updated).catch(() => undefined);
+    void KevraStorage.setItem(EMOJI_STORAGE_KEY, updated).catch(reportUncaughtError);
     setFrequent(updated);
   }, []);
   const frequentlyUsedEmojisInChunks = useMemo(() => (frequent ? splitIntoChunks(frequent, EMOJIS_PER_ROW) : null), [frequent]);

@@ -1,21 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { harnessesPerTest, settle } from '../../testing';
 import { renderScreen } from '../../screenTesting';
 import type { TaskInstanceRecord } from '../../types';
 import { TaskInstanceEditScreenComponent } from './TaskInstanceEditScreen';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
 const harness = harnessesPerTest();
-let menu: RecordingPopupMenu;
-beforeEach(() => {
-  menu = createRecordingPopupMenu();
-  setPopupMenuOverride(menu);
-});
-afterEach(() => {
-  cleanup();
-  setPopupMenuOverride(null);
-});
+const dialogs = recordPopupMenuPerTest();
 
 const instance: TaskInstanceRecord = {
   id: 71, title: 'Open bar', description: '', status: 'pending', assigneeId: null, locationId: null, positionId: null,
@@ -44,12 +36,12 @@ describe('the task instance editor', () => {
     expect(screen.queryByTestId('submit-header-button')).toBeNull();
     act(() => { fireEvent.click(screen.getByTestId('header-cancel-button')); });
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(menu.shown).toHaveLength(0);
+    expect(dialogs.menu.shown).toHaveLength(0);
 
     typeInto('task-title', 'Open the bar');
     view.renderHeader();
     act(() => { fireEvent.click(screen.getByTestId('header-cancel-button')); });
-    expect(menu.shown[0].title).toBe('Are you sure you want to discard changes?');
+    expect(dialogs.menu.shown[0].title).toBe('Are you sure you want to discard changes?');
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

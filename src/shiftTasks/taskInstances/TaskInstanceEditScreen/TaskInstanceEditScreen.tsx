@@ -8,6 +8,7 @@ import { useNavigationBack } from '@/src/common/hooks';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { saveTaskInstance } from '../../actions';
 import { uploadsRule } from '../../components/AttachmentsSection';
 import { TaskFormFields, taskSaveButton, useUploadingParam, withSubtaskRow } from '../../components/TaskFormFields';
@@ -53,7 +54,7 @@ interface FormOwnProps {
 export function useTaskInstanceEditScreen({ navigation, taskInstance, change }: FormOwnProps & { change: (field: string, value: unknown) => void }) {
   const dispatch = useAppDispatch();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict) as Record<string, { color?: unknown; fullname?: string } | undefined>;
+  const personasDict = useAppSelector(selectPersonasDict) as Record<string, { color?: unknown; fullname?: string } | undefined>;
   const onSave = useCallback((values: TaskInstanceRecord) => { dispatch(saveTaskInstance(values)); }, [dispatch]);
   const extraParams = useMemo(() => ({ onSave }), [onSave]);
   useNavigationBack(navigation, TASK_INSTANCE_FORM_NAME, extraParams);

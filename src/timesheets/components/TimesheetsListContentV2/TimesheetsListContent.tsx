@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { navigateToUserTimesheets } from '../../actions';
 import type { UserWeekTimesheets, WeekTimesheets } from '../../types';
 import { TimesheetEmptyState } from '../TimesheetEmptyStates/TimesheetEmptyState';
@@ -21,7 +22,7 @@ interface ListProps {
 /** The rows (employees the directory knows, by name), and the drawers of the row, header and empty list. */
 export function useTimesheetsListContent({ currentWeeksTimesheets, hasAccessToLaborCost, overtimeEnabled }: ListProps) {
   const dispatch = useAppDispatch();
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const { data } = currentWeeksTimesheets;
   const timesheets = useMemo(
     () => data.filter((group) => personasDict[String(group.userId)] !== undefined).sort((a, b) => collator.compare(a.name ?? '', b.name ?? '')),

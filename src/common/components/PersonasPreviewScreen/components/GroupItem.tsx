@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { getPersonaFromAPI, type PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { useTheme } from '@/src/common/theme';
 import { Collapsible, CollapsibleChevron } from '../../collapsible';
@@ -21,7 +22,7 @@ export interface PreviewGroup {
 export function GroupItem({ item }: { item: PreviewGroup }): React.JSX.Element {
   const theme = useTheme();
   const [isExpanded, setIsExpanded] = useState(false);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const currentUser = useAppSelector(selectSignedInUser);
   const navigateToEmployee = useNavigateToEmployee();
   const members = (item.members ?? []).map((member) => getPersonaFromAPI(member, personasDict, currentUser) as PersonaRef);

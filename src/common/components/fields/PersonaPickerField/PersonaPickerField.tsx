@@ -3,11 +3,11 @@ import type { NavigationObject } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { useWorkingEmployees } from '@/src/core/workingEmployees';
-// The route table alone: the navigation index draws the screens, which use these fields.
 import {
   EMPLOYEES_PERSONAS_SELECT_SCREEN, PERSONAS_SELECT_SCREEN, SELECTED_LIST_VIEW_SCREEN,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { PaddedRow } from '../../lists/rowPieces';
 import { PersonaClickableListItem } from '../../PersonaClickableListItem';
 import { StyledText } from '../../ui';
@@ -67,7 +67,7 @@ export function PersonaPickerField(props: PersonaPickerFieldProps): React.JSX.El
     screenTitle, singleMode = false, withoutMe = true, withoutEveryone = false, withAll = false, customEmployees,
     saveAsIds = false, testID,
   } = props;
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const { unwrapWorkingPersonas } = useWorkingEmployees();
   const value = personaFieldValue(input?.value, selected);
 

@@ -3,7 +3,8 @@ import type { NavigationObject } from '@/platform/navigation';
 import { ngettext, pgettext, gettext } from '@/src/common/translation';
 import type { DirectoryUser, PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
+import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 import { StyledText } from '../../ui';
 import type { FieldInput, FieldMeta } from '../types';
 import { ViewModeEmptyField } from '../ViewModeEmptyField';
@@ -51,7 +52,7 @@ export function EmployeePickerField(props: EmployeePickerFieldProps): React.JSX.
     hasSeparator, themeColor, manualSave, noIcon, previewScreenName, testID,
   } = props;
   const users = useAppSelector((state) => state.personaCollection.data.users);
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   const value = pickerValue<EmployeeValue>(input?.value, selected, []);
   const count = singleMode ? 0 : countActiveEmployees(Array.isArray(value) ? value : [value], users);
 

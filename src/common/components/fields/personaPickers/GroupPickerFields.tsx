@@ -6,7 +6,7 @@ import { gettext } from '@/src/common/translation';
 import { sortByKey, type GroupPersona, type PersonaRef } from '@/src/core/personaCollection';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
+import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 import { StyledText } from '../../ui';
 import { getFieldLabelText } from '../fieldAccessors';
 import type { FieldInput, FieldMeta } from '../types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { COLORS } from '@/src/config/constants';
-import { SINGLE_SELECT_SCREEN } from '@/src/navigation/routeNames';
+import { SINGLE_SELECT_SCREEN } from '@/src/core/routing/routeNames';
 import { SingleTouchable } from '../../buttons';
 import { ColorDot, ListArrowRight } from '../../lists';
 import { StyledText } from '../../ui';

@@ -1,13 +1,14 @@
 import React from 'react';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import { BasicStatusDescriptionBanner } from '../../BasicStatusDescriptionBanner';
 import { getLastEditedTimesheetUserName, UNKNOWN_EDITOR_NAME } from '../../bannerChoice';
 
 /** The last editor's full name, "[unknown]" when the directory lacks them; none when nobody is named. */
 export function useGetLastEditedTimesheetUserName(timesheetProjections: readonly TimesheetProjection[] | null | undefined): string | undefined {
-  const personasDict = useAppSelector((state) => state.personaCollection.data.personasDict);
+  const personasDict = useAppSelector(selectPersonasDict);
   return getLastEditedTimesheetUserName(timesheetProjections, personasDict as Record<string, { fullname?: string }>);
 }
 

@@ -1,7 +1,7 @@
 import { back, backPress, type BackPressSource, type NavigationAction, type NavigationState } from '@/platform/navigation';
 import { DASHBOARD_FEATURE, DASHBOARD_TAB_NAME } from '@/src/common/constants';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
-import { backToMenu, isAtMenuPageRoot } from './menuPages';
+import { backToMenu, isAtMenuPageRoot } from './menuPageBack';
 
 /** What the service needs of the native shell. */
 export interface BackgroundShell {

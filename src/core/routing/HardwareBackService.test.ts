@@ -8,7 +8,7 @@ import {
   type NavigationState,
 } from '@/platform/navigation';
 import { HardwareBackButtonService, isAtDashboardRoot } from './HardwareBackService';
-import { navAfter } from './testing';
+import { navAfter } from '@/src/navigation/testing';
 
 function setUp(...steps: NavigationAction[]) {
   const button = createRecordingBackPress();

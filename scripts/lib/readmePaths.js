@@ -1,0 +1,114 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/*
+ * Finds the paths a README names that do not exist: the maps must not send a reader to a file or
+ * folder that has moved or gone. A name counts as a path when it stands in backticks or is a
+ * Markdown link's target, and either ends in a file ending (`epics/loading.ts`, `index.ts`) or holds
+ * a slash and starts at a folder that exists, or ends in a slash (`components/Grid/`). A path is
+ * looked up from the README's folder, each folder below it (a map names the parts of its parts:
+ * `store/` of `app/`) and each folder above it up to the repository (src/'s paths); a bare file name
+ * may stand anywhere in the repository. Names with placeholders (`<feature>`, `*`, `…`), commands
+ * (spaces), addresses (`/v1/…`, `http:`), packages (`@scope/name`) and the build's output (`dist/`)
+ * are left alone.
+ */
+
+const SKIPPED_FOLDERS = new Set(['node_modules', '.git', 'dist', 'coverage', '.test-results', '.temp']);
+const FILE_ENDING = /\.(tsx?|jsx?|mjs|cjs|json|md|css|html|po|pot|sh|ya?ml|txt)$/;
+const MODULE_ENDINGS = ['', '.ts', '.tsx', '.js', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx', '/index.js'];
+
+/** The README files of the tree and the names of all its files, once. */
+export function scanTree(root) {
+  const readmes = [];
+  const fileNames = new Set();
+  const folders = [];
+  (function walk(dir) {
+    folders.push(dir);
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (SKIPPED_FOLDERS.has(entry.name)) continue;
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else {
+        fileNames.add(entry.name);
+        if (entry.name === 'README.md') readmes.push(full);
+      }
+    }
+  })(root);
+  return { readmes: readmes.sort(), fileNames, folders };
+}
+
+/** The names in backticks and the links' targets of a Markdown text, outside fenced blocks, with their lines. */
+export function namedPaths(text) {
+  const names = [];
+  let fenced = false;
+  text.split('\n').forEach((line, index) => {
+    if (/^\s*```/.test(line)) {
+      fenced = !fenced;
+      return;
+    }
+    if (fenced) return;
+    for (const match of line.matchAll(/`([^`]+)`/g)) names.push({ name: match[1], line: index + 1 });
+    for (const match of line.matchAll(/\]\(([^)\s]+)\)/g)) names.push({ name: match[1], line: index + 1, link: true });
+  });
+  return names;
+}
+
+const exists = (file) => MODULE_ENDINGS.some((ending) => fs.existsSync(file + ending));
+const isFolder = (folder) => fs.existsSync(folder) && fs.statSync(folder).isDirectory();
+
+/** The folders a README's paths may start from: its own, those below it and those above it up to the root. */
+function startFolders(readme, root, allFolders) {
+  const own = path.dirname(readme);
+  const starts = allFolders.filter((folder) => folder === own || folder.startsWith(own + path.sep));
+  for (let dir = path.dirname(own); own !== root; dir = path.dirname(dir)) {
+    starts.push(dir);
+    if (dir === root || dir === path.dirname(dir)) break;
+  }
+  return starts;
+}
+
+/** Whether a name is checked at all, and in what form: null to leave it alone. */
+function asPath(raw, link) {
+  let name = raw.trim().replace(/#.*$/, '').replace(/:\d+(-\d+)?$/, '');
+  if (link && /^[a-z]+:/i.test(name)) return null;
+  if (name === '' || /[\s<>*…{}$|'"=]/.test(name) || /^(\/|https?:|[a-z]+:\/\/)/i.test(name)) return null;
+  if (name.startsWith('@') && !name.startsWith('@/')) return null;
+  if (name.startsWith('.') && !name.startsWith('./') && !name.startsWith('../')) return null;
+  name = name.replace(/^\.\//, '');
+  if (/^(dist|node_modules)(\/|$)/.test(name)) return null;
+  if (FILE_ENDING.test(name) || name.includes('/')) return name;
+  return null;
+}
+
+/** The paths one README names that do not exist, as { name, line }. */
+export function missingPaths(readme, root, { fileNames, folders: allFolders }) {
+  const folders = startFolders(readme, root, allFolders);
+  const missing = [];
+  for (const { name: raw, line, link } of namedPaths(fs.readFileSync(readme, 'utf8'))) {
+    const name = asPath(raw, link);
+    if (!name) continue;
+    const trimmed = name.replace(/\/$/, '');
+    const bases = name.startsWith('@/') ? [root] : folders;
+    const relative = name.startsWith('@/') ? trimmed.slice(2) : trimmed;
+    if (!relative.includes('/')) {
+      if (fileNames.has(relative) || bases.some((base) => exists(path.join(base, relative)))) continue;
+      missing.push({ name: raw, line });
+      continue;
+    }
+    // A slashed name without a file ending is a path only if it starts at a folder (not a rule's name like `import/no-cycle`).
+    const first = relative.split('/')[0];
+    const looksLikePath = FILE_ENDING.test(relative) || name.endsWith('/') || first === '..'
+      || bases.some((base) => isFolder(path.join(base, first)));
+    if (!looksLikePath) continue;
+    if (bases.some((base) => exists(path.join(base, relative)))) continue;
+    missing.push({ name: raw, line });
+  }
+  return missing;
+}
+
+/** Every missing path of every README below root, as lines "file:line names `x`, which does not exist". */
+export function readmeProblems(root) {
+  const tree = scanTree(root);
+  return tree.readmes.flatMap((readme) => missingPaths(readme, root, tree)
+    .map(({ name, line }) => `${path.relative(root, readme)}:${line} names \`${name}\`, which does not exist`));
+}

@@ -1,0 +1,127 @@
+import { catchError, defer, from, map, mergeMap, of, type Observable } from 'rxjs';
+import { navigate } from '@/platform/navigation';
+import { FEATURES_ENABLED } from '@/src/common/features';
+import { gettext } from '@/src/common/translation';
+import { resolveTimeOffConflicts, schedulingConflictOf } from '@/src/conflicts';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
+import type { RootState } from '@/src/core/store';
+import { extractShiftConflicts } from '@/src/shifts';
+import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import {
+  approveTimeOff, approveTimeOffConflict, approveTimeOffFailure, approveTimeOffSuccess, clearTimeOffDetails,
+  deleteTimeOff, deleteTimeOffFailure, deleteTimeOffSuccess, denyTimeOff, denyTimeOffFailure, denyTimeOffSuccess,
+  editTimeOff, saveTimeOff, saveTimeOffConflict, saveTimeOffFailure, saveTimeOffSuccess,
+} from '../actions';
+import { toTimeOffWire } from '../helpers/wireForm';
+import { savedTimeOff, signedInUser, type ShiftRecord, type TimeOffsEmitted, type TimeOffsEpic } from './types';
+
+// The requests on one time off: its editor opened, saved, approved, denied, deleted. A refusal for
+// conflicts hands the request over to the conflict flow (conflicts.ts).
+
+export const TIME_OFF_EDIT_ROUTE = 'TimeOffEdit';
+
+const conflictQuery = (ignoreConflicts: unknown) => ({
+  ignoreConflicts: ignoreConflicts === true ? 'true' : 'false',
+  ...(FEATURES_ENABLED.ptoConflicts ? { checkConflicts: 'all' } : {}),
+});
+
+/** The conflicting shifts the conflict store held when the request was asked for. */
+function heldShiftConflicts(state: RootState): ShiftRecord[] {
+  const conflicts = (state.conflicts.allConflicts as { conflicts?: unknown[] } | undefined)?.conflicts;
+  return extractShiftConflicts((Array.isArray(conflicts) ? conflicts : []) as never) as ShiftRecord[];
+}
+
+function resolveStep(resolveConflictAction: unknown, shifts: ShiftRecord[]): TimeOffsEmitted[] {
+  if (!FEATURES_ENABLED.timeOffConflictsApproval || !resolveConflictAction || shifts.length === 0) return [];
+  return [resolveTimeOffConflicts(resolveConflictAction as string, shifts)];
+}
+
+const ofOutcome = <R>(call: () => Observable<R>, onAnswer: (answer: R) => TimeOffsEmitted[], onFailure: (error: unknown) => TimeOffsEmitted[]) =>
+  defer(call).pipe(
+    map((answer) => ({ ok: true as const, answer })),
+    catchError((error: unknown) => of({ ok: false as const, error })),
+    mergeMap((outcome) => from(outcome.ok ? onAnswer(outcome.answer) : onFailure(outcome.error))),
+  );
+
+export const editTimeOffEpic: TimeOffsEpic = (action$) => action$.pipe(
+  ofCreator(editTimeOff),
+  mergeMap(({ payload: { isNew, dateStart } }) => from([
+    ...(isNew ? [clearTimeOffDetails()] : []),
+    navigate({ routeName: TIME_OFF_EDIT_ROUTE, params: { dateStart } }),
+  ])),
+);
+
+export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(saveTimeOff),
+  mergeMap((action) => {
+    const { timeOff, reset, ignoreConflicts, resolveConflictAction } = action.payload;
+    const state = state$.value;
+    const editorKey = shownScreenKey(state.navigation);
+    const isManager = signedInUser(state).isManager === true;
+    const shifts = heldShiftConflicts(state);
+    return ofOutcome(
+      () => CalendarService.saveTimeOff(toTimeOffWire(timeOff, state) as never, conflictQuery(ignoreConflicts)),
+      (answer) => {
+        if (typeof reset === 'function') reset();
+        return [
+          ...resolveStep(resolveConflictAction, shifts),
+          saveTimeOffSuccess(answer),
+          addSuccessToast(isManager ? gettext('Time off has been saved.') : gettext('Time off has been requested.')),
+          closeScreen(editorKey),
+          setFormSubmitInProgress(false),
+        ];
+      },
+      (error) => {
+        const conflicts = schedulingConflictOf(error);
+        return [conflicts ? saveTimeOffConflict(conflicts, timeOff, reset) : saveTimeOffFailure(error), setFormSubmitInProgress(false)];
+      },
+    );
+  }),
+);
+
+export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(approveTimeOff),
+  mergeMap((action) => {
+    const { timeOff, ignoreConflicts, resolveConflictAction } = action.payload;
+    const shifts = heldShiftConflicts(state$.value);
+    const screenKey = shownScreenKey(state$.value.navigation);
+    return ofOutcome(
+      () => CalendarService.approveTimeOff(savedTimeOff(timeOff), conflictQuery(ignoreConflicts)),
+      (answer) => [
+        ...resolveStep(resolveConflictAction, shifts),
+        approveTimeOffSuccess(answer),
+        addSuccessToast(gettext('Time off request has been approved.')),
+        closeScreen(screenKey),
+      ],
+      (error) => {
+        const conflicts = schedulingConflictOf(error);
+        return [conflicts ? approveTimeOffConflict(conflicts, timeOff) : approveTimeOffFailure(error)];
+      },
+    );
+  }),
+);
+
+export const denyTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(denyTimeOff),
+  mergeMap(({ payload: { timeOff } }) => {
+    const screenKey = shownScreenKey(state$.value.navigation);
+    return ofOutcome(
+      () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
+      (answer) => [denyTimeOffSuccess(answer), addSuccessToast(gettext('Time off request has been rejected.')), closeScreen(screenKey)],
+      (error) => [denyTimeOffFailure(error)],
+    );
+  }),
+);
+
+export const deleteTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
+  ofCreator(deleteTimeOff),
+  mergeMap(({ payload: { timeOff } }) => {
+    const screenKey = shownScreenKey(state$.value.navigation);
+    return ofOutcome(
+      () => CalendarService.deleteTimeOff(savedTimeOff(timeOff)),
+      (answer) => [deleteTimeOffSuccess(answer), addSuccessToast(gettext('Time off has been deleted.')), closeScreen(screenKey)],
+      (error) => [deleteTimeOffFailure(error)],
+    );
+  }),
+);
