@@ -61,7 +61,7 @@ export default tseslint.config(
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
-    // Being split on its own branch (the schedule's speed work); the exception goes with that split.
+    // The schedule's full pass, kept in one module while its speed work goes on; to be split along its steps.
     files: ['src/calendar/helpers/weekPass.ts'],
     rules: { 'max-lines': 'off' },
   },
